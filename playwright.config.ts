@@ -1,0 +1,61 @@
+import { execSync } from "node:child_process";
+import { defineConfig, devices } from "@playwright/test";
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync("command -v chromium", { encoding: "utf8" }).trim();
+  } catch {
+    return "/usr/bin/chromium";
+  }
+}
+
+export const E2E_GATEWAY_PORT = 4100;
+export const E2E_APP_PORT = 5174;
+const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
+
+export default defineConfig({
+  testDir: "e2e",
+  timeout: 60_000,
+  fullyParallel: false,
+  workers: 1,
+  reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],
+  use: {
+    ...devices["Pixel 5"],
+    viewport: { width: 360, height: 640 },
+    hasTouch: true,
+    isMobile: true,
+    baseURL: `http://localhost:${E2E_APP_PORT}`,
+    trace: "off",
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: `node_modules/.bin/tsx gateway/main.ts --port ${E2E_GATEWAY_PORT}`,
+      url: `${gateway}/health`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      command: `node_modules/.bin/vite --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
+      url: `http://localhost:${E2E_APP_PORT}`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+      env: {
+        VITE_GATEWAY_URL_PROD: gateway,
+        VITE_WEB_URL_PROD: gateway,
+        VITE_MEDIA_URL_PROD: gateway,
+      },
+    },
+  ],
+});

@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare const __APP_VERSION__: string;
+declare const __APP_BUILD__: string;
+
+interface ImportMetaEnv {
+  /** "true" only in a production release build: closes developer tools. */
+  readonly VITE_RELEASE?: string;
+  readonly VITE_GATEWAY_URL_DEV?: string;
+  readonly VITE_GATEWAY_URL_BETA?: string;
+  readonly VITE_GATEWAY_URL_PROD?: string;
+  readonly VITE_WEB_URL_DEV?: string;
+  readonly VITE_WEB_URL_BETA?: string;
+  readonly VITE_WEB_URL_PROD?: string;
+  readonly VITE_MEDIA_URL_DEV?: string;
+  readonly VITE_MEDIA_URL_BETA?: string;
+  readonly VITE_MEDIA_URL_PROD?: string;
+}
