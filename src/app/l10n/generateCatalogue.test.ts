@@ -1,0 +1,74 @@
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  ARGUMENTS_PATH,
+  CatalogueError,
+  L10N_PATH,
+  MESSAGES_PATH,
+  main,
+  parseCatalogue,
+} from "../../../scripts/generateCatalogue";
+
+describe("parseCatalogue", () => {
+  it.each([
+    ["a text that is not a string", { a: 1 }, {}, /not a string/],
+    ["a key that is no member name", { "a-b": "x" }, {}, /cannot be a member name/],
+    ["the key constructor", { constructor: "x" }, {}, /cannot be a member name/],
+    ["a gap in the placeholders", { a: "{0} {2}" }, { a: ["text", "text", "text"] }, /not \{1\}/],
+    ["placeholders without kinds", { a: "{0}" }, {}, /must give its argument kinds/],
+    ["too few kinds", { a: "{0} {1}" }, { a: ["text"] }, /2 placeholder\(s\) but 1/],
+    ["an unknown kind", { a: "{0}" }, { a: ["date"] }, /must give its argument kinds/],
+    ["kinds for a fixed text", { a: "x" }, { a: ["text"] }, /has no placeholders/],
+    ["kinds for a missing key", { a: "x" }, { b: ["text"] }, /without a text: b/],
+  ])("rejects %s", (_, messages, kinds, message) => {
+    expect(() => parseCatalogue(messages, kinds)).toThrow(CatalogueError);
+    expect(() => parseCatalogue(messages, kinds)).toThrow(message);
+  });
+
+  it("keeps table order and splits texts at their placeholders", () => {
+    const entries = parseCatalogue({ b: "x", a: "{1}-{0}!" }, { a: ["int", "any"] });
+    expect(entries.map((entry) => entry.key)).toEqual(["b", "a"]);
+    expect(entries[1]?.segments).toEqual([
+      { literal: "", argument: 1 },
+      { literal: "-", argument: 0 },
+      { literal: "!", argument: null },
+    ]);
+  });
+});
+
+describe("generateCatalogue", () => {
+  let root: string;
+
+  beforeEach(() => {
+    root = mkdtempSync(join(tmpdir(), "catalogue-"));
+    mkdirSync(join(root, "src/l10n"), { recursive: true });
+    writeFileSync(join(root, MESSAGES_PATH), JSON.stringify({ hello: "halo", count: "{0} item" }));
+    writeFileSync(join(root, ARGUMENTS_PATH), JSON.stringify({ count: ["int"] }));
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it("fails the check until the files are generated, then passes until the table changes", () => {
+    expect(main(["--check"], root)).toBe(1);
+    expect(main([], root)).toBe(0);
+    expect(main(["--check"], root)).toBe(0);
+    const generated = readFileSync(join(root, L10N_PATH), "utf8");
+    expect(generated).toContain("count(arg0: number): string");
+    writeFileSync(join(root, MESSAGES_PATH), JSON.stringify({ hello: "hai", count: "{0} item" }));
+    expect(main(["--check"], root)).toBe(1);
+    expect(console.error).toHaveBeenLastCalledWith(expect.stringContaining("npm run catalogue"));
+  });
+
+  it("reports a broken table without writing anything", () => {
+    writeFileSync(join(root, MESSAGES_PATH), "{ not json");
+    expect(main([], root)).toBe(1);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining(`Cannot read ${MESSAGES_PATH}`));
+  });
+});
