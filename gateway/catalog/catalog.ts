@@ -1,0 +1,340 @@
+// Demo catalogue of the local gateway: brands, products and their analytics
+// blocks, deterministic so tests can rely on ids, names and prices.
+
+export interface SeedBrand {
+  id: number;
+  code: string;
+  title: string;
+  status: "NEW" | "BEST_SELLER" | "IS_SWISS" | "";
+  popular: boolean;
+  /** Colour of the generated logo and watch faces. */
+  colour: string;
+  country: string;
+}
+
+export interface SeedProduct {
+  id: number;
+  name: string;
+  slug: string;
+  brand: SeedBrand;
+  category: "jam-tangan" | "strap";
+  gender: "pria" | "wanita" | "unisex";
+  movement: "Automatic" | "Quartz" | "Solar" | "Mechanical";
+  strapMaterial: "Stainless Steel" | "Leather" | "Rubber" | "Nylon" | "Titanium";
+  colour: string;
+  lugWidth: number;
+  sku: string;
+  price: number;
+  slicePrice: number;
+  discount: string;
+  rating: number;
+  review: number;
+  stock: number;
+  isNewArrival: boolean;
+  isBestSeller: boolean;
+  isFreeShipping: boolean;
+  isFreeInsurance: boolean;
+  isBundlingStrap: boolean;
+  isJdm: boolean;
+  isComingSoon: boolean;
+  isPreorder: boolean;
+  event: { status: boolean; badge: string; title: string } | null;
+  genres: string[];
+  specials: Array<"onlyforyou" | "clearancesale" | "freedelivery" | "eventsale">;
+}
+
+export const BRANDS: SeedBrand[] = [
+  {
+    id: 1,
+    code: "seiko",
+    title: "Seiko",
+    status: "BEST_SELLER",
+    popular: true,
+    colour: "#1f4e8c",
+    country: "Jepang",
+  },
+  {
+    id: 2,
+    code: "casio",
+    title: "Casio",
+    status: "BEST_SELLER",
+    popular: true,
+    colour: "#2b2b2b",
+    country: "Jepang",
+  },
+  {
+    id: 3,
+    code: "tissot",
+    title: "Tissot",
+    status: "IS_SWISS",
+    popular: true,
+    colour: "#9c1c24",
+    country: "Swiss",
+  },
+  {
+    id: 4,
+    code: "citizen",
+    title: "Citizen",
+    status: "",
+    popular: true,
+    colour: "#0f6b5c",
+    country: "Jepang",
+  },
+  {
+    id: 5,
+    code: "orient",
+    title: "Orient",
+    status: "NEW",
+    popular: true,
+    colour: "#7a5c1e",
+    country: "Jepang",
+  },
+  {
+    id: 6,
+    code: "hamilton",
+    title: "Hamilton",
+    status: "IS_SWISS",
+    popular: true,
+    colour: "#3d3d6b",
+    country: "Swiss",
+  },
+  {
+    id: 7,
+    code: "fossil",
+    title: "Fossil",
+    status: "",
+    popular: true,
+    colour: "#8a4b2a",
+    country: "Amerika",
+  },
+  {
+    id: 8,
+    code: "alexandre-christie",
+    title: "Alexandre Christie",
+    status: "BEST_SELLER",
+    popular: true,
+    colour: "#5b2a86",
+    country: "Indonesia",
+  },
+  {
+    id: 9,
+    code: "swatch",
+    title: "Swatch",
+    status: "IS_SWISS",
+    popular: false,
+    colour: "#d2432c",
+    country: "Swiss",
+  },
+  {
+    id: 10,
+    code: "g-shock",
+    title: "G-Shock",
+    status: "NEW",
+    popular: true,
+    colour: "#111111",
+    country: "Jepang",
+  },
+];
+
+const MODELS = [
+  "Presage Cocktail Time",
+  "Prospex Diver",
+  "Classic Chronograph",
+  "Heritage Automatic",
+  "Aqua Terra",
+  "Field Khaki",
+  "Bambino Open Heart",
+  "Promaster Eco-Drive",
+  "Minimalist Slim",
+  "Vintage Day-Date",
+];
+
+const MOVEMENTS: SeedProduct["movement"][] = ["Automatic", "Quartz", "Solar", "Mechanical"];
+const STRAPS: SeedProduct["strapMaterial"][] = ["Stainless Steel", "Leather", "Rubber", "Nylon", "Titanium"];
+const COLOURS = ["Hitam", "Biru", "Perak", "Hijau", "Putih", "Cokelat", "Emas"];
+const GENDERS: SeedProduct["gender"][] = ["pria", "wanita", "unisex"];
+const STRAP_NAMES = [
+  "Strap Kulit Italia",
+  "Strap Karet Diver",
+  "Strap Nylon NATO",
+  "Bracelet Oyster",
+  "Strap Mesh Milanese",
+];
+
+function slugify(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/(^-|-$)/g, "");
+}
+
+/** A small deterministic generator so the seed is the same in every run. */
+function mulberry32(seed: number): () => number {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function roundPrice(value: number): number {
+  return Math.round(value / 50_000) * 50_000;
+}
+
+function buildProducts(): SeedProduct[] {
+  const random = mulberry32(20261221);
+  const products: SeedProduct[] = [];
+  let id = 1001;
+  for (const brand of BRANDS) {
+    for (let i = 0; i < 6; i++) {
+      const model = MODELS[(brand.id * 3 + i) % MODELS.length] ?? "Classic";
+      const name = `${brand.title} ${model} ${String.fromCharCode(65 + i)}${100 + brand.id * 7 + i}`;
+      const base = roundPrice(1_250_000 + random() * (brand.status === "IS_SWISS" ? 18_000_000 : 6_500_000));
+      const discounted = random() < 0.5;
+      const percent = discounted ? ([10, 15, 20, 25, 30][Math.floor(random() * 5)] ?? 10) : 0;
+      const price = discounted ? roundPrice(base * (1 - percent / 100)) : base;
+      const n = products.length;
+      products.push({
+        id,
+        name,
+        slug: slugify(name),
+        brand,
+        category: "jam-tangan",
+        gender: GENDERS[n % GENDERS.length] ?? "unisex",
+        movement: MOVEMENTS[n % MOVEMENTS.length] ?? "Quartz",
+        strapMaterial: STRAPS[(n * 3) % STRAPS.length] ?? "Leather",
+        colour: COLOURS[n % COLOURS.length] ?? "Hitam",
+        lugWidth: [18, 20, 22][n % 3] ?? 20,
+        sku: `${brand.code.slice(0, 3).toUpperCase()}-${id}`,
+        price,
+        slicePrice: discounted ? base : 0,
+        discount: discounted ? `${percent}%` : "",
+        rating: Math.round((3.6 + random() * 1.4) * 10) / 10,
+        review: Math.floor(random() * 240),
+        stock: n % 17 === 0 ? 0 : 3 + Math.floor(random() * 40),
+        isNewArrival: i === 0 || i === 5,
+        isBestSeller: i === 1 || i === 2,
+        isFreeShipping: n % 4 === 0,
+        isFreeInsurance: n % 5 === 0,
+        isBundlingStrap: n % 7 === 0,
+        isJdm: brand.country === "Jepang" && i === 3,
+        isComingSoon: n === 58,
+        isPreorder: n === 47,
+        event: n % 9 === 4 ? { status: true, badge: "", title: "Harbolnas 12.12" } : null,
+        genres: [
+          brand.status === "IS_SWISS" ? "swiss-made" : "",
+          i % 2 === 0 ? "dress-watch" : "sport-watch",
+        ].filter((g) => g !== ""),
+        specials: [
+          ...(n % 2 === 0 ? (["onlyforyou"] as const) : []),
+          ...(discounted ? (["clearancesale"] as const) : []),
+          ...(n % 4 === 0 ? (["freedelivery"] as const) : []),
+          ...(n % 9 === 4 ? (["eventsale"] as const) : []),
+        ],
+      });
+      id++;
+    }
+  }
+  for (let i = 0; i < STRAP_NAMES.length; i++) {
+    const brand = BRANDS[i * 2] ?? BRANDS[0];
+    if (!brand) continue;
+    const name = `${STRAP_NAMES[i]} ${20 + (i % 3) * 2}mm`;
+    products.push({
+      id,
+      name,
+      slug: slugify(name),
+      brand,
+      category: "strap",
+      gender: "unisex",
+      movement: "Quartz",
+      strapMaterial: STRAPS[i % STRAPS.length] ?? "Leather",
+      colour: COLOURS[i] ?? "Hitam",
+      lugWidth: 20 + (i % 3) * 2,
+      sku: `STR-${id}`,
+      price: 350_000 + i * 100_000,
+      slicePrice: 0,
+      discount: "",
+      rating: 4.5,
+      review: 12 + i,
+      stock: 25,
+      isNewArrival: false,
+      isBestSeller: false,
+      isFreeShipping: true,
+      isFreeInsurance: false,
+      isBundlingStrap: true,
+      isJdm: false,
+      isComingSoon: false,
+      isPreorder: false,
+      event: null,
+      genres: ["strap"],
+      specials: ["freedelivery"],
+    });
+    id++;
+  }
+  return products;
+}
+
+export const PRODUCTS: SeedProduct[] = buildProducts();
+
+export function productById(id: number): SeedProduct | undefined {
+  return PRODUCTS.find((p) => p.id === id);
+}
+
+/** The path under which the gateway serves a product's generated picture. */
+export function productImagePath(product: SeedProduct): string {
+  return `/media/products/${product.id}.svg`;
+}
+
+export function brandImagePath(brand: SeedBrand): string {
+  return `/media/brands/${brand.code}.svg`;
+}
+
+/** The analytics block the app's product card selection asks for. */
+export function productAnalytic(product: SeedProduct, listId: string, listName: string, mediaBase: string) {
+  return {
+    brandID: String(product.brand.id),
+    brandName: product.brand.title,
+    categoryID: product.category === "strap" ? "2" : "1",
+    categoryName: product.category === "strap" ? "Strap" : "Jam Tangan",
+    function: product.movement === "Solar" ? "Solar Powered" : "Time Only",
+    lugWidth: `${product.lugWidth}mm`,
+    movement: product.movement,
+    productBrand: product.brand.title,
+    productColour: product.colour,
+    productID: String(product.id),
+    productImage: `${mediaBase}${productImagePath(product)}`,
+    productLink: `/p/${product.slug}`,
+    productName: product.name,
+    productPrice: String(product.price),
+    productSku: product.sku,
+    strapMaterial: product.strapMaterial,
+    subBrandID: String(product.brand.id),
+    subBrandName: product.brand.title,
+    productQty: 1,
+    subtotal: product.price,
+    items: [
+      {
+        index: 0,
+        item_id: String(product.id),
+        item_name: product.name,
+        item_brand: product.brand.title,
+        item_category: product.category === "strap" ? "Strap" : "Jam Tangan",
+        item_category2: product.gender,
+        item_category3: product.movement,
+        item_category4: product.strapMaterial,
+        item_category5: product.colour,
+        item_variant: product.colour,
+        item_list_id: listId,
+        item_list_name: listName,
+        coupon: "",
+        price: product.price,
+        quantity: 1,
+        discount: product.slicePrice > 0 ? product.slicePrice - product.price : 0,
+        currency: "IDR",
+        affiliation: "Sapphora",
+      },
+    ],
+  };
+}

@@ -1,0 +1,93 @@
+// Generated artwork so the demo never loads a picture from outside.
+import { BRANDS, PRODUCTS } from "./catalog";
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+export function watchSvg(title: string, colour: string, strap: string, seed: number): string {
+  const hourAngle = (seed * 37) % 360;
+  const minuteAngle = (seed * 71) % 360;
+  const strapColour =
+    strap === "Leather" ? "#6b4226" : strap === "Rubber" ? "#222" : strap === "Nylon" ? "#4a5a3a" : "#b8b8b8";
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
+<rect width="400" height="400" fill="#f4f1ec"/>
+<rect x="155" y="20" width="90" height="360" rx="24" fill="${strapColour}"/>
+<circle cx="200" cy="200" r="118" fill="#d9d9d9"/>
+<circle cx="200" cy="200" r="104" fill="${colour}"/>
+${Array.from({ length: 12 }, (_, i) => {
+  const a = (i * Math.PI) / 6;
+  const x1 = 200 + Math.sin(a) * 88;
+  const y1 = 200 - Math.cos(a) * 88;
+  const x2 = 200 + Math.sin(a) * 98;
+  const y2 = 200 - Math.cos(a) * 98;
+  return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${x2.toFixed(1)}" y2="${y2.toFixed(1)}" stroke="#fff" stroke-width="${i % 3 === 0 ? 6 : 3}"/>`;
+}).join("")}
+<line x1="200" y1="200" x2="200" y2="140" stroke="#fff" stroke-width="8" stroke-linecap="round" transform="rotate(${hourAngle} 200 200)"/>
+<line x1="200" y1="200" x2="200" y2="118" stroke="#fff" stroke-width="5" stroke-linecap="round" transform="rotate(${minuteAngle} 200 200)"/>
+<circle cx="200" cy="200" r="8" fill="#f68522"/>
+<text x="200" y="262" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>
+</svg>`;
+}
+
+export function logoSvg(title: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 120" width="240" height="120">
+<rect width="240" height="120" rx="12" fill="#ffffff"/>
+<text x="120" y="70" font-family="Georgia, serif" font-size="${title.length > 12 ? 18 : 28}" font-weight="bold" fill="${colour}" text-anchor="middle">${escapeXml(title.toUpperCase())}</text>
+</svg>`;
+}
+
+export function bannerSvg(
+  title: string,
+  subtitle: string,
+  colour: string,
+  width = 720,
+  height = 360,
+): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#181818"/></linearGradient></defs>
+<rect width="${width}" height="${height}" fill="url(#g)"/>
+<circle cx="${width * 0.78}" cy="${height / 2}" r="${height * 0.34}" fill="none" stroke="#f68522" stroke-width="10"/>
+<text x="40" y="${height * 0.45}" font-family="sans-serif" font-size="${Math.round(height * 0.13)}" font-weight="bold" fill="#fff">${escapeXml(title)}</text>
+<text x="40" y="${height * 0.62}" font-family="sans-serif" font-size="${Math.round(height * 0.07)}" fill="#f6ba22">${escapeXml(subtitle)}</text>
+</svg>`;
+}
+
+/** Looks up the generated picture for a media path, or null when there is none. */
+export function mediaFor(path: string): string | null {
+  const product = /^\/media\/products\/(\d+)\.svg$/.exec(path);
+  if (product) {
+    const p = PRODUCTS.find((x) => x.id === Number(product[1]));
+    return p ? watchSvg(p.brand.title, p.brand.colour, p.strapMaterial, p.id) : null;
+  }
+  const brand = /^\/media\/brands\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (brand) {
+    const b = BRANDS.find((x) => x.code === brand[1]);
+    return b ? logoSvg(b.title, b.colour) : null;
+  }
+  const banner = /^\/media\/banners\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (banner) {
+    const key = banner[1] ?? "";
+    const found = BANNERS[key];
+    return found ? bannerSvg(found.title, found.subtitle, found.colour, found.width, found.height) : null;
+  }
+  return null;
+}
+
+export const BANNERS: Record<
+  string,
+  { title: string; subtitle: string; colour: string; width?: number; height?: number }
+> = {
+  harbolnas: { title: "Harbolnas 12.12", subtitle: "Diskon hingga 30% untuk jam pilihan", colour: "#9c1c24" },
+  "swiss-week": { title: "Swiss Week", subtitle: "Keahlian Swiss, cicilan 0%", colour: "#3d3d6b" },
+  "new-arrival": { title: "Koleksi Baru", subtitle: "Seiko Presage 2026 telah tiba", colour: "#1f4e8c" },
+  gshock: { title: "G-Shock Tangguh", subtitle: "Gratis ongkir ke seluruh Indonesia", colour: "#111111" },
+  "event-year-end": {
+    title: "Year End Sale",
+    subtitle: "Belanja jam impian, akhir tahun ini",
+    colour: "#7a5c1e",
+    width: 720,
+    height: 240,
+  },
+  floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160 },
+};

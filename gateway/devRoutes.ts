@@ -1,0 +1,105 @@
+// Control routes for tests and demos. The server adds them only in dev mode,
+// and they answer only to callers on this machine.
+import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from "./http";
+import type { GatewayState, UpdateMode } from "./state/GatewayState";
+
+export const DEV_PREFIX = "/__dev";
+
+const MAX_DELAY_MS = 120_000;
+const UPDATE_MODES: readonly UpdateMode[] = ["none", "optional", "mandatory"];
+
+function optionalInt(
+  body: Record<string, unknown>,
+  key: string,
+  min: number,
+  max: number,
+): number | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "number" || !Number.isInteger(value) || value < min || value > max) {
+    throw new HttpError(400, `${key} must be a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function optionalText(body: Record<string, unknown>, key: string): string | undefined {
+  const value = body[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== "string") throw new HttpError(400, `${key} must be a text`);
+  return value;
+}
+
+export function devRoutes(state: GatewayState): Route[] {
+  const log: RouteHandler = (_req, res) => sendJson(res, 200, { entries: state.log });
+
+  const clearLog: RouteHandler = (_req, res) => {
+    state.log = [];
+    sendEmpty(res);
+  };
+
+  const fault: RouteHandler = async (_req, res, ctx) => {
+    const body = await ctx.json();
+    const operation = optionalText(body, "operation");
+    if (!operation) throw new HttpError(400, "operation is required");
+    const status = optionalInt(body, "status", 100, 599);
+    const message = optionalText(body, "message");
+    const delayMs = optionalInt(body, "delayMs", 0, MAX_DELAY_MS);
+    const times = optionalInt(body, "times", 1, 10_000) ?? 1;
+    if (status === undefined && message === undefined && delayMs === undefined) {
+      throw new HttpError(400, "give status, message or delayMs");
+    }
+    state.addFault({
+      operation,
+      remaining: times,
+      ...(status === undefined ? {} : { status }),
+      ...(message === undefined ? {} : { message }),
+      ...(delayMs === undefined ? {} : { delayMs }),
+    });
+    sendEmpty(res);
+  };
+
+  const reset: RouteHandler = (_req, res) => {
+    state.reset();
+    sendEmpty(res);
+  };
+
+  const login: RouteHandler = async (_req, res, ctx) => {
+    const email = optionalText(await ctx.json(), "email");
+    const member = email === undefined ? undefined : state.memberByEmail(email);
+    if (!member) throw new HttpError(404, "no such member");
+    const pair = state.tokens.issue({ kind: "member", memberId: member.user.userId });
+    sendJson(res, 200, { ...pair, user: member.user });
+  };
+
+  const updateApp: RouteHandler = async (_req, res, ctx) => {
+    const body = await ctx.json();
+    const mode = optionalText(body, "mode");
+    if (!UPDATE_MODES.includes(mode as UpdateMode)) {
+      throw new HttpError(400, `mode must be one of ${UPDATE_MODES.join(", ")}`);
+    }
+    const newVersion = optionalText(body, "newVersion");
+    state.update = { mode: mode as UpdateMode, newVersion: newVersion ?? state.update.newVersion };
+    sendEmpty(res);
+  };
+
+  const expireToken: RouteHandler = async (_req, res, ctx) => {
+    const token = optionalText(await ctx.json(), "token");
+    if (token === undefined) {
+      sendJson(res, 200, { expired: state.tokens.expireAllAccess() });
+      return;
+    }
+    if (!state.tokens.expire(token)) throw new HttpError(404, "no such token");
+    sendJson(res, 200, { expired: 1 });
+  };
+
+  const routes: Route[] = [
+    { method: "GET", path: "/log", handler: log },
+    { method: "DELETE", path: "/log", handler: clearLog },
+    { method: "POST", path: "/fault", handler: fault },
+    { method: "POST", path: "/reset", handler: reset },
+    { method: "POST", path: "/login", handler: login },
+    { method: "POST", path: "/update-app", handler: updateApp },
+    { method: "POST", path: "/expire-token", handler: expireToken },
+  ];
+  return routes.map((route) => ({ ...route, path: DEV_PREFIX + route.path }));
+}

@@ -1,0 +1,27 @@
+// One resolver map per feature, merged root by root.
+import { JsonScalar } from "../jsonScalar";
+import { authResolvers } from "./auth";
+import { mainResolvers } from "./main";
+import { userResolvers } from "./user";
+import { wishlistResolvers } from "./wishlist";
+
+type RootResolvers = Record<string, unknown>;
+interface FeatureResolvers {
+  Query?: RootResolvers;
+  Mutation?: RootResolvers;
+}
+
+const features: FeatureResolvers[] = [authResolvers, mainResolvers, wishlistResolvers, userResolvers];
+
+function merge(root: "Query" | "Mutation"): RootResolvers {
+  const merged: RootResolvers = {};
+  for (const feature of features) {
+    for (const [name, resolver] of Object.entries(feature[root] ?? {})) {
+      if (name in merged) throw new Error(`${root}.${name} is resolved by two features`);
+      merged[name] = resolver;
+    }
+  }
+  return merged;
+}
+
+export const resolvers = { JSON: JsonScalar, Query: merge("Query"), Mutation: merge("Mutation") };

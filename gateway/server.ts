@@ -1,0 +1,236 @@
+// The local development gateway: GraphQL at "/query" like the real gateway,
+// "/health" for process supervisors, and the control routes under "/__dev/"
+// in dev mode. Media upload and the store's web pages will join the router.
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { createYoga, type YogaServerInstance } from "graphql-yoga";
+import { DEV_PREFIX, devRoutes } from "./devRoutes";
+import { gatewaySchema } from "./gatewaySchema";
+import { type DocumentNode, Kind, parse } from "./graphql";
+import {
+  applyCors,
+  flatHeaders,
+  HttpError,
+  isLoopback,
+  parseJsonObject,
+  type Route,
+  type RouteContext,
+  type RouteHandler,
+  readBody,
+  sendEmpty,
+  sendError,
+  sendJson,
+} from "./http";
+import type { StateContext } from "./resolvers/context";
+import { type Fault, GatewayState } from "./state/GatewayState";
+
+export interface GatewayOptions {
+  /** 0 (the default here) picks a free port. */
+  port?: number;
+  /** Serve the control routes under "/__dev/" (default true). */
+  dev?: boolean;
+  accessTokenTtlMs?: number;
+  refreshTokenTtlMs?: number;
+}
+
+export interface RunningGateway {
+  /** "http://localhost:PORT" */
+  url: string;
+  close(): Promise<void>;
+}
+
+interface GraphqlBody {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  query: string | null;
+}
+
+function readGraphqlBody(raw: Buffer): GraphqlBody {
+  const body = parseJsonObject(raw) ?? {};
+  const { operationName, variables, query } = body;
+  const isMap = typeof variables === "object" && variables !== null && !Array.isArray(variables);
+  return {
+    operationName: typeof operationName === "string" ? operationName : null,
+    variables: isMap ? { ...variables } : {},
+    query: typeof query === "string" ? query : null,
+  };
+}
+
+/** The response key of the operation's first root field (where an error's path starts). */
+function rootFieldOf(body: GraphqlBody): string | null {
+  if (body.query === null) return body.operationName;
+  let document: DocumentNode;
+  try {
+    document = parse(body.query);
+  } catch {
+    return body.operationName;
+  }
+  const operations = document.definitions.filter((d) => d.kind === Kind.OPERATION_DEFINITION);
+  const operation = operations.find((o) => o.name?.value === body.operationName) ?? operations[0];
+  const field = operation?.selectionSet.selections.find((s) => s.kind === Kind.FIELD);
+  return field ? (field.alias ?? field.name).value : body.operationName;
+}
+
+function toHeaders(req: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(flatHeaders(req.headers))) headers.set(name, value);
+  return headers;
+}
+
+function answerFault(res: ServerResponse, fault: Fault, body: GraphqlBody): boolean {
+  const status = fault.status ?? 200;
+  if (status < 200 || status > 299) {
+    sendJson(res, status, { errors: [{ message: fault.message ?? `injected ${status}` }] });
+    return true;
+  }
+  if (fault.message !== undefined) {
+    const root = rootFieldOf(body);
+    sendJson(
+      res,
+      status,
+      root === null
+        ? { data: null, errors: [{ message: fault.message }] }
+        : { data: { [root]: null }, errors: [{ message: fault.message, path: [root] }] },
+    );
+    return true;
+  }
+  return false;
+}
+
+function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, StateContext>): Route {
+  const handler: RouteHandler = async (req, res, ctx) => {
+    const raw = await ctx.body();
+    const body = readGraphqlBody(raw);
+    state.record({
+      operationName: body.operationName,
+      variables: body.variables,
+      headers: flatHeaders(req.headers),
+    });
+
+    const fault = state.takeFault(body.operationName);
+    if (fault?.delayMs) await ctx.sleep(fault.delayMs);
+    if (fault && answerFault(res, fault, body)) return;
+
+    const response = await yoga.fetch(new URL(ctx.url.pathname, "http://localhost"), {
+      method: "POST",
+      headers: toHeaders(req),
+      body: new Uint8Array(raw),
+    });
+    const payload = Buffer.from(await response.arrayBuffer());
+    res.statusCode = response.status;
+    response.headers.forEach((value, name) => {
+      if (name !== "content-length") res.setHeader(name, value);
+    });
+    res.setHeader("content-length", payload.length);
+    res.end(payload);
+  };
+  return { method: "POST", path: "/query", handler };
+}
+
+const healthRoute: Route = {
+  method: "GET",
+  path: "/health",
+  handler: (_req, res) => sendJson(res, 200, { status: "ok" }),
+};
+
+export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
+  const dev = options.dev ?? true;
+  const state = new GatewayState({
+    accessTtlMs: options.accessTokenTtlMs,
+    refreshTtlMs: options.refreshTokenTtlMs,
+  });
+  const yoga = createYoga<StateContext, StateContext>({
+    schema: gatewaySchema(),
+    graphqlEndpoint: "/query",
+    context: () => ({ state }),
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: "warn",
+  });
+
+  const routes: Route[] = [healthRoute, queryRoute(state, yoga), ...(dev ? devRoutes(state) : [])];
+  const timers = new Set<NodeJS.Timeout>();
+
+  function routeContext(req: IncomingMessage, url: URL): RouteContext {
+    let body: Promise<Buffer> | null = null;
+    const readOnce = () => {
+      body ??= readBody(req);
+      return body;
+    };
+    return {
+      url,
+      body: readOnce,
+      json: async () => {
+        const parsed = parseJsonObject(await readOnce());
+        if (parsed === null) throw new HttpError(400, "body must be a JSON object");
+        return parsed;
+      },
+      sleep: (ms) =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            timers.delete(timer);
+            resolve();
+          }, ms);
+          timers.add(timer);
+        }),
+    };
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    const url = new URL(req.url ?? "/", "http://localhost");
+    if (req.method === "OPTIONS") {
+      sendEmpty(res);
+      return;
+    }
+    if (url.pathname === DEV_PREFIX || url.pathname.startsWith(`${DEV_PREFIX}/`)) {
+      if (!dev) return sendError(res, 404);
+      if (!isLoopback(req.socket.remoteAddress)) return sendError(res, 403);
+    }
+    const candidates = routes.filter((route) => route.path === url.pathname);
+    const method = req.method === "HEAD" ? "GET" : req.method;
+    const route = candidates.find((r) => r.method === method);
+    if (!route) {
+      if (candidates.length === 0) return sendError(res, 404);
+      res.setHeader("allow", [...new Set(candidates.map((r) => r.method))].join(", "));
+      return sendError(res, 405);
+    }
+    await route.handler(req, res, routeContext(req, url));
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (res.headersSent) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) sendError(res, error.status, error.message);
+      else {
+        // Only the message: the request (tokens, passwords) stays out of the console.
+        console.error(`gateway: ${error instanceof Error ? error.message : String(error)}`);
+        sendError(res, 500);
+      }
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+
+  return {
+    url: `http://localhost:${port}`,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

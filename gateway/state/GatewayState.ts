@@ -1,0 +1,86 @@
+// Everything one gateway instance holds in memory. `reset()` brings it back to
+// the seed, which is also where a new instance starts.
+import { type MemberRecord, seedMembers } from "./seed";
+import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
+
+export interface LogEntry {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  /** Request headers with lower-case names. */
+  headers: Record<string, string>;
+}
+
+export interface Fault {
+  operation: string;
+  status?: number;
+  message?: string;
+  delayMs?: number;
+  remaining: number;
+}
+
+export type UpdateMode = "none" | "optional" | "mandatory";
+
+export interface UpdateSetting {
+  mode: UpdateMode;
+  newVersion: string;
+}
+
+const DEFAULT_UPDATE: UpdateSetting = { mode: "none", newVersion: "9.9.0" };
+
+/** Oldest entries go first once the log holds this many. */
+export const LOG_LIMIT = 2000;
+
+export class GatewayState {
+  readonly tokens: TokenStore;
+  members: MemberRecord[] = [];
+  log: LogEntry[] = [];
+  faults: Fault[] = [];
+  update: UpdateSetting = { ...DEFAULT_UPDATE };
+
+  constructor(lifetimes: TokenLifetimes = {}) {
+    this.tokens = new TokenStore(lifetimes);
+    this.reset();
+  }
+
+  reset(): void {
+    this.members = seedMembers();
+    this.log = [];
+    this.faults = [];
+    this.update = { ...DEFAULT_UPDATE };
+    this.tokens.clear();
+  }
+
+  memberById(id: number): MemberRecord | undefined {
+    return this.members.find((m) => m.user.userId === id);
+  }
+
+  memberByEmail(email: string): MemberRecord | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.members.find((m) => m.user.email.toLowerCase() === wanted);
+  }
+
+  memberOf(subject: TokenSubject): MemberRecord | undefined {
+    return subject.kind === "member" ? this.memberById(subject.memberId) : undefined;
+  }
+
+  record(entry: LogEntry): void {
+    this.log.push(entry);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+  }
+
+  addFault(fault: Fault): void {
+    this.faults.push(fault);
+  }
+
+  /** Takes one use of the first pending fault for this operation. */
+  takeFault(operation: string | null): Fault | undefined {
+    if (operation === null) return undefined;
+    const index = this.faults.findIndex((f) => f.operation === operation && f.remaining > 0);
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (!fault) return undefined;
+    fault.remaining -= 1;
+    if (fault.remaining <= 0) this.faults.splice(index, 1);
+    return fault;
+  }
+}

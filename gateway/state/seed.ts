@@ -1,0 +1,222 @@
+// Deterministic demo data: every gateway instance starts from (and resets to)
+// exactly this, so tests can rely on the numbers below.
+import { createHash, scryptSync } from "node:crypto";
+
+/** The member profile as the gateway answers it (the app stores it as is). */
+export interface UserRecord {
+  address: string;
+  addressCity: string;
+  addressDistrict: string;
+  addressPostalCode: string;
+  addressProvince: string;
+  avatar: string;
+  birthDate: string;
+  browser: string;
+  changeDate: number;
+  changeGender: number;
+  changeName: number;
+  changePassword: boolean;
+  changeEmail: boolean;
+  changePhone: boolean;
+  createdAt: string;
+  email: string;
+  facebookID: string;
+  gender: string;
+  googleID: string;
+  ip: string;
+  isActive: boolean;
+  isDropship: boolean;
+  isPurchasers: boolean;
+  isReseller: boolean;
+  isSpecialReseller: boolean;
+  isSubscriber: boolean;
+  isVerifiedEmail: boolean;
+  isVerifiedPhone: boolean;
+  isVerifiedWhatsapp: boolean;
+  lastLogin: string;
+  level: number;
+  memberLevel: string;
+  name: string;
+  firstName: string;
+  phone: string;
+  points: number;
+  touchCodeID: string;
+  updatedAt: string;
+  userId: number;
+  userType: number;
+}
+
+export interface MemberRecord {
+  user: UserRecord;
+  /** "scrypt$<salt>$<hash>", both base64url. */
+  passwordHash: string;
+  cartCount: number;
+  notificationCount: number;
+  /** Product ids, oldest first. */
+  wishlist: number[];
+}
+
+/** The password of every demo member (they exist only in this local gateway). */
+export const DEMO_PASSWORD = "Rahasia123!";
+
+const SCRYPT_KEY_LENGTH = 32;
+
+export function hashPassword(password: string, salt: Buffer): string {
+  const hash = scryptSync(password, salt, SCRYPT_KEY_LENGTH);
+  return `scrypt$${salt.toString("base64url")}$${hash.toString("base64url")}`;
+}
+
+function seedSalt(email: string): Buffer {
+  // A salt derived from the e-mail keeps the seed identical from run to run.
+  return createHash("sha256").update(`sapphora-seed:${email}`).digest().subarray(0, 16);
+}
+
+type MemberSeed = Omit<MemberRecord, "passwordHash">;
+
+const baseUser = {
+  avatar: "",
+  browser: "Chrome Mobile",
+  changeDate: 0,
+  changeGender: 0,
+  changeName: 0,
+  changePassword: false,
+  changeEmail: false,
+  changePhone: false,
+  facebookID: "",
+  googleID: "",
+  ip: "127.0.0.1",
+  isActive: true,
+  isDropship: false,
+  isReseller: false,
+  isSpecialReseller: false,
+  userType: 1,
+} satisfies Partial<UserRecord>;
+
+const members: MemberSeed[] = [
+  {
+    user: {
+      ...baseUser,
+      userId: 1001,
+      name: "Budi Santoso",
+      firstName: "Budi",
+      email: "budi.santoso@example.com",
+      phone: "081234567801",
+      gender: "1",
+      birthDate: "1988-03-14",
+      address: "Jl. Kemang Raya No. 21",
+      addressCity: "Jakarta Selatan",
+      addressDistrict: "Mampang Prapatan",
+      addressPostalCode: "12730",
+      addressProvince: "DKI Jakarta",
+      createdAt: "2021-06-10T08:15:00+07:00",
+      updatedAt: "2024-02-01T19:40:00+07:00",
+      lastLogin: "2024-05-20T07:05:00+07:00",
+      memberLevel: "Gold",
+      level: 2,
+      points: 1250,
+      touchCodeID: "TC-1001",
+      changeName: 1,
+      isPurchasers: true,
+      isSubscriber: true,
+      isVerifiedEmail: true,
+      isVerifiedPhone: true,
+      isVerifiedWhatsapp: true,
+      googleID: "google-1001",
+    },
+    cartCount: 3,
+    notificationCount: 2,
+    wishlist: [1003, 1017, 1042],
+  },
+  {
+    user: {
+      ...baseUser,
+      userId: 1002,
+      name: "Siti Rahmawati",
+      firstName: "Siti",
+      email: "siti.rahmawati@example.com",
+      phone: "085712345602",
+      gender: "2",
+      birthDate: "1993-11-02",
+      address: "Jl. Ir. H. Juanda No. 88",
+      addressCity: "Bandung",
+      addressDistrict: "Coblong",
+      addressPostalCode: "40135",
+      addressProvince: "Jawa Barat",
+      createdAt: "2020-01-22T10:00:00+07:00",
+      updatedAt: "2024-04-11T12:30:00+07:00",
+      lastLogin: "2024-05-18T21:12:00+07:00",
+      memberLevel: "Platinum",
+      level: 3,
+      points: 4820,
+      touchCodeID: "TC-1002",
+      isPurchasers: true,
+      isSubscriber: false,
+      isVerifiedEmail: true,
+      isVerifiedPhone: true,
+      isVerifiedWhatsapp: false,
+    },
+    cartCount: 1,
+    notificationCount: 0,
+    wishlist: [1008],
+  },
+  {
+    // A new member: no address, no purchases, nothing in cart or wishlist.
+    user: {
+      ...baseUser,
+      userId: 1003,
+      name: "Agus Wijaya",
+      firstName: "Agus",
+      email: "agus.wijaya@example.com",
+      phone: "081398765403",
+      gender: "1",
+      birthDate: "1979-07-25",
+      address: "",
+      addressCity: "",
+      addressDistrict: "",
+      addressPostalCode: "",
+      addressProvince: "",
+      createdAt: "2024-05-19T16:45:00+07:00",
+      updatedAt: "2024-05-19T16:45:00+07:00",
+      lastLogin: "2024-05-19T16:45:00+07:00",
+      memberLevel: "Silver",
+      level: 1,
+      points: 0,
+      touchCodeID: "TC-1003",
+      isPurchasers: false,
+      isSubscriber: false,
+      isVerifiedEmail: true,
+      isVerifiedPhone: false,
+      isVerifiedWhatsapp: false,
+    },
+    cartCount: 0,
+    notificationCount: 0,
+    wishlist: [],
+  },
+];
+
+let hashes: Map<string, string> | null = null;
+
+function passwordHashes(): Map<string, string> {
+  // scrypt is slow on purpose; hash once per process, not on every reset.
+  if (!hashes) {
+    hashes = new Map(members.map((m) => [m.user.email, hashPassword(DEMO_PASSWORD, seedSalt(m.user.email))]));
+  }
+  return hashes;
+}
+
+/** A fresh copy of the seed members; callers may change it freely. */
+export function seedMembers(): MemberRecord[] {
+  const hashed = passwordHashes();
+  return members.map((m) => ({
+    user: { ...m.user },
+    passwordHash: hashed.get(m.user.email) ?? "",
+    cartCount: m.cartCount,
+    notificationCount: m.notificationCount,
+    wishlist: [...m.wishlist],
+  }));
+}
+
+/** E-mail, name and password of each demo member, for tests and the README. */
+export const DEMO_MEMBERS: ReadonlyArray<{ email: string; name: string; password: string }> = members.map(
+  (m) => ({ email: m.user.email, name: m.user.name, password: DEMO_PASSWORD }),
+);

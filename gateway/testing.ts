@@ -1,0 +1,117 @@
+// Helpers for tests that drive a running local gateway over HTTP.
+import type { LogEntry, UpdateMode } from "./state/GatewayState";
+import type { UserRecord } from "./state/seed";
+import type { TokenPair } from "./state/TokenStore";
+
+export { DEMO_MEMBERS, DEMO_PASSWORD } from "./state/seed";
+export type { LogEntry, TokenPair, UpdateMode, UserRecord };
+
+export interface FaultSpec {
+  /** The operationName it applies to. */
+  operation: string;
+  /** Answer with this HTTP status (outside 2xx) instead of the operation. */
+  status?: number;
+  /** Answer with a GraphQL error carrying this message. */
+  message?: string;
+  /** Wait this long before answering (normally, or with the fault above). */
+  delayMs?: number;
+  /** How many of the next calls it applies to (default 1). */
+  times?: number;
+}
+
+export interface MemberLogin extends TokenPair {
+  user: UserRecord;
+}
+
+export interface GraphqlAnswer {
+  status: number;
+  // The answer's JSON as sent; tests pick what they check.
+  body: { data?: Record<string, unknown> | null; errors?: Array<{ message: string; path?: unknown[] }> };
+}
+
+async function call(url: string, method: string, path: string, body?: unknown): Promise<Response> {
+  const response = await fetch(`${url}${path}`, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    ...(body === undefined ? {} : { body: JSON.stringify(body) }),
+  });
+  if (!response.ok) {
+    throw new Error(`${method} ${path} answered ${response.status}: ${await response.text()}`);
+  }
+  return response;
+}
+
+/** The dev control routes of the gateway at `url` (dev mode only). */
+export function gatewayControl(url: string) {
+  return {
+    async log(): Promise<LogEntry[]> {
+      const body = (await (await call(url, "GET", "/__dev/log")).json()) as { entries: LogEntry[] };
+      return body.entries;
+    },
+    async clearLog(): Promise<void> {
+      await call(url, "DELETE", "/__dev/log");
+    },
+    async fault(spec: FaultSpec): Promise<void> {
+      await call(url, "POST", "/__dev/fault", spec);
+    },
+    async reset(): Promise<void> {
+      await call(url, "POST", "/__dev/reset");
+    },
+    /** A member token pair (and the profile) without going through sign-in. */
+    async login(email: string): Promise<MemberLogin> {
+      return (await (await call(url, "POST", "/__dev/login", { email })).json()) as MemberLogin;
+    },
+    async setUpdate(mode: UpdateMode, newVersion?: string): Promise<void> {
+      await call(
+        url,
+        "POST",
+        "/__dev/update-app",
+        newVersion === undefined ? { mode } : { mode, newVersion },
+      );
+    },
+    /** Expires that access or refresh token now; without one, every live access token. */
+    async expireToken(token?: string): Promise<number> {
+      const body = (await (
+        await call(url, "POST", "/__dev/expire-token", token === undefined ? {} : { token })
+      ).json()) as {
+        expired: number;
+      };
+      return body.expired;
+    },
+  };
+}
+
+export type GatewayControl = ReturnType<typeof gatewayControl>;
+
+/** Posts one operation the way the app does; never throws on an HTTP status. */
+export async function postOperation(
+  url: string,
+  operation: { operationName: string; query: string; variables?: Record<string, unknown> },
+  headers: Record<string, string> = {},
+): Promise<GraphqlAnswer> {
+  const response = await fetch(`${url}/query`, {
+    method: "POST",
+    headers: {
+      "content-type": "application/json; charset=utf-8",
+      accept: "application/json; charset=utf-8",
+      ...headers,
+    },
+    body: JSON.stringify({
+      operationName: operation.operationName,
+      variables: operation.variables ?? {},
+      query: operation.query,
+    }),
+  });
+  const text = await response.text();
+  let body: GraphqlAnswer["body"] = {};
+  try {
+    body = JSON.parse(text) as GraphqlAnswer["body"];
+  } catch {
+    // A non-JSON answer (an injected status, say) leaves the body empty.
+  }
+  return { status: response.status, body };
+}
+
+export function bearer(token: string): Record<string, string> {
+  return { authorization: `Bearer ${token}` };
+}
