@@ -1,0 +1,3 @@
+import "./tokens.css";
+
+export { applyDesignScale, type DesignScale, designScale, isTabletScreen } from "./designScale";

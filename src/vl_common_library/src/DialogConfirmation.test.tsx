@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import {
+  DialogButtonLayoutType,
+  DialogConfirmation,
+  handleDialogBack,
+  showDialogConfirmation,
+} from "./DialogConfirmation";
+
+describe("DialogConfirmation", () => {
+  it("is a labelled modal dialog with its title, message and two buttons, negative first", () => {
+    render(
+      <DialogConfirmation
+        title="Hapus alamat?"
+        message="Alamat ini akan dihapus."
+        textButtonNegative="Batal"
+        textButtonPositive="Hapus"
+        onClose={() => {}}
+      />,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Hapus alamat?" });
+    expect(dialog.getAttribute("aria-modal")).toBe("true");
+    expect(screen.getByText("Alamat ini akan dihapus.")).toBeTruthy();
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["BATAL", "HAPUS"]);
+    expect(document.activeElement).toBe(dialog);
+  });
+
+  it.each([DialogButtonLayoutType.horizontal, DialogButtonLayoutType.vertical])(
+    "%s layout puts the negative button first",
+    (layout) => {
+      render(
+        <DialogConfirmation
+          textButtonNegative="Tidak"
+          textButtonPositive="Ya"
+          buttonLayoutType={layout}
+          onClose={() => {}}
+        />,
+      );
+      expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["TIDAK", "YA"]);
+    },
+  );
+
+  it("without a title shows no headline; an empty button text hides that button", () => {
+    render(<DialogConfirmation message="Pesan" textButtonPositive="Oke" onClose={() => {}} />);
+    expect(screen.queryByRole("heading")).toBeNull();
+    expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["OKE"]);
+  });
+
+  it("with both button texts empty has no buttons", () => {
+    render(<DialogConfirmation message="Pesan" onClose={() => {}} />);
+    expect(screen.queryAllByRole("button")).toHaveLength(0);
+  });
+
+  it("shows the given content in place of the message", () => {
+    render(<DialogConfirmation message="hidden" content={<b>tebal</b>} onClose={() => {}} />);
+    expect(screen.getByText("tebal").tagName).toBe("B");
+    expect(screen.queryByText("hidden")).toBeNull();
+  });
+
+  it("a button without an action closes; a given action runs instead and may leave it open", () => {
+    const onClose = vi.fn();
+    const onPositive = vi.fn();
+    render(
+      <DialogConfirmation
+        textButtonNegative="Batal"
+        textButtonPositive="Ya"
+        onTapPositiveButton={onPositive}
+        onClose={onClose}
+      />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "YA" }));
+    expect(onPositive).toHaveBeenCalledOnce();
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole("button", { name: "BATAL" }));
+    expect(onClose).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])("dismissible %s: Escape, back and a tap outside close it %d time(s) each", (dismissible, times) => {
+    const onClose = vi.fn();
+    render(<DialogConfirmation message="Pesan" dismissible={dismissible} onClose={onClose} />);
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(handleDialogBack()).toBe(true);
+    const barrier = screen.getByRole("dialog").parentElement as HTMLElement;
+    fireEvent.click(barrier);
+    fireEvent.click(screen.getByRole("dialog"));
+    expect(onClose).toHaveBeenCalledTimes(3 * times);
+  });
+
+  it("leaves the back button to the app when no dialog is open", () => {
+    const { unmount } = render(<DialogConfirmation message="Pesan" onClose={() => {}} />);
+    unmount();
+    expect(handleDialogBack()).toBe(false);
+  });
+});
+
+describe("showDialogConfirmation", () => {
+  it("opens over the page and an action closes it through the close it is given", () => {
+    const choices: string[] = [];
+    act(() => {
+      showDialogConfirmation({
+        title: "Keluar?",
+        textButtonNegative: "Tidak",
+        textButtonPositive: "Ya",
+        onTapPositiveButton: (close) => {
+          choices.push("positive");
+          close();
+        },
+      });
+    });
+    expect(screen.getByRole("dialog", { name: "Keluar?" })).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "YA" })));
+    expect(choices).toEqual(["positive"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(document.body.children).toHaveLength(0);
+  });
+
+  it("a dialog that is not dismissible ignores Escape and back, and closes through its handle once", () => {
+    let handle = { close: () => {} };
+    act(() => {
+      handle = showDialogConfirmation({ message: "Tunggu" }, { dismissible: false });
+    });
+    act(() => {
+      fireEvent.keyDown(document, { key: "Escape" });
+      handleDialogBack();
+    });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    act(() => {
+      handle.close();
+      handle.close();
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("Escape closes only the newest of two dialogs", () => {
+    act(() => {
+      showDialogConfirmation({ title: "Pertama" });
+      showDialogConfirmation({ title: "Kedua" });
+    });
+    act(() => fireEvent.keyDown(document, { key: "Escape" }));
+    expect(screen.getByRole("dialog", { name: "Pertama" })).toBeTruthy();
+    expect(screen.queryByRole("dialog", { name: "Kedua" })).toBeNull();
+    act(() => fireEvent.keyDown(document, { key: "Escape" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+});
