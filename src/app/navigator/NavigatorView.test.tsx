@@ -1,0 +1,192 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { StrictMode } from "react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { S } from "../../generated/l10n";
+import { useOnTransitionFinished } from "../common/BasePage";
+import { NavigatorView } from "./NavigatorView";
+import { Navigator } from "./navigator";
+import { ParamsNavigationDetail } from "./params/ParamsNavigationDetail";
+import { type PageProps, Routes, registerPage, registerPageComponent, resolveRoute } from "./Routes";
+
+beforeAll(async () => {
+  await S.load("id");
+});
+
+const firstLoad = vi.fn();
+
+function ResiPage({ argument }: PageProps<number>) {
+  useOnTransitionFinished(firstLoad);
+  return <p>resi {argument}</p>;
+}
+
+function InvoicePage() {
+  useOnTransitionFinished(firstLoad);
+  return <p>invoice</p>;
+}
+
+afterEach(() => {
+  firstLoad.mockClear();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function setup(options: { browserHistory?: boolean; strict?: boolean } = {}) {
+  const nav = new Navigator({ resolve: resolveRoute });
+  const navigatorView = <NavigatorView navigator={nav} browserHistory={options.browserHistory ?? false} />;
+  const view = render(options.strict ? <StrictMode>{navigatorView}</StrictMode> : navigatorView);
+  return { nav, view };
+}
+
+function routeElement(key: string): HTMLElement {
+  const element = document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
+  if (!element) throw new Error(`no element for route ${key}`);
+  return element;
+}
+
+/** Queries inside the top route only (the route below stays visible while the top one slides in). */
+function top(nav: Navigator) {
+  return within(routeElement(nav.current().key));
+}
+
+describe("NavigatorView", () => {
+  it("shows the top page and keeps the page below mounted, hidden and inert", () => {
+    const { nav } = setup();
+    const main = nav.current();
+    act(() => {
+      void nav.push(
+        Routes.product,
+        new ParamsNavigationDetail({ id: 7, slug: "<img src=x onerror=alert(1)>" }),
+      );
+    });
+    const pushed = nav.current();
+    expect(routeElement(main.key).inert).toBe(true);
+    expect(routeElement(pushed.key).inert).toBe(false);
+    expect(top(nav).getByRole("heading", { name: Routes.product })).toBeTruthy();
+    // The argument is shown as text, never as markup.
+    expect(routeElement(pushed.key).textContent).toContain('"slug": "<img src=x onerror=alert(1)>"');
+    expect(document.querySelector("img")).toBeNull();
+    // The page below stays visible only while the top one slides in.
+    expect(routeElement(main.key).className).not.toMatch(/hidden/);
+    act(() => nav.finishTransition(pushed.key));
+    expect(routeElement(main.key).className).toMatch(/hidden/);
+  });
+
+  it("pops the page with its back button", async () => {
+    const { nav } = setup();
+    let result: Promise<unknown> = Promise.resolve("not pushed");
+    act(() => {
+      result = nav.push(Routes.wishList);
+    });
+    fireEvent.click(top(nav).getByRole("button", { name: S.current.backButtonTitle }));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.routeNames()).toEqual(["/"]);
+    expect(top(nav).getByRole("heading", { name: "/" })).toBeTruthy();
+    // The first page has nothing to go back to.
+    expect(screen.queryByRole("button", { name: S.current.backButtonTitle })).toBeNull();
+  });
+
+  it("pops the top page on the browser's back", async () => {
+    const { nav } = setup({ browserHistory: true });
+    act(() => {
+      void nav.push(Routes.wishList);
+    });
+    act(() => window.history.back());
+    await waitFor(() => expect(nav.routeNames()).toEqual(["/"]));
+    expect(top(nav).getByRole("heading", { name: "/" })).toBeTruthy();
+  });
+
+  it("shows the error route for a wrong argument", () => {
+    const { nav } = setup();
+    act(() => {
+      void nav.push(Routes.order, "12");
+    });
+    expect(top(nav).getByRole("heading", { name: "Error" })).toBeTruthy();
+    expect(top(nav).getByText("Page not found")).toBeTruthy();
+  });
+
+  it("opens an unknown name as the main page in a full-screen dialog with a close control", () => {
+    const { nav } = setup();
+    act(() => {
+      void nav.push("/help-page");
+    });
+    const dialog = routeElement(nav.current().key);
+    expect(dialog.dataset.fullScreenDialog).toBe("true");
+    expect(dialog.querySelector("[data-placeholder]")?.getAttribute("data-placeholder")).toBe("/help-page");
+    expect(top(nav).getByRole("button", { name: S.current.closeTitle })).toBeTruthy();
+
+    // It is not kept while covered, and is built again when uncovered.
+    const key = nav.current().key;
+    act(() => {
+      void nav.push(Routes.wishList);
+      nav.finishTransition(nav.current().key);
+    });
+    expect(document.querySelector(`[data-route-key="${key}"]`)).toBeNull();
+    act(() => {
+      nav.pop();
+    });
+    expect(routeElement(key).inert).toBe(false);
+  });
+
+  it("closes the server error page with true on retry, once, and without a result on close", async () => {
+    const { nav } = setup();
+    let retry: Promise<boolean | undefined> = Promise.resolve(undefined);
+    act(() => {
+      retry = nav.push<boolean>(Routes.serverError);
+    });
+    const button = await screen.findByRole("button", { name: S.current.tryAgain.toUpperCase() });
+    expect(screen.getByText(S.current.serverErrorTitle)).toBeTruthy();
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await expect(retry).resolves.toBe(true);
+    expect(nav.routeNames()).toEqual(["/"]);
+
+    let closed: Promise<boolean | undefined> = Promise.resolve(true);
+    act(() => {
+      closed = nav.push<boolean>(Routes.connectionError);
+    });
+    expect(await screen.findByText(S.current.stopConnectionTitle)).toBeTruthy();
+    fireEvent.click(top(nav).getByRole("button", { name: S.current.closeTitle }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it("renders a registered page with its argument and runs its first load after the entry animation", () => {
+    vi.useFakeTimers();
+    registerPageComponent(Routes.resi, ResiPage);
+    const { nav } = setup();
+    act(() => {
+      void nav.push(Routes.resi, 41);
+    });
+    expect(screen.getByText("resi 41")).toBeTruthy();
+    expect(nav.current().animated).toBe(true);
+    expect(firstLoad).not.toHaveBeenCalled();
+    // No animation event arrives here, so the fallback ends the transition.
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(firstLoad).toHaveBeenCalledTimes(1);
+    expect(nav.current().isTransitionFinished).toBe(true);
+  });
+
+  it("runs the first load at once, and once, when motion is reduced", () => {
+    vi.spyOn(window, "matchMedia").mockImplementation(
+      (query: string) => ({ matches: query.includes("reduce"), media: query }) as MediaQueryList,
+    );
+    registerPageComponent(Routes.invoice, InvoicePage);
+    const { nav } = setup({ strict: true });
+    act(() => {
+      void nav.push(Routes.invoice, 3);
+    });
+    expect(nav.current().animated).toBe(false);
+    expect(firstLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows the error route when a page fails to load", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    registerPage(Routes.vlReward, () => Promise.reject(new Error("chunk missing")));
+    const { nav } = setup();
+    act(() => {
+      void nav.push(Routes.vlReward);
+    });
+    expect(await top(nav).findByText("Page not found")).toBeTruthy();
+  });
+});

@@ -1,0 +1,204 @@
+import {
+  Component,
+  type ErrorInfo,
+  type LazyExoticComponent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
+import { exitApp, onBackButton } from "../../platform/backButton";
+import { logger } from "../utils/logger";
+import { attachBrowserHistory } from "./browserHistory";
+import { ErrorRoutePage } from "./ErrorRoutePage";
+import styles from "./NavigatorView.module.css";
+import { type Navigator, type RouteEntry, rootNavigator } from "./navigator";
+import { PlaceholderPage } from "./PlaceholderPage";
+import { makeRouteContext, RouteContext } from "./RouteContext";
+import { onPageRegistered, type PageComponent, type PageLoader, pageRegistration } from "./Routes";
+import "./registerPages";
+
+/** Longest wait for an entry animation's end event before the entry counts as arrived. */
+const TRANSITION_FALLBACK_MS = 700;
+
+function prefersReducedMotion(): boolean {
+  return (
+    typeof window.matchMedia === "function" && window.matchMedia("(prefers-reduced-motion: reduce)").matches
+  );
+}
+
+const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<PageComponent>>();
+
+function lazyPage(loader: PageLoader): LazyExoticComponent<PageComponent> {
+  let page = lazyPages.get(loader);
+  if (!page) {
+    page = lazy(loader);
+    lazyPages.set(loader, page);
+  }
+  return page;
+}
+
+let registrationVersion = 0;
+const subscribeRegistrations = (listener: () => void) =>
+  onPageRegistered(() => {
+    registrationVersion += 1;
+    listener();
+  });
+const readRegistrationVersion = () => registrationVersion;
+
+export function PageSpinner() {
+  return (
+    <div className={styles.spinnerBox}>
+      <div className={styles.spinner} role="progressbar" aria-busy="true" />
+    </div>
+  );
+}
+
+function RoutePage({ route }: { route: RouteEntry }) {
+  // Re-render when a page is registered after the route was opened.
+  useSyncExternalStore(subscribeRegistrations, readRegistrationVersion, readRegistrationVersion);
+  const { resolution } = route;
+  if (resolution.kind === "error" || resolution.page === null) return <ErrorRoutePage />;
+  const registration = pageRegistration(resolution.page);
+  const Page: PageComponent = !registration
+    ? PlaceholderPage
+    : registration.kind === "lazy"
+      ? lazyPage(registration.loader)
+      : registration.component;
+  return <Page argument={resolution.pageArgument} route={route} viewModel={resolution.viewModel} />;
+}
+
+/** A page that fails to render or to load shows the error route instead of taking the app down. */
+class RouteErrorBoundary extends Component<{ children: ReactNode; name: string }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo): void {
+    logger.e(`page of ${this.props.name} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ErrorRoutePage /> : this.props.children;
+  }
+}
+
+interface RouteViewProps {
+  readonly navigator: Navigator;
+  readonly route: RouteEntry;
+  readonly isTop: boolean;
+  readonly visible: boolean;
+}
+
+function RouteView({ navigator, route, isTop, visible }: RouteViewProps) {
+  const element = useRef<HTMLDivElement>(null);
+  const context = useMemo(() => makeRouteContext(navigator, route), [navigator, route]);
+  const entering = route.animated && !route.isTransitionFinished;
+
+  useEffect(() => {
+    if (!entering) return;
+    const node = element.current;
+    const done = () => navigator.finishTransition(route.key);
+    const onEnd = (event: AnimationEvent) => {
+      if (event.target === node) done();
+    };
+    node?.addEventListener("animationend", onEnd);
+    node?.addEventListener("animationcancel", onEnd);
+    // The end event may never come (hidden tab, animation removed): never keep a page waiting.
+    const timer = setTimeout(done, TRANSITION_FALLBACK_MS);
+    return () => {
+      node?.removeEventListener("animationend", onEnd);
+      node?.removeEventListener("animationcancel", onEnd);
+      clearTimeout(timer);
+    };
+  }, [entering, navigator, route]);
+
+  useEffect(() => {
+    const node = element.current;
+    // Move focus into the page that came on top, unless the page has placed it already.
+    if (isTop && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+  }, [isTop]);
+
+  const className = [
+    styles.route,
+    entering ? (route.fullScreenDialog ? styles.enterDialog : styles.enter) : "",
+    visible ? "" : styles.hidden,
+  ]
+    .filter(Boolean)
+    .join(" ");
+
+  return (
+    <div
+      ref={element}
+      className={className}
+      inert={!isTop}
+      tabIndex={-1}
+      data-route={route.name ?? ""}
+      data-route-key={route.key}
+      data-full-screen-dialog={route.fullScreenDialog ? "true" : undefined}
+    >
+      <RouteContext.Provider value={context}>
+        <RouteErrorBoundary name={route.requestedName}>
+          <Suspense fallback={<PageSpinner />}>
+            <RoutePage route={route} />
+          </Suspense>
+        </RouteErrorBoundary>
+      </RouteContext.Provider>
+    </div>
+  );
+}
+
+export interface NavigatorViewProps {
+  readonly navigator?: Navigator;
+  /** Bind the browser's back and forward buttons to the stack (one view per window should). */
+  readonly browserHistory?: boolean;
+}
+
+/**
+ * Renders the stack: every kept route stays mounted, only the top one is visible and interactive;
+ * the route just below stays visible while the top one slides in.
+ */
+export function NavigatorView({ navigator = rootNavigator, browserHistory = true }: NavigatorViewProps) {
+  const subscribe = useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]);
+  const readStack = useCallback(() => navigator.stack, [navigator]);
+  const stack = useSyncExternalStore(subscribe, readStack, readStack);
+
+  useEffect(() => {
+    navigator.setTransitionPolicy(() => !prefersReducedMotion());
+    return () => navigator.setTransitionPolicy(null);
+  }, [navigator]);
+
+  useEffect(
+    () => (browserHistory ? attachBrowserHistory(navigator, window) : undefined),
+    [navigator, browserHistory],
+  );
+
+  useEffect(
+    () =>
+      onBackButton(() => {
+        if (!navigator.handleBack()) void exitApp();
+      }),
+    [navigator],
+  );
+
+  const top = stack[stack.length - 1];
+  return (
+    <div className={styles.navigator}>
+      {stack.map((route, index) => {
+        const isTop = route === top;
+        const revealed = index === stack.length - 2 && top !== undefined && !top.isTransitionFinished;
+        const visible = isTop || revealed;
+        if (!visible && !route.resolution.maintainState) return null;
+        return (
+          <RouteView key={route.key} navigator={navigator} route={route} isTop={isTop} visible={visible} />
+        );
+      })}
+    </div>
+  );
+}

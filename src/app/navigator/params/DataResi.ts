@@ -1,0 +1,2 @@
+/** One waybill; the orders feature fills in its fields. */
+export class DataResi {}

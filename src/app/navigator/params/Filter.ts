@@ -1,0 +1,2 @@
+/** One filter group of the product list; the catalogue feature fills in its fields. */
+export class Filter {}

@@ -1,0 +1,2 @@
+/** Argument of "/account-otp-profile"; the profile feature fills in its fields. */
+export class InputOtpParam {}

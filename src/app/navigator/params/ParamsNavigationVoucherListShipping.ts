@@ -1,0 +1,10 @@
+/** Argument of "/voucher-list-shipping", built by the checkout's voucher row. */
+export class ParamsNavigationVoucherListShipping {
+  constructor(
+    /** The voucher applied to the checkout now; null while none is chosen. The checkout defines its type. */
+    readonly selectedVoucher: unknown,
+    readonly productIds: readonly number[],
+    /** The checkout total in rupiah, 0 when the summary has none. */
+    readonly totalPrice: number,
+  ) {}
+}

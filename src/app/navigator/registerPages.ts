@@ -1,0 +1,11 @@
+// The pages that exist so far. Each feature adds its line here when its page is built; a route
+// without a line shows the placeholder page.
+
+import { Routes, registerPage } from "./Routes";
+
+registerPage(Routes.connectionError, () =>
+  import("../common/error/ConnectionErrorPage").then((module) => ({ default: module.ConnectionErrorPage })),
+);
+registerPage(Routes.serverError, () =>
+  import("../common/error/ServerErrorPage").then((module) => ({ default: module.ServerErrorPage })),
+);
