@@ -69,11 +69,16 @@ export function readList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap)
 }
 
 /** A list of plain values; nulls and elements of another kind are skipped. */
-export function readScalarList<T>(map: JsonMap, key: string, accept: (value: unknown) => value is T): T[] | null {
+export function readScalarList<T>(
+  map: JsonMap,
+  key: string,
+  accept: (value: unknown) => value is T,
+): T[] | null {
   const value = map[key];
   if (!Array.isArray(value)) return null;
   return value.filter(accept);
 }
 
-export const isInt = (value: unknown): value is number => typeof value === "number" && Number.isInteger(value);
+export const isInt = (value: unknown): value is number =>
+  typeof value === "number" && Number.isInteger(value);
 export const isString = (value: unknown): value is string => typeof value === "string";

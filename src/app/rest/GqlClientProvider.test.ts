@@ -1,0 +1,185 @@
+import { AxiosError } from "axios";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { EnvironmentVl } from "../utils/EnvironmentVl";
+import { ApiProvider } from "./ApiProvider";
+import { type FakeReply, scriptedTransport } from "./ApiProviderTesting";
+import { GqlClientProvider, GraphQLFormatError } from "./GqlClientProvider";
+import { mutationOptions, queryOptions } from "./gqlVl";
+import { JsonConvert } from "./JsonConvert";
+import { JsonDecodeError, type JsonMap, readObject, readString } from "./json";
+
+class Name {
+  constructor(readonly name: string | null) {}
+  static fromJson(json: JsonMap): Name {
+    return new Name(readString(json, "name"));
+  }
+}
+
+class GetNameResponse {
+  constructor(readonly getName: Name | null) {}
+  static fromJson(json: JsonMap): GetNameResponse {
+    return new GetNameResponse(readObject(json, "getName", Name.fromJson));
+  }
+}
+
+class NotRegisteredResponse {
+  readonly kind = "unregistered";
+  static fromJson(_json: JsonMap): NotRegisteredResponse {
+    return new NotRegisteredResponse();
+  }
+}
+
+JsonConvert.register(GetNameResponse);
+
+const QUERY = /* GraphQL */ `query getName { getName { name } }`;
+const MUTATION = /* GraphQL */ `mutation setName { setName { name } }`;
+
+// The client alone, without the interceptor chain: the chain has its own tests.
+function transport(reply: FakeReply) {
+  ApiProvider.resetForTests();
+  const fake = scriptedTransport(() => reply);
+  ApiProvider.dio.defaults.adapter = fake.adapter;
+  return fake;
+}
+
+const call = (cls: { fromJson(json: JsonMap): unknown } = GetNameResponse) =>
+  new GqlClientProvider().getResultResponse(cls, { queryOptions: queryOptions(QUERY, "getName") });
+
+beforeEach(() => {
+  EnvironmentVl.setSettingsSource({ VITE_GATEWAY_URL_PROD: "http://gateway.test" });
+});
+
+afterEach(() => {
+  EnvironmentVl.resetSettingsSource();
+  ApiProvider.resetForTests();
+});
+
+describe("getResultResponse outcomes", () => {
+  it("decodes an answer with data and no errors", async () => {
+    transport({ body: { data: { getName: { name: "Arloji" } } } });
+    const result = await call();
+    expect(result.data).toEqual(new GetNameResponse(new Name("Arloji")));
+    expect([result.exception, result.error, result.hasError]).toEqual([null, null, false]);
+  });
+
+  it("discards the data of an answer with GraphQL errors and keeps the errors", async () => {
+    transport({
+      body: {
+        data: { getName: { name: "x" } },
+        errors: [{ message: "boom", path: ["getName"], extensions: { code: "X" } }],
+      },
+    });
+    const result = await call();
+    expect(result.data).toBeNull();
+    expect(result.exception?.graphqlErrors).toEqual([
+      { message: "boom", path: ["getName"], extensions: { code: "X" } },
+    ]);
+    expect(result.error).toBeNull();
+    expect(result.hasError).toBe(false);
+  });
+
+  it.each<[string, FakeReply, (error: unknown) => void]>([
+    [
+      "a failing HTTP status",
+      { status: 404, body: { errors: [{ message: "nope" }] } },
+      (error) => expect((error as AxiosError).response?.status).toBe(404),
+    ],
+    [
+      "no connection",
+      { failure: "ECONNREFUSED" },
+      (error) => expect((error as AxiosError).code).toBe("ECONNREFUSED"),
+    ],
+    [
+      "a body that is not JSON",
+      { text: "<html>oops</html>" },
+      (error) => {
+        expect(error).toBeInstanceOf(AxiosError);
+        expect((error as AxiosError).code).toBe(AxiosError.ERR_BAD_RESPONSE);
+      },
+    ],
+    [
+      "a JSON body that is not an object",
+      { text: "[1,2]" },
+      (error) => {
+        expect(error).toBeInstanceOf(GraphQLFormatError);
+        expect((error as Error).message).toMatch(/list/);
+      },
+    ],
+    ["an answer with neither data nor errors", { body: {} }, (error) => expect(error).toBeInstanceOf(Error)],
+    [
+      "a decoding failure",
+      { body: { data: { getName: ["not", "an", "object"] } } },
+      (error) => expect(error).toBeInstanceOf(JsonDecodeError),
+    ],
+  ])("sets only error for %s", async (_name, reply, check) => {
+    transport(reply);
+    const result = await call();
+    expect(result.data).toBeNull();
+    expect(result.exception).toBeNull();
+    expect(result.hasError).toBe(true);
+    check(result.error);
+  });
+
+  it("leaves all three empty for a class that is not registered", async () => {
+    transport({ body: { data: { getName: { name: "x" } } } });
+    const result = await call(NotRegisteredResponse);
+    expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
+  });
+
+  it("sends nothing without options", async () => {
+    const fake = transport({ body: { data: {} } });
+    const result = await new GqlClientProvider().getResultResponse(GetNameResponse, {});
+    expect(fake.sends).toHaveLength(0);
+    expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
+  });
+
+  it("sends only the mutation when both options are given", async () => {
+    const fake = transport({ body: { data: { setName: { name: "y" } } } });
+    await new GqlClientProvider().getResultResponse(GetNameResponse, {
+      queryOptions: queryOptions(QUERY, "getName"),
+      mutationOptions: mutationOptions(MUTATION, "setName", { v: 1 }),
+    });
+    expect(fake.sends.map((send) => [send.operationName, send.variables])).toEqual([["setName", { v: 1 }]]);
+  });
+
+  it("posts operationName, variables and the printed document with __typename below the root", async () => {
+    ApiProvider.resetForTests();
+    let seen: {
+      url?: string | undefined;
+      method?: string | undefined;
+      data?: unknown;
+      contentType?: unknown;
+    } = {};
+    ApiProvider.dio.defaults.adapter = async (config) => {
+      seen = {
+        url: config.url,
+        method: config.method,
+        data: config.data,
+        contentType: config.headers.get("content-type"),
+      };
+      return { data: '{"data":{}}', status: 200, statusText: "", headers: {}, config };
+    };
+    await new GqlClientProvider().getResultResponse(GetNameResponse, {
+      queryOptions: queryOptions(QUERY, "getName", { page: 2 }),
+    });
+    expect(seen.url).toBe("http://gateway.test/query");
+    expect(seen.method).toBe("post");
+    expect(seen.contentType).toBe("application/json; charset=utf-8");
+    const body = JSON.parse(String(seen.data)) as JsonMap;
+    expect(Object.keys(body)).toEqual(["operationName", "variables", "query"]);
+    expect(body.operationName).toBe("getName");
+    expect(body.variables).toEqual({ page: 2 });
+    expect(String(body.query).replace(/\s+/g, " ")).toBe("query getName { getName { name __typename } }");
+  });
+
+  it("adds an extra header to that request only", async () => {
+    const fake = transport({ body: { data: {} } });
+    const provider = new GqlClientProvider();
+    await provider.getResultResponse(GetNameResponse, {
+      queryOptions: queryOptions(QUERY, "getName"),
+      header: { "x-action": "generate_token" },
+    });
+    await provider.getResultResponse(GetNameResponse, { queryOptions: queryOptions(QUERY, "getName") });
+    expect(fake.sends.map((send) => send.headers["x-action"])).toEqual(["generate_token", undefined]);
+  });
+});

@@ -1,0 +1,66 @@
+import { SharePrefVl } from "../../utils/SharePrefVl";
+import { GqlClientProvider } from "../GqlClientProvider";
+import { mutationOptions, queryOptions } from "../gqlVl";
+import { X_ACTION } from "../httpClient";
+import { JsonConvert } from "../JsonConvert";
+import type { ResultResponse } from "../ResultResponse";
+import { GenerateTokenResponse, RefreshTokenResponse } from "./TokenResponses";
+
+JsonConvert.register(GenerateTokenResponse, RefreshTokenResponse);
+
+export const generateTokenDocument = /* GraphQL */ `query generateToken {
+  generateToken {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      token
+      tokenRefresh
+      tokenExpiry
+      tokenType
+    }
+  }
+}`;
+
+export const refreshTokenDocument = /* GraphQL */ `mutation refreshToken ($input: authReq!) {
+  refreshToken (input: $input) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      token
+      tokenRefresh
+      tokenExpiry
+      tokenType
+    }
+  }
+}`;
+
+const TOKEN_ACTION_HEADER = { [X_ACTION]: "generate_token" };
+
+/** The two token operations; the shell's repository and the token stage both use them. */
+export class TokenRepository {
+  private readonly gqlClientProvider = new GqlClientProvider();
+
+  /** A new guest session. */
+  generateToken(): Promise<ResultResponse<GenerateTokenResponse>> {
+    return this.gqlClientProvider.getResultResponse(GenerateTokenResponse, {
+      queryOptions: queryOptions(generateTokenDocument, "generateToken", {}),
+      header: TOKEN_ACTION_HEADER,
+    });
+  }
+
+  /** Renews the session with the stored refresh token. */
+  reqRefreshToken(): Promise<ResultResponse<RefreshTokenResponse>> {
+    return this.gqlClientProvider.getResultResponse(RefreshTokenResponse, {
+      mutationOptions: mutationOptions(refreshTokenDocument, "refreshToken", {
+        input: { refreshToken: SharePrefVl.getRefreshToken() },
+      }),
+      header: TOKEN_ACTION_HEADER,
+    });
+  }
+}
