@@ -1,0 +1,39 @@
+import { GqlClientProvider } from "../../../rest/GqlClientProvider";
+import { queryOptions } from "../../../rest/gqlVl";
+import { JsonConvert } from "../../../rest/JsonConvert";
+import type { ResultResponse } from "../../../rest/ResultResponse";
+import { SharePrefVl } from "../../../utils/SharePrefVl";
+import { DeepLinkResponse } from "../model/DeepLinkResponse";
+
+JsonConvert.register(DeepLinkResponse);
+
+export const getDeepLinkDocument = /* GraphQL */ `query getDeepLink($uri: String!) {
+  getDeepLink(url: $uri) {
+    type
+    data {
+      screenRoute
+      params
+    }
+  }
+}`;
+
+/** Asks the server what a link stands for, and keeps the last push campaign that was acted on. */
+export class DeepLinkRepository {
+  constructor(private readonly gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
+
+  /** `uriText` is the link's full text. */
+  obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
+    return this.gqlClientProvider.getResultResponse(DeepLinkResponse, {
+      queryOptions: queryOptions(getDeepLinkDocument, "getDeepLink", { uri: uriText }),
+    });
+  }
+
+  /** "" when none was stored. */
+  getLatestGcmCampaignId(): string {
+    return SharePrefVl.getLatestGcmCampaignId();
+  }
+
+  setLatestGcmCampaignId(id: string): void {
+    SharePrefVl.setLatestGcmCampaignId(id);
+  }
+}
