@@ -1,5 +1,6 @@
 // Control routes for tests and demos. The server adds them only in dev mode,
 // and they answer only to callers on this machine.
+import { FLASH_SALE_PERIOD_MS } from "./catalog/home";
 import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from "./http";
 import type { GatewayState, UpdateMode } from "./state/GatewayState";
 
@@ -92,6 +93,13 @@ export function devRoutes(state: GatewayState): Route[] {
     sendJson(res, 200, { expired: 1 });
   };
 
+  const flashSale: RouteHandler = async (_req, res, ctx) => {
+    const seconds = optionalInt(await ctx.json(), "endsInSeconds", 1, FLASH_SALE_PERIOD_MS / 1000);
+    if (seconds === undefined) throw new HttpError(400, "endsInSeconds is required");
+    state.flashSaleEndsAt = Date.now() + seconds * 1000;
+    sendEmpty(res);
+  };
+
   const routes: Route[] = [
     { method: "GET", path: "/log", handler: log },
     { method: "DELETE", path: "/log", handler: clearLog },
@@ -100,6 +108,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/login", handler: login },
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
+    { method: "POST", path: "/flash-sale", handler: flashSale },
   ];
   return routes.map((route) => ({ ...route, path: DEV_PREFIX + route.path }));
 }

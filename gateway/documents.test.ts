@@ -7,6 +7,7 @@ import {
   scanDirectory,
   scanSource,
 } from "./documentScanner";
+import { homeAppSource, homeDocuments } from "./fixtures/homeDocuments";
 import { asAppSource, type ShellOperation, shellDocuments } from "./fixtures/shellDocuments";
 import { gatewaySchema } from "./gatewaySchema";
 import { getNamedType, isObjectType } from "./graphql";
@@ -37,6 +38,12 @@ describe("the document scanner", () => {
     const names = Object.keys(shellDocuments) as ShellOperation[];
     const documents = scanSource("src/app/pages/main/repository/MainRepository.ts", asAppSource(names));
     expect(documents).toHaveLength(names.length);
+    expect(problemsOf(documents)).toEqual([]);
+  });
+
+  it("accepts the home tab's operations exactly as the app writes them", () => {
+    const documents = scanSource("src/app/pages/home/HomeDocuments.ts", homeAppSource());
+    expect(documents).toHaveLength(Object.keys(homeDocuments).length);
     expect(problemsOf(documents)).toEqual([]);
   });
 
@@ -90,12 +97,13 @@ describe("the gateway schema", () => {
     }
   });
 
-  it("returns the envelope from every root field", () => {
+  it("returns the envelope from every root field but getDeepLink, which has no meta", () => {
     const roots = [schema.getQueryType(), schema.getMutationType()];
     for (const field of roots.flatMap((root) => Object.values(root?.getFields() ?? {}))) {
       const type = getNamedType(field.type);
       if (!isObjectType(type)) throw new Error(`${field.name} is not an object`);
-      expect(Object.keys(type.getFields()), field.name).toEqual(["meta", "result"]);
+      const expected = field.name === "getDeepLink" ? ["type", "data"] : ["meta", "result"];
+      expect(Object.keys(type.getFields()), field.name).toEqual(expected);
     }
   });
 });

@@ -31,7 +31,13 @@ export type RouteHandler = (
 export interface Route {
   method: "GET" | "POST" | "DELETE";
   path: string;
+  /** Match every path that starts with `path` (which then ends with "/"). */
+  prefix?: boolean;
   handler: RouteHandler;
+}
+
+export function routeMatches(route: Route, pathname: string): boolean {
+  return route.prefix ? pathname.startsWith(route.path) : route.path === pathname;
 }
 
 export function readBody(req: IncomingMessage, limit = BODY_LIMIT_BYTES): Promise<Buffer> {

@@ -1,6 +1,7 @@
 // The local development gateway: GraphQL at "/query" like the real gateway,
 // "/health" for process supervisors, and the control routes under "/__dev/"
-// in dev mode. Media upload and the store's web pages will join the router.
+// in dev mode, and the generated media under "/media/". Media upload and the
+// store's web pages will join the router.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { createYoga, type YogaServerInstance } from "graphql-yoga";
@@ -17,10 +18,12 @@ import {
   type RouteContext,
   type RouteHandler,
   readBody,
+  routeMatches,
   sendEmpty,
   sendError,
   sendJson,
 } from "./http";
+import { mediaRoute } from "./media";
 import type { StateContext } from "./resolvers/context";
 import { type Fault, GatewayState } from "./state/GatewayState";
 
@@ -139,17 +142,24 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     accessTtlMs: options.accessTokenTtlMs,
     refreshTtlMs: options.refreshTokenTtlMs,
   });
+  // Known once the server listens; read per request.
+  let selfOrigin = "http://localhost";
   const yoga = createYoga<StateContext, StateContext>({
     schema: gatewaySchema(),
     graphqlEndpoint: "/query",
-    context: () => ({ state }),
+    context: () => ({ state, selfOrigin }),
     cors: false,
     graphiql: false,
     landingPage: false,
     logging: "warn",
   });
 
-  const routes: Route[] = [healthRoute, queryRoute(state, yoga), ...(dev ? devRoutes(state) : [])];
+  const routes: Route[] = [
+    healthRoute,
+    queryRoute(state, yoga),
+    mediaRoute,
+    ...(dev ? devRoutes(state) : []),
+  ];
   const timers = new Set<NodeJS.Timeout>();
 
   function routeContext(req: IncomingMessage, url: URL): RouteContext {
@@ -188,7 +198,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
       if (!dev) return sendError(res, 404);
       if (!isLoopback(req.socket.remoteAddress)) return sendError(res, 403);
     }
-    const candidates = routes.filter((route) => route.path === url.pathname);
+    const candidates = routes.filter((route) => routeMatches(route, url.pathname));
     const method = req.method === "HEAD" ? "GET" : req.method;
     const route = candidates.find((r) => r.method === method);
     if (!route) {
@@ -222,6 +232,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     });
   });
   const { port } = server.address() as AddressInfo;
+  selfOrigin = `http://localhost:${port}`;
 
   return {
     url: `http://localhost:${port}`,

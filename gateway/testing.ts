@@ -69,6 +69,10 @@ export function gatewayControl(url: string) {
         newVersion === undefined ? { mode } : { mode, newVersion },
       );
     },
+    /** Makes the running flash sale end in that many seconds (the next one follows at once). */
+    async flashSaleEndsIn(seconds: number): Promise<void> {
+      await call(url, "POST", "/__dev/flash-sale", { endsInSeconds: seconds });
+    },
     /** Expires that access or refresh token now; without one, every live access token. */
     async expireToken(token?: string): Promise<number> {
       const body = (await (
@@ -114,4 +118,17 @@ export async function postOperation(
 
 export function bearer(token: string): Record<string, string> {
   return { authorization: `Bearer ${token}` };
+}
+
+/** A fresh guest access token, as the app's start-up gets one. */
+export async function guestToken(url: string): Promise<string> {
+  const answer = await postOperation(
+    url,
+    { operationName: "generateToken", query: "query generateToken { generateToken { result { token } } }" },
+    { "x-action": "generate_token" },
+  );
+  const token = (answer.body.data?.generateToken as { result?: { token?: string } } | undefined)?.result
+    ?.token;
+  if (!token) throw new Error(`no guest token: ${JSON.stringify(answer.body)}`);
+  return token;
 }

@@ -229,7 +229,8 @@ function buildProducts(): SeedProduct[] {
         ].filter((g) => g !== ""),
         specials: [
           ...(n % 2 === 0 ? (["onlyforyou"] as const) : []),
-          ...(discounted ? (["clearancesale"] as const) : []),
+          // Clearance holds only the deepest cuts.
+          ...(percent >= 30 ? (["clearancesale"] as const) : []),
           ...(n % 4 === 0 ? (["freedelivery"] as const) : []),
           ...(n % 9 === 4 ? (["eventsale"] as const) : []),
         ],
@@ -292,39 +293,43 @@ export function brandImagePath(brand: SeedBrand): string {
 }
 
 /** The analytics block the app's product card selection asks for. */
-export function productAnalytic(product: SeedProduct, listId: string, listName: string, mediaBase: string) {
+export function productAnalytic(product: SeedProduct, listId: string, listName: string, origin: string) {
+  const isStrap = product.category === "strap";
   return {
-    brandID: String(product.brand.id),
+    brandID: product.brand.id,
     brandName: product.brand.title,
-    categoryID: product.category === "strap" ? "2" : "1",
-    categoryName: product.category === "strap" ? "Strap" : "Jam Tangan",
+    categoryID: isStrap ? 2 : 1,
+    categoryName: isStrap ? "Strap" : "Jam Tangan",
     function: product.movement === "Solar" ? "Solar Powered" : "Time Only",
-    lugWidth: `${product.lugWidth}mm`,
+    lugWidth: String(product.lugWidth),
     movement: product.movement,
     productBrand: product.brand.title,
     productColour: product.colour,
-    productID: String(product.id),
-    productImage: `${mediaBase}${productImagePath(product)}`,
-    productLink: `/p/${product.slug}`,
+    productID: product.id,
+    productImage: `${origin}${productImagePath(product)}`,
+    productLink: `${origin}/p/${product.slug}`,
     productName: product.name,
     productPrice: String(product.price),
     productSku: product.sku,
     strapMaterial: product.strapMaterial,
-    subBrandID: String(product.brand.id),
+    subBrandID: product.brand.id,
     subBrandName: product.brand.title,
     productQty: 1,
     subtotal: product.price,
+    value: product.price,
+    currency: "IDR",
     items: [
       {
         index: 0,
         item_id: String(product.id),
         item_name: product.name,
         item_brand: product.brand.title,
-        item_category: product.category === "strap" ? "Strap" : "Jam Tangan",
+        item_category: isStrap ? "Strap" : "Jam Tangan",
         item_category2: product.gender,
         item_category3: product.movement,
         item_category4: product.strapMaterial,
-        item_category5: product.colour,
+        // Filled only for pre-order products: the app reads it as the pre-order mark.
+        item_category5: product.isPreorder ? "Pre-Order" : "",
         item_variant: product.colour,
         item_list_id: listId,
         item_list_name: listName,
@@ -337,4 +342,12 @@ export function productAnalytic(product: SeedProduct, listId: string, listName: 
       },
     ],
   };
+}
+
+export function productBySlug(slug: string): SeedProduct | undefined {
+  return PRODUCTS.find((p) => p.slug === slug);
+}
+
+export function brandByCode(code: string): SeedBrand | undefined {
+  return BRANDS.find((b) => b.code === code);
 }

@@ -53,6 +53,16 @@ export function bannerSvg(
 </svg>`;
 }
 
+/** The round promotion badge that floats over the home page. */
+export function floatingSvg(title: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160" width="160" height="160">
+<circle cx="80" cy="80" r="74" fill="${colour}" stroke="#fff" stroke-width="6"/>
+<circle cx="80" cy="80" r="58" fill="none" stroke="#181818" stroke-width="3" stroke-dasharray="6 6"/>
+<text x="80" y="76" font-family="sans-serif" font-size="24" font-weight="bold" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>
+<text x="80" y="104" font-family="sans-serif" font-size="16" fill="#181818" text-anchor="middle">12.12</text>
+</svg>`;
+}
+
 /** Looks up the generated picture for a media path, or null when there is none. */
 export function mediaFor(path: string): string | null {
   const product = /^\/media\/products\/(\d+)\.svg$/.exec(path);
@@ -67,27 +77,75 @@ export function mediaFor(path: string): string | null {
   }
   const banner = /^\/media\/banners\/([a-z0-9-]+)\.svg$/.exec(path);
   if (banner) {
-    const key = banner[1] ?? "";
-    const found = BANNERS[key];
-    return found ? bannerSvg(found.title, found.subtitle, found.colour, found.width, found.height) : null;
+    const found = BANNERS[banner[1] ?? ""];
+    if (!found) return null;
+    return found.kind === "floating"
+      ? floatingSvg(found.title, found.colour)
+      : bannerSvg(found.title, found.subtitle, found.colour, found.width, found.height);
   }
   return null;
 }
 
-export const BANNERS: Record<
-  string,
-  { title: string; subtitle: string; colour: string; width?: number; height?: number }
-> = {
-  harbolnas: { title: "Harbolnas 12.12", subtitle: "Diskon hingga 30% untuk jam pilihan", colour: "#9c1c24" },
-  "swiss-week": { title: "Swiss Week", subtitle: "Keahlian Swiss, cicilan 0%", colour: "#3d3d6b" },
-  "new-arrival": { title: "Koleksi Baru", subtitle: "Seiko Presage 2026 telah tiba", colour: "#1f4e8c" },
-  gshock: { title: "G-Shock Tangguh", subtitle: "Gratis ongkir ke seluruh Indonesia", colour: "#111111" },
-  "event-year-end": {
+export interface BannerArt {
+  title: string;
+  subtitle: string;
+  colour: string;
+  width: number;
+  height: number;
+  kind?: "floating";
+}
+
+// Sizes follow the slots: home carousel 24:11, event banner 41:12,
+// product-list carousel 600:169, the floating badge square.
+export const BANNERS: Record<string, BannerArt> = {
+  harbolnas: {
+    title: "Harbolnas 12.12",
+    subtitle: "Diskon hingga 30% untuk jam pilihan",
+    colour: "#9c1c24",
+    width: 720,
+    height: 330,
+  },
+  "swiss-week": {
+    title: "Swiss Week",
+    subtitle: "Keahlian Swiss, cicilan 0%",
+    colour: "#3d3d6b",
+    width: 720,
+    height: 330,
+  },
+  "new-arrival": {
+    title: "Koleksi Baru",
+    subtitle: "Seiko Heritage Automatic telah tiba",
+    colour: "#1f4e8c",
+    width: 720,
+    height: 330,
+  },
+  gshock: {
+    title: "G-Shock Tangguh",
+    subtitle: "Gratis ongkir ke seluruh Indonesia",
+    colour: "#111111",
+    width: 720,
+    height: 330,
+  },
+  "all-promo": {
+    title: "Semua Promo",
+    subtitle: "Voucher dan potongan harga setiap hari",
+    colour: "#f68522",
+    width: 720,
+    height: 330,
+  },
+  "year-end-sale": {
     title: "Year End Sale",
     subtitle: "Belanja jam impian, akhir tahun ini",
     colour: "#7a5c1e",
-    width: 720,
+    width: 820,
     height: 240,
   },
-  floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160 },
+  "year-end-sale-list": {
+    title: "Year End Sale",
+    subtitle: "Belanja jam impian, akhir tahun ini",
+    colour: "#7a5c1e",
+    width: 600,
+    height: 169,
+  },
+  floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160, kind: "floating" },
 };

@@ -9,6 +9,8 @@ import type { TokenSubject } from "../state/TokenStore";
 /** What the gateway adds to Yoga's own context. */
 export interface StateContext {
   state: GatewayState;
+  /** "http://localhost:PORT" of this gateway, for requests without a usable host header. */
+  selfOrigin: string;
 }
 
 export type GatewayContext = YogaInitialContext & StateContext;
@@ -54,6 +56,25 @@ export function requireSession(ctx: GatewayContext): TokenSubject {
 /** The member behind the token; null for a guest (the token itself must be live). */
 export function sessionMember(ctx: GatewayContext): MemberRecord | null {
   return ctx.state.memberOf(requireSession(ctx)) ?? null;
+}
+
+/** The live session and its bearer token (the key of what is kept per session). */
+export function requireBearer(ctx: GatewayContext): { subject: TokenSubject; token: string } {
+  const subject = requireSession(ctx);
+  const header = ctx.request.headers.get("authorization") ?? "";
+  return { subject, token: header.trim().replace(/^Bearer\s+/i, "") };
+}
+
+const HOST = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/**
+ * The origin the caller reached this gateway at, so that media and shop links
+ * work on any port. A host header that is not a plain host name falls back to
+ * the gateway's own address rather than ending up in the answer.
+ */
+export function requestOrigin(ctx: GatewayContext): string {
+  const host = ctx.request.headers.get("host");
+  return host !== null && HOST.test(host) ? `http://${host}` : ctx.selfOrigin;
 }
 
 /** The token operations are accepted only with this header. */

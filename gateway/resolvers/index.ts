@@ -1,6 +1,8 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
 import { authResolvers } from "./auth";
+import { deepLinkResolvers } from "./deeplink";
+import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
@@ -11,7 +13,14 @@ interface FeatureResolvers {
   Mutation?: RootResolvers;
 }
 
-const features: FeatureResolvers[] = [authResolvers, mainResolvers, wishlistResolvers, userResolvers];
+const features: FeatureResolvers[] = [
+  authResolvers,
+  mainResolvers,
+  wishlistResolvers,
+  userResolvers,
+  homeResolvers,
+  deepLinkResolvers,
+];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {
   const merged: RootResolvers = {};

@@ -1,5 +1,6 @@
 // Everything one gateway instance holds in memory. `reset()` brings it back to
 // the seed, which is also where a new instance starts.
+import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import { type MemberRecord, seedMembers } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
@@ -36,6 +37,10 @@ export class GatewayState {
   log: LogEntry[] = [];
   faults: Fault[] = [];
   update: UpdateSetting = { ...DEFAULT_UPDATE };
+  /** End of the running flash sale (ms since the epoch); the next one follows at once. */
+  flashSaleEndsAt = 0;
+  /** Last-seen products of guest sessions, by access token. */
+  guestLastSeen = new Map<string, number[]>();
 
   constructor(lifetimes: TokenLifetimes = {}) {
     this.tokens = new TokenStore(lifetimes);
@@ -48,6 +53,24 @@ export class GatewayState {
     this.faults = [];
     this.update = { ...DEFAULT_UPDATE };
     this.tokens.clear();
+    this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
+    this.guestLastSeen = new Map();
+  }
+
+  /** Whole seconds until the running flash sale ends, rolling on to the next sale. */
+  flashSaleCountdown(now = Date.now()): number {
+    if (now >= this.flashSaleEndsAt) {
+      const periods = Math.floor((now - this.flashSaleEndsAt) / FLASH_SALE_PERIOD_MS) + 1;
+      this.flashSaleEndsAt += periods * FLASH_SALE_PERIOD_MS;
+    }
+    return Math.ceil((this.flashSaleEndsAt - now) / 1000);
+  }
+
+  /** The session's last-seen product ids, most recent first (a member's follow the member). */
+  lastSeenOf(subject: TokenSubject, token: string): number[] {
+    const member = this.memberOf(subject);
+    if (member) return member.lastSeen;
+    return this.guestLastSeen.get(token) ?? [];
   }
 
   memberById(id: number): MemberRecord | undefined {

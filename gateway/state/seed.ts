@@ -54,6 +54,8 @@ export interface MemberRecord {
   notificationCount: number;
   /** Product ids, oldest first. */
   wishlist: number[];
+  /** Product ids last opened, most recent first. */
+  lastSeen: number[];
 }
 
 /** The password of every demo member (they exist only in this local gateway). */
@@ -126,6 +128,7 @@ const members: MemberSeed[] = [
     cartCount: 3,
     notificationCount: 2,
     wishlist: [1003, 1017, 1042],
+    lastSeen: [1020, 1005, 1033, 1012, 1041, 1058],
   },
   {
     user: {
@@ -158,6 +161,7 @@ const members: MemberSeed[] = [
     cartCount: 1,
     notificationCount: 0,
     wishlist: [1008],
+    lastSeen: [1008, 1050, 1027],
   },
   {
     // A new member: no address, no purchases, nothing in cart or wishlist.
@@ -191,6 +195,7 @@ const members: MemberSeed[] = [
     cartCount: 0,
     notificationCount: 0,
     wishlist: [],
+    lastSeen: [],
   },
 ];
 
@@ -213,6 +218,7 @@ export function seedMembers(): MemberRecord[] {
     cartCount: m.cartCount,
     notificationCount: m.notificationCount,
     wishlist: [...m.wishlist],
+    lastSeen: [...m.lastSeen],
   }));
 }
 
