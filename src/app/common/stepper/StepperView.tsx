@@ -1,0 +1,91 @@
+import { useLayoutEffect, useRef } from "react";
+import { MvvmBuilder, useSelect } from "../../../vl_common_library/src/MvvmBuilder";
+import styles from "./StepperView.module.css";
+import { StepperViewModel } from "./StepperViewModel";
+
+export const StepperSize = { small: "small" } as const;
+export type StepperSize = (typeof StepperSize)[keyof typeof StepperSize];
+
+export interface StepperViewProps {
+  initialValue: number;
+  maxBuy: number;
+  stock: number;
+  /** The count, once per burst of taps, 2,000 ms after the last one. */
+  onChanged: (count: number) => void;
+  /** "+" was tapped at the limit. */
+  onMaxReached?: (() => void) | undefined;
+  /** Every size draws the same. */
+  stepperSize?: StepperSize | undefined;
+}
+
+/**
+ * Minus, count, plus. The count and its limits are taken once, when the stepper is first shown; later
+ * renderings with other options keep them.
+ */
+export function StepperView({ initialValue, maxBuy, stock, onChanged, onMaxReached }: StepperViewProps) {
+  const latest = useRef({ onChanged, onMaxReached });
+  useLayoutEffect(() => {
+    latest.current = { onChanged, onMaxReached };
+  });
+  return (
+    <MvvmBuilder
+      create={() =>
+        new StepperViewModel(initialValue, maxBuy, stock, (count) => latest.current.onChanged(count))
+      }
+    >
+      {(vm) => <StepperRow vm={vm} onMaxReached={() => latest.current.onMaxReached?.()} />}
+    </MvvmBuilder>
+  );
+}
+
+const selectCounter = (vm: StepperViewModel) => vm.counter;
+
+function StepperRow({ vm, onMaxReached }: { vm: StepperViewModel; onMaxReached: () => void }) {
+  const counter = useSelect(vm, selectCounter);
+  const minusDimmed = counter < 2;
+  const plusDimmed = counter >= vm.max;
+  return (
+    <div className={styles.row}>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.minus}`}
+        aria-label="−"
+        aria-disabled={!vm.canDecrease || undefined}
+        data-dimmed={minusDimmed || undefined}
+        data-testid="cart_product_decrease_button"
+        onClick={() => vm.tapDecrease()}
+      >
+        <Sign plus={false} />
+      </button>
+      <span className={styles.count} aria-live="polite" data-testid="cart_product_quantity_text">
+        {counter}
+      </span>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.plus}`}
+        aria-label="+"
+        data-dimmed={plusDimmed || undefined}
+        data-testid="cart_product_increase_button"
+        onClick={() => vm.tapIncrease(onMaxReached)}
+      >
+        <Sign plus />
+      </button>
+    </div>
+  );
+}
+
+function Sign({ plus }: { plus: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 16 16"
+      width="1em"
+      height="1em"
+      fill="currentColor"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <rect x="2" y="7.25" width="12" height="1.5" rx="0.75" />
+      {plus ? <rect x="7.25" y="2" width="1.5" height="12" rx="0.75" /> : null}
+    </svg>
+  );
+}

@@ -1,0 +1,408 @@
+import {
+  type ChangeEvent,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type SyntheticEvent,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import { S } from "../../generated/l10n";
+import { useValueListenable } from "./ChangeNotifier";
+import type { FocusNode } from "./FocusNode";
+import { MaterialIcon } from "./icons";
+import { TextEditingController } from "./TextEditingController";
+import styles from "./TextFieldVl.module.css";
+import {
+  applyInputFormatters,
+  characterCount,
+  LengthLimitingTextInputFormatter,
+  type TextEditValue,
+  type TextInputFormatter,
+} from "./TextInputFormatter";
+import { useValidity, type ValidatedController } from "./ValidatedController";
+
+/** When a field's `validator` runs by itself. */
+export const AutoValidateMode = {
+  disabled: "disabled",
+  always: "always",
+  /** From the user's first edit of the field onwards. */
+  onUserInteraction: "onUserInteraction",
+} as const;
+export type AutoValidateMode = (typeof AutoValidateMode)[keyof typeof AutoValidateMode];
+
+/** The on-screen keyboard a field asks for. */
+export const TextInputType = {
+  text: "text",
+  multiline: "multiline",
+  number: "number",
+  phone: "phone",
+  emailAddress: "emailAddress",
+  name: "name",
+  url: "url",
+} as const;
+export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
+
+/** The text in, an error text (or nothing) out. */
+export type FieldValidator = (text: string) => string | null | undefined;
+
+export interface TextFieldVlOptions {
+  /** A multi-line field's resting label sits on its first line. */
+  alignLabelWithHint?: boolean | undefined;
+  /** Without it the validator never runs by itself. */
+  autoValidateMode?: AutoValidateMode | undefined;
+  enabled?: boolean | undefined;
+  errorMaxLines?: number | undefined;
+  /** Shown while `validateController` holds false. */
+  errorMessage?: string | undefined;
+  focusNode?: FocusNode | undefined;
+  helperMaxLines?: number | undefined;
+  inputFormatters?: readonly TextInputFormatter[] | undefined;
+  keyboardType?: TextInputType | undefined;
+  /** In characters; shows a counter under the field. */
+  maxLength?: number | undefined;
+  /** Without it the field grows with its text. */
+  maxLines?: number | undefined;
+  onTap?: (() => void) | undefined;
+  prefixIcon?: ReactNode;
+  readOnly?: boolean | undefined;
+  /** Not shown on a password field, which has its show/hide button there. */
+  suffixIcon?: ReactNode;
+  textInformation?: string | undefined;
+  validateController?: ValidatedController | undefined;
+  validator?: FieldValidator | undefined;
+}
+
+export interface TextFieldVlProps extends TextFieldVlOptions {
+  controller?: TextEditingController | null | undefined;
+  label: string;
+}
+
+interface FieldProps extends TextFieldVlProps {
+  isPassword?: boolean | undefined;
+  minLines?: number | undefined;
+}
+
+/** The app's text field: a labelled, filled field whose error text follows its validity controller. */
+export function TextFieldVl(props: TextFieldVlProps) {
+  return <Field {...props} />;
+}
+
+export interface TextAreaProps {
+  errorMessage: string;
+  controller: TextEditingController | null | undefined;
+  label: string;
+  textInformation: string | null | undefined;
+  autoValidateMode?: AutoValidateMode | undefined;
+  maxLength?: number | undefined;
+  validateController?: ValidatedController | undefined;
+  validator?: FieldValidator | undefined;
+}
+
+/** Six lines from the start, label on the first line. */
+export function TextArea({ textInformation, ...props }: TextAreaProps) {
+  return (
+    <Field
+      {...props}
+      textInformation={textInformation ?? undefined}
+      keyboardType={TextInputType.text}
+      isPassword={false}
+      alignLabelWithHint
+      maxLines={6}
+      minLines={6}
+      enabled
+      helperMaxLines={2}
+      errorMaxLines={2}
+    />
+  );
+}
+
+export interface TextPasswordProps {
+  controller: TextEditingController | null | undefined;
+  label: string;
+  autoValidateMode?: AutoValidateMode | undefined;
+  errorMaxLines?: number | undefined;
+  errorMessage?: string | undefined;
+  helperMaxLines?: number | undefined;
+  textInformation?: string | undefined;
+  validateController?: ValidatedController | undefined;
+  validator?: FieldValidator | undefined;
+}
+
+/** One line, hidden text with a show/hide button, no autocorrection or suggestions. */
+export function TextPassword(props: TextPasswordProps) {
+  return <Field {...props} isPassword maxLines={1} minLines={1} enabled />;
+}
+
+const keyboards: Record<TextInputType, { inputMode: "text" | "numeric" | "tel" | "email" | "url" }> = {
+  text: { inputMode: "text" },
+  multiline: { inputMode: "text" },
+  number: { inputMode: "numeric" },
+  phone: { inputMode: "tel" },
+  emailAddress: { inputMode: "email" },
+  name: { inputMode: "text" },
+  url: { inputMode: "url" },
+};
+
+type InputElement = HTMLInputElement | HTMLTextAreaElement;
+
+function readValue(element: InputElement): TextEditValue {
+  const end = element.value.length;
+  return {
+    text: element.value,
+    selectionStart: element.selectionStart ?? end,
+    selectionEnd: element.selectionEnd ?? end,
+  };
+}
+
+function lineCount(text: string): number {
+  let lines = 1;
+  for (const char of text) if (char === "\n") lines += 1;
+  return lines;
+}
+
+function Field({
+  controller,
+  label,
+  textInformation,
+  errorMessage = "",
+  validateController,
+  isPassword = false,
+  maxLines,
+  minLines,
+  alignLabelWithHint = false,
+  keyboardType,
+  validator,
+  autoValidateMode = AutoValidateMode.disabled,
+  maxLength,
+  focusNode,
+  prefixIcon,
+  suffixIcon,
+  readOnly = false,
+  enabled = true,
+  onTap,
+  helperMaxLines,
+  errorMaxLines,
+  inputFormatters,
+}: FieldProps) {
+  const id = useId();
+  const messageId = `${id}-message`;
+  const counterId = `${id}-counter`;
+  const ref = useRef<InputElement | null>(null);
+
+  // Made once: the toggle flips the first, the other two keep what the field started as.
+  const [isObscureText, setObscureText] = useState(isPassword);
+  const [plainText] = useState(!isPassword);
+
+  // Without a controller of the caller's the field keeps its text in its own.
+  const [ownController] = useState(() => new TextEditingController());
+  useEffect(() => () => ownController.dispose(), [ownController]);
+  const inUse = controller ?? ownController;
+  const value = useValueListenable(inUse, inUse.value);
+  const valid = useValidity(validateController);
+
+  const [interacted, setInteracted] = useState(false);
+  const [validatorMessage, setValidatorMessage] = useState<string | null>(null);
+  const latestValidator = useRef(validator);
+  latestValidator.current = validator;
+  const validating =
+    validator !== undefined &&
+    (autoValidateMode === AutoValidateMode.always ||
+      (autoValidateMode === AutoValidateMode.onUserInteraction && interacted));
+  useLayoutEffect(() => {
+    setValidatorMessage(validating ? (latestValidator.current?.(value.text) ?? null) : null);
+  }, [validating, value.text]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!focusNode || !element) return;
+    return focusNode.attach(element);
+  }, [focusNode]);
+
+  const multiline = maxLines !== 1;
+  const keyboard = keyboardType ?? (multiline ? TextInputType.multiline : TextInputType.text);
+
+  // Put the caret where the controller says when the text was set from outside the field.
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element || element.ownerDocument.activeElement !== element) return;
+    if (element.value !== value.text) return;
+    if (element.selectionStart !== value.selectionStart || element.selectionEnd !== value.selectionEnd) {
+      element.setSelectionRange(value.selectionStart, value.selectionEnd);
+    }
+  }, [value]);
+
+  // A growing field follows its content's height, up to `maxLines` lines.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the height is measured anew whenever the text changes
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!(element instanceof HTMLTextAreaElement) || (maxLines !== undefined && maxLines === minLines))
+      return;
+    element.style.height = "";
+    const content = element.scrollHeight;
+    if (content <= 0) return;
+    const lineHeight = Number.parseFloat(getComputedStyle(element).lineHeight);
+    const cap = maxLines !== undefined && lineHeight > 0 ? lineHeight * maxLines : Number.POSITIVE_INFINITY;
+    element.style.height = `${Math.min(content, cap)}px`;
+    element.style.overflowY = content > cap ? "auto" : "hidden";
+  }, [value.text, maxLines, minLines]);
+
+  const formatters =
+    maxLength !== undefined
+      ? [...(inputFormatters ?? []), new LengthLimitingTextInputFormatter(maxLength)]
+      : (inputFormatters ?? []);
+  const beforeComposition = useRef<TextEditValue | null>(null);
+
+  const show = (element: InputElement, next: TextEditValue) => {
+    inUse.value = next;
+    if (element.value !== next.text) element.value = next.text;
+    if (element.ownerDocument.activeElement === element) {
+      element.setSelectionRange(next.selectionStart, next.selectionEnd);
+    }
+  };
+
+  const onChange = (event: ChangeEvent<InputElement>) => {
+    const element = event.currentTarget;
+    const typed = readValue(element);
+    // An input method still composing a word gets its text unformatted until the word is done.
+    if ((event.nativeEvent as InputEvent).isComposing) {
+      inUse.value = typed;
+    } else {
+      show(element, applyInputFormatters(formatters, inUse.value, typed));
+    }
+    setInteracted(true);
+  };
+
+  const onCompositionStart = () => {
+    beforeComposition.current = inUse.value;
+  };
+  const onCompositionEnd = (event: SyntheticEvent<InputElement>) => {
+    const element = event.currentTarget;
+    const before = beforeComposition.current ?? inUse.value;
+    beforeComposition.current = null;
+    show(element, applyInputFormatters(formatters, before, readValue(element)));
+  };
+
+  const onSelect = (event: SyntheticEvent<InputElement>) => {
+    const element = event.currentTarget;
+    if (element.value === inUse.text) inUse.value = readValue(element);
+  };
+
+  // A multi-line field on a text keyboard ends the input with its return key instead of a new line.
+  const onKeyDown = (event: KeyboardEvent<InputElement>) => {
+    if (
+      multiline &&
+      keyboard !== TextInputType.multiline &&
+      event.key === "Enter" &&
+      !event.nativeEvent.isComposing
+    ) {
+      event.preventDefault();
+      event.currentTarget.blur();
+    }
+  };
+
+  const inError = validatorMessage !== null || !valid;
+  const shownError = validatorMessage ?? (valid ? null : errorMessage);
+  const message = shownError ?? textInformation ?? null;
+  const messageLines = shownError !== null ? errorMaxLines : helperMaxLines;
+
+  const common = {
+    id,
+    className: styles.input,
+    value: value.text,
+    placeholder: " ",
+    disabled: !enabled,
+    readOnly,
+    inputMode: keyboards[keyboard].inputMode,
+    autoCapitalize: !plainText ? "none" : keyboard === TextInputType.name ? "words" : "sentences",
+    autoCorrect: plainText ? "on" : "off",
+    spellCheck: plainText,
+    "aria-invalid": inError || undefined,
+    "aria-describedby":
+      [message ? messageId : null, maxLength !== undefined ? counterId : null].filter(Boolean).join(" ") ||
+      undefined,
+    onChange,
+    onSelect,
+    onCompositionStart,
+    onCompositionEnd,
+    onKeyDown,
+    onClick: onTap,
+  };
+
+  const suffix = isPassword ? (
+    <button
+      type="button"
+      className={styles.iconButton}
+      aria-label={S.current.lihat}
+      aria-pressed={!isObscureText}
+      aria-controls={id}
+      disabled={!enabled}
+      onClick={() => setObscureText((hidden) => !hidden)}
+    >
+      <MaterialIcon name={isObscureText ? "visibility_off" : "visibility"} />
+    </button>
+  ) : suffixIcon ? (
+    <span className={styles.affix}>{suffixIcon}</span>
+  ) : null;
+
+  return (
+    <div className={styles.field}>
+      <div className={styles.box} data-error={inError || undefined} data-disabled={!enabled || undefined}>
+        {prefixIcon ? <span className={styles.affix}>{prefixIcon}</span> : null}
+        <div className={styles.control} data-align-top={(multiline && alignLabelWithHint) || undefined}>
+          {multiline ? (
+            <textarea
+              {...common}
+              ref={(element) => {
+                ref.current = element;
+              }}
+              rows={Math.max(
+                minLines ?? 1,
+                Math.min(lineCount(value.text), maxLines ?? Number.POSITIVE_INFINITY),
+              )}
+              enterKeyHint={keyboard === TextInputType.multiline ? "enter" : "done"}
+            />
+          ) : (
+            <input
+              {...common}
+              ref={(element) => {
+                ref.current = element;
+              }}
+              type={isObscureText ? "password" : keyboard === TextInputType.phone ? "tel" : "text"}
+            />
+          )}
+          <label htmlFor={id} className={styles.label}>
+            {label}
+          </label>
+        </div>
+        {suffix}
+      </div>
+      {message !== null || maxLength !== undefined ? (
+        <div className={styles.below}>
+          {message !== null ? (
+            <p
+              id={messageId}
+              className={shownError !== null ? `${styles.message} ${styles.error}` : styles.message}
+              data-lines={messageLines ?? undefined}
+              style={
+                messageLines !== undefined
+                  ? ({ "--lines": String(messageLines) } as CSSProperties)
+                  : undefined
+              }
+            >
+              {message}
+            </p>
+          ) : null}
+          {maxLength !== undefined ? (
+            <span id={counterId} className={styles.counter}>
+              {`${characterCount(value.text)}/${maxLength}`}
+            </span>
+          ) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
