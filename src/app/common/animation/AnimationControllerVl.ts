@@ -134,7 +134,8 @@ export class AnimationControllerVl {
     }
     this.setValue(run.from + (run.to - run.from) * progress);
     // A listener may have stopped or restarted the run meanwhile.
-    if (this.run === run && this.cancelFrame === null) this.cancelFrame = this.schedule(() => this.tick(done));
+    if (this.run === run && this.cancelFrame === null)
+      this.cancelFrame = this.schedule(() => this.tick(done));
   }
 
   private setValue(next: number): void {

@@ -1,0 +1,180 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { E2E_GATEWAY_PORT } from "../playwright.config";
+
+const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
+const MEMBER_EMAIL = "budi.santoso@example.com";
+const SHOTS = "test-results/shots";
+
+interface LogEntry {
+  operationName: string | null;
+  headers: Record<string, string>;
+}
+
+async function log(request: APIRequestContext): Promise<LogEntry[]> {
+  const response = await request.get(`${gateway}/__dev/log`);
+  return ((await response.json()) as { entries: LogEntry[] }).entries;
+}
+
+async function sent(request: APIRequestContext, operation: string): Promise<LogEntry[]> {
+  return (await log(request)).filter((entry) => entry.operationName === operation);
+}
+
+/** Preferences as the app keeps them on the web: JSON text under "CapacitorStorage.<key>". */
+async function preseed(page: Page, values: Record<string, string | boolean>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs) => {
+    // Only on the first load of the test, so that the app's own writes survive a reload.
+    if (sessionStorage.getItem("__preseeded") !== null) return;
+    sessionStorage.setItem("__preseeded", "1");
+    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
+  }, entries);
+}
+
+async function storedMember(page: Page, request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
+  const login = (await response.json()) as {
+    token: string;
+    tokenRefresh: string;
+    user: Record<string, unknown>;
+  };
+  await preseed(page, {
+    _keyToken: login.token,
+    keyRefreshToken: login.tokenRefresh,
+    keyUserMember: JSON.stringify(login.user),
+    keyFinishedOnBoardingFlag: true,
+    keyShowcaseHome: true,
+  });
+}
+
+function tabs(page: Page) {
+  return page.getByRole("navigation").getByRole("button");
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${gateway}/__dev/reset`);
+  await request.delete(`${gateway}/__dev/log`);
+});
+
+test("a first start: progress, onboarding, one guest token, the guest's tabs; a reload keeps it all", async ({
+  page,
+  request,
+}) => {
+  // Hold the guest token back a little, so that the progress indicator can be seen.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "generateToken", delayMs: 1200 } });
+  await page.goto("/");
+  await expect(page.getByTestId("app-loading")).toBeVisible();
+
+  const onboarding = page.getByTestId("onboarding");
+  await expect(onboarding).toBeVisible();
+  await expect(onboarding.getByRole("heading", { name: "#Verinto" })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/onboarding.png` });
+
+  await page.getByRole("button", { name: "Lewati" }).click();
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "Keranjang", "Masuk"]);
+  await expect(page.getByTestId("cart-badge")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/main-guest.png` });
+
+  const tokens = await sent(request, "generateToken");
+  expect(tokens).toHaveLength(1);
+  expect(tokens[0]?.headers["x-action"]).toBe("generate_token");
+
+  await request.delete(`${gateway}/__dev/log`);
+  await page.reload();
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "Keranjang", "Masuk"]);
+  await expect(page.getByTestId("onboarding")).toHaveCount(0);
+  await expect.poll(async () => (await log(request)).length).toBeGreaterThan(0);
+  expect(await sent(request, "generateToken")).toHaveLength(0);
+});
+
+test("the onboarding's next button and dots move through the slides to done", async ({ page }) => {
+  await page.goto("/");
+  const onboarding = page.getByTestId("onboarding");
+  await expect(onboarding).toBeVisible();
+  await onboarding.getByRole("button", { name: "Gratis Ongkir" }).click();
+  await expect(onboarding.getByRole("button", { name: "2" })).toHaveAttribute("aria-current", "step");
+  await onboarding.getByRole("button", { name: "3" }).click();
+  await expect(page.getByRole("button", { name: "Lanjutkan" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Lewati" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Lanjutkan" }).click();
+  await expect(tabs(page)).toHaveCount(4);
+});
+
+test("a stored member sees the account tab and the cart count", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "3Keranjang", "Akun"]);
+  await expect(page.getByTestId("cart-badge")).toHaveText("3");
+  await page.screenshot({ path: `${SHOTS}/main-member.png` });
+  expect(await sent(request, "generateToken")).toHaveLength(0);
+});
+
+test("a guest's sign-in tab opens the sign-in page and comes back to the home tab", async ({ page }) => {
+  await preseed(page, { keyFinishedOnBoardingFlag: true });
+  await page.goto("/");
+  await page.getByRole("button", { name: "Kategori" }).click();
+  await expect(page.getByRole("heading", { name: "Kategori" })).toBeVisible();
+  await page.getByRole("button", { name: "Masuk" }).click();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Beranda" })).toBeVisible();
+});
+
+test("a server failing with 503: six sends, then the server-error page; retry reopens the page", async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await storedMember(page, request);
+  await page.goto("/");
+  await expect(tabs(page)).toHaveCount(4);
+  const mainKey = await page.locator('[data-route="/"]').getAttribute("data-route-key");
+  const before = (await sent(request, "getHeaderContent")).length;
+
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "getHeaderContent", status: 503, times: 6 },
+  });
+  await page.getByRole("button", { name: "Kategori" }).click();
+  const errorPage = page.locator('[data-route="/server-error"]');
+  await expect(errorPage).toBeVisible({ timeout: 30_000 });
+  expect((await sent(request, "getHeaderContent")).length - before).toBe(6);
+
+  // The fault is spent: the next call succeeds.
+  await errorPage.getByRole("button", { name: /coba lagi/i }).click();
+  await expect(errorPage).toHaveCount(0);
+  const main = page.locator('[data-route="/"]');
+  await expect(main).toBeVisible();
+  expect(await main.getAttribute("data-route-key")).not.toBe(mainKey);
+  await expect(tabs(page)).toHaveCount(4);
+});
+
+test("an optional update can be dismissed", async ({ page, request }) => {
+  await request.post(`${gateway}/__dev/update-app`, { data: { mode: "optional", newVersion: "2.0.0" } });
+  await storedMember(page, request);
+  await page.goto("/");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Waktunya Update Aplikasi, Nih!");
+  await expect(dialog).toContainText("2.0.0");
+  await expect(dialog.getByRole("button", { name: /update sekarang/i })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/update-optional.png` });
+  await page.mouse.click(8, 8);
+  await expect(dialog).toHaveCount(0);
+});
+
+test("a mandatory update cannot be closed", async ({ page, request }) => {
+  await request.post(`${gateway}/__dev/update-app`, { data: { mode: "mandatory", newVersion: "3.0.0" } });
+  await storedMember(page, request);
+  await page.goto("/");
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText("Waktunya Update Aplikasi, Nih!");
+  await page.screenshot({ path: `${SHOTS}/update-mandatory.png` });
+  await page.mouse.click(8, 8);
+  await page.keyboard.press("Escape");
+  await expect(dialog).toBeVisible();
+  await page.reload();
+  // A new run announces it again.
+  await expect(page.getByRole("dialog")).toContainText("Waktunya Update Aplikasi, Nih!");
+});

@@ -1,0 +1,60 @@
+import { useEffect, useLayoutEffect } from "react";
+import { handleDialogBack } from "../vl_common_library/src/DialogConfirmation";
+import { MvvmBuilder, useSelect, useViewModel } from "../vl_common_library/src/MvvmBuilder";
+import { TextStyleTheme, TextThemeVl } from "../vl_common_library/src/TextThemeVl";
+import { analyticsRouteObserver } from "./analyticsRouteObserver";
+import { DialogHost } from "./common/dialog/DialogHost";
+import { SnackbarHost } from "./common/snackbar/SnackbarHost";
+import { applyDesignScale } from "./common/theme";
+import { LocalizationScope } from "./l10n/LocalizationScope";
+import { NavigatorView } from "./navigator/NavigatorView";
+import { rootNavigator } from "./navigator/navigator";
+import "./pages/main/registerMainPages";
+import { MainViewModel } from "./pages/main/view_model/MainViewModel";
+import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
+import styles from "./VlApp.module.css";
+
+function AppShell() {
+  const vm = useViewModel(MainViewModel);
+  const isLoading = useSelect(vm, (v) => v.isLoading);
+
+  useEffect(() => {
+    const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());
+    // The system back closes the open confirmation dialog first.
+    const removeBack = rootNavigator.addBackHandler(handleDialogBack);
+    return () => {
+      removeObserver();
+      removeBack();
+    };
+  }, []);
+
+  if (isLoading) {
+    return (
+      <div className={styles.loading}>
+        <div className={styles.progress} role="progressbar" aria-busy="true" data-testid="app-loading" />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.app}>
+      {/* The coach-mark host wraps the navigator once it exists. */}
+      <NavigatorView navigator={rootNavigator} />
+      <DialogHost />
+      <SnackbarHost />
+    </div>
+  );
+}
+
+/** The root view: screen scaling, the text styles, the catalogue, and the one app-wide view model. */
+export function VlApp() {
+  useLayoutEffect(() => applyDesignScale(), []);
+  TextStyleTheme.init();
+  TextThemeVl.init();
+  return (
+    <LocalizationScope>
+      <MvvmBuilder key="main" create={createMainViewModel}>
+        <AppShell />
+      </MvvmBuilder>
+    </LocalizationScope>
+  );
+}

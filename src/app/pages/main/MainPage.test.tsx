@@ -1,0 +1,285 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../../../generated/l10n";
+import type { AppPlatform } from "../../../platform/platform";
+import { MemoryKeyValueStore } from "../../../platform/preferences";
+import { noSecureStore } from "../../../platform/secureStorage";
+import { ViewModelProvider } from "../../../vl_common_library/src/MvvmBuilder";
+import { DialogHost } from "../../common/dialog/DialogHost";
+import { SnackbarHost } from "../../common/snackbar/SnackbarHost";
+import { snackbarQueue } from "../../common/snackbar/snackbarQueue";
+import { User } from "../../models/User";
+import { rootNavigator } from "../../navigator/navigator";
+import { Routes } from "../../navigator/Routes";
+import { ResultResponse } from "../../rest/ResultResponse";
+import { SharePrefKeys, SharePrefVl } from "../../utils/SharePrefVl";
+import { AppPlatformContext } from "./AppPlatformContext";
+import { MainPage } from "./MainPage";
+import { isMainPageMounted } from "./mainPageState";
+import { GetLoginOptionResponse } from "./model/GetLoginOptionResponse";
+import {
+  GetUpdateApp,
+  GetUpdateAppResponse,
+  UpdateAppMessage,
+  UpdateAppResult,
+} from "./model/GetUpdateAppResponse";
+import { GetUser, GetUserResponse } from "./model/GetUserResponse";
+import { GetHeaderContent, HeaderContentResponse, HeaderContentResult } from "./model/HeaderContentResponse";
+import { GetPIDWishlist, PIDWishlistResponse } from "./model/PIDWishlistResponse";
+import { MainRepository } from "./repository/MainRepository";
+import { MainViewModel } from "./view_model/MainViewModel";
+
+function answered<T>(data: T): ResultResponse<T> {
+  const result = new ResultResponse<T>();
+  result.data = data;
+  return result;
+}
+
+type Update = { update: boolean; status: boolean; link?: string | null } | null;
+
+/** The shell's repository with its server answers fixed. */
+class FixedRepository extends MainRepository {
+  cart = 0;
+  update: Update = null;
+  countCalls = 0;
+
+  constructor() {
+    super(async () => ({ version: "1.0.0", build: "1" }));
+  }
+  override getLoginOption() {
+    return Promise.resolve(answered(new GetLoginOptionResponse()));
+  }
+  override getCountCart() {
+    this.countCalls++;
+    return Promise.resolve(
+      answered(new HeaderContentResponse(new GetHeaderContent(null, new HeaderContentResult(this.cart, 0)))),
+    );
+  }
+  override getPIDWishlist() {
+    return Promise.resolve(answered(new PIDWishlistResponse(new GetPIDWishlist(null, []))));
+  }
+  override getUser() {
+    return Promise.resolve(answered(new GetUserResponse(new GetUser(null, null))));
+  }
+  override getUpdateApp() {
+    const u = this.update;
+    const result =
+      u === null
+        ? new UpdateAppResult(null, null, null, null, false, false)
+        : new UpdateAppResult(
+            u.link === undefined ? "https://play.example/app" : u.link,
+            new UpdateAppMessage(null, null, null, null, "Sapphora 2.0 sudah tersedia"),
+            "2.0.0",
+            "1.0.0",
+            u.status,
+            u.update,
+          );
+    return Promise.resolve(answered(new GetUpdateAppResponse(new GetUpdateApp(null, result))));
+  }
+}
+
+interface Setup {
+  member?: boolean;
+  cart?: number;
+  onboarded?: boolean;
+  update?: Update;
+  platform?: AppPlatform;
+}
+
+async function renderMain({
+  member = false,
+  cart = 0,
+  onboarded = true,
+  update = null,
+  platform = "web",
+}: Setup = {}) {
+  const stored: Record<string, string> = { [SharePrefKeys.token]: JSON.stringify("stored-token") };
+  if (onboarded) stored[SharePrefKeys.finishedOnBoarding] = "true";
+  await SharePrefVl.init(new MemoryKeyValueStore(stored), noSecureStore);
+  if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 1001, name: "Budi" }));
+  const repository = new FixedRepository();
+  repository.cart = cart;
+  repository.update = update;
+  const vm = new MainViewModel(repository);
+  // The root view shows the main page only once init() has run (it shows a spinner until then).
+  vm.init();
+  const view = render(
+    <AppPlatformContext value={platform}>
+      <ViewModelProvider vm={vm}>
+        <MainPage argument={undefined} route={rootNavigator.current()} />
+        <DialogHost />
+        <SnackbarHost />
+      </ViewModelProvider>
+    </AppPlatformContext>,
+  );
+  await waitFor(() => expect(repository.countCalls).toBeGreaterThan(0));
+  await act(async () => {});
+  return { vm, repository, view };
+}
+
+function tabLabels(): string[] {
+  return Array.from(document.querySelectorAll("nav button")).map((button) => button.textContent ?? "");
+}
+
+beforeAll(async () => {
+  await S.load("id");
+});
+
+beforeEach(() => {
+  rootNavigator.popUntil(Routes.main);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  rootNavigator.popUntil(Routes.main);
+});
+
+describe("MainPage", () => {
+  it.each([
+    ["a guest", false, ["Beranda", "Kategori", "Keranjang", "Masuk"]],
+    ["a member", true, ["Beranda", "Kategori", "Keranjang", "Akun"]],
+  ])("shows the four tabs for %s", async (_who, member, labels) => {
+    await renderMain({ member });
+    expect(tabLabels()).toEqual(labels);
+    expect(isMainPageMounted()).toBe(true);
+  });
+
+  it.each([
+    [true, 0, null],
+    [true, 1, "1"],
+    [true, 120, "120"],
+    [false, 5, null],
+  ])("member %s with %i in the cart sees badge %s", async (member, cart, badge) => {
+    await renderMain({ member, cart });
+    const shown = screen.queryByTestId("cart-badge");
+    if (badge === null) expect(shown).toBeNull();
+    else expect(shown?.textContent).toBe(badge);
+  });
+
+  it("switches tabs in place and builds only the shown one", async () => {
+    const { vm } = await renderMain({ member: true });
+    expect(document.querySelector("[data-tab-placeholder]")?.getAttribute("data-tab-placeholder")).toBe("0");
+    fireEvent.click(screen.getByRole("button", { name: /Kategori/ }));
+    expect(vm.currentIndex).toBe(1);
+    expect(document.querySelectorAll("[data-tab-placeholder]")).toHaveLength(1);
+    expect(screen.getByRole("heading").textContent).toBe("Kategori");
+  });
+
+  it("sends a guest's account tap to the sign-in page, then back to the home tab with fresh counts", async () => {
+    const { vm, repository } = await renderMain({ member: false });
+    fireEvent.click(screen.getByRole("button", { name: /Kategori/ }));
+    expect(vm.currentIndex).toBe(1);
+    const countsBefore = repository.countCalls;
+
+    fireEvent.click(screen.getByRole("button", { name: /Masuk/ }));
+    expect(rootNavigator.current().name).toBe(Routes.login);
+    expect(rootNavigator.current().argument).toBe(Routes.main);
+    expect(vm.currentIndex).toBe(1);
+
+    await act(async () => {
+      rootNavigator.pop();
+    });
+    await waitFor(() => expect(vm.currentIndex).toBe(0));
+    expect(repository.countCalls).toBe(countsBefore + 1);
+  });
+
+  it("on Android warns on the first back, leaves on a second within 2 s, and warns again after", async () => {
+    await renderMain({ platform: "android" });
+    vi.useFakeTimers();
+    let handled = false;
+    act(() => {
+      handled = rootNavigator.handleBack();
+    });
+    expect(handled).toBe(true);
+    expect(snackbarQueue.current?.message).toBe("Tekan sekali lagi untuk keluar");
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1500);
+    });
+    expect(rootNavigator.handleBack()).toBe(false);
+
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    act(() => {
+      handled = rootNavigator.handleBack();
+    });
+    expect(handled).toBe(true);
+  });
+
+  it("elsewhere than Android lets the back through", async () => {
+    await renderMain({ platform: "ios" });
+    expect(rootNavigator.handleBack()).toBe(false);
+    expect(snackbarQueue.current).toBeNull();
+  });
+
+  it("shows the onboarding first, and the tabs once it is skipped", async () => {
+    const { vm } = await renderMain({ onboarded: false });
+    expect(screen.getByTestId("onboarding")).toBeTruthy();
+    expect(isMainPageMounted()).toBe(false);
+    fireEvent.click(screen.getByRole("button", { name: "Lewati" }));
+    expect(vm.onBoardingFinished).toBe(true);
+    expect(SharePrefVl.getFinishedOnBoardingFlag()).toBe(true);
+    expect(tabLabels()).toHaveLength(4);
+  });
+});
+
+describe("the update dialog", () => {
+  function dialog(): HTMLElement | null {
+    return screen.queryByRole("dialog");
+  }
+
+  it("keeps a mandatory update on screen: no tap outside, no Escape, no back", async () => {
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    const { vm } = await renderMain({ update: { update: true, status: true } });
+    const shown = dialog();
+    expect(shown).not.toBeNull();
+    expect(within(shown as HTMLElement).getByText("Waktunya Update Aplikasi, Nih!")).toBeTruthy();
+    expect(within(shown as HTMLElement).getByText("Sapphora 2.0 sudah tersedia")).toBeTruthy();
+    expect(vm.isUpdateDialogShown).toBe(true);
+
+    fireEvent.click(screen.getByTestId("update-dialog-barrier"));
+    fireEvent.keyDown(document, { key: "Escape" });
+    let handled = false;
+    act(() => {
+      handled = rootNavigator.handleBack();
+    });
+    expect(handled).toBe(true);
+    expect(dialog()).not.toBeNull();
+
+    await act(async () => {
+      fireEvent.click(within(shown as HTMLElement).getByRole("button", { name: /update sekarang/i }));
+    });
+    expect(open).toHaveBeenCalledWith("https://play.example/app", "_blank", "noopener,noreferrer");
+    expect(dialog()).not.toBeNull();
+  });
+
+  it("lets an optional update be closed by a tap outside, once per run", async () => {
+    const { vm } = await renderMain({ update: { update: false, status: true } });
+    expect(dialog()).not.toBeNull();
+    fireEvent.click(screen.getByTestId("update-dialog-barrier"));
+    expect(dialog()).toBeNull();
+    await act(async () => {
+      await vm.getUpdateApp();
+    });
+    expect(dialog()).toBeNull();
+  });
+
+  it.each([
+    ["closes an optional", false, false],
+    ["keeps a mandatory", true, true],
+  ])("%s update whose link cannot be opened", async (_case, mandatory, stays) => {
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    await renderMain({ update: { update: mandatory, status: true, link: "javascript:alert(1)" } });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: /update sekarang/i }));
+    });
+    expect(open).not.toHaveBeenCalled();
+    expect(dialog() !== null).toBe(stays);
+  });
+
+  it("shows nothing when the server marks an update without announcing it", async () => {
+    await renderMain({ update: { update: true, status: false } });
+    expect(dialog()).toBeNull();
+  });
+});

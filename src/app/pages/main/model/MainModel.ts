@@ -1,0 +1,19 @@
+/** The two states of a refresh pulse: views that select one drop their content while it is `refresh`. */
+export enum RefreshStateVl {
+  done = "done",
+  refresh = "refresh",
+}
+
+/** Holds the selected bottom tab: 0 home, 1 categories, 2 cart, 3 account. */
+export class MainModel {
+  private _currentIndex: number | undefined;
+
+  get currentIndex(): number {
+    if (this._currentIndex === undefined) throw new Error("MainModel.currentIndex read before init()");
+    return this._currentIndex;
+  }
+
+  set currentIndex(index: number) {
+    this._currentIndex = index;
+  }
+}

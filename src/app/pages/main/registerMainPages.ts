@@ -1,0 +1,7 @@
+// The shell's routes: the main page and the onboarding slides, part of the main bundle.
+import { Routes, registerPageComponent } from "../../navigator/Routes";
+import { OnBoardingView } from "../onboarding/OnBoardingView";
+import { MainPage } from "./MainPage";
+
+registerPageComponent(Routes.main, MainPage);
+registerPageComponent(Routes.onBoarding, OnBoardingView);

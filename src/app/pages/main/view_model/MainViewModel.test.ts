@@ -1,0 +1,364 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type RunningGateway, startGateway } from "../../../../../gateway/server";
+import {
+  DEMO_MEMBERS,
+  type GatewayControl,
+  gatewayControl,
+  postOperation,
+} from "../../../../../gateway/testing";
+import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
+import { MemoryKeyValueStore } from "../../../../platform/preferences";
+import { noSecureStore } from "../../../../platform/secureStorage";
+import { User } from "../../../models/User";
+import { initApiProviderForTest } from "../../../rest/ApiProviderTesting";
+import { ResultResponse } from "../../../rest/ResultResponse";
+import { generateTokenDocument } from "../../../rest/token/TokenRepository";
+import { SharePrefKeys, SharePrefVl } from "../../../utils/SharePrefVl";
+import { GetLoginOption, GetLoginOptionResponse, LoginOptionResult } from "../model/GetLoginOptionResponse";
+import { GetUser, GetUserResponse } from "../model/GetUserResponse";
+import { RefreshStateVl } from "../model/MainModel";
+import { MainRepository } from "../repository/MainRepository";
+import { MainViewModel } from "./MainViewModel";
+
+const appInfo = async () => ({ version: "1.0.0", build: "7" });
+const budiEmail = DEMO_MEMBERS[0]?.email ?? "budi.santoso@example.com";
+
+function answered<T>(data: T): ResultResponse<T> {
+  const result = new ResultResponse<T>();
+  result.data = data;
+  return result;
+}
+
+describe("MainViewModel against the local gateway", () => {
+  let gateway: RunningGateway;
+  let control: GatewayControl;
+
+  beforeAll(async () => {
+    gateway = await startGateway();
+    control = gatewayControl(gateway.url);
+  });
+
+  afterAll(async () => {
+    await gateway.close();
+  });
+
+  beforeEach(async () => {
+    await control.reset();
+    await control.clearLog();
+  });
+
+  async function operations(): Promise<string[]> {
+    return (await control.log()).map((entry) => entry.operationName ?? "");
+  }
+
+  /** Starts a view model as the app does and waits until every start-up load has answered. */
+  async function started(expected: string[], running?: MainViewModel): Promise<MainViewModel> {
+    const vm = running ?? new MainViewModel(new MainRepository(appInfo));
+    if (running === undefined) vm.init();
+    await vi.waitFor(async () => {
+      const sent = await operations();
+      for (const name of expected) expect(sent).toContain(name);
+    });
+    // The last answers may still be on their way back.
+    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return vm;
+  }
+
+  async function asMember(): Promise<{ token: string }> {
+    const login = await control.login(budiEmail);
+    const chain = await initApiProviderForTest({
+      gatewayUrl: gateway.url,
+      token: login.token,
+      refreshToken: login.tokenRefresh,
+      state: { member: true },
+    });
+    SharePrefVl.setUserMember(User.fromJson(login.user as unknown as Record<string, unknown>));
+    expect(chain.state.member).toBe(true);
+    return { token: login.token };
+  }
+
+  it("asks once for a guest token when none is stored, and the loads carry it", async () => {
+    await initApiProviderForTest({ gatewayUrl: gateway.url, state: { mainPageMounted: false } });
+    const vm = new MainViewModel(new MainRepository(appInfo));
+    const loading: boolean[] = [];
+    vm.addListener(() => loading.push(vm.isLoading));
+    vm.init();
+    expect(vm.isLoading).toBe(true);
+    await started(["getLoginOption", "getHeaderContent", "getUpdateApps", "getUser"], vm);
+
+    const log = await control.log();
+    const tokenCalls = log.filter((entry) => entry.operationName === "generateToken");
+    expect(tokenCalls).toHaveLength(1);
+    expect(tokenCalls[0]?.headers["x-action"]).toBe("generate_token");
+    const token = SharePrefVl.getToken();
+    expect(token).not.toBe("");
+    expect(SharePrefVl.getRefreshToken()).not.toBe("");
+    for (const entry of log.filter((e) => e.operationName !== "generateToken")) {
+      expect(entry.headers.authorization).toBe(`Bearer ${token}`);
+    }
+    expect(loading[0]).toBe(true);
+    expect(vm.isMemberMode).toBe(false);
+  });
+
+  it("sends no generateToken when a token is stored, and loading ends within init", async () => {
+    const guest = await postOperation(
+      gateway.url,
+      { operationName: "generateToken", query: generateTokenDocument },
+      { "x-action": "generate_token" },
+    );
+    const issued = guest.body.data?.generateToken as { result: { token: string } } | undefined;
+    const token = issued?.result.token ?? "";
+    expect(token).not.toBe("");
+    await initApiProviderForTest({ gatewayUrl: gateway.url, token });
+    await control.clearLog();
+
+    const vm = new MainViewModel(new MainRepository(appInfo));
+    vm.init();
+    expect(vm.isLoading).toBe(false);
+    await started(["getLoginOption", "getHeaderContent", "getUpdateApps", "getUser"], vm);
+    expect(await operations()).not.toContain("generateToken");
+    // A guest: the server's sign-in options are read, the counts are zero, no wishlist is asked for.
+    expect(vm.googleLoginEnabled).toBe(true);
+    expect(vm.facebookLoginEnabled).toBe(true);
+    expect(vm.cartCount).toBe(0);
+    expect(await operations()).not.toContain("getPIDWishlist");
+    expect(SharePrefVl.getUserMember()).toBeNull();
+  });
+
+  it("runs a stored member in member mode with the member's counts and wishlist", async () => {
+    await asMember();
+    const vm = await started(["getHeaderContent", "getPIDWishlist", "getUpdateApps", "getUser"]);
+    expect(vm.isMemberMode).toBe(true);
+    expect(vm.cartCount).toBe(3);
+    expect([...vm.wishlistIds]).toEqual([1003, 1017, 1042]);
+    expect(vm.isWishlist(1017)).toBe(true);
+    // Members are not offered social sign-in, so the options are not asked for.
+    expect(await operations()).not.toContain("getLoginOption");
+    expect(vm.googleLoginEnabled).toBe(false);
+  });
+
+  it("adds to the wishlist at once and keeps it when the server agrees", async () => {
+    await asMember();
+    const vm = await started(["getPIDWishlist"]);
+    let told = 0;
+    vm.addListener(() => told++);
+
+    const pending = vm.addWishlist(1100);
+    expect(vm.isWishlist(1100)).toBe(true);
+    expect(told).toBe(0);
+    const result = await pending;
+    expect(result.data?.addWishlist?.result?.Status).toBe(true);
+    expect(vm.isWishlist(1100)).toBe(true);
+    expect(told).toBe(1);
+    const entry = (await control.log()).find((e) => e.operationName === "addWishlist");
+    expect(entry?.variables).toEqual({ input: { id: 1100 } });
+  });
+
+  // The gateway refuses ids below 1 with Status false.
+  it.each([
+    ["a GraphQL error", 1200, { message: "wishlist store unavailable" }],
+    ["a refused change (Status false)", 0, null],
+  ])("takes an added id out again on %s", async (_case, id, fault) => {
+    await asMember();
+    const vm = await started(["getPIDWishlist"]);
+    if (fault !== null) await control.fault({ operation: "addWishlist", ...fault });
+    const pending = vm.addWishlist(id);
+    expect(vm.isWishlist(id)).toBe(true);
+    await pending;
+    expect(vm.isWishlist(id)).toBe(false);
+    expect([...vm.wishlistIds]).toEqual([1003, 1017, 1042]);
+  });
+
+  it("puts a removed id back when the server fails the removal", async () => {
+    await asMember();
+    const vm = await started(["getPIDWishlist"]);
+    await control.fault({ operation: "removeWishlist", message: "wishlist store unavailable" });
+    const pending = vm.removeOneWishlist(1017);
+    expect(vm.isWishlist(1017)).toBe(false);
+    await pending;
+    expect(vm.isWishlist(1017)).toBe(true);
+
+    const done = await vm.removeOneWishlist(1017);
+    expect(done.data?.removeWishlist?.result?.Status).toBe(true);
+    expect(vm.isWishlist(1017)).toBe(false);
+    const removal = (await control.log()).filter((e) => e.operationName === "removeWishlist").at(-1);
+    expect(removal?.variables).toEqual({ input: { id: [1017] } });
+  });
+
+  it("removes several ids once the server confirms, and none when it fails", async () => {
+    await asMember();
+    const vm = await started(["getPIDWishlist"]);
+    await control.fault({ operation: "removeWishlist", message: "wishlist store unavailable" });
+    await vm.removeMultipleWishlist([1003, 1042]);
+    expect([...vm.wishlistIds]).toEqual([1003, 1017, 1042]);
+    await vm.removeMultipleWishlist([1003, 1042]);
+    expect([...vm.wishlistIds]).toEqual([1017]);
+  });
+
+  it.each([
+    ["none", false, false],
+    ["optional", true, false],
+    ["mandatory", true, true],
+  ] as const)("reads an update announcement of mode %s", async (mode, show, force) => {
+    await asMember();
+    await control.setUpdate(mode, "2.0.0");
+    const vm = await started(["getUpdateApps"]);
+    await vi.waitFor(() => expect(vm.isShowUpdate).toBe(show));
+    expect(vm.isForceUpdate).toBe(force);
+    const entry = (await control.log()).find((e) => e.operationName === "getUpdateApps");
+    expect(entry?.variables).toEqual({ version: "1.0.0", os: "android" });
+    if (show) expect(vm.updateApp.result?.message?.title).toContain("2.0.0");
+  });
+
+  it("forgets a cleared session: member mode, counts and wishlist follow without a request", async () => {
+    await asMember();
+    const vm = await started(["getPIDWishlist", "getHeaderContent"]);
+    expect(vm.cartCount).toBe(3);
+    await control.clearLog();
+
+    await vm.clearSession();
+    expect(vm.isMemberMode).toBe(false);
+    expect(vm.cartCount).toBe(0);
+    expect(vm.wishlistIds.size).toBe(0);
+    expect(SharePrefVl.getToken()).toBe("");
+    expect(SharePrefVl.getRefreshToken()).toBe("");
+    expect(SharePrefVl.getUserMember()).toBeNull();
+    expect(await operations()).toEqual([]);
+  });
+});
+
+describe("MainViewModel logic", () => {
+  beforeEach(async () => {
+    await SharePrefVl.init(new MemoryKeyValueStore(), noSecureStore);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  class OptionsRepository extends MainRepository {
+    options: LoginOptionResult[] | null = [];
+    override getLoginOption() {
+      return Promise.resolve(answered(new GetLoginOptionResponse(new GetLoginOption(null, this.options))));
+    }
+  }
+
+  it.each([
+    [
+      "both offered",
+      [new LoginOptionResult("google", "Google", true), new LoginOptionResult("fb", "FB", true)],
+      true,
+      true,
+    ],
+    ["status absent reads false", [new LoginOptionResult("google", "Google", null)], false, true],
+    [
+      "codes compared exactly",
+      [new LoginOptionResult("Google", "Google", false), new LoginOptionResult("FB", "FB", false)],
+      true,
+      true,
+    ],
+    ["a missing option keeps its flag", [new LoginOptionResult("fb", "FB", false)], true, false],
+    ["no answer keeps both", null, true, true],
+  ])("login options: %s", async (_case, options, google, facebook) => {
+    const repository = new OptionsRepository(appInfo);
+    const vm = new MainViewModel(repository);
+    repository.options = [new LoginOptionResult("google", "G", true), new LoginOptionResult("fb", "F", true)];
+    (vm as unknown as { _isMemberMode: boolean })._isMemberMode = false;
+    await vm.getLoginOption();
+    repository.options = options;
+    await vm.getLoginOption();
+    expect([vm.googleLoginEnabled, vm.facebookLoginEnabled]).toEqual([google, facebook]);
+  });
+
+  it.each([
+    ["a first start reports install", "", "install"],
+    ["another build reports update", "6", "update"],
+    ["the same build reports nothing", "7", null],
+  ])("%s and stores the version", async (_case, storedBuild, status) => {
+    const stored: Record<string, string> = { [SharePrefKeys.versionNumber]: JSON.stringify("0.9.0") };
+    if (storedBuild !== "") stored[SharePrefKeys.buildNumber] = JSON.stringify(storedBuild);
+    await SharePrefVl.init(new MemoryKeyValueStore(stored), noSecureStore);
+    const recording = recordingSink();
+    recording?.clear();
+    await new MainRepository(appInfo).checkAppStatus();
+    const reports = (recording?.calls ?? []).filter((call) => call.name === "setAppStatus");
+    expect(reports.map((call) => call.params.value)).toEqual(status === null ? [] : [status]);
+    expect(SharePrefVl.getBuildNumber()).toBe("7");
+    expect(SharePrefVl.getVersionNumber()).toBe("1.0.0");
+  });
+
+  it("pulses the cart refresh for 10 ms on the cart tab only, and the app-wide one for a zero delay", async () => {
+    vi.useFakeTimers();
+    const vm = new MainViewModel(new MainRepository(appInfo));
+    vm.onChangePages(1);
+    expect(vm.currentIndex).toBe(1);
+    expect(vm.refreshCartState).toBe(RefreshStateVl.done);
+    vm.onChangePages(2);
+    expect(vm.currentIndex).toBe(2);
+    expect(vm.refreshCartState).toBe(RefreshStateVl.refresh);
+    await vi.advanceTimersByTimeAsync(9);
+    expect(vm.refreshCartState).toBe(RefreshStateVl.refresh);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(vm.refreshCartState).toBe(RefreshStateVl.done);
+
+    const states: RefreshStateVl[] = [];
+    vm.addListener(() => states.push(vm.refreshState));
+    const pulse = vm.rebuildWidget();
+    expect(vm.refreshState).toBe(RefreshStateVl.refresh);
+    await vi.advanceTimersByTimeAsync(0);
+    await pulse;
+    expect(states).toEqual([RefreshStateVl.refresh, RefreshStateVl.done]);
+  });
+
+  it("never stores a fetched profile, and hands none to the marketing SDK for a guest", async () => {
+    const fetched = User.fromJson({ userId: 5, name: "Someone" });
+    const handed: Array<User | null> = [];
+    class UserRepository extends MainRepository {
+      override getUser() {
+        return Promise.resolve(answered(new GetUserResponse(new GetUser(null, fetched))));
+      }
+      override setUserMoe(user: User | null) {
+        handed.push(user);
+      }
+    }
+    const vm = new MainViewModel(new UserRepository(appInfo));
+    await vm.getUserFromRemote();
+    expect(SharePrefVl.getUserMember()).toBeNull();
+    expect(handed).toEqual([]);
+
+    const member = User.fromJson({ userId: 5, name: "Someone", email: "someone@example.com" });
+    SharePrefVl.setUserMember(member);
+    await vm.getUserFromRemote();
+    expect(handed).toEqual([fetched]);
+    expect(SharePrefVl.getUserMember()?.email).toBe("someone@example.com");
+  });
+
+  it("loads the wishlist once while a load runs, and empties it for a guest", async () => {
+    let calls = 0;
+    let release: () => void = () => {};
+    class SlowRepository extends MainRepository {
+      override getPIDWishlist() {
+        calls++;
+        return new Promise<never>((resolve) => {
+          release = () => resolve(answered({ getPIDWishlist: { meta: null, result: [7, 8] } }) as never);
+        });
+      }
+    }
+    SharePrefVl.setUserMember(User.fromJson({ userId: 1 }));
+    const vm = new MainViewModel(new SlowRepository(appInfo));
+    const first = vm.refreshUserMode();
+    expect(vm.isMemberMode).toBe(true);
+    expect(vm.isLoadingWishlist).toBe(true);
+    await vm.refreshPIDWishlist();
+    expect(calls).toBe(1);
+    release();
+    await first;
+    expect([...vm.wishlistIds]).toEqual([7, 8]);
+
+    SharePrefVl.setUserMember(null);
+    await vm.refreshUserMode();
+    expect(vm.wishlistIds.size).toBe(0);
+    expect(calls).toBe(1);
+  });
+});

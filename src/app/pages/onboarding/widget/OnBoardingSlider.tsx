@@ -1,0 +1,30 @@
+import { useEffect, useRef } from "react";
+import type { SlideContent } from "../model/SlideContent";
+import styles from "../OnBoardingView.module.css";
+import type { PageController } from "./PageController";
+
+export interface OnBoardingSliderProps {
+  pageController: PageController;
+  slides: readonly SlideContent[];
+}
+
+/** The slides side by side, swiped by hand or moved by the controls. */
+export function OnBoardingSlider({ pageController, slides }: OnBoardingSliderProps) {
+  const row = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = row.current;
+    return element === null ? undefined : pageController.attach(element);
+  }, [pageController]);
+
+  return (
+    <div ref={row} className={styles.slider} data-testid="onboarding-slider">
+      {slides.map((slide) => (
+        <section key={slide.image} className={styles.slide} aria-label={slide.title}>
+          <img className={styles.picture} src={slide.image} alt="" draggable={false} />
+          <h2 className={styles.title}>{slide.title}</h2>
+          <p className={styles.subtitle}>{slide.subtitle}</p>
+        </section>
+      ))}
+    </div>
+  );
+}

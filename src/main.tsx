@@ -1,0 +1,16 @@
+// The entry point: start-up runs once, outside React, then the root view is rendered.
+import { createRoot } from "react-dom/client";
+import { runStartUp, startUpSteps } from "./app/startUp";
+import { VlApp } from "./app/VlApp";
+import { S } from "./generated/l10n";
+
+async function main(): Promise<void> {
+  // Texts may be needed (error pages, logs) before the root view's scope loads the catalogue.
+  void S.load("id");
+  await runStartUp(startUpSteps());
+  const container = document.getElementById("root");
+  if (container === null) throw new Error("the page has no #root element");
+  createRoot(container).render(<VlApp />);
+}
+
+void main();

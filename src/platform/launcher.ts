@@ -1,0 +1,48 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
+
+interface BrowserPlugin {
+  open(options: { url: string }): Promise<void>;
+}
+
+const Browser = registerPlugin<BrowserPlugin>("Browser");
+
+export class LaunchError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "LaunchError";
+  }
+}
+
+/** Only web links leave the app; anything else (javascript:, data:, intent:, ...) is refused. */
+export function isWebLink(url: string): boolean {
+  try {
+    const { protocol } = new URL(url);
+    return protocol === "https:" || protocol === "http:";
+  } catch {
+    return false;
+  }
+}
+
+export type WindowOpener = (url: string, target: string, features: string) => unknown;
+
+/**
+ * Opens a link outside the app: the system browser on a device, a new tab on the web.
+ * Rejects with `LaunchError` when the link is refused or nothing could open it.
+ */
+export async function launchUrl(
+  url: string,
+  opener: WindowOpener = (u, t, f) => window.open(u, t, f),
+  native: boolean = Capacitor.isNativePlatform() && Capacitor.isPluginAvailable("Browser"),
+): Promise<void> {
+  if (!isWebLink(url)) throw new LaunchError("not a web link");
+  if (native) {
+    await Browser.open({ url });
+    return;
+  }
+  // With "noopener" browsers return null even on success, so only a throw counts as failure.
+  try {
+    opener(url, "_blank", "noopener,noreferrer");
+  } catch {
+    throw new LaunchError("the link could not be opened");
+  }
+}

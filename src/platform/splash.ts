@@ -1,0 +1,21 @@
+import { Capacitor, registerPlugin } from "@capacitor/core";
+
+interface SplashScreenPlugin {
+  hide(options?: { fadeOutDuration?: number }): Promise<void>;
+}
+
+const SplashScreen = registerPlugin<SplashScreenPlugin>("SplashScreen");
+
+export const SPLASH_HOLD_MS = 2000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Keeps the native splash up for two seconds, then removes it. The web has no
+ * native splash, so there the step holds nothing.
+ */
+export async function splashScreenDelay(native: boolean = Capacitor.isNativePlatform()): Promise<void> {
+  if (!native) return;
+  await wait(SPLASH_HOLD_MS);
+  await SplashScreen.hide();
+}
