@@ -1,0 +1,96 @@
+import { type FormEvent, useEffect, useRef } from "react";
+import { S } from "../../../generated/l10n";
+import { useValueListenable } from "../../../vl_common_library/src/ChangeNotifier";
+import type { FocusNode } from "../../../vl_common_library/src/FocusNode";
+import type { TextEditingController } from "../../../vl_common_library/src/TextEditingController";
+import { collapsedValue } from "../../../vl_common_library/src/TextInputFormatter";
+import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { CloseIcon, VelorinIcon, VelorinIcons } from "../icons/VelorinIcon";
+import styles from "./SearchBar.module.css";
+import { SemanticChildKind, SemanticVl } from "./SemanticVl";
+
+export interface SearchBarProps {
+  controller: TextEditingController;
+  /** When given, a tap runs it and takes the focus away from the field instead of editing in place. */
+  onTap?: () => void;
+  onSubmitted: (text: string) => void;
+  hintText: string;
+  focusNode?: FocusNode;
+  /** A CSS colour; 0xFF9E9E9E when absent. */
+  textColor?: string;
+  /** Shows a clear button that empties the field. */
+  showClear?: boolean;
+}
+
+const emptyValue = collapsedValue("");
+
+/** The app's search field: a search glyph, the text, and an optional clear button. */
+export function SearchBar({
+  controller,
+  onTap,
+  onSubmitted,
+  hintText,
+  focusNode,
+  textColor = "#9e9e9e",
+  showClear = false,
+}: SearchBarProps) {
+  const value = useValueListenable(controller, emptyValue);
+  const input = useRef<HTMLInputElement>(null);
+
+  useEffect(() => {
+    const element = input.current;
+    if (!focusNode || !element) return;
+    return focusNode.attach(element);
+  }, [focusNode]);
+
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    onSubmitted(controller.text);
+  };
+
+  const tap = () => {
+    if (!onTap) return;
+    onTap();
+    // Takes the keyboard away: the tap opens something else rather than editing here.
+    input.current?.blur();
+  };
+
+  return (
+    <form className={styles.card} onSubmit={submit}>
+      <SemanticVl text={`searchbar, ${hintText}`} childKind={SemanticChildKind.textField}>
+        <span className={styles.prefix}>
+          <VelorinIcon codePoint={VelorinIcons.search} size={20} color="#9e9e9e" />
+        </span>
+        <input
+          ref={input}
+          className={styles.input}
+          style={{ ...TextThemeVl.instance.body2, color: textColor, lineHeight: 1 }}
+          type="search"
+          enterKeyHint="search"
+          placeholder={hintText}
+          aria-label={hintText}
+          value={value.text}
+          onChange={(event) => {
+            const target = event.currentTarget;
+            controller.value = {
+              text: target.value,
+              selectionStart: target.selectionStart ?? target.value.length,
+              selectionEnd: target.selectionEnd ?? target.value.length,
+            };
+          }}
+          onClick={tap}
+        />
+        {showClear ? (
+          <button
+            type="button"
+            className={styles.clear}
+            aria-label={S.current.hapus}
+            onClick={() => controller.clear()}
+          >
+            <CloseIcon size={20} color="#9e9e9e" />
+          </button>
+        ) : null}
+      </SemanticVl>
+    </form>
+  );
+}

@@ -1,0 +1,39 @@
+import { S } from "../../../generated/l10n";
+import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { SharePrefVl } from "../../utils/SharePrefVl";
+import { BlockShimmer } from "../shimmer/BlockShimmer";
+import { ShimmerSection } from "../shimmer/ShimmerSection";
+import styles from "./VersionInfo.module.css";
+
+/** The foot of the account pages: the logo and the installed app version, or its placeholder while loading. */
+export function VersionInfo({ isLoading }: { isLoading: boolean }) {
+  if (isLoading) return <VersionInfoShimmer />;
+  return (
+    <div className={styles.outer} data-key="version_info_container">
+      <div className={styles.panel}>
+        <img className={styles.logo} src="assets/images/logo_vl_primary.png" alt="" />
+        {/* Read on every build: start-up stores the version it finds on each start. */}
+        <span className={styles.version} style={{ ...TextThemeVl.instance.overline, color: "#9e9e9e" }}>
+          {S.current.appVersion(SharePrefVl.getVersionNumber())}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function VersionInfoShimmer() {
+  return (
+    <div className={styles.outer} data-key="version_info_shimmer" aria-busy="true">
+      <div className={styles.panel}>
+        <div className={styles.bars}>
+          <ShimmerSection>
+            <BlockShimmer width={116} height={10} />
+          </ShimmerSection>
+          <ShimmerSection>
+            <BlockShimmer width={98} height={10} />
+          </ShimmerSection>
+        </div>
+      </div>
+    </div>
+  );
+}
