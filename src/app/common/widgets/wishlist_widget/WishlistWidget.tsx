@@ -1,0 +1,165 @@
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
+import { S } from "../../../../generated/l10n";
+import { useSelect, useViewModel } from "../../../../vl_common_library/src/MvvmBuilder";
+import {
+  type AnalyticProduct,
+  analyticPreOrder,
+  firstAnalyticsItem,
+  numberFromText,
+} from "../../../analytics/AnalyticProduct";
+import { rootNavigator } from "../../../navigator/navigator";
+import { useRoute } from "../../../navigator/RouteContext";
+import { Routes } from "../../../navigator/Routes";
+import type { WishlistChange } from "../../../pages/main/model/WishlistResponse";
+import { MainViewModel } from "../../../pages/main/view_model/MainViewModel";
+import type { ResultResponse } from "../../../rest/ResultResponse";
+import { Debouncer } from "../../../utils/Debouncer";
+import { toUpperCaseFirstCharacterOfEachWord } from "../../../utils/stringUtils";
+import { showSnackbar, showSnackbarError } from "../../snackbar/SnackbarVlMixin";
+import styles from "./WishlistWidget.module.css";
+
+/** Taps closer together than this act once, as the last tap. */
+export const WISHLIST_DEBOUNCE_MS = 300;
+
+const HEART_FILLED =
+  "M12 21.35l-1.45-1.32C5.4 15.36 2 12.28 2 8.5 2 5.42 4.42 3 7.5 3c1.74 0 3.41.81 4.5 2.09C13.09 3.81 14.76 3 16.5 3 19.58 3 22 5.42 22 8.5c0 3.78-3.4 6.86-8.55 11.54L12 21.35z";
+const HEART_OUTLINE =
+  "M16.5 3c-1.74 0-3.41.81-4.5 2.09C10.91 3.81 9.24 3 7.5 3 4.42 3 2 5.42 2 8.5c0 3.78 3.4 6.86 8.55 11.54L12 21.35l1.45-1.32C18.6 15.36 22 12.28 22 8.5 22 5.42 19.58 3 16.5 3zm-4.4 15.55l-.1.1-.1-.1C7.14 14.24 4 11.39 4 8.5 4 6.5 5.5 5 7.5 5c1.54 0 3.04.99 3.57 2.36h1.87C13.46 5.99 14.96 5 16.5 5c2 0 3.5 1.5 3.5 3.5 0 2.89-3.14 5.74-7.9 10.05z";
+
+export interface WishlistWidgetProps {
+  productId: number;
+  /** The product's analytics block, read only for the add events. */
+  analytic?: AnalyticProduct | null | undefined;
+  /** CSS colour of the heart while the product is not in the wishlist. */
+  color: string;
+  /** Runs after a member's add or remove. */
+  onTap?: (() => void) | undefined;
+  showSnackbar: boolean;
+  /** In design units; 24 when absent. */
+  size?: number | undefined;
+}
+
+function changeSucceeded(
+  result: ResultResponse<unknown>,
+  change: WishlistChange | null | undefined,
+): boolean {
+  return !result.hasError && result.exception === null && change?.result?.Status === true;
+}
+
+// Membership is read when a tap acts; before the app's first start a reading counts as a guest.
+function isMember(main: MainViewModel): boolean {
+  try {
+    return main.isMemberMode;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The heart that puts a product into the member's wishlist or takes it out. A guest's tap opens the sign-in
+ * page. The heart turns at once; the main view model restores the set when the server refuses.
+ */
+export function WishlistWidget({
+  productId,
+  analytic,
+  color,
+  onTap,
+  showSnackbar: withSnackbar,
+  size = 24,
+}: WishlistWidgetProps) {
+  const main = useViewModel(MainViewModel);
+  const route = useRoute();
+  const listed = useSelect(
+    main,
+    useCallback((vm: MainViewModel) => vm.isWishlist(productId), [productId]),
+  );
+  // The look the member asked for while the server has not answered yet.
+  const [pending, setPending] = useState<boolean | null>(null);
+  const changeSeq = useRef(0);
+  const debouncer = useRef<Debouncer | null>(null);
+
+  useEffect(() => {
+    const own = new Debouncer(WISHLIST_DEBOUNCE_MS);
+    debouncer.current = own;
+    return () => {
+      own.dispose();
+      if (debouncer.current === own) debouncer.current = null;
+    };
+  }, []);
+
+  // The latest props and route for the action, which runs after the wait.
+  const latest = useRef({ productId, analytic, onTap, withSnackbar, route });
+  useEffect(() => {
+    latest.current = { productId, analytic, onTap, withSnackbar, route };
+  });
+
+  const act = useCallback(() => {
+    const {
+      productId: id,
+      analytic: block,
+      onTap: after,
+      withSnackbar: snackbar,
+      route: here,
+    } = latest.current;
+    if (!isMember(main)) {
+      const navigator = here?.navigator ?? rootNavigator;
+      const from = (here ? here.route.name : navigator.current().name) ?? Routes.main;
+      void navigator.push(Routes.login, from);
+      return;
+    }
+    const wasListed = main.isWishlist(id);
+    const seq = ++changeSeq.current;
+    setPending(!wasListed);
+    let change: Promise<boolean>;
+    let message: string;
+    if (wasListed) {
+      change = main
+        .removeOneWishlist(id)
+        .then((result) => changeSucceeded(result, result.data?.removeWishlist));
+      message = S.current.deleteWishlistSnackbarMessage;
+    } else {
+      const analyticBlock = block ?? null;
+      main.moeAddToWishlist(analyticPreOrder(analyticBlock), analyticBlock?.productID ?? 0);
+      main.FBAddToWishlist(
+        analyticBlock?.productSku ?? "",
+        numberFromText(analyticBlock?.productPrice ?? null),
+      );
+      main.GaAddWishlist(firstAnalyticsItem(analyticBlock));
+      change = main.addWishlist(id).then((result) => changeSucceeded(result, result.data?.addWishlist));
+      message = S.current.addWishlistSnackbarMessage;
+    }
+    if (snackbar) showSnackbar(message);
+    after?.();
+    void change
+      .catch(() => false)
+      .then((succeeded) => {
+        if (seq === changeSeq.current) setPending(null);
+        // The confirmation was shown before the answer; a refusal must not stay reported as done.
+        if (!succeeded && snackbar) showSnackbarError();
+      });
+  }, [main]);
+
+  const shown = pending ?? listed;
+  const label = toUpperCaseFirstCharacterOfEachWord(S.current.favoritTitle);
+  const style = { "--heart-size": String(size), color: shown ? "var(--vl-orange)" : color } as CSSProperties;
+
+  return (
+    <button
+      type="button"
+      className={styles.heart}
+      style={style}
+      aria-pressed={shown}
+      aria-label={label}
+      data-testid="wishlist-heart"
+      data-listed={shown}
+      onClick={(event) => {
+        event.stopPropagation();
+        debouncer.current?.run(act);
+      }}
+    >
+      <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path d={shown ? HEART_FILLED : HEART_OUTLINE} fill="currentColor" />
+      </svg>
+    </button>
+  );
+}

@@ -1,0 +1,1 @@
+export { WISHLIST_DEBOUNCE_MS, WishlistWidget, type WishlistWidgetProps } from "./WishlistWidget";

@@ -1,0 +1,122 @@
+import { useState } from "react";
+import { S } from "../../../../../generated/l10n";
+import { SemanticChildKind, SemanticVl } from "../../../../common/widgets/SemanticVl";
+import { LabelStatusType, LabelStatusWidget } from "../../../../widgets/labels/LabelStatusWidget";
+import { JdmBadgeProduct } from "./JdmBadgeProduct";
+import { OverLineLabelProduct } from "./OverLineLabelProduct";
+import { PreloadImage } from "./PreloadImage";
+import styles from "./ProductItem.module.css";
+import { ProgressBarFlashSale } from "./ProgressBarFlashSale";
+import { ProductItemType } from "./productItemTypes";
+import { RatingVl } from "./RatingVl";
+
+/** How a zero price reads once formatted: a struck-through price of this text is not shown. */
+export const ZERO_PRICE_TEXT = "Rp0";
+
+export interface ProductItemProps {
+  image: string;
+  productName: string;
+  price: string;
+  slicePrice: string;
+  rating: number;
+  reviewerCount: number;
+  /** Absent: no status label at all; none: an empty transparent one. */
+  labelStatusType?: LabelStatusType | null | undefined;
+  productItemType: ProductItemType;
+  leftOverProductFlashSale: number;
+  leftOverProductFlashSaleLabel: string;
+  isJdm: boolean;
+  onTap: () => void;
+}
+
+function ProductImage({ image }: { image: string }) {
+  // Keyed by the address, so that a new picture gets a new try.
+  const [failed, setFailed] = useState<string | null>(null);
+  if (image === "" || failed === image) {
+    return <PreloadImage className={styles.preload} />;
+  }
+  return <img className={styles.image} src={image} alt="" loading="lazy" onError={() => setFailed(image)} />;
+}
+
+/**
+ * The fixed-height body of a product card. Rows keep their heights whatever they show, so that tiles side
+ * by side line up; only the struck-through price row is left out when there is none.
+ */
+export function ProductItem({
+  image,
+  productName,
+  price,
+  slicePrice,
+  rating,
+  reviewerCount,
+  labelStatusType,
+  productItemType,
+  leftOverProductFlashSale,
+  leftOverProductFlashSaleLabel,
+  isJdm,
+  onTap,
+}: ProductItemProps) {
+  const comingSoon = labelStatusType === LabelStatusType.isComingSoon;
+  const showSlicePrice = !comingSoon && slicePrice !== ZERO_PRICE_TEXT;
+  const hasStatus = labelStatusType !== null && labelStatusType !== undefined;
+
+  return (
+    <div className={styles.tile} data-testid="product-item">
+      <div className={styles.imageArea}>
+        <div className={styles.imageBox}>
+          <ProductImage key={image} image={image} />
+        </div>
+        {isJdm ? (
+          <span className={styles.jdm}>
+            <JdmBadgeProduct />
+          </span>
+        ) : null}
+      </div>
+      <div className={styles.ribbonBand} />
+      <div className={styles.nameRow}>
+        <SemanticVl text="product_card_name_text" childKind={SemanticChildKind.text}>
+          <span className={styles.name} data-testid="product_card_name_text">
+            {productName}
+          </span>
+        </SemanticVl>
+      </div>
+      <div className={styles.priceRow}>
+        <SemanticVl text="product_card_price_text" childKind={SemanticChildKind.text}>
+          <span data-testid="product_card_price_text">{comingSoon ? S.current.comingSoonPrice : price}</span>
+        </SemanticVl>
+      </div>
+      {showSlicePrice ? (
+        <div className={styles.slicePriceRow} data-testid="product_card_slice_price_text">
+          <s>{slicePrice}</s>
+        </div>
+      ) : null}
+      {productItemType === ProductItemType.flashSale ? (
+        <ProgressBarFlashSale
+          leftOver={leftOverProductFlashSale}
+          leftOverLabel={leftOverProductFlashSaleLabel}
+        />
+      ) : (
+        <>
+          <div className={styles.ratingRow}>{reviewerCount > 0 ? <RatingVl rating={rating} /> : null}</div>
+          <div className={styles.reviewRow}>
+            {reviewerCount > 0 ? (
+              <OverLineLabelProduct
+                reviewerCount={reviewerCount}
+                leftOverLabel={leftOverProductFlashSaleLabel}
+                productItemType={productItemType}
+              />
+            ) : null}
+          </div>
+        </>
+      )}
+      <div className={styles.bottomBand} />
+      <button type="button" className={styles.tapTarget} aria-label={productName} onClick={onTap} />
+      {/* A tile's selection state is always none, so no check box is drawn in the corner. */}
+      {hasStatus ? (
+        <span className={styles.status}>
+          <LabelStatusWidget type={labelStatusType} />
+        </span>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ProductDataModel, ProductStatus } from "../../../../models/ProductDataModel";
+import { ParamsNavigationDetail } from "../../../../navigator/params/ParamsNavigationDetail";
+import { LabelStatusType } from "../../../../widgets/labels/LabelStatusWidget";
+
+/** A product's status label, first match wins; absent flags count as false, no status block gives none. */
+export function labelStatusTypeOf(status: ProductStatus | null | undefined): LabelStatusType {
+  if (status === null || status === undefined) return LabelStatusType.none;
+  if (status.isOos === true) return LabelStatusType.isOos;
+  if (status.isPreorder === true) return LabelStatusType.isPreorder;
+  if (status.isComingSoon === true) return LabelStatusType.isComingSoon;
+  if (status.isBestSeller === true) return LabelStatusType.isBestSeller;
+  if (status.isLatest === true) return LabelStatusType.isLatest;
+  return LabelStatusType.none;
+}
+
+/** The argument of "/product" for a card's tap: id, slug and the analytics list it was opened from. */
+export function productDetailParamsOf(product: ProductDataModel): ParamsNavigationDetail {
+  return new ParamsNavigationDetail({
+    id: product.productId,
+    slug: product.slug,
+    itemListId: product.itemListId,
+    itemListName: product.itemListName,
+  });
+}
