@@ -26,6 +26,8 @@ import {
 import { mediaRoute } from "./media";
 import type { StateContext } from "./resolvers/context";
 import { type Fault, GatewayState } from "./state/GatewayState";
+import { uploadRoutes } from "./upload/uploadRoutes";
+import { webPageRoutes } from "./web/webRoutes";
 
 export interface GatewayOptions {
   /** 0 (the default here) picks a free port. */
@@ -157,7 +159,10 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
   const routes: Route[] = [
     healthRoute,
     queryRoute(state, yoga),
+    // Before mediaRoute: uploaded photos live under "/media/uploads/".
+    ...uploadRoutes(state, () => selfOrigin),
     mediaRoute,
+    ...webPageRoutes,
     ...(dev ? devRoutes(state) : []),
   ];
   const timers = new Set<NodeJS.Timeout>();

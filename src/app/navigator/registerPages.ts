@@ -1,6 +1,7 @@
 // The pages that exist so far. Each feature adds its line here when its page is built; a route
 // without a line shows the placeholder page.
 
+import { installDevNavigatorHook } from "../common/webview/devNavigatorHook";
 import { Routes, registerPage } from "./Routes";
 
 registerPage(Routes.connectionError, () =>
@@ -9,3 +10,11 @@ registerPage(Routes.connectionError, () =>
 registerPage(Routes.serverError, () =>
   import("../common/error/ServerErrorPage").then((module) => ({ default: module.ServerErrorPage })),
 );
+registerPage(Routes.webviewGeneral, () =>
+  import("../common/webview/WebViewGeneralPage").then((module) => ({ default: module.WebViewGeneralPage })),
+);
+registerPage(Routes.helpPage, () =>
+  import("../pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
+);
+
+installDevNavigatorHook();

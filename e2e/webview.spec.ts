@@ -1,0 +1,220 @@
+import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
+import { E2E_GATEWAY_PORT } from "../playwright.config";
+
+// The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
+// 127.0.0.1 is another origin, which stands for a page of someone else.
+const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
+const foreignGateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
+const MEMBER_EMAIL = "budi.santoso@example.com";
+const SHOTS = "test-results/shots";
+
+declare global {
+  interface Window {
+    /** The channel that the store's pages get from their bridge script. */
+    MobileVL?: { postMessage(text: string): boolean };
+  }
+}
+
+test.use({ permissions: ["clipboard-read", "clipboard-write"] });
+
+interface Login {
+  token: string;
+  tokenRefresh: string;
+  user: Record<string, unknown>;
+}
+
+async function signedInMember(page: Page, request: APIRequestContext): Promise<Login> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
+  const login = (await response.json()) as Login;
+  const values: Record<string, string | boolean> = {
+    _keyToken: login.token,
+    keyRefreshToken: login.tokenRefresh,
+    keyUserMember: JSON.stringify(login.user),
+    keyFinishedOnBoardingFlag: true,
+    keyShowcaseHome: true,
+  };
+  const entries = Object.entries(values).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs) => {
+    if (sessionStorage.getItem("__preseeded") !== null) return;
+    sessionStorage.setItem("__preseeded", "1");
+    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
+  }, entries);
+  await page.goto("/");
+  await expect(page.getByRole("navigation").getByRole("button")).toHaveCount(4);
+  return login;
+}
+
+async function openWebView(page: Page, url: string, title = "", shareLink = ""): Promise<void> {
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(
+    ([u, t, s]) => window.__navigator?.openWebView(u as string, t, s),
+    [url, title, shareLink],
+  );
+  await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
+}
+
+async function webFrame(page: Page, urlPrefix: string): Promise<Frame> {
+  await expect.poll(() => page.frames().some((frame) => frame.url().startsWith(urlPrefix))).toBe(true);
+  const frame = page.frames().find((candidate) => candidate.url().startsWith(urlPrefix));
+  if (!frame) throw new Error(`no frame at ${urlPrefix}`);
+  return frame;
+}
+
+function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate(() => localStorage.getItem("CapacitorStorage._keyToken"));
+}
+
+function analyticsNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__analytics ?? []).map((call) => `${call.sink}:${call.name}`));
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${gateway}/__dev/reset`);
+});
+
+test("a store page gets the session, and its bridge buttons share, report, open a product and close", async ({
+  page,
+  request,
+}) => {
+  await signedInMember(page, request);
+  const paymentUrl = `${gateway}/checkout/payment`;
+  let paymentLoads = 0;
+  page.on("request", (req) => {
+    if (req.url() === paymentUrl && req.resourceType() === "document") paymentLoads += 1;
+  });
+
+  await openWebView(page, paymentUrl, "Pembayaran", paymentUrl);
+  const view = page.locator('[data-route="/webview-general"]');
+  await expect(view.getByRole("heading", { name: "Pembayaran" })).toBeVisible();
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.getByRole("heading", { name: "Pembayaran", exact: true })).toBeVisible();
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+  await expect(view.getByTestId("webview-general")).toHaveAttribute("data-state", "finished");
+  await page.screenshot({ path: `${SHOTS}/webview-payment.png` });
+
+  // Headless Chromium has no share sheet: the link is copied and the app says so.
+  await view.getByTestId("webview-share").click();
+  await expect(page.getByText("tersalin")).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(paymentUrl);
+
+  await page.evaluate(() => {
+    if (window.__analytics) window.__analytics.length = 0;
+  });
+  await shop.getByRole("button", { name: "Kirim analitik pembelian" }).click();
+  await expect.poll(() => analyticsNames(page)).toEqual(["firebase:purchase", "moengage:Purchase Completed"]);
+
+  await shop.getByRole("button", { name: "Tambah ke wishlist" }).click();
+  await expect(shop.locator("[data-bridge-log]")).toHaveText("Terkirim: add_wishlist");
+
+  const loadsBeforeProduct = paymentLoads;
+  await shop.getByRole("button", { name: "Lihat produk" }).click();
+  await expect(page.locator('[data-route="/product"]')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
+  // Back from the product page, the web page is loaded again.
+  await expect.poll(() => paymentLoads).toBe(loadsBeforeProduct + 1);
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+
+  await shop.getByRole("button", { name: "Tutup halaman" }).click();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  await expect(page.getByRole("navigation")).toBeVisible();
+});
+
+test("messages from a page of another origin, or from another window of the shop, are ignored", async ({
+  page,
+  request,
+}) => {
+  const login = await signedInMember(page, request);
+  const forged = JSON.stringify({
+    type: "close_webview",
+    data: { token: "forged", refresh_token: "forged" },
+  });
+
+  // Another origin: it gets no session, and what it posts changes nothing.
+  await openWebView(page, `${foreignGateway}/checkout/payment`, "Promo Partner");
+  const foreign = await webFrame(page, foreignGateway);
+  await expect(foreign.locator("[data-session]")).toHaveText("Menunggu sesi aplikasi…");
+  expect(await foreign.evaluate((text) => window.MobileVL?.postMessage(text), forged)).toBe(true);
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
+  expect(JSON.parse((await storedToken(page)) ?? "null")).toBe(login.token);
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+
+  // The shop's own origin, but a window nested inside the page instead of the page itself.
+  await openWebView(page, `${gateway}/hc/id`, "Pusat Bantuan");
+  const own = await webFrame(page, `${gateway}/hc/id`);
+  await expect(own.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+  await own.evaluate(() => {
+    const nested = document.createElement("iframe");
+    nested.src = "/legal-information/privacy-policy";
+    document.body.append(nested);
+  });
+  const nested = await webFrame(page, `${gateway}/legal-information/privacy-policy`);
+  await nested.evaluate(
+    ([text, origin]) => window.top?.postMessage(text as string, origin as string),
+    [forged, new URL(page.url()).origin],
+  );
+  await page.waitForTimeout(300);
+  await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
+  expect(JSON.parse((await storedToken(page)) ?? "null")).toBe(login.token);
+
+  // The page itself is heard.
+  await page
+    .frameLocator('[data-route="/webview-general"] iframe')
+    .getByRole("button", { name: "Tutup halaman" })
+    .first()
+    .click();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+});
+
+test("a page that cannot be reached shows the error view, and retry tries again", async ({
+  page,
+  request,
+}) => {
+  await signedInMember(page, request);
+  await openWebView(page, "http://localhost:4199/tidak-ada", "Tidak Ada");
+  const view = page.locator('[data-route="/webview-general"]');
+  await expect(view.getByRole("heading", { name: "Gagal Nampilin Halaman" })).toBeVisible();
+  await expect(view.getByText("Wah, halamannya gagal muncul. Yuk, coba lagi.")).toBeVisible();
+  await expect(view.locator("iframe")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/webview-error.png` });
+  await view.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(view.getByRole("heading", { name: "Gagal Nampilin Halaman" })).toBeVisible();
+});
+
+test("an address that is not a web address is never loaded", async ({ page, request }) => {
+  await signedInMember(page, request);
+  await openWebView(page, "javascript:document.title='pwned'");
+  const view = page.locator('[data-route="/webview-general"]');
+  await expect(view.getByRole("heading", { name: "Gagal Nampilin Halaman" })).toBeVisible();
+  await expect(view.getByRole("banner")).toHaveCount(0);
+  expect(await page.title()).not.toBe("pwned");
+});
+
+test("the help page shows the help centre under its app bar", async ({ page, request }) => {
+  await signedInMember(page, request);
+  await page.evaluate(() => window.__navigator?.push("/help-Page"));
+  const help = page.locator('[data-route="/help-Page"]');
+  await expect(help.getByRole("heading", { name: "Pusat Bantuan" })).toBeVisible();
+  const centre = page.frameLocator('[data-route="/help-Page"] iframe');
+  await expect(centre.getByText("Hai, ada yang bisa kami bantu?")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/help-page.png` });
+});
+
+test("a link to the store locations opens them in the web view with their title", async ({
+  page,
+  request,
+}) => {
+  await signedInMember(page, request);
+  await page.waitForFunction(() => window.__openDeepLink !== undefined);
+  await page.evaluate((link) => window.__openDeepLink?.(link), `${gateway}/store-location`);
+  const view = page.locator('[data-route="/webview-general"]');
+  await expect(view.getByRole("heading", { name: "Toko Offline" })).toBeVisible();
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.getByText("Sapphora Grand Indonesia")).toBeVisible();
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+});

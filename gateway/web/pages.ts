@@ -1,0 +1,217 @@
+// The store's demo web pages, in Indonesian: what the app opens in its web view (payment, invoice,
+// help centre, legal pages, store locations). Each page carries the demo buttons of the bridge.
+
+import { PRODUCTS } from "../catalog/catalog";
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const rupiah = (value: number) => `Rp${value.toLocaleString("id-ID", { maximumFractionDigits: 0 })}`;
+
+const demoProduct = PRODUCTS[0] as (typeof PRODUCTS)[number];
+
+function attr(value: unknown): string {
+  return escapeHtml(JSON.stringify(value));
+}
+
+/** The payload of the demo purchase event. */
+export function demoPurchase(orderId: string) {
+  return {
+    event_name: "purchase",
+    param: {
+      currency: "IDR",
+      transaction_id: `TRX-${orderId}`,
+      transaction_code: `INV/${orderId}`,
+      value: demoProduct.price,
+      tax: 0,
+      shipping: 0,
+      coupon: "",
+      order_id: orderId,
+      payment_method: "bank_transfer",
+      items: [
+        {
+          item_id: String(demoProduct.id),
+          item_name: demoProduct.name,
+          item_brand: demoProduct.brand.title,
+          item_category: "Jam Tangan",
+          item_category5: demoProduct.isPreorder ? "Pre-Order" : "",
+          price: demoProduct.price,
+          quantity: 1,
+        },
+      ],
+    },
+  };
+}
+
+function bridgeSection(): string {
+  const product = { screen_route: "/product", param: { id: demoProduct.id, slug: demoProduct.slug } };
+  const wishlist = { param: { itemId: demoProduct.id } };
+  return `<section class="bridge" aria-labelledby="bridge-title">
+  <h2 id="bridge-title">Demo jembatan aplikasi</h2>
+  <p class="session" data-session="waiting">Menunggu sesi aplikasi…</p>
+  <div class="actions">
+    <button type="button" data-bridge="close_webview" data-bridge-data="{}">Tutup halaman</button>
+    <button type="button" data-bridge="navigate" data-bridge-data="${attr(product)}">Lihat produk</button>
+    <button type="button" data-bridge="analytics" data-bridge-data="${attr(demoPurchase("DEMO-1"))}">Kirim analitik pembelian</button>
+    <button type="button" class="ghost" data-bridge="add_wishlist" data-bridge-data="${attr(wishlist)}">Tambah ke wishlist</button>
+    <button type="button" class="ghost" data-bridge="remove_wishlist" data-bridge-data="${attr(wishlist)}">Hapus dari wishlist</button>
+  </div>
+  <output data-bridge-log></output>
+</section>`;
+}
+
+function layout(title: string, page: string, content: string): string {
+  return `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)} · Sapphora</title>
+<link rel="stylesheet" href="/web-assets/shop.css">
+<script src="/web-assets/mobile-vl.js"></script>
+</head>
+<body data-page="${escapeHtml(page)}">
+<header class="shop-head">Sapphora <small>toko jam tangan Velorin</small></header>
+<main>
+${content}
+</main>
+${bridgeSection()}
+<footer>© Sapphora · Velorin Indonesia</footer>
+</body>
+</html>
+`;
+}
+
+export function paymentPage(): string {
+  return layout(
+    "Pembayaran",
+    "payment",
+    `<h1>Pembayaran</h1>
+<div class="card">
+  <div class="row"><span>${escapeHtml(demoProduct.name)}</span><span>${rupiah(demoProduct.price)}</span></div>
+  <div class="row"><span>Ongkos kirim</span><span>Rp0</span></div>
+  <div class="row total"><span>Total pembayaran</span><span>${rupiah(demoProduct.price)}</span></div>
+</div>
+<h2>Pilih metode pembayaran</h2>
+<ul>
+  <li>Transfer Bank (BCA, Mandiri, BNI)</li>
+  <li>Kartu Kredit / Debit</li>
+  <li>Dompet Digital</li>
+</ul>
+<p>Selesaikan pembayaran dalam 24 jam agar pesananmu tidak dibatalkan otomatis.</p>`,
+  );
+}
+
+export function paymentDetailPage(orderId: string): string {
+  return layout(
+    "Detail Pembayaran",
+    "payment-detail",
+    `<h1>Detail Pembayaran</h1>
+<div class="card">
+  <p>Pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+  <p>Metode pembayaran: Bayar di Tempat (COD)</p>
+  <div class="row total"><span>Bayar ke kurir</span><span>${rupiah(demoProduct.price)}</span></div>
+</div>
+<p>Siapkan uang pas saat kurir datang, ya.</p>`,
+  );
+}
+
+export function invoicePage(orderId: string): string {
+  return layout(
+    "Invoice",
+    "invoice",
+    `<h1>Invoice</h1>
+<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+<table>
+  <thead><tr><th>Produk</th><th>Jumlah</th><th>Harga</th></tr></thead>
+  <tbody><tr><td>${escapeHtml(demoProduct.name)}</td><td>1</td><td>${rupiah(demoProduct.price)}</td></tr></tbody>
+</table>
+<div class="card"><div class="row total"><span>Total</span><span>${rupiah(demoProduct.price)}</span></div></div>`,
+  );
+}
+
+export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang-Retur-";
+
+export function helpCentrePage(): string {
+  return layout(
+    "Pusat Bantuan",
+    "help-centre",
+    `<h1>Pusat Bantuan</h1>
+<p>Hai, ada yang bisa kami bantu?</p>
+<h2>Artikel populer</h2>
+<ul>
+  <li><a href="/hc/id/articles/${RETURN_POLICY_ARTICLE}">Ketentuan Pengembalian Barang (Retur)</a></li>
+  <li><a href="/legal-information/terms-and-conditions">Syarat dan Ketentuan</a></li>
+  <li><a href="/legal-information/privacy-policy">Kebijakan Privasi</a></li>
+  <li><a href="/store-location">Toko Offline Sapphora</a></li>
+</ul>
+<h2>Hubungi kami</h2>
+<p>Layanan pelanggan setiap hari pukul 09.00–21.00 WIB.</p>`,
+  );
+}
+
+export function returnPolicyPage(): string {
+  return layout(
+    "Ketentuan Pengembalian Barang",
+    "help-article",
+    `<h1>Ketentuan Pengembalian Barang (Retur)</h1>
+<ol>
+  <li>Pengajuan retur paling lambat 7 hari setelah barang diterima.</li>
+  <li>Barang dalam kondisi baru, lengkap dengan kotak, kartu garansi dan label.</li>
+  <li>Sertakan video saat membuka paket sebagai bukti.</li>
+</ol>
+<p>Jika salah satu syarat di atas tidak dapat dipenuhi, proses pengembalian tidak dapat diterima.</p>
+<p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+  );
+}
+
+export function termsPage(): string {
+  return layout(
+    "Syarat dan Ketentuan",
+    "terms",
+    `<h1>Syarat dan Ketentuan</h1>
+<h2>1. Akun</h2>
+<p>Kamu bertanggung jawab menjaga kerahasiaan akun dan kata sandimu.</p>
+<h2>2. Pemesanan dan pembayaran</h2>
+<p>Pesanan diproses setelah pembayaran kami terima. Harga dapat berubah sewaktu-waktu tanpa pemberitahuan.</p>
+<h2>3. Pengiriman</h2>
+<p>Estimasi waktu pengiriman mengikuti layanan kurir yang kamu pilih.</p>`,
+  );
+}
+
+export function privacyPage(): string {
+  return layout(
+    "Kebijakan Privasi",
+    "privacy",
+    `<h1>Kebijakan Privasi</h1>
+<p>Kami mengumpulkan data yang kamu berikan saat mendaftar dan berbelanja untuk memproses pesanan.</p>
+<h2>Penggunaan data</h2>
+<p>Data dipakai untuk pengiriman, layanan pelanggan dan, dengan persetujuanmu, penawaran yang sesuai minatmu.</p>
+<h2>Hak kamu</h2>
+<p>Kamu dapat meminta salinan atau penghapusan datamu melalui layanan pelanggan.</p>`,
+  );
+}
+
+const STORES = [
+  { name: "Sapphora Grand Indonesia", city: "Jakarta Pusat", phone: "+62213581234", wa: "6281234567801" },
+  { name: "Sapphora Tunjungan Plaza", city: "Surabaya", phone: "+62315471234", wa: "6281234567802" },
+  { name: "Sapphora Paris Van Java", city: "Bandung", phone: "+62222041234", wa: "6281234567803" },
+];
+
+export function storeLocationPage(): string {
+  const cards = STORES.map(
+    (store) => `<div class="card">
+  <strong>${escapeHtml(store.name)}</strong>
+  <p>${escapeHtml(store.city)} · Buka setiap hari 10.00–22.00</p>
+  <p><a href="tel:${escapeHtml(store.phone)}">Telepon</a> · <a href="https://wa.me/${escapeHtml(store.wa)}" target="_blank" rel="noopener">WhatsApp</a></p>
+</div>`,
+  ).join("\n");
+  return layout(
+    "Toko Offline",
+    "store-location",
+    `<h1>Toko Offline</h1>
+<p>Kunjungi Toko Offline Sapphora terdekat di kotamu untuk dapatkan penawaran menarik!</p>
+${cards}`,
+  );
+}

@@ -1,0 +1,102 @@
+// GET routes of the store's demo web pages on the gateway's origin, the web shop of every local
+// environment. Served in dev and non-dev mode alike, like the media.
+
+import type { ServerResponse } from "node:http";
+import { type Route, sendError } from "../http";
+import { BRIDGE_SCRIPT } from "./bridgeScript";
+import {
+  helpCentrePage,
+  invoicePage,
+  paymentDetailPage,
+  paymentPage,
+  privacyPage,
+  RETURN_POLICY_ARTICLE,
+  returnPolicyPage,
+  storeLocationPage,
+  termsPage,
+} from "./pages";
+import { SHOP_CSS } from "./shopStyle";
+
+/** Only the app (any local origin, or the native shells) may frame the shop's pages. */
+export const FRAME_ANCESTORS =
+  "'self' http://localhost:* https://localhost:* http://127.0.0.1:* https://127.0.0.1:* capacitor://localhost";
+
+export const PAGE_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self'",
+  "img-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'none'",
+  "form-action 'self'",
+  `frame-ancestors ${FRAME_ANCESTORS}`,
+].join("; ");
+
+function send(res: ServerResponse, type: string, body: string, headers: Record<string, string> = {}): void {
+  const payload = Buffer.from(body, "utf8");
+  res.statusCode = 200;
+  res.setHeader("content-type", type);
+  res.setHeader("content-length", payload.length);
+  res.setHeader("x-content-type-options", "nosniff");
+  for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+  res.end(payload);
+}
+
+function sendPage(res: ServerResponse, html: string): void {
+  send(res, "text/html; charset=utf-8", html, {
+    "content-security-policy": PAGE_CSP,
+    "referrer-policy": "strict-origin-when-cross-origin",
+    // A page may show the member's order: never kept by caches.
+    "cache-control": "no-store",
+  });
+}
+
+function page(path: string, render: () => string): Route {
+  return { method: "GET", path, handler: (_req, res) => sendPage(res, render()) };
+}
+
+/** A page for "<prefix><order id>": digits only, anything else is not found. */
+function orderPage(prefix: string, render: (orderId: string) => string): Route {
+  return {
+    method: "GET",
+    path: prefix,
+    prefix: true,
+    handler: (_req, res, ctx) => {
+      const id = ctx.url.pathname.slice(prefix.length);
+      if (!/^\d{1,12}$/.test(id)) return sendError(res, 404);
+      sendPage(res, render(id));
+    },
+  };
+}
+
+const articlesPrefix = "/hc/id/articles/";
+
+export const webPageRoutes: Route[] = [
+  {
+    method: "GET",
+    path: "/web-assets/mobile-vl.js",
+    handler: (_req, res) =>
+      send(res, "text/javascript; charset=utf-8", BRIDGE_SCRIPT, { "cache-control": "no-cache" }),
+  },
+  {
+    method: "GET",
+    path: "/web-assets/shop.css",
+    handler: (_req, res) => send(res, "text/css; charset=utf-8", SHOP_CSS, { "cache-control": "no-cache" }),
+  },
+  page("/checkout/payment", paymentPage),
+  orderPage("/payment-detail/", paymentDetailPage),
+  orderPage("/invoice/", invoicePage),
+  page("/hc/id", helpCentrePage),
+  {
+    method: "GET",
+    path: articlesPrefix,
+    prefix: true,
+    handler: (_req, res, ctx) => {
+      if (ctx.url.pathname.slice(articlesPrefix.length) !== RETURN_POLICY_ARTICLE) return sendError(res, 404);
+      sendPage(res, returnPolicyPage());
+    },
+  },
+  page("/legal-information/terms-and-conditions", termsPage),
+  page("/legal-information/privacy-policy", privacyPage),
+  page("/store-location", storeLocationPage),
+];

@@ -1,0 +1,37 @@
+// Development and test builds only: lets journeys open any route with any argument, as a page of the
+// app would, without going through the screens that lead there.
+
+import { rootNavigator } from "../../navigator/navigator";
+import { WebViewGeneralParam } from "../../navigator/params/WebViewGeneralParam";
+
+export interface DevNavigatorHook {
+  push(name: string, argument?: unknown): void;
+  pop(): void;
+  /** "/webview-general" with a `WebViewGeneralParam` of these fields. */
+  openWebView(url: string, title?: string, shareLink?: string): void;
+  /** The route names on the stack, bottom first. */
+  routes(): Array<string | null>;
+}
+
+declare global {
+  interface Window {
+    /** Development and test builds only. */
+    __navigator?: DevNavigatorHook;
+  }
+}
+
+export function devNavigatorHookEnabled(env: ImportMetaEnv = import.meta.env): boolean {
+  if (env.VITE_RELEASE === "true") return false;
+  return env.DEV === true || env.MODE === "test";
+}
+
+export function installDevNavigatorHook(env: ImportMetaEnv = import.meta.env): void {
+  if (typeof window === "undefined" || !devNavigatorHookEnabled(env) || window.__navigator) return;
+  window.__navigator = {
+    push: (name, argument) => void rootNavigator.push(name, argument),
+    pop: () => void rootNavigator.pop(),
+    openWebView: (url, title = "", shareLink = "") =>
+      void rootNavigator.push("/webview-general", new WebViewGeneralParam({ url, title, shareLink })),
+    routes: () => rootNavigator.routeNames(),
+  };
+}

@@ -1,0 +1,45 @@
+import { useState } from "react";
+import { S } from "../../../generated/l10n";
+import type { WebViewCallbacks, WebViewController } from "../../../platform/webView";
+import { WebFrame } from "../../common/webview/WebFrame";
+import { WebViewAppBar } from "../../common/webview/WebViewAppBar";
+import styles from "../../common/webview/WebViewGeneralPage.module.css";
+import { WebViewProvider } from "../../rest/WebUrls";
+import { logger } from "../../utils/logger";
+
+// The help centre is a plain page: no script channel, no session, no load states.
+const quietCallbacks: WebViewCallbacks = {
+  onProgress: () => {},
+  onPageFinished: () => {},
+  onResourceError: () => {},
+  onMessage: () => {},
+};
+
+/** "/help-Page": the help centre's start page under the app bar "Pusat Bantuan". */
+export function HelpPage() {
+  const [address] = useState(() => WebViewProvider.helpCentreUrl);
+  const title = S.current.helpPageTitle;
+  const onCreated = (controller: WebViewController) => {
+    try {
+      controller.loadUrl(address);
+    } catch {
+      logger.w("help page: the help centre address cannot be loaded");
+    }
+  };
+  return (
+    <div className={styles.page} data-testid="help-page">
+      <WebViewAppBar title={title} shareLink={null} />
+      <div className={styles.body}>
+        <div className={styles.area}>
+          <WebFrame
+            title={title}
+            bridgeOrigin={null}
+            userAgent={null}
+            callbacks={quietCallbacks}
+            onCreated={onCreated}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
