@@ -1,0 +1,4 @@
+export { CarouselVl, type CarouselVlProps } from "./CarouselVl";
+export { CarouselVlParam } from "./CarouselVlParam";
+export { CarouselVlRepository } from "./CarouselVlRepository";
+export { CarouselVlViewModel } from "./CarouselVlViewModel";

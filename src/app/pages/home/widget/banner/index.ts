@@ -1,0 +1,1 @@
+export { BannerHomePageScreen } from "./BannerHomePageScreen";

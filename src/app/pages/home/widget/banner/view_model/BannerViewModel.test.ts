@@ -1,0 +1,119 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
+import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
+import { ParamsNavigationDetail } from "../../../../../navigator/params/ParamsNavigationDetail";
+import { Routes } from "../../../../../navigator/Routes";
+import { ApiProvider } from "../../../../../rest/ApiProvider";
+import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
+import { NavigatorVl } from "../../../../../utils/NavigatorVl";
+import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
+import { bindNavigation, guestSession } from "../../homeSectionsTesting";
+import { openBannerLink } from "../bannerLink";
+import { BannerResponse } from "../model/BannerResponse";
+import { BannerRepository } from "../repository/BannerRepository";
+import { BannerViewModel } from "./BannerViewModel";
+
+describe("the home banners against the local gateway", () => {
+  let gateway: RunningGateway;
+  let control: GatewayControl;
+
+  beforeAll(async () => {
+    gateway = await startGateway();
+    control = gatewayControl(gateway.url);
+  });
+
+  afterAll(async () => {
+    await gateway.close();
+  });
+
+  beforeEach(async () => {
+    await control.reset();
+    await guestSession(gateway.url);
+    await control.clearLog();
+  });
+
+  afterEach(() => {
+    ApiProvider.resetForTests();
+    EnvironmentVl.resetSettingsSource();
+    NavigatorVl.resetBindings();
+  });
+
+  it("loads the banners once and tells its views", async () => {
+    const vm = new BannerViewModel(new BannerRepository());
+    let told = 0;
+    vm.addListener(() => {
+      told += 1;
+    });
+    const load = vm.initBannerList();
+    expect(vm.loading).toBe(true);
+    await load;
+    expect(vm.loading).toBe(false);
+    expect(vm.hasBanners).toBe(true);
+    expect(vm.banners.length).toBeGreaterThan(1);
+    expect(vm.banners.every((banner) => banner.image?.startsWith("http") && banner.link !== null)).toBe(true);
+    expect(told).toBe(1);
+    const sent = await control.log();
+    expect(sent.map((entry) => [entry.operationName, entry.variables])).toEqual([["getBannerHome", {}]]);
+  });
+
+  it("hides the section when the call fails", async () => {
+    await control.fault({ operation: "getBannerHome", message: "banner service down" });
+    const vm = new BannerViewModel(new BannerRepository());
+    await vm.initBannerList();
+    expect(vm.hasBanners).toBe(false);
+    expect(vm.banners).toEqual([]);
+    expect(vm.loading).toBe(false);
+  });
+
+  it("a tap resolves the banner's link with getDeepLink and opens the route it names", async () => {
+    const nav = bindNavigation();
+    const vm = new BannerViewModel(new BannerRepository());
+    await vm.initBannerList();
+    const productBanner = vm.banners.find((banner) => banner.link?.includes("/p/"));
+    expect(productBanner).toBeDefined();
+    await control.clearLog();
+
+    void openBannerLink((uri) => new DeepLinkRepository().obtainDeepLink(uri), productBanner?.link ?? null);
+    await expect.poll(() => nav.navigator.routeNames()).toEqual([Routes.main, Routes.product]);
+    const argument = nav.navigator.current().argument;
+    expect(argument).toBeInstanceOf(ParamsNavigationDetail);
+    expect((argument as ParamsNavigationDetail).slug).toBe("seiko-heritage-automatic-a107");
+    const sent = await control.log();
+    expect(sent.map((entry) => [entry.operationName, entry.variables])).toEqual([
+      ["getDeepLink", { uri: productBanner?.link }],
+    ]);
+  });
+
+  it.each<[string, string | null, number]>([
+    ["an absent link asks about the empty text", null, 1],
+    ["a link outside the store resolves to nothing", "https://elsewhere.example/promo", 1],
+    ["a link that is not a URI is not sent", "http://", 0],
+  ])("%s and opens nothing", async (_name, link, asked) => {
+    const nav = bindNavigation();
+    await openBannerLink((uri) => new DeepLinkRepository().obtainDeepLink(uri), link);
+    expect(nav.navigator.routeNames()).toEqual([Routes.main]);
+    const sent = await control.log();
+    expect(sent.filter((entry) => entry.operationName === "getDeepLink")).toHaveLength(asked);
+    if (asked > 0) expect(sent[0]?.variables).toEqual({ uri: link ?? "" });
+  });
+});
+
+describe("BannerResponse", () => {
+  it("skips null banners and reads a result that is not a list as none", () => {
+    const answer = BannerResponse.fromJson({
+      getBannerHome: { meta: { code: "200" }, result: [null, { image: "a.png", link: 5 }] },
+    });
+    expect(answer.getBannerHome?.result?.map((banner) => banner.toJson())).toEqual([
+      { colour: null, image: "a.png", link: null, title: null },
+    ]);
+    expect(BannerResponse.fromJson({ getBannerHome: { result: "x" } }).getBannerHome?.result).toBeNull();
+  });
+
+  it.each([
+    ["the block", { getBannerHome: [] }],
+    ["meta", { getBannerHome: { meta: "ok" } }],
+    ["a banner", { getBannerHome: { result: ["a.png"] } }],
+  ])("fails when %s is not an object", (_name, json) => {
+    expect(() => BannerResponse.fromJson(json)).toThrow();
+  });
+});

@@ -1,0 +1,47 @@
+import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
+import type { BannerHome } from "../model/BannerResponse";
+import type { BannerRepository } from "../repository/BannerRepository";
+
+/** The home banners: loaded once per section, the section hides itself when there are none. */
+export class BannerViewModel extends BaseViewModel {
+  private _banners: BannerHome[] = [];
+  private _hasBanners = true;
+  private _loading = false;
+
+  constructor(readonly repository: BannerRepository) {
+    super();
+  }
+
+  get banners(): readonly BannerHome[] {
+    return this._banners;
+  }
+
+  /** Whether the last answer listed at least one banner. */
+  get hasBanners(): boolean {
+    return this._hasBanners;
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  override init(): void {
+    void this.initBannerList();
+  }
+
+  async initBannerList(): Promise<void> {
+    const list = await this.getBanner();
+    if (list.length > 0) this._banners = [...this._banners, ...list];
+    this.notifyListeners();
+  }
+
+  /** One load; a failure gives no banner. */
+  async getBanner(): Promise<BannerHome[]> {
+    this._loading = true;
+    const result = await this.repository.getBannerHome();
+    const list = result.data?.getBannerHome?.result ?? [];
+    this._hasBanners = list.length > 0;
+    this._loading = false;
+    return list;
+  }
+}

@@ -1,0 +1,102 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../../../../../generated/l10n";
+import { Navigator } from "../../../../navigator/navigator";
+import { ListBrandCategory } from "../../../../navigator/params/ListBrandCategory";
+import type { WebViewGeneralParam } from "../../../../navigator/params/WebViewGeneralParam";
+import { makeRouteContext, RouteContext } from "../../../../navigator/RouteContext";
+import { Routes, resolveRoute } from "../../../../navigator/Routes";
+import { ApiProvider } from "../../../../rest/ApiProvider";
+import {
+  type FakeReply,
+  initApiProviderForTest,
+  scriptedTransport,
+} from "../../../../rest/ApiProviderTesting";
+import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
+import allCollection from "./assets/all_collection.svg";
+import allPromo from "./assets/all_promo.svg";
+import men from "./assets/men.svg";
+import { BrandCategoryVl } from "./BrandCategoryVl";
+
+let reply: () => Promise<FakeReply>;
+
+const answer = (result: unknown[]) => async (): Promise<FakeReply> => ({
+  body: { data: { brandCategory: { meta: { code: "200" }, result } } },
+});
+
+beforeAll(async () => {
+  await S.load("id");
+});
+
+beforeEach(async () => {
+  const transport = scriptedTransport(() => reply());
+  await initApiProviderForTest({ adapter: transport.adapter });
+});
+
+afterEach(() => {
+  ApiProvider.resetForTests();
+  EnvironmentVl.resetSettingsSource();
+});
+
+function renderRow() {
+  const navigator = new Navigator({ resolve: resolveRoute });
+  render(
+    <RouteContext.Provider value={makeRouteContext(navigator, navigator.current())}>
+      <BrandCategoryVl />
+    </RouteContext.Provider>,
+  );
+  return navigator;
+}
+
+const labels = () => screen.getAllByTestId("brand-category-tile").map((tile) => tile.textContent);
+
+describe("BrandCategoryVl", () => {
+  it("shimmers while loading, then frames the categories with the fixed tiles", async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    reply = async () => {
+      await gate;
+      return answer([{ label: "Jam Pria", code: "jam-tangan-pria" }, { code: "mystery" }])();
+    };
+    renderRow();
+    expect(screen.getByTestId("brand-category-shimmer")).toBeTruthy();
+    await act(async () => release());
+    await screen.findByTestId("brand-category-row");
+    expect(labels()).toEqual(["SEMUA PROMO", "SEMUA KOLEKSI", "JAM PRIA", "", "TOKO OFFLINE"]);
+    const icons = [...document.querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
+    expect(icons[3]).toBe(allCollection);
+    expect(icons[0]).toBe(allPromo);
+    expect(icons[2]).toBe(men);
+  });
+
+  it("takes no space, fixed tiles included, when the server lists no category", async () => {
+    reply = answer([]);
+    renderRow();
+    await vi.waitFor(() => expect(screen.queryByTestId("brand-category-shimmer")).toBeNull());
+    expect(screen.queryByTestId("brand-category-row")).toBeNull();
+  });
+
+  it("opens each tile's route", async () => {
+    reply = answer([{ label: "Jam Pria", code: "jam-tangan-pria", gender: "pria" }]);
+    const navigator = renderRow();
+    const tiles = await screen.findAllByTestId("brand-category-tile");
+    const open = (index: number) => {
+      fireEvent.click(tiles[index] as HTMLElement);
+      const top = navigator.current();
+      navigator.pop();
+      return top;
+    };
+    expect(open(0).name).toBe(Routes.promo);
+    expect(open(1).name).toBe(Routes.productList);
+    const category = open(2);
+    expect(category.name).toBe(Routes.categoriesDetail);
+    expect(category.argument).toBeInstanceOf(ListBrandCategory);
+    expect((category.argument as ListBrandCategory).gender).toBe("pria");
+    const offline = open(3);
+    expect(offline.name).toBe(Routes.webviewGeneral);
+    expect((offline.argument as WebViewGeneralParam).title).toBe("Toko Offline");
+    expect((offline.argument as WebViewGeneralParam).url).toMatch(/\/store-location$/);
+  });
+});

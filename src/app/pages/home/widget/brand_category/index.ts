@@ -1,0 +1,1 @@
+export { BrandCategoryVl } from "./BrandCategoryVl";

@@ -1,0 +1,50 @@
+import { ListBrandCategory } from "../../../../../navigator/params/ListBrandCategory";
+import { type JsonMap, readList, readObject, readString } from "../../../../../rest/json";
+
+/** The status block of the category answer. */
+export class Meta {
+  constructor(
+    readonly code: string | null = null,
+    readonly error: string | null = null,
+    readonly message: string | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): Meta {
+    return new Meta(readString(json, "code"), readString(json, "error"), readString(json, "message"));
+  }
+
+  toJson(): JsonMap {
+    return { code: this.code, error: this.error, message: this.message };
+  }
+}
+
+export class BrandCategory {
+  constructor(
+    readonly meta: Meta | null = null,
+    readonly result: ListBrandCategory[] | null = null,
+  ) {}
+
+  static fromJson(json: JsonMap): BrandCategory {
+    return new BrandCategory(
+      readObject(json, "meta", Meta.fromJson),
+      readList(json, "result", ListBrandCategory.fromJson),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { meta: this.meta?.toJson() ?? null, result: this.result?.map((item) => item.toJson()) ?? null };
+  }
+}
+
+/** The answer of "brandCategory". */
+export class BrandCategoryResponse {
+  constructor(readonly brandCategory: BrandCategory | null = null) {}
+
+  static fromJson(json: JsonMap): BrandCategoryResponse {
+    return new BrandCategoryResponse(readObject(json, "brandCategory", BrandCategory.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { brandCategory: this.brandCategory?.toJson() ?? null };
+  }
+}

@@ -1,0 +1,47 @@
+import { BrandListSectionResponse } from "../../../../../models/BrandListSectionResponse";
+import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
+import { mutationOptions } from "../../../../../rest/gqlVl";
+import { JsonConvert } from "../../../../../rest/JsonConvert";
+import type { ResultResponse } from "../../../../../rest/ResultResponse";
+import { BrandListSectionRequest } from "./BrandListSectionRequest";
+
+JsonConvert.register(BrandListSectionResponse);
+
+export const getBrandListSectionPopularDocument = /* GraphQL */ `query getBrandListSection($params: BrandDataReq!) {
+  getBrandListSection(params: $params) {
+    result {
+      id
+      image
+      path
+      status
+      title
+      brandCode
+    }
+    meta {
+      page
+      size
+      sort
+      sortType
+      keyword
+      totalData
+      totalPage
+      message
+      error
+      code
+    }
+  }
+}`;
+
+export class BrandPopularRepository {
+  constructor(private readonly gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
+
+  brandListSectionPopular(): Promise<ResultResponse<BrandListSectionResponse>> {
+    return this.gqlClientProvider.getResultResponse(BrandListSectionResponse, {
+      mutationOptions: mutationOptions(
+        getBrandListSectionPopularDocument,
+        "getBrandListSection",
+        BrandListSectionRequest.popular(),
+      ),
+    });
+  }
+}

@@ -1,0 +1,3 @@
+export { CategoryListType, categoryListTypeText, heightHolder, seeMoreActive } from "./CategoryListType";
+export { HeaderCategoryList, type HeaderCategoryListProps } from "./HeaderCategoryList";
+export { ProductCategoryHolder, type ProductCategoryHolderProps } from "./ProductCategoryHolder";

@@ -1,0 +1,1 @@
+export { SectionAccessory } from "./SectionAccessory";

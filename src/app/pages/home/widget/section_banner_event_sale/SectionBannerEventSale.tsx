@@ -1,0 +1,35 @@
+import { MvvmBuilder, useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
+import { NetworkImageVl } from "../../../../component/network_image/NetworkImageVl";
+import { SectionBannerEventSaleRepository } from "./repository/SectionBannerEventSaleRepository";
+import styles from "./SectionBannerEventSale.module.css";
+import { EventBannerViewModel } from "./view_model/EventBannerViewModel";
+
+function EventBanner() {
+  const viewModel = useViewModel(EventBannerViewModel);
+  const banner = useSelect(viewModel, (vm) => vm.banner);
+  const loading = useSelect(viewModel, (vm) => vm.loading);
+  const image = banner?.bannerHomeMobile ?? "";
+  if (loading || image === "") return null;
+  return (
+    <button
+      type="button"
+      className={styles.banner}
+      onClick={() => void viewModel.onTap()}
+      data-testid="event-banner"
+    >
+      <NetworkImageVl src={image} alt="" fit="contain" />
+    </button>
+  );
+}
+
+/** The current event sale's banner on the home page; nothing while it loads or when there is none. */
+export function SectionBannerEventSale() {
+  return (
+    <MvvmBuilder
+      key="event-banner-Home"
+      create={() => new EventBannerViewModel(new SectionBannerEventSaleRepository())}
+    >
+      <EventBanner />
+    </MvvmBuilder>
+  );
+}

@@ -1,0 +1,1 @@
+export { SectionBannerEventSale } from "./SectionBannerEventSale";

@@ -1,0 +1,149 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
+import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
+import { Routes } from "../../../../../navigator/Routes";
+import { ApiProvider } from "../../../../../rest/ApiProvider";
+import { ResultResponse } from "../../../../../rest/ResultResponse";
+import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
+import { NavigatorVl } from "../../../../../utils/NavigatorVl";
+import type { DeepLinkResponse } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
+import { bindNavigation, guestSession } from "../../homeSectionsTesting";
+import { BannerEvent, BannerEventResponse, GetBannerEvent } from "../model/BannerEventResponse";
+import { SectionBannerEventSaleRepository } from "../repository/SectionBannerEventSaleRepository";
+import { EventBannerViewModel } from "./EventBannerViewModel";
+
+/** Answers getBannerEvent with the given banner and records every link asked about. */
+class FixedRepository extends SectionBannerEventSaleRepository {
+  readonly asked: string[] = [];
+  constructor(private readonly banner: BannerEvent | null) {
+    super();
+  }
+  override async getBannerEvent(): Promise<ResultResponse<BannerEventResponse>> {
+    const result = new ResultResponse<BannerEventResponse>();
+    result.data = new BannerEventResponse(new GetBannerEvent(null, this.banner));
+    return result;
+  }
+  override async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
+    this.asked.push(uriText);
+    return new ResultResponse<DeepLinkResponse>();
+  }
+}
+
+describe("EventBannerViewModel against the local gateway", () => {
+  let gateway: RunningGateway;
+  let control: GatewayControl;
+
+  beforeAll(async () => {
+    gateway = await startGateway();
+    control = gatewayControl(gateway.url);
+  });
+
+  afterAll(async () => {
+    await gateway.close();
+  });
+
+  beforeEach(async () => {
+    await control.reset();
+    await guestSession(gateway.url);
+    await control.clearLog();
+  });
+
+  afterEach(() => {
+    ApiProvider.resetForTests();
+    EnvironmentVl.resetSettingsSource();
+    NavigatorVl.resetBindings();
+  });
+
+  const load = async () => {
+    const vm = new EventBannerViewModel(new SectionBannerEventSaleRepository());
+    const seen: boolean[] = [];
+    vm.addListener(() => seen.push(vm.loading));
+    await vm.init();
+    return { vm, seen };
+  };
+
+  it("loads the banner and resolves its link once; taps only navigate", async () => {
+    const nav = bindNavigation();
+    const { vm, seen } = await load();
+    expect(seen).toEqual([true, false]);
+    expect(vm.banner?.bannerHomeMobile).toMatch(/^http/);
+    expect(vm.deepLink?.data?.screenRoute).toBe(Routes.eventSale);
+    const sent = await control.log();
+    expect(sent.map((entry) => entry.operationName)).toEqual(["getBannerEvent", "getDeepLink"]);
+    expect(sent[0]?.variables).toEqual({});
+    expect(sent[1]?.variables).toEqual({ uri: vm.banner?.link });
+
+    await control.clearLog();
+    void vm.onTap();
+    void vm.onTap();
+    expect(nav.navigator.routeNames()).toEqual([Routes.main, Routes.eventSale]);
+    expect(nav.navigator.current().argument).toBe("year-end-sale");
+    expect(await control.log()).toEqual([]);
+  });
+
+  it("shows no banner, and stops loading, when getBannerEvent fails", async () => {
+    await control.fault({ operation: "getBannerEvent", message: "event service down" });
+    const { vm, seen } = await load();
+    expect(vm.banner).toBeNull();
+    expect(vm.loading).toBe(false);
+    expect(seen).toEqual([true, false]);
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerEvent"]);
+  });
+
+  it("keeps the banner when its link cannot be resolved; the tap then does nothing", async () => {
+    const nav = bindNavigation();
+    await control.fault({ operation: "getDeepLink", message: "link service down" });
+    const { vm } = await load();
+    expect(vm.banner).not.toBeNull();
+    expect(vm.deepLink).toBeNull();
+    await vm.onTap();
+    expect(nav.navigator.routeNames()).toEqual([Routes.main]);
+  });
+});
+
+describe("EventBannerViewModel's link", () => {
+  it("clears the loading flag when the link cannot be read as a URI, without asking the server", async () => {
+    const repository = new FixedRepository(
+      new BannerEvent({ bannerHomeMobile: "https://m/x.png", link: "http://" }),
+    );
+    const vm = new EventBannerViewModel(repository);
+    await vm.init();
+    expect(vm.loading).toBe(false);
+    expect(vm.banner).not.toBeNull();
+    expect(vm.deepLink).toBeNull();
+    expect(repository.asked).toEqual([]);
+  });
+
+  it("asks once about the empty text for a banner without a link", async () => {
+    const repository = new FixedRepository(new BannerEvent({ bannerHomeMobile: "https://m/x.png" }));
+    const vm = new EventBannerViewModel(repository);
+    await vm.init();
+    expect(repository.asked).toEqual([""]);
+  });
+});
+
+describe("BannerEventResponse", () => {
+  it("reads the banner and turns it back into the same map", () => {
+    const banner = {
+      bannerHome: null,
+      bannerHomeMobile: "https://m/x.png",
+      bannerProductList: "a",
+      bannerProductListMobile: "b",
+      link: "/event/x",
+    };
+    const answer = BannerEventResponse.fromJson({
+      getBannerEvent: { meta: { code: "200" }, result: banner },
+    });
+    expect(answer.getBannerEvent?.result?.toJson()).toEqual(banner);
+    expect(answer.toJson()).toEqual({
+      getBannerEvent: { meta: { code: "200", error: null, message: null }, result: banner },
+    });
+  });
+
+  it.each([
+    ["a member of another kind", { getBannerEvent: { result: { bannerHomeMobile: 7 } } }],
+    ["a block that is not an object", { getBannerEvent: { result: "banner" } }],
+  ])("fails on %s", (_name, json) => {
+    expect(() => BannerEventResponse.fromJson(json)).toThrow();
+  });
+});

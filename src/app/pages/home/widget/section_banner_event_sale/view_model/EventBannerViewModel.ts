@@ -1,0 +1,64 @@
+import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
+import {
+  fetchDeepLinkData,
+  openDeepLinkData,
+  uriTextOf,
+} from "../../../../../component/deeplink/deepLinkText";
+import { logger } from "../../../../../utils/logger";
+import type { DeepLinkData } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
+import type { BannerEvent } from "../model/BannerEventResponse";
+import type { SectionBannerEventSaleRepository } from "../repository/SectionBannerEventSaleRepository";
+
+/** The event banner of the home page; its link is resolved once, when it loads, and a tap only navigates. */
+export class EventBannerViewModel extends BaseViewModel {
+  private _loading = false;
+  private _banner: BannerEvent | null = null;
+  private _deepLink: DeepLinkData | null = null;
+
+  constructor(readonly repository: SectionBannerEventSaleRepository) {
+    super();
+  }
+
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  get banner(): BannerEvent | null {
+    return this._banner;
+  }
+
+  /** What the banner's link resolved to; null until then, or when it resolved to nothing. */
+  get deepLink(): DeepLinkData | null {
+    return this._deepLink;
+  }
+
+  override async init(): Promise<void> {
+    await this.getEventBanner();
+  }
+
+  async getEventBanner(): Promise<void> {
+    this._loading = true;
+    this.notifyListeners();
+    const result = await this.repository.getBannerEvent();
+    this._banner = result.data?.getBannerEvent?.result ?? null;
+    if (this._banner !== null) {
+      const uriText = uriTextOf(this._banner.link ?? "");
+      // A link that cannot be read is left unresolved; the banner still shows and its tap does nothing.
+      if (uriText === null) logger.w("event banner link is not a URI");
+      else this._deepLink = await this.fetchingDeepLink(uriText);
+    }
+    this._loading = false;
+    this.notifyListeners();
+  }
+
+  /** Opens the link resolved at load time; nothing without a banner link or a resolved route. */
+  async onTap(): Promise<void> {
+    if (this._banner === null || this._banner.link === null) return;
+    await openDeepLinkData(this._deepLink);
+  }
+
+  /** The server's reading of one link, or null. Never rejects. */
+  fetchingDeepLink(uriText: string): Promise<DeepLinkData | null> {
+    return fetchDeepLinkData((uri) => this.repository.obtainDeepLink(uri), uriText);
+  }
+}
