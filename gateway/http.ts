@@ -118,6 +118,8 @@ export const CORS_ALLOWED_HEADERS = [
   "x-action",
   "accept",
   "x-user-agent",
+  "x-tenant-code",
+  "x-channel-id",
 ].join(", ");
 
 /** CORS for the app served from any local origin (Vite, preview, Capacitor). */

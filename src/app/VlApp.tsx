@@ -3,6 +3,7 @@ import { handleDialogBack } from "../vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect, useViewModel } from "../vl_common_library/src/MvvmBuilder";
 import { TextStyleTheme, TextThemeVl } from "../vl_common_library/src/TextThemeVl";
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
+import { ShowCaseWidget } from "./common/coachmark/ShowCaseWidget";
 import { DialogHost } from "./common/dialog/DialogHost";
 import { SnackbarHost } from "./common/snackbar/SnackbarHost";
 import { applyDesignScale } from "./common/theme";
@@ -37,8 +38,10 @@ function AppShell() {
   }
   return (
     <div className={styles.app}>
-      {/* The coach-mark host wraps the navigator once it exists. */}
-      <NavigatorView navigator={rootNavigator} />
+      {/* The coach-mark host wraps every page; its marks lie above them. */}
+      <ShowCaseWidget>
+        <NavigatorView navigator={rootNavigator} />
+      </ShowCaseWidget>
       <DialogHost />
       <SnackbarHost />
     </div>

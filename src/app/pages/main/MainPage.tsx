@@ -16,6 +16,7 @@ import { subscribeTabs, type TabIndex, tabComponent, tabsVersion } from "./mainT
 import { MainViewModel } from "./view_model/MainViewModel";
 import { BottomNavigationBarVl } from "./widget/BottomNavigationBarVl";
 import { DialogForceUpdateVl } from "./widget/DialogForceUpdateVl";
+import { useMainPageIntroductions } from "./widget/useMainPageIntroductions";
 
 /** How long a second back press may come after the first to leave the app. */
 export const DOUBLE_BACK_WINDOW_MS = 2000;
@@ -105,6 +106,7 @@ function MainScaffold() {
   const currentIndex = useSelect(vm, (v) => v.currentIndex) as TabIndex;
   const isMember = useSelect(vm, (v) => v.isMemberMode);
   useDoubleBackToCloseApp();
+  useMainPageIntroductions();
 
   useEffect(() => {
     setMainPageMounted(true);

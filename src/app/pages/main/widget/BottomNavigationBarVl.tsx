@@ -8,6 +8,7 @@ import { BadgeShape, BadgesVl } from "../../../widgets/BadgesVl";
 import type { TabIndex } from "../mainTabs";
 import { MainViewModel } from "../view_model/MainViewModel";
 import styles from "./BottomNavigationBarVl.module.css";
+import { LoginTabShowcase } from "./MainShowcase";
 import { AccountIcon, CartIcon, CategoryIcon, HomeIcon, SignInIcon } from "./TabIcons";
 
 export interface BottomNavigationBarVlProps {
@@ -70,7 +71,13 @@ export function BottomNavigationBarVl({ isLogin }: BottomNavigationBarVlProps) {
             onClick={() => onTap(index)}
           >
             <span className={index === 2 ? `${styles.iconBox} ${styles.cartBox}` : styles.iconBox}>
-              <Icon className={styles.icon} />
+              {index === 3 && !isLogin ? (
+                <LoginTabShowcase>
+                  <Icon className={styles.icon} />
+                </LoginTabShowcase>
+              ) : (
+                <Icon className={styles.icon} />
+              )}
               {index === 2 && isMember && cartCount >= 1 && (
                 <span className={styles.badge} data-testid="cart-badge">
                   <BadgesVl count={cartCount} shape={BadgeShape.circular} />

@@ -1,0 +1,187 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { type RunningGateway, startGateway } from "../../../gateway/server";
+import { gatewayControl } from "../../../gateway/testing";
+import type { ImagePicker, ImageSource, PickedImage } from "../../platform/camera";
+import { FakeImageCompressor } from "../../platform/imageCompressor";
+import { EnvironmentType, EnvironmentVl, ProxyHook } from "../utils/EnvironmentVl";
+import {
+  createUploadClient,
+  fileExtension,
+  PHOTO_TOO_LARGE_MESSAGE,
+  SourceType,
+  type UploadImageDeps,
+  uploadedUrl,
+  uploadFileName,
+  uploadImageSource,
+} from "./UploadImageVlMixin";
+import { UPLOAD_SIZE_LIMIT } from "./upload/compressFileImage";
+
+const JPEG_START = [0xff, 0xd8, 0xff, 0xe0];
+
+function jpeg(length: number): Blob {
+  const bytes = new Uint8Array(length);
+  bytes.set(JPEG_START);
+  return new Blob([bytes], { type: "image/png" });
+}
+
+class FixedPicker implements ImagePicker {
+  readonly asksPermission = false;
+  readonly picked: ImageSource[] = [];
+  constructor(private readonly image: PickedImage | null) {}
+  async requestPermission() {
+    return true;
+  }
+  async pick(source: ImageSource) {
+    this.picked.push(source);
+    return this.image;
+  }
+  async openAppSettings() {}
+}
+
+let gw: RunningGateway;
+const control = () => gatewayControl(gw.url);
+
+beforeAll(async () => {
+  gw = await startGateway();
+});
+afterAll(async () => {
+  await gw.close();
+});
+beforeEach(async () => {
+  await control().reset();
+});
+
+function deps(image: PickedImage | null, overrides: Partial<UploadImageDeps> = {}) {
+  const refused: string[] = [];
+  const compressor = new FakeImageCompressor(() => 1_800_000);
+  const given: Partial<UploadImageDeps> = {
+    picker: new FixedPicker(image),
+    compressor,
+    baseUrl: () => gw.url,
+    nowMicros: () => 1_718_000_000_123_456,
+    randomInt: () => 4_2,
+    onRefused: (message) => refused.push(message),
+    ...overrides,
+  };
+  return { given, refused, compressor };
+}
+
+describe("uploadImageSource against the local gateway", () => {
+  it("sends a small photo unchanged as image/jpg with the two headers and no token", async () => {
+    const original = jpeg(1000);
+    const { given, compressor } = deps({ file: original, name: "/DCIM/IMG_0001.png" });
+    const url = await uploadImageSource("gallery", SourceType.reviews, given);
+
+    expect(url).toMatch(new RegExp(`^${gw.url}/media/uploads/[0-9a-f]{24}\\.jpg$`));
+    expect(compressor.calls).toHaveLength(0);
+    const [entry, ...rest] = await control().log();
+    expect(rest).toHaveLength(0);
+    expect(entry?.variables).toEqual({
+      fields: ["image", "source"],
+      fileName: "171800000012345642.png",
+      contentType: "image/jpg",
+      size: 1000,
+      source: "reviews",
+    });
+    expect(entry?.headers).toMatchObject({ "x-tenant-code": "zr-ca", "x-channel-id": "product-review" });
+    expect(entry?.headers).not.toHaveProperty("authorization");
+    // What was stored is what was picked.
+    const served = new Uint8Array(await (await fetch(url ?? "")).arrayBuffer());
+    expect(served).toEqual(new Uint8Array(await original.arrayBuffer()));
+  });
+
+  it("sends the compressed pass of a large photo, for the profile", async () => {
+    const { given } = deps({ file: jpeg(3_000_000), name: "photo.jpeg" });
+    expect(await uploadImageSource("camera", SourceType.profile, given)).not.toBeNull();
+    const [entry] = await control().log();
+    expect(entry?.variables).toMatchObject({ size: 1_800_000, source: "profile" });
+  });
+
+  it("gives null without any request when the picker was cancelled", async () => {
+    const { given } = deps(null);
+    expect(await uploadImageSource("camera", SourceType.reviews, given)).toBeNull();
+    expect(await control().log()).toEqual([]);
+  });
+
+  it("refuses a photo that stays too large, says why, and sends nothing", async () => {
+    const { given, refused } = deps(
+      { file: jpeg(UPLOAD_SIZE_LIMIT + 1), name: "big.jpg" },
+      { compressor: new FakeImageCompressor(() => UPLOAD_SIZE_LIMIT + 1) },
+    );
+    expect(await uploadImageSource("gallery", SourceType.reviews, given)).toBeNull();
+    expect(refused).toEqual([PHOTO_TOO_LARGE_MESSAGE]);
+    expect(await control().log()).toEqual([]);
+  });
+
+  it.each([
+    ["a failing status", { status: 500 }],
+    ["a non-SUCCESS code", { message: "quota exceeded" }],
+  ])("gives null for %s", async (_name, fault) => {
+    await control().fault({ operation: "/asset/v2/upload", ...fault });
+    const { given } = deps({ file: jpeg(100), name: "a.jpg" });
+    expect(await uploadImageSource("gallery", SourceType.reviews, given)).toBeNull();
+  });
+
+  it("gives null when the media service cannot be reached", async () => {
+    const closed = await startGateway();
+    await closed.close();
+    const { given } = deps({ file: jpeg(100), name: "a.jpg" }, { baseUrl: () => closed.url });
+    expect(await uploadImageSource("gallery", SourceType.reviews, given)).toBeNull();
+  });
+});
+
+describe("the upload's parts", () => {
+  it.each([
+    ["IMG_1.JPG", ".JPG"],
+    ["/storage/emulated/0/DCIM/a.b.heic", ".heic"],
+    ["C:\\Users\\a\\photo.png", ".png"],
+    ["noextension", ""],
+    [".hidden", ""],
+    ["dir.v2/file", ""],
+    ['x.jp"g', ""],
+  ])("extension of %s is %j", (name, extension) => {
+    expect(fileExtension(name)).toBe(extension);
+  });
+
+  it("joins time, random number and extension without separators", () => {
+    expect(uploadFileName(1_718_000_000_123_456, 7, ".jpg")).toBe("17180000001234567.jpg");
+    expect(uploadFileName(1_718_000_000_123_456, 99_999, "")).toBe("171800000012345699999");
+  });
+
+  it.each([
+    [{ code: "SUCCESS", data: { url: "https://media/x.jpg" } }, "https://media/x.jpg"],
+    [{ code: "success", data: { url: "https://media/x.jpg" } }, null],
+    [{ code: "SUCCESS", data: { url: 12 } }, null],
+    [{ code: "SUCCESS", data: "https://media/x.jpg" }, null],
+    [{ code: "SUCCESS" }, null],
+    ["<html>", null],
+    [null, null],
+  ])("answer %j gives %j", (answer, url) => {
+    expect(uploadedUrl(answer)).toBe(url);
+  });
+});
+
+describe("the proxy hook on the upload's client", () => {
+  const source = ProxyHook.settingsSource;
+  afterEach(() => {
+    vi.restoreAllMocks();
+    ProxyHook.settingsSource = source;
+    EnvironmentVl.resetSettingsSource();
+    EnvironmentVl.type = EnvironmentType.prod;
+  });
+
+  it.each([
+    [EnvironmentType.prod, "true", false],
+    [EnvironmentType.prod, "false", true],
+    [EnvironmentType.dev, "true", true],
+  ])("env %s, release %s: applied %s", async (type, release, applied) => {
+    ProxyHook.settingsSource = async () => ({ host: "10.0.0.2", port: 8888 });
+    // The hook announces a proxy it applies on the console.
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    EnvironmentVl.setSettingsSource({ VITE_RELEASE: release });
+    EnvironmentVl.type = type;
+    const client = createUploadClient("http://localhost:1");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.defaults.proxy !== undefined).toBe(applied);
+  });
+});

@@ -1,0 +1,66 @@
+import { useCallback, useEffect, useRef, useState } from "react";
+import type { ImageSource } from "../../../platform/camera";
+import { SourceType, type UploadImageDeps, uploadImageSource } from "../UploadImageVlMixin";
+import { showBottomSheetPhoto } from "./BottomSheetChoosePhoto";
+
+export interface PhotoUploadOptions {
+  /** Called with the address, or null, after each upload started through the sheet. */
+  onResult: (url: string | null) => void;
+  /** `reviews` when absent. */
+  purpose?: SourceType | undefined;
+  deps?: Partial<UploadImageDeps> | undefined;
+}
+
+export interface PhotoUpload {
+  /** True while an upload runs. */
+  readonly busy: boolean;
+  /** Opens the photo-source sheet. */
+  showSheet: () => void;
+  /** Picks from `source` and uploads at once, without the sheet. */
+  upload: (source: ImageSource) => Promise<string | null>;
+}
+
+/**
+ * The photo upload for a page. Results that arrive after the page has gone
+ * are still handed to `onResult` (the page decides), but no state is set.
+ */
+export function usePhotoUpload({ onResult, purpose, deps }: PhotoUploadOptions): PhotoUpload {
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+  const latest = useRef({ onResult, purpose, deps });
+  latest.current = { onResult, purpose, deps };
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const setBusyIfMounted = useCallback((value: boolean) => {
+    if (mounted.current) setBusy(value);
+  }, []);
+
+  const showSheet = useCallback(() => {
+    const { purpose: given, deps: injected } = latest.current;
+    void showBottomSheetPhoto((url) => latest.current.onResult(url), setBusyIfMounted, {
+      purpose: given ?? SourceType.reviews,
+      deps: injected,
+    });
+  }, [setBusyIfMounted]);
+
+  const upload = useCallback(
+    async (source: ImageSource) => {
+      const { purpose: given, deps: injected } = latest.current;
+      setBusyIfMounted(true);
+      try {
+        return await uploadImageSource(source, given ?? SourceType.reviews, injected);
+      } finally {
+        setBusyIfMounted(false);
+      }
+    },
+    [setBusyIfMounted],
+  );
+
+  return { busy, showSheet, upload };
+}

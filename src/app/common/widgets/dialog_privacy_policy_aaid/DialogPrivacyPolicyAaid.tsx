@@ -1,0 +1,128 @@
+import { type MouseEvent, useEffect, useId, useRef } from "react";
+import { S } from "../../../../generated/l10n";
+import { ButtonVl } from "../../../../vl_common_library/src/ButtonVl";
+import { AnalyticsProvider } from "../../../analytics/AnalyticsProvider";
+import { rootNavigator } from "../../../navigator/navigator";
+import { SharePrefVl } from "../../../utils/SharePrefVl";
+import { dialogHostStore } from "../../dialog/dialogHostStore";
+import styles from "./DialogPrivacyPolicyAaid.module.css";
+
+/** The marketing SDK's switch for the advertising id. */
+export type AdIdTracking = Pick<AnalyticsProvider, "moeEnableAdIdTracking" | "moeDisableAdIdTracking">;
+
+export interface DialogPrivacyPolicyAaidProps {
+  onClose: () => void;
+  analytics?: AdIdTracking | undefined;
+}
+
+/**
+ * Asks whether the marketing SDK may use the Android advertising id. Agree and
+ * disagree settle it (the dialog is not offered again); remind-later keeps it
+ * open for the next sign-in. Closing it beside the dialog changes nothing.
+ */
+export function DialogPrivacyPolicyAaid({ onClose, analytics }: DialogPrivacyPolicyAaidProps) {
+  const s = S.current;
+  const titleId = useId();
+  const surface = useRef<HTMLDivElement>(null);
+  const close = useRef(onClose);
+  close.current = onClose;
+
+  useEffect(() => {
+    // Back and Escape close it like a tap beside it.
+    const removeBack = rootNavigator.addBackHandler(() => {
+      close.current();
+      return true;
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape") {
+        event.preventDefault();
+        close.current();
+      }
+    };
+    document.addEventListener("keydown", onKeyDown);
+    surface.current?.focus();
+    return () => {
+      removeBack();
+      document.removeEventListener("keydown", onKeyDown);
+    };
+  }, []);
+
+  const tracking = () => analytics ?? new AnalyticsProvider();
+  const disagree = () => {
+    tracking().moeDisableAdIdTracking();
+    SharePrefVl.setPopupVisibilityAaid(false);
+    onClose();
+  };
+  const agree = () => {
+    tracking().moeEnableAdIdTracking();
+    SharePrefVl.setPopupVisibilityAaid(false);
+    onClose();
+  };
+  const remindLater = () => {
+    SharePrefVl.setPopupVisibilityAaid(true);
+    onClose();
+  };
+  const onBarrier = (event: MouseEvent) => {
+    if (event.target === event.currentTarget) onClose();
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier's tap is a pointer convenience; Escape and back close it too
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through Escape
+    <div className={styles.barrier} onClick={onBarrier} data-testid="aaid-dialog-barrier">
+      <div
+        ref={surface}
+        className={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        tabIndex={-1}
+      >
+        <h2 id={titleId} className={styles.title}>
+          {s.privacyPolicyAaidTitle}
+        </h2>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the scrolling text must be reachable by keyboard */}
+        <div className={styles.content} tabIndex={0}>
+          <p className={styles.paragraph}>{s.privacyPolicyAaidP1}</p>
+          <p className={`${styles.paragraph} ${styles.bold}`}>{s.privacyPolicyAaidP2Title}</p>
+          <p className={styles.paragraph}>{s.privacyPolicyAaidP2}</p>
+          <p className={`${styles.paragraph} ${styles.bold}`}>{s.privacyPolicyAaidP3Title}</p>
+          <p className={styles.paragraph}>{s.privacyPolicyAaidP3}</p>
+          <p className={`${styles.paragraph} ${styles.bold}`}>{s.privacyPolicyAaidP4Title}</p>
+          <p className={styles.paragraph}>{s.privacyPolicyAaidP4}</p>
+        </div>
+        <div className={styles.actions}>
+          <div className={styles.row}>
+            <ButtonVl
+              className={styles.half}
+              text={s.tidakSetuju}
+              textColor="var(--vl-orange)"
+              backgroundColor="var(--vl-field)"
+              borderColor="var(--vl-orange)"
+              height={36}
+              onPressed={disagree}
+            />
+            <ButtonVl className={styles.half} text={s.setuju} height={36} onPressed={agree} />
+          </div>
+          <ButtonVl
+            className={styles.later}
+            text={s.ingatkanNanti}
+            textColor="var(--vl-icon)"
+            backgroundColor="var(--vl-field)"
+            borderColor="var(--vl-icon)"
+            height={36}
+            onPressed={remindLater}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the consent dialog over the app; a tap beside it closes it. Nothing shows without a dialog host. */
+export function showDialogPrivacyPolicyAaid(analytics?: AdIdTracking): boolean {
+  return (
+    dialogHostStore.open((close) => <DialogPrivacyPolicyAaid onClose={close} analytics={analytics} />) !==
+    null
+  );
+}

@@ -1,0 +1,218 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "../../../../generated/l10n";
+import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
+import type { AppPlatform } from "../../../../platform/platform";
+import { MemoryKeyValueStore } from "../../../../platform/preferences";
+import { noSecureStore } from "../../../../platform/secureStorage";
+import { ViewModelProvider } from "../../../../vl_common_library/src/MvvmBuilder";
+import { ShowCaseWidget } from "../../../common/coachmark/ShowCaseWidget";
+import { ShowCaseWidgetState } from "../../../common/coachmark/ShowCaseWidgetState";
+import { DialogHost } from "../../../common/dialog/DialogHost";
+import { User } from "../../../models/User";
+import { SharePrefKeys, SharePrefVl } from "../../../utils/SharePrefVl";
+import { AppPlatformContext } from "../AppPlatformContext";
+import { MainRepository } from "../repository/MainRepository";
+import { MainViewModel } from "../view_model/MainViewModel";
+import { ChatCsShowcase, LoginTabShowcase, loginShowcaseKey } from "./MainShowcase";
+import {
+  type AaidConsentGate,
+  shouldOfferAaidConsent,
+  useMainPageIntroductions,
+} from "./useMainPageIntroductions";
+
+/** Only what the introductions read: member mode and the stored tour flag. */
+class FixedMainViewModel extends MainViewModel {
+  constructor(private readonly member: boolean) {
+    super(new MainRepository());
+    this.showcaseHomeSeen = SharePrefVl.getShowcaseHome();
+  }
+  override get isMemberMode(): boolean {
+    return this.member;
+  }
+}
+
+function Scaffold({ member }: { member: boolean }) {
+  useMainPageIntroductions();
+  return (
+    <>
+      {member ? null : (
+        <LoginTabShowcase>
+          <span>masuk</span>
+        </LoginTabShowcase>
+      )}
+      <ChatCsShowcase>
+        <button type="button">chat</button>
+      </ChatCsShowcase>
+    </>
+  );
+}
+
+interface Setup {
+  member?: boolean;
+  platform?: AppPlatform;
+  stored?: Record<string, string>;
+}
+
+async function setup({ member = false, platform = "web", stored = {} }: Setup = {}) {
+  const store = new MemoryKeyValueStore(stored);
+  await SharePrefVl.init(store, noSecureStore);
+  if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 7, name: "Sari" }));
+  const state = new ShowCaseWidgetState();
+  const vm = new FixedMainViewModel(member);
+  const view = render(
+    <AppPlatformContext value={platform}>
+      <ShowCaseWidget state={state}>
+        <ViewModelProvider vm={vm}>
+          <Scaffold member={member} />
+        </ViewModelProvider>
+      </ShowCaseWidget>
+      <DialogHost />
+    </AppPlatformContext>,
+  );
+  return { state, view, store };
+}
+
+/** The stored value once the background writes are through. */
+async function persisted(store: MemoryKeyValueStore, key: string): Promise<string | undefined> {
+  await act(async () => {});
+  return store.values.get(key);
+}
+
+beforeAll(async () => {
+  await S.load("id");
+});
+beforeEach(() => {
+  vi.useFakeTimers();
+  recordingSink()?.clear();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe("the main page's tour", () => {
+  it("starts one second after the first frame for a guest, at the sign-in tab", async () => {
+    const { state } = await setup();
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.queryByTestId("coachmark")).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(state.snapshot.keys).toEqual(["loginShowcaseKey", "showcaseChatCS"]);
+    expect(screen.getByTestId("coachmark").getAttribute("data-showcase-key")).toBe(loginShowcaseKey);
+    expect(screen.getByRole("dialog").textContent).toContain(S.current.showcaseDescLogin);
+  });
+
+  it("goes on to the chat button; finishing there stores both flags", async () => {
+    const { store } = await setup();
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByRole("button", { name: "Berikutnya" }));
+    expect(screen.getByRole("dialog").textContent).toContain(S.current.showcaseTitleChatCs);
+    fireEvent.click(screen.getByRole("button", { name: "Selesai" }));
+    expect(screen.queryByTestId("coachmark")).toBeNull();
+    expect(await persisted(store, SharePrefKeys.showcaseHome)).toBe("true");
+    expect(await persisted(store, SharePrefKeys.showcaseChatCs)).toBe("true");
+  });
+
+  it("skipping at the sign-in tab stores both flags, so the next start shows none", async () => {
+    const first = await setup();
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByRole("button", { name: "LEWATI" }));
+    expect(await persisted(first.store, SharePrefKeys.showcaseHome)).toBe("true");
+    expect(await persisted(first.store, SharePrefKeys.showcaseChatCs)).toBe("true");
+    first.view.unmount();
+
+    const second = await setup({
+      stored: { [SharePrefKeys.showcaseHome]: "true", [SharePrefKeys.showcaseChatCs]: "true" },
+    });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(second.state.activeKey).toBeNull();
+    expect(screen.queryByTestId("coachmark")).toBeNull();
+  });
+
+  it("is not started for a member", async () => {
+    const { state } = await setup({ member: true });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(state.snapshot.keys).toBeNull();
+  });
+
+  it("does nothing when the page is gone before the second is over", async () => {
+    const { state, view } = await setup();
+    act(() => vi.advanceTimersByTime(500));
+    view.unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(state.snapshot.keys).toBeNull();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the advertising-id consent", () => {
+  const yes: AaidConsentGate = {
+    platform: "android",
+    hasStoredUser: true,
+    popupAaid: true,
+    popupAaidHome: true,
+  };
+
+  it.each<[string, Partial<AaidConsentGate>, boolean]>([
+    ["android member, both flags", {}, true],
+    ["ios member", { platform: "ios" }, false],
+    ["web member", { platform: "web" }, false],
+    ["android guest", { hasStoredUser: false }, false],
+    ["consent already settled", { popupAaid: false }, false],
+    ["already offered from the main page", { popupAaidHome: false }, false],
+  ])("%s: %s", (_name, change, offered) => {
+    expect(shouldOfferAaidConsent({ ...yes, ...change })).toBe(offered);
+  });
+
+  it("opens one second after the first frame and marks the main page's offer at once", async () => {
+    await setup({ member: true, platform: "android" });
+    act(() => vi.advanceTimersByTime(999));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByRole("dialog", { name: S.current.privacyPolicyAaidTitle })).toBeTruthy();
+    expect(SharePrefVl.getPopupVisibilityAaidHome()).toBe(false);
+    expect(SharePrefVl.getPopupVisibilityAaid()).toBe(true);
+  });
+
+  it.each([
+    ["TIDAK SETUJU", "disableAdIdTracking", false],
+    ["SETUJU", "enableAdIdTracking", false],
+    ["INGATKAN NANTI", null, true],
+  ])("%s: tracking %s, keyPopupAaid %s", async (label, call, popupAaid) => {
+    await setup({ member: true, platform: "android" });
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByRole("button", { name: label }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    const moe = (recordingSink()?.calls ?? []).filter((c) => c.sink === "moengage").map((c) => c.name);
+    expect(moe).toEqual(call === null ? [] : [call]);
+    expect(SharePrefVl.getPopupVisibilityAaid()).toBe(popupAaid);
+  });
+
+  it("a tap beside it closes it and changes neither the SDK nor the consent flag", async () => {
+    await setup({ member: true, platform: "android" });
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.click(screen.getByTestId("aaid-dialog-barrier"));
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(recordingSink()?.calls.filter((c) => c.sink === "moengage")).toEqual([]);
+    expect(SharePrefVl.getPopupVisibilityAaid()).toBe(true);
+    expect(SharePrefVl.getPopupVisibilityAaidHome()).toBe(false);
+  });
+
+  it.each<[string, Setup]>([
+    ["on iOS", { member: true, platform: "ios" }],
+    ["for a guest", { member: false, platform: "android" }],
+    [
+      "once it was offered from here",
+      { member: true, platform: "android", stored: { [SharePrefKeys.popupAaidHome]: "false" } },
+    ],
+  ])("never opens %s", async (_name, given) => {
+    await setup(given);
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByRole("dialog", { name: S.current.privacyPolicyAaidTitle })).toBeNull();
+  });
+
+  it("leaves keyPopupAaidHome unset where it does not open", async () => {
+    const { store } = await setup({ member: true, platform: "ios" });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(await persisted(store, SharePrefKeys.popupAaidHome)).toBeUndefined();
+  });
+});
