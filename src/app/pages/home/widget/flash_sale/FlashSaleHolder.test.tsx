@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { S } from "../../../../../generated/l10n";
+import { Routes } from "../../../../navigator/Routes";
+import type { FakeReply } from "../../../../rest/ApiProviderTesting";
+import type { JsonMap } from "../../../../rest/json";
+import { fakeProducts, renderRail } from "../homeRailsTesting";
+import { FlashSaleHolder } from "./FlashSaleHolder";
+
+beforeAll(async () => {
+  await S.load("id");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+function sale(fields: { countdown?: number; label?: string; products: JsonMap[] }): FakeReply {
+  return {
+    body: {
+      data: {
+        getFlashSale: {
+          meta: { code: "success" },
+          result: {
+            countdown: fields.countdown,
+            flashsaleLabel: fields.label,
+            products: fields.products.map((p) => ({ ...p, leftOver: 0.25, leftOverLabel: "Tersisa 3" })),
+          },
+        },
+      },
+    },
+  };
+}
+
+const digits = () =>
+  screen
+    .getAllByTestId("counter-flash-sale")
+    .map((counter) => [...counter.querySelectorAll("[data-part]")].map((box) => box.textContent).join(":"));
+
+/** Lets the scripted answer and the renders it causes go through. */
+async function settle(ms = 0) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe("FlashSaleHolder", () => {
+  it("shows the sale with its title, counter, stock bars and LIHAT SEMUA from six products", async () => {
+    vi.useFakeTimers();
+    const { navigator } = await renderRail(<FlashSaleHolder />, () =>
+      sale({ countdown: 3725, label: "Flash Sale 12.12", products: fakeProducts(6) }),
+    );
+    await settle();
+    expect(screen.getByRole("heading", { name: "Flash Sale 12.12" })).toBeTruthy();
+    expect(screen.getAllByTestId("product-card")).toHaveLength(6);
+    expect(screen.queryByTestId("wishlist-heart")).toBeNull();
+    expect(screen.getAllByRole("progressbar")).toHaveLength(6);
+    expect(digits()).toEqual(["00:00:00"]);
+    await settle(1000);
+    expect(digits()).toEqual(["01:02:04"]);
+
+    fireEvent.click(screen.getByRole("button", { name: "LIHAT SEMUA" }));
+    expect(navigator.current().name).toBe(Routes.flashSaleList);
+    expect(navigator.current().argument ?? null).toBeNull();
+  });
+
+  it("loads again when the counter is over, hiding the section meanwhile", async () => {
+    vi.useFakeTimers();
+    let next!: (reply: FakeReply) => void;
+    const { sends } = await renderRail(<FlashSaleHolder />, (_send, index) =>
+      index === 0
+        ? sale({ countdown: 2, label: "Sesi Ini", products: fakeProducts(5) })
+        : new Promise<FakeReply>((resolve) => (next = resolve)),
+    );
+    await settle();
+    expect(screen.getByRole("heading", { name: "Sesi Ini" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "LIHAT SEMUA" })).toBeNull();
+
+    await settle(2000);
+    expect(digits()).toEqual(["00:00:00"]);
+    expect(sends).toHaveLength(1);
+    await settle(1000);
+    expect(sends).toHaveLength(2);
+    expect(screen.queryByTestId("flash-sale")).toBeNull();
+
+    await act(async () =>
+      next(sale({ countdown: 21600, label: "Sesi Berikutnya", products: fakeProducts(8, 20) })),
+    );
+    await settle();
+    expect(screen.getByRole("heading", { name: "Sesi Berikutnya" })).toBeTruthy();
+    await settle(1000);
+    expect(digits()).toEqual(["05:59:59"]);
+    expect(sends).toHaveLength(2);
+  });
+
+  it("shows no counter and never reloads without a countdown", async () => {
+    vi.useFakeTimers();
+    const { sends } = await renderRail(<FlashSaleHolder />, () => sale({ products: fakeProducts(2) }));
+    await settle();
+    expect(screen.getAllByTestId("product-card")).toHaveLength(2);
+    expect(screen.queryByTestId("counter-flash-sale")).toBeNull();
+    expect(screen.getByTestId("header-category-list").textContent).toBe("");
+    await settle(10_000);
+    expect(sends).toHaveLength(1);
+  });
+
+  it.each<[string, FakeReply]>([
+    ["no products", sale({ countdown: 60, products: [] })],
+    ["GraphQL errors", { body: { data: null, errors: [{ message: "flash sale is down" }] } }],
+    [
+      "GraphQL errors beside a sale",
+      {
+        body: {
+          ...(sale({ countdown: 60, products: fakeProducts(6) }) as { body: JsonMap }).body,
+          errors: [{ message: "partly down" }],
+        },
+      },
+    ],
+    ["an unreadable sale", { body: { data: { getFlashSale: { result: { countdown: "soon" } } } } }],
+    ["a refused request", { status: 404 }],
+  ])("takes no space with %s", async (_case, reply) => {
+    const { view, sends } = await renderRail(<FlashSaleHolder />, () => reply);
+    await waitFor(() => expect(sends).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(view.container.textContent).toBe("");
+  });
+});

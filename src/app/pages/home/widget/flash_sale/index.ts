@@ -1,0 +1,8 @@
+export {
+  FlashSaleHolder,
+  ProductCategoryFlashSale,
+  type ProductCategoryFlashSaleProps,
+} from "./FlashSaleHolder";
+export { FlashSaleResponse, GetFlashSale, Meta, parsingFlashSale, Result } from "./model/FlashSaleResponse";
+export { FlashSaleRepository, getFlashSaleDocument } from "./repository/FlashSaleRepository";
+export { FlashSaleViewModel } from "./view_model/FlashSaleViewModel";

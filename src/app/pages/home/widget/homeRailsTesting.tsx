@@ -1,0 +1,62 @@
+// Test support for the product rails of the home page: a section rendered under the app-wide view model
+// and a fresh navigator, over a scripted transport.
+
+import { render } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { ViewModelProvider } from "../../../../vl_common_library/src/MvvmBuilder";
+import { Navigator } from "../../../navigator/navigator";
+import { makeRouteContext, RouteContext } from "../../../navigator/RouteContext";
+import { resolveRoute } from "../../../navigator/Routes";
+import {
+  type FakeReply,
+  type FakeSend,
+  initApiProviderForTest,
+  scriptedTransport,
+} from "../../../rest/ApiProviderTesting";
+import type { JsonMap } from "../../../rest/json";
+import { MainRepository } from "../../main/repository/MainRepository";
+import { MainViewModel } from "../../main/view_model/MainViewModel";
+
+export async function renderRail(
+  element: ReactNode,
+  script: (send: FakeSend, index: number) => FakeReply | Promise<FakeReply>,
+) {
+  const transport = scriptedTransport(script);
+  await initApiProviderForTest({ adapter: transport.adapter, token: "guest-token" });
+  const navigator = new Navigator({ resolve: resolveRoute });
+  const main = new MainViewModel(new MainRepository(async () => ({ version: "1.0.0", build: "1" })));
+  const view = render(
+    <ViewModelProvider vm={main}>
+      <RouteContext.Provider value={makeRouteContext(navigator, navigator.current())}>
+        {element}
+      </RouteContext.Provider>
+    </ViewModelProvider>,
+  );
+  return { view, navigator, sends: transport.sends };
+}
+
+/** `count` product cards with ids from `firstId`, named "Produk <id>". */
+export function fakeProducts(count: number, firstId = 1): JsonMap[] {
+  return Array.from({ length: count }, (_, i) => {
+    const id = firstId + i;
+    return {
+      productId: id,
+      productName: `Produk ${id}`,
+      slug: `produk-${id}`,
+      price: 1000000 + id,
+      slicePrice: 0,
+      analytic: { items: [{ item_list_id: "rail", item_list_name: "Rail" }] },
+    };
+  });
+}
+
+/** A product page answer under `root`. */
+export function productPage(root: string, products: JsonMap[], page: number, totalPage: number): FakeReply {
+  return {
+    body: {
+      data: {
+        [root]: { meta: { code: "success", page, size: products.length, totalPage }, result: products },
+      },
+    },
+  };
+}

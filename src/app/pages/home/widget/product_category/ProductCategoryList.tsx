@@ -1,0 +1,45 @@
+import { LabelRibbonType } from "../../../../models/LabelRibbonType";
+import type { ProductDataModel } from "../../../../models/ProductDataModel";
+import { rootNavigator } from "../../../../navigator/navigator";
+import { useRoute } from "../../../../navigator/RouteContext";
+import { Routes } from "../../../../navigator/Routes";
+import { ProductCard } from "../product/ProductCard";
+import { labelStatusTypeOf, productDetailParamsOf } from "../product/productCardData";
+import { ProductItemSize, ProductItemType } from "../product/productItemTypes";
+import styles from "./ProductCategoryList.module.css";
+
+/** The number of entries of a rail body that counts them; the rail offers "LIHAT SEMUA" from six on. */
+export function itemCountOf(items: readonly unknown[] | null | undefined): number {
+  return items?.length ?? 0;
+}
+
+/** The flash-sale rail's body: a horizontal list of small flash-sale cards, without the heart. */
+export function ProductCategoryList({ products }: { products: readonly ProductDataModel[] }) {
+  const navigator = useRoute()?.navigator ?? rootNavigator;
+  return (
+    <div className={styles.body} data-testid="body-category-list">
+      {products.map((product, index) => (
+        <ProductCard
+          key={product.productId ?? `i${index}`}
+          discount={product.discount ?? ""}
+          eventTitle={product.productLabel?.event?.title ?? ""}
+          image={product.image ?? ""}
+          isJdm={product.productLabel?.isJdm ?? false}
+          ribbonType={LabelRibbonType.none}
+          productName={product.productName ?? ""}
+          onTap={() => void navigator.push(Routes.product, productDetailParamsOf(product))}
+          price={product.stringPrice}
+          slicePrice={product.stringSlicePrice}
+          productId={product.productId ?? 0}
+          size={ProductItemSize.small}
+          analyticProduct={product.analytic}
+          hasWishlistIcon={false}
+          labelStatusType={labelStatusTypeOf(product.productStatus)}
+          productItemType={ProductItemType.flashSale}
+          leftOverProductFlashSale={product.leftOver}
+          leftOverProductFlashSaleLabel={product.leftOverLabel}
+        />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { S } from "../../../../../generated/l10n";
+import arrowSlider from "./assets/arrow_slider.svg";
+import styles from "./LastItemLoadMoreWidget.module.css";
+import { TintedIcon } from "./TintedIcon";
+
+/** The row's last tile, "LIHAT SEMUA": opens the whole list. */
+export function LastItemLoadMoreWidget({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap} data-testid="last-item-load-more">
+      <TintedIcon src={arrowSlider} color="var(--vl-text)" className={styles.arrow} />
+      <span className={styles.label}>{S.current.moreLabel.toUpperCase()}</span>
+    </button>
+  );
+}

@@ -1,0 +1,536 @@
+import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
+import { mutationOptions } from "../../../../../rest/gqlVl";
+import { JsonConvert } from "../../../../../rest/JsonConvert";
+import type { ResultResponse } from "../../../../../rest/ResultResponse";
+import {
+  ClearanceSaleResponse,
+  EventsSaleResponse,
+  FreeDeliveryResponse,
+  OnlyForYouResponse,
+  ProductByGenreResponse,
+} from "../model/SpecialProductResponses";
+import { SpecialTabResponse } from "../model/SpecialTabResponse";
+import { Params, ProductCardReq, SectionSpecialVlGqlVariables } from "./SectionSpecialVlGqlVariables";
+
+JsonConvert.register(
+  SpecialTabResponse,
+  OnlyForYouResponse,
+  ClearanceSaleResponse,
+  FreeDeliveryResponse,
+  EventsSaleResponse,
+  ProductByGenreResponse,
+);
+
+/** Products per page of a special tab. */
+export const SPECIAL_PAGE_SIZE = 6;
+
+export const getProductTabListDocument = /* GraphQL */ `query getProductTabList {
+  getProductTabList {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      title
+      code
+    }
+  }
+}`;
+
+export const getOnlyForYouDocument = /* GraphQL */ `query getOnlyForYou($params: ProductCardReq!) {
+  getOnlyForYou(params: $params) {
+    meta {
+      page
+      size
+      totalData
+      totalPage
+      message
+      error
+      code
+    }
+    result {
+      analytic {
+        brandID
+        brandName
+        categoryID
+        categoryName
+        function
+        lugWidth
+        movement
+        productBrand
+        productColour
+        productID
+        productImage
+        productLink
+        productName
+        productPrice
+        productSku
+        strapMaterial
+        subBrandID
+        subBrandName
+        productQty
+        subtotal
+        items {
+          index
+          item_id
+          item_name
+          item_brand
+          item_category
+          item_category2
+          item_category3
+          item_category4
+          item_category5
+          item_variant
+          item_list_id
+          item_list_name
+          coupon
+          price
+          quantity
+          discount
+          currency
+          affiliation
+        }
+      }
+      productId
+      productName
+      slug
+      urlTracking
+      image
+      price
+      slicePrice
+      review
+      rating
+      discount
+      isWishlist
+      productStatus {
+        isOos
+        isComingSoon
+        isReady
+        isPreorder
+        isLatest
+      }
+      productLabel {
+        isFreeShipping
+        isFreeInsurance
+        isFlashSale
+        isBundlingStrap
+        isNewArrival
+        isJdm
+        isBestSeller
+        event {
+          status
+          badge
+          title
+        }
+      }
+    }
+  }
+}`;
+
+export const getClearenceSaleDocument = /* GraphQL */ `query getClearenceSale($params: ProductCardReq!) {
+  getClearenceSale(params: $params) {
+    meta {
+      page
+      size
+      totalData
+      totalPage
+      message
+      error
+      code
+    }
+    result {
+      analytic {
+        brandID
+        brandName
+        categoryID
+        categoryName
+        function
+        lugWidth
+        movement
+        productBrand
+        productColour
+        productID
+        productImage
+        productLink
+        productName
+        productPrice
+        productSku
+        strapMaterial
+        subBrandID
+        subBrandName
+        productQty
+        subtotal
+        items {
+          index
+          item_id
+          item_name
+          item_brand
+          item_category
+          item_category2
+          item_category3
+          item_category4
+          item_category5
+          item_variant
+          item_list_id
+          item_list_name
+          coupon
+          price
+          quantity
+          discount
+          currency
+          affiliation
+        }
+      }
+      productId
+      productName
+      slug
+      urlTracking
+      image
+      price
+      slicePrice
+      review
+      rating
+      discount
+      isWishlist
+      productStatus {
+        isOos
+        isComingSoon
+        isReady
+        isPreorder
+        isLatest
+      }
+      productLabel {
+        isFreeShipping
+        isFreeInsurance
+        isFlashSale
+        isBundlingStrap
+        isNewArrival
+        isJdm
+        isBestSeller
+        event {
+          status
+          badge
+          title
+        }
+      }
+    }
+  }
+}`;
+
+export const getFreeDeliveryDocument = /* GraphQL */ `query getFreeDelivery($params: ProductCardReq!) {
+  getFreeDelivery(params: $params) {
+    meta {
+      page
+      size
+      totalData
+      totalPage
+      message
+      error
+      code
+    }
+    result {
+      analytic {
+        brandID
+        brandName
+        categoryID
+        categoryName
+        function
+        lugWidth
+        movement
+        productBrand
+        productColour
+        productID
+        productImage
+        productLink
+        productName
+        productPrice
+        productSku
+        strapMaterial
+        subBrandID
+        subBrandName
+        productQty
+        subtotal
+        items {
+          index
+          item_id
+          item_name
+          item_brand
+          item_category
+          item_category2
+          item_category3
+          item_category4
+          item_category5
+          item_variant
+          item_list_id
+          item_list_name
+          coupon
+          price
+          quantity
+          discount
+          currency
+          affiliation
+        }
+      }
+      productId
+      productName
+      slug
+      urlTracking
+      image
+      price
+      slicePrice
+      review
+      rating
+      discount
+      isWishlist
+      productStatus {
+        isOos
+        isComingSoon
+        isReady
+        isPreorder
+        isLatest
+      }
+      productLabel {
+        isFreeShipping
+        isFreeInsurance
+        isFlashSale
+        isBundlingStrap
+        isNewArrival
+        isJdm
+        isBestSeller
+        event {
+          status
+          badge
+          title
+        }
+      }
+    }
+  }
+}`;
+
+export const getEventsSaleDocument = /* GraphQL */ `query GetEventsSale($params: EventSaleRequest!) {
+  GetEventsSale(params: $params) {
+    meta {
+      page
+      size
+      totalData
+      totalPage
+      message
+      error
+      code
+    }
+    result {
+      analytic {
+        brandID
+        brandName
+        categoryID
+        categoryName
+        function
+        lugWidth
+        movement
+        productBrand
+        productColour
+        productID
+        productImage
+        productLink
+        productName
+        productPrice
+        productSku
+        strapMaterial
+        subBrandID
+        subBrandName
+        productQty
+        subtotal
+        items {
+          index
+          item_id
+          item_name
+          item_brand
+          item_category
+          item_category2
+          item_category3
+          item_category4
+          item_category5
+          item_variant
+          item_list_id
+          item_list_name
+          coupon
+          price
+          quantity
+          discount
+          currency
+          affiliation
+        }
+      }
+      productId
+      productName
+      slug
+      urlTracking
+      image
+      price
+      slicePrice
+      review
+      rating
+      discount
+      isWishlist
+      productStatus {
+        isOos
+        isComingSoon
+        isReady
+        isPreorder
+        isLatest
+      }
+      productLabel {
+        isFreeShipping
+        isFreeInsurance
+        isFlashSale
+        isBundlingStrap
+        isNewArrival
+        isJdm
+        isBestSeller
+        event {
+          status
+          badge
+          title
+        }
+      }
+    }
+  }
+}`;
+
+export const getProductByGenreDocument = /* GraphQL */ `query getProductByGenre($params: ProductByGenreReq!) {
+  getProductByGenre(params: $params) {
+    meta {
+      page
+      size
+      totalData
+      totalPage
+      message
+      error
+      code
+    }
+    result {
+      analytic {
+        brandID
+        brandName
+        categoryID
+        categoryName
+        function
+        lugWidth
+        movement
+        productBrand
+        productColour
+        productID
+        productImage
+        productLink
+        productName
+        productPrice
+        productSku
+        strapMaterial
+        subBrandID
+        subBrandName
+        productQty
+        subtotal
+        items {
+          index
+          item_id
+          item_name
+          item_brand
+          item_category
+          item_category2
+          item_category3
+          item_category4
+          item_category5
+          item_variant
+          item_list_id
+          item_list_name
+          coupon
+          price
+          quantity
+          discount
+          currency
+          affiliation
+        }
+      }
+      productId
+      productName
+      slug
+      urlTracking
+      image
+      price
+      slicePrice
+      review
+      rating
+      discount
+      isWishlist
+      productStatus {
+        isOos
+        isComingSoon
+        isReady
+        isPreorder
+        isLatest
+      }
+      productLabel {
+        isFreeShipping
+        isFreeInsurance
+        isFlashSale
+        isBundlingStrap
+        isNewArrival
+        isJdm
+        isBestSeller
+        event {
+          status
+          badge
+          title
+        }
+      }
+    }
+  }
+}`;
+
+const pageVariables = (page: number) => new ProductCardReq(new Params(SPECIAL_PAGE_SIZE, page)).toJson();
+
+/** The special tabs: their titles, and one page of products per tab. */
+export class SectionSpecialRepository {
+  constructor(private readonly gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
+
+  getTabTitle(): Promise<ResultResponse<SpecialTabResponse>> {
+    return this.gqlClientProvider.getResultResponse(SpecialTabResponse, {
+      mutationOptions: mutationOptions(getProductTabListDocument, "getProductTabList", {}),
+    });
+  }
+
+  getOnlyForYou(page: number): Promise<ResultResponse<OnlyForYouResponse>> {
+    return this.gqlClientProvider.getResultResponse(OnlyForYouResponse, {
+      mutationOptions: mutationOptions(getOnlyForYouDocument, "getOnlyForYou", pageVariables(page)),
+    });
+  }
+
+  getClearanceSale(page: number): Promise<ResultResponse<ClearanceSaleResponse>> {
+    return this.gqlClientProvider.getResultResponse(ClearanceSaleResponse, {
+      mutationOptions: mutationOptions(getClearenceSaleDocument, "getClearenceSale", pageVariables(page)),
+    });
+  }
+
+  getFreeDelivery(page: number): Promise<ResultResponse<FreeDeliveryResponse>> {
+    return this.gqlClientProvider.getResultResponse(FreeDeliveryResponse, {
+      mutationOptions: mutationOptions(getFreeDeliveryDocument, "getFreeDelivery", pageVariables(page)),
+    });
+  }
+
+  getEventsSale(page: number): Promise<ResultResponse<EventsSaleResponse>> {
+    return this.gqlClientProvider.getResultResponse(EventsSaleResponse, {
+      mutationOptions: mutationOptions(getEventsSaleDocument, "GetEventsSale", pageVariables(page)),
+    });
+  }
+
+  getProductByGenre(genre: string, page: number): Promise<ResultResponse<ProductByGenreResponse>> {
+    return this.gqlClientProvider.getResultResponse(ProductByGenreResponse, {
+      mutationOptions: mutationOptions(
+        getProductByGenreDocument,
+        "getProductByGenre",
+        SectionSpecialVlGqlVariables.generate(genre, page, SPECIAL_PAGE_SIZE),
+      ),
+    });
+  }
+}
