@@ -38,5 +38,7 @@ run("node_modules/.bin/vite", ["--port", String(appPort), "--strictPort", "--hos
 });
 
 setTimeout(() => {
-  console.log(`\nSapphora is running: open http://localhost:${appPort} (local gateway at ${gateway}/query)\n`);
+  console.log(
+    `\nSapphora is running: open http://localhost:${appPort} (local gateway at ${gateway}/query)\n`,
+  );
 }, 1500);
