@@ -1,0 +1,282 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { E2E_GATEWAY_PORT } from "../playwright.config";
+
+const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
+const MEMBER_EMAIL = "budi.santoso@example.com";
+const SHOTS = "test-results/shots";
+
+interface LogEntry {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+async function sent(request: APIRequestContext, operation: string): Promise<LogEntry[]> {
+  const response = await request.get(`${gateway}/__dev/log`);
+  const { entries } = (await response.json()) as { entries: LogEntry[] };
+  return entries.filter((entry) => entry.operationName === operation);
+}
+
+/** Preferences as the app keeps them on the web: JSON text under "CapacitorStorage.<key>". */
+async function preseed(page: Page, values: Record<string, string | boolean>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs) => {
+    // Only on the first load of the test, so that the app's own writes survive a reload.
+    if (sessionStorage.getItem("__preseeded") !== null) return;
+    sessionStorage.setItem("__preseeded", "1");
+    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
+  }, entries);
+}
+
+// The onboarding and the guest's coach-mark tour are done.
+const introductionsSeen = { keyFinishedOnBoardingFlag: true, keyShowcaseHome: true };
+
+async function guest(page: Page): Promise<void> {
+  await preseed(page, introductionsSeen);
+}
+
+async function member(page: Page, request: APIRequestContext): Promise<void> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
+  const login = (await response.json()) as {
+    token: string;
+    tokenRefresh: string;
+    user: Record<string, unknown>;
+  };
+  await preseed(page, {
+    _keyToken: login.token,
+    keyRefreshToken: login.tokenRefresh,
+    keyUserMember: JSON.stringify(login.user),
+    ...introductionsSeen,
+  });
+}
+
+function home(page: Page) {
+  return page.getByTestId("home-scroll");
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post(`${gateway}/__dev/reset`);
+  await request.delete(`${gateway}/__dev/log`);
+});
+
+function seconds(text: string): number {
+  const [hours, minutes, secs] = text.split(":").map((part) => Number.parseInt(part, 10));
+  return (hours ?? 0) * 3600 + (minutes ?? 0) * 60 + (secs ?? 0);
+}
+
+test("screens of the home tab: top, middle and end", async ({ page }) => {
+  await guest(page);
+  await page.goto("/");
+  await expect(page.getByTestId("brand-category-row")).toBeVisible();
+  await expect(page.getByTestId("flash-sale")).toBeVisible();
+  await expect(page.getByTestId("draggable-floating-asset")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home-top.png` });
+  const scroller = home(page);
+  const height = await scroller.evaluate((element) => element.scrollHeight);
+  await scroller.evaluate((element, top) => element.scrollTo({ top }), Math.round(height / 2) - 320);
+  await expect(page.getByAltText("Sapphora")).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/home-middle.png` });
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/home-end.png` });
+});
+
+test("the category row: the fixed tiles around the server's categories; the offline stores open in the web view", async ({
+  page,
+}) => {
+  await guest(page);
+  await page.goto("/");
+  const tiles = page.getByTestId("brand-category-tile");
+  await expect(tiles).toHaveText([
+    "SEMUA PROMO",
+    "SEMUA KOLEKSI",
+    "JAM PRIA",
+    "JAM WANITA",
+    "JAM COUPLE",
+    "JAM SWISS",
+    "STRAP",
+    "TOKO OFFLINE",
+  ]);
+  await tiles.filter({ hasText: "TOKO OFFLINE" }).click();
+  const webView = page.locator('[data-route="/webview-general"]');
+  await expect(webView).toBeVisible();
+  await expect(webView.getByText("Toko Offline").first()).toBeVisible();
+});
+
+test("the flash sale: its title, a countdown that ticks each second, cards with price and struck price", async ({
+  page,
+}) => {
+  await guest(page);
+  await page.goto("/");
+  const sale = page.getByTestId("flash-sale");
+  await expect(sale.getByRole("heading", { name: "Flash Sale Hari Ini" })).toBeVisible();
+  const counter = sale.getByTestId("counter-flash-sale");
+  // The counter shows 00:00:00 until its first tick.
+  await expect(counter).not.toHaveText("00:00:00");
+  await expect(counter).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
+  const first = seconds((await counter.textContent()) ?? "");
+  await page.waitForTimeout(1100);
+  const second = seconds((await counter.textContent()) ?? "");
+  await page.waitForTimeout(1000);
+  const third = seconds((await counter.textContent()) ?? "");
+  expect(first - second).toBeGreaterThanOrEqual(1);
+  expect(first - second).toBeLessThanOrEqual(2);
+  expect(second - third).toBeGreaterThanOrEqual(1);
+  expect(second - third).toBeLessThanOrEqual(2);
+  const card = sale.getByTestId("product-item").first();
+  await expect(card.getByTestId("product_card_price_text")).toHaveText(/^Rp\d{1,3}(\.\d{3})*$/);
+  const struck = card.getByTestId("product_card_slice_price_text").locator("s");
+  await expect(struck).toHaveText(/^Rp\d{1,3}(\.\d{3})*$/);
+  await expect(struck).toHaveCSS("text-decoration-line", "line-through");
+});
+
+test("a special tab with two pages: LIHAT LAINNYA appends the next page and then goes", async ({
+  page,
+  request,
+}) => {
+  await guest(page);
+  await page.goto("/");
+  const special = page.getByTestId("section-special");
+  await special.getByRole("button", { name: "Clearance Sale" }).click();
+  await expect(special.getByRole("button", { name: "Clearance Sale" })).toHaveAttribute(
+    "aria-pressed",
+    "true",
+  );
+  const cards = special.getByTestId("product-card");
+  await expect(cards).toHaveCount(6);
+  const more = special.getByRole("button", { name: "LIHAT LAINNYA" });
+  await expect(more).toBeVisible();
+  await more.click();
+  // The seed holds seven clearance products: six on the first page, one on the second.
+  await expect(cards).toHaveCount(7);
+  await expect(more).toHaveCount(0);
+  const pages = (await sent(request, "getClearenceSale")).map((entry) => entry.variables);
+  expect(pages).toEqual([{ params: { size: 6, page: 1 } }, { params: { size: 6, page: 2 } }]);
+});
+
+test("a guest's heart opens the sign-in page and asks nothing of the server", async ({ page, request }) => {
+  await guest(page);
+  await page.goto("/");
+  const special = page.getByTestId("section-special");
+  await expect(special.getByTestId("product-card")).toHaveCount(6);
+  await special.getByTestId("wishlist-heart").first().click();
+  await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  expect(await sent(request, "addWishlist")).toHaveLength(0);
+});
+
+test("a member's heart turns orange at once; two taps 200 ms apart send one addWishlist", async ({
+  page,
+  request,
+}) => {
+  await member(page, request);
+  // The answer is held back, so that the heart is seen to turn before it.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "addWishlist", delayMs: 1500 } });
+  await page.goto("/");
+  const special = page.getByTestId("section-special");
+  await expect(special.getByTestId("product-card")).toHaveCount(6);
+  const hearts = special.getByTestId("wishlist-heart");
+  // A heart of the left column (the floating promotion lies over the right one), not yet in the wishlist.
+  let heart = hearts.first();
+  for (const index of [0, 2, 4]) {
+    if ((await hearts.nth(index).getAttribute("aria-pressed")) === "false") {
+      heart = hearts.nth(index);
+      break;
+    }
+  }
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
+  await heart.click();
+  await page.waitForTimeout(200);
+  await heart.click();
+  await expect(heart).toHaveAttribute("aria-pressed", "true", { timeout: 1000 });
+  await expect(heart).toHaveCSS("color", "rgb(246, 133, 34)");
+  await expect.poll(async () => (await sent(request, "addWishlist")).length).toBe(1);
+  await page.waitForTimeout(800);
+  const adds = await sent(request, "addWishlist");
+  expect(adds).toHaveLength(1);
+  expect(JSON.stringify(adds[0]?.variables)).toMatch(/^\{"input":\{"id":\d+\}\}$/);
+  const calls = await page.evaluate(() =>
+    ((window as unknown as { __analytics?: { sink: string; name: string }[] }).__analytics ?? []).map(
+      (call) => `${call.sink}:${call.name}`,
+    ),
+  );
+  expect(calls).toEqual(
+    expect.arrayContaining([
+      "firebase:add_to_wishlist",
+      "moengage:Add To Wishlist",
+      "facebook:fb_mobile_add_to_wishlist",
+    ]),
+  );
+});
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A one-finger drag through the points, as the touchscreen sends it. */
+async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  if (first === undefined) return;
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
+  for (const point of rest) {
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await client.detach();
+}
+
+function steps(from: Point, to: Point, count: number): Point[] {
+  return Array.from({ length: count + 1 }, (_, index) => ({
+    x: from.x + ((to.x - from.x) * index) / count,
+    y: from.y + ((to.y - from.y) * index) / count,
+  }));
+}
+
+test("pull to refresh loads every section again; the dragged floating promotion stays where it was left", async ({
+  page,
+  request,
+}) => {
+  await member(page, request);
+  await page.goto("/");
+  await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
+  const promo = page.getByTestId("draggable-floating-asset");
+  await expect(promo).toBeVisible();
+  const start = await promo.boundingBox();
+  if (start === null) throw new Error("the promotion has no box");
+  expect(Math.round(start.x)).toBe(252);
+
+  // Drag it to the left half: it snaps to the left edge.
+  await touchDrag(page, steps({ x: start.x + 50, y: start.y + 50 }, { x: 120, y: 250 }, 10));
+  await expect.poll(async () => Math.round((await promo.boundingBox())?.x ?? -1)).toBe(8);
+  const placed = await promo.boundingBox();
+  await page.screenshot({ path: `${SHOTS}/home-member.png` });
+
+  await request.delete(`${gateway}/__dev/log`);
+  await touchDrag(page, steps({ x: 100, y: 460 }, { x: 100, y: 620 }, 12));
+  for (const operation of [
+    "getHeaderContent",
+    "brandCategory",
+    "getBannerHome",
+    "getFlashSale",
+    "getBrandListSection",
+    "getBannerEvent",
+    "getProductTabList",
+    "getLastSeen",
+    "getFloatingIcon",
+  ]) {
+    await expect.poll(async () => (await sent(request, operation)).length, { message: operation }).toBe(1);
+  }
+  await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
+  await expect(promo).toBeVisible();
+  const after = await promo.boundingBox();
+  expect({ x: Math.round(after?.x ?? -1), y: Math.round(after?.y ?? -1) }).toEqual({
+    x: Math.round(placed?.x ?? 0),
+    y: Math.round(placed?.y ?? 0),
+  });
+});

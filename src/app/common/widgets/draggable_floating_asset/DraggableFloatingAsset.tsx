@@ -1,0 +1,164 @@
+import { type PointerEvent, type ReactNode, useRef } from "react";
+import { MvvmBuilder, useSelect, useViewModel } from "../../../../vl_common_library/src/MvvmBuilder";
+import { GqlClientProvider } from "../../../rest/GqlClientProvider";
+import { designScale } from "../../theme/designScale";
+import { BouncingImage } from "./BouncingImage";
+import styles from "./DraggableFloatingAsset.module.css";
+import { DraggableFloatingAssetRepository } from "./repository/DraggableFloatingAssetRepository";
+import {
+  DraggableFloatingAssetViewModel,
+  type FloatingMetrics,
+} from "./view_model/DraggableFloatingAssetViewModel";
+
+/** Side and margin of the picture, in design units. */
+export const FLOATING_SIZE_UNITS = 100;
+export const FLOATING_MARGIN_UNITS = 8;
+
+// How far a finger (or a mouse) moves before a press becomes a drag rather than a tap.
+const TOUCH_SLOP = 18;
+const MOUSE_SLOP = 2;
+
+/** The picture's metrics on the current screen. */
+export function currentFloatingMetrics(): FloatingMetrics {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const unit = width > 0 ? designScale(width, height).unit : 1;
+  return {
+    size: FLOATING_SIZE_UNITS * unit,
+    margin: FLOATING_MARGIN_UNITS * unit,
+    screenWidth: width,
+    screenHeight: height,
+  };
+}
+
+interface Press {
+  readonly pointerId: number;
+  readonly x: number;
+  readonly y: number;
+  readonly slop: number;
+  dragging: boolean;
+}
+
+const selectVisible = (vm: DraggableFloatingAssetViewModel) => vm.isFabVisible;
+const selectTop = (vm: DraggableFloatingAssetViewModel) => vm.top;
+const selectLeft = (vm: DraggableFloatingAssetViewModel) => vm.left;
+const selectDuration = (vm: DraggableFloatingAssetViewModel) => vm.animationDuration;
+const selectImage = (vm: DraggableFloatingAssetViewModel) => vm.image;
+const selectTitle = (vm: DraggableFloatingAssetViewModel) => vm.title;
+
+function FloatingPicture() {
+  const vm = useViewModel(DraggableFloatingAssetViewModel);
+  const visible = useSelect(vm, selectVisible);
+  const top = useSelect(vm, selectTop);
+  const left = useSelect(vm, selectLeft);
+  const duration = useSelect(vm, selectDuration);
+  const image = useSelect(vm, selectImage);
+  const title = useSelect(vm, selectTitle);
+  const press = useRef<Press | null>(null);
+  // A drag ends with the browser's click on the picture: that click is not a tap.
+  const dragEnded = useRef(false);
+  if (!visible) return null;
+
+  const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
+    if (press.current !== null) return;
+    dragEnded.current = false;
+    press.current = {
+      pointerId: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      slop: event.pointerType === "mouse" ? MOUSE_SLOP : TOUCH_SLOP,
+      dragging: false,
+    };
+    try {
+      event.currentTarget.setPointerCapture(event.pointerId);
+    } catch {
+      // Without capture the drag still follows while the pointer stays over the picture.
+    }
+  };
+
+  const onPointerMove = (event: PointerEvent<HTMLButtonElement>) => {
+    const current = press.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    if (!current.dragging) {
+      if (Math.hypot(event.clientX - current.x, event.clientY - current.y) < current.slop) return;
+      current.dragging = true;
+      vm.onPanStart(event.clientX, event.clientY);
+      return;
+    }
+    vm.onPanUpdate(event.clientX, event.clientY);
+  };
+
+  const onPointerUp = (event: PointerEvent<HTMLButtonElement>) => {
+    const current = press.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    press.current = null;
+    if (current.dragging) {
+      dragEnded.current = true;
+      vm.onPanEnd();
+    }
+  };
+
+  const onPointerCancel = (event: PointerEvent<HTMLButtonElement>) => {
+    const current = press.current;
+    if (current === null || current.pointerId !== event.pointerId) return;
+    press.current = null;
+    if (current.dragging) vm.onPanEnd();
+  };
+
+  return (
+    <button
+      type="button"
+      className={styles.floating}
+      aria-label={title === "" ? undefined : title}
+      data-testid="draggable-floating-asset"
+      style={{ top, left, width: vm.size, height: vm.size, transitionDuration: `${duration}ms` }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+      onClick={() => {
+        if (dragEnded.current) {
+          dragEnded.current = false;
+          return;
+        }
+        void vm.onTap();
+      }}
+    >
+      <BouncingImage image={image} size={vm.size} />
+    </button>
+  );
+}
+
+export interface DraggableFloatingAssetProps {
+  /** The page content the picture floats over. */
+  children: ReactNode;
+  /** Names this floating layer; another name makes a new one (its own position and load). */
+  assetKey?: string;
+}
+
+/**
+ * Lays the server's floating promotion over a page: a bobbing picture that can be dragged anywhere on
+ * the screen, snaps to the nearer side when let go and opens the promotion's link when tapped. The page
+ * below can read the view model (the home page reloads it on pull to refresh).
+ */
+export function DraggableFloatingAsset({
+  children,
+  assetKey = "draggable_floating_asset",
+}: DraggableFloatingAssetProps) {
+  return (
+    <MvvmBuilder
+      key={assetKey}
+      create={() =>
+        new DraggableFloatingAssetViewModel(
+          new DraggableFloatingAssetRepository(new GqlClientProvider()),
+          currentFloatingMetrics(),
+        )
+      }
+    >
+      <div className={styles.stack} data-floating-asset={assetKey}>
+        {children}
+        <FloatingPicture />
+      </div>
+    </MvvmBuilder>
+  );
+}

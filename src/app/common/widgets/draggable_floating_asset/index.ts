@@ -1,0 +1,19 @@
+export { BouncingImage, type BouncingImageProps } from "./BouncingImage";
+export {
+  currentFloatingMetrics,
+  DraggableFloatingAsset,
+  type DraggableFloatingAssetProps,
+  FLOATING_MARGIN_UNITS,
+  FLOATING_SIZE_UNITS,
+} from "./DraggableFloatingAsset";
+export { boundedPosition, snappedLeft } from "./floatingGeometry";
+export { GetFloatingIcon, GetFloatingIconResponse, Meta, Result } from "./model/GetFloatingIconResponse";
+export {
+  DraggableFloatingAssetRepository,
+  getFloatingIconDocument,
+} from "./repository/DraggableFloatingAssetRepository";
+export {
+  DraggableFloatingAssetViewModel,
+  type FloatingMetrics,
+  SNAP_DURATION_MS,
+} from "./view_model/DraggableFloatingAssetViewModel";

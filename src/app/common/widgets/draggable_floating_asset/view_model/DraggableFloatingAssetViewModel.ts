@@ -1,0 +1,114 @@
+import { BaseViewModel } from "../../../../../vl_common_library/src/BaseViewModel";
+import type { JsonMap } from "../../../../rest/json";
+import { NavigatorVl } from "../../../../utils/NavigatorVl";
+import { boundedPosition, snappedLeft } from "../floatingGeometry";
+import type { DraggableFloatingAssetRepository } from "../repository/DraggableFloatingAssetRepository";
+
+/** The glide to the side edge after a release. */
+export const SNAP_DURATION_MS = 300;
+
+/** The picture's side and margin and the screen it moves on, in px. */
+export interface FloatingMetrics {
+  readonly size: number;
+  readonly margin: number;
+  readonly screenWidth: number;
+  readonly screenHeight: number;
+}
+
+/**
+ * The floating promotion: which picture and link the server names, where the picture is, and the drag
+ * that moves it. The position is set once per view model and survives a reload of the content.
+ */
+export class DraggableFloatingAssetViewModel extends BaseViewModel {
+  readonly size: number;
+  readonly margin: number;
+  screenHeight: number;
+  screenWidth: number;
+  top = 0;
+  left = 0;
+  grabOffsetY = 0;
+  grabOffsetX = 0;
+  /** Of the next position change: 0 while dragging, 300 after a release. */
+  animationDuration = 0;
+  image = "";
+  /** The promotion's name, for assistive technology only. */
+  title = "";
+  url = "";
+  screenRoute = "";
+  params: JsonMap = {};
+  // Only the latest load is applied: a pull to refresh may overtake the first load.
+  private loadSequence = 0;
+
+  constructor(
+    readonly repository: DraggableFloatingAssetRepository,
+    metrics: FloatingMetrics,
+  ) {
+    super();
+    this.size = metrics.size;
+    this.margin = metrics.margin;
+    this.screenWidth = metrics.screenWidth;
+    this.screenHeight = metrics.screenHeight;
+  }
+
+  get isFabVisible(): boolean {
+    return this.url !== "" && this.image !== "" && this.screenRoute !== "";
+  }
+
+  override init(): Promise<void> {
+    return this.initialPage();
+  }
+
+  /** Starts at the right edge, halfway down, then loads. */
+  async initialPage(): Promise<void> {
+    this.top = 0.5 * this.screenHeight;
+    this.left = this.screenWidth - this.size - this.margin;
+    await this.load();
+  }
+
+  /** Loads the picture and its link again; the position stays. */
+  refreshFloating(): Promise<void> {
+    return this.load();
+  }
+
+  private async load(): Promise<void> {
+    const sequence = ++this.loadSequence;
+    const icon = await this.repository.getFloatingIcon();
+    if (sequence !== this.loadSequence) return;
+    const result = icon.data?.getFloatingIcon?.result ?? null;
+    this.image = result?.image ?? "";
+    this.title = result?.title ?? "";
+    this.url = result?.url ?? "";
+    if (this.url !== "") {
+      const link = await this.repository.getDeepLink(this.url);
+      if (sequence !== this.loadSequence) return;
+      const data = link.data?.getDeepLink?.data ?? null;
+      this.screenRoute = data?.screenRoute ?? "";
+      this.params = data?.params ?? {};
+    }
+    this.notifyListeners();
+  }
+
+  onPanStart(x: number, y: number): void {
+    this.grabOffsetY = y - this.top;
+    this.grabOffsetX = x - this.left;
+    this.notifyListeners();
+  }
+
+  onPanUpdate(x: number, y: number): void {
+    this.animationDuration = 0;
+    this.top = boundedPosition(y - this.grabOffsetY, this.screenHeight, this.size, this.margin);
+    this.left = boundedPosition(x - this.grabOffsetX, this.screenWidth, this.size, this.margin);
+    this.notifyListeners();
+  }
+
+  onPanEnd(): void {
+    this.animationDuration = SNAP_DURATION_MS;
+    this.left = snappedLeft(this.left, this.screenWidth, this.size, this.margin);
+    this.notifyListeners();
+  }
+
+  /** Opens the promotion through the navigation helper, which applies the guest and member gating. */
+  onTap(): Promise<void> {
+    return NavigatorVl.navigateByParam(this.screenRoute, this.params);
+  }
+}

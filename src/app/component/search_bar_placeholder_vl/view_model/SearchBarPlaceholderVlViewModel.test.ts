@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { ResultResponse } from "../../../rest/ResultResponse";
+import { SearchPlaceholderResponse } from "../model/SearchPlaceholderResponse";
+import { SearchPlaceholderRepository } from "../repository/SearchPlaceholderRepository";
+import { SearchBarPlaceholderVlViewModel } from "./SearchBarPlaceholderVlViewModel";
+
+class FixedRepository extends SearchPlaceholderRepository {
+  calls = 0;
+  constructor(private readonly answer: () => ResultResponse<SearchPlaceholderResponse>) {
+    super();
+  }
+  override response() {
+    this.calls++;
+    return Promise.resolve(this.answer());
+  }
+}
+
+function answer(json: Record<string, unknown> | null): ResultResponse<SearchPlaceholderResponse> {
+  const result = new ResultResponse<SearchPlaceholderResponse>();
+  if (json !== null) result.data = SearchPlaceholderResponse.fromJson(json);
+  else result.error = new Error("offline");
+  return result;
+}
+
+describe("SearchBarPlaceholderVlViewModel", () => {
+  it.each([
+    {
+      case: "a code other than success still passes its result on",
+      json: { searchPlaceholder: { meta: { code: "partial" }, result: { keyword: "k", placeHolder: "p" } } },
+      keyword: "k",
+    },
+    { case: "a failed call leaves no result", json: null, keyword: undefined },
+    {
+      case: "an answer without a block leaves no result",
+      json: { searchPlaceholder: null },
+      keyword: undefined,
+    },
+  ])("$case", async ({ json, keyword }) => {
+    const vm = new SearchBarPlaceholderVlViewModel(new FixedRepository(() => answer(json)));
+    let notified = 0;
+    vm.addListener(() => notified++);
+    await vm.fetchSearch();
+    expect(vm.result?.keyword).toBe(keyword);
+    expect(notified).toBe(1);
+  });
+
+  it("decodes a wrongly typed text as absent and fails on a block that is not an object", () => {
+    const decoded = SearchPlaceholderResponse.fromJson({
+      searchPlaceholder: { result: { keyword: 7, placeHolder: "p", path: "/search?keyword=x" } },
+    });
+    expect(decoded.searchPlaceholder?.result?.keyword).toBeNull();
+    expect(decoded.searchPlaceholder?.result?.toJson()).toEqual({
+      keyword: null,
+      placeHolder: "p",
+      path: "/search?keyword=x",
+    });
+    expect(() => SearchPlaceholderResponse.fromJson({ searchPlaceholder: { result: "x" } })).toThrow();
+  });
+
+  it("asks nothing when a fixed keyword is given", () => {
+    const repository = new FixedRepository(() => answer(null));
+    const vm = new SearchBarPlaceholderVlViewModel(repository, "Seiko");
+    vm.init();
+    expect(repository.calls).toBe(0);
+    expect(vm.result?.keyword).toBe("Seiko");
+  });
+});

@@ -1,0 +1,8 @@
+// The home page asks the same `getHeaderContent` as the shell and reads the same answer, so it shares
+// the shell's classes: one class, one decoder in the registry.
+export {
+  GetHeaderContent,
+  HeaderContentResponse,
+  HeaderContentResult as Result,
+} from "../../main/model/HeaderContentResponse";
+export { Meta } from "../../main/model/Meta";

@@ -1,0 +1,47 @@
+// Test support for the home sections: a guest session on a local gateway, and navigation bound to a fresh
+// navigator so that tests read the stack the sections leave behind.
+
+import { Navigator } from "../../../navigator/navigator";
+import { resolveRoute } from "../../../navigator/Routes";
+import {
+  initApiProviderForTest,
+  type TestChain,
+  type TestChainOptions,
+} from "../../../rest/ApiProviderTesting";
+import { TokenRepository } from "../../../rest/token/TokenRepository";
+import { NavigatorVl } from "../../../utils/NavigatorVl";
+import { SharePrefVl } from "../../../utils/SharePrefVl";
+
+/** The shared client pointed at the gateway, with a guest token stored as the app's start-up gets one. */
+export async function guestSession(gatewayUrl: string, options: TestChainOptions = {}): Promise<TestChain> {
+  const chain = await initApiProviderForTest({ ...options, gatewayUrl });
+  const guest = await new TokenRepository().generateToken();
+  const result = guest.data?.generateToken?.result;
+  if (!result?.token) throw new Error("the gateway gave no guest token");
+  SharePrefVl.setToken(result.token);
+  SharePrefVl.setRefreshToken(result.tokenRefresh ?? "");
+  return chain;
+}
+
+export interface BoundNavigation {
+  readonly navigator: Navigator;
+  /** Tabs selected through the navigation helper. */
+  readonly pages: number[];
+  member: boolean;
+}
+
+/** Binds the navigation helper to a fresh navigator over the real route table, for a guest. */
+export function bindNavigation(): BoundNavigation {
+  const navigator = new Navigator({ resolve: resolveRoute });
+  const bound: BoundNavigation = { navigator, pages: [], member: false };
+  NavigatorVl.bindNavigator(() => navigator);
+  NavigatorVl.bindMainState(() => ({
+    get isMemberMode() {
+      return bound.member;
+    },
+    onChangePages: (index: number) => {
+      bound.pages.push(index);
+    },
+  }));
+  return bound;
+}
