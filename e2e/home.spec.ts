@@ -151,8 +151,8 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
   const more = special.getByRole("button", { name: "LIHAT LAINNYA" });
   await expect(more).toBeVisible();
   await more.click();
-  // The seed holds seven clearance products: six on the first page, one on the second.
-  await expect(cards).toHaveCount(7);
+  // The seed holds twelve clearance products: two pages of six.
+  await expect(cards).toHaveCount(12);
   await expect(more).toHaveCount(0);
   const pages = (await sent(request, "getClearenceSale")).map((entry) => entry.variables);
   expect(pages).toEqual([{ params: { size: 6, page: 1 } }, { params: { size: 6, page: 2 } }]);

@@ -120,7 +120,7 @@ test("a guest's sign-in tab opens the sign-in page and comes back to the home ta
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
   await page.goBack();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
-  await expect(page.getByRole("heading", { name: "Beranda" })).toBeVisible();
+  await expect(page.getByTestId("home-app-bar")).toBeVisible();
 });
 
 test("a server failing with 503: six sends, then the server-error page; retry reopens the page", async ({

@@ -213,7 +213,7 @@ describe("home operations with the app's own variables", () => {
         ]),
     ],
     ["getOnlyForYou", (block) => expectListPage(block, 6, 30)],
-    ["getClearenceSale", (block) => expectListPage(block, 6, 7)],
+    ["getClearenceSale", (block) => expectListPage(block, 6, 12)],
     ["getFreeDelivery", (block) => expectListPage(block, 6, 20)],
     ["GetEventsSale", (block) => expectListPage(block, 6, 7)],
     ["getProductByGenre", (block) => expectListPage(block, 6, 30)],
@@ -312,7 +312,7 @@ describe("paging", () => {
     expect(pages.map((p) => p.meta.page)).toEqual([1, 2, 3]);
     const [first, second, third] = pages.map(products) as [Product[], Product[], Product[]];
     expect(first).toHaveLength(6);
-    expect(second.length).toBeGreaterThan(0);
+    expect(second).toHaveLength(6);
     expect(third).toEqual([]);
     const ids = [...first, ...second].map((p) => p.productId);
     expect(new Set(ids).size).toBe(ids.length);

@@ -15,4 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_URL_DEV?: string;
   readonly VITE_MEDIA_URL_BETA?: string;
   readonly VITE_MEDIA_URL_PROD?: string;
+  /** The store's customer-service WhatsApp number (digits, country code first). */
+  readonly VITE_CS_WHATSAPP?: string;
+  readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_PLAY_STORE_URL?: string;
 }

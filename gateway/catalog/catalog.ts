@@ -229,8 +229,6 @@ function buildProducts(): SeedProduct[] {
         ].filter((g) => g !== ""),
         specials: [
           ...(n % 2 === 0 ? (["onlyforyou"] as const) : []),
-          // Clearance holds only the deepest cuts.
-          ...(percent >= 30 ? (["clearancesale"] as const) : []),
           ...(n % 4 === 0 ? (["freedelivery"] as const) : []),
           ...(n % 9 === 4 ? (["eventsale"] as const) : []),
         ],
@@ -277,7 +275,20 @@ function buildProducts(): SeedProduct[] {
   return products;
 }
 
-export const PRODUCTS: SeedProduct[] = buildProducts();
+/** Clearance holds the twelve deepest cuts: two full pages of six. */
+const CLEARANCE_SIZE = 12;
+
+function markClearance(products: SeedProduct[]): SeedProduct[] {
+  const cut = (p: SeedProduct) => (p.slicePrice > 0 ? (p.slicePrice - p.price) / p.slicePrice : 0);
+  const deepest = products
+    .filter((p) => p.slicePrice > 0)
+    .sort((a, b) => cut(b) - cut(a) || a.id - b.id)
+    .slice(0, CLEARANCE_SIZE);
+  for (const p of deepest) p.specials.push("clearancesale");
+  return products;
+}
+
+export const PRODUCTS: SeedProduct[] = markClearance(buildProducts());
 
 export function productById(id: number): SeedProduct | undefined {
   return PRODUCTS.find((p) => p.id === id);

@@ -7,7 +7,7 @@ import { guestSession } from "../../homeSectionsTesting";
 import { SectionSpecialRepository } from "../repository/SectionSpecialRepository";
 import { SectionSpecialVlViewModel } from "./SectionSpecialVlViewModel";
 
-// The gateway's tabs: 0 onlyforyou (30), 1 clearancesale (7), 2 freedelivery (20), 3 eventsale (7),
+// The gateway's tabs: 0 onlyforyou (30), 1 clearancesale (12), 2 freedelivery (20), 3 eventsale (7),
 // 4 dress-watch, 5 sport-watch (30 each).
 const CLEARANCE = 1;
 const FREE_DELIVERY = 2;
@@ -76,7 +76,7 @@ describe("SectionSpecialVlViewModel against the local gateway", () => {
     const firstPage = vm.products.map((p) => p.productId);
 
     await vm.loadMoreByIndexTab(vm.selectedTabIndex);
-    expect(vm.products).toHaveLength(7);
+    expect(vm.products).toHaveLength(12);
     expect(vm.products.slice(0, 6).map((p) => p.productId)).toEqual(firstPage);
     expect(vm.page).toBe(2);
     expect(vm.isButtonSeeMoreVisible).toBe(false);
