@@ -178,3 +178,27 @@ test("a mandatory update cannot be closed", async ({ page, request }) => {
   // A new run announces it again.
   await expect(page.getByRole("dialog")).toContainText("Waktunya Update Aplikasi, Nih!");
 });
+
+test("an expired token: one refreshToken, then the same operation again with the new bearer token", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await expect(tabs(page)).toHaveCount(4);
+  const before = (await sent(request, "getHeaderContent")).length;
+
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "getHeaderContent", message: "token_expired", times: 1 },
+  });
+  await page.getByRole("button", { name: "Kategori" }).click();
+  await expect.poll(async () => (await sent(request, "getHeaderContent")).length - before).toBe(2);
+
+  const [refused, repeated] = (await sent(request, "getHeaderContent")).slice(before);
+  expect(await sent(request, "refreshToken")).toHaveLength(1);
+  expect(repeated?.headers.authorization).toMatch(/^Bearer .+/);
+  expect(repeated?.headers.authorization).not.toBe(refused?.headers.authorization);
+  const stored = await page.evaluate(() => localStorage.getItem("CapacitorStorage._keyToken"));
+  expect(repeated?.headers.authorization).toBe(`Bearer ${JSON.parse(stored ?? '""') as string}`);
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "3Keranjang", "Akun"]);
+});
