@@ -1,7 +1,7 @@
 // The local development gateway: GraphQL at "/query" like the real gateway,
-// "/health" for process supervisors, and the control routes under "/__dev/"
-// in dev mode, and the generated media under "/media/". Media upload and the
-// store's web pages will join the router.
+// "/health" for process supervisors, the control routes under "/__dev/" in dev
+// mode, the media upload at "/asset/v2/upload", the generated and uploaded media
+// under "/media/", and the store's demo web pages.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { createYoga, type YogaServerInstance } from "graphql-yoga";
