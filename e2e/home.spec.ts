@@ -1,56 +1,8 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { E2E_GATEWAY_PORT } from "../playwright.config";
-
-const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
-const MEMBER_EMAIL = "budi.santoso@example.com";
-const SHOTS = "test-results/shots";
-
-interface LogEntry {
-  operationName: string | null;
-  variables: Record<string, unknown>;
-  headers: Record<string, string>;
-}
-
-async function sent(request: APIRequestContext, operation: string): Promise<LogEntry[]> {
-  const response = await request.get(`${gateway}/__dev/log`);
-  const { entries } = (await response.json()) as { entries: LogEntry[] };
-  return entries.filter((entry) => entry.operationName === operation);
-}
-
-/** Preferences as the app keeps them on the web: JSON text under "CapacitorStorage.<key>". */
-async function preseed(page: Page, values: Record<string, string | boolean>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [
-    `CapacitorStorage.${key}`,
-    JSON.stringify(value),
-  ]);
-  await page.addInitScript((pairs) => {
-    // Only on the first load of the test, so that the app's own writes survive a reload.
-    if (sessionStorage.getItem("__preseeded") !== null) return;
-    sessionStorage.setItem("__preseeded", "1");
-    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
-  }, entries);
-}
-
-// The onboarding and the guest's coach-mark tour are done.
-const introductionsSeen = { keyFinishedOnBoardingFlag: true, keyShowcaseHome: true };
+import { expect, type Page, test } from "@playwright/test";
+import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 async function guest(page: Page): Promise<void> {
   await preseed(page, introductionsSeen);
-}
-
-async function member(page: Page, request: APIRequestContext): Promise<void> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
-  const login = (await response.json()) as {
-    token: string;
-    tokenRefresh: string;
-    user: Record<string, unknown>;
-  };
-  await preseed(page, {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    ...introductionsSeen,
-  });
 }
 
 function home(page: Page) {
@@ -58,8 +10,7 @@ function home(page: Page) {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${gateway}/__dev/reset`);
-  await request.delete(`${gateway}/__dev/log`);
+  await resetGateway(request);
 });
 
 function seconds(text: string): number {
@@ -172,7 +123,7 @@ test("a member's heart turns orange at once; two taps 200 ms apart send one addW
   page,
   request,
 }) => {
-  await member(page, request);
+  await storedMember(page, request);
   // The answer is held back, so that the heart is seen to turn before it.
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "addWishlist", delayMs: 1500 } });
   await page.goto("/");
@@ -242,7 +193,7 @@ test("pull to refresh loads every section again; the dragged floating promotion 
   page,
   request,
 }) => {
-  await member(page, request);
+  await storedMember(page, request);
   await page.goto("/");
   await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
   const promo = page.getByTestId("draggable-floating-asset");

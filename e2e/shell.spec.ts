@@ -1,61 +1,12 @@
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { E2E_GATEWAY_PORT } from "../playwright.config";
-
-const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
-const MEMBER_EMAIL = "budi.santoso@example.com";
-const SHOTS = "test-results/shots";
-
-interface LogEntry {
-  operationName: string | null;
-  headers: Record<string, string>;
-}
-
-async function log(request: APIRequestContext): Promise<LogEntry[]> {
-  const response = await request.get(`${gateway}/__dev/log`);
-  return ((await response.json()) as { entries: LogEntry[] }).entries;
-}
-
-async function sent(request: APIRequestContext, operation: string): Promise<LogEntry[]> {
-  return (await log(request)).filter((entry) => entry.operationName === operation);
-}
-
-/** Preferences as the app keeps them on the web: JSON text under "CapacitorStorage.<key>". */
-async function preseed(page: Page, values: Record<string, string | boolean>): Promise<void> {
-  const entries = Object.entries(values).map(([key, value]) => [
-    `CapacitorStorage.${key}`,
-    JSON.stringify(value),
-  ]);
-  await page.addInitScript((pairs) => {
-    // Only on the first load of the test, so that the app's own writes survive a reload.
-    if (sessionStorage.getItem("__preseeded") !== null) return;
-    sessionStorage.setItem("__preseeded", "1");
-    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
-  }, entries);
-}
-
-async function storedMember(page: Page, request: APIRequestContext): Promise<void> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
-  const login = (await response.json()) as {
-    token: string;
-    tokenRefresh: string;
-    user: Record<string, unknown>;
-  };
-  await preseed(page, {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    keyFinishedOnBoardingFlag: true,
-    keyShowcaseHome: true,
-  });
-}
+import { expect, type Page, test } from "@playwright/test";
+import { gateway, log, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 function tabs(page: Page) {
   return page.getByRole("navigation").getByRole("button");
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${gateway}/__dev/reset`);
-  await request.delete(`${gateway}/__dev/log`);
+  await resetGateway(request);
 });
 
 test("a first start: progress, onboarding, one guest token, the guest's tabs; a reload keeps it all", async ({

@@ -1,12 +1,10 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
+import { gateway, type Login, resetGateway, SHOTS, storedMember } from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
 // 127.0.0.1 is another origin, which stands for a page of someone else.
-const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
 const foreignGateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
-const MEMBER_EMAIL = "budi.santoso@example.com";
-const SHOTS = "test-results/shots";
 
 declare global {
   interface Window {
@@ -17,31 +15,8 @@ declare global {
 
 test.use({ permissions: ["clipboard-read", "clipboard-write"] });
 
-interface Login {
-  token: string;
-  tokenRefresh: string;
-  user: Record<string, unknown>;
-}
-
 async function signedInMember(page: Page, request: APIRequestContext): Promise<Login> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
-  const login = (await response.json()) as Login;
-  const values: Record<string, string | boolean> = {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    keyFinishedOnBoardingFlag: true,
-    keyShowcaseHome: true,
-  };
-  const entries = Object.entries(values).map(([key, value]) => [
-    `CapacitorStorage.${key}`,
-    JSON.stringify(value),
-  ]);
-  await page.addInitScript((pairs) => {
-    if (sessionStorage.getItem("__preseeded") !== null) return;
-    sessionStorage.setItem("__preseeded", "1");
-    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
-  }, entries);
+  const login = await storedMember(page, request);
   await page.goto("/");
   await expect(page.getByRole("navigation").getByRole("button")).toHaveCount(4);
   return login;
@@ -72,7 +47,7 @@ function analyticsNames(page: Page): Promise<string[]> {
 }
 
 test.beforeEach(async ({ request }) => {
-  await request.post(`${gateway}/__dev/reset`);
+  await resetGateway(request, { clearLog: false });
 });
 
 test("a store page gets the session, and its bridge buttons share, report, open a product and close", async ({

@@ -4,8 +4,10 @@ import {
   checkDocument,
   documentLabel,
   type FoundDocument,
+  SELECTIONS_DIR,
   scanDirectory,
   scanSource,
+  selectionTable,
 } from "./documentScanner";
 import { homeAppSource, homeDocuments } from "./fixtures/homeDocuments";
 import { asAppSource, type ShellOperation, shellDocuments } from "./fixtures/shellDocuments";
@@ -85,6 +87,98 @@ describe("the document scanner", () => {
   ])("fails %s", (_label, source, expected) => {
     const problems = problemsOf(scanSource("src/x.ts", source));
     expect(problems.join("\n")).toMatch(expected);
+  });
+});
+
+describe("the document scanner with shared selections", () => {
+  const ref = (name: string) => `${"$"}{${name}}`;
+  const selection = (name: string, body: string) =>
+    `export const ${name} = /* GraphQL selection */ \`${body}\`;`;
+  const selections = selectionTable([
+    {
+      file: `${SELECTIONS_DIR}user.ts`,
+      source: [
+        'import { nameSelection } from "./names";',
+        selection("codeSelection", "code"),
+        selection("metaSelection", `meta { ${ref("codeSelection")} message }`),
+        selection("userSelection", `meta { code } result { ${ref("nameSelection")} }`),
+        "export const plainConstant = `meta { code }`;",
+        selection("brokenSelection", `meta { ${ref("other")} }`),
+        selection("loopSelection", `meta { ${ref("loopSelection")} }`),
+      ].join("\n"),
+    },
+    { file: `${SELECTIONS_DIR}names.ts`, source: selection("nameSelection", "name email") },
+  ]);
+  /** A repository beside the rest folder whose one document's root selection is `body`. */
+  const repository = (imports: string, body: string) =>
+    `${imports}\nconst q = /* GraphQL */ \`query getUser { getUser { ${body} } }\`;`;
+  const fromUser = (names: string) => `import { ${names} } from "./rest/selections/user";`;
+  const scan = (source: string) => scanSource("src/app/Repo.ts", source, selections);
+
+  it.each([
+    [
+      "a selection, nested selections included",
+      repository(fromUser("metaSelection"), ref("metaSelection")),
+      "query getUser { getUser { meta { code message } } }",
+    ],
+    [
+      "a selection that imports one of another file, under another local name",
+      repository(fromUser("userSelection as user"), ref("user")),
+      "query getUser { getUser { meta { code } result { name email } } }",
+    ],
+  ])("puts in %s, and the result is checked", (_label, source, expected) => {
+    const documents = scan(source);
+    expect(documents.map((found) => found.text)).toEqual([expected]);
+    expect(problemsOf(documents)).toEqual([]);
+  });
+
+  it.each([
+    [
+      "a local constant",
+      repository('const meta = "meta { code }";', ref("meta")),
+      /"meta" is not imported from a selection/,
+    ],
+    [
+      "a name from another module",
+      repository('import { meta } from "./other";', ref("meta")),
+      /"meta" is not a selection exported under src\/app\/rest\/selections/,
+    ],
+    [
+      "a constant of the selections without the marker",
+      repository(fromUser("plainConstant"), ref("plainConstant")),
+      /"plainConstant" is not a selection/,
+    ],
+    [
+      "a type-only import",
+      repository('import type { metaSelection } from "./rest/selections/user";', ref("metaSelection")),
+      /"metaSelection" is not imported from a selection/,
+    ],
+    [
+      "an expression",
+      repository(fromUser("metaSelection"), ref('metaSelection + ""')),
+      /is not a shared selection/,
+    ],
+    [
+      "a selection with another interpolation",
+      repository(fromUser("brokenSelection"), ref("brokenSelection")),
+      /"other" is not a shared selection/,
+    ],
+    [
+      "a selection that includes itself",
+      repository(fromUser("loopSelection"), ref("loopSelection")),
+      /includes itself/,
+    ],
+  ])("fails on %s", (_label, source, expected) => {
+    const documents = scan(source);
+    expect(documents.map((found) => found.text)).toEqual([null]);
+    const problems = problemsOf(documents).join("\n");
+    expect(problems).toMatch(/template literal/);
+    expect(problems).toMatch(expected);
+  });
+
+  it("puts in nothing without the selections table", () => {
+    const source = repository(fromUser("metaSelection"), ref("metaSelection"));
+    expect(scanSource("src/app/Repo.ts", source).map((found) => found.text)).toEqual([null]);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect } from "react";
-import { handleDialogBack } from "../vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect, useViewModel } from "../vl_common_library/src/MvvmBuilder";
 import { TextStyleTheme, TextThemeVl } from "../vl_common_library/src/TextThemeVl";
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
@@ -21,11 +20,8 @@ function AppShell() {
 
   useEffect(() => {
     const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());
-    // The system back closes the open confirmation dialog first.
-    const removeBack = rootNavigator.addBackHandler(handleDialogBack);
     return () => {
       removeObserver();
-      removeBack();
     };
   }, []);
 

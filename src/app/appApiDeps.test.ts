@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningGateway, startGateway } from "../../gateway/server";
-import { DEMO_MEMBERS, type GatewayControl, gatewayControl } from "../../gateway/testing";
+import { describe, expect, it, vi } from "vitest";
+import { DEMO_MEMBERS } from "../../gateway/testing";
 import { MemoryKeyValueStore } from "../platform/preferences";
 import { noSecureStore } from "../platform/secureStorage";
 import { appApiDeps } from "./appApiDeps";
@@ -8,29 +7,13 @@ import { Navigator } from "./navigator/navigator";
 import { setMainPageMounted } from "./pages/main/mainPageState";
 import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
 import { ApiProvider } from "./rest/ApiProvider";
+import { localGatewayPerTest } from "./rest/GatewayTesting";
 import { EnvironmentVl } from "./utils/EnvironmentVl";
 import { SharePrefKeys, SharePrefVl } from "./utils/SharePrefVl";
 
 describe("the HTTP chain wired to the app", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    setMainPageMounted(false);
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await control.clearLog();
-  });
+  const gateway = localGatewayPerTest({ afterEach: () => setMainPageMounted(false) });
+  const { control } = gateway;
 
   async function start(stored: Record<string, string>, mainPageMounted: boolean) {
     ApiProvider.resetForTests();

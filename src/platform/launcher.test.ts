@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { isWebLink, LaunchError, launchUrl } from "./launcher";
+import { isWebLink, LaunchError, launchUrl, openOutside } from "./launcher";
 
 describe("launcher", () => {
   it.each([
@@ -28,5 +28,19 @@ describe("launcher", () => {
       throw new Error("blocked");
     };
     await expect(launchUrl("https://apps.example", failing, false)).rejects.toBeInstanceOf(LaunchError);
+  });
+});
+
+describe("openOutside", () => {
+  it("hands a tel link to the platform, which passes it to the dialler", async () => {
+    const navigate = vi.fn();
+    await openOutside("tel:+62213581234", navigate);
+    expect(navigate).toHaveBeenCalledWith("tel:+62213581234");
+  });
+
+  it.each([["javascript:alert(1)"], ["intent://x#Intent;end"]])("refuses %s", async (address) => {
+    const navigate = vi.fn();
+    await expect(openOutside(address, navigate)).rejects.toBeInstanceOf(LaunchError);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

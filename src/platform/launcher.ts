@@ -46,3 +46,20 @@ export async function launchUrl(
     throw new LaunchError("the link could not be opened");
   }
 }
+
+export type Navigate = (address: string) => void;
+
+/**
+ * Hands an address to the system: a "tel" link to the dialler (the platform's web view passes a
+ * navigation to it on to the phone app), anything else to `launchUrl`, which opens only web links.
+ */
+export async function openOutside(
+  address: string,
+  navigate: Navigate = (target) => window.location.assign(target),
+): Promise<void> {
+  if (/^tel:/i.test(address)) {
+    navigate(address);
+    return;
+  }
+  await launchUrl(address);
+}

@@ -1,53 +1,23 @@
 import { type JsonMap, readInt, readString } from "../rest/json";
+import { FieldRecord, type FieldsOf, readFields } from "./FieldRecord";
 
-export interface BrandDataModelFields {
-  id: number | null;
-  image: string | null;
-  path: string | null;
-  status: string | null;
-  title: string | null;
-  brandCode: string | null;
-}
+/** A brand's fields with their readers, in the order of its JSON. */
+const BRAND_FIELDS = {
+  id: readInt,
+  image: readString,
+  path: readString,
+  /** The brand grid reads "NEW", "BEST_SELLER" and "IS_SWISS". */
+  status: readString,
+  title: readString,
+  brandCode: readString,
+} as const;
+
+export type BrandDataModelFields = FieldsOf<typeof BRAND_FIELDS>;
 
 /** One brand of a list; the brand store route takes one holding only its code. */
-export class BrandDataModel implements BrandDataModelFields {
-  id: number | null;
-  image: string | null;
-  path: string | null;
-  /** The brand grid reads "NEW", "BEST_SELLER" and "IS_SWISS". */
-  status: string | null;
-  title: string | null;
-  brandCode: string | null;
-
-  constructor(init: Partial<BrandDataModelFields> = {}) {
-    this.id = init.id ?? null;
-    this.image = init.image ?? null;
-    this.path = init.path ?? null;
-    this.status = init.status ?? null;
-    this.title = init.title ?? null;
-    this.brandCode = init.brandCode ?? null;
-  }
-
+export class BrandDataModel extends FieldRecord(BRAND_FIELDS) {
   /** "__typename" is read past and never kept. */
   static fromJson(json: JsonMap): BrandDataModel {
-    return new BrandDataModel({
-      id: readInt(json, "id"),
-      image: readString(json, "image"),
-      path: readString(json, "path"),
-      status: readString(json, "status"),
-      title: readString(json, "title"),
-      brandCode: readString(json, "brandCode"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      image: this.image,
-      path: this.path,
-      status: this.status,
-      title: this.title,
-      brandCode: this.brandCode,
-    };
+    return new BrandDataModel(readFields(BRAND_FIELDS, json));
   }
 }

@@ -1,12 +1,13 @@
 // The chain against the local gateway over real HTTP: real statuses, real token
 // errors and the token operations' documents as the gateway's schema takes them.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startGateway } from "../../../gateway/server";
-import { DEMO_MEMBERS, type GatewayControl, gatewayControl } from "../../../gateway/testing";
+import { describe, expect, it } from "vitest";
+import { DEMO_MEMBERS } from "../../../gateway/testing";
+import { getLoginOptionDocument } from "../pages/main/repository/MainRepository";
 import { EnvironmentVl } from "../utils/EnvironmentVl";
 import { SharePrefVl } from "../utils/SharePrefVl";
 import { ApiProvider } from "./ApiProvider";
 import { initApiProviderForTest, type TestChainOptions } from "./ApiProviderTesting";
+import { localGatewayPerTest } from "./GatewayTesting";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
@@ -21,47 +22,13 @@ class LoginOptionResponse {
 }
 JsonConvert.register(LoginOptionResponse);
 
-const LOGIN_OPTION = /* GraphQL */ `query getLoginOption {
-  getLoginOption {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      name
-      code
-      status
-    }
-  }
-}`;
-
 const getLoginOption = () =>
   new GqlClientProvider().getResultResponse(LoginOptionResponse, {
-    queryOptions: queryOptions(LOGIN_OPTION, "getLoginOption"),
+    queryOptions: queryOptions(getLoginOptionDocument, "getLoginOption"),
   });
 
-let gateway: { url: string; close(): Promise<void> };
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gateway = await startGateway();
-  control = gatewayControl(gateway.url);
-});
-
-afterAll(async () => {
-  await gateway.close();
-});
-
-beforeEach(async () => {
-  await control.reset();
-  await control.clearLog();
-});
-
-afterEach(() => {
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
-});
+const gateway = localGatewayPerTest();
+const { control } = gateway;
 
 const init = (options: TestChainOptions = {}) =>
   initApiProviderForTest({ ...options, gatewayUrl: gateway.url });

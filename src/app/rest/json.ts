@@ -37,6 +37,23 @@ export function readBool(map: JsonMap, key: string): boolean | null {
   return typeof value === "boolean" ? value : null;
 }
 
+/** A text read strictly, for answers that must not show made-up values: absent or null reads as null, any other kind fails the decode. */
+export function readStrictString(map: JsonMap, key: string): string | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== "string") throw new JsonDecodeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** A whole number read strictly: absent or null reads as null, anything else but an integer fails the decode. */
+export function readStrictInt(map: JsonMap, key: string): number | null {
+  const value = map[key];
+  if (value === null || value === undefined) return null;
+  if (typeof value !== "number" || !Number.isInteger(value))
+    throw new JsonDecodeError(`"${key}" is not an integer`);
+  return value;
+}
+
 /** An untyped member, taken as it stands. */
 export function readValue(map: JsonMap, key: string): unknown {
   const value = map[key];

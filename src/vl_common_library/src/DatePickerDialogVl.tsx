@@ -1,4 +1,4 @@
-import { type KeyboardEvent, type MouseEvent, useEffect, useId, useRef, useState } from "react";
+import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
 import { S } from "../../generated/l10n";
 import {
   addDays,
@@ -11,6 +11,8 @@ import {
   monthWeeks,
 } from "./calendarDates";
 import styles from "./DatePickerDialogVl.module.css";
+import { DialogBarrier } from "./DialogBarrier";
+import { useDialogDismiss } from "./dialogStack";
 import { MaterialIcon } from "./icons";
 
 export interface DatePickerDialogVlProps extends DateRange {
@@ -44,8 +46,8 @@ export function DatePickerDialogVl({
   const [month, setMonth] = useState(() => new Date(selected.getFullYear(), selected.getMonth(), 1));
   const grid = useRef<HTMLTableElement>(null);
   const moveFocus = useRef(true);
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
+  // Before the first day takes the focus, so that the focus goes back to where it was when it closes.
+  useDialogDismiss(() => onClose(null));
 
   const monthLabel = (date: Date) =>
     new Intl.DateTimeFormat(locale, { month: "long", year: "numeric" }).format(date);
@@ -66,21 +68,6 @@ export function DatePickerDialogVl({
     moveFocus.current = false;
     grid.current?.querySelector<HTMLButtonElement>(`[data-date="${dateKey(focused)}"]`)?.focus();
   }, [focused]);
-
-  useEffect(() => {
-    const previous = document.activeElement;
-    const onKey = (event: globalThis.KeyboardEvent) => {
-      if (event.key === "Escape") {
-        event.preventDefault();
-        latestClose.current(null);
-      }
-    };
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("keydown", onKey);
-      if (previous instanceof HTMLElement && previous.isConnected) previous.focus();
-    };
-  }, []);
 
   const focusDay = (date: Date) => {
     const day = clampDate(date, first, last);
@@ -116,14 +103,8 @@ export function DatePickerDialogVl({
     focusDay(move());
   };
 
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onClose(null);
-  };
-
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside cancels; Escape does the same
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard cancels through Escape
-    <div className={styles.barrier} onClick={onBarrier}>
+    <DialogBarrier className={styles.barrier} onTapOutside={() => onClose(null)}>
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-labelledby={titleId}>
         <div className={styles.header}>
           <p id={titleId} className={styles.helpLabel}>
@@ -212,6 +193,6 @@ export function DatePickerDialogVl({
           </button>
         </div>
       </div>
-    </div>
+    </DialogBarrier>
   );
 }

@@ -1,11 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import {
-  DialogButtonLayoutType,
-  DialogConfirmation,
-  handleDialogBack,
-  showDialogConfirmation,
-} from "./DialogConfirmation";
+import { DialogButtonLayoutType, DialogConfirmation } from "./DialogConfirmation";
+import { handleDialogBack } from "./dialogStack";
 
 describe("DialogConfirmation", () => {
   it("is a labelled modal dialog with its title, message and two buttons, negative first", () => {
@@ -93,56 +89,5 @@ describe("DialogConfirmation", () => {
     const { unmount } = render(<DialogConfirmation message="Pesan" onClose={() => {}} />);
     unmount();
     expect(handleDialogBack()).toBe(false);
-  });
-});
-
-describe("showDialogConfirmation", () => {
-  it("opens over the page and an action closes it through the close it is given", () => {
-    const choices: string[] = [];
-    act(() => {
-      showDialogConfirmation({
-        title: "Keluar?",
-        textButtonNegative: "Tidak",
-        textButtonPositive: "Ya",
-        onTapPositiveButton: (close) => {
-          choices.push("positive");
-          close();
-        },
-      });
-    });
-    expect(screen.getByRole("dialog", { name: "Keluar?" })).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole("button", { name: "YA" })));
-    expect(choices).toEqual(["positive"]);
-    expect(screen.queryByRole("dialog")).toBeNull();
-    expect(document.body.children).toHaveLength(0);
-  });
-
-  it("a dialog that is not dismissible ignores Escape and back, and closes through its handle once", () => {
-    let handle = { close: () => {} };
-    act(() => {
-      handle = showDialogConfirmation({ message: "Tunggu" }, { dismissible: false });
-    });
-    act(() => {
-      fireEvent.keyDown(document, { key: "Escape" });
-      handleDialogBack();
-    });
-    expect(screen.getByRole("dialog")).toBeTruthy();
-    act(() => {
-      handle.close();
-      handle.close();
-    });
-    expect(screen.queryByRole("dialog")).toBeNull();
-  });
-
-  it("Escape closes only the newest of two dialogs", () => {
-    act(() => {
-      showDialogConfirmation({ title: "Pertama" });
-      showDialogConfirmation({ title: "Kedua" });
-    });
-    act(() => fireEvent.keyDown(document, { key: "Escape" }));
-    expect(screen.getByRole("dialog", { name: "Pertama" })).toBeTruthy();
-    expect(screen.queryByRole("dialog", { name: "Kedua" })).toBeNull();
-    act(() => fireEvent.keyDown(document, { key: "Escape" }));
-    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });

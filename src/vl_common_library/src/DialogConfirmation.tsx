@@ -1,7 +1,8 @@
-import { type MouseEvent, type ReactNode, useEffect, useEffectEvent, useId, useRef } from "react";
-import { createRoot } from "react-dom/client";
+import { type ReactNode, useId, useRef } from "react";
 import { ButtonVl } from "./ButtonVl";
+import { DialogBarrier } from "./DialogBarrier";
 import styles from "./DialogConfirmation.module.css";
+import { useDialogDismiss } from "./dialogStack";
 
 export const DialogButtonLayoutType = { horizontal: "horizontal", vertical: "vertical" } as const;
 export type DialogButtonLayoutType = (typeof DialogButtonLayoutType)[keyof typeof DialogButtonLayoutType];
@@ -31,20 +32,7 @@ export interface DialogConfirmationProps extends DialogConfirmationOptions {
   dismissible?: boolean | undefined;
 }
 
-/** Open dialogs, the newest last: the back button goes to the newest one first. */
-const openDialogs: { dismiss: () => void }[] = [];
-
-/**
- * For the app's back handling: when a dialog is open, the back press is the dialog's (it closes a
- * dismissible one and is swallowed by any other) and this answers true.
- */
-export function handleDialogBack(): boolean {
-  const top = openDialogs.at(-1);
-  if (!top) return false;
-  top.dismiss();
-  return true;
-}
-
+/** The confirmation dialog; the app opens it over its pages through the dialog host. */
 export function DialogConfirmation({
   title = "",
   message = "",
@@ -60,33 +48,12 @@ export function DialogConfirmation({
   const titleId = useId();
   const messageId = useId();
   const surface = useRef<HTMLDivElement>(null);
-  const dismiss = useEffectEvent(() => {
+  const dismiss = () => {
     if (dismissible) onClose();
-  });
-
-  useEffect(() => {
-    const entry = { dismiss: () => dismiss() };
-    openDialogs.push(entry);
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape" && openDialogs.at(-1) === entry) {
-        event.preventDefault();
-        entry.dismiss();
-      }
-    };
-    document.addEventListener("keydown", onKeyDown);
-    const previousFocus = document.activeElement;
-    surface.current?.focus();
-    return () => {
-      document.removeEventListener("keydown", onKeyDown);
-      openDialogs.splice(openDialogs.indexOf(entry), 1);
-      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
-    };
-  }, []);
+  };
+  useDialogDismiss(dismiss, surface);
 
   const run = (action: DialogAction | undefined) => () => (action ? action(onClose) : onClose());
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && dismissible) onClose();
-  };
   const vertical = buttonLayoutType === DialogButtonLayoutType.vertical;
   const negative = textButtonNegative ? (
     <ButtonVl
@@ -109,9 +76,7 @@ export function DialogConfirmation({
   ) : null;
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier's tap is a pointer convenience; Escape and back close it too
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through Escape
-    <div className={styles.barrier} onClick={onBarrier}>
+    <DialogBarrier className={styles.barrier} onTapOutside={dismiss}>
       <div
         ref={surface}
         className={styles.surface}
@@ -140,33 +105,6 @@ export function DialogConfirmation({
           </div>
         ) : null}
       </div>
-    </div>
+    </DialogBarrier>
   );
-}
-
-export interface DialogHandle {
-  /** Closes the dialog; later calls do nothing. */
-  close(): void;
-}
-
-/**
- * Opens the dialog over everything and returns at once. An action given for a button replaces the
- * closing, so an action that should close the dialog calls the `close` it receives.
- */
-export function showDialogConfirmation(
-  options: DialogConfirmationOptions,
-  { dismissible = true }: { dismissible?: boolean | undefined } = {},
-): DialogHandle {
-  const host = document.createElement("div");
-  document.body.append(host);
-  const root = createRoot(host);
-  let open = true;
-  const close = () => {
-    if (!open) return;
-    open = false;
-    root.unmount();
-    host.remove();
-  };
-  root.render(<DialogConfirmation {...options} dismissible={dismissible} onClose={close} />);
-  return { close };
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../generated/l10n";
 import { formatShortDate } from "./calendarDates";
+import { DialogConfirmation } from "./DialogConfirmation";
+import { handleDialogBack } from "./dialogStack";
 import { TextFieldDatePickerVl } from "./TextFieldDatePickerVl";
 
 beforeAll(() => {
@@ -109,6 +111,28 @@ describe("TextFieldDatePickerVl", () => {
     });
     expect(screen.queryByRole("dialog")).toBeNull();
     expect(field.closest("[data-active]")).toBeNull();
+  });
+
+  it("takes part in the dialogs' back handling: back cancels it, and Escape reaches only the newest dialog", () => {
+    const { field, onDateSelected } = setUp();
+    fireEvent.click(field);
+    const above = vi.fn();
+    const { unmount } = render(<DialogConfirmation title="Di atas" onClose={above} />);
+    act(() => {
+      fireEvent.keyDown(document, { key: "Escape" });
+    });
+    expect(above).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeTruthy();
+    unmount();
+
+    let handled = false;
+    act(() => {
+      handled = handleDialogBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onDateSelected).not.toHaveBeenCalled();
+    expect(handleDialogBack()).toBe(false);
   });
 
   it("shows its error text and stays tappable; takes the keyboard from another field", () => {

@@ -1,11 +1,17 @@
 import { Fragment, useEffect, useSyncExternalStore } from "react";
+import { handleDialogBack } from "../../../vl_common_library/src/dialogStack";
+import { rootNavigator } from "../../navigator/navigator";
 import { type DialogHostStore, dialogHostStore } from "./dialogHostStore";
 
 const none: readonly never[] = [];
 
-/** Where the dialogs opened through the dialog mixin show; the main page mounts one. */
+/**
+ * Where the dialogs opened through the dialog mixin show; the root view mounts one. While it is
+ * mounted the system back goes to the newest open dialog first (the date picker's too).
+ */
 export function DialogHost({ store = dialogHostStore }: { store?: DialogHostStore }) {
   useEffect(() => store.attachHost(), [store]);
+  useEffect(() => rootNavigator.addBackHandler(handleDialogBack), []);
   const entries = useSyncExternalStore(
     (listener) => store.subscribe(listener),
     () => store.entries,

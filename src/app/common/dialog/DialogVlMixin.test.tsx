@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { DialogConfirmation } from "../../../vl_common_library/src/DialogConfirmation";
+import { handleDialogBack } from "../../../vl_common_library/src/dialogStack";
+import { rootNavigator } from "../../navigator/navigator";
 import { DialogHost } from "./DialogHost";
-import { showConfirmationDialog } from "./DialogVlMixin";
-import { dialogHostStore } from "./dialogHostStore";
+import { showConfirmationDialog, showDialogConfirmation } from "./DialogVlMixin";
+import { type DialogHandle, dialogHostStore } from "./dialogHostStore";
 
 const barrier = () => screen.getByRole("dialog").parentElement as HTMLElement;
 
@@ -72,5 +75,98 @@ describe("showConfirmationDialog", () => {
     act(() => showConfirmationDialog(undefined, "Satu", "Oke"));
     view.unmount();
     expect(dialogHostStore.entries).toHaveLength(0);
+  });
+});
+
+describe("showDialogConfirmation", () => {
+  it("opens over the page and an action closes it through the close it is given", () => {
+    render(<DialogHost />);
+    const choices: string[] = [];
+    act(() => {
+      showDialogConfirmation({
+        title: "Keluar?",
+        textButtonNegative: "Tidak",
+        textButtonPositive: "Ya",
+        onTapPositiveButton: (close) => {
+          choices.push("positive");
+          close();
+        },
+      });
+    });
+    expect(screen.getByRole("dialog", { name: "Keluar?" })).toBeTruthy();
+    act(() => fireEvent.click(screen.getByRole("button", { name: "YA" })));
+    expect(choices).toEqual(["positive"]);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(dialogHostStore.entries).toHaveLength(0);
+  });
+
+  it("a dialog that is not dismissible ignores Escape and back, and closes through its handle once", () => {
+    render(<DialogHost />);
+    let handle: DialogHandle | null = null;
+    act(() => {
+      handle = showDialogConfirmation({ message: "Tunggu" }, { dismissible: false });
+    });
+    act(() => {
+      fireEvent.keyDown(document, { key: "Escape" });
+      handleDialogBack();
+    });
+    expect(screen.getByRole("dialog")).toBeTruthy();
+    act(() => {
+      handle?.close();
+      handle?.close();
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("Escape closes only the newest of two dialogs", () => {
+    render(<DialogHost />);
+    act(() => {
+      showDialogConfirmation({ title: "Pertama" });
+      showDialogConfirmation({ title: "Kedua" });
+    });
+    act(() => fireEvent.keyDown(document, { key: "Escape" }));
+    expect(screen.getByRole("dialog", { name: "Pertama" })).toBeTruthy();
+    expect(screen.queryByRole("dialog", { name: "Kedua" })).toBeNull();
+    act(() => fireEvent.keyDown(document, { key: "Escape" }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("returns no handle and shows nothing without a host", () => {
+    expect(showDialogConfirmation({ title: "Tanpa host" })).toBeNull();
+    expect(dialogHostStore.entries).toHaveLength(0);
+  });
+});
+
+describe("the system back while the host is mounted", () => {
+  it.each([
+    [true, null],
+    [false, "Tunggu"],
+  ])("dismissible %s: the back is the dialog's, and the dialog left open is %s", (dismissible, left) => {
+    render(<DialogHost />);
+    act(() => {
+      showDialogConfirmation({ title: "Tunggu" }, { dismissible });
+    });
+    let handled = false;
+    act(() => {
+      handled = rootNavigator.handleBack();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByRole("dialog")?.textContent ?? null).toBe(left);
+  });
+
+  it("goes on to the navigator once no dialog is open, and to nobody after the host goes", () => {
+    const view = render(<DialogHost />);
+    act(() => {
+      showDialogConfirmation({ title: "Satu" });
+    });
+    act(() => {
+      rootNavigator.handleBack();
+    });
+    expect(rootNavigator.handleBack()).toBe(false);
+    view.unmount();
+    const onClose = vi.fn();
+    render(<DialogConfirmation message="Tanpa host" onClose={onClose} />);
+    expect(rootNavigator.handleBack()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
   });
 });

@@ -2,8 +2,23 @@ import {
   type DialogAction,
   DialogButtonLayoutType,
   DialogConfirmation,
+  type DialogConfirmationOptions,
 } from "../../../vl_common_library/src/DialogConfirmation";
-import { dialogHostStore } from "./dialogHostStore";
+import { type DialogHandle, dialogHostStore } from "./dialogHostStore";
+
+/**
+ * Opens the confirmation dialog over the app, inside its scopes, and returns at once: the handle, or
+ * null when no dialog host is mounted (nothing shows then). An action given for a button replaces the
+ * closing, so an action that should close the dialog calls the `close` it receives.
+ */
+export function showDialogConfirmation(
+  options: DialogConfirmationOptions,
+  { dismissible = true }: { dismissible?: boolean | undefined } = {},
+): DialogHandle | null {
+  return dialogHostStore.open((close) => (
+    <DialogConfirmation {...options} dismissible={dismissible} onClose={close} />
+  ));
+}
 
 export interface ConfirmationDialogOptions {
   /** Whether a tap outside (and the back button) closes it; true by default. */
@@ -16,9 +31,7 @@ export interface ConfirmationDialogOptions {
 /**
  * Opens the confirmation dialog over the main page, buttons side by side, and
  * returns at once. An empty positive text shows no positive button; without a
- * title no title line. A given action replaces the closing, so an action that
- * should close the dialog calls the `close` it receives. Nothing shows while the
- * main page is not mounted.
+ * title no title line. Nothing shows while the main page is not mounted.
  */
 export function showConfirmationDialog(
   onTapPositiveButton: DialogAction | undefined,
@@ -26,19 +39,17 @@ export function showConfirmationDialog(
   textButtonPositive?: string,
   title?: string,
   options: ConfirmationDialogOptions = {},
-): void {
-  const dismissible = options.barrierDismissible ?? true;
-  dialogHostStore.open((close) => (
-    <DialogConfirmation
-      title={title ?? ""}
-      message={message}
-      textButtonPositive={textButtonPositive ?? ""}
-      textButtonNegative={options.textButtonNegative ?? ""}
-      buttonLayoutType={DialogButtonLayoutType.horizontal}
-      onClose={close}
-      dismissible={dismissible}
-      {...(onTapPositiveButton !== undefined && { onTapPositiveButton })}
-      {...(options.onTapNegativeButton !== undefined && { onTapNegativeButton: options.onTapNegativeButton })}
-    />
-  ));
+): DialogHandle | null {
+  return showDialogConfirmation(
+    {
+      title: title ?? "",
+      message,
+      textButtonPositive: textButtonPositive ?? "",
+      textButtonNegative: options.textButtonNegative ?? "",
+      buttonLayoutType: DialogButtonLayoutType.horizontal,
+      onTapPositiveButton,
+      onTapNegativeButton: options.onTapNegativeButton,
+    },
+    { dismissible: options.barrierDismissible ?? true },
+  );
 }

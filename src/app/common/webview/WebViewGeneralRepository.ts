@@ -29,6 +29,21 @@ function present(entries: ReadonlyArray<readonly [string, unknown]>): Params {
   return out;
 }
 
+/** The transaction's parameters that the order and the purchase events both carry, in their order. */
+function transactionEntries(message: AnalyticsPostMessage): Array<readonly [string, unknown]> {
+  return [
+    ["discount", message.discount],
+    ["currency", message.currency],
+    ["affiliation", message.affiliation],
+    ["coupon", message.coupon],
+    ["shipping", message.shipping],
+    ["tax", message.tax],
+    ["transaction_id", message.transactionId],
+    ["transaction_code", message.transactionCode],
+    ["value", message.value],
+  ];
+}
+
 /** "pre_order" of a purchase: false only when the first item's "item_category5" is the empty text. */
 export function purchasePreOrder(message: AnalyticsPostMessage): boolean {
   const first = message.items?.[0];
@@ -71,18 +86,7 @@ export class WebViewGeneralRepository {
   eventOrderCreated(message: AnalyticsPostMessage): void {
     this.analyticsProvider.gtmEventTrack(
       FirebaseEvent.orderCreated,
-      present([
-        ["discount", message.discount],
-        ["currency", message.currency],
-        ["affiliation", message.affiliation],
-        ["coupon", message.coupon],
-        ["shipping", message.shipping],
-        ["tax", message.tax],
-        ["transaction_id", message.transactionId],
-        ["transaction_code", message.transactionCode],
-        ["value", message.value],
-        ["partial_vl_reward", message.partialVlReward],
-      ]),
+      present([...transactionEntries(message), ["partial_vl_reward", message.partialVlReward]]),
     );
   }
 
@@ -90,15 +94,7 @@ export class WebViewGeneralRepository {
     this.analyticsProvider.gtmEventTrack(
       FirebaseEvent.purchase,
       present([
-        ["discount", message.discount],
-        ["currency", message.currency],
-        ["affiliation", message.affiliation],
-        ["coupon", message.coupon],
-        ["shipping", message.shipping],
-        ["tax", message.tax],
-        ["transaction_id", message.transactionId],
-        ["transaction_code", message.transactionCode],
-        ["value", message.value],
+        ...transactionEntries(message),
         ["items", message.items],
         ["partial_vl_reward", message.partialVlReward],
       ]),

@@ -425,6 +425,31 @@ describe("analytics messages", () => {
     ]);
   });
 
+  it("sends every parameter of an order and a purchase under its key, in the events' order", async () => {
+    const transaction = {
+      partial_vl_reward: 5,
+      value: 100,
+      transaction_code: "C-1",
+      transaction_id: "T-1",
+      tax: 11,
+      shipping: 9,
+      coupon: "HEMAT",
+      affiliation: "app",
+      currency: "IDR",
+      discount: 3,
+    };
+    const { vm } = setUp();
+    await vm.handleJavascriptMessage(analytics("order_created", transaction));
+    await vm.handleJavascriptMessage(analytics("purchase", { ...transaction, items: [{ item_id: "1" }] }));
+    const shared = ["discount", "currency", "affiliation", "coupon", "shipping", "tax"];
+    const ids = ["transaction_id", "transaction_code", "value"];
+    expect(firebase().map((call) => [call.name, Object.keys(call.params)])).toEqual([
+      ["order_created", [...shared, ...ids, "partial_vl_reward"]],
+      ["purchase", [...shared, ...ids, "items", "partial_vl_reward"]],
+    ]);
+    expect(firebase()[0]?.params).toEqual({ ...transaction });
+  });
+
   it("logs a Facebook purchase in rupiah when no currency is given", async () => {
     const { vm } = setUp();
     await vm.handleJavascriptMessage(

@@ -1,3 +1,4 @@
+import { openOutside } from "../../../platform/launcher";
 import type { SessionTokens, WebViewCallbacks, WebViewController } from "../../../platform/webView";
 import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
 import { Routes } from "../../navigator/Routes";
@@ -15,7 +16,6 @@ import {
 } from "./model/BridgeMessage";
 import { WebViewGeneralOnState, WebViewGeneralOnStateModel } from "./model/WebViewGeneralOnState";
 import { decideNavigation } from "./navigationRule";
-import { openOutside } from "./openOutside";
 import { WebViewGeneralRepository } from "./WebViewGeneralRepository";
 
 /** The agent prefix the store's web shop recognises the app by. */

@@ -1,14 +1,17 @@
 import { S } from "../../../generated/l10n";
+import { OpenToDirectLink } from "../../utils/OpenToDirectLink";
 import { VelorinIcon, VelorinIcons } from "../icons/VelorinIcon";
 import styles from "./CsFloatingActionBar.module.css";
 
 export interface CsFloatingActionBarProps {
-  /** Opens the customer-service chat on WhatsApp. */
-  onPressed: () => void;
+  /** What a tap does; the customer-service chat on WhatsApp when absent. */
+  onPressed?: (() => void) | undefined;
 }
 
+const openCustomerServiceChat = () => void OpenToDirectLink.toWhatsAppCustomerService();
+
 /** The round customer-service chat button of the home, all-brands, brand-store and product pages. */
-export function CsFloatingActionBar({ onPressed }: CsFloatingActionBarProps) {
+export function CsFloatingActionBar({ onPressed = openCustomerServiceChat }: CsFloatingActionBarProps) {
   return (
     <button
       type="button"

@@ -2,29 +2,20 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
-import { MvvmBuilder } from "../../../vl_common_library/src/MvvmBuilder";
-import { RefreshStateVl } from "../../pages/main/model/MainModel";
+import { MvvmBuilder, ViewModelProvider } from "../../../vl_common_library/src/MvvmBuilder";
+import { MainRepository } from "../../pages/main/repository/MainRepository";
+import { MainViewModel } from "../../pages/main/view_model/MainViewModel";
 import { RefreshWidgetVl } from "./RefreshWidgetVl";
 
-/** Stands in for the app-wide view model: the same pulse, refresh then done after a zero delay. */
-class PulsingViewModel extends BaseViewModel {
-  refreshState = RefreshStateVl.done;
+/** The app-wide view model, never started: only its refresh pulse is used. */
+function mainViewModel(): MainViewModel {
+  return new MainViewModel(new MainRepository());
+}
 
-  async rebuildWidget(): Promise<void> {
-    this.refreshState = RefreshStateVl.refresh;
-    this.notifyListeners();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    this.refreshState = RefreshStateVl.done;
-    this.notifyListeners();
-  }
-
-  /** Both changes before anyone renders. */
-  pulseAtOnce(): void {
-    this.refreshState = RefreshStateVl.refresh;
-    this.notifyListeners();
-    this.refreshState = RefreshStateVl.done;
-    this.notifyListeners();
-  }
+/** Both halves of the pulse before anyone renders. */
+function pulseAtOnce(main: MainViewModel): void {
+  main.showRefresh();
+  main.dismissRefresh();
 }
 
 class OtherViewModel extends BaseViewModel {}
@@ -55,9 +46,9 @@ function Section() {
   );
 }
 
-function Page({ main }: { main: PulsingViewModel }) {
+function Page({ main }: { main: MainViewModel }) {
   return (
-    <MvvmBuilder value={main}>
+    <ViewModelProvider vm={main}>
       <MvvmBuilder create={() => new OtherViewModel()}>
         <RefreshWidgetVl>
           <MvvmBuilder create={() => new SectionViewModel()}>
@@ -65,7 +56,7 @@ function Page({ main }: { main: PulsingViewModel }) {
           </MvvmBuilder>
         </RefreshWidgetVl>
       </MvvmBuilder>
-    </MvvmBuilder>
+    </ViewModelProvider>
   );
 }
 
@@ -82,7 +73,7 @@ afterEach(() => {
 
 describe("RefreshWidgetVl", () => {
   it("drops its content during the pulse and builds it anew afterwards", async () => {
-    const main = new PulsingViewModel();
+    const main = mainViewModel();
     const { container } = render(<Page main={main} />);
     fireEvent.click(screen.getByRole("button"));
     fireEvent.click(screen.getByRole("button"));
@@ -107,16 +98,16 @@ describe("RefreshWidgetVl", () => {
   });
 
   it("remounts its content even when both halves of the pulse come before a render", () => {
-    const main = new PulsingViewModel();
+    const main = mainViewModel();
     render(<Page main={main} />);
     fireEvent.click(screen.getByRole("button"));
-    act(() => main.pulseAtOnce());
+    act(() => pulseAtOnce(main));
     expect(screen.getByRole("button").textContent).toBe("taps 0");
     expect(mounts).toBe(2);
   });
 
   it("keeps its content through other notifications", () => {
-    const main = new PulsingViewModel();
+    const main = mainViewModel();
     render(<Page main={main} />);
     fireEvent.click(screen.getByRole("button"));
     act(() => main.notifyListeners());

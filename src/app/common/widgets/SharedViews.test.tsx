@@ -226,4 +226,16 @@ describe("CsFloatingActionBar", () => {
     fireEvent.click(screen.getByRole("button", { name: S.current.askCustomerServiceLabel }));
     expect(onPressed).toHaveBeenCalledOnce();
   });
+
+  it("opens the customer-service WhatsApp chat of the build's number by default", async () => {
+    vi.stubEnv("VITE_CS_WHATSAPP", "6281112345678");
+    const open = vi.spyOn(window, "open").mockImplementation(() => null);
+    render(<CsFloatingActionBar />);
+    fireEvent.click(screen.getByRole("button", { name: S.current.askCustomerServiceLabel }));
+    await vi.waitFor(() =>
+      expect(open).toHaveBeenCalledWith("https://wa.me/6281112345678", "_blank", "noopener,noreferrer"),
+    );
+    open.mockRestore();
+    vi.unstubAllEnvs();
+  });
 });

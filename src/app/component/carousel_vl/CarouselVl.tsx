@@ -5,6 +5,7 @@ import styles from "./CarouselVl.module.css";
 import type { CarouselVlParam } from "./CarouselVlParam";
 import { CarouselVlViewModel } from "./CarouselVlViewModel";
 import { LoopingCarousel } from "./LoopingCarousel";
+import { PageDots } from "./PageDots";
 
 function HolderImage({ item }: { item: CarouselVlParam }) {
   const viewModel = useViewModel(CarouselVlViewModel);
@@ -18,24 +19,6 @@ function HolderImage({ item }: { item: CarouselVlParam }) {
       >
         <NetworkImageVl src={item.image} alt={item.alt} fit="fill" />
       </button>
-    </div>
-  );
-}
-
-function Dots({ count, current }: { count: number; current: number }) {
-  const dots = [];
-  for (let index = 0; index < count; index++) {
-    dots.push(
-      <span
-        key={index}
-        className={index === current ? `${styles.dot} ${styles.current}` : styles.dot}
-        data-current={index === current ? "true" : undefined}
-      />,
-    );
-  }
-  return (
-    <div className={styles.dots} aria-hidden="true" data-testid="carousel-vl-dots">
-      {dots}
     </div>
   );
 }
@@ -69,7 +52,9 @@ export function CarouselVl({ items, aspectRatio }: CarouselVlProps) {
           }}
           onPageChanged={setCurrent}
         />
-        {items.length >= 2 ? <Dots count={items.length} current={index} /> : null}
+        {items.length >= 2 ? (
+          <PageDots count={items.length} current={index} classes={styles} testId="carousel-vl-dots" />
+        ) : null}
       </div>
     </MvvmBuilder>
   );

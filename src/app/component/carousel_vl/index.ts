@@ -1,4 +1,3 @@
 export { CarouselVl, type CarouselVlProps } from "./CarouselVl";
 export { CarouselVlParam } from "./CarouselVlParam";
-export { CarouselVlRepository } from "./CarouselVlRepository";
 export { CarouselVlViewModel } from "./CarouselVlViewModel";

@@ -20,6 +20,7 @@ import { EnvironmentVl } from "../../utils/EnvironmentVl";
 import { NavigatorVl } from "../../utils/NavigatorVl";
 import { SharePrefKeys, SharePrefVl } from "../../utils/SharePrefVl";
 import { DeepLinkResponse } from "../../widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "../../widgets/deeplink_vl/repository/DeepLinkRepository";
 import { GetLoginOptionResponse } from "../main/model/GetLoginOptionResponse";
 import { GetUpdateApp, GetUpdateAppResponse } from "../main/model/GetUpdateAppResponse";
 import { GetUser, GetUserResponse } from "../main/model/GetUserResponse";
@@ -194,7 +195,7 @@ describe("HomePage", () => {
       floatingCalls++;
       return Promise.resolve(floatingAnswer());
     });
-    vi.spyOn(DraggableFloatingAssetRepository.prototype, "getDeepLink").mockResolvedValue(
+    vi.spyOn(DeepLinkRepository.prototype, "obtainDeepLink").mockResolvedValue(
       answered(
         DeepLinkResponse.fromJson({
           getDeepLink: { type: "navigate", data: { screenRoute: "/event-sale", params: { slug: "x" } } },

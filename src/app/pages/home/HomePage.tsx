@@ -14,7 +14,6 @@ import { HomeViewModel } from "./view_model/HomeViewModel";
 import { MAX_EXTENT_UNITS, outerOffsetFor } from "./view_model/homeScrollMaths";
 import { HomeAppBar } from "./widget/app_bar/HomeAppBar";
 import { ChatButtonFade, listenToScrollNotifications } from "./widget/chat/ChatButtonFade";
-import { openCustomerServiceChat } from "./widget/chat/customerServiceChat";
 import { RefreshIndicatorVl } from "./widget/refresh/RefreshIndicatorVl";
 
 /** How long the chat button takes to fade in or out. */
@@ -37,7 +36,7 @@ function ChatButton() {
       data-visible={visible ? "true" : "false"}
     >
       <ChatCsShowcase>
-        <CsFloatingActionBar onPressed={() => void openCustomerServiceChat()} />
+        <CsFloatingActionBar />
       </ChatCsShowcase>
     </div>
   );

@@ -4,39 +4,20 @@ import { mutationOptions, queryOptions } from "../gqlVl";
 import { X_ACTION } from "../httpClient";
 import { JsonConvert } from "../JsonConvert";
 import type { ResultResponse } from "../ResultResponse";
+import { tokenSessionSelection } from "../selections/sessionSelection";
 import { GenerateTokenResponse, RefreshTokenResponse } from "./TokenResponses";
 
 JsonConvert.register(GenerateTokenResponse, RefreshTokenResponse);
 
 export const generateTokenDocument = /* GraphQL */ `query generateToken {
   generateToken {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      token
-      tokenRefresh
-      tokenExpiry
-      tokenType
-    }
+    ${tokenSessionSelection}
   }
 }`;
 
 export const refreshTokenDocument = /* GraphQL */ `mutation refreshToken ($input: authReq!) {
   refreshToken (input: $input) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      token
-      tokenRefresh
-      tokenExpiry
-      tokenType
-    }
+    ${tokenSessionSelection}
   }
 }`;
 

@@ -1,8 +1,9 @@
-import { type MouseEvent, useEffect, useId, useRef } from "react";
+import { useId, useRef } from "react";
 import { S } from "../../../../generated/l10n";
 import { ButtonVl } from "../../../../vl_common_library/src/ButtonVl";
+import { DialogBarrier } from "../../../../vl_common_library/src/DialogBarrier";
+import { useDialogDismiss } from "../../../../vl_common_library/src/dialogStack";
 import { AnalyticsProvider } from "../../../analytics/AnalyticsProvider";
-import { rootNavigator } from "../../../navigator/navigator";
 import { SharePrefVl } from "../../../utils/SharePrefVl";
 import { dialogHostStore } from "../../dialog/dialogHostStore";
 import styles from "./DialogPrivacyPolicyAaid.module.css";
@@ -24,28 +25,8 @@ export function DialogPrivacyPolicyAaid({ onClose, analytics }: DialogPrivacyPol
   const s = S.current;
   const titleId = useId();
   const surface = useRef<HTMLDivElement>(null);
-  const close = useRef(onClose);
-  close.current = onClose;
-
-  useEffect(() => {
-    // Back and Escape close it like a tap beside it.
-    const removeBack = rootNavigator.addBackHandler(() => {
-      close.current();
-      return true;
-    });
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") {
-        event.preventDefault();
-        close.current();
-      }
-    };
-    document.addEventListener("keydown", onKeyDown);
-    surface.current?.focus();
-    return () => {
-      removeBack();
-      document.removeEventListener("keydown", onKeyDown);
-    };
-  }, []);
+  // Back and Escape close it like a tap beside it.
+  useDialogDismiss(onClose, surface);
 
   const tracking = () => analytics ?? new AnalyticsProvider();
   const disagree = () => {
@@ -62,14 +43,8 @@ export function DialogPrivacyPolicyAaid({ onClose, analytics }: DialogPrivacyPol
     SharePrefVl.setPopupVisibilityAaid(true);
     onClose();
   };
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onClose();
-  };
-
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier's tap is a pointer convenience; Escape and back close it too
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through Escape
-    <div className={styles.barrier} onClick={onBarrier} data-testid="aaid-dialog-barrier">
+    <DialogBarrier className={styles.barrier} onTapOutside={onClose} testId="aaid-dialog-barrier">
       <div
         ref={surface}
         className={styles.dialog}
@@ -115,7 +90,7 @@ export function DialogPrivacyPolicyAaid({ onClose, analytics }: DialogPrivacyPol
           />
         </div>
       </div>
-    </div>
+    </DialogBarrier>
   );
 }
 

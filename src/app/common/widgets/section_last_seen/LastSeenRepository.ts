@@ -2,6 +2,7 @@ import { GqlClientProvider } from "../../../rest/GqlClientProvider";
 import { mutationOptions } from "../../../rest/gqlVl";
 import { JsonConvert } from "../../../rest/JsonConvert";
 import type { ResultResponse } from "../../../rest/ResultResponse";
+import { productPageSelection } from "../../../rest/selections/productCardSelection";
 import { LastSeenGqlVariables } from "./LastSeenGqlVariables";
 import { GetLastSeenResponse } from "./model/GetLastSeenResponse";
 
@@ -9,91 +10,7 @@ JsonConvert.register(GetLastSeenResponse);
 
 export const getLastSeenDocument = /* GraphQL */ `query getLastSeen($params: ProductCardReq!) {
   getLastSeen(params: $params) {
-    meta {
-      page
-      size
-      totalData
-      totalPage
-      message
-      error
-      code
-    }
-    result {
-      analytic {
-        brandID
-        brandName
-        categoryID
-        categoryName
-        function
-        lugWidth
-        movement
-        productBrand
-        productColour
-        productID
-        productImage
-        productLink
-        productName
-        productPrice
-        productSku
-        strapMaterial
-        subBrandID
-        subBrandName
-        productQty
-        subtotal
-        items {
-          index
-          item_id
-          item_name
-          item_brand
-          item_category
-          item_category2
-          item_category3
-          item_category4
-          item_category5
-          item_variant
-          item_list_id
-          item_list_name
-          coupon
-          price
-          quantity
-          discount
-          currency
-          affiliation
-        }
-      }
-      productId
-      productName
-      slug
-      urlTracking
-      image
-      price
-      slicePrice
-      review
-      rating
-      discount
-      isWishlist
-      productStatus {
-        isOos
-        isComingSoon
-        isReady
-        isPreorder
-        isLatest
-      }
-      productLabel {
-        isFreeShipping
-        isFreeInsurance
-        isFlashSale
-        isBundlingStrap
-        isNewArrival
-        isJdm
-        isBestSeller
-        event {
-          status
-          badge
-          title
-        }
-      }
-    }
+    ${productPageSelection}
   }
 }`;
 

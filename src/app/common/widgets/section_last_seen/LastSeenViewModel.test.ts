@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../gateway/server";
-import {
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-} from "../../../../../gateway/testing";
+import { describe, expect, it } from "vitest";
+import { DEMO_MEMBERS, guestToken } from "../../../../../gateway/testing";
 import { initApiProviderForTest } from "../../../rest/ApiProviderTesting";
+import { localGatewayPerTest } from "../../../rest/GatewayTesting";
 import { GqlClientProvider } from "../../../rest/GqlClientProvider";
 import { JsonConvert } from "../../../rest/JsonConvert";
 import { LastSeenGqlVariables } from "./LastSeenGqlVariables";
@@ -21,22 +16,8 @@ function firstMemberEmail(): string {
 }
 
 describe("LastSeenViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await control.clearLog();
-  });
+  const gateway = localGatewayPerTest();
+  const { control } = gateway;
 
   async function asMember(): Promise<void> {
     const login = await control.login(firstMemberEmail());

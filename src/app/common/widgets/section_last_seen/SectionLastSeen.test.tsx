@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../generated/l10n";
-import { ViewModelProvider } from "../../../../vl_common_library/src/MvvmBuilder";
-import { Navigator } from "../../../navigator/navigator";
 import { ParamsNavigationDetail } from "../../../navigator/params/ParamsNavigationDetail";
-import { makeRouteContext, RouteContext } from "../../../navigator/RouteContext";
-import { Routes, resolveRoute } from "../../../navigator/Routes";
-import { MainRepository } from "../../../pages/main/repository/MainRepository";
-import { MainViewModel } from "../../../pages/main/view_model/MainViewModel";
-import { type FakeReply, initApiProviderForTest, scriptedTransport } from "../../../rest/ApiProviderTesting";
+import { Routes } from "../../../navigator/Routes";
+import { renderRail } from "../../../pages/home/widget/homeRailsTesting";
+import type { FakeReply } from "../../../rest/ApiProviderTesting";
 import { SectionLastSeen } from "./SectionLastSeen";
 
 beforeAll(async () => {
@@ -37,19 +33,8 @@ const seen = {
   },
 };
 
-async function setup(reply: () => FakeReply | Promise<FakeReply>, onBackFromProduct?: () => void) {
-  const transport = scriptedTransport(() => reply());
-  await initApiProviderForTest({ adapter: transport.adapter, token: "guest-token" });
-  const navigator = new Navigator({ resolve: resolveRoute });
-  const main = new MainViewModel(new MainRepository(async () => ({ version: "1.0.0", build: "1" })));
-  const view = render(
-    <ViewModelProvider vm={main}>
-      <RouteContext.Provider value={makeRouteContext(navigator, navigator.current())}>
-        <SectionLastSeen onBackFromProduct={onBackFromProduct} />
-      </RouteContext.Provider>
-    </ViewModelProvider>,
-  );
-  return { view, navigator, sends: transport.sends };
+function setup(reply: () => FakeReply | Promise<FakeReply>, onBackFromProduct?: () => void) {
+  return renderRail(<SectionLastSeen onBackFromProduct={onBackFromProduct} />, () => reply());
 }
 
 describe("SectionLastSeen", () => {

@@ -1,18 +1,9 @@
+import { StatusMeta, statusMetaFields } from "../../../models/ResponseBlocks";
 import { type JsonMap, readObject, readString } from "../../../rest/json";
 
-export class Meta {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-  ) {}
-
+export class Meta extends StatusMeta {
   static fromJson(json: JsonMap): Meta {
-    return new Meta(readString(json, "code"), readString(json, "error"), readString(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, error: this.error, message: this.message };
+    return new Meta(...statusMetaFields(json));
   }
 }
 

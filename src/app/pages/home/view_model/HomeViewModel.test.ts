@@ -1,42 +1,18 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../gateway/server";
-import { DEMO_MEMBERS, type GatewayControl, gatewayControl } from "../../../../../gateway/testing";
+import { describe, expect, it } from "vitest";
+import { DEMO_MEMBERS } from "../../../../../gateway/testing";
 import { DraggableFloatingAssetRepository } from "../../../common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { DraggableFloatingAssetViewModel } from "../../../common/widgets/draggable_floating_asset/view_model/DraggableFloatingAssetViewModel";
 import { SearchPlaceholderRepository } from "../../../component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import { SearchBarPlaceholderVlViewModel } from "../../../component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
-import { ApiProvider } from "../../../rest/ApiProvider";
-import { EnvironmentVl } from "../../../utils/EnvironmentVl";
 import { SharePrefVl } from "../../../utils/SharePrefVl";
 import { Repository } from "../repository/Repository";
-import { guestSession } from "../widget/homeSectionsTesting";
+import { guestGatewayPerTest } from "../widget/homeSectionsTesting";
 import { HomeViewModel } from "./HomeViewModel";
 
 const metrics = { size: 100, margin: 8, screenWidth: 360, screenHeight: 640 };
 
 describe("the home page's loads against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-  });
+  const control = guestGatewayPerTest();
 
   describe("HomeViewModel", () => {
     it("asks getHeaderContent as a query without variables and reads a member's unread count", async () => {

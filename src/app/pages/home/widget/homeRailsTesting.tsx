@@ -1,5 +1,5 @@
-// Test support for the product rails of the home page: a section rendered under the app-wide view model
-// and a fresh navigator, over a scripted transport.
+// Test support for the sections and product rails of the home page: a section rendered under the app-wide
+// view model and a fresh navigator, over a scripted transport.
 
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";

@@ -1,6 +1,7 @@
 // Test support for the home sections: a guest session on a local gateway, and navigation bound to a fresh
 // navigator so that tests read the stack the sections leave behind.
 
+import type { GatewayControl } from "../../../../../gateway/testing";
 import { Navigator } from "../../../navigator/navigator";
 import { resolveRoute } from "../../../navigator/Routes";
 import {
@@ -8,6 +9,7 @@ import {
   type TestChain,
   type TestChainOptions,
 } from "../../../rest/ApiProviderTesting";
+import { localGatewayPerTest } from "../../../rest/GatewayTesting";
 import { TokenRepository } from "../../../rest/token/TokenRepository";
 import { NavigatorVl } from "../../../utils/NavigatorVl";
 import { SharePrefVl } from "../../../utils/SharePrefVl";
@@ -21,6 +23,17 @@ export async function guestSession(gatewayUrl: string, options: TestChainOptions
   SharePrefVl.setToken(result.token);
   SharePrefVl.setRefreshToken(result.tokenRefresh ?? "");
   return chain;
+}
+
+/**
+ * The local gateway for a block of home-section tests: before each test it is reset, a guest session is
+ * stored and its log emptied; after each the shared client and the navigation bindings are reset.
+ */
+export function guestGatewayPerTest(): GatewayControl {
+  return localGatewayPerTest({
+    beforeEach: (url) => guestSession(url),
+    afterEach: () => NavigatorVl.resetBindings(),
+  }).control;
 }
 
 export interface BoundNavigation {

@@ -1,18 +1,9 @@
-import { type JsonMap, readString } from "../../../rest/json";
+import { StatusMeta, statusMetaFields } from "../../../models/ResponseBlocks";
+import type { JsonMap } from "../../../rest/json";
 
 /** The status block that every answer of the shell carries. */
-export class Meta {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-  ) {}
-
+export class Meta extends StatusMeta {
   static fromJson(json: JsonMap): Meta {
-    return new Meta(readString(json, "code"), readString(json, "error"), readString(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, error: this.error, message: this.message };
+    return new Meta(...statusMetaFields(json));
   }
 }

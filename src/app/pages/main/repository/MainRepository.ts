@@ -12,6 +12,7 @@ import { GqlClientProvider } from "../../../rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "../../../rest/gqlVl";
 import { JsonConvert } from "../../../rest/JsonConvert";
 import type { ResultResponse } from "../../../rest/ResultResponse";
+import { wishlistChangeSelection } from "../../../rest/selections/wishlistSelection";
 import { TokenRepository } from "../../../rest/token/TokenRepository";
 import type { GenerateTokenResponse, RefreshTokenResponse } from "../../../rest/token/TokenResponses";
 import { SharePrefVl } from "../../../utils/SharePrefVl";
@@ -149,41 +150,13 @@ export const getUserDocument = /* GraphQL */ `query getUser {
 
 export const addWishlistDocument = /* GraphQL */ `mutation addWishlist($input: ParamsWishlist!) {
   addWishlist(input: $input) {
-    meta {
-      code
-      error
-      keyword
-      message
-      page
-      size
-      sort
-      sortType
-      totalData
-      totalPage
-    }
-    result {
-      Status
-    }
+    ${wishlistChangeSelection}
   }
 }`;
 
 export const removeWishlistDocument = /* GraphQL */ `mutation removeWishlist($input: ParamsDeleteWishlist!) {
   removeWishlist(input: $input) {
-    meta {
-      code
-      error
-      keyword
-      message
-      page
-      size
-      sort
-      sortType
-      totalData
-      totalPage
-    }
-    result {
-      Status
-    }
+    ${wishlistChangeSelection}
   }
 }`;
 

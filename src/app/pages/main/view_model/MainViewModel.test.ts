@@ -1,16 +1,11 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../gateway/server";
-import {
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  postOperation,
-} from "../../../../../gateway/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DEMO_MEMBERS, postOperation } from "../../../../../gateway/testing";
 import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
 import { MemoryKeyValueStore } from "../../../../platform/preferences";
 import { noSecureStore } from "../../../../platform/secureStorage";
 import { User } from "../../../models/User";
 import { initApiProviderForTest } from "../../../rest/ApiProviderTesting";
+import { localGatewayPerTest } from "../../../rest/GatewayTesting";
 import { ResultResponse } from "../../../rest/ResultResponse";
 import { generateTokenDocument } from "../../../rest/token/TokenRepository";
 import { SharePrefKeys, SharePrefVl } from "../../../utils/SharePrefVl";
@@ -30,22 +25,8 @@ function answered<T>(data: T): ResultResponse<T> {
 }
 
 describe("MainViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await control.clearLog();
-  });
+  const gateway = localGatewayPerTest();
+  const { control } = gateway;
 
   async function operations(): Promise<string[]> {
     return (await control.log()).map((entry) => entry.operationName ?? "");

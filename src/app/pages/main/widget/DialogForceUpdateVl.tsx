@@ -1,7 +1,8 @@
-import { type MouseEvent, useEffect, useId, useRef } from "react";
+import { useId, useRef } from "react";
 import { S } from "../../../../generated/l10n";
 import { ButtonVl } from "../../../../vl_common_library/src/ButtonVl";
-import { rootNavigator } from "../../../navigator/navigator";
+import { DialogBarrier } from "../../../../vl_common_library/src/DialogBarrier";
+import { useDialogDismiss } from "../../../../vl_common_library/src/dialogStack";
 import picture from "../assets/general_force_update.svg";
 import styles from "./DialogForceUpdateVl.module.css";
 
@@ -25,40 +26,14 @@ export function DialogForceUpdateVl({
   const titleId = useId();
   const messageId = useId();
   const surface = useRef<HTMLDivElement>(null);
-  const latest = useRef({ dismissible, onClose });
-  latest.current = { dismissible, onClose };
-
-  useEffect(() => {
-    const dismiss = () => {
-      if (latest.current.dismissible) latest.current.onClose();
-    };
-    // The system back is the dialog's while it is open: it closes a dismissible one, and goes nowhere else.
-    const removeBack = rootNavigator.addBackHandler(() => {
-      dismiss();
-      return true;
-    });
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === "Escape") {
-        event.preventDefault();
-        dismiss();
-      }
-    };
-    document.addEventListener("keydown", onKeyDown);
-    surface.current?.focus();
-    return () => {
-      removeBack();
-      document.removeEventListener("keydown", onKeyDown);
-    };
-  }, []);
-
-  const onBarrier = (event: MouseEvent) => {
-    if (event.target === event.currentTarget && dismissible) onClose();
+  // The system back is the dialog's while it is open: it closes a dismissible one, and goes nowhere else.
+  const dismiss = () => {
+    if (dismissible) onClose();
   };
+  useDialogDismiss(dismiss, surface);
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier's tap is a pointer convenience; Escape and back close it too
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard closes it through Escape
-    <div className={styles.barrier} onClick={onBarrier} data-testid="update-dialog-barrier">
+    <DialogBarrier onTapOutside={dismiss} testId="update-dialog-barrier">
       <div
         ref={surface}
         className={styles.dialog}
@@ -84,6 +59,6 @@ export function DialogForceUpdateVl({
           />
         </div>
       </div>
-    </div>
+    </DialogBarrier>
   );
 }

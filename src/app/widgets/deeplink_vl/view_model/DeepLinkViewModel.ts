@@ -4,6 +4,7 @@ import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
 import { describeError } from "../../../rest/ResultResponse";
 import { EnvironmentType, EnvironmentVl } from "../../../utils/EnvironmentVl";
 import { logger } from "../../../utils/logger";
+import { fetchDeepLinkData } from "../deepLinkResolution";
 import type { DeepLink, DeepLinkData } from "../model/DeepLinkResponse";
 import { DeepLinkVlType, deepLinkVlTypeByName } from "../model/DeepLinkVlType";
 import type { DeepLinkRepository } from "../repository/DeepLinkRepository";
@@ -167,14 +168,8 @@ export class DeepLinkViewModel extends BaseViewModel {
   }
 
   /** The server's reading of `uri`, or null when it gave none. Never rejects. */
-  async fetchingDeepLink(uri: URL): Promise<DeepLinkData | null> {
-    try {
-      const result = await this.repository.obtainDeepLink(uri.href);
-      return result.data?.getDeepLink ?? null;
-    } catch (error) {
-      logger.e(`fetching deep link : ${describeError(error)}`);
-      return null;
-    }
+  fetchingDeepLink(uri: URL): Promise<DeepLinkData | null> {
+    return fetchDeepLinkData((uriText) => this.repository.obtainDeepLink(uriText), uri.href);
   }
 
   /** Stops listening to incoming links. */

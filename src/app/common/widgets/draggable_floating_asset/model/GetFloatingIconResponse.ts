@@ -1,38 +1,9 @@
-import { type JsonMap, readInt, readObject, readString } from "../../../../rest/json";
+import { PagedMeta, pagedMetaFields } from "../../../../models/ResponseBlocks";
+import { type JsonMap, readObject, readString } from "../../../../rest/json";
 
-export class Meta {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-    readonly page: number | null = null,
-    readonly size: number | null = null,
-    readonly totalData: number | null = null,
-    readonly totalPage: number | null = null,
-  ) {}
-
+export class Meta extends PagedMeta {
   static fromJson(json: JsonMap): Meta {
-    return new Meta(
-      readString(json, "code"),
-      readString(json, "error"),
-      readString(json, "message"),
-      readInt(json, "page"),
-      readInt(json, "size"),
-      readInt(json, "totalData"),
-      readInt(json, "totalPage"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      error: this.error,
-      message: this.message,
-      page: this.page,
-      size: this.size,
-      totalData: this.totalData,
-      totalPage: this.totalPage,
-    };
+    return new Meta(...pagedMetaFields(json));
   }
 }
 

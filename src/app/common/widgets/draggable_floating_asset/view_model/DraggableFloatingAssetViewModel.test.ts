@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ResultResponse } from "../../../../rest/ResultResponse";
 import { DeepLinkResponse } from "../../../../widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
 import { GetFloatingIconResponse } from "../model/GetFloatingIconResponse";
 import { DraggableFloatingAssetRepository } from "../repository/DraggableFloatingAssetRepository";
 import { DraggableFloatingAssetViewModel } from "./DraggableFloatingAssetViewModel";
@@ -13,29 +14,37 @@ function answered<T>(data: T): ResultResponse<T> {
   return result;
 }
 
+/** Answers the picture from `icon`; its `deepLinks` resolve every link to `route` and record it. */
 class FixedRepository extends DraggableFloatingAssetRepository {
   readonly links: string[] = [];
+  readonly deepLinks: DeepLinkRepository;
   constructor(
     private readonly icon: () => Promise<Record<string, unknown>>,
-    private readonly route: string | null = "/promo",
+    route: string | null = "/promo",
   ) {
     super();
+    const links = this.links;
+    this.deepLinks = new (class extends DeepLinkRepository {
+      override obtainDeepLink(url: string) {
+        links.push(url);
+        return Promise.resolve(
+          answered(
+            DeepLinkResponse.fromJson({
+              getDeepLink:
+                route === null ? null : { type: "navigate", data: { screenRoute: route, params: {} } },
+            }),
+          ),
+        );
+      }
+    })();
   }
   override async getFloatingIcon() {
     return answered(GetFloatingIconResponse.fromJson(await this.icon()));
   }
-  override getDeepLink(url: string) {
-    this.links.push(url);
-    return Promise.resolve(
-      answered(
-        DeepLinkResponse.fromJson({
-          getDeepLink:
-            this.route === null ? null : { type: "navigate", data: { screenRoute: this.route, params: {} } },
-        }),
-      ),
-    );
-  }
 }
+
+const floating = (repository: FixedRepository) =>
+  new DraggableFloatingAssetViewModel(repository, metrics, repository.deepLinks);
 
 const icon = (image: unknown, url: unknown) => async () => ({ getFloatingIcon: { result: { image, url } } });
 
@@ -60,14 +69,14 @@ describe("DraggableFloatingAssetViewModel", () => {
     },
   ])("shows the picture for $case: $visible", async ({ image, url, route, visible }) => {
     const repository = new FixedRepository(icon(image, url), route);
-    const vm = new DraggableFloatingAssetViewModel(repository, metrics);
+    const vm = floating(repository);
     await vm.init();
     expect(vm.isFabVisible).toBe(visible);
     expect(repository.links).toEqual(typeof url === "string" ? [url] : []);
   });
 
   it("follows the finger within the margin and glides to the nearer side when let go", () => {
-    const vm = new DraggableFloatingAssetViewModel(new FixedRepository(icon("a", "b")), metrics);
+    const vm = floating(new FixedRepository(icon("a", "b")));
     void vm.initialPage();
     vm.onPanStart(300, 350);
     vm.onPanUpdate(-500, 2000);
@@ -100,7 +109,7 @@ describe("DraggableFloatingAssetViewModel", () => {
       }
       return { getFloatingIcon: { result: { image: "new.svg", url: "http://x/new" } } };
     });
-    const vm = new DraggableFloatingAssetViewModel(repository, metrics);
+    const vm = floating(repository);
     const first = vm.init();
     await vm.refreshFloating();
     release();

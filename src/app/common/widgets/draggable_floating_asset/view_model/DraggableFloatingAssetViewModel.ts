@@ -1,6 +1,8 @@
 import { BaseViewModel } from "../../../../../vl_common_library/src/BaseViewModel";
 import type { JsonMap } from "../../../../rest/json";
 import { NavigatorVl } from "../../../../utils/NavigatorVl";
+import { fetchDeepLinkData } from "../../../../widgets/deeplink_vl/deepLinkResolution";
+import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
 import { boundedPosition, snappedLeft } from "../floatingGeometry";
 import type { DraggableFloatingAssetRepository } from "../repository/DraggableFloatingAssetRepository";
 
@@ -42,6 +44,7 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
   constructor(
     readonly repository: DraggableFloatingAssetRepository,
     metrics: FloatingMetrics,
+    readonly deepLinks: DeepLinkRepository = new DeepLinkRepository(),
   ) {
     super();
     this.size = metrics.size;
@@ -79,9 +82,9 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
     this.title = result?.title ?? "";
     this.url = result?.url ?? "";
     if (this.url !== "") {
-      const link = await this.repository.getDeepLink(this.url);
+      const answer = await fetchDeepLinkData((uri) => this.deepLinks.obtainDeepLink(uri), this.url);
       if (sequence !== this.loadSequence) return;
-      const data = link.data?.getDeepLink?.data ?? null;
+      const data = answer?.data ?? null;
       this.screenRoute = data?.screenRoute ?? "";
       this.params = data?.params ?? {};
     }

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { S } from "../../../../../generated/l10n";
 import { useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
+import { VelorinIcon, VelorinIcons } from "../../../../common/icons/VelorinIcon";
 import { SemanticVl } from "../../../../common/widgets/SemanticVl";
 import { SearchBarPlaceholderVl } from "../../../../component/search_bar_placeholder_vl/SearchBarPlaceholderVl";
 import { rootNavigator } from "../../../../navigator/navigator";
@@ -12,10 +13,12 @@ import { MainViewModel } from "../../../main/view_model/MainViewModel";
 import logoUrl from "../../assets/logo_vl.svg";
 import { HomeViewModel } from "../../view_model/HomeViewModel";
 import styles from "./HomeAppBar.module.css";
-import { NotificationGlyph, SignInGlyph, WishlistGlyph } from "./HomeAppBarIcons";
 
 /** Two taps on the logo within this time make a double tap. */
 export const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/** The orange of the app bar's glyphs. */
+const APP_BAR_ICON_COLOR = "#f68522";
 
 const selectLogoShown = (vm: HomeViewModel) => vm.logoOpacity === 1;
 const selectTopSliverAppBar = (vm: HomeViewModel) => vm.topSliverAppBar;
@@ -60,7 +63,7 @@ function GuestAction() {
   return (
     <button type="button" className={styles.signIn} onClick={signIn}>
       <span className={styles.iconBox}>
-        <SignInGlyph />
+        <VelorinIcon codePoint={VelorinIcons.signIn} color={APP_BAR_ICON_COLOR} />
       </span>
       <span className={styles.signInText}>{S.current.login.toUpperCase()}</span>
     </button>
@@ -79,7 +82,7 @@ function MemberActions() {
         aria-label={S.current.favoritTitle}
         onClick={() => void navigator.push(Routes.wishList)}
       >
-        <WishlistGlyph />
+        <VelorinIcon codePoint={VelorinIcons.wishlist} color={APP_BAR_ICON_COLOR} />
       </button>
       <SemanticVl text="home_app_bar_icon_notif">
         <button
@@ -88,7 +91,7 @@ function MemberActions() {
           aria-label={S.current.notificationTitle}
           onClick={() => void navigator.push(Routes.notification)}
         >
-          <NotificationGlyph />
+          <VelorinIcon codePoint={VelorinIcons.notification} color={APP_BAR_ICON_COLOR} />
           {count >= 1 ? (
             <span className={styles.badge} data-testid="home-notification-badge">
               <BadgesVl count={count} shape={BadgeShape.circular} />

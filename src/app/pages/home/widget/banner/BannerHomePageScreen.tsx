@@ -9,6 +9,7 @@ import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
 import { SemanticVl } from "../../../../common/widgets/SemanticVl";
 import { LoopingCarousel } from "../../../../component/carousel_vl/LoopingCarousel";
+import { PageDots } from "../../../../component/carousel_vl/PageDots";
 import { NetworkImageVl } from "../../../../component/network_image/NetworkImageVl";
 import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
 import { DeepLinkViewModel } from "../../../../widgets/deeplink_vl/view_model/DeepLinkViewModel";
@@ -50,24 +51,6 @@ function HolderImage({ banner, lookup }: { banner: BannerHome; lookup: BannerLin
   );
 }
 
-function Indicator({ count, current }: { count: number; current: number }) {
-  const dots = [];
-  for (let index = 0; index < count; index++) {
-    dots.push(
-      <span
-        key={index}
-        className={index === current ? `${styles.dot} ${styles.current}` : styles.dot}
-        data-current={index === current ? "true" : undefined}
-      />,
-    );
-  }
-  return (
-    <div className={styles.dots} aria-hidden="true" data-testid="home-banner-dots">
-      {dots}
-    </div>
-  );
-}
-
 function BannerCarousel({ banners }: { banners: readonly BannerHome[] }) {
   const [current, setCurrent] = useState(0);
   const lookup = useBannerLinkLookup();
@@ -82,7 +65,9 @@ function BannerCarousel({ banners }: { banners: readonly BannerHome[] }) {
         }}
         onPageChanged={setCurrent}
       />
-      {banners.length >= 2 ? <Indicator count={banners.length} current={current} /> : null}
+      {banners.length >= 2 ? (
+        <PageDots count={banners.length} current={current} classes={styles} testId="home-banner-dots" />
+      ) : null}
     </div>
   );
 }

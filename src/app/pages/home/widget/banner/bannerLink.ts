@@ -1,15 +1,12 @@
-import { fetchDeepLinkData, openDeepLinkData, uriTextOf } from "../../../../component/deeplink/deepLinkText";
-import type { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
+import { type DeepLinkLookup, openLinkByDeepLink } from "../../../../widgets/deeplink_vl/deepLinkResolution";
 
 /** Asks the server what a banner's link stands for. */
-export type BannerLinkLookup = DeepLinkRepository["obtainDeepLink"];
+export type BannerLinkLookup = DeepLinkLookup;
 
 /**
  * Resolves a banner's link (an absent one as the empty text) and opens the route the answer names; a link
  * that cannot be read, or one that names no route, does nothing.
  */
-export async function openBannerLink(lookup: BannerLinkLookup, link: string | null): Promise<void> {
-  const uriText = uriTextOf(link ?? "");
-  if (uriText === null) return;
-  await openDeepLinkData(await fetchDeepLinkData(lookup, uriText));
+export function openBannerLink(lookup: BannerLinkLookup, link: string | null): Promise<void> {
+  return openLinkByDeepLink(lookup, link ?? "");
 }

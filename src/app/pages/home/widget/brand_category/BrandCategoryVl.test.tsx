@@ -1,18 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../../generated/l10n";
-import { Navigator } from "../../../../navigator/navigator";
 import { ListBrandCategory } from "../../../../navigator/params/ListBrandCategory";
 import type { WebViewGeneralParam } from "../../../../navigator/params/WebViewGeneralParam";
-import { makeRouteContext, RouteContext } from "../../../../navigator/RouteContext";
-import { Routes, resolveRoute } from "../../../../navigator/Routes";
+import { Routes } from "../../../../navigator/Routes";
 import { ApiProvider } from "../../../../rest/ApiProvider";
-import {
-  type FakeReply,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "../../../../rest/ApiProviderTesting";
+import type { FakeReply } from "../../../../rest/ApiProviderTesting";
 import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
+import { renderRail } from "../homeRailsTesting";
 import allCollection from "./assets/all_collection.svg";
 import allPromo from "./assets/all_promo.svg";
 import men from "./assets/men.svg";
@@ -28,24 +23,13 @@ beforeAll(async () => {
   await S.load("id");
 });
 
-beforeEach(async () => {
-  const transport = scriptedTransport(() => reply());
-  await initApiProviderForTest({ adapter: transport.adapter });
-});
-
 afterEach(() => {
   ApiProvider.resetForTests();
   EnvironmentVl.resetSettingsSource();
 });
 
-function renderRow() {
-  const navigator = new Navigator({ resolve: resolveRoute });
-  render(
-    <RouteContext.Provider value={makeRouteContext(navigator, navigator.current())}>
-      <BrandCategoryVl />
-    </RouteContext.Provider>,
-  );
-  return navigator;
+async function renderRow() {
+  return (await renderRail(<BrandCategoryVl />, () => reply())).navigator;
 }
 
 const labels = () => screen.getAllByTestId("brand-category-tile").map((tile) => tile.textContent);
@@ -60,7 +44,7 @@ describe("BrandCategoryVl", () => {
       await gate;
       return answer([{ label: "Jam Pria", code: "jam-tangan-pria" }, { code: "mystery" }])();
     };
-    renderRow();
+    await renderRow();
     expect(screen.getByTestId("brand-category-shimmer")).toBeTruthy();
     await act(async () => release());
     await screen.findByTestId("brand-category-row");
@@ -73,14 +57,14 @@ describe("BrandCategoryVl", () => {
 
   it("takes no space, fixed tiles included, when the server lists no category", async () => {
     reply = answer([]);
-    renderRow();
+    await renderRow();
     await vi.waitFor(() => expect(screen.queryByTestId("brand-category-shimmer")).toBeNull());
     expect(screen.queryByTestId("brand-category-row")).toBeNull();
   });
 
   it("opens each tile's route", async () => {
     reply = answer([{ label: "Jam Pria", code: "jam-tangan-pria", gender: "pria" }]);
-    const navigator = renderRow();
+    const navigator = await renderRow();
     const tiles = await screen.findAllByTestId("brand-category-tile");
     const open = (index: number) => {
       fireEvent.click(tiles[index] as HTMLElement);

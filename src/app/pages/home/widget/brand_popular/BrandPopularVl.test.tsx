@@ -1,17 +1,12 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { act, fireEvent, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "../../../../../generated/l10n";
 import { BrandDataModel } from "../../../../models/BrandDataModel";
-import { Navigator } from "../../../../navigator/navigator";
-import { makeRouteContext, RouteContext } from "../../../../navigator/RouteContext";
-import { Routes, resolveRoute } from "../../../../navigator/Routes";
+import { Routes } from "../../../../navigator/Routes";
 import { ApiProvider } from "../../../../rest/ApiProvider";
-import {
-  type FakeReply,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "../../../../rest/ApiProviderTesting";
+import type { FakeReply } from "../../../../rest/ApiProviderTesting";
 import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
+import { renderRail } from "../homeRailsTesting";
 import { BrandPopularVl } from "./BrandPopularVl";
 
 let reply: () => Promise<FakeReply>;
@@ -24,24 +19,13 @@ beforeAll(async () => {
   await S.load("id");
 });
 
-beforeEach(async () => {
-  const transport = scriptedTransport(() => reply());
-  await initApiProviderForTest({ adapter: transport.adapter });
-});
-
 afterEach(() => {
   ApiProvider.resetForTests();
   EnvironmentVl.resetSettingsSource();
 });
 
-function renderSection() {
-  const navigator = new Navigator({ resolve: resolveRoute });
-  render(
-    <RouteContext.Provider value={makeRouteContext(navigator, navigator.current())}>
-      <BrandPopularVl />
-    </RouteContext.Provider>,
-  );
-  return navigator;
+async function renderSection() {
+  return (await renderRail(<BrandPopularVl />, () => reply())).navigator;
 }
 
 describe("BrandPopularVl", () => {
@@ -54,7 +38,7 @@ describe("BrandPopularVl", () => {
       await gate;
       return brands([{ brandCode: "seiko", image: "https://media.test/seiko.png", title: "Seiko" }])();
     };
-    renderSection();
+    await renderSection();
     expect(screen.getByRole("heading").textContent).toBe("Brand Terpopuler! ");
     expect(screen.getByRole("button", { name: "LIHAT SEMUA" })).toBeTruthy();
     expect(screen.getByTestId("brand-popular-grid-shimmer").children).toHaveLength(10);
@@ -69,7 +53,7 @@ describe("BrandPopularVl", () => {
       { brandCode: "c", status: "BEST_SELLER" },
       { brandCode: "d", status: "IS_SWISS" },
     ]);
-    renderSection();
+    await renderSection();
     const tiles = await screen.findAllByTestId("brand-popular-tile");
     expect(
       tiles.map((tile) => tile.querySelector("[data-type]")?.getAttribute("data-type") ?? "none"),
@@ -82,14 +66,14 @@ describe("BrandPopularVl", () => {
 
   it("swaps a logo that fails to load for the stand-in", async () => {
     reply = brands([{ brandCode: "a", image: "https://media.test/broken.png", title: "A" }]);
-    renderSection();
+    await renderSection();
     fireEvent.error(await screen.findByRole("img", { name: "A" }));
     expect(screen.getByTestId("product-preload-image")).toBeTruthy();
   });
 
   it("opens the brand's store with its record, and all brands from LIHAT SEMUA", async () => {
     reply = brands([{ id: 3, brandCode: "casio", title: "Casio", status: "NEW" }]);
-    const navigator = renderSection();
+    const navigator = await renderSection();
     fireEvent.click(await screen.findByTestId("brand-popular-tile"));
     expect(navigator.current().name).toBe(Routes.shopInShop);
     const argument = navigator.current().argument;
@@ -105,7 +89,7 @@ describe("BrandPopularVl", () => {
     ["a GraphQL error", async () => ({ body: { errors: [{ message: "down" }], data: null } })],
   ])("takes no space after %s", async (_name, answer) => {
     reply = answer;
-    renderSection();
+    await renderSection();
     await vi.waitFor(() => expect(screen.queryByTestId("brand-popular")).toBeNull());
   });
 });

@@ -1,6 +1,7 @@
 import type { ProductDataModel, ProductStatus } from "../../../../models/ProductDataModel";
 import { ParamsNavigationDetail } from "../../../../navigator/params/ParamsNavigationDetail";
 import { LabelStatusType } from "../../../../widgets/labels/LabelStatusWidget";
+import type { ProductCardProps } from "./ProductCard";
 
 /** A product's status label, first match wins; absent flags count as false, no status block gives none. */
 export function labelStatusTypeOf(status: ProductStatus | null | undefined): LabelStatusType {
@@ -21,4 +22,24 @@ export function productDetailParamsOf(product: ProductDataModel): ParamsNavigati
     itemListId: product.itemListId,
     itemListName: product.itemListName,
   });
+}
+
+/** What a product card shows of a product, read alike by every rail; the rail adds its size and its tap. */
+export function productCardPropsOf(
+  product: ProductDataModel,
+): Omit<ProductCardProps, "onTap" | "size" | "hasWishlistIcon" | "labelStatusType" | "productItemType"> {
+  return {
+    discount: product.discount ?? "",
+    eventTitle: product.productLabel?.event?.title ?? "",
+    image: product.image ?? "",
+    isJdm: product.productLabel?.isJdm ?? false,
+    ribbonType: product.labelRibbonType,
+    productName: product.productName ?? "-",
+    price: product.stringPrice,
+    slicePrice: product.stringSlicePrice,
+    productId: product.productId ?? 0,
+    analyticProduct: product.analytic,
+    rating: product.rating ?? 0,
+    reviewerCount: product.review,
+  };
 }

@@ -13,7 +13,7 @@ import { useRoute } from "../../../../navigator/RouteContext";
 import { Routes } from "../../../../navigator/Routes";
 import { ProductCard } from "../product/ProductCard";
 import { ProductCardShimmer } from "../product/ProductCardShimmer";
-import { labelStatusTypeOf, productDetailParamsOf } from "../product/productCardData";
+import { labelStatusTypeOf, productCardPropsOf, productDetailParamsOf } from "../product/productCardData";
 import { ProductItemSize } from "../product/productItemTypes";
 import icStarAnt from "./assets/ic_star_ant.svg";
 import icThunder from "./assets/ic_thunder.svg";
@@ -86,20 +86,10 @@ function TabRow() {
 function SeriesCard({ product, onOpen }: { product: ProductDataModel; onOpen: () => void }) {
   return (
     <ProductCard
-      discount={product.discount ?? ""}
-      eventTitle={product.productLabel?.event?.title ?? ""}
+      {...productCardPropsOf(product)}
       image={product.image ?? "-"}
-      isJdm={product.productLabel?.isJdm ?? false}
-      ribbonType={product.labelRibbonType}
-      productName={product.productName ?? "-"}
       onTap={onOpen}
-      price={product.stringPrice}
-      slicePrice={product.stringSlicePrice}
-      productId={product.productId ?? 0}
       size={ProductItemSize.small}
-      analyticProduct={product.analytic}
-      rating={product.rating ?? 0}
-      reviewerCount={product.review}
       labelStatusType={labelStatusTypeOf(product.productStatus)}
     />
   );

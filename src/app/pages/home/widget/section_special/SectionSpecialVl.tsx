@@ -8,7 +8,7 @@ import { Routes } from "../../../../navigator/Routes";
 import { DeviceTypeUtil } from "../../../../utils/DeviceTypeUtil";
 import { ProductCard } from "../product/ProductCard";
 import { ProductCardShimmer } from "../product/ProductCardShimmer";
-import { productDetailParamsOf } from "../product/productCardData";
+import { productCardPropsOf, productDetailParamsOf } from "../product/productCardData";
 import { ProductItemSize } from "../product/productItemTypes";
 import emptySearch from "./assets/empty_search.svg";
 import { ItemTitleSpecial } from "./ItemTitleSpecial";
@@ -51,24 +51,7 @@ function TabRow() {
 }
 
 function SpecialCard({ product, onOpen }: { product: ProductDataModel; onOpen: () => void }) {
-  return (
-    <ProductCard
-      discount={product.discount ?? ""}
-      eventTitle={product.productLabel?.event?.title ?? ""}
-      image={product.image ?? ""}
-      isJdm={product.productLabel?.isJdm ?? false}
-      ribbonType={product.labelRibbonType}
-      productName={product.productName ?? "-"}
-      onTap={onOpen}
-      price={product.stringPrice}
-      slicePrice={product.stringSlicePrice}
-      productId={product.productId ?? 0}
-      size={ProductItemSize.medium}
-      analyticProduct={product.analytic}
-      rating={product.rating ?? 0}
-      reviewerCount={product.review}
-    />
-  );
+  return <ProductCard {...productCardPropsOf(product)} onTap={onOpen} size={ProductItemSize.medium} />;
 }
 
 function EmptySpecial() {

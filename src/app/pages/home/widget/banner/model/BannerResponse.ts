@@ -1,19 +1,10 @@
+import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
 import { type JsonMap, readList, readObject, readString } from "../../../../../rest/json";
 
 /** The status block of the banner answer. */
-export class MetaResponse {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-  ) {}
-
+export class MetaResponse extends StatusMeta {
   static fromJson(json: JsonMap): MetaResponse {
-    return new MetaResponse(readString(json, "code"), readString(json, "error"), readString(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, error: this.error, message: this.message };
+    return new MetaResponse(...statusMetaFields(json));
   }
 }
 

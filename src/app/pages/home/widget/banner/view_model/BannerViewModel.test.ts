@@ -1,42 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
+import { describe, expect, it } from "vitest";
 import { ParamsNavigationDetail } from "../../../../../navigator/params/ParamsNavigationDetail";
 import { Routes } from "../../../../../navigator/Routes";
-import { ApiProvider } from "../../../../../rest/ApiProvider";
-import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
-import { NavigatorVl } from "../../../../../utils/NavigatorVl";
 import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { bindNavigation, guestSession } from "../../homeSectionsTesting";
+import { bindNavigation, guestGatewayPerTest } from "../../homeSectionsTesting";
 import { openBannerLink } from "../bannerLink";
 import { BannerResponse } from "../model/BannerResponse";
 import { BannerRepository } from "../repository/BannerRepository";
 import { BannerViewModel } from "./BannerViewModel";
 
 describe("the home banners against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-    NavigatorVl.resetBindings();
-  });
+  const control = guestGatewayPerTest();
 
   it("loads the banners once and tells its views", async () => {
     const vm = new BannerViewModel(new BannerRepository());

@@ -1,16 +1,12 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
+import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "../../../../../../generated/l10n";
 import { ListBrandCategory } from "../../../../../navigator/params/ListBrandCategory";
 import { ProductListModel } from "../../../../../navigator/params/ProductListModel";
 import { WebViewGeneralParam } from "../../../../../navigator/params/WebViewGeneralParam";
 import { Routes } from "../../../../../navigator/Routes";
-import { ApiProvider } from "../../../../../rest/ApiProvider";
 import { ResultResponse } from "../../../../../rest/ResultResponse";
 import { WebViewProvider } from "../../../../../rest/WebUrls";
-import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
-import { guestSession } from "../../homeSectionsTesting";
+import { guestGatewayPerTest } from "../../homeSectionsTesting";
 import { BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";
 import { BrandCategoryRepository } from "../repository/BrandCategoryRepository";
 import { BrandCategoryViewModel, brandCategoryDestination } from "./BrandCategoryViewModel";
@@ -128,28 +124,7 @@ describe("where a tile leads", () => {
 });
 
 describe("BrandCategoryViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-  });
+  const control = guestGatewayPerTest();
 
   it("frames the server's categories with the fixed tiles", async () => {
     const vm = new BrandCategoryViewModel();

@@ -1,34 +1,9 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
-import { ApiProvider } from "../../../../../rest/ApiProvider";
-import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
-import { guestSession } from "../../homeSectionsTesting";
+import { describe, expect, it } from "vitest";
+import { guestGatewayPerTest } from "../../homeSectionsTesting";
 import { BrandPopularViewModel } from "./BrandPopularViewModel";
 
 describe("BrandPopularViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-  });
+  const control = guestGatewayPerTest();
 
   it("asks for the popular brands with exactly the section's variables", async () => {
     const vm = new BrandPopularViewModel();

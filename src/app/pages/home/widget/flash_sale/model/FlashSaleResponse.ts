@@ -1,38 +1,20 @@
 import { ProductDataModel } from "../../../../../models/ProductDataModel";
-import { JsonDecodeError, type JsonMap, readList, readObject } from "../../../../../rest/json";
+import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
+import {
+  type JsonMap,
+  readList,
+  readObject,
+  readStrictInt,
+  readStrictString,
+} from "../../../../../rest/json";
 
 // The flash sale is read strictly: a member of another type than its own fails the whole answer, which
 // then hides the section rather than showing a sale with made-up values.
 
-function strictString(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== "string") throw new JsonDecodeError(`"${key}" is not a text`);
-  return value;
-}
-
-function strictInt(json: JsonMap, key: string): number | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== "number" || !Number.isInteger(value))
-    throw new JsonDecodeError(`"${key}" is not an integer`);
-  return value;
-}
-
 /** The sale's status block; parsed, never consulted. */
-export class Meta {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-  ) {}
-
+export class Meta extends StatusMeta {
   static fromJson(json: JsonMap): Meta {
-    return new Meta(strictString(json, "code"), strictString(json, "error"), strictString(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, error: this.error, message: this.message };
+    return new Meta(...statusMetaFields(json, readStrictString));
   }
 }
 
@@ -46,9 +28,9 @@ export class Result {
 
   static fromJson(json: JsonMap): Result {
     return new Result(
-      strictInt(json, "countdown"),
+      readStrictInt(json, "countdown"),
       readList(json, "products", ProductDataModel.fromJson),
-      strictString(json, "flashsaleLabel"),
+      readStrictString(json, "flashsaleLabel"),
     );
   }
 

@@ -1,6 +1,10 @@
 import { LastSeenGqlVariables } from "../../../../../common/widgets/section_last_seen/LastSeenGqlVariables";
 import { GqlClientProvider, type QueryResult } from "../../../../../rest/GqlClientProvider";
 import { mutationOptions } from "../../../../../rest/gqlVl";
+import {
+  productAnalyticSelection,
+  productStatusSelection,
+} from "../../../../../rest/selections/productCardSelection";
 
 export const getFlashSaleDocument = /* GraphQL */ `query getFlashSale($params: GetFlashSaleReq!) {
   getFlashSale(params: $params) {
@@ -13,48 +17,7 @@ export const getFlashSaleDocument = /* GraphQL */ `query getFlashSale($params: G
       countdown
       flashsaleLabel
       products {
-        analytic {
-          brandID
-          brandName
-          categoryID
-          categoryName
-          function
-          lugWidth
-          movement
-          productBrand
-          productColour
-          productID
-          productImage
-          productLink
-          productName
-          productPrice
-          productSku
-          strapMaterial
-          subBrandID
-          subBrandName
-          productQty
-          subtotal
-          items {
-            index
-            item_id
-            item_name
-            item_brand
-            item_category
-            item_category2
-            item_category3
-            item_category4
-            item_category5
-            item_variant
-            item_list_id
-            item_list_name
-            coupon
-            price
-            quantity
-            discount
-            currency
-            affiliation
-          }
-        }
+        ${productAnalyticSelection}
         productId
         productName
         slug
@@ -67,13 +30,7 @@ export const getFlashSaleDocument = /* GraphQL */ `query getFlashSale($params: G
         leftOver
         leftOverLabel
         isFavorite
-        productStatus {
-          isOos
-          isComingSoon
-          isReady
-          isPreorder
-          isLatest
-        }
+        ${productStatusSelection}
       }
     }
   }

@@ -1,27 +1,12 @@
-import { JsonDecodeError, type JsonMap, readObject } from "../../../../../rest/json";
+import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
+import { type JsonMap, readObject, readStrictString } from "../../../../../rest/json";
 
 // This answer is read strictly: a member of another kind than text fails the whole decoding.
-function text(json: JsonMap, key: string): string | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== "string") throw new JsonDecodeError(`"${key}" is not a text`);
-  return value;
-}
 
 /** The status block of the event banner answer; it is never consulted. */
-export class Meta {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-  ) {}
-
+export class Meta extends StatusMeta {
   static fromJson(json: JsonMap): Meta {
-    return new Meta(text(json, "code"), text(json, "error"), text(json, "message"));
-  }
-
-  toJson(): JsonMap {
-    return { code: this.code, error: this.error, message: this.message };
+    return new Meta(...statusMetaFields(json, readStrictString));
   }
 }
 
@@ -53,11 +38,11 @@ export class BannerEvent {
 
   static fromJson(json: JsonMap): BannerEvent {
     return new BannerEvent({
-      bannerHome: text(json, "bannerHome"),
-      bannerHomeMobile: text(json, "bannerHomeMobile"),
-      bannerProductList: text(json, "bannerProductList"),
-      bannerProductListMobile: text(json, "bannerProductListMobile"),
-      link: text(json, "link"),
+      bannerHome: readStrictString(json, "bannerHome"),
+      bannerHomeMobile: readStrictString(json, "bannerHomeMobile"),
+      bannerProductList: readStrictString(json, "bannerProductList"),
+      bannerProductListMobile: readStrictString(json, "bannerProductListMobile"),
+      link: readStrictString(json, "link"),
     });
   }
 

@@ -1,12 +1,10 @@
 import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
-import { mutationOptions, queryOptions } from "../../../../../rest/gqlVl";
+import { mutationOptions } from "../../../../../rest/gqlVl";
 import { JsonConvert } from "../../../../../rest/JsonConvert";
 import type { ResultResponse } from "../../../../../rest/ResultResponse";
-import { DeepLinkResponse } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { getDeepLinkDocument } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
 import { BannerEventResponse } from "../model/BannerEventResponse";
 
-JsonConvert.register(BannerEventResponse, DeepLinkResponse);
+JsonConvert.register(BannerEventResponse);
 
 export const getBannerEventDocument = /* GraphQL */ `query getBannerEvent {
   getBannerEvent {
@@ -31,12 +29,6 @@ export class SectionBannerEventSaleRepository {
   getBannerEvent(): Promise<ResultResponse<BannerEventResponse>> {
     return this.gqlClientProvider.getResultResponse(BannerEventResponse, {
       mutationOptions: mutationOptions(getBannerEventDocument, "getBannerEvent", {}),
-    });
-  }
-
-  obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
-    return this.gqlClientProvider.getResultResponse(DeepLinkResponse, {
-      queryOptions: queryOptions(getDeepLinkDocument, "getDeepLink", { uri: uriText }),
     });
   }
 }

@@ -1,20 +1,15 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
+import { describe, expect, it } from "vitest";
 import { Routes } from "../../../../../navigator/Routes";
-import { ApiProvider } from "../../../../../rest/ApiProvider";
 import { ResultResponse } from "../../../../../rest/ResultResponse";
-import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
-import { NavigatorVl } from "../../../../../utils/NavigatorVl";
 import type { DeepLinkResponse } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { bindNavigation, guestSession } from "../../homeSectionsTesting";
+import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
+import { bindNavigation, guestGatewayPerTest } from "../../homeSectionsTesting";
 import { BannerEvent, BannerEventResponse, GetBannerEvent } from "../model/BannerEventResponse";
 import { SectionBannerEventSaleRepository } from "../repository/SectionBannerEventSaleRepository";
 import { EventBannerViewModel } from "./EventBannerViewModel";
 
-/** Answers getBannerEvent with the given banner and records every link asked about. */
+/** Answers getBannerEvent with the given banner. */
 class FixedRepository extends SectionBannerEventSaleRepository {
-  readonly asked: string[] = [];
   constructor(private readonly banner: BannerEvent | null) {
     super();
   }
@@ -23,6 +18,11 @@ class FixedRepository extends SectionBannerEventSaleRepository {
     result.data = new BannerEventResponse(new GetBannerEvent(null, this.banner));
     return result;
   }
+}
+
+/** Records every link asked about, and resolves none. */
+class RecordingDeepLinks extends DeepLinkRepository {
+  readonly asked: string[] = [];
   override async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
     this.asked.push(uriText);
     return new ResultResponse<DeepLinkResponse>();
@@ -30,29 +30,7 @@ class FixedRepository extends SectionBannerEventSaleRepository {
 }
 
 describe("EventBannerViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-    NavigatorVl.resetBindings();
-  });
+  const control = guestGatewayPerTest();
 
   const load = async () => {
     const vm = new EventBannerViewModel(new SectionBannerEventSaleRepository());
@@ -106,19 +84,21 @@ describe("EventBannerViewModel's link", () => {
     const repository = new FixedRepository(
       new BannerEvent({ bannerHomeMobile: "https://m/x.png", link: "http://" }),
     );
-    const vm = new EventBannerViewModel(repository);
+    const deepLinks = new RecordingDeepLinks();
+    const vm = new EventBannerViewModel(repository, deepLinks);
     await vm.init();
     expect(vm.loading).toBe(false);
     expect(vm.banner).not.toBeNull();
     expect(vm.deepLink).toBeNull();
-    expect(repository.asked).toEqual([]);
+    expect(deepLinks.asked).toEqual([]);
   });
 
   it("asks once about the empty text for a banner without a link", async () => {
     const repository = new FixedRepository(new BannerEvent({ bannerHomeMobile: "https://m/x.png" }));
-    const vm = new EventBannerViewModel(repository);
+    const deepLinks = new RecordingDeepLinks();
+    const vm = new EventBannerViewModel(repository, deepLinks);
     await vm.init();
-    expect(repository.asked).toEqual([""]);
+    expect(deepLinks.asked).toEqual([""]);
   });
 });
 

@@ -1,11 +1,12 @@
 import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
+import { logger } from "../../../../../utils/logger";
 import {
   fetchDeepLinkData,
   openDeepLinkData,
   uriTextOf,
-} from "../../../../../component/deeplink/deepLinkText";
-import { logger } from "../../../../../utils/logger";
+} from "../../../../../widgets/deeplink_vl/deepLinkResolution";
 import type { DeepLinkData } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
 import type { BannerEvent } from "../model/BannerEventResponse";
 import type { SectionBannerEventSaleRepository } from "../repository/SectionBannerEventSaleRepository";
 
@@ -15,7 +16,10 @@ export class EventBannerViewModel extends BaseViewModel {
   private _banner: BannerEvent | null = null;
   private _deepLink: DeepLinkData | null = null;
 
-  constructor(readonly repository: SectionBannerEventSaleRepository) {
+  constructor(
+    readonly repository: SectionBannerEventSaleRepository,
+    readonly deepLinks: DeepLinkRepository = new DeepLinkRepository(),
+  ) {
     super();
   }
 
@@ -59,6 +63,6 @@ export class EventBannerViewModel extends BaseViewModel {
 
   /** The server's reading of one link, or null. Never rejects. */
   fetchingDeepLink(uriText: string): Promise<DeepLinkData | null> {
-    return fetchDeepLinkData((uri) => this.repository.obtainDeepLink(uri), uriText);
+    return fetchDeepLinkData((uri) => this.deepLinks.obtainDeepLink(uri), uriText);
   }
 }

@@ -1,65 +1,21 @@
-import { ProductDataModel } from "../../../../../models/ProductDataModel";
-import { type JsonMap, readInt, readList, readObject, readString } from "../../../../../rest/json";
+import {
+  PagedMeta,
+  ProductPage,
+  pagedMetaFields,
+  productPageFields,
+} from "../../../../../models/ResponseBlocks";
+import { type JsonMap, readObject } from "../../../../../rest/json";
 
 /** The paged status block of the series answers. */
-export class MetaResponse {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-    readonly page: number | null = null,
-    readonly size: number | null = null,
-    readonly totalData: number | null = null,
-    readonly totalPage: number | null = null,
-  ) {}
-
+export class MetaResponse extends PagedMeta {
   static fromJson(json: JsonMap): MetaResponse {
-    return new MetaResponse(
-      readString(json, "code"),
-      readString(json, "error"),
-      readString(json, "message"),
-      readInt(json, "page"),
-      readInt(json, "size"),
-      readInt(json, "totalData"),
-      readInt(json, "totalPage"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      error: this.error,
-      message: this.message,
-      page: this.page,
-      size: this.size,
-      totalData: this.totalData,
-      totalPage: this.totalPage,
-    };
+    return new MetaResponse(...pagedMetaFields(json));
   }
 }
 
-function writeBlock(meta: MetaResponse | null, result: ProductDataModel[] | null): JsonMap {
-  return {
-    meta: meta?.toJson() ?? null,
-    result: result === null ? null : result.map((product) => product.toJson()),
-  };
-}
-
-export class GetNewSeries {
-  constructor(
-    readonly meta: MetaResponse | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetNewSeries extends ProductPage<MetaResponse> {
   static fromJson(json: JsonMap): GetNewSeries {
-    return new GetNewSeries(
-      readObject(json, "meta", MetaResponse.fromJson),
-      readList(json, "result", ProductDataModel.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return writeBlock(this.meta, this.result);
+    return new GetNewSeries(...productPageFields(json, MetaResponse.fromJson));
   }
 }
 
@@ -76,21 +32,9 @@ export class NewsSeriesResponse {
   }
 }
 
-export class GetBestSeller {
-  constructor(
-    readonly meta: MetaResponse | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetBestSeller extends ProductPage<MetaResponse> {
   static fromJson(json: JsonMap): GetBestSeller {
-    return new GetBestSeller(
-      readObject(json, "meta", MetaResponse.fromJson),
-      readList(json, "result", ProductDataModel.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return writeBlock(this.meta, this.result);
+    return new GetBestSeller(...productPageFields(json, MetaResponse.fromJson));
   }
 }
 

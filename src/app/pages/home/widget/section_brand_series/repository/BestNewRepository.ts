@@ -2,6 +2,7 @@ import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
 import { mutationOptions } from "../../../../../rest/gqlVl";
 import { JsonConvert } from "../../../../../rest/JsonConvert";
 import type { ResultResponse } from "../../../../../rest/ResultResponse";
+import { productPageSelection } from "../../../../../rest/selections/productCardSelection";
 import { BestSellerResponse, NewsSeriesResponse } from "../model/SeriesResponses";
 import { Params, ProductCardReq } from "./BestNewGqlVariables";
 
@@ -9,181 +10,13 @@ JsonConvert.register(NewsSeriesResponse, BestSellerResponse);
 
 export const getNewSeriesDocument = /* GraphQL */ `query getNewSeries($params: ProductCardReq!) {
   getNewSeries(params: $params) {
-    meta {
-      page
-      size
-      totalData
-      totalPage
-      message
-      error
-      code
-    }
-    result {
-      analytic {
-        brandID
-        brandName
-        categoryID
-        categoryName
-        function
-        lugWidth
-        movement
-        productBrand
-        productColour
-        productID
-        productImage
-        productLink
-        productName
-        productPrice
-        productSku
-        strapMaterial
-        subBrandID
-        subBrandName
-        productQty
-        subtotal
-        items {
-          index
-          item_id
-          item_name
-          item_brand
-          item_category
-          item_category2
-          item_category3
-          item_category4
-          item_category5
-          item_variant
-          item_list_id
-          item_list_name
-          coupon
-          price
-          quantity
-          discount
-          currency
-          affiliation
-        }
-      }
-      productId
-      productName
-      slug
-      urlTracking
-      image
-      price
-      slicePrice
-      review
-      rating
-      discount
-      isWishlist
-      productStatus {
-        isOos
-        isComingSoon
-        isReady
-        isPreorder
-        isLatest
-      }
-      productLabel {
-        isFreeShipping
-        isFreeInsurance
-        isFlashSale
-        isBundlingStrap
-        isNewArrival
-        isJdm
-        isBestSeller
-        event {
-          status
-          badge
-          title
-        }
-      }
-    }
+    ${productPageSelection}
   }
 }`;
 
 export const getBestSellerDocument = /* GraphQL */ `query getBestSeller($params: ProductCardReq!) {
   getBestSeller(params: $params) {
-    meta {
-      page
-      size
-      totalData
-      totalPage
-      message
-      error
-      code
-    }
-    result {
-      analytic {
-        brandID
-        brandName
-        categoryID
-        categoryName
-        function
-        lugWidth
-        movement
-        productBrand
-        productColour
-        productID
-        productImage
-        productLink
-        productName
-        productPrice
-        productSku
-        strapMaterial
-        subBrandID
-        subBrandName
-        productQty
-        subtotal
-        items {
-          index
-          item_id
-          item_name
-          item_brand
-          item_category
-          item_category2
-          item_category3
-          item_category4
-          item_category5
-          item_variant
-          item_list_id
-          item_list_name
-          coupon
-          price
-          quantity
-          discount
-          currency
-          affiliation
-        }
-      }
-      productId
-      productName
-      slug
-      urlTracking
-      image
-      price
-      slicePrice
-      review
-      rating
-      discount
-      isWishlist
-      productStatus {
-        isOos
-        isComingSoon
-        isReady
-        isPreorder
-        isLatest
-      }
-      productLabel {
-        isFreeShipping
-        isFreeInsurance
-        isFlashSale
-        isBundlingStrap
-        isNewArrival
-        isJdm
-        isBestSeller
-        event {
-          status
-          badge
-          title
-        }
-      }
-    }
+    ${productPageSelection}
   }
 }`;
 

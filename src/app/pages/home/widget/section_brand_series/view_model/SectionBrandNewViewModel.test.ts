@@ -1,35 +1,10 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
-import { ApiProvider } from "../../../../../rest/ApiProvider";
-import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
-import { guestSession } from "../../homeSectionsTesting";
+import { describe, expect, it } from "vitest";
+import { guestGatewayPerTest } from "../../homeSectionsTesting";
 import { BestNewRepository } from "../repository/BestNewRepository";
 import { SectionBrandNewViewModel } from "./SectionBrandNewViewModel";
 
 describe("SectionBrandNewViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-  });
+  const control = guestGatewayPerTest();
 
   const listIds = (vm: SectionBrandNewViewModel) => new Set(vm.products.map((p) => p.itemListId));
   const highlights = (vm: SectionBrandNewViewModel) => ({

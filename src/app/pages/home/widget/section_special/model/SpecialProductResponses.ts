@@ -1,104 +1,35 @@
-import { ProductDataModel } from "../../../../../models/ProductDataModel";
-import { type JsonMap, readInt, readList, readObject, readString } from "../../../../../rest/json";
+import {
+  PagedMeta,
+  ProductPage,
+  pagedMetaFields,
+  productPageFields,
+  TypedPagedMeta,
+  TypedProductPage,
+  typedPagedMetaFields,
+  typedProductPageFields,
+} from "../../../../../models/ResponseBlocks";
+import { type JsonMap, readObject } from "../../../../../rest/json";
 
 /** The paged status block of a special tab's product page. */
-export class MetaResponse {
-  constructor(
-    readonly code: string | null = null,
-    readonly error: string | null = null,
-    readonly message: string | null = null,
-    readonly page: number | null = null,
-    readonly size: number | null = null,
-    readonly totalData: number | null = null,
-    readonly totalPage: number | null = null,
-  ) {}
-
+export class MetaResponse extends PagedMeta {
   static fromJson(json: JsonMap): MetaResponse {
-    return new MetaResponse(
-      readString(json, "code"),
-      readString(json, "error"),
-      readString(json, "message"),
-      readInt(json, "page"),
-      readInt(json, "size"),
-      readInt(json, "totalData"),
-      readInt(json, "totalPage"),
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      code: this.code,
-      error: this.error,
-      message: this.message,
-      page: this.page,
-      size: this.size,
-      totalData: this.totalData,
-      totalPage: this.totalPage,
-    };
+    return new MetaResponse(...pagedMetaFields(json));
   }
 }
 
 /** The genre page's status block, which also keeps its type name. */
-export class Meta extends MetaResponse {
-  constructor(
-    readonly typename: string | null = null,
-    ...rest: ConstructorParameters<typeof MetaResponse>
-  ) {
-    super(...rest);
-  }
-
-  static override fromJson(json: JsonMap): Meta {
-    const base = MetaResponse.fromJson(json);
-    return new Meta(
-      readString(json, "__typename"),
-      base.code,
-      base.error,
-      base.message,
-      base.page,
-      base.size,
-      base.totalData,
-      base.totalPage,
-    );
-  }
-
-  override toJson(): JsonMap {
-    return { __typename: this.typename, ...super.toJson() };
+export class Meta extends TypedPagedMeta {
+  static fromJson(json: JsonMap): Meta {
+    return new Meta(...typedPagedMetaFields(json));
   }
 }
 
 /** What every product page of the special tabs holds: its status block and its products. */
-export interface SpecialProductPage {
-  readonly meta: MetaResponse | null;
-  readonly result: ProductDataModel[] | null;
-}
+export type SpecialProductPage = ProductPage<MetaResponse>;
 
-function readPage(json: JsonMap): SpecialProductPage {
-  return {
-    meta: readObject(json, "meta", MetaResponse.fromJson),
-    result: readList(json, "result", ProductDataModel.fromJson),
-  };
-}
-
-function writePage(page: SpecialProductPage): JsonMap {
-  return {
-    meta: page.meta?.toJson() ?? null,
-    result: page.result === null ? null : page.result.map((product) => product.toJson()),
-  };
-}
-
-export class GetOnlyForYou implements SpecialProductPage {
-  constructor(
-    readonly meta: MetaResponse | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetOnlyForYou extends ProductPage<MetaResponse> {
   static fromJson(json: JsonMap): GetOnlyForYou {
-    const page = readPage(json);
-    return new GetOnlyForYou(page.meta, page.result);
-  }
-
-  toJson(): JsonMap {
-    return writePage(this);
+    return new GetOnlyForYou(...productPageFields(json, MetaResponse.fromJson));
   }
 }
 
@@ -114,19 +45,9 @@ export class OnlyForYouResponse {
   }
 }
 
-export class GetClearanceSale implements SpecialProductPage {
-  constructor(
-    readonly meta: MetaResponse | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetClearanceSale extends ProductPage<MetaResponse> {
   static fromJson(json: JsonMap): GetClearanceSale {
-    const page = readPage(json);
-    return new GetClearanceSale(page.meta, page.result);
-  }
-
-  toJson(): JsonMap {
-    return writePage(this);
+    return new GetClearanceSale(...productPageFields(json, MetaResponse.fromJson));
   }
 }
 
@@ -143,19 +64,9 @@ export class ClearanceSaleResponse {
   }
 }
 
-export class GetFreeDeliveryData implements SpecialProductPage {
-  constructor(
-    readonly meta: MetaResponse | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetFreeDeliveryData extends ProductPage<MetaResponse> {
   static fromJson(json: JsonMap): GetFreeDeliveryData {
-    const page = readPage(json);
-    return new GetFreeDeliveryData(page.meta, page.result);
-  }
-
-  toJson(): JsonMap {
-    return writePage(this);
+    return new GetFreeDeliveryData(...productPageFields(json, MetaResponse.fromJson));
   }
 }
 
@@ -171,19 +82,9 @@ export class FreeDeliveryResponse {
   }
 }
 
-export class GetEventsSaleData implements SpecialProductPage {
-  constructor(
-    readonly meta: MetaResponse | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetEventsSaleData extends ProductPage<MetaResponse> {
   static fromJson(json: JsonMap): GetEventsSaleData {
-    const page = readPage(json);
-    return new GetEventsSaleData(page.meta, page.result);
-  }
-
-  toJson(): JsonMap {
-    return writePage(this);
+    return new GetEventsSaleData(...productPageFields(json, MetaResponse.fromJson));
   }
 }
 
@@ -200,23 +101,9 @@ export class EventsSaleResponse {
   }
 }
 
-export class GetProductByGenre implements SpecialProductPage {
-  constructor(
-    readonly typename: string | null = null,
-    readonly meta: Meta | null = null,
-    readonly result: ProductDataModel[] | null = null,
-  ) {}
-
+export class GetProductByGenre extends TypedProductPage<Meta> {
   static fromJson(json: JsonMap): GetProductByGenre {
-    return new GetProductByGenre(
-      readString(json, "__typename"),
-      readObject(json, "meta", Meta.fromJson),
-      readList(json, "result", ProductDataModel.fromJson),
-    );
-  }
-
-  toJson(): JsonMap {
-    return { __typename: this.typename, ...writePage(this) };
+    return new GetProductByGenre(...typedProductPageFields(json, Meta.fromJson));
   }
 }
 

@@ -1,23 +1,5 @@
-/** One page of a product list. */
-export class Params {
-  constructor(
-    readonly size: number,
-    readonly page: number,
-  ) {}
-
-  toJson(): { size: number; page: number } {
-    return { size: this.size, page: this.page };
-  }
-}
-
-/** The variables of the special tabs' product operations. */
-export class ProductCardReq {
-  constructor(readonly params: Params) {}
-
-  toJson(): { params: { size: number; page: number } } {
-    return { params: this.params.toJson() };
-  }
-}
+// The special tabs' product operations take the product lists' page variables; the genre tab adds its genre.
+export { Params, ProductCardReq } from "../../../../../models/ProductCardReq";
 
 export const SectionSpecialVlGqlVariables = {
   /** The genre operation's variables, keys in the order size, page, genre. */

@@ -1,9 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "../../../../../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../../../../../gateway/testing";
-import { ApiProvider } from "../../../../../rest/ApiProvider";
-import { EnvironmentVl } from "../../../../../utils/EnvironmentVl";
-import { guestSession } from "../../homeSectionsTesting";
+import { describe, expect, it } from "vitest";
+import { guestGatewayPerTest } from "../../homeSectionsTesting";
 import { SectionSpecialRepository } from "../repository/SectionSpecialRepository";
 import { SectionSpecialVlViewModel } from "./SectionSpecialVlViewModel";
 
@@ -13,28 +9,7 @@ const CLEARANCE = 1;
 const FREE_DELIVERY = 2;
 
 describe("SectionSpecialVlViewModel against the local gateway", () => {
-  let gateway: RunningGateway;
-  let control: GatewayControl;
-
-  beforeAll(async () => {
-    gateway = await startGateway();
-    control = gatewayControl(gateway.url);
-  });
-
-  afterAll(async () => {
-    await gateway.close();
-  });
-
-  beforeEach(async () => {
-    await control.reset();
-    await guestSession(gateway.url);
-    await control.clearLog();
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-  });
+  const control = guestGatewayPerTest();
 
   async function started(): Promise<SectionSpecialVlViewModel> {
     const vm = new SectionSpecialVlViewModel(new SectionSpecialRepository());

@@ -1,10 +1,15 @@
-// Banner links are resolved by the server's getDeepLink and then opened through the navigation helper;
-// the app never loads a banner's link itself.
+// The one way a link becomes a navigation: the server's getDeepLink reads it (through
+// DeepLinkRepository) and the navigation helper opens the route it names. The app never loads a
+// banner's or a promotion's link itself.
 
-import { describeError, type ResultResponse } from "../../rest/ResultResponse";
+import { describeError } from "../../rest/ResultResponse";
 import { logger } from "../../utils/logger";
 import { NavigatorVl } from "../../utils/NavigatorVl";
-import type { DeepLinkData, DeepLinkResponse } from "../../widgets/deeplink_vl/model/DeepLinkResponse";
+import type { DeepLinkData } from "./model/DeepLinkResponse";
+import type { DeepLinkRepository } from "./repository/DeepLinkRepository";
+
+/** Asks the server what a link stands for (`DeepLinkRepository.obtainDeepLink`, or a fake of it). */
+export type DeepLinkLookup = DeepLinkRepository["obtainDeepLink"];
 
 // Only for checking relative references; nothing is ever sent there.
 const RELATIVE_BASE = "http://relative.invalid/";
@@ -26,11 +31,11 @@ export function uriTextOf(link: string | null | undefined): string | null {
 
 /** Asks the server about one link; the answer's block, or null on any failure (logged). Never rejects. */
 export async function fetchDeepLinkData(
-  obtainDeepLink: (uriText: string) => Promise<ResultResponse<DeepLinkResponse>>,
+  lookup: DeepLinkLookup,
   uriText: string,
 ): Promise<DeepLinkData | null> {
   try {
-    const result = await obtainDeepLink(uriText);
+    const result = await lookup(uriText);
     return result.data?.getDeepLink ?? null;
   } catch (error) {
     logger.e(`fetching deep link : ${describeError(error)}`);
@@ -45,4 +50,14 @@ export async function openDeepLinkData(answer: DeepLinkData | null): Promise<boo
   if (link === null || route === null) return false;
   await NavigatorVl.navigateByParam(route, link.params);
   return true;
+}
+
+/**
+ * A tap on a link: asks the server about it on every call and opens the route the answer names; a link that
+ * cannot be read is not sent, and one that names no route opens nothing.
+ */
+export async function openLinkByDeepLink(lookup: DeepLinkLookup, link: string): Promise<void> {
+  const uriText = uriTextOf(link);
+  if (uriText === null) return;
+  await openDeepLinkData(await fetchDeepLinkData(lookup, uriText));
 }

@@ -1,0 +1,67 @@
+// What the journeys share: the local gateway's dev routes, preferences seeded before the app starts,
+// and a signed-in member.
+
+import type { APIRequestContext, Page } from "@playwright/test";
+import { E2E_GATEWAY_PORT } from "../playwright.config";
+
+export const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
+export const MEMBER_EMAIL = "budi.santoso@example.com";
+export const SHOTS = "test-results/shots";
+
+/** One request in the gateway's log. */
+export interface LogEntry {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+export async function log(request: APIRequestContext): Promise<LogEntry[]> {
+  const response = await request.get(`${gateway}/__dev/log`);
+  return ((await response.json()) as { entries: LogEntry[] }).entries;
+}
+
+export async function sent(request: APIRequestContext, operation: string): Promise<LogEntry[]> {
+  return (await log(request)).filter((entry) => entry.operationName === operation);
+}
+
+/** A fresh seed; with `clearLog`, an empty request log too. */
+export async function resetGateway(request: APIRequestContext, { clearLog = true } = {}): Promise<void> {
+  await request.post(`${gateway}/__dev/reset`);
+  if (clearLog) await request.delete(`${gateway}/__dev/log`);
+}
+
+/** Preferences as the app keeps them on the web: JSON text under "CapacitorStorage.<key>". */
+export async function preseed(page: Page, values: Record<string, string | boolean>): Promise<void> {
+  const entries = Object.entries(values).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    JSON.stringify(value),
+  ]);
+  await page.addInitScript((pairs) => {
+    // Only on the first load of the test, so that the app's own writes survive a reload.
+    if (sessionStorage.getItem("__preseeded") !== null) return;
+    sessionStorage.setItem("__preseeded", "1");
+    for (const [key, value] of pairs) localStorage.setItem(key as string, value as string);
+  }, entries);
+}
+
+/** The onboarding and the guest's coach-mark tour are done. */
+export const introductionsSeen = { keyFinishedOnBoardingFlag: true, keyShowcaseHome: true };
+
+export interface Login {
+  token: string;
+  tokenRefresh: string;
+  user: Record<string, unknown>;
+}
+
+/** Signs the member in at the gateway and stores the session as the app would, past the introductions. */
+export async function storedMember(page: Page, request: APIRequestContext): Promise<Login> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
+  const login = (await response.json()) as Login;
+  await preseed(page, {
+    _keyToken: login.token,
+    keyRefreshToken: login.tokenRefresh,
+    keyUserMember: JSON.stringify(login.user),
+    ...introductionsSeen,
+  });
+  return login;
+}

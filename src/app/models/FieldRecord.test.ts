@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { type JsonMap, readBool, readInt, readString } from "../rest/json";
+import { FieldRecord, readFields } from "./FieldRecord";
+
+const TABLE = { name: readString, count: readInt, active: readBool } as const;
+
+class Sample extends FieldRecord(TABLE) {
+  static fromJson(json: JsonMap): Sample {
+    return new Sample(readFields(TABLE, json));
+  }
+}
+
+describe("FieldRecord", () => {
+  it("holds every member of its table, null unless given, in the table's order", () => {
+    const sample = new Sample({ count: 3 });
+    expect(sample).toBeInstanceOf(Sample);
+    expect(Object.entries(sample)).toEqual([
+      ["name", null],
+      ["count", 3],
+      ["active", null],
+    ]);
+  });
+
+  it("reads each member with its own reader and writes back only the table's members", () => {
+    const sample = Sample.fromJson({ active: true, count: "3", name: "Rina", other: 1 });
+    expect([sample.name, sample.count, sample.active]).toEqual(["Rina", null, true]);
+    expect(JSON.stringify(sample.toJson())).toBe('{"name":"Rina","count":null,"active":true}');
+    expect(Sample.fromJson(sample.toJson())).toEqual(sample);
+  });
+});

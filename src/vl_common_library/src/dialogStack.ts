@@ -1,0 +1,42 @@
+import { type RefObject, useEffect, useEffectEvent } from "react";
+
+/** Open dialogs, the newest last: Escape and the back button go to the newest one first. */
+const openDialogs: { dismiss: () => void }[] = [];
+
+/**
+ * For the app's back handling: when a dialog is open, the back press is the newest dialog's (it
+ * closes a dismissible one and is swallowed by any other) and this answers true.
+ */
+export function handleDialogBack(): boolean {
+  const top = openDialogs.at(-1);
+  if (!top) return false;
+  top.dismiss();
+  return true;
+}
+
+/**
+ * Makes the calling dialog the newest open one while it is mounted: Escape and the back button reach
+ * it (and only it) through `dismiss`, which decides whether it closes. The focus moves to `surface`,
+ * when given, and goes back to where it was once the dialog closes.
+ */
+export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLElement | null>): void {
+  const onDismiss = useEffectEvent(dismiss);
+  useEffect(() => {
+    const entry = { dismiss: () => onDismiss() };
+    openDialogs.push(entry);
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === "Escape" && openDialogs.at(-1) === entry) {
+        event.preventDefault();
+        entry.dismiss();
+      }
+    };
+    document.addEventListener("keydown", onKeyDown);
+    const previousFocus = document.activeElement;
+    surface?.current?.focus();
+    return () => {
+      document.removeEventListener("keydown", onKeyDown);
+      openDialogs.splice(openDialogs.indexOf(entry), 1);
+      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+    };
+  }, [surface]);
+}
