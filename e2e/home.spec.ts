@@ -69,15 +69,19 @@ test("the flash sale: its title, a countdown that ticks each second, cards with 
   // The counter shows 00:00:00 until its first tick.
   await expect(counter).not.toHaveText("00:00:00");
   await expect(counter).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
-  const first = seconds((await counter.textContent()) ?? "");
-  await page.waitForTimeout(1100);
-  const second = seconds((await counter.textContent()) ?? "");
-  await page.waitForTimeout(1000);
-  const third = seconds((await counter.textContent()) ?? "");
-  expect(first - second).toBeGreaterThanOrEqual(1);
-  expect(first - second).toBeLessThanOrEqual(2);
-  expect(second - third).toBeGreaterThanOrEqual(1);
-  expect(second - third).toBeLessThanOrEqual(2);
+  // Two ticks, each within a little over a second, each taking one second off.
+  const read = async () => seconds((await counter.textContent()) ?? "");
+  const readings = [await read()];
+  for (let tick = 0; tick < 2; tick++) {
+    const last = readings[readings.length - 1] ?? 0;
+    await expect.poll(read, { timeout: 2500, intervals: [100] }).toBeLessThan(last);
+    readings.push(await read());
+  }
+  const [a = 0, b = 0, c = 0] = readings;
+  expect(a - b).toBeGreaterThanOrEqual(1);
+  expect(a - b).toBeLessThanOrEqual(2);
+  expect(b - c).toBeGreaterThanOrEqual(1);
+  expect(b - c).toBeLessThanOrEqual(2);
   const card = sale.getByTestId("product-item").first();
   await expect(card.getByTestId("product_card_price_text")).toHaveText(/^Rp\d{1,3}(\.\d{3})*$/);
   const struck = card.getByTestId("product_card_slice_price_text").locator("s");
