@@ -13,6 +13,7 @@ export default defineConfig({
           name: "node",
           environment: "node",
           include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: ["src/test/setupAll.ts"],
         },
       },
       {
@@ -22,7 +23,7 @@ export default defineConfig({
           name: "dom",
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["src/test/setupDom.ts"],
+          setupFiles: ["src/test/setupAll.ts", "src/test/setupDom.ts"],
         },
       },
     ],

@@ -127,29 +127,31 @@ function argumentNames(entry: CatalogueEntry): string[] {
   return entry.kinds.map((_, index) => `arg${index}`);
 }
 
+/** The member's declaration in the interface of `S`; the member itself is made from the table at run time. */
 function renderMember(entry: CatalogueEntry): string {
   const doc = `  ${docComment(entry.text)}\n`;
-  if (entry.kinds.length === 0) {
-    return `${doc}  get ${entry.key}(): string {\n    return message(${literal(entry.text)}, ${literal(entry.key)}, []);\n  }\n`;
-  }
+  if (entry.kinds.length === 0) return `${doc}  readonly ${entry.key}: string;\n`;
   const names = argumentNames(entry);
   const parameters = entry.kinds.map((kind, index) => `${names[index]}: ${kindTypes[kind]}`).join(", ");
-  return (
-    `${doc}  ${entry.key}(${parameters}): string {\n` +
-    `    return message(${textExpression(entry)}, ${literal(entry.key)}, [${names.join(", ")}]);\n  }\n`
-  );
+  return `${doc}  ${entry.key}(${parameters}): string;\n`;
 }
 
 function renderL10n(entries: readonly CatalogueEntry[]): string {
   const members = entries.map(renderMember).join("\n");
   return `${header(MESSAGES_PATH)}
 import { Locale, catalogueLocaleName } from "../app/l10n/Locale";
-import { canonicalizedLocale, message, setDefaultLocale } from "../app/l10n/messageRuntime";
+import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "../app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "../app/l10n/SContext";
 import { initializeMessagesNow } from "./intl/messages_all";
+import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
+
+/** The text of \`key\` in the current locale; the Indonesian table gives the default text. */
+function text(key: string, args: readonly unknown[] = []): string {
+  return messageWithDefaults(indonesianMessages(), key, args);
+}
 
 let currentInstance: S | null = null;
 
@@ -186,8 +188,29 @@ export class S {
   static maybeOf(): S | null {
     return maybeNearestS();
   }
+}
 
+/** One member per text key: a getter for a fixed text, a method for a text with placeholders. */
+export interface S {
 ${members}}
+
+/** A member taking \`arity\` arguments, as many as its text has placeholders. */
+function methodOf(key: string, arity: number): (...args: unknown[]) => string {
+  const method = (...args: unknown[]) => text(key, Array.from({ length: arity }, (_, index) => args[index]));
+  Object.defineProperty(method, "length", { value: arity });
+  return method;
+}
+
+// The members are made from the Indonesian table, in its order, so each text is held once: in the table.
+for (const [key, entry] of messagesInTableOrder()) {
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === "string"
+      ? { get: () => text(key), configurable: true }
+      : { value: methodOf(key, entry.length), writable: true, configurable: true },
+  );
+}
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);
 
@@ -215,17 +238,25 @@ export class AppLocalizationDelegate {
 }
 
 function renderMessagesId(entries: readonly CatalogueEntry[]): string {
-  // Code-unit order, so keys beginning with a capital letter come first.
-  const sorted = [...entries].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  const lines = sorted.map((entry) => {
-    if (entry.kinds.length === 0) return `      ${literal(entry.key)}: ${literal(entry.text)},`;
+  const lines = entries.map((entry) => {
+    if (entry.kinds.length === 0) return `  ${literal(entry.key)}: ${literal(entry.text)},`;
     const parameters = argumentNames(entry)
       .map((name) => `${name}: unknown`)
       .join(", ");
-    return `      ${literal(entry.key)}: (${parameters}) => ${textExpression(entry)},`;
+    return `  ${literal(entry.key)}: (${parameters}) => ${textExpression(entry)},`;
   });
   return `${header(MESSAGES_PATH)}
 import type { MessageEntry, MessageTable } from "../../app/l10n/messageRuntime";
+
+// In the order of the message table (no key is an integer, so the object keeps it).
+const tableOrder: Readonly<Record<string, MessageEntry>> = {
+${lines.join("\n")}
+};
+
+/** Every key with its entry, in the order of the message table. */
+export function messagesInTableOrder(): [string, MessageEntry][] {
+  return Object.entries(tableOrder);
+}
 
 /** The Indonesian message table. */
 export class MessageLookup implements MessageTable {
@@ -233,9 +264,9 @@ export class MessageLookup implements MessageTable {
   readonly messages: Readonly<Record<string, MessageEntry>> = MessageLookup.notInlinedMessages();
 
   private static notInlinedMessages(): Readonly<Record<string, MessageEntry>> {
-    return Object.freeze({
-${lines.join("\n")}
-    });
+    // Code-unit order, so keys beginning with a capital letter come first.
+    const sorted = Object.entries(tableOrder).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return Object.freeze(Object.fromEntries(sorted));
   }
 }
 

@@ -4,7 +4,7 @@ import { MemoryKeyValueStore } from "../platform/preferences";
 import { noSecureStore } from "../platform/secureStorage";
 import { appApiDeps } from "./appApiDeps";
 import { Navigator } from "./navigator/navigator";
-import { setMainPageMounted } from "./pages/main/mainPageState";
+import { addMountedMainPage } from "./pages/main/mainPageState";
 import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
 import { ApiProvider } from "./rest/ApiProvider";
 import { localGatewayPerTest } from "./rest/GatewayTesting";
@@ -12,7 +12,13 @@ import { EnvironmentVl } from "./utils/EnvironmentVl";
 import { SharePrefKeys, SharePrefVl } from "./utils/SharePrefVl";
 
 describe("the HTTP chain wired to the app", () => {
-  const gateway = localGatewayPerTest({ afterEach: () => setMainPageMounted(false) });
+  let releaseMainPage: (() => void) | null = null;
+  const gateway = localGatewayPerTest({
+    afterEach: () => {
+      releaseMainPage?.();
+      releaseMainPage = null;
+    },
+  });
   const { control } = gateway;
 
   async function start(stored: Record<string, string>, mainPageMounted: boolean) {
@@ -21,7 +27,7 @@ describe("the HTTP chain wired to the app", () => {
     EnvironmentVl.setSettingsSource({ VITE_GATEWAY_URL_PROD: gateway.url });
     const navigator = new Navigator();
     await ApiProvider.init(appApiDeps(navigator, "test-agent"));
-    setMainPageMounted(mainPageMounted);
+    if (mainPageMounted) releaseMainPage = addMountedMainPage();
     const vm = createMainViewModel();
     vm.init();
     return { vm, navigator };
@@ -55,5 +61,23 @@ describe("the HTTP chain wired to the app", () => {
     expect(vm.cartCount).toBe(0);
     expect(vm.wishlistIds.size).toBe(0);
     expect(navigator.stack).toHaveLength(2);
+  });
+
+  it("leaves member mode when a refresh is refused before the main page is there", async () => {
+    const login = await control.login(DEMO_MEMBERS[0]?.email ?? "budi.santoso@example.com");
+    await control.expireToken(login.token);
+    await control.expireToken(login.tokenRefresh);
+    const { vm, navigator } = await start(
+      {
+        [SharePrefKeys.token]: JSON.stringify(login.token),
+        [SharePrefKeys.refreshToken]: JSON.stringify(login.tokenRefresh),
+        [SharePrefKeys.userMember]: JSON.stringify(JSON.stringify(login.user)),
+      },
+      false,
+    );
+    expect(vm.isMemberMode).toBe(true);
+    await vi.waitFor(() => expect(vm.isMemberMode).toBe(false));
+    expect(SharePrefVl.getUserMember()).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
   });
 });

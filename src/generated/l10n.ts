@@ -2,12 +2,18 @@
 // Change the message table and run `npm run catalogue`.
 
 import { Locale, catalogueLocaleName } from "../app/l10n/Locale";
-import { canonicalizedLocale, message, setDefaultLocale } from "../app/l10n/messageRuntime";
+import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "../app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "../app/l10n/SContext";
 import { initializeMessagesNow } from "./intl/messages_all";
+import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
+
+/** The text of `key` in the current locale; the Indonesian table gives the default text. */
+function text(key: string, args: readonly unknown[] = []): string {
+  return messageWithDefaults(indonesianMessages(), key, args);
+}
 
 let currentInstance: S | null = null;
 
@@ -44,4346 +50,2631 @@ export class S {
   static maybeOf(): S | null {
     return maybeNearestS();
   }
+}
 
+/** One member per text key: a getter for a fixed text, a method for a text with placeholders. */
+export interface S {
   /** "akun" */
-  get account_bar(): string {
-    return message("akun", "account_bar", []);
-  }
+  readonly account_bar: string;
 
   /** "kategori" */
-  get category(): string {
-    return message("kategori", "category", []);
-  }
+  readonly category: string;
 
   /** "kategori" */
-  get category_bar(): string {
-    return message("kategori", "category_bar", []);
-  }
+  readonly category_bar: string;
 
   /** "Update Sekarang" */
-  get dialogForceUpdateButtonTitle(): string {
-    return message("Update Sekarang", "dialogForceUpdateButtonTitle", []);
-  }
+  readonly dialogForceUpdateButtonTitle: string;
 
   /** "Tekan sekali lagi untuk keluar" */
-  get doubleBackToCloseAppMessage(): string {
-    return message("Tekan sekali lagi untuk keluar", "doubleBackToCloseAppMessage", []);
-  }
+  readonly doubleBackToCloseAppMessage: string;
 
   /** "beranda" */
-  get home_bar(): string {
-    return message("beranda", "home_bar", []);
-  }
+  readonly home_bar: string;
 
   /** "masuk" */
-  get login(): string {
-    return message("masuk", "login", []);
-  }
+  readonly login: string;
 
   /** "keranjang" */
-  get shopping_cart_bar(): string {
-    return message("keranjang", "shopping_cart_bar", []);
-  }
+  readonly shopping_cart_bar: string;
 
   /** "Bisa ngumpulin point buat belanja hanya dengan login dan aktivitas lainnya." */
-  get showcaseDescLogin(): string {
-    return message("Bisa ngumpulin point buat belanja hanya dengan login dan aktivitas lainnya.", "showcaseDescLogin", []);
-  }
+  readonly showcaseDescLogin: string;
 
   /** "Waktunya Update Aplikasi, Nih!" */
-  get titleUpdateDialog(): string {
-    return message("Waktunya Update Aplikasi, Nih!", "titleUpdateDialog", []);
-  }
+  readonly titleUpdateDialog: string;
 
   /** "Aksesoris" */
-  get aksesoris(): string {
-    return message("Aksesoris", "aksesoris", []);
-  }
+  readonly aksesoris: string;
 
   /** "Seri Terlaris" */
-  get bestSeriesTitle(): string {
-    return message("Seri Terlaris", "bestSeriesTitle", []);
-  }
+  readonly bestSeriesTitle: string;
 
   /** "Jangan sedih ya, masih ada Promo\n menarik berikutnya kok" */
-  get emptyStateSpecialSaleDesc(): string {
-    return message("Jangan sedih ya, masih ada Promo\n menarik berikutnya kok", "emptyStateSpecialSaleDesc", []);
-  }
+  readonly emptyStateSpecialSaleDesc: string;
 
   /** "Wah, Promonya Belum Ada" */
-  get emptyStateSpecialSaleTitle(): string {
-    return message("Wah, Promonya Belum Ada", "emptyStateSpecialSaleTitle", []);
-  }
+  readonly emptyStateSpecialSaleTitle: string;
 
   /** "Seri Terbaru" */
-  get newsSeriesTitle(): string {
-    return message("Seri Terbaru", "newsSeriesTitle", []);
-  }
+  readonly newsSeriesTitle: string;
 
   /** "toko offline" */
-  get offlineStoreMenu(): string {
-    return message("toko offline", "offlineStoreMenu", []);
-  }
+  readonly offlineStoreMenu: string;
 
   /** "Bisa langsung chat dengan tim Customer Service kami." */
-  get showcaseDescChatCs(): string {
-    return message("Bisa langsung chat dengan tim Customer Service kami.", "showcaseDescChatCs", []);
-  }
+  readonly showcaseDescChatCs: string;
 
   /** "Punya Pertanyaan?" */
-  get showcaseTitleChatCs(): string {
-    return message("Punya Pertanyaan?", "showcaseTitleChatCs", []);
-  }
+  readonly showcaseTitleChatCs: string;
 
   /** "Strap" */
-  get strap(): string {
-    return message("Strap", "strap", []);
-  }
+  readonly strap: string;
 
   /** "Bikin Jam Kamu Makin Keren" */
-  get titleAccessoriesSection(): string {
-    return message("Bikin Jam Kamu Makin Keren", "titleAccessoriesSection", []);
-  }
+  readonly titleAccessoriesSection: string;
 
   /** "Terakhir Dilihat" */
-  get titleSectionLastSeen(): string {
-    return message("Terakhir Dilihat", "titleSectionLastSeen", []);
-  }
+  readonly titleSectionLastSeen: string;
 
   /** "Watch Box" */
-  get watchBox(): string {
-    return message("Watch Box", "watchBox", []);
-  }
+  readonly watchBox: string;
 
   /** "Watch Winder" */
-  get watchWinder(): string {
-    return message("Watch Winder", "watchWinder", []);
-  }
+  readonly watchWinder: string;
 
   /** "Produk berhasil ditambahkan ke Favorit Saya" */
-  get addWishlistSnackbarMessage(): string {
-    return message("Produk berhasil ditambahkan ke Favorit Saya", "addWishlistSnackbarMessage", []);
-  }
+  readonly addWishlistSnackbarMessage: string;
 
   /** "Favorit berhasil dihapus" */
-  get deleteWishlistSnackbarMessage(): string {
-    return message("Favorit berhasil dihapus", "deleteWishlistSnackbarMessage", []);
-  }
+  readonly deleteWishlistSnackbarMessage: string;
 
   /** "{0} Ulasan" */
-  reviewerCountProduct(arg0: number): string {
-    return message(String(arg0) + " Ulasan", "reviewerCountProduct", [arg0]);
-  }
+  reviewerCountProduct(arg0: number): string;
 
   /** "Nikmati gratis ongkir hingga Rp50 ribu via aplikasi" */
-  get contentSubtitleOngkir(): string {
-    return message("Nikmati gratis ongkir hingga Rp50 ribu via aplikasi", "contentSubtitleOngkir", []);
-  }
+  readonly contentSubtitleOngkir: string;
 
   /** "Produk original dan bergaransi" */
-  get contentSubtitleVerinto(): string {
-    return message("Produk original dan bergaransi", "contentSubtitleVerinto", []);
-  }
+  readonly contentSubtitleVerinto: string;
 
   /** "Bisa belanja gratis atau dapat potongan belanja\ndengan menukar RO Ravid" */
-  get contentSubtitleZrPoint(): string {
-    return message("Bisa belanja gratis atau dapat potongan belanja\ndengan menukar RO Ravid", "contentSubtitleZrPoint", []);
-  }
+  readonly contentSubtitleZrPoint: string;
 
   /** "Gratis Ongkir" */
-  get contentTitleOngkir(): string {
-    return message("Gratis Ongkir", "contentTitleOngkir", []);
-  }
+  readonly contentTitleOngkir: string;
 
   /** "#Verinto" */
-  get contentTitleVerinto(): string {
-    return message("#Verinto", "contentTitleVerinto", []);
-  }
+  readonly contentTitleVerinto: string;
 
   /** "Dapatkan RO Ravid" */
-  get contentTitleZrPoint(): string {
-    return message("Dapatkan RO Ravid", "contentTitleZrPoint", []);
-  }
+  readonly contentTitleZrPoint: string;
 
   /** "Lanjutkan" */
-  get doneOnBoarding(): string {
-    return message("Lanjutkan", "doneOnBoarding", []);
-  }
+  readonly doneOnBoarding: string;
 
   /** "Lewati" */
-  get skipOnBoarding(): string {
-    return message("Lewati", "skipOnBoarding", []);
-  }
+  readonly skipOnBoarding: string;
 
   /** "Ubah foto profil" */
-  get accountChangePhotoTitle(): string {
-    return message("Ubah foto profil", "accountChangePhotoTitle", []);
-  }
+  readonly accountChangePhotoTitle: string;
 
   /** "Pilih dari Album" */
-  get accountChooseAlbumTitle(): string {
-    return message("Pilih dari Album", "accountChooseAlbumTitle", []);
-  }
+  readonly accountChooseAlbumTitle: string;
 
   /** "Ambil foto" */
-  get accountTakePhotoTitle(): string {
-    return message("Ambil foto", "accountTakePhotoTitle", []);
-  }
+  readonly accountTakePhotoTitle: string;
 
   /** "BATAL" */
-  get cancelToDeviceSettings(): string {
-    return message("BATAL", "cancelToDeviceSettings", []);
-  }
+  readonly cancelToDeviceSettings: string;
 
   /** "Kamera belum bisa diakses. Aktifkan dulu akses Kamera di Pengaturan HP-mu" */
-  get permissionAccessCameraSubtitle(): string {
-    return message("Kamera belum bisa diakses. Aktifkan dulu akses Kamera di Pengaturan HP-mu", "permissionAccessCameraSubtitle", []);
-  }
+  readonly permissionAccessCameraSubtitle: string;
 
   /** "Izinkan Akses Kamera" */
-  get permissionAccessCameraTitle(): string {
-    return message("Izinkan Akses Kamera", "permissionAccessCameraTitle", []);
-  }
+  readonly permissionAccessCameraTitle: string;
 
   /** "Supaya bisa upload foto, aktifkan dulu akses Galeri foto di Pengaturan HP-mu." */
-  get permissionAccessGallerySubtitle(): string {
-    return message("Supaya bisa upload foto, aktifkan dulu akses Galeri foto di Pengaturan HP-mu.", "permissionAccessGallerySubtitle", []);
-  }
+  readonly permissionAccessGallerySubtitle: string;
 
   /** "Izinkan Akses Foto" */
-  get permissionAccessGalleryTitle(): string {
-    return message("Izinkan Akses Foto", "permissionAccessGalleryTitle", []);
-  }
+  readonly permissionAccessGalleryTitle: string;
 
   /** "PENGATURAN" */
-  get toDeviceSettings(): string {
-    return message("PENGATURAN", "toDeviceSettings", []);
-  }
+  readonly toDeviceSettings: string;
 
   /** "ingatkan nanti" */
-  get ingatkanNanti(): string {
-    return message("ingatkan nanti", "ingatkanNanti", []);
-  }
+  readonly ingatkanNanti: string;
 
   /** "Perizinan ini dibuat agar Anda menyetujui segala jenis bentuk penawaran menarik yang khusus dibuat sesuai minat Anda. Tujuan perizinan akses data Anda adalah untuk memberikan promo atau iklan serta rekomendasi berbasis minat pengguna berdasarkan permintaan Layanan Google Play versi 4.0.\n" */
-  get privacyPolicyAaidP1(): string {
-    return message("Perizinan ini dibuat agar Anda menyetujui segala jenis bentuk penawaran menarik yang khusus dibuat sesuai minat Anda. Tujuan perizinan akses data Anda adalah untuk memberikan promo atau iklan serta rekomendasi berbasis minat pengguna berdasarkan permintaan Layanan Google Play versi 4.0.\n", "privacyPolicyAaidP1", []);
-  }
+  readonly privacyPolicyAaidP1: string;
 
   /** "Pengaksesan data Anda dilakukan dengan Pengidentifikasi Iklan Android (AAID) dan hanya boleh digunakan untuk periklanan dan analisis pengguna. Dalam hal ini, pihak Layanan Google Play dapat mengetahui ID Pengguna untuk  Personalisasi Iklan dan Analisis Pengguna.\n" */
-  get privacyPolicyAaidP2(): string {
-    return message("Pengaksesan data Anda dilakukan dengan Pengidentifikasi Iklan Android (AAID) dan hanya boleh digunakan untuk periklanan dan analisis pengguna. Dalam hal ini, pihak Layanan Google Play dapat mengetahui ID Pengguna untuk  Personalisasi Iklan dan Analisis Pengguna.\n", "privacyPolicyAaidP2", []);
-  }
+  readonly privacyPolicyAaidP2: string;
 
   /** "Pengaksesan Data untuk Personalisasi Iklan dan Analisis Pengguna" */
-  get privacyPolicyAaidP2Title(): string {
-    return message("Pengaksesan Data untuk Personalisasi Iklan dan Analisis Pengguna", "privacyPolicyAaidP2Title", []);
-  }
+  readonly privacyPolicyAaidP2Title: string;
 
   /** "Penolakan izin akses data tidak akan berdampak apa pun kecuali tidak tersedianya penawaran terbaik yang khusus ditujukan untuk Anda. Tidak akan ada data personal Anda yang disalah-gunakan saat pengaksesan data.\n" */
-  get privacyPolicyAaidP3(): string {
-    return message("Penolakan izin akses data tidak akan berdampak apa pun kecuali tidak tersedianya penawaran terbaik yang khusus ditujukan untuk Anda. Tidak akan ada data personal Anda yang disalah-gunakan saat pengaksesan data.\n", "privacyPolicyAaidP3", []);
-  }
+  readonly privacyPolicyAaidP3: string;
 
   /** "Pilihan Ada pada Anda" */
-  get privacyPolicyAaidP3Title(): string {
-    return message("Pilihan Ada pada Anda", "privacyPolicyAaidP3Title", []);
-  }
+  readonly privacyPolicyAaidP3Title: string;
 
   /** "Anda dapat mengizinkan akses di lain waktu namun menyetujui akses data sekarang dapat menghemat waktu Anda dan memberikan manfaat berupa penawaran menarik yang sesuai dengan ketertarikan Anda.\n" */
-  get privacyPolicyAaidP4(): string {
-    return message("Anda dapat mengizinkan akses di lain waktu namun menyetujui akses data sekarang dapat menghemat waktu Anda dan memberikan manfaat berupa penawaran menarik yang sesuai dengan ketertarikan Anda.\n", "privacyPolicyAaidP4", []);
-  }
+  readonly privacyPolicyAaidP4: string;
 
   /** "Manfaat untuk Mendapat Penawaran" */
-  get privacyPolicyAaidP4Title(): string {
-    return message("Manfaat untuk Mendapat Penawaran", "privacyPolicyAaidP4Title", []);
-  }
+  readonly privacyPolicyAaidP4Title: string;
 
   /** "Perizinan Sapphora\nmengakses data Anda" */
-  get privacyPolicyAaidTitle(): string {
-    return message("Perizinan Sapphora\nmengakses data Anda", "privacyPolicyAaidTitle", []);
-  }
+  readonly privacyPolicyAaidTitle: string;
 
   /** "setuju" */
-  get setuju(): string {
-    return message("setuju", "setuju", []);
-  }
+  readonly setuju: string;
 
   /** "tidak setuju" */
-  get tidakSetuju(): string {
-    return message("tidak setuju", "tidakSetuju", []);
-  }
+  readonly tidakSetuju: string;
 
   /** "{0} jam " */
-  durationInHoursLabel(arg0: number): string {
-    return message(String(arg0) + " jam ", "durationInHoursLabel", [arg0]);
-  }
+  durationInHoursLabel(arg0: number): string;
 
   /** "{0} menit " */
-  durationInMinutesLabel(arg0: number): string {
-    return message(String(arg0) + " menit ", "durationInMinutesLabel", [arg0]);
-  }
+  durationInMinutesLabel(arg0: number): string;
 
   /** "{0} detik " */
-  durationInSecondsLabel(arg0: number): string {
-    return message(String(arg0) + " detik ", "durationInSecondsLabel", [arg0]);
-  }
+  durationInSecondsLabel(arg0: number): string;
 
   /** "Gagal Nampilin Halaman" */
-  get failToLoadPage(): string {
-    return message("Gagal Nampilin Halaman", "failToLoadPage", []);
-  }
+  readonly failToLoadPage: string;
 
   /** "Wah, halamannya gagal muncul. Yuk, coba lagi." */
-  get failToLoadPageSubtitle(): string {
-    return message("Wah, halamannya gagal muncul. Yuk, coba lagi.", "failToLoadPageSubtitle", []);
-  }
+  readonly failToLoadPageSubtitle: string;
 
   /** "Coba cek internetmu atau kembali\nlagi beberapa saat." */
-  get stopConnectionSubTitle(): string {
-    return message("Coba cek internetmu atau kembali\nlagi beberapa saat.", "stopConnectionSubTitle", []);
-  }
+  readonly stopConnectionSubTitle: string;
 
   /** "Koneksinya putus :(" */
-  get stopConnectionTitle(): string {
-    return message("Koneksinya putus :(", "stopConnectionTitle", []);
-  }
+  readonly stopConnectionTitle: string;
 
   /** "coba lagi" */
-  get tryAgain(): string {
-    return message("coba lagi", "tryAgain", []);
-  }
+  readonly tryAgain: string;
 
   /** "terlaris" */
-  get bestsellerLabel(): string {
-    return message("terlaris", "bestsellerLabel", []);
-  }
+  readonly bestsellerLabel: string;
 
   /** "bundling" */
-  get bundlingLabel(): string {
-    return message("bundling", "bundlingLabel", []);
-  }
+  readonly bundlingLabel: string;
 
   /** "bundling strap" */
-  get bundlingStrapLabel(): string {
-    return message("bundling strap", "bundlingStrapLabel", []);
-  }
+  readonly bundlingStrapLabel: string;
 
   /** "segera hadir" */
-  get comingSoonLabel(): string {
-    return message("segera hadir", "comingSoonLabel", []);
-  }
+  readonly comingSoonLabel: string;
 
   /** "flash sale" */
-  get flashSaleLabel(): string {
-    return message("flash sale", "flashSaleLabel", []);
-  }
+  readonly flashSaleLabel: string;
 
   /** "free asuransi" */
-  get freeAssuranceLabel(): string {
-    return message("free asuransi", "freeAssuranceLabel", []);
-  }
+  readonly freeAssuranceLabel: string;
 
   /** "free ongkir" */
-  get freeOngkirLabel(): string {
-    return message("free ongkir", "freeOngkirLabel", []);
-  }
+  readonly freeOngkirLabel: string;
 
   /** "free ongkir + asuransi" */
-  get freeShippingAssuranceLabel(): string {
-    return message("free ongkir + asuransi", "freeShippingAssuranceLabel", []);
-  }
+  readonly freeShippingAssuranceLabel: string;
 
   /** "habis" */
-  get labelEmpty(): string {
-    return message("habis", "labelEmpty", []);
-  }
+  readonly labelEmpty: string;
 
   /** "terbaru" */
-  get newerLabel(): string {
-    return message("terbaru", "newerLabel", []);
-  }
+  readonly newerLabel: string;
 
   /** "free ongkir + asuransi" */
-  get ongkirAsuransiLabel(): string {
-    return message("free ongkir + asuransi", "ongkirAsuransiLabel", []);
-  }
+  readonly ongkirAsuransiLabel: string;
 
   /** "Pre-Order ±{0}" */
-  preOrderDeliveryEstimateLabel(arg0: MessageArgument): string {
-    return message("Pre-Order ±" + String(arg0), "preOrderDeliveryEstimateLabel", [arg0]);
-  }
+  preOrderDeliveryEstimateLabel(arg0: MessageArgument): string;
 
   /** "habis" */
-  get soldOutLabel(): string {
-    return message("habis", "soldOutLabel", []);
-  }
+  readonly soldOutLabel: string;
 
   /** "dibatalkan" */
-  get canceledLabelCheckout(): string {
-    return message("dibatalkan", "canceledLabelCheckout", []);
-  }
+  readonly canceledLabelCheckout: string;
 
   /** "selesai" */
-  get finishedLabelCheckout(): string {
-    return message("selesai", "finishedLabelCheckout", []);
-  }
+  readonly finishedLabelCheckout: string;
 
   /** "belum bayar" */
-  get notYetPaidLabelCheckout(): string {
-    return message("belum bayar", "notYetPaidLabelCheckout", []);
-  }
+  readonly notYetPaidLabelCheckout: string;
 
   /** "pembayaran gagal" */
-  get paymentFailedLabelCheckout(): string {
-    return message("pembayaran gagal", "paymentFailedLabelCheckout", []);
-  }
+  readonly paymentFailedLabelCheckout: string;
 
   /** "diproses" */
-  get processedLabelCheckout(): string {
-    return message("diproses", "processedLabelCheckout", []);
-  }
+  readonly processedLabelCheckout: string;
 
   /** "refunded" */
-  get refundedLabelCheckout(): string {
-    return message("refunded", "refundedLabelCheckout", []);
-  }
+  readonly refundedLabelCheckout: string;
 
   /** "dikirim" */
-  get sentLabelCheckout(): string {
-    return message("dikirim", "sentLabelCheckout", []);
-  }
+  readonly sentLabelCheckout: string;
 
   /** "verification" */
-  get verificationLabelCheckout(): string {
-    return message("verification", "verificationLabelCheckout", []);
-  }
+  readonly verificationLabelCheckout: string;
 
   /** "App Version: {0}" */
-  appVersion(arg0: string): string {
-    return message("App Version: " + String(arg0), "appVersion", [arg0]);
-  }
+  appVersion(arg0: string): string;
 
   /** "Pusat Bantuan" */
-  get helpPageTitle(): string {
-    return message("Pusat Bantuan", "helpPageTitle", []);
-  }
+  readonly helpPageTitle: string;
 
   /** "total:" */
-  get total(): string {
-    return message("total:", "total", []);
-  }
+  readonly total: string;
 
   /** "Beta" */
-  get switchEnvBeta(): string {
-    return message("Beta", "switchEnvBeta", []);
-  }
+  readonly switchEnvBeta: string;
 
   /** "Development" */
-  get switchEnvDevelopment(): string {
-    return message("Development", "switchEnvDevelopment", []);
-  }
+  readonly switchEnvDevelopment: string;
 
   /** "Production" */
-  get switchEnvProduction(): string {
-    return message("Production", "switchEnvProduction", []);
-  }
+  readonly switchEnvProduction: string;
 
   /** "Switch Env" */
-  get switchEnvTitle(): string {
-    return message("Switch Env", "switchEnvTitle", []);
-  }
+  readonly switchEnvTitle: string;
 
   /** "Cari di Sapphora" */
-  get hintSearchPlaceholder(): string {
-    return message("Cari di Sapphora", "hintSearchPlaceholder", []);
-  }
+  readonly hintSearchPlaceholder: string;
 
   /** "terakhir dicari" */
-  get lastSearchLabel(): string {
-    return message("terakhir dicari", "lastSearchLabel", []);
-  }
+  readonly lastSearchLabel: string;
 
   /** "pencarian populer" */
-  get popularSearchLabel(): string {
-    return message("pencarian populer", "popularSearchLabel", []);
-  }
+  readonly popularSearchLabel: string;
 
   /** "brand pilihan" */
-  get selectedBrandLabel(): string {
-    return message("brand pilihan", "selectedBrandLabel", []);
-  }
+  readonly selectedBrandLabel: string;
 
   /** "harga" */
-  get harga(): string {
-    return message("harga", "harga", []);
-  }
+  readonly harga: string;
 
   /** "\"{0}\"" */
-  keyword(arg0: MessageArgument): string {
-    return message("\"" + String(arg0) + "\"", "keyword", [arg0]);
-  }
+  keyword(arg0: MessageArgument): string;
 
   /** " tidak ditemukan. Kami tampilkan hasil yang mirip dengan kata kunci." */
-  get searchProductNotMatchEnd(): string {
-    return message(" tidak ditemukan. Kami tampilkan hasil yang mirip dengan kata kunci.", "searchProductNotMatchEnd", []);
-  }
+  readonly searchProductNotMatchEnd: string;
 
   /** "Pencarian produk atau brand " */
-  get searchProductNotMatchStart(): string {
-    return message("Pencarian produk atau brand ", "searchProductNotMatchStart", []);
-  }
+  readonly searchProductNotMatchStart: string;
 
   /** "series" */
-  get series(): string {
-    return message("series", "series", []);
-  }
+  readonly series: string;
 
   /** "Cari produk berdasarkan kategori atau brand dengan mudah." */
-  get showcaseDescFilterProduct(): string {
-    return message("Cari produk berdasarkan kategori atau brand dengan mudah.", "showcaseDescFilterProduct", []);
-  }
+  readonly showcaseDescFilterProduct: string;
 
   /** "Lebih Gampang Pakai Filter" */
-  get showcaseTitleFilterProduct(): string {
-    return message("Lebih Gampang Pakai Filter", "showcaseTitleFilterProduct", []);
-  }
+  readonly showcaseTitleFilterProduct: string;
 
   /** "terbaru" */
-  get sortTextTerbaru(): string {
-    return message("terbaru", "sortTextTerbaru", []);
-  }
+  readonly sortTextTerbaru: string;
 
   /** "Terlaris" */
-  get sortTextTterlaris(): string {
-    return message("Terlaris", "sortTextTterlaris", []);
-  }
+  readonly sortTextTterlaris: string;
 
   /** "terapkan" */
-  get apply(): string {
-    return message("terapkan", "apply", []);
-  }
+  readonly apply: string;
 
   /** "Brand tidak ditemukan" */
-  get brandTidakDitemukan(): string {
-    return message("Brand tidak ditemukan", "brandTidakDitemukan", []);
-  }
+  readonly brandTidakDitemukan: string;
 
   /** "...." */
-  get dotShimmer(): string {
-    return message("....", "dotShimmer", []);
-  }
+  readonly dotShimmer: string;
 
   /** "Filter" */
-  get filter(): string {
-    return message("Filter", "filter", []);
-  }
+  readonly filter: string;
 
   /** "Filter" */
-  get filterAppBarTitle(): string {
-    return message("Filter", "filterAppBarTitle", []);
-  }
+  readonly filterAppBarTitle: string;
 
   /** "Cari Seiko" */
-  get hintSearchBrand(): string {
-    return message("Cari Seiko", "hintSearchBrand", []);
-  }
+  readonly hintSearchBrand: string;
 
   /** "Lebih besar dari harga maks" */
-  get lebihBesarDariHargaMaks(): string {
-    return message("Lebih besar dari harga maks", "lebihBesarDariHargaMaks", []);
-  }
+  readonly lebihBesarDariHargaMaks: string;
 
   /** "Maksimum" */
-  get priceFilterHintMaksimum(): string {
-    return message("Maksimum", "priceFilterHintMaksimum", []);
-  }
+  readonly priceFilterHintMaksimum: string;
 
   /** "Minimum" */
-  get priceFilterHintMinimum(): string {
-    return message("Minimum", "priceFilterHintMinimum", []);
-  }
+  readonly priceFilterHintMinimum: string;
 
   /** "reset" */
-  get reset(): string {
-    return message("reset", "reset", []);
-  }
+  readonly reset: string;
 
   /** "terapkan" */
-  get terapkan(): string {
-    return message("terapkan", "terapkan", []);
-  }
+  readonly terapkan: string;
 
   /** "aksesoris" */
-  get accessoriesMenu(): string {
-    return message("aksesoris", "accessoriesMenu", []);
-  }
+  readonly accessoriesMenu: string;
 
   /** "semua brand" */
-  get allBrand(): string {
-    return message("semua brand", "allBrand", []);
-  }
+  readonly allBrand: string;
 
   /** "Tas" */
-  get bagTitle(): string {
-    return message("Tas", "bagTitle", []);
-  }
+  readonly bagTitle: string;
 
   /** "terlaris" */
-  get bestsellerLableRibbonBrand(): string {
-    return message("terlaris", "bestsellerLableRibbonBrand", []);
-  }
+  readonly bestsellerLableRibbonBrand: string;
 
   /** "brand terpopuler! " */
-  get brandTerpopulerTitle(): string {
-    return message("brand terpopuler! ", "brandTerpopulerTitle", []);
-  }
+  readonly brandTerpopulerTitle: string;
 
   /** "Balik ke Beranda" */
-  get categoryPageEmptyResultButtonTitle(): string {
-    return message("Balik ke Beranda", "categoryPageEmptyResultButtonTitle", []);
-  }
+  readonly categoryPageEmptyResultButtonTitle: string;
 
   /** "Yuk, cari rekomendasi produk di Kategori lainnya." */
-  get categoryPageEmptyResultSubTitle(): string {
-    return message("Yuk, cari rekomendasi produk di Kategori lainnya.", "categoryPageEmptyResultSubTitle", []);
-  }
+  readonly categoryPageEmptyResultSubTitle: string;
 
   /** "Belum Ada Produk di Sini" */
-  get categoryPageEmptyResultTitle(): string {
-    return message("Belum Ada Produk di Sini", "categoryPageEmptyResultTitle", []);
-  }
+  readonly categoryPageEmptyResultTitle: string;
 
   /** "couple" */
-  get coupleMenu(): string {
-    return message("couple", "coupleMenu", []);
-  }
+  readonly coupleMenu: string;
 
   /** "yah kosong :(" */
-  get emptyProductFavoriteTitle(): string {
-    return message("yah kosong :(", "emptyProductFavoriteTitle", []);
-  }
+  readonly emptyProductFavoriteTitle: string;
 
   /** "Perhiasan" */
-  get jeweleryTitle(): string {
-    return message("Perhiasan", "jeweleryTitle", []);
-  }
+  readonly jeweleryTitle: string;
 
   /** "pria" */
-  get menMenu(): string {
-    return message("pria", "menMenu", []);
-  }
+  readonly menMenu: string;
 
   /** "terbaru" */
-  get newLableRibbonBrand(): string {
-    return message("terbaru", "newLableRibbonBrand", []);
-  }
+  readonly newLableRibbonBrand: string;
 
   /** "populer" */
-  get popularLableRibbonBrand(): string {
-    return message("populer", "popularLableRibbonBrand", []);
-  }
+  readonly popularLableRibbonBrand: string;
 
   /** "Shop in Shop" */
-  get shopInShop(): string {
-    return message("Shop in Shop", "shopInShop", []);
-  }
+  readonly shopInShop: string;
 
   /** "strap" */
-  get strapMenu(): string {
-    return message("strap", "strapMenu", []);
-  }
+  readonly strapMenu: string;
 
   /** "swiss" */
-  get swissLableRibbonBrand(): string {
-    return message("swiss", "swissLableRibbonBrand", []);
-  }
+  readonly swissLableRibbonBrand: string;
 
   /** "watch box" */
-  get watchBoxMenu(): string {
-    return message("watch box", "watchBoxMenu", []);
-  }
+  readonly watchBoxMenu: string;
 
   /** "watch winder" */
-  get watchWinderMenu(): string {
-    return message("watch winder", "watchWinderMenu", []);
-  }
+  readonly watchWinderMenu: string;
 
   /** "wanita" */
-  get womenMenu(): string {
-    return message("wanita", "womenMenu", []);
-  }
+  readonly womenMenu: string;
 
   /** "berakhir dalam" */
-  get countdownSectionTitle(): string {
-    return message("berakhir dalam", "countdownSectionTitle", []);
-  }
+  readonly countdownSectionTitle: string;
 
   /** "jangan sedih ya, masih ada flash\nsale berikutnya kok" */
-  get flashSaleListEmptySubTitle(): string {
-    return message("jangan sedih ya, masih ada flash\nsale berikutnya kok", "flashSaleListEmptySubTitle", []);
-  }
+  readonly flashSaleListEmptySubTitle: string;
 
   /** "wah, flash sale berakhir" */
-  get flashSaleListEmptyTitle(): string {
-    return message("wah, flash sale berakhir", "flashSaleListEmptyTitle", []);
-  }
+  readonly flashSaleListEmptyTitle: string;
 
   /** "terakhir dilihat" */
-  get lastSeenLabel(): string {
-    return message("terakhir dilihat", "lastSeenLabel", []);
-  }
+  readonly lastSeenLabel: string;
 
   /** "Yuk, lihat-lihat produk rekomendasi buatmu." */
-  get lastSeenProductEmptySubtitle(): string {
-    return message("Yuk, lihat-lihat produk rekomendasi buatmu.", "lastSeenProductEmptySubtitle", []);
-  }
+  readonly lastSeenProductEmptySubtitle: string;
 
   /** "Belum Ada yang Dilihat, Nih!" */
-  get lastSeenProductEmptyTitle(): string {
-    return message("Belum Ada yang Dilihat, Nih!", "lastSeenProductEmptyTitle", []);
-  }
+  readonly lastSeenProductEmptyTitle: string;
 
   /** "Balik ke Beranda" */
-  get backToHome(): string {
-    return message("Balik ke Beranda", "backToHome", []);
-  }
+  readonly backToHome: string;
 
   /** "lihat lainnya" */
-  get lihatLainnya(): string {
-    return message("lihat lainnya", "lihatLainnya", []);
-  }
+  readonly lihatLainnya: string;
 
   /** "Lanjut daftar dengan email ini?" */
-  get continueRegisterWithEmail(): string {
-    return message("Lanjut daftar dengan email ini?", "continueRegisterWithEmail", []);
-  }
+  readonly continueRegisterWithEmail: string;
 
   /** "Lanjut daftar dengan nomor ini?" */
-  get continueRegisterWithPhoneNumber(): string {
-    return message("Lanjut daftar dengan nomor ini?", "continueRegisterWithPhoneNumber", []);
-  }
+  readonly continueRegisterWithPhoneNumber: string;
 
   /** "Belum punya akun? " */
-  get dontHaveAccount(): string {
-    return message("Belum punya akun? ", "dontHaveAccount", []);
-  }
+  readonly dontHaveAccount: string;
 
   /** "Masuk" */
-  get enterTitle(): string {
-    return message("Masuk", "enterTitle", []);
-  }
+  readonly enterTitle: string;
 
   /** "Hmm, format email salah. Cek lagi yuk!" */
-  get errorFormatEmail(): string {
-    return message("Hmm, format email salah. Cek lagi yuk!", "errorFormatEmail", []);
-  }
+  readonly errorFormatEmail: string;
 
   /** "Ups, email kamu belum terdaftar" */
-  get errorLoginEmail(): string {
-    return message("Ups, email kamu belum terdaftar", "errorLoginEmail", []);
-  }
+  readonly errorLoginEmail: string;
 
   /** "Ups, nomor HP kamu belum terdaftar" */
-  get errorLoginPhoneNumber(): string {
-    return message("Ups, nomor HP kamu belum terdaftar", "errorLoginPhoneNumber", []);
-  }
+  readonly errorLoginPhoneNumber: string;
 
   /** "Terjadi masalah ketika proses login dengan {0}, silahkan gunakan alternatif lain." */
-  errorMessageLoginSocialMedia(arg0: MessageArgument): string {
-    return message("Terjadi masalah ketika proses login dengan " + String(arg0) + ", silahkan gunakan alternatif lain.", "errorMessageLoginSocialMedia", [arg0]);
-  }
+  errorMessageLoginSocialMedia(arg0: MessageArgument): string;
 
   /** "login gagal" */
-  get errorMessageLoginSocialMediaTitle(): string {
-    return message("login gagal", "errorMessageLoginSocialMediaTitle", []);
-  }
+  readonly errorMessageLoginSocialMediaTitle: string;
 
   /** "Nomor ponselmu terlalu pendek. Minimal 10 angka ya!" */
-  get errorMinimumNumber(): string {
-    return message("Nomor ponselmu terlalu pendek. Minimal 10 angka ya!", "errorMinimumNumber", []);
-  }
+  readonly errorMinimumNumber: string;
 
   /** "Lupa Password?" */
-  get forgotPassword(): string {
-    return message("Lupa Password?", "forgotPassword", []);
-  }
+  readonly forgotPassword: string;
 
   /** "ATAU MASUK DENGAN" */
-  get OrEntryTitle(): string {
-    return message("ATAU MASUK DENGAN", "OrEntryTitle", []);
-  }
+  readonly OrEntryTitle: string;
 
   /** "Daftar aja!" */
-  get registerText(): string {
-    return message("Daftar aja!", "registerText", []);
-  }
+  readonly registerText: string;
 
   /** "Ingat Saya" */
-  get rememberUser(): string {
-    return message("Ingat Saya", "rememberUser", []);
-  }
+  readonly rememberUser: string;
 
   /** "Email atau password salah. Cek lagi ya!" */
-  get wrongEmailAndPassword(): string {
-    return message("Email atau password salah. Cek lagi ya!", "wrongEmailAndPassword", []);
-  }
+  readonly wrongEmailAndPassword: string;
 
   /** "Ya, Daftar" */
-  get yesChangeTitle(): string {
-    return message("Ya, Daftar", "yesChangeTitle", []);
-  }
+  readonly yesChangeTitle: string;
 
   /** "Input yang anda masukan tidak boleh kosong." */
-  get errorMessageEmpty(): string {
-    return message("Input yang anda masukan tidak boleh kosong.", "errorMessageEmpty", []);
-  }
+  readonly errorMessageEmpty: string;
 
   /** "Terjadi masalah ketika proses register dengan {0}, silahkan gunakan alternatif lain." */
-  errorMessageRegisterSocialMedia(arg0: MessageArgument): string {
-    return message("Terjadi masalah ketika proses register dengan " + String(arg0) + ", silahkan gunakan alternatif lain.", "errorMessageRegisterSocialMedia", [arg0]);
-  }
+  errorMessageRegisterSocialMedia(arg0: MessageArgument): string;
 
   /** "pendaftaran gagal" */
-  get errorMessageRegisterSocialMediaTitle(): string {
-    return message("pendaftaran gagal", "errorMessageRegisterSocialMediaTitle", []);
-  }
+  readonly errorMessageRegisterSocialMediaTitle: string;
 
   /** "sudah punya akun ? " */
-  get haveAnAccount(): string {
-    return message("sudah punya akun ? ", "haveAnAccount", []);
-  }
+  readonly haveAnAccount: string;
 
   /** "Login aja!" */
-  get loginText(): string {
-    return message("Login aja!", "loginText", []);
-  }
+  readonly loginText: string;
 
   /** "DAFTAR SEKARANG" */
-  get registerNowTitle(): string {
-    return message("DAFTAR SEKARANG", "registerNowTitle", []);
-  }
+  readonly registerNowTitle: string;
 
   /** "DAFTAR DENGAN" */
-  get registerWithText(): string {
-    return message("DAFTAR DENGAN", "registerWithText", []);
-  }
+  readonly registerWithText: string;
 
   /** "dan" */
-  get andLabel(): string {
-    return message("dan", "andLabel", []);
-  }
+  readonly andLabel: string;
 
   /** "Dengan mendaftar atau masuk, kamu menyetujui \n" */
-  get byRegisterText(): string {
-    return message("Dengan mendaftar atau masuk, kamu menyetujui \n", "byRegisterText", []);
-  }
+  readonly byRegisterText: string;
 
   /** "Facebook" */
-  get facebookButton(): string {
-    return message("Facebook", "facebookButton", []);
-  }
+  readonly facebookButton: string;
 
   /** "Google" */
-  get googleButton(): string {
-    return message("Google", "googleButton", []);
-  }
+  readonly googleButton: string;
 
   /** "Email/No.Handphone" */
-  get hintEmailNoTlp(): string {
-    return message("Email/No.Handphone", "hintEmailNoTlp", []);
-  }
+  readonly hintEmailNoTlp: string;
 
   /** "Kebijakan Privasi" */
-  get privacyPolicyLabel(): string {
-    return message("Kebijakan Privasi", "privacyPolicyLabel", []);
-  }
+  readonly privacyPolicyLabel: string;
 
   /** "Daftar" */
-  get registerTitle(): string {
-    return message("Daftar", "registerTitle", []);
-  }
+  readonly registerTitle: string;
 
   /** "Syarat dan Ketentuan" */
-  get termsAndConditionsLabel(): string {
-    return message("Syarat dan Ketentuan", "termsAndConditionsLabel", []);
-  }
+  readonly termsAndConditionsLabel: string;
 
   /** "hubungi customer service" */
-  get callCustomerServiceLabel(): string {
-    return message("hubungi customer service", "callCustomerServiceLabel", []);
-  }
+  readonly callCustomerServiceLabel: string;
 
   /** "Kode OTP" */
-  get codeOtp(): string {
-    return message("Kode OTP", "codeOtp", []);
-  }
+  readonly codeOtp: string;
 
   /** "lagi untuk kirim ulang." */
-  get concatCountDown(): string {
-    return message("lagi untuk kirim ulang.", "concatCountDown", []);
-  }
+  readonly concatCountDown: string;
 
   /** "Email sukses diverifikasi" */
-  get emailVerificationSuccessMessage(): string {
-    return message("Email sukses diverifikasi", "emailVerificationSuccessMessage", []);
-  }
+  readonly emailVerificationSuccessMessage: string;
 
   /** "Ups, kode verifikasi kamu salah. Cek lagi ya!" */
-  get errorMessage1InputOtpPage(): string {
-    return message("Ups, kode verifikasi kamu salah. Cek lagi ya!", "errorMessage1InputOtpPage", []);
-  }
+  readonly errorMessage1InputOtpPage: string;
 
   /** "Yaah, kode verifikasi kamu masih salah.\nPercobaan memasukkan kode tinggal ({0}) kali lagi" */
-  errorMessage2InputOtpPage(arg0: string): string {
-    return message("Yaah, kode verifikasi kamu masih salah.\nPercobaan memasukkan kode tinggal (" + String(arg0) + ") kali lagi", "errorMessage2InputOtpPage", [arg0]);
-  }
+  errorMessage2InputOtpPage(arg0: string): string;
 
   /** "Batas percobaan verifikasi sudah habis.\nTenang, Customer Service kami pasti bantu kamu!" */
-  get errorMessageMaxInputOtpPage(): string {
-    return message("Batas percobaan verifikasi sudah habis.\nTenang, Customer Service kami pasti bantu kamu!", "errorMessageMaxInputOtpPage", []);
-  }
+  readonly errorMessageMaxInputOtpPage: string;
 
   /** "LEBIH CEPAT VIA WHATSAPP" */
-  get fastingWithWhatsApp(): string {
-    return message("LEBIH CEPAT VIA WHATSAPP", "fastingWithWhatsApp", []);
-  }
+  readonly fastingWithWhatsApp: string;
 
   /** "Masukkan kode OTP : " */
-  get inputCodeOtp(): string {
-    return message("Masukkan kode OTP : ", "inputCodeOtp", []);
-  }
+  readonly inputCodeOtp: string;
 
   /** "Kesempatanmu untuk dapat kode tinggal {0} kali." */
-  messageGetCodeVerificationSection(arg0: number): string {
-    return message("Kesempatanmu untuk dapat kode tinggal " + String(arg0) + " kali.", "messageGetCodeVerificationSection", [arg0]);
-  }
+  messageGetCodeVerificationSection(arg0: number): string;
 
   /** "No. Handphone sukses diverifikasi" */
-  get phoneNumberVerificationSuccessMessage(): string {
-    return message("No. Handphone sukses diverifikasi", "phoneNumberVerificationSuccessMessage", []);
-  }
+  readonly phoneNumberVerificationSuccessMessage: string;
 
   /** "sebelumnya." */
-  get remainingSecondTitle(): string {
-    return message("sebelumnya.", "remainingSecondTitle", []);
-  }
+  readonly remainingSecondTitle: string;
 
   /** "sebelumnya. waktu tersisa" */
-  get remainingTimeThird(): string {
-    return message("sebelumnya. waktu tersisa", "remainingTimeThird", []);
-  }
+  readonly remainingTimeThird: string;
 
   /** "Kamu sudah pilih metode ini" */
-  get remainingTimeTitle(): string {
-    return message("Kamu sudah pilih metode ini", "remainingTimeTitle", []);
-  }
+  readonly remainingTimeTitle: string;
 
   /** "kode otp sudah dikirim ke {0}" */
-  resendOtpCodeMessage(arg0: MessageArgument): string {
-    return message("kode otp sudah dikirim ke " + String(arg0), "resendOtpCodeMessage", [arg0]);
-  }
+  resendOtpCodeMessage(arg0: MessageArgument): string;
 
   /** "Kirim Via SMS" */
-  get sendViaSms(): string {
-    return message("Kirim Via SMS", "sendViaSms", []);
-  }
+  readonly sendViaSms: string;
 
   /** "Kirim Via WA" */
-  get sendViaWa(): string {
-    return message("Kirim Via WA", "sendViaWa", []);
-  }
+  readonly sendViaWa: string;
 
   /** "Kamu mau verifikasi lewat apa nih?\nPilih salah satu ya" */
-  get verificationSubtitle(): string {
-    return message("Kamu mau verifikasi lewat apa nih?\nPilih salah satu ya", "verificationSubtitle", []);
-  }
+  readonly verificationSubtitle: string;
 
   /** "Yuk, Pilih Metode Verifikasi" */
-  get verificationTitle(): string {
-    return message("Yuk, Pilih Metode Verifikasi", "verificationTitle", []);
-  }
+  readonly verificationTitle: string;
 
   /** "Verifikasi" */
-  get verificationTitleToolbar(): string {
-    return message("Verifikasi", "verificationTitleToolbar", []);
-  }
+  readonly verificationTitleToolbar: string;
 
   /** "Verifikasi Nomor Handphone" */
-  get verifyNumberPhone(): string {
-    return message("Verifikasi Nomor Handphone", "verifyNumberPhone", []);
-  }
+  readonly verifyNumberPhone: string;
 
   /** "Tunggu " */
-  get waitTitle(): string {
-    return message("Tunggu ", "waitTitle", []);
-  }
+  readonly waitTitle: string;
 
   /** "ulangi password" */
-  get confirmPasswordHint(): string {
-    return message("ulangi password", "confirmPasswordHint", []);
-  }
+  readonly confirmPasswordHint: string;
 
   /** "Ups, jangan ada spasi di password, ya!" */
-  get errorMessagePasswordNotSpace(): string {
-    return message("Ups, jangan ada spasi di password, ya!", "errorMessagePasswordNotSpace", []);
-  }
+  readonly errorMessagePasswordNotSpace: string;
 
   /** "Maksimal 25 karakter aja, ya!" */
-  get errorMessagePasswordOverThan(): string {
-    return message("Maksimal 25 karakter aja, ya!", "errorMessagePasswordOverThan", []);
-  }
+  readonly errorMessagePasswordOverThan: string;
 
   /** "min. 5 karakter dan tanpa simbol" */
-  get errorMessagePersonalPageNameField(): string {
-    return message("min. 5 karakter dan tanpa simbol", "errorMessagePersonalPageNameField", []);
-  }
+  readonly errorMessagePersonalPageNameField: string;
 
   /** "Min. 6 karakter (huruf besar, angka, dan simbol)." */
-  get hintNewPasswordRequired(): string {
-    return message("Min. 6 karakter (huruf besar, angka, dan simbol).", "hintNewPasswordRequired", []);
-  }
+  readonly hintNewPasswordRequired: string;
 
   /** "name" */
-  get nameHint(): string {
-    return message("name", "nameHint", []);
-  }
+  readonly nameHint: string;
 
   /** "Password" */
-  get passwordHint(): string {
-    return message("Password", "passwordHint", []);
-  }
+  readonly passwordHint: string;
 
   /** "lengkapi datamu" */
-  get personal_page_title(): string {
-    return message("lengkapi datamu", "personal_page_title", []);
-  }
+  readonly personal_page_title: string;
 
   /** "Isi data diri kamu pada kolom di bawah ya!" */
-  get personalPageFillPersonalDataLabel(): string {
-    return message("Isi data diri kamu pada kolom di bawah ya!", "personalPageFillPersonalDataLabel", []);
-  }
+  readonly personalPageFillPersonalDataLabel: string;
 
   /** "Yay, Kamu berhasil bikin akun!" */
-  get userRegistrationSuccess(): string {
-    return message("Yay, Kamu berhasil bikin akun!", "userRegistrationSuccess", []);
-  }
+  readonly userRegistrationSuccess: string;
 
   /** "contoh: nama@email.com" */
-  get forgotPasswordInformationForm(): string {
-    return message("contoh: nama@email.com", "forgotPasswordInformationForm", []);
-  }
+  readonly forgotPasswordInformationForm: string;
 
   /** "lupa password" */
-  get forgotPasswordTitle(): string {
-    return message("lupa password", "forgotPasswordTitle", []);
-  }
+  readonly forgotPasswordTitle: string;
 
   /** "Link ubah password sukses terkirim ke email-mu." */
-  get messageBannerForgotPassword(): string {
-    return message("Link ubah password sukses terkirim ke email-mu.", "messageBannerForgotPassword", []);
-  }
+  readonly messageBannerForgotPassword: string;
 
   /** "Reset Password" */
-  get resetPassword(): string {
-    return message("Reset Password", "resetPassword", []);
-  }
+  readonly resetPassword: string;
 
   /** "masukkan emailmu yang terdaftar untuk kami kirimkan link password baru." */
-  get resetPasswordContent(): string {
-    return message("masukkan emailmu yang terdaftar untuk kami kirimkan link password baru.", "resetPasswordContent", []);
-  }
+  readonly resetPasswordContent: string;
 
   /** "atur ulang password" */
-  get resetPasswordTitle(): string {
-    return message("atur ulang password", "resetPasswordTitle", []);
-  }
+  readonly resetPasswordTitle: string;
 
   /** "Kamu mau verifikasi lewat apa nih?" */
-  get verificationSubtitleForgotPassword(): string {
-    return message("Kamu mau verifikasi lewat apa nih?", "verificationSubtitleForgotPassword", []);
-  }
+  readonly verificationSubtitleForgotPassword: string;
 
   /** "Pilih salah satu ya" */
-  get verificationSubtitleSufForgetPassword(): string {
-    return message("Pilih salah satu ya", "verificationSubtitleSufForgetPassword", []);
-  }
+  readonly verificationSubtitleSufForgetPassword: string;
 
   /** "Jika sudah ubah password, kamu bisa masuk kembali pakai password barumu." */
-  get changePasswordBannerTitle(): string {
-    return message("Jika sudah ubah password, kamu bisa masuk kembali pakai password barumu.", "changePasswordBannerTitle", []);
-  }
+  readonly changePasswordBannerTitle: string;
 
   /** "Password harus diisi" */
-  get changePasswordErrorEmptyField(): string {
-    return message("Password harus diisi", "changePasswordErrorEmptyField", []);
-  }
+  readonly changePasswordErrorEmptyField: string;
 
   /** "Maksimal 25 karakter aja, ya!" */
-  get changePasswordErrorMaxLengthField(): string {
-    return message("Maksimal 25 karakter aja, ya!", "changePasswordErrorMaxLengthField", []);
-  }
+  readonly changePasswordErrorMaxLengthField: string;
 
   /** "Ups, jangan ada spasi di password, ya!" */
-  get changePasswordErrorSpace(): string {
-    return message("Ups, jangan ada spasi di password, ya!", "changePasswordErrorSpace", []);
-  }
+  readonly changePasswordErrorSpace: string;
 
   /** "Biar lebih aman, usahakan password-mu berbeda dengan akunmu yang lain ya!" */
-  get changePasswordInfoTitle(): string {
-    return message("Biar lebih aman, usahakan password-mu berbeda dengan akunmu yang lain ya!", "changePasswordInfoTitle", []);
-  }
+  readonly changePasswordInfoTitle: string;
 
   /** "Ups, password yang diketik nggak sama" */
-  get changePasswordNotMatch(): string {
-    return message("Ups, password yang diketik nggak sama", "changePasswordNotMatch", []);
-  }
+  readonly changePasswordNotMatch: string;
 
   /** "Password sukses diubah" */
-  get changePasswordSuccessMessage(): string {
-    return message("Password sukses diubah", "changePasswordSuccessMessage", []);
-  }
+  readonly changePasswordSuccessMessage: string;
 
   /** "Konfirmasi" */
-  get confirmationTitle(): string {
-    return message("Konfirmasi", "confirmationTitle", []);
-  }
+  readonly confirmationTitle: string;
 
   /** "Ulangi Password Baru" */
-  get confirmNewPasswordTitle(): string {
-    return message("Ulangi Password Baru", "confirmNewPasswordTitle", []);
-  }
+  readonly confirmNewPasswordTitle: string;
 
   /** "Password Baru" */
-  get newPasswordTitle(): string {
-    return message("Password Baru", "newPasswordTitle", []);
-  }
+  readonly newPasswordTitle: string;
 
   /** "Password Lama" */
-  get oldPasswordTitle(): string {
-    return message("Password Lama", "oldPasswordTitle", []);
-  }
+  readonly oldPasswordTitle: string;
 
   /** "Hmm, password yang diketik nggak sama" */
-  get passworodNotMatchError(): string {
-    return message("Hmm, password yang diketik nggak sama", "passworodNotMatchError", []);
-  }
+  readonly passworodNotMatchError: string;
 
   /** "Nama harus diisi" */
-  get errorMessageAccountProfileNameField(): string {
-    return message("Nama harus diisi", "errorMessageAccountProfileNameField", []);
-  }
+  readonly errorMessageAccountProfileNameField: string;
 
   /** "something went wrong." */
-  get somethingWentWrong(): string {
-    return message("something went wrong.", "somethingWentWrong", []);
-  }
+  readonly somethingWentWrong: string;
 
   /** "tanya customer service" */
-  get askCustomerServiceLabel(): string {
-    return message("tanya customer service", "askCustomerServiceLabel", []);
-  }
+  readonly askCustomerServiceLabel: string;
 
   /** "kontak kami" */
-  get contactUsLabel(): string {
-    return message("kontak kami", "contactUsLabel", []);
-  }
+  readonly contactUsLabel: string;
 
   /** "Halo" */
-  get haloTitle(): string {
-    return message("Halo", "haloTitle", []);
-  }
+  readonly haloTitle: string;
 
   /** "member {0}" */
-  memberLevelName(arg0: MessageArgument): string {
-    return message("member " + String(arg0), "memberLevelName", [arg0]);
-  }
+  memberLevelName(arg0: MessageArgument): string;
 
   /** "Akun Saya" */
-  get myAccountLabel(): string {
-    return message("Akun Saya", "myAccountLabel", []);
-  }
+  readonly myAccountLabel: string;
 
   /** "aktivitas saya" */
-  get myActivityLabel(): string {
-    return message("aktivitas saya", "myActivityLabel", []);
-  }
+  readonly myActivityLabel: string;
 
   /** "favorit saya" */
-  get myFavoriteLabel(): string {
-    return message("favorit saya", "myFavoriteLabel", []);
-  }
+  readonly myFavoriteLabel: string;
 
   /** "pesanan saya" */
-  get myOrderLabel(): string {
-    return message("pesanan saya", "myOrderLabel", []);
-  }
+  readonly myOrderLabel: string;
 
   /** "Voucher Saya" */
-  get myVoucherLabel(): string {
-    return message("Voucher Saya", "myVoucherLabel", []);
-  }
+  readonly myVoucherLabel: string;
 
   /** "RO Ravid" */
-  get zrPointLabel(): string {
-    return message("RO Ravid", "zrPointLabel", []);
-  }
+  readonly zrPointLabel: string;
 
   /** "Tentang Kami" */
-  get aboutTitle(): string {
-    return message("Tentang Kami", "aboutTitle", []);
-  }
+  readonly aboutTitle: string;
 
   /** "Data Diri" */
-  get accountDataTitle(): string {
-    return message("Data Diri", "accountDataTitle", []);
-  }
+  readonly accountDataTitle: string;
 
   /** "Ubah Password" */
-  get changePassword(): string {
-    return message("Ubah Password", "changePassword", []);
-  }
+  readonly changePassword: string;
 
   /** "yakin mau logout?" */
-  get confirmLogoutSubTitle(): string {
-    return message("yakin mau logout?", "confirmLogoutSubTitle", []);
-  }
+  readonly confirmLogoutSubTitle: string;
 
   /** "keluar aplikasi" */
-  get confirmLogoutTitle(): string {
-    return message("keluar aplikasi", "confirmLogoutTitle", []);
-  }
+  readonly confirmLogoutTitle: string;
 
   /** "Kami bakal sedih nggak bisa kasih benefit lagi ke kamu kalau akunnya dihapus" */
-  get DeleteConfirmationSubTitle(): string {
-    return message("Kami bakal sedih nggak bisa kasih benefit lagi ke kamu kalau akunnya dihapus", "DeleteConfirmationSubTitle", []);
-  }
+  readonly DeleteConfirmationSubTitle: string;
 
   /** "Yakin ingin hapus akun?" */
-  get DeleteConfirmationTitle(): string {
-    return message("Yakin ingin hapus akun?", "DeleteConfirmationTitle", []);
-  }
+  readonly DeleteConfirmationTitle: string;
 
   /** "Kamu masih memiliki pesanan berjalan di akunmu" */
-  get DeleteFailureSubTitle(): string {
-    return message("Kamu masih memiliki pesanan berjalan di akunmu", "DeleteFailureSubTitle", []);
-  }
+  readonly DeleteFailureSubTitle: string;
 
   /** "Pengajuan hapus akun nggak bisa diproses" */
-  get DeleteFailureTitle(): string {
-    return message("Pengajuan hapus akun nggak bisa diproses", "DeleteFailureTitle", []);
-  }
+  readonly DeleteFailureTitle: string;
 
   /** "Akan kami beritahukan via email saat pengajuanmu selesai diproses" */
-  get DeleteInProcessSubTitle(): string {
-    return message("Akan kami beritahukan via email saat pengajuanmu selesai diproses", "DeleteInProcessSubTitle", []);
-  }
+  readonly DeleteInProcessSubTitle: string;
 
   /** "Hapus akun lagi diproses" */
-  get DeleteInProcessTitle(): string {
-    return message("Hapus akun lagi diproses", "DeleteInProcessTitle", []);
-  }
+  readonly DeleteInProcessTitle: string;
 
   /** "Beri Rating Aplikasi" */
-  get giveRatingTitle(): string {
-    return message("Beri Rating Aplikasi", "giveRatingTitle", []);
-  }
+  readonly giveRatingTitle: string;
 
   /** "hapus" */
-  get hapus(): string {
-    return message("hapus", "hapus", []);
-  }
+  readonly hapus: string;
 
   /** "keluar" */
-  get outLabel(): string {
-    return message("keluar", "outLabel", []);
-  }
+  readonly outLabel: string;
 
   /** "Kebijakan Kami" */
-  get policyTitle(): string {
-    return message("Kebijakan Kami", "policyTitle", []);
-  }
+  readonly policyTitle: string;
 
   /** "Pengajuan Hapus Akun" */
-  get requestDeleteAccountTitle(): string {
-    return message("Pengajuan Hapus Akun", "requestDeleteAccountTitle", []);
-  }
+  readonly requestDeleteAccountTitle: string;
 
   /** "Keamanan" */
-  get safetyTitle(): string {
-    return message("Keamanan", "safetyTitle", []);
-  }
+  readonly safetyTitle: string;
 
   /** "Info Sapphora" */
-  get sapphoraInfoTitle(): string {
-    return message("Info Sapphora", "sapphoraInfoTitle", []);
-  }
+  readonly sapphoraInfoTitle: string;
 
   /** "Pengaturan Notifikasi" */
-  get settingNotifikasi(): string {
-    return message("Pengaturan Notifikasi", "settingNotifikasi", []);
-  }
+  readonly settingNotifikasi: string;
 
   /** "Pengaturan" */
-  get settingTitle(): string {
-    return message("Pengaturan", "settingTitle", []);
-  }
+  readonly settingTitle: string;
 
   /** "Akun kamu tidak memiliki pemesanan yang sedang berjalan atau tertunda." */
-  get deleteAccountTermCondition1(): string {
-    return message("Akun kamu tidak memiliki pemesanan yang sedang berjalan atau tertunda.", "deleteAccountTermCondition1", []);
-  }
+  readonly deleteAccountTermCondition1: string;
 
   /** "Sapphora berhak menyimpan data transaksional untuk keperluan audit keuangan." */
-  get deleteAccountTermCondition2(): string {
-    return message("Sapphora berhak menyimpan data transaksional untuk keperluan audit keuangan.", "deleteAccountTermCondition2", []);
-  }
+  readonly deleteAccountTermCondition2: string;
 
   /** "Menghapus akun berarti tidak dapat mengakses akunmu termasuk mengakses riwayat pesanan atau mencetak bukti pembelian." */
-  get deleteAccountTermCondition3(): string {
-    return message("Menghapus akun berarti tidak dapat mengakses akunmu termasuk mengakses riwayat pesanan atau mencetak bukti pembelian.", "deleteAccountTermCondition3", []);
-  }
+  readonly deleteAccountTermCondition3: string;
 
   /** "Setelah kamu menekan tombol “Ajukan Hapus Akun”, kamu tidak dapat mengajukan pengembalian akunmu dan kamu tidak dapat mengakses akunmu kembali." */
-  get deleteAccountTermCondition4(): string {
-    return message("Setelah kamu menekan tombol “Ajukan Hapus Akun”, kamu tidak dapat mengajukan pengembalian akunmu dan kamu tidak dapat mengakses akunmu kembali.", "deleteAccountTermCondition4", []);
-  }
+  readonly deleteAccountTermCondition4: string;
 
   /** "Segala benefit termasuk saldo point di VL Reward Point di akunmu akan dihapus dan tidak dapat diuangkan atau diganti dalam bentuk apapun." */
-  get deleteAccountTermCondition5(): string {
-    return message("Segala benefit termasuk saldo point di VL Reward Point di akunmu akan dihapus dan tidak dapat diuangkan atau diganti dalam bentuk apapun.", "deleteAccountTermCondition5", []);
-  }
+  readonly deleteAccountTermCondition5: string;
 
   /** "Pihak Customer Service akan mengirimkan email pemberitahuan segera setelah kamu menekan “Ajukan Hapus Akun”." */
-  get deleteAccountTermCondition6(): string {
-    return message("Pihak Customer Service akan mengirimkan email pemberitahuan segera setelah kamu menekan “Ajukan Hapus Akun”.", "deleteAccountTermCondition6", []);
-  }
+  readonly deleteAccountTermCondition6: string;
 
   /** "Saya telah membaca dan setuju dengan syarat & ketentuan hapus akun" */
-  get deleteAccountTermConditionAgreement(): string {
-    return message("Saya telah membaca dan setuju dengan syarat & ketentuan hapus akun", "deleteAccountTermConditionAgreement", []);
-  }
+  readonly deleteAccountTermConditionAgreement: string;
 
   /** "Pengajuan Hapus Akun" */
-  get deleteAccountTermConditionAppBarTitle(): string {
-    return message("Pengajuan Hapus Akun", "deleteAccountTermConditionAppBarTitle", []);
-  }
+  readonly deleteAccountTermConditionAppBarTitle: string;
 
   /** "Setelah kamu menekan tombol “Ajukan Hapus Akun” pihak Customer Service kami akan meninjau akunmu apakah layak untuk dihapus. Akun yang tidak memenuhi syarat dan ketentuan di bawah ini akan ditunda untuk dihapus sampai akun berhasil memenuhi syarat." */
-  get deleteAccountTermConditionInfo(): string {
-    return message("Setelah kamu menekan tombol “Ajukan Hapus Akun” pihak Customer Service kami akan meninjau akunmu apakah layak untuk dihapus. Akun yang tidak memenuhi syarat dan ketentuan di bawah ini akan ditunda untuk dihapus sampai akun berhasil memenuhi syarat.", "deleteAccountTermConditionInfo", []);
-  }
+  readonly deleteAccountTermConditionInfo: string;
 
   /** "Syarat dan Ketentuan Hapus Akun" */
-  get deleteAccountTermConditionSubTitle(): string {
-    return message("Syarat dan Ketentuan Hapus Akun", "deleteAccountTermConditionSubTitle", []);
-  }
+  readonly deleteAccountTermConditionSubTitle: string;
 
   /** "Informasi Penting" */
-  get deleteAccountTermConditionTitle(): string {
-    return message("Informasi Penting", "deleteAccountTermConditionTitle", []);
-  }
+  readonly deleteAccountTermConditionTitle: string;
 
   /** "Pilih alasan mengapa kamu hapus akun" */
-  get accountDeleteReasonAlertTitle(): string {
-    return message("Pilih alasan mengapa kamu hapus akun", "accountDeleteReasonAlertTitle", []);
-  }
+  readonly accountDeleteReasonAlertTitle: string;
 
   /** "Hapus akun lagi diproses" */
-  get accountDeleteReasonAlreadyProcess(): string {
-    return message("Hapus akun lagi diproses", "accountDeleteReasonAlreadyProcess", []);
-  }
+  readonly accountDeleteReasonAlreadyProcess: string;
 
   /** "Alasan harus diisi" */
-  get accountDeleteReasonErrorEmpty(): string {
-    return message("Alasan harus diisi", "accountDeleteReasonErrorEmpty", []);
-  }
+  readonly accountDeleteReasonErrorEmpty: string;
 
   /** "Min. 10 karakter, maks. 150 karakter" */
-  get accountDeleteReasonErrorMinMaxLength(): string {
-    return message("Min. 10 karakter, maks. 150 karakter", "accountDeleteReasonErrorMinMaxLength", []);
-  }
+  readonly accountDeleteReasonErrorMinMaxLength: string;
 
   /** "Alasan Hapus Akun" */
-  get accountDeleteReasonTitle(): string {
-    return message("Alasan Hapus Akun", "accountDeleteReasonTitle", []);
-  }
+  readonly accountDeleteReasonTitle: string;
 
   /** "Saya nggak dapat banyak keuntungan" */
-  get accountDeleteReasonTitle1(): string {
-    return message("Saya nggak dapat banyak keuntungan", "accountDeleteReasonTitle1", []);
-  }
+  readonly accountDeleteReasonTitle1: string;
 
   /** "Saya punya banyak akun di sapphora" */
-  get accountDeleteReasonTitle2(): string {
-    return message("Saya punya banyak akun di sapphora", "accountDeleteReasonTitle2", []);
-  }
+  readonly accountDeleteReasonTitle2: string;
 
   /** "Aplikasi sapphora nggak menarik" */
-  get accountDeleteReasonTitle3(): string {
-    return message("Aplikasi sapphora nggak menarik", "accountDeleteReasonTitle3", []);
-  }
+  readonly accountDeleteReasonTitle3: string;
 
   /** "Saya menemukan aplikasi menarik lainnya" */
-  get accountDeleteReasonTitle4(): string {
-    return message("Saya menemukan aplikasi menarik lainnya", "accountDeleteReasonTitle4", []);
-  }
+  readonly accountDeleteReasonTitle4: string;
 
   /** "Alasan lainnya" */
-  get accountDeleteReasonTitle5(): string {
-    return message("Alasan lainnya", "accountDeleteReasonTitle5", []);
-  }
+  readonly accountDeleteReasonTitle5: string;
 
   /** "Min. 10 Karakter, maks. 150 Karakter" */
-  get otherReasonsInformation(): string {
-    return message("Min. 10 Karakter, maks. 150 Karakter", "otherReasonsInformation", []);
-  }
+  readonly otherReasonsInformation: string;
 
   /** "Alasan Lainnya" */
-  get otherReasonsTitle(): string {
-    return message("Alasan Lainnya", "otherReasonsTitle", []);
-  }
+  readonly otherReasonsTitle: string;
 
   /** "Ajukan Hapus Akun" */
-  get requestAccountDeleteButtonTitle(): string {
-    return message("Ajukan Hapus Akun", "requestAccountDeleteButtonTitle", []);
-  }
+  readonly requestAccountDeleteButtonTitle: string;
 
   /** "Cek email untuk info selanjutnya, ya" */
-  get requestAccountDeleteDialogSubTitle(): string {
-    return message("Cek email untuk info selanjutnya, ya", "requestAccountDeleteDialogSubTitle", []);
-  }
+  readonly requestAccountDeleteDialogSubTitle: string;
 
   /** "Pengajuan hapus akun segera diproses" */
-  get requestAccountDeleteDialogTitle(): string {
-    return message("Pengajuan hapus akun segera diproses", "requestAccountDeleteDialogTitle", []);
-  }
+  readonly requestAccountDeleteDialogTitle: string;
 
   /** "Sebelum hapus akun, isi dulu data di bawah, ya." */
-  get requestAccountDeleteSubtitleTitle(): string {
-    return message("Sebelum hapus akun, isi dulu data di bawah, ya.", "requestAccountDeleteSubtitleTitle", []);
-  }
+  readonly requestAccountDeleteSubtitleTitle: string;
 
   /** "Pengajuan Hapus Akun" */
-  get requestAccountDeleteTitle(): string {
-    return message("Pengajuan Hapus Akun", "requestAccountDeleteTitle", []);
-  }
+  readonly requestAccountDeleteTitle: string;
 
   /** "Belum ada notifikasi" */
-  get emptyNotification(): string {
-    return message("Belum ada notifikasi", "emptyNotification", []);
-  }
+  readonly emptyNotification: string;
 
   /** "Notifikasi" */
-  get notificationTitle(): string {
-    return message("Notifikasi", "notificationTitle", []);
-  }
+  readonly notificationTitle: string;
 
   /** "Coba belanja sekarang, yuk!" */
-  get shopNowSubTitle(): string {
-    return message("Coba belanja sekarang, yuk!", "shopNowSubTitle", []);
-  }
+  readonly shopNowSubTitle: string;
 
   /** "Info Promo" */
-  get tabInfoTitle(): string {
-    return message("Info Promo", "tabInfoTitle", []);
-  }
+  readonly tabInfoTitle: string;
 
   /** "Transaksi" */
-  get tabTransactionTitle(): string {
-    return message("Transaksi", "tabTransactionTitle", []);
-  }
+  readonly tabTransactionTitle: string;
 
   /** "Tentang Aplikasi" */
-  get aboutApps(): string {
-    return message("Tentang Aplikasi", "aboutApps", []);
-  }
+  readonly aboutApps: string;
 
   /** "Daftar Alamat" */
-  get listAddressTitle(): string {
-    return message("Daftar Alamat", "listAddressTitle", []);
-  }
+  readonly listAddressTitle: string;
 
   /** "Push Notification" */
-  get pushNotifTitle(): string {
-    return message("Push Notification", "pushNotifTitle", []);
-  }
+  readonly pushNotifTitle: string;
 
   /** "Pengaturan Notifikasi" */
-  get settingNotifTitle(): string {
-    return message("Pengaturan Notifikasi", "settingNotifTitle", []);
-  }
+  readonly settingNotifTitle: string;
 
   /** "Sticker Velorin" */
-  get stickerVelorin(): string {
-    return message("Sticker Velorin", "stickerVelorin", []);
-  }
+  readonly stickerVelorin: string;
 
   /** "Info Velorin" */
-  get velorinInfoTitle(): string {
-    return message("Info Velorin", "velorinInfoTitle", []);
-  }
+  readonly velorinInfoTitle: string;
 
   /** "Harga kembali normal" */
-  get backToNormalPrice(): string {
-    return message("Harga kembali normal", "backToNormalPrice", []);
-  }
+  readonly backToNormalPrice: string;
 
   /** "Lanjutkan ({0})" */
-  cartNextTitleButton(arg0: MessageArgument): string {
-    return message("Lanjutkan (" + String(arg0) + ")", "cartNextTitleButton", [arg0]);
-  }
+  cartNextTitleButton(arg0: MessageArgument): string;
 
   /** "dapatkan RO Ravid" */
-  get dapatkanZrPoint(): string {
-    return message("dapatkan RO Ravid", "dapatkanZrPoint", []);
-  }
+  readonly dapatkanZrPoint: string;
 
   /** "Isi aja dulu keranjangnya. Siapa tahu bakal kebeli :D" */
-  get emptyCartSubtitle(): string {
-    return message("Isi aja dulu keranjangnya. Siapa tahu bakal kebeli :D", "emptyCartSubtitle", []);
-  }
+  readonly emptyCartSubtitle: string;
 
   /** "Ups, masih kosong nih!" */
-  get emptyCartTitle(): string {
-    return message("Ups, masih kosong nih!", "emptyCartTitle", []);
-  }
+  readonly emptyCartTitle: string;
 
   /** "Lihat" */
-  get lihat(): string {
-    return message("Lihat", "lihat", []);
-  }
+  readonly lihat: string;
 
   /** "Pembelian sudah mencapai batas maksimal" */
-  get maxBuyMessage(): string {
-    return message("Pembelian sudah mencapai batas maksimal", "maxBuyMessage", []);
-  }
+  readonly maxBuyMessage: string;
 
   /** "Keranjang Saya" */
-  get myCartTitle(): string {
-    return message("Keranjang Saya", "myCartTitle", []);
-  }
+  readonly myCartTitle: string;
 
   /** "Beritahu Saya" */
-  get notifyMe(): string {
-    return message("Beritahu Saya", "notifyMe", []);
-  }
+  readonly notifyMe: string;
 
   /** "{0} Produk yang gak bisa diproses" */
-  productsCantBeProcessedAlertFooter(arg0: MessageArgument): string {
-    return message(String(arg0) + " Produk yang gak bisa diproses", "productsCantBeProcessedAlertFooter", [arg0]);
-  }
+  productsCantBeProcessedAlertFooter(arg0: MessageArgument): string;
 
   /** "Ada {0} produk yang gak bisa diproses" */
-  productsCantBeProcessedAlertHeader(arg0: number): string {
-    return message("Ada " + String(arg0) + " produk yang gak bisa diproses", "productsCantBeProcessedAlertHeader", [arg0]);
-  }
+  productsCantBeProcessedAlertHeader(arg0: number): string;
 
   /** "Hapus" */
-  get removeButtonTitle(): string {
-    return message("Hapus", "removeButtonTitle", []);
-  }
+  readonly removeButtonTitle: string;
 
   /** "Pilih Semua" */
-  get selectAll(): string {
-    return message("Pilih Semua", "selectAll", []);
-  }
+  readonly selectAll: string;
 
   /** "Pilih Semua" */
-  get selectedItemTitle(): string {
-    return message("Pilih Semua", "selectedItemTitle", []);
-  }
+  readonly selectedItemTitle: string;
 
   /** "Belanja Sekarang" */
-  get shopNow(): string {
-    return message("Belanja Sekarang", "shopNow", []);
-  }
+  readonly shopNow: string;
 
   /** "Total Belanja:" */
-  get totalBelanja(): string {
-    return message("Total Belanja:", "totalBelanja", []);
-  }
+  readonly totalBelanja: string;
 
   /** "Kamu bisa dapat {0} RO Ravid" */
-  zrPointInfoCart(arg0: string): string {
-    return message("Kamu bisa dapat " + String(arg0) + " RO Ravid", "zrPointInfoCart", [arg0]);
-  }
+  zrPointInfoCart(arg0: string): string;
 
   /** "Beberapa barang yang memenuhi keranjangmu akan kami hapus demi kelancaran belanja. Tapi tenang aja, barang yang baru dimasukkan tetap tersimpan." */
-  get cartLimitConfirmDialogSubTitle(): string {
-    return message("Beberapa barang yang memenuhi keranjangmu akan kami hapus demi kelancaran belanja. Tapi tenang aja, barang yang baru dimasukkan tetap tersimpan.", "cartLimitConfirmDialogSubTitle", []);
-  }
+  readonly cartLimitConfirmDialogSubTitle: string;
 
   /** "Wah, keranjangmu penuh" */
-  get cartLimitConfirmDialogTitle(): string {
-    return message("Wah, keranjangmu penuh", "cartLimitConfirmDialogTitle", []);
-  }
+  readonly cartLimitConfirmDialogTitle: string;
 
   /** "Isi alamat kamu biar kurirnya bisa antar pesanan favoritmu." */
-  get dialogAddressRequiredSubTitle(): string {
-    return message("Isi alamat kamu biar kurirnya bisa antar pesanan favoritmu.", "dialogAddressRequiredSubTitle", []);
-  }
+  readonly dialogAddressRequiredSubTitle: string;
 
   /** "Isi Alamat Dulu, Yuk!" */
-  get dialogAddressRequiredTitle(): string {
-    return message("Isi Alamat Dulu, Yuk!", "dialogAddressRequiredTitle", []);
-  }
+  readonly dialogAddressRequiredTitle: string;
 
   /** "Yakin mau hapus produk yang gak bisa diproses ini dari keranjang?" */
-  get dialogConfirmDeleteProductOosSubtitle(): string {
-    return message("Yakin mau hapus produk yang gak bisa diproses ini dari keranjang?", "dialogConfirmDeleteProductOosSubtitle", []);
-  }
+  readonly dialogConfirmDeleteProductOosSubtitle: string;
 
   /** "isi alamat" */
-  get fillAddressTitle(): string {
-    return message("isi alamat", "fillAddressTitle", []);
-  }
+  readonly fillAddressTitle: string;
 
   /** "nanti" */
-  get laterTitle(): string {
-    return message("nanti", "laterTitle", []);
-  }
+  readonly laterTitle: string;
 
   /** "{0} Produk sukses dihapus dari Keranjang" */
-  productSuccessfullyRemovedFromCart(arg0: MessageArgument): string {
-    return message(String(arg0) + " Produk sukses dihapus dari Keranjang", "productSuccessfullyRemovedFromCart", [arg0]);
-  }
+  productSuccessfullyRemovedFromCart(arg0: MessageArgument): string;
 
   /** "Produk sukses dihapus dari Keranjang" */
-  get productSuccessfullyRemovedFromCartMessage(): string {
-    return message("Produk sukses dihapus dari Keranjang", "productSuccessfullyRemovedFromCartMessage", []);
-  }
+  readonly productSuccessfullyRemovedFromCartMessage: string;
 
   /** "Yakin mau hapus produk ini dari Keranjang?" */
-  get removeDialogSubtitle(): string {
-    return message("Yakin mau hapus produk ini dari Keranjang?", "removeDialogSubtitle", []);
-  }
+  readonly removeDialogSubtitle: string;
 
   /** "hapus produk" */
-  get removedialogTitle(): string {
-    return message("hapus produk", "removedialogTitle", []);
-  }
+  readonly removedialogTitle: string;
 
   /** "YUK, CHECK OUT" */
-  get yukCheckOutLabel(): string {
-    return message("YUK, CHECK OUT", "yukCheckOutLabel", []);
-  }
+  readonly yukCheckOutLabel: string;
 
   /** "hapus" */
-  get approveDelete(): string {
-    return message("hapus", "approveDelete", []);
-  }
+  readonly approveDelete: string;
 
   /** "batal" */
-  get cancelDelete(): string {
-    return message("batal", "cancelDelete", []);
-  }
+  readonly cancelDelete: string;
 
   /** "Edit" */
-  get edit(): string {
-    return message("Edit", "edit", []);
-  }
+  readonly edit: string;
 
   /** "favorit saya" */
-  get favoritTitle(): string {
-    return message("favorit saya", "favoritTitle", []);
-  }
+  readonly favoritTitle: string;
 
   /** "cari produk" */
-  get searchProduk(): string {
-    return message("cari produk", "searchProduk", []);
-  }
+  readonly searchProduk: string;
 
   /** "Pilih Semua" */
-  get selectAllWishList(): string {
-    return message("Pilih Semua", "selectAllWishList", []);
-  }
+  readonly selectAllWishList: string;
 
   /** "Terpilih" */
-  get selectedProduct(): string {
-    return message("Terpilih", "selectedProduct", []);
-  }
+  readonly selectedProduct: string;
 
   /** "Terpilih" */
-  get selectedWishList(): string {
-    return message("Terpilih", "selectedWishList", []);
-  }
+  readonly selectedWishList: string;
 
   /** "Kamu yakin ingin hapus produk ini dari favorit?" */
-  get subTitleDialogRemoveFavorite(): string {
-    return message("Kamu yakin ingin hapus produk ini dari favorit?", "subTitleDialogRemoveFavorite", []);
-  }
+  readonly subTitleDialogRemoveFavorite: string;
 
   /** "hapus favorit" */
-  get titleDialogRemoveFavorite(): string {
-    return message("hapus favorit", "titleDialogRemoveFavorite", []);
-  }
+  readonly titleDialogRemoveFavorite: string;
 
   /** "Dompet boleh kosong, tapi wishlist kudu terisi dong. Yuk, cari produk favoritmu." */
-  get wishlistEmptySubtitle(): string {
-    return message("Dompet boleh kosong, tapi wishlist kudu terisi dong. Yuk, cari produk favoritmu.", "wishlistEmptySubtitle", []);
-  }
+  readonly wishlistEmptySubtitle: string;
 
   /** "Yah kosong :(" */
-  get wishlistEmptyTitle(): string {
-    return message("Yah kosong :(", "wishlistEmptyTitle", []);
-  }
+  readonly wishlistEmptyTitle: string;
 
   /** "Kamu belum tambahkan alamat, nih!" */
-  get accountAddressEmptySubTitle(): string {
-    return message("Kamu belum tambahkan alamat, nih!", "accountAddressEmptySubTitle", []);
-  }
+  readonly accountAddressEmptySubTitle: string;
 
   /** "Belum Ada Alamat" */
-  get accountAddressEmptyTitle(): string {
-    return message("Belum Ada Alamat", "accountAddressEmptyTitle", []);
-  }
+  readonly accountAddressEmptyTitle: string;
 
   /** "JADIKAN ALAMAT UTAMA" */
-  get accountAddressSetPrimaryTitle(): string {
-    return message("JADIKAN ALAMAT UTAMA", "accountAddressSetPrimaryTitle", []);
-  }
+  readonly accountAddressSetPrimaryTitle: string;
 
   /** "Alamat utama sukses dipilih" */
-  get accountAddressSuccessSetPrimaryTitle(): string {
-    return message("Alamat utama sukses dipilih", "accountAddressSuccessSetPrimaryTitle", []);
-  }
+  readonly accountAddressSuccessSetPrimaryTitle: string;
 
   /** "tambah alamat" */
-  get addAddressTitle(): string {
-    return message("tambah alamat", "addAddressTitle", []);
-  }
+  readonly addAddressTitle: string;
 
   /** "Daftar Alamat" */
-  get addressListLabel(): string {
-    return message("Daftar Alamat", "addressListLabel", []);
-  }
+  readonly addressListLabel: string;
 
   /** "Utama" */
-  get primaryTitle(): string {
-    return message("Utama", "primaryTitle", []);
-  }
+  readonly primaryTitle: string;
 
   /** "Alamat sukses dipilih" */
-  get addressChooseSuccessMessage(): string {
-    return message("Alamat sukses dipilih", "addressChooseSuccessMessage", []);
-  }
+  readonly addressChooseSuccessMessage: string;
 
   /** "Sudah Pinpoint" */
-  get addressHasPinpoint(): string {
-    return message("Sudah Pinpoint", "addressHasPinpoint", []);
-  }
+  readonly addressHasPinpoint: string;
 
   /** "Belum Pinpoint" */
-  get addressNotPinpoint(): string {
-    return message("Belum Pinpoint", "addressNotPinpoint", []);
-  }
+  readonly addressNotPinpoint: string;
 
   /** "Yakin pilih dan jadikan alamat ini sebagai alamat utama?" */
-  get addressSetPrimaryConfirmDialogSubTitle(): string {
-    return message("Yakin pilih dan jadikan alamat ini sebagai alamat utama?", "addressSetPrimaryConfirmDialogSubTitle", []);
-  }
+  readonly addressSetPrimaryConfirmDialogSubTitle: string;
 
   /** "Pilih dan Jadikan Alamat Utama" */
-  get addressSetPrimaryConfirmDialogTitle(): string {
-    return message("Pilih dan Jadikan Alamat Utama", "addressSetPrimaryConfirmDialogTitle", []);
-  }
+  readonly addressSetPrimaryConfirmDialogTitle: string;
 
   /** "Pilih Alamat" */
-  get chooseAddressTitle(): string {
-    return message("Pilih Alamat", "chooseAddressTitle", []);
-  }
+  readonly chooseAddressTitle: string;
 
   /** "JADIKAN UTAMA" */
-  get setPrimaryTitle(): string {
-    return message("JADIKAN UTAMA", "setPrimaryTitle", []);
-  }
+  readonly setPrimaryTitle: string;
 
   /** "Alamat sukses ditambah" */
-  get addressAddSuccessMessage(): string {
-    return message("Alamat sukses ditambah", "addressAddSuccessMessage", []);
-  }
+  readonly addressAddSuccessMessage: string;
 
   /** "Alamat sukses dihapus" */
-  get addressDeleteSuccessMessage(): string {
-    return message("Alamat sukses dihapus", "addressDeleteSuccessMessage", []);
-  }
+  readonly addressDeleteSuccessMessage: string;
 
   /** "Detail alamat" */
-  get addressDetailsHint(): string {
-    return message("Detail alamat", "addressDetailsHint", []);
-  }
+  readonly addressDetailsHint: string;
 
   /** "Tulis alamat lengkap (jalan, no. rumah, blok, RT/RW)" */
-  get addressDetailsInformationForm(): string {
-    return message("Tulis alamat lengkap (jalan, no. rumah, blok, RT/RW)", "addressDetailsInformationForm", []);
-  }
+  readonly addressDetailsInformationForm: string;
 
   /** "label alamat" */
-  get addressLabelHint(): string {
-    return message("label alamat", "addressLabelHint", []);
-  }
+  readonly addressLabelHint: string;
 
   /** "Contoh: Rumah, Kantor, Apartemen" */
-  get addressLabelInformationForm(): string {
-    return message("Contoh: Rumah, Kantor, Apartemen", "addressLabelInformationForm", []);
-  }
+  readonly addressLabelInformationForm: string;
 
   /** "Rumah" */
-  get addressLabelValue(): string {
-    return message("Rumah", "addressLabelValue", []);
-  }
+  readonly addressLabelValue: string;
 
   /** "Alamat sukses diubah" */
-  get addressUpdateSuccessMessage(): string {
-    return message("Alamat sukses diubah", "addressUpdateSuccessMessage", []);
-  }
+  readonly addressUpdateSuccessMessage: string;
 
   /** "cek dulu" */
-  get cekDulu(): string {
-    return message("cek dulu", "cekDulu", []);
-  }
+  readonly cekDulu: string;
 
   /** "Kota atau Kecamatan" */
-  get cityOrDistrictHint(): string {
-    return message("Kota atau Kecamatan", "cityOrDistrictHint", []);
-  }
+  readonly cityOrDistrictHint: string;
 
   /** "Yakin mau hapus alamat ini?" */
-  get deleteConfirmDialogSubTitle(): string {
-    return message("Yakin mau hapus alamat ini?", "deleteConfirmDialogSubTitle", []);
-  }
+  readonly deleteConfirmDialogSubTitle: string;
 
   /** "Hapus Alamat" */
-  get deleteConfirmDialogTitle(): string {
-    return message("Hapus Alamat", "deleteConfirmDialogTitle", []);
-  }
+  readonly deleteConfirmDialogTitle: string;
 
   /** "Pastikan Semua informasi dan alamat lengkap sudah benar ya." */
-  get editAddressExitConfirmSubTitle(): string {
-    return message("Pastikan Semua informasi dan alamat lengkap sudah benar ya.", "editAddressExitConfirmSubTitle", []);
-  }
+  readonly editAddressExitConfirmSubTitle: string;
 
   /** "Sudah benar semua?" */
-  get editAddressExitConfirmTitle(): string {
-    return message("Sudah benar semua?", "editAddressExitConfirmTitle", []);
-  }
+  readonly editAddressExitConfirmTitle: string;
 
   /** "Datamu bakal nggak kesimpan.\nYakin mau keluar?" */
-  get exitConfirmTitle(): string {
-    return message("Datamu bakal nggak kesimpan.\nYakin mau keluar?", "exitConfirmTitle", []);
-  }
+  readonly exitConfirmTitle: string;
 
   /** "tidak" */
-  get no(): string {
-    return message("tidak", "no", []);
-  }
+  readonly no: string;
 
   /** "ubah alamat" */
-  get personalAddressEditTitle(): string {
-    return message("ubah alamat", "personalAddressEditTitle", []);
-  }
+  readonly personalAddressEditTitle: string;
 
   /** "Tambah Alamat" */
-  get personalAddressTitle(): string {
-    return message("Tambah Alamat", "personalAddressTitle", []);
-  }
+  readonly personalAddressTitle: string;
 
   /** "Contoh: 081234567890" */
-  get phoneNumberInformationForm(): string {
-    return message("Contoh: 081234567890", "phoneNumberInformationForm", []);
-  }
+  readonly phoneNumberInformationForm: string;
 
   /** "Pastikan pin point sudah sesuai sama alamat kamu ya :D" */
-  get pinPointInformation(): string {
-    return message("Pastikan pin point sudah sesuai sama alamat kamu ya :D", "pinPointInformation", []);
-  }
+  readonly pinPointInformation: string;
 
   /** "PIN POINT LOKASI (OPSIONAL)" */
-  get pinPointLocation(): string {
-    return message("PIN POINT LOKASI (OPSIONAL)", "pinPointLocation", []);
-  }
+  readonly pinPointLocation: string;
 
   /** "Kode Pos" */
-  get postalCodeHint(): string {
-    return message("Kode Pos", "postalCodeHint", []);
-  }
+  readonly postalCodeHint: string;
 
   /** "nama penerima" */
-  get recipientsNameHint(): string {
-    return message("nama penerima", "recipientsNameHint", []);
-  }
+  readonly recipientsNameHint: string;
 
   /** "No. Handphone penerima" */
-  get recipientsNoHandPhoneHint(): string {
-    return message("No. Handphone penerima", "recipientsNoHandPhoneHint", []);
-  }
+  readonly recipientsNoHandPhoneHint: string;
 
   /** "ya" */
-  get yes(): string {
-    return message("ya", "yes", []);
-  }
+  readonly yes: string;
 
   /** "{0} harus diisi" */
-  errorMessageEmptyField(arg0: string): string {
-    return message(String(arg0) + " harus diisi", "errorMessageEmptyField", [arg0]);
-  }
+  errorMessageEmptyField(arg0: string): string;
 
   /** "Format {0} salah. Cek lagi yuk!" */
-  errorMessageInvalidFormat(arg0: string): string {
-    return message("Format " + String(arg0) + " salah. Cek lagi yuk!", "errorMessageInvalidFormat", [arg0]);
-  }
+  errorMessageInvalidFormat(arg0: string): string;
 
   /** "{0} terlalu pendek. Minimal {1} karakter ya!" */
-  errorMessageMinCharacter(arg0: string, arg1: number): string {
-    return message(String(arg0) + " terlalu pendek. Minimal " + String(arg1) + " karakter ya!", "errorMessageMinCharacter", [arg0, arg1]);
-  }
+  errorMessageMinCharacter(arg0: string, arg1: number): string;
 
   /** "{0} terlalu pendek. Minimal {1} angka ya!" */
-  errorMessageMinLength(arg0: string, arg1: number): string {
-    return message(String(arg0) + " terlalu pendek. Minimal " + String(arg1) + " angka ya!", "errorMessageMinLength", [arg0, arg1]);
-  }
+  errorMessageMinLength(arg0: string, arg1: number): string;
 
   /** "Yuk, inget-inget lagi barangnya. Atau\nkamu bisa cari barang serupa." */
-  get emptySearchSubtitle(): string {
-    return message("Yuk, inget-inget lagi barangnya. Atau\nkamu bisa cari barang serupa.", "emptySearchSubtitle", []);
-  }
+  readonly emptySearchSubtitle: string;
 
   /** "Udah nyari tapi gak ketemu :(" */
-  get emptySearchTitle(): string {
-    return message("Udah nyari tapi gak ketemu :(", "emptySearchTitle", []);
-  }
+  readonly emptySearchTitle: string;
 
   /** "Izinkan akses lokasimu dulu untuk atur pin point, ya!" */
-  get errorMessageGpsIsDisable(): string {
-    return message("Izinkan akses lokasimu dulu untuk atur pin point, ya!", "errorMessageGpsIsDisable", []);
-  }
+  readonly errorMessageGpsIsDisable: string;
 
   /** "Coba ganti kata kunci untuk kota atau kecamatan" */
-  get searchAddressEmptyDetail(): string {
-    return message("Coba ganti kata kunci untuk kota atau kecamatan", "searchAddressEmptyDetail", []);
-  }
+  readonly searchAddressEmptyDetail: string;
 
   /** "Alamat Tidak Ditemukan" */
-  get searchAddressEmptyTitle(): string {
-    return message("Alamat Tidak Ditemukan", "searchAddressEmptyTitle", []);
-  }
+  readonly searchAddressEmptyTitle: string;
 
   /** "Ini bukan salahmu kok. Coba lagi atau\nbalik bentar lagi, ya" */
-  get serverErrorSubtitle(): string {
-    return message("Ini bukan salahmu kok. Coba lagi atau\nbalik bentar lagi, ya", "serverErrorSubtitle", []);
-  }
+  readonly serverErrorSubtitle: string;
 
   /** "Aduh, Kayaknya Lagi Gangguan" */
-  get serverErrorTitle(): string {
-    return message("Aduh, Kayaknya Lagi Gangguan", "serverErrorTitle", []);
-  }
+  readonly serverErrorTitle: string;
 
   /** "batal" */
-  get batal(): string {
-    return message("batal", "batal", []);
-  }
+  readonly batal: string;
 
   /** "batal" */
-  get cancel(): string {
-    return message("batal", "cancel", []);
-  }
+  readonly cancel: string;
 
   /** "Ubah" */
-  get changeTitle(): string {
-    return message("Ubah", "changeTitle", []);
-  }
+  readonly changeTitle: string;
 
   /** "hapus" */
-  get delete(): string {
-    return message("hapus", "delete", []);
-  }
+  readonly delete: string;
 
   /** "Lanjutkan" */
-  get nextTitleButton(): string {
-    return message("Lanjutkan", "nextTitleButton", []);
-  }
+  readonly nextTitleButton: string;
 
   /** "oke" */
-  get ok(): string {
-    return message("oke", "ok", []);
-  }
+  readonly ok: string;
 
   /** "Pilih" */
-  get selectProduct(): string {
-    return message("Pilih", "selectProduct", []);
-  }
+  readonly selectProduct: string;
 
   /** "simpan" */
-  get simpan(): string {
-    return message("simpan", "simpan", []);
-  }
+  readonly simpan: string;
 
   /** "Voucher berhasil dipakai" */
-  get VoucherSuccessfullyUsedMessage(): string {
-    return message("Voucher berhasil dipakai", "VoucherSuccessfullyUsedMessage", []);
-  }
+  readonly VoucherSuccessfullyUsedMessage: string;
 
   /** "balik ke beranda" */
-  get allItemOOSButton(): string {
-    return message("balik ke beranda", "allItemOOSButton", []);
-  }
+  readonly allItemOOSButton: string;
 
   /** "ups, produk habis" */
-  get allItemOOSDialogTitle(): string {
-    return message("ups, produk habis", "allItemOOSDialogTitle", []);
-  }
+  readonly allItemOOSDialogTitle: string;
 
   /** "Produk telah berhasil dihapus" */
-  get cartProductDeleteInfo(): string {
-    return message("Produk telah berhasil dihapus", "cartProductDeleteInfo", []);
-  }
+  readonly cartProductDeleteInfo: string;
 
   /** "pilih metode pengiriman" */
-  get chooseShippingMethodButton(): string {
-    return message("pilih metode pengiriman", "chooseShippingMethodButton", []);
-  }
+  readonly chooseShippingMethodButton: string;
 
   /** "pilih voucher" */
-  get chooseVoucherButton(): string {
-    return message("pilih voucher", "chooseVoucherButton", []);
-  }
+  readonly chooseVoucherButton: string;
 
   /** "Bayar pesananmu saat kurir tiba." */
-  get codInfoPointOne(): string {
-    return message("Bayar pesananmu saat kurir tiba.", "codInfoPointOne", []);
-  }
+  readonly codInfoPointOne: string;
 
   /** " Pelajari di sini." */
-  get codInfoPointOneLink(): string {
-    return message(" Pelajari di sini.", "codInfoPointOneLink", []);
-  }
+  readonly codInfoPointOneLink: string;
 
   /** "Total tagihan sudah termasuk biaya layanan COD." */
-  get codInfoPointTwo(): string {
-    return message("Total tagihan sudah termasuk biaya layanan COD.", "codInfoPointTwo", []);
-  }
+  readonly codInfoPointTwo: string;
 
   /** "metode pengiriman" */
-  get metodePengiriman(): string {
-    return message("metode pengiriman", "metodePengiriman", []);
-  }
+  readonly metodePengiriman: string;
 
   /** "order sekarang" */
-  get orderNow(): string {
-    return message("order sekarang", "orderNow", []);
-  }
+  readonly orderNow: string;
 
   /** "pembayaran" */
-  get pembayaran(): string {
-    return message("pembayaran", "pembayaran", []);
-  }
+  readonly pembayaran: string;
 
   /** "pengiriman" */
-  get pengiriman(): string {
-    return message("pengiriman", "pengiriman", []);
-  }
+  readonly pengiriman: string;
 
   /** "pilih pembayaran" */
-  get pilihPembayaran(): string {
-    return message("pilih pembayaran", "pilihPembayaran", []);
-  }
+  readonly pilihPembayaran: string;
 
   /** "{0} PCS" */
-  productQtyLabel(arg0: number): string {
-    return message(String(arg0) + " PCS", "productQtyLabel", [arg0]);
-  }
+  productQtyLabel(arg0: number): string;
 
   /** "pilih metode pengiriman" */
-  get shippingMethodBottomSheetTitle(): string {
-    return message("pilih metode pengiriman", "shippingMethodBottomSheetTitle", []);
-  }
+  readonly shippingMethodBottomSheetTitle: string;
 
   /** "cek lagi" */
-  get someItemOOSButton(): string {
-    return message("cek lagi", "someItemOOSButton", []);
-  }
+  readonly someItemOOSButton: string;
 
   /** "ups, ada yang habis nih" */
-  get someItemOOSDialogTitle(): string {
-    return message("ups, ada yang habis nih", "someItemOOSDialogTitle", []);
-  }
+  readonly someItemOOSDialogTitle: string;
 
   /** "total harga" */
-  get totalHarga(): string {
-    return message("total harga", "totalHarga", []);
-  }
+  readonly totalHarga: string;
 
   /** "Pakai RO Ravid:" */
-  get useZRPointsTitle(): string {
-    return message("Pakai RO Ravid:", "useZRPointsTitle", []);
-  }
+  readonly useZRPointsTitle: string;
 
   /** "{0} promo dipakai" */
-  voucherUsedLabel(arg0: string): string {
-    return message(String(arg0) + " promo dipakai", "voucherUsedLabel", [arg0]);
-  }
+  voucherUsedLabel(arg0: string): string;
 
   /** "Kirim sebagai dropshipper" */
-  get dropShipperLabel(): string {
-    return message("Kirim sebagai dropshipper", "dropShipperLabel", []);
-  }
+  readonly dropShipperLabel: string;
 
   /** "Nama pengirim" */
-  get dropShipperNameHint(): string {
-    return message("Nama pengirim", "dropShipperNameHint", []);
-  }
+  readonly dropShipperNameHint: string;
 
   /** "No. Handphone" */
-  get dropShipperTlpHint(): string {
-    return message("No. Handphone", "dropShipperTlpHint", []);
-  }
+  readonly dropShipperTlpHint: string;
 
   /** "Nama pengirim harus diisi" */
-  get namaPengirimHarusDiisi(): string {
-    return message("Nama pengirim harus diisi", "namaPengirimHarusDiisi", []);
-  }
+  readonly namaPengirimHarusDiisi: string;
 
   /** "Nama pengirim terlalu panjang, max. 30 karakter ya!" */
-  get namaPengirimTerlaluPanjangMax30KarakterYa(): string {
-    return message("Nama pengirim terlalu panjang, max. 30 karakter ya!", "namaPengirimTerlaluPanjangMax30KarakterYa", []);
-  }
+  readonly namaPengirimTerlaluPanjangMax30KarakterYa: string;
 
   /** "Nama pengirim terlalu pendek, min. 3 karakter ya!" */
-  get namaPengirimTerlaluPendekMin3KarakterYa(): string {
-    return message("Nama pengirim terlalu pendek, min. 3 karakter ya!", "namaPengirimTerlaluPendekMin3KarakterYa", []);
-  }
+  readonly namaPengirimTerlaluPendekMin3KarakterYa: string;
 
   /** "No. handphone harus diawali \"08\"" */
-  get noHandphoneHarusDiawali08(): string {
-    return message("No. handphone harus diawali \"08\"", "noHandphoneHarusDiawali08", []);
-  }
+  readonly noHandphoneHarusDiawali08: string;
 
   /** "No. handphone harus diisi" */
-  get noHandphoneHarusDiisi(): string {
-    return message("No. handphone harus diisi", "noHandphoneHarusDiisi", []);
-  }
+  readonly noHandphoneHarusDiisi: string;
 
   /** "No. handphone terlalu pendek, min. 10 angka ya!" */
-  get noHandphoneTerlaluPendekMin10DigitYa(): string {
-    return message("No. handphone terlalu pendek, min. 10 angka ya!", "noHandphoneTerlaluPendekMin10DigitYa", []);
-  }
+  readonly noHandphoneTerlaluPendekMin10DigitYa: string;
 
   /** "Asuransi Pengiriman" */
-  get asuransiPengiriman(): string {
-    return message("Asuransi Pengiriman", "asuransiPengiriman", []);
-  }
+  readonly asuransiPengiriman: string;
 
   /** "barang pesanan" */
-  get barangPesanan(): string {
-    return message("barang pesanan", "barangPesanan", []);
-  }
+  readonly barangPesanan: string;
 
   /** "Potongan Voucher" */
-  get potonganVoucher(): string {
-    return message("Potongan Voucher", "potonganVoucher", []);
-  }
+  readonly potonganVoucher: string;
 
   /** "ringkasan belanja" */
-  get ringkasanBelanja(): string {
-    return message("ringkasan belanja", "ringkasanBelanja", []);
-  }
+  readonly ringkasanBelanja: string;
 
   /** "Alamat Pengiriman" */
-  get shippingAddress(): string {
-    return message("Alamat Pengiriman", "shippingAddress", []);
-  }
+  readonly shippingAddress: string;
 
   /** "Total Ongkos Kirim" */
-  get totalOngkosKirim(): string {
-    return message("Total Ongkos Kirim", "totalOngkosKirim", []);
-  }
+  readonly totalOngkosKirim: string;
 
   /** "RO Ravid Terpakai" */
-  get zrPointTerpakai(): string {
-    return message("RO Ravid Terpakai", "zrPointTerpakai", []);
-  }
+  readonly zrPointTerpakai: string;
 
   /** "Belum ada promo saat ini" */
-  get belumAdaPromoSaatIni(): string {
-    return message("Belum ada promo saat ini", "belumAdaPromoSaatIni", []);
-  }
+  readonly belumAdaPromoSaatIni: string;
 
   /** "Hingga {0}" */
-  expiredDateInfo(arg0: string): string {
-    return message("Hingga " + String(arg0), "expiredDateInfo", [arg0]);
-  }
+  expiredDateInfo(arg0: string): string;
 
   /** "Rp -" */
-  get footerVoucherListVocherValueEmpty(): string {
-    return message("Rp -", "footerVoucherListVocherValueEmpty", []);
-  }
+  readonly footerVoucherListVocherValueEmpty: string;
 
   /** "Hasil pencarian “{0}”" */
-  hasilPencarianSearchtext(arg0: MessageArgument): string {
-    return message("Hasil pencarian “" + String(arg0) + "”", "hasilPencarianSearchtext", [arg0]);
-  }
+  hasilPencarianSearchtext(arg0: MessageArgument): string;
 
   /** "Kamu hemat" */
-  get kamuHemat(): string {
-    return message("Kamu hemat", "kamuHemat", []);
-  }
+  readonly kamuHemat: string;
 
   /** "Lanjut Tanpa Voucher" */
-  get lanjutTanpaVoucher(): string {
-    return message("Lanjut Tanpa Voucher", "lanjutTanpaVoucher", []);
-  }
+  readonly lanjutTanpaVoucher: string;
 
   /** "Masukkan kode voucher" */
-  get masukkanKodeVoucher(): string {
-    return message("Masukkan kode voucher", "masukkanKodeVoucher", []);
-  }
+  readonly masukkanKodeVoucher: string;
 
   /** "Min. transaksi {0}" */
-  minTransaksiMinimumpurchase(arg0: string): string {
-    return message("Min. transaksi " + String(arg0), "minTransaksiMinimumpurchase", [arg0]);
-  }
+  minTransaksiMinimumpurchase(arg0: string): string;
 
   /** "Pakai Voucher" */
-  get pakaiVoucherTitle(): string {
-    return message("Pakai Voucher", "pakaiVoucherTitle", []);
-  }
+  readonly pakaiVoucherTitle: string;
 
   /** "pakai voucher ({0})" */
-  pakaiVoucherVouchercount(arg0: number): string {
-    return message("pakai voucher (" + String(arg0) + ")", "pakaiVoucherVouchercount", [arg0]);
-  }
+  pakaiVoucherVouchercount(arg0: number): string;
 
   /** "Paling Hot" */
-  get palingHot(): string {
-    return message("Paling Hot", "palingHot", []);
-  }
+  readonly palingHot: string;
 
   /** "Pilihan" */
-  get pilihan(): string {
-    return message("Pilihan", "pilihan", []);
-  }
+  readonly pilihan: string;
 
   /** "Semua" */
-  get semua(): string {
-    return message("Semua", "semua", []);
-  }
+  readonly semua: string;
 
   /** "Kamu bisa pilih beragam voucher menarik yang siap kamu pakai." */
-  get showcaseDescVoucherFilter(): string {
-    return message("Kamu bisa pilih beragam voucher menarik yang siap kamu pakai.", "showcaseDescVoucherFilter", []);
-  }
+  readonly showcaseDescVoucherFilter: string;
 
   /** "Sekarang Ada Banyak Pilihan Promo!" */
-  get showcaseTitleVoucherFilter(): string {
-    return message("Sekarang Ada Banyak Pilihan Promo!", "showcaseTitleVoucherFilter", []);
-  }
+  readonly showcaseTitleVoucherFilter: string;
 
   /** "Voucher yang bisa kamu gunakan\nakan muncul di sini." */
-  get voucherYangBisaKamuGunakannakanMunculDiSini(): string {
-    return message("Voucher yang bisa kamu gunakan\nakan muncul di sini.", "voucherYangBisaKamuGunakannakanMunculDiSini", []);
-  }
+  readonly voucherYangBisaKamuGunakannakanMunculDiSini: string;
 
   /** "Contoh: 1200000" */
-  get amountTransferInformationLabel(): string {
-    return message("Contoh: 1200000", "amountTransferInformationLabel", []);
-  }
+  readonly amountTransferInformationLabel: string;
 
   /** "Jumlah Ditransfer" */
-  get amountTransferLabel(): string {
-    return message("Jumlah Ditransfer", "amountTransferLabel", []);
-  }
+  readonly amountTransferLabel: string;
 
   /** "ATM" */
-  get atmLabel(): string {
-    return message("ATM", "atmLabel", []);
-  }
+  readonly atmLabel: string;
 
   /** "Transfer Atas Nama" */
-  get bankAccountNameLabel(): string {
-    return message("Transfer Atas Nama", "bankAccountNameLabel", []);
-  }
+  readonly bankAccountNameLabel: string;
 
   /** "Untuk pembayaran via Transfer Bank, kamu punya waktu 1x24 jam untuk konfirmasi manual." */
-  get bodyMessagePaymentConfirmation(): string {
-    return message("Untuk pembayaran via Transfer Bank, kamu punya waktu 1x24 jam untuk konfirmasi manual.", "bodyMessagePaymentConfirmation", []);
-  }
+  readonly bodyMessagePaymentConfirmation: string;
 
   /** "cek rincian" */
-  get checksDetailLabel(): string {
-    return message("cek rincian", "checksDetailLabel", []);
-  }
+  readonly checksDetailLabel: string;
 
   /** "Pilih Bank Tujuan" */
-  get chooseBankDestinationLabel(): string {
-    return message("Pilih Bank Tujuan", "chooseBankDestinationLabel", []);
-  }
+  readonly chooseBankDestinationLabel: string;
 
   /** "Pilih Metode Pembayaran" */
-  get choosePaymentMethodsLabel(): string {
-    return message("Pilih Metode Pembayaran", "choosePaymentMethodsLabel", []);
-  }
+  readonly choosePaymentMethodsLabel: string;
 
   /** "Tanggal Transfer" */
-  get dateTransferLabel(): string {
-    return message("Tanggal Transfer", "dateTransferLabel", []);
-  }
+  readonly dateTransferLabel: string;
 
   /** "jumlah tranfer salah" */
-  get errorMessageAmountFormat(): string {
-    return message("jumlah tranfer salah", "errorMessageAmountFormat", []);
-  }
+  readonly errorMessageAmountFormat: string;
 
   /** "jumlah transfer harus diisi" */
-  get errorMessageAmountIsEmpty(): string {
-    return message("jumlah transfer harus diisi", "errorMessageAmountIsEmpty", []);
-  }
+  readonly errorMessageAmountIsEmpty: string;
 
   /** "No. Order masih salah" */
-  get errorMessageOrderIdFormat(): string {
-    return message("No. Order masih salah", "errorMessageOrderIdFormat", []);
-  }
+  readonly errorMessageOrderIdFormat: string;
 
   /** "No. Order: harus diisi" */
-  get errorMessageOrderIdIsEmpty(): string {
-    return message("No. Order: harus diisi", "errorMessageOrderIdIsEmpty", []);
-  }
+  readonly errorMessageOrderIdIsEmpty: string;
 
   /** "Internet Banking" */
-  get internetBankingLabel(): string {
-    return message("Internet Banking", "internetBankingLabel", []);
-  }
+  readonly internetBankingLabel: string;
 
   /** "-" */
-  get minusTitle(): string {
-    return message("-", "minusTitle", []);
-  }
+  readonly minusTitle: string;
 
   /** "Mobile Banking" */
-  get mobileBankingLabel(): string {
-    return message("Mobile Banking", "mobileBankingLabel", []);
-  }
+  readonly mobileBankingLabel: string;
 
   /** "Contoh: 123456789" */
-  get noOrderInformationLabel(): string {
-    return message("Contoh: 123456789", "noOrderInformationLabel", []);
-  }
+  readonly noOrderInformationLabel: string;
 
   /** "No. Order" */
-  get noOrderLabel(): string {
-    return message("No. Order", "noOrderLabel", []);
-  }
+  readonly noOrderLabel: string;
 
   /** "Maksimal 150 karakter" */
-  get noteOptionInformationLabel(): string {
-    return message("Maksimal 150 karakter", "noteOptionInformationLabel", []);
-  }
+  readonly noteOptionInformationLabel: string;
 
   /** "Catatan (Optional)" */
-  get noteOptionLabel(): string {
-    return message("Catatan (Optional)", "noteOptionLabel", []);
-  }
+  readonly noteOptionLabel: string;
 
   /** "Makasih ya udah konfirmasi, datamu lagi diperiksa nih. Tungguin notifikasinya yah :D" */
-  get popUpDataSendingSuccessBody(): string {
-    return message("Makasih ya udah konfirmasi, datamu lagi diperiksa nih. Tungguin notifikasinya yah :D", "popUpDataSendingSuccessBody", []);
-  }
+  readonly popUpDataSendingSuccessBody: string;
 
   /** "Datamu Berhasil Dikirim" */
-  get popUpDataSendingSuccessTitle(): string {
-    return message("Datamu Berhasil Dikirim", "popUpDataSendingSuccessTitle", []);
-  }
+  readonly popUpDataSendingSuccessTitle: string;
 
   /** "Rp" */
-  get rupiahLabel(): string {
-    return message("Rp", "rupiahLabel", []);
-  }
+  readonly rupiahLabel: string;
 
   /** "Setor Tunai" */
-  get setorTunaiLabel(): string {
-    return message("Setor Tunai", "setorTunaiLabel", []);
-  }
+  readonly setorTunaiLabel: string;
 
   /** "{0} {1} a/n {2}" */
-  titleBankTransferText(arg0: MessageArgument, arg1: MessageArgument, arg2: MessageArgument): string {
-    return message(String(arg0) + " " + String(arg1) + " a/n " + String(arg2), "titleBankTransferText", [arg0, arg1, arg2]);
-  }
+  titleBankTransferText(arg0: MessageArgument, arg1: MessageArgument, arg2: MessageArgument): string;
 
   /** "Kasih nilai dan ulasan yuk, biar pembeli lain terbantu" */
-  get giveReviewPlease(): string {
-    return message("Kasih nilai dan ulasan yuk, biar pembeli lain terbantu", "giveReviewPlease", []);
-  }
+  readonly giveReviewPlease: string;
 
   /** "ulasan saya" */
-  get myReviewLabel(): string {
-    return message("ulasan saya", "myReviewLabel", []);
-  }
+  readonly myReviewLabel: string;
 
   /** "belum diulas" */
-  get notReviewedLabel(): string {
-    return message("belum diulas", "notReviewedLabel", []);
-  }
+  readonly notReviewedLabel: string;
 
   /** "Produk" */
-  get productTitle(): string {
-    return message("Produk", "productTitle", []);
-  }
+  readonly productTitle: string;
 
   /** "BELANJA YUK!" */
-  get reviewEmptyButton(): string {
-    return message("BELANJA YUK!", "reviewEmptyButton", []);
-  }
+  readonly reviewEmptyButton: string;
 
   /** "Belum ada ulasan di sini. Saatnya belanja dan siap kasih ulasan." */
-  get reviewEmptySubtitle(): string {
-    return message("Belum ada ulasan di sini. Saatnya belanja dan siap kasih ulasan.", "reviewEmptySubtitle", []);
-  }
+  readonly reviewEmptySubtitle: string;
 
   /** "Sepi nih.." */
-  get reviewEmptyTitle(): string {
-    return message("Sepi nih..", "reviewEmptyTitle", []);
-  }
+  readonly reviewEmptyTitle: string;
 
   /** "sudah diulas" */
-  get reviewedLabel(): string {
-    return message("sudah diulas", "reviewedLabel", []);
-  }
+  readonly reviewedLabel: string;
 
   /** "Pengiriman" */
-  get shipmentTitle(): string {
-    return message("Pengiriman", "shipmentTitle", []);
-  }
+  readonly shipmentTitle: string;
 
   /** "KELUAR" */
-  get acceptCloseReview(): string {
-    return message("KELUAR", "acceptCloseReview", []);
-  }
+  readonly acceptCloseReview: string;
 
   /** "+1" */
-  get anotherPhoto(): string {
-    return message("+1", "anotherPhoto", []);
-  }
+  readonly anotherPhoto: string;
 
   /** "OKE" */
-  get approveSaveReview(): string {
-    return message("OKE", "approveSaveReview", []);
-  }
+  readonly approveSaveReview: string;
 
   /** "BATAL" */
-  get cancelCloseReview(): string {
-    return message("BATAL", "cancelCloseReview", []);
-  }
+  readonly cancelCloseReview: string;
 
   /** "BATAL" */
-  get cancelSaveReview(): string {
-    return message("BATAL", "cancelSaveReview", []);
-  }
+  readonly cancelSaveReview: string;
 
   /** "Datamu bakal nggak kesimpan. Yakin mau hapus aja?" */
-  get closeReviewPageMessage(): string {
-    return message("Datamu bakal nggak kesimpan. Yakin mau hapus aja?", "closeReviewPageMessage", []);
-  }
+  readonly closeReviewPageMessage: string;
 
   /** "Keluar Halaman" */
-  get closeReviewPageTitle(): string {
-    return message("Keluar Halaman", "closeReviewPageTitle", []);
-  }
+  readonly closeReviewPageTitle: string;
 
   /** "Apa komentarmu soal pengiriman?" */
-  get deliveryReviewHint(): string {
-    return message("Apa komentarmu soal pengiriman?", "deliveryReviewHint", []);
-  }
+  readonly deliveryReviewHint: string;
 
   /** "sembunyikan nama" */
-  get hideName(): string {
-    return message("sembunyikan nama", "hideName", []);
-  }
+  readonly hideName: string;
 
   /** "Gimana pendapatmu soal produknya?" */
-  get productReviewHint(): string {
-    return message("Gimana pendapatmu soal produknya?", "productReviewHint", []);
-  }
+  readonly productReviewHint: string;
 
   /** "Ulasan berhasil diubah" */
-  get reviewSaved(): string {
-    return message("Ulasan berhasil diubah", "reviewSaved", []);
-  }
+  readonly reviewSaved: string;
 
   /** "Produk berhasil diulas :)" */
-  get reviewsCreated(): string {
-    return message("Produk berhasil diulas :)", "reviewsCreated", []);
-  }
+  readonly reviewsCreated: string;
 
   /** "Simpan Penilaian" */
-  get saveReview(): string {
-    return message("Simpan Penilaian", "saveReview", []);
-  }
+  readonly saveReview: string;
 
   /** "Kalo sudah kasih nilai, kamu nggak bisa ngubah lagi." */
-  get saveReviewMessage(): string {
-    return message("Kalo sudah kasih nilai, kamu nggak bisa ngubah lagi.", "saveReviewMessage", []);
-  }
+  readonly saveReviewMessage: string;
 
   /** "kirim ulasan" */
-  get sendReviewLabel(): string {
-    return message("kirim ulasan", "sendReviewLabel", []);
-  }
+  readonly sendReviewLabel: string;
 
   /** "Upload foto" */
-  get uploadPhoto(): string {
-    return message("Upload foto", "uploadPhoto", []);
-  }
+  readonly uploadPhoto: string;
 
   /** "ulasan" */
-  get reviewListAppBarTitle(): string {
-    return message("ulasan", "reviewListAppBarTitle", []);
-  }
+  readonly reviewListAppBarTitle: string;
 
   /** "Laporkan" */
-  get reviewReportButtonTitle(): string {
-    return message("Laporkan", "reviewReportButtonTitle", []);
-  }
+  readonly reviewReportButtonTitle: string;
 
   /** "Mengandung SARA, pornografi, diskriminasi, ancaman, dan pelanggaran norma sosial" */
-  get reviewReportContainsElementOfViolationTitle(): string {
-    return message("Mengandung SARA, pornografi, diskriminasi, ancaman, dan pelanggaran norma sosial", "reviewReportContainsElementOfViolationTitle", []);
-  }
+  readonly reviewReportContainsElementOfViolationTitle: string;
 
   /** "Mengandung spam" */
-  get reviewReportContainsSpamTitle(): string {
-    return message("Mengandung spam", "reviewReportContainsSpamTitle", []);
-  }
+  readonly reviewReportContainsSpamTitle: string;
 
   /** "Min. 20 karakter, maks. 140 karakter" */
-  get reviewReportOtherReasonInfo(): string {
-    return message("Min. 20 karakter, maks. 140 karakter", "reviewReportOtherReasonInfo", []);
-  }
+  readonly reviewReportOtherReasonInfo: string;
 
   /** "Alasan lain" */
-  get reviewReportOtherReasonTitle(): string {
-    return message("Alasan lain", "reviewReportOtherReasonTitle", []);
-  }
+  readonly reviewReportOtherReasonTitle: string;
 
   /** "Alasan lapor ulasan" */
-  get reviewReportReasonTitle(): string {
-    return message("Alasan lapor ulasan", "reviewReportReasonTitle", []);
-  }
+  readonly reviewReportReasonTitle: string;
 
   /** "Beri tahu kami mengapa kamu laporkan ulasan ini, ya" */
-  get reviewReportSubTitle(): string {
-    return message("Beri tahu kami mengapa kamu laporkan ulasan ini, ya", "reviewReportSubTitle", []);
-  }
+  readonly reviewReportSubTitle: string;
 
   /** "Pelaporanmu sukses terkirim" */
-  get reviewReportSuccessAlert(): string {
-    return message("Pelaporanmu sukses terkirim", "reviewReportSuccessAlert", []);
-  }
+  readonly reviewReportSuccessAlert: string;
 
   /** "Lapor Ulasan" */
-  get reviewReportTitle(): string {
-    return message("Lapor Ulasan", "reviewReportTitle", []);
-  }
+  readonly reviewReportTitle: string;
 
   /** "allcollection" */
-  get allCollectionValue(): string {
-    return message("allcollection", "allCollectionValue", []);
-  }
+  readonly allCollectionValue: string;
 
   /** "Voucher Spesialmu" */
-  get collectYourVoucherLabel(): string {
-    return message("Voucher Spesialmu", "collectYourVoucherLabel", []);
-  }
+  readonly collectYourVoucherLabel: string;
 
   /** "Jangan sedih ya, masih ada Promo menarik berikutnya kok" */
-  get eventSaleProductEmptySubTitle(): string {
-    return message("Jangan sedih ya, masih ada Promo menarik berikutnya kok", "eventSaleProductEmptySubTitle", []);
-  }
+  readonly eventSaleProductEmptySubTitle: string;
 
   /** "Wah, Promonya Belum Ada" */
-  get eventSaleProductEmptyTitle(): string {
-    return message("Wah, Promonya Belum Ada", "eventSaleProductEmptyTitle", []);
-  }
+  readonly eventSaleProductEmptyTitle: string;
 
   /** "Dapatkan banyak voucher menarik sekarang. Tap the box sekarang" */
-  get eventSliderTitleDummy(): string {
-    return message("Dapatkan banyak voucher menarik sekarang. Tap the box sekarang", "eventSliderTitleDummy", []);
-  }
+  readonly eventSliderTitleDummy: string;
 
   /** "Jelajahi promo {0} untuk produk jam tangan incaranmu di link ini: {1}" */
-  shareLinkEventSale(arg0: string, arg1: string): string {
-    return message("Jelajahi promo " + String(arg0) + " untuk produk jam tangan incaranmu di link ini: " + String(arg1), "shareLinkEventSale", [arg0, arg1]);
-  }
+  shareLinkEventSale(arg0: string, arg1: string): string;
 
   /** "Tap Sekarang" */
-  get tapNowLabel(): string {
-    return message("Tap Sekarang", "tapNowLabel", []);
-  }
+  readonly tapNowLabel: string;
 
   /** "Brand Pilihan Buatmu" */
-  get eventSaleThematicBrandTitle(): string {
-    return message("Brand Pilihan Buatmu", "eventSaleThematicBrandTitle", []);
-  }
+  readonly eventSaleThematicBrandTitle: string;
 
   /** "Promo Lainnya" */
-  get eventSaleThematicOtherPromoTitle(): string {
-    return message("Promo Lainnya", "eventSaleThematicOtherPromoTitle", []);
-  }
+  readonly eventSaleThematicOtherPromoTitle: string;
 
   /** "Voucher Spesialmu" */
-  get eventSaleThematicVoucherSpecialTitle(): string {
-    return message("Voucher Spesialmu", "eventSaleThematicVoucherSpecialTitle", []);
-  }
+  readonly eventSaleThematicVoucherSpecialTitle: string;
 
   /** "Jangan nyerah dulu, yuk cari yang seru di Beranda!" */
-  get pageNotFoundSubTitle(): string {
-    return message("Jangan nyerah dulu, yuk cari yang seru di Beranda!", "pageNotFoundSubTitle", []);
-  }
+  readonly pageNotFoundSubTitle: string;
 
   /** "Yang Dicari Nggak Ketemu" */
-  get pageNotFoundTitle(): string {
-    return message("Yang Dicari Nggak Ketemu", "pageNotFoundTitle", []);
-  }
+  readonly pageNotFoundTitle: string;
 
   /** "Brand Pilihan" */
-  get preferredBrandTitle(): string {
-    return message("Brand Pilihan", "preferredBrandTitle", []);
-  }
+  readonly preferredBrandTitle: string;
 
   /** "produk pilihan" */
-  get preferredProductTitle(): string {
-    return message("produk pilihan", "preferredProductTitle", []);
-  }
+  readonly preferredProductTitle: string;
 
   /** "Diskon {0}%" */
-  voucherDiscountAmountPercent(arg0: MessageArgument): string {
-    return message("Diskon " + String(arg0) + "%", "voucherDiscountAmountPercent", [arg0]);
-  }
+  voucherDiscountAmountPercent(arg0: MessageArgument): string;
 
   /** "Kode Promo" */
-  get codePromoLabel(): string {
-    return message("Kode Promo", "codePromoLabel", []);
-  }
+  readonly codePromoLabel: string;
 
   /** "Kode voucher berhasil disalin :)" */
-  get copyVoucherCodeMessage(): string {
-    return message("Kode voucher berhasil disalin :)", "copyVoucherCodeMessage", []);
-  }
+  readonly copyVoucherCodeMessage: string;
 
   /** "Disc.{0}%" */
-  discountAmountPercent(arg0: number): string {
-    return message("Disc." + String(arg0) + "%", "discountAmountPercent", [arg0]);
-  }
+  discountAmountPercent(arg0: number): string;
 
   /** "Min. Belanja" */
-  get minimumPurchaseLabel(): string {
-    return message("Min. Belanja", "minimumPurchaseLabel", []);
-  }
+  readonly minimumPurchaseLabel: string;
 
   /** "Kode voucher sukses disalin" */
-  get voucherCodeCopiedSuccessfully(): string {
-    return message("Kode voucher sukses disalin", "voucherCodeCopiedSuccessfully", []);
-  }
+  readonly voucherCodeCopiedSuccessfully: string;
 
   /** "Voucher Spesialmu" */
-  get voucherListEventSaleTitle(): string {
-    return message("Voucher Spesialmu", "voucherListEventSaleTitle", []);
-  }
+  readonly voucherListEventSaleTitle: string;
 
   /** "*Masukkan kode khusus di luar list voucher ya!" */
-  get informationVoucherSearchBar(): string {
-    return message("*Masukkan kode khusus di luar list voucher ya!", "informationVoucherSearchBar", []);
-  }
+  readonly informationVoucherSearchBar: string;
 
   /** "Belum ada voucher" */
-  get noVoucherYet(): string {
-    return message("Belum ada voucher", "noVoucherYet", []);
-  }
+  readonly noVoucherYet: string;
 
   /** "Pantengin terus promo di Sapphora  biar bisa berburu voucher." */
-  get noVoucherYetMessage(): string {
-    return message("Pantengin terus promo di Sapphora  biar bisa berburu voucher.", "noVoucherYetMessage", []);
-  }
+  readonly noVoucherYetMessage: string;
 
   /** "cari" */
-  get searchLabel(): string {
-    return message("cari", "searchLabel", []);
-  }
+  readonly searchLabel: string;
 
   /** "Masukkan kode khusus" */
-  get searchVoucherMessage(): string {
-    return message("Masukkan kode khusus", "searchVoucherMessage", []);
-  }
+  readonly searchVoucherMessage: string;
 
   /** "Detail Voucher" */
-  get detailVoucher(): string {
-    return message("Detail Voucher", "detailVoucher", []);
-  }
+  readonly detailVoucher: string;
 
   /** "Min. Transaksi" */
-  get priceMinLabel(): string {
-    return message("Min. Transaksi", "priceMinLabel", []);
-  }
+  readonly priceMinLabel: string;
 
   /** "salin voucher" */
-  get salinVoucher(): string {
-    return message("salin voucher", "salinVoucher", []);
-  }
+  readonly salinVoucher: string;
 
   /** "Syarat dan Ketentuan" */
-  get syaratDanKetentuan(): string {
-    return message("Syarat dan Ketentuan", "syaratDanKetentuan", []);
-  }
+  readonly syaratDanKetentuan: string;
 
   /** "Berlaku hingga" */
-  get validUntil(): string {
-    return message("Berlaku hingga", "validUntil", []);
-  }
+  readonly validUntil: string;
 
   /** "Kode Voucher" */
-  get voucherCodeLabel(): string {
-    return message("Kode Voucher", "voucherCodeLabel", []);
-  }
+  readonly voucherCodeLabel: string;
 
   /** "tersalin" */
-  get voucherCopied(): string {
-    return message("tersalin", "voucherCopied", []);
-  }
+  readonly voucherCopied: string;
 
   /** "BATALKAN" */
-  get batalkan(): string {
-    return message("BATALKAN", "batalkan", []);
-  }
+  readonly batalkan: string;
 
   /** "GUNAKAN" */
-  get gunakan(): string {
-    return message("GUNAKAN", "gunakan", []);
-  }
+  readonly gunakan: string;
 
   /** "IYA, GANTI" */
-  get iyaGanti(): string {
-    return message("IYA, GANTI", "iyaGanti", []);
-  }
+  readonly iyaGanti: string;
 
   /** "Mau ganti promo?" */
-  get mauGantiPromo(): string {
-    return message("Mau ganti promo?", "mauGantiPromo", []);
-  }
+  readonly mauGantiPromo: string;
 
   /** "Promo yang dipilih gak jadi dipasang\ndan akan diganti" */
-  get promoYangDipilihGakJadiDipasangndanAkanDiganti(): string {
-    return message("Promo yang dipilih gak jadi dipasang\ndan akan diganti", "promoYangDipilihGakJadiDipasangndanAkanDiganti", []);
-  }
+  readonly promoYangDipilihGakJadiDipasangndanAkanDiganti: string;
 
   /** "salin" */
-  get copyTitle(): string {
-    return message("salin", "copyTitle", []);
-  }
+  readonly copyTitle: string;
 
   /** "konfirmasi" */
-  get konfirmasi(): string {
-    return message("konfirmasi", "konfirmasi", []);
-  }
+  readonly konfirmasi: string;
 
   /** "Lihat Semua" */
-  get moreLabel(): string {
-    return message("Lihat Semua", "moreLabel", []);
-  }
+  readonly moreLabel: string;
 
   /** "voucher" */
-  get voucher(): string {
-    return message("voucher", "voucher", []);
-  }
+  readonly voucher: string;
 
   /** "+ keranjang" */
-  get addPlusCartLabel(): string {
-    return message("+ keranjang", "addPlusCartLabel", []);
-  }
+  readonly addPlusCartLabel: string;
 
   /** "beli sekarang" */
-  get buyNowLabel(): string {
-    return message("beli sekarang", "buyNowLabel", []);
-  }
+  readonly buyNowLabel: string;
 
   /** "Jumlah" */
-  get countTitle(): string {
-    return message("Jumlah", "countTitle", []);
-  }
+  readonly countTitle: string;
 
   /** "Berhasil Ditambahkan" */
-  get hasBeenAdded(): string {
-    return message("Berhasil Ditambahkan", "hasBeenAdded", []);
-  }
+  readonly hasBeenAdded: string;
 
   /** "beritahu saya" */
-  get letMeKnowLabel(): string {
-    return message("beritahu saya", "letMeKnowLabel", []);
-  }
+  readonly letMeKnowLabel: string;
 
   /** "Batas Maks. Qty" */
-  get maxQtyInfo(): string {
-    return message("Batas Maks. Qty", "maxQtyInfo", []);
-  }
+  readonly maxQtyInfo: string;
 
   /** "Maksimum pembelian hanya {0} item." */
-  messageMaxBuyItem(arg0: number): string {
-    return message("Maksimum pembelian hanya " + String(arg0) + " item.", "messageMaxBuyItem", [arg0]);
-  }
+  messageMaxBuyItem(arg0: number): string;
 
   /** "pre order" */
-  get preOrderLabel(): string {
-    return message("pre order", "preOrderLabel", []);
-  }
+  readonly preOrderLabel: string;
 
   /** "lihat keranjang" */
-  get seeCartLabel(): string {
-    return message("lihat keranjang", "seeCartLabel", []);
-  }
+  readonly seeCartLabel: string;
 
   /** "{0}x Bunga 0%" */
-  amountOfPaymentZeroPercentCredit(arg0: string): string {
-    return message(String(arg0) + "x Bunga 0%", "amountOfPaymentZeroPercentCredit", [arg0]);
-  }
+  amountOfPaymentZeroPercentCredit(arg0: string): string;
 
   /** "brand" */
-  get brand(): string {
-    return message("brand", "brand", []);
-  }
+  readonly brand: string;
 
   /** "colour" */
-  get colourLabel(): string {
-    return message("colour", "colourLabel", []);
-  }
+  readonly colourLabel: string;
 
   /** "harga belum tersedia" */
-  get comingSoonInfo(): string {
-    return message("harga belum tersedia", "comingSoonInfo", []);
-  }
+  readonly comingSoonInfo: string;
 
   /** "Rp ???" */
-  get comingSoonPrice(): string {
-    return message("Rp ???", "comingSoonPrice", []);
-  }
+  readonly comingSoonPrice: string;
 
   /** "Berlaku di:" */
-  get creditAppliesIn(): string {
-    return message("Berlaku di:", "creditAppliesIn", []);
-  }
+  readonly creditAppliesIn: string;
 
   /** "Cicilan Kredit 0%" */
-  get creditZeroPercent(): string {
-    return message("Cicilan Kredit 0%", "creditZeroPercent", []);
-  }
+  readonly creditZeroPercent: string;
 
   /** "Pesanan dikirimkan setelah {0} kerja proses gudang" */
-  deliveryEstimateLabelInformation(arg0: string): string {
-    return message("Pesanan dikirimkan setelah " + String(arg0) + " kerja proses gudang", "deliveryEstimateLabelInformation", [arg0]);
-  }
+  deliveryEstimateLabelInformation(arg0: string): string;
 
   /** "Pre-Order (diproses dalam ±{0})" */
-  deliveryEstimatePreOrderLabelInformation(arg0: string): string {
-    return message("Pre-Order (diproses dalam ±" + String(arg0) + ")", "deliveryEstimatePreOrderLabelInformation", [arg0]);
-  }
+  deliveryEstimatePreOrderLabelInformation(arg0: string): string;
 
   /** "-{0}%" */
-  discountLabel(arg0: MessageArgument): string {
-    return message("-" + String(arg0) + "%", "discountLabel", [arg0]);
-  }
+  discountLabel(arg0: MessageArgument): string;
 
   /** "Berakhir Dalam" */
-  get EndsInLabel(): string {
-    return message("Berakhir Dalam", "EndsInLabel", []);
-  }
+  readonly EndsInLabel: string;
 
   /** "Produk Flash Sale habis, harga kembali normal." */
-  get flashSaleWarningInfoRunOut(): string {
-    return message("Produk Flash Sale habis, harga kembali normal.", "flashSaleWarningInfoRunOut", []);
-  }
+  readonly flashSaleWarningInfoRunOut: string;
 
   /** "terjual" */
-  get forSaleLabel(): string {
-    return message("terjual", "forSaleLabel", []);
-  }
+  readonly forSaleLabel: string;
 
   /** "barang tersisa" */
-  get leftoversLabel(): string {
-    return message("barang tersisa", "leftoversLabel", []);
-  }
+  readonly leftoversLabel: string;
 
   /** "Cicilan 0% mulai dari {0}/bulan" */
-  lowestInstallmentSchemaLabel(arg0: MessageArgument): string {
-    return message("Cicilan 0% mulai dari " + String(arg0) + "/bulan", "lowestInstallmentSchemaLabel", [arg0]);
-  }
+  lowestInstallmentSchemaLabel(arg0: MessageArgument): string;
 
   /** "Lug Width" */
-  get lugWidthLabel(): string {
-    return message("Lug Width", "lugWidthLabel", []);
-  }
+  readonly lugWidthLabel: string;
 
   /** "100% Pricematch Guarantee" */
-  get priceMatchGuarantee(): string {
-    return message("100% Pricematch Guarantee", "priceMatchGuarantee", []);
-  }
+  readonly priceMatchGuarantee: string;
 
   /** "dilihat" */
-  get seenLabel(): string {
-    return message("dilihat", "seenLabel", []);
-  }
+  readonly seenLabel: string;
 
   /** "Dapatkan {0} dengan harga terbaik di link ini: {1}" */
-  shareLinkProductDetail(arg0: string, arg1: string): string {
-    return message("Dapatkan " + String(arg0) + " dengan harga terbaik di link ini: " + String(arg1), "shareLinkProductDetail", [arg0, arg1]);
-  }
+  shareLinkProductDetail(arg0: string, arg1: string): string;
 
   /** "{0} Ulasan" */
-  totalReviewLabel(arg0: number): string {
-    return message(String(arg0) + " Ulasan", "totalReviewLabel", [arg0]);
-  }
+  totalReviewLabel(arg0: number): string;
 
   /** "RO Ravid : {0}" */
-  zrPointValueLabel(arg0: string): string {
-    return message("RO Ravid : " + String(arg0), "zrPointValueLabel", [arg0]);
-  }
+  zrPointValueLabel(arg0: string): string;
 
   /** "Sementara Service Center Brand ini belum tersedia." */
-  get bodyServiceCenterNotFound(): string {
-    return message("Sementara Service Center Brand ini belum tersedia.", "bodyServiceCenterNotFound", []);
-  }
+  readonly bodyServiceCenterNotFound: string;
 
   /** "deskripsi" */
-  get descriptionLabel(): string {
-    return message("deskripsi", "descriptionLabel", []);
-  }
+  readonly descriptionLabel: string;
 
   /** "tips memilih jam tangan" */
-  get labelButtonTipsHolder(): string {
-    return message("tips memilih jam tangan", "labelButtonTipsHolder", []);
-  }
+  readonly labelButtonTipsHolder: string;
 
   /** "service center" */
-  get serviceCenterLabel(): string {
-    return message("service center", "serviceCenterLabel", []);
-  }
+  readonly serviceCenterLabel: string;
 
   /** "spesifikasi" */
-  get specificationLabel(): string {
-    return message("spesifikasi", "specificationLabel", []);
-  }
+  readonly specificationLabel: string;
 
   /** "pakai jam di hutan belantara" */
-  get titleServiceCenterNotFound(): string {
-    return message("pakai jam di hutan belantara", "titleServiceCenterNotFound", []);
-  }
+  readonly titleServiceCenterNotFound: string;
 
   /** "Dijamin 100% Puas!\nSetiap produk yang dibeli di Sapphora dijamin asli, bukan barang ilegal dan tidak rusak. Apabila menemui kasus sebaliknya, kamu dapat mengembalikannya dan menerima pengembalian uang sepenuhnya.\n\nKami juga menjamin pesanan dikirimkan sesuai dengan order dalam kondisi baik (telah melewati quality control). Apabila barang yang diterima tidak sesuai pesanan, kamu bisa menukarkan dengan tipe lain atau pun refund (pengembalian dana).\n" */
-  get descReturnPolicy(): string {
-    return message("Dijamin 100% Puas!\nSetiap produk yang dibeli di Sapphora dijamin asli, bukan barang ilegal dan tidak rusak. Apabila menemui kasus sebaliknya, kamu dapat mengembalikannya dan menerima pengembalian uang sepenuhnya.\n\nKami juga menjamin pesanan dikirimkan sesuai dengan order dalam kondisi baik (telah melewati quality control). Apabila barang yang diterima tidak sesuai pesanan, kamu bisa menukarkan dengan tipe lain atau pun refund (pengembalian dana).\n", "descReturnPolicy", []);
-  }
+  readonly descReturnPolicy: string;
 
   /** "8" */
-  get eightTitle(): string {
-    return message("8", "eightTitle", []);
-  }
+  readonly eightTitle: string;
 
   /** "5" */
-  get fiveTitle(): string {
-    return message("5", "fiveTitle", []);
-  }
+  readonly fiveTitle: string;
 
   /** "4" */
-  get fourTitle(): string {
-    return message("4", "fourTitle", []);
-  }
+  readonly fourTitle: string;
 
   /** "100% New Original" */
-  get newOriginalPercent(): string {
-    return message("100% New Original", "newOriginalPercent", []);
-  }
+  readonly newOriginalPercent: string;
 
   /** "Produk Sapphora 100% produk baru dan original." */
-  get newOriginalPercentContent(): string {
-    return message("Produk Sapphora 100% produk baru dan original.", "newOriginalPercentContent", []);
-  }
+  readonly newOriginalPercentContent: string;
 
   /** "9" */
-  get nineTitle(): string {
-    return message("9", "nineTitle", []);
-  }
+  readonly nineTitle: string;
 
   /** "Tidak ada" */
-  get noGuarantee(): string {
-    return message("Tidak ada", "noGuarantee", []);
-  }
+  readonly noGuarantee: string;
 
   /** "1" */
-  get oneTitle(): string {
-    return message("1", "oneTitle", []);
-  }
+  readonly oneTitle: string;
 
   /** "Kamu punya jangka waktu 3 hari untuk mengembalikan produk :)" */
-  get productReturnContent(): string {
-    return message("Kamu punya jangka waktu 3 hari untuk mengembalikan produk :)", "productReturnContent", []);
-  }
+  readonly productReturnContent: string;
 
   /** "3 hari Pengembalian" */
-  get productReturnLabel(): string {
-    return message("3 hari Pengembalian", "productReturnLabel", []);
-  }
+  readonly productReturnLabel: string;
 
   /** "Masih dalam kurun waktu 3x24 jam sejak barang diterima (berdasarkan waktu terkirim/delivered di sistem jasa pengiriman/kurir)." */
-  get returnPolicy01(): string {
-    return message("Masih dalam kurun waktu 3x24 jam sejak barang diterima (berdasarkan waktu terkirim/delivered di sistem jasa pengiriman/kurir).", "returnPolicy01", []);
-  }
+  readonly returnPolicy01: string;
 
   /** "Wajib menyertakan" */
-  get returnPolicy02a(): string {
-    return message("Wajib menyertakan", "returnPolicy02a", []);
-  }
+  readonly returnPolicy02a: string;
 
   /** "video unboxing" */
-  get returnPolicy02b(): string {
-    return message("video unboxing", "returnPolicy02b", []);
-  }
+  readonly returnPolicy02b: string;
 
   /** "(pembukaan paket) sebagai bukti valid jika barang rusak dari awal penerimaan." */
-  get returnPolicy02c(): string {
-    return message("(pembukaan paket) sebagai bukti valid jika barang rusak dari awal penerimaan.", "returnPolicy02c", []);
-  }
+  readonly returnPolicy02c: string;
 
   /** "Barang dikirim kembali ke Sapphora dan" */
-  get returnPolicy03a(): string {
-    return message("Barang dikirim kembali ke Sapphora dan", "returnPolicy03a", []);
-  }
+  readonly returnPolicy03a: string;
 
   /** "wajib melampirkan label pengembalian" */
-  get returnPolicy03b(): string {
-    return message("wajib melampirkan label pengembalian", "returnPolicy03b", []);
-  }
+  readonly returnPolicy03b: string;
 
   /** "yang terdapat di dalam paket." */
-  get returnPolicy03c(): string {
-    return message("yang terdapat di dalam paket.", "returnPolicy03c", []);
-  }
+  readonly returnPolicy03c: string;
 
   /** "Penukaran hanya berlaku untuk 1 kali." */
-  get returnPolicy04(): string {
-    return message("Penukaran hanya berlaku untuk 1 kali.", "returnPolicy04", []);
-  }
+  readonly returnPolicy04: string;
 
   /** "Produk masih baru, belum pernah dicoba atau digunakan (seal, plastic wrap belum dibuka, & strap belum dipotong). Seluruh kelengkapan produk masih dalam kondisi baru dan lengkap (box, warranty card, manual book, tag produk barcode, dll). Khusus Smartwatch (Garmin, Suunto, dll), tidak dapat ditukar dengan alasan apa pun apabila segel pada kotak telah rusak atau terbuka." */
-  get returnPolicy05(): string {
-    return message("Produk masih baru, belum pernah dicoba atau digunakan (seal, plastic wrap belum dibuka, & strap belum dipotong). Seluruh kelengkapan produk masih dalam kondisi baru dan lengkap (box, warranty card, manual book, tag produk barcode, dll). Khusus Smartwatch (Garmin, Suunto, dll), tidak dapat ditukar dengan alasan apa pun apabila segel pada kotak telah rusak atau terbuka.", "returnPolicy05", []);
-  }
+  readonly returnPolicy05: string;
 
   /** "Ongkos kirim dan asuransi ditanggung oleh pembeli jika pengembalian karena keinginan dari pembeli. Sedangkan jika pengembalian karena produk rusak/tidak sesuai, ongkos kirim dan asuransi ditanggung oleh Sapphora." */
-  get returnPolicy06(): string {
-    return message("Ongkos kirim dan asuransi ditanggung oleh pembeli jika pengembalian karena keinginan dari pembeli. Sedangkan jika pengembalian karena produk rusak/tidak sesuai, ongkos kirim dan asuransi ditanggung oleh Sapphora.", "returnPolicy06", []);
-  }
+  readonly returnPolicy06: string;
 
   /** "Membayar selisih harga jika pembeli ingin tukar produk yang lebih mahal. Sedangkan jika ingin tukar produk yang lebih murah, selisih harga akan kami kembalikan." */
-  get returnPolicy07(): string {
-    return message("Membayar selisih harga jika pembeli ingin tukar produk yang lebih mahal. Sedangkan jika ingin tukar produk yang lebih murah, selisih harga akan kami kembalikan.", "returnPolicy07", []);
-  }
+  readonly returnPolicy07: string;
 
   /** "Dalam waktu 1-3 hari barang pengganti akan segera dikirimkan setelah barang retur kami terima. No. resi akan dikirimkan H+1 setelah pengiriman." */
-  get returnPolicy08(): string {
-    return message("Dalam waktu 1-3 hari barang pengganti akan segera dikirimkan setelah barang retur kami terima. No. resi akan dikirimkan H+1 setelah pengiriman.", "returnPolicy08", []);
-  }
+  readonly returnPolicy08: string;
 
   /** "Jika salah satu syarat di atas yang tidak dapat dipenuhi, proses pengembalian tidak dapat diterima. Selengkapnya bisa dilihat" */
-  get returnPolicy09a(): string {
-    return message("Jika salah satu syarat di atas yang tidak dapat dipenuhi, proses pengembalian tidak dapat diterima. Selengkapnya bisa dilihat", "returnPolicy09a", []);
-  }
+  readonly returnPolicy09a: string;
 
   /** "di sini." */
-  get returnPolicy09b(): string {
-    return message("di sini.", "returnPolicy09b", []);
-  }
+  readonly returnPolicy09b: string;
 
   /** "7" */
-  get sevenTitle(): string {
-    return message("7", "sevenTitle", []);
-  }
+  readonly sevenTitle: string;
 
   /** "6" */
-  get sixTitle(): string {
-    return message("6", "sixTitle", []);
-  }
+  readonly sixTitle: string;
 
   /** "3" */
-  get threeTitle(): string {
-    return message("3", "threeTitle", []);
-  }
+  readonly threeTitle: string;
 
   /** "Syarat & Ketentuan Pengembalian:" */
-  get titleReturnPolicy(): string {
-    return message("Syarat & Ketentuan Pengembalian:", "titleReturnPolicy", []);
-  }
+  readonly titleReturnPolicy: string;
 
   /** "2" */
-  get twoTitle(): string {
-    return message("2", "twoTitle", []);
-  }
+  readonly twoTitle: string;
 
   /** "Tambahkan" */
-  get addButtonTitle(): string {
-    return message("Tambahkan", "addButtonTitle", []);
-  }
+  readonly addButtonTitle: string;
 
   /** "Kembali" */
-  get backButtonTitle(): string {
-    return message("Kembali", "backButtonTitle", []);
-  }
+  readonly backButtonTitle: string;
 
   /** "Paket Bundling Straps" */
-  get packetBundlingStrapsLabel(): string {
-    return message("Paket Bundling Straps", "packetBundlingStrapsLabel", []);
-  }
+  readonly packetBundlingStrapsLabel: string;
 
   /** "Paket Bundling" */
-  get packetBundlingTitle(): string {
-    return message("Paket Bundling", "packetBundlingTitle", []);
-  }
+  readonly packetBundlingTitle: string;
 
   /** "Kamu Hemat" */
-  get youSave(): string {
-    return message("Kamu Hemat", "youSave", []);
-  }
+  readonly youSave: string;
 
   /** "Kirim" */
-  get kirimTitle(): string {
-    return message("Kirim", "kirimTitle", []);
-  }
+  readonly kirimTitle: string;
 
   /** "Kami akan kirimkan email & sms saat produk ready" */
-  get notifyMeAlertMessage(): string {
-    return message("Kami akan kirimkan email & sms saat produk ready", "notifyMeAlertMessage", []);
-  }
+  readonly notifyMeAlertMessage: string;
 
   /** "Ups, format email salah. Cek lagi yuk!" */
-  get notifyMeEmailErrorMessage(): string {
-    return message("Ups, format email salah. Cek lagi yuk!", "notifyMeEmailErrorMessage", []);
-  }
+  readonly notifyMeEmailErrorMessage: string;
 
   /** "Nama pengirim terlalu pendek, min. 3 karakter ya!" */
-  get notifyMeNameErrorMessage(): string {
-    return message("Nama pengirim terlalu pendek, min. 3 karakter ya!", "notifyMeNameErrorMessage", []);
-  }
+  readonly notifyMeNameErrorMessage: string;
 
   /** "Isi data di bawah ini agar kami bisa ingatkan kamu jika barang sudah ready kembali" */
-  get notifyMeSubtitle(): string {
-    return message("Isi data di bawah ini agar kami bisa ingatkan kamu jika barang sudah ready kembali", "notifyMeSubtitle", []);
-  }
+  readonly notifyMeSubtitle: string;
 
   /** "Semua" */
-  get allTitle(): string {
-    return message("Semua", "allTitle", []);
-  }
+  readonly allTitle: string;
 
   /** "{0} ulasan" */
-  numOfReview(arg0: string): string {
-    return message(String(arg0) + " ulasan", "numOfReview", [arg0]);
-  }
+  numOfReview(arg0: string): string;
 
   /** "Pengiriman:" */
-  get reviewDeliveryLabel(): string {
-    return message("Pengiriman:", "reviewDeliveryLabel", []);
-  }
+  readonly reviewDeliveryLabel: string;
 
   /** "Produk:" */
-  get reviewProductLabel(): string {
-    return message("Produk:", "reviewProductLabel", []);
-  }
+  readonly reviewProductLabel: string;
 
   /** "Laporkan ulasan ini" */
-  get reviewReportPopUpTitle(): string {
-    return message("Laporkan ulasan ini", "reviewReportPopUpTitle", []);
-  }
+  readonly reviewReportPopUpTitle: string;
 
   /** "Belum ada ulasan di sini. Saatnya\nbelanja dan siap kasih ulasan." */
-  get subTitleEmptyReview(): string {
-    return message("Belum ada ulasan di sini. Saatnya\nbelanja dan siap kasih ulasan.", "subTitleEmptyReview", []);
-  }
+  readonly subTitleEmptyReview: string;
 
   /** "belum ada ulasan" */
-  get titleEmptyRatingReview(): string {
-    return message("belum ada ulasan", "titleEmptyRatingReview", []);
-  }
+  readonly titleEmptyRatingReview: string;
 
   /** "sepi nih.." */
-  get titleEmptyReview(): string {
-    return message("sepi nih..", "titleEmptyReview", []);
-  }
+  readonly titleEmptyReview: string;
 
   /** "Dengan Foto" */
-  get withPhotoTitle(): string {
-    return message("Dengan Foto", "withPhotoTitle", []);
-  }
+  readonly withPhotoTitle: string;
 
   /** "Semua Toko Offline" */
-  get allOfflineStore(): string {
-    return message("Semua Toko Offline", "allOfflineStore", []);
-  }
+  readonly allOfflineStore: string;
 
   /** "Tersedia" */
-  get availableStock(): string {
-    return message("Tersedia", "availableStock", []);
-  }
+  readonly availableStock: string;
 
   /** "Kunjungi Toko Offline Sapphora terdekat di kotamu untuk dapatkan penawaran menarik!" */
-  get informationOfflineStore(): string {
-    return message("Kunjungi Toko Offline Sapphora terdekat di kotamu untuk dapatkan penawaran menarik!", "informationOfflineStore", []);
-  }
+  readonly informationOfflineStore: string;
 
   /** "Selain secara online, kamu juga bisa beli dari stok offline di toko kami:" */
-  get informationStockTakingHolderSubTitle(): string {
-    return message("Selain secara online, kamu juga bisa beli dari stok offline di toko kami:", "informationStockTakingHolderSubTitle", []);
-  }
+  readonly informationStockTakingHolderSubTitle: string;
 
   /** "Stok Toko Offline" */
-  get informationStockTakingHolderTitle(): string {
-    return message("Stok Toko Offline", "informationStockTakingHolderTitle", []);
-  }
+  readonly informationStockTakingHolderTitle: string;
 
   /** "Stok terakhir" */
-  get lastStock(): string {
-    return message("Stok terakhir", "lastStock", []);
-  }
+  readonly lastStock: string;
 
   /** "Sisa {0}" */
-  less(arg0: number): string {
-    return message("Sisa " + String(arg0), "less", [arg0]);
-  }
+  less(arg0: number): string;
 
   /** "Sisa sedikit" */
-  get lessStock(): string {
-    return message("Sisa sedikit", "lessStock", []);
-  }
+  readonly lessStock: string;
 
   /** "Tidak tersedia" */
-  get notAvailableStock(): string {
-    return message("Tidak tersedia", "notAvailableStock", []);
-  }
+  readonly notAvailableStock: string;
 
   /** "LIHAT SEMUA" */
-  get seeAllTitle(): string {
-    return message("LIHAT SEMUA", "seeAllTitle", []);
-  }
+  readonly seeAllTitle: string;
 
   /** "Lihat Lokasi" */
-  get seeLocation(): string {
-    return message("Lihat Lokasi", "seeLocation", []);
-  }
+  readonly seeLocation: string;
 
   /** "Info Toko" */
-  get storeInfo(): string {
-    return message("Info Toko", "storeInfo", []);
-  }
+  readonly storeInfo: string;
 
   /** "Bantuan" */
-  get helpTitle(): string {
-    return message("Bantuan", "helpTitle", []);
-  }
+  readonly helpTitle: string;
 
   /** "No. Handphone" */
-  get noHpTitle(): string {
-    return message("No. Handphone", "noHpTitle", []);
-  }
+  readonly noHpTitle: string;
 
   /** "lihat selengkapnya" */
-  get viewMoreLabel(): string {
-    return message("lihat selengkapnya", "viewMoreLabel", []);
-  }
+  readonly viewMoreLabel: string;
 
   /** "iya, ubah" */
-  get accountProfileConfirmButtonChangeTitle(): string {
-    return message("iya, ubah", "accountProfileConfirmButtonChangeTitle", []);
-  }
+  readonly accountProfileConfirmButtonChangeTitle: string;
 
   /** "Yuk, pastikan datanya benar sebelum diubah/ditambah. Yakin ubah sekarang?" */
-  get accountProfileConfirmDialogSubTitle(): string {
-    return message("Yuk, pastikan datanya benar sebelum diubah/ditambah. Yakin ubah sekarang?", "accountProfileConfirmDialogSubTitle", []);
-  }
+  readonly accountProfileConfirmDialogSubTitle: string;
 
   /** "Pastiin Data Benar" */
-  get accountProfileConfirmDialogTitle(): string {
-    return message("Pastiin Data Benar", "accountProfileConfirmDialogTitle", []);
-  }
+  readonly accountProfileConfirmDialogTitle: string;
 
   /** "Ingin ubah email atau no. HP? Kamu bisa kontak Customer Service " */
-  get accountProfileFooterInfoTitle(): string {
-    return message("Ingin ubah email atau no. HP? Kamu bisa kontak Customer Service ", "accountProfileFooterInfoTitle", []);
-  }
+  readonly accountProfileFooterInfoTitle: string;
 
   /** "di sini." */
-  get accountProfileHereInfo(): string {
-    return message("di sini.", "accountProfileHereInfo", []);
-  }
+  readonly accountProfileHereInfo: string;
 
   /** "Terverifikasi" */
-  get AccountVerificationBadgeTitle(): string {
-    return message("Terverifikasi", "AccountVerificationBadgeTitle", []);
-  }
+  readonly AccountVerificationBadgeTitle: string;
 
   /** "Yuk, verifikasi emailmu" */
-  get accountVerificationEmailAlert(): string {
-    return message("Yuk, verifikasi emailmu", "accountVerificationEmailAlert", []);
-  }
+  readonly accountVerificationEmailAlert: string;
 
   /** "Yuk, verifikasi No. HP-mu" */
-  get accountVerificationNoHpAlert(): string {
-    return message("Yuk, verifikasi No. HP-mu", "accountVerificationNoHpAlert", []);
-  }
+  readonly accountVerificationNoHpAlert: string;
 
   /** "Tambah Jenis Kelamin" */
-  get addGenderTitle(): string {
-    return message("Tambah Jenis Kelamin", "addGenderTitle", []);
-  }
+  readonly addGenderTitle: string;
 
   /** "Tanggal lahir sukses diubah" */
-  get changeBirthOfDateSuccessMessage(): string {
-    return message("Tanggal lahir sukses diubah", "changeBirthOfDateSuccessMessage", []);
-  }
+  readonly changeBirthOfDateSuccessMessage: string;
 
   /** "Jenis kelamin sukses diubah" */
-  get changeGenderSuccessMessage(): string {
-    return message("Jenis kelamin sukses diubah", "changeGenderSuccessMessage", []);
-  }
+  readonly changeGenderSuccessMessage: string;
 
   /** "Ubah Jenis Kelamin" */
-  get changeGenderTitle(): string {
-    return message("Ubah Jenis Kelamin", "changeGenderTitle", []);
-  }
+  readonly changeGenderTitle: string;
 
   /** "Tanggal Lahir" */
-  get DateOfBirthTitle(): string {
-    return message("Tanggal Lahir", "DateOfBirthTitle", []);
-  }
+  readonly DateOfBirthTitle: string;
 
   /** "Laki-laki" */
-  get genderManTitle(): string {
-    return message("Laki-laki", "genderManTitle", []);
-  }
+  readonly genderManTitle: string;
 
   /** "Jenis Kelamin" */
-  get genderTitle(): string {
-    return message("Jenis Kelamin", "genderTitle", []);
-  }
+  readonly genderTitle: string;
 
   /** "Perempuan" */
-  get genderWomanTitle(): string {
-    return message("Perempuan", "genderWomanTitle", []);
-  }
+  readonly genderWomanTitle: string;
 
   /** "Foto profilmu sukses diubah" */
-  get photoProfileSuccessMessage(): string {
-    return message("Foto profilmu sukses diubah", "photoProfileSuccessMessage", []);
-  }
+  readonly photoProfileSuccessMessage: string;
 
   /** "verifikasi" */
-  get verificationStatusLabel(): string {
-    return message("verifikasi", "verificationStatusLabel", []);
-  }
+  readonly verificationStatusLabel: string;
 
   /** "Tambahkan email-mu dan pastikan benar ya!" */
-  get addEmailInfoTitle(): string {
-    return message("Tambahkan email-mu dan pastikan benar ya!", "addEmailInfoTitle", []);
-  }
+  readonly addEmailInfoTitle: string;
 
   /** "Tambah Email" */
-  get addEmailTitle(): string {
-    return message("Tambah Email", "addEmailTitle", []);
-  }
+  readonly addEmailTitle: string;
 
   /** "Tambahkan no. HP-mu dan pastikan benar ya!" */
-  get addNoHpInfoTitle(): string {
-    return message("Tambahkan no. HP-mu dan pastikan benar ya!", "addNoHpInfoTitle", []);
-  }
+  readonly addNoHpInfoTitle: string;
 
   /** "Tambah No. Handphone" */
-  get addNoHpTitle(): string {
-    return message("Tambah No. Handphone", "addNoHpTitle", []);
-  }
+  readonly addNoHpTitle: string;
 
   /** "Kamu cuma bisa ubah nama 1 kali. Pastikan benar, ya!" */
-  get changeNameInfoTitle(): string {
-    return message("Kamu cuma bisa ubah nama 1 kali. Pastikan benar, ya!", "changeNameInfoTitle", []);
-  }
+  readonly changeNameInfoTitle: string;
 
   /** "Nama sukses diubah" */
-  get changeNameSuccessMessage(): string {
-    return message("Nama sukses diubah", "changeNameSuccessMessage", []);
-  }
+  readonly changeNameSuccessMessage: string;
 
   /** "Ubah Nama" */
-  get changeNameTitle(): string {
-    return message("Ubah Nama", "changeNameTitle", []);
-  }
+  readonly changeNameTitle: string;
 
   /** "Tutup" */
-  get closeTitle(): string {
-    return message("Tutup", "closeTitle", []);
-  }
+  readonly closeTitle: string;
 
   /** "Pastikan Dulu Yuk!" */
-  get dialogTitleLogin(): string {
-    return message("Pastikan Dulu Yuk!", "dialogTitleLogin", []);
-  }
+  readonly dialogTitleLogin: string;
 
   /** "Apakah sudah benar ini email kamu?" */
-  get subtitleDialogLoginEmail(): string {
-    return message("Apakah sudah benar ini email kamu?", "subtitleDialogLoginEmail", []);
-  }
+  readonly subtitleDialogLoginEmail: string;
 
   /** "Apakah sudah benar ini nomor ponsel kamu?" */
-  get subtitleDialogLoginPhoneNumber(): string {
-    return message("Apakah sudah benar ini nomor ponsel kamu?", "subtitleDialogLoginPhoneNumber", []);
-  }
+  readonly subtitleDialogLoginPhoneNumber: string;
 
   /** "Iya" */
-  get yesTitle(): string {
-    return message("Iya", "yesTitle", []);
-  }
+  readonly yesTitle: string;
 
   /** "Kode verifikasi akan dikirim ke email barumu." */
-  get changeEmailFooterTitle(): string {
-    return message("Kode verifikasi akan dikirim ke email barumu.", "changeEmailFooterTitle", []);
-  }
+  readonly changeEmailFooterTitle: string;
 
   /** "Mengubah alamat email hanya boleh 1x (sekali) dalam sehari." */
-  get changeEmailHeaderTitle(): string {
-    return message("Mengubah alamat email hanya boleh 1x (sekali) dalam sehari.", "changeEmailHeaderTitle", []);
-  }
+  readonly changeEmailHeaderTitle: string;
 
   /** "Ubah Email" */
-  get changeEmailTitle(): string {
-    return message("Ubah Email", "changeEmailTitle", []);
-  }
+  readonly changeEmailTitle: string;
 
   /** "No. HP harus diisi" */
-  get changePhoneNumberEmpty(): string {
-    return message("No. HP harus diisi", "changePhoneNumberEmpty", []);
-  }
+  readonly changePhoneNumberEmpty: string;
 
   /** "Mengubah no. handphone hanya boleh 1x (sekali) dalam sehari." */
-  get changePhoneNumberHeaderTitle(): string {
-    return message("Mengubah no. handphone hanya boleh 1x (sekali) dalam sehari.", "changePhoneNumberHeaderTitle", []);
-  }
+  readonly changePhoneNumberHeaderTitle: string;
 
   /** "No. HP terlalu pendek. Minimal 10 angka ya!" */
-  get changePhoneNumberMinLength(): string {
-    return message("No. HP terlalu pendek. Minimal 10 angka ya!", "changePhoneNumberMinLength", []);
-  }
+  readonly changePhoneNumberMinLength: string;
 
   /** "Ubah No. Handphone" */
-  get changePhoneNumberTitle(): string {
-    return message("Ubah No. Handphone", "changePhoneNumberTitle", []);
-  }
+  readonly changePhoneNumberTitle: string;
 
   /** "Format masih salah. Cek lagi ya!" */
-  get changeProfileInvalidFormat(): string {
-    return message("Format masih salah. Cek lagi ya!", "changeProfileInvalidFormat", []);
-  }
+  readonly changeProfileInvalidFormat: string;
 
   /** "Email baru" */
-  get newEmailTitle(): string {
-    return message("Email baru", "newEmailTitle", []);
-  }
+  readonly newEmailTitle: string;
 
   /** "No. Handphone baru" */
-  get newPhoneNumberTitle(): string {
-    return message("No. Handphone baru", "newPhoneNumberTitle", []);
-  }
+  readonly newPhoneNumberTitle: string;
 
   /** "Email lama" */
-  get oldEmailTitle(): string {
-    return message("Email lama", "oldEmailTitle", []);
-  }
+  readonly oldEmailTitle: string;
 
   /** "No. Handphone lama" */
-  get oldPhoneNumberTitle(): string {
-    return message("No. Handphone lama", "oldPhoneNumberTitle", []);
-  }
+  readonly oldPhoneNumberTitle: string;
 
   /** "Contoh: 0812345*****" */
-  get phoneNumberInformation(): string {
-    return message("Contoh: 0812345*****", "phoneNumberInformation", []);
-  }
+  readonly phoneNumberInformation: string;
 
   /** "ubah" */
-  get ubah(): string {
-    return message("ubah", "ubah", []);
-  }
+  readonly ubah: string;
 
   /** "Email" */
-  get emailTypeTitle(): string {
-    return message("Email", "emailTypeTitle", []);
-  }
+  readonly emailTypeTitle: string;
 
   /** "No. HP" */
-  get noHpTypeTitle(): string {
-    return message("No. HP", "noHpTypeTitle", []);
-  }
+  readonly noHpTypeTitle: string;
 
   /** "Kode baru sudah dikirim ke {0}" */
-  profileResendOtpCodeMessage(arg0: MessageArgument): string {
-    return message("Kode baru sudah dikirim ke " + String(arg0), "profileResendOtpCodeMessage", [arg0]);
-  }
+  profileResendOtpCodeMessage(arg0: MessageArgument): string;
 
   /** "BATAL UBAH EMAIL" */
-  get verificationCancelChangeEmailTitle(): string {
-    return message("BATAL UBAH EMAIL", "verificationCancelChangeEmailTitle", []);
-  }
+  readonly verificationCancelChangeEmailTitle: string;
 
   /** "BATAL UBAH NO.HP" */
-  get verificationCancelChangeNoHpTitle(): string {
-    return message("BATAL UBAH NO.HP", "verificationCancelChangeNoHpTitle", []);
-  }
+  readonly verificationCancelChangeNoHpTitle: string;
 
   /** "Kode OTP akan dikirim" */
-  get verificationChangeMethodSubTitle1(): string {
-    return message("Kode OTP akan dikirim", "verificationChangeMethodSubTitle1", []);
-  }
+  readonly verificationChangeMethodSubTitle1: string;
 
   /** "via metode yang kamu pilih" */
-  get verificationChangeMethodSubTitle2(): string {
-    return message("via metode yang kamu pilih", "verificationChangeMethodSubTitle2", []);
-  }
+  readonly verificationChangeMethodSubTitle2: string;
 
   /** "Butuh bantuan? Kamu bisa hubungi" */
-  get verificationContactCsTitle1(): string {
-    return message("Butuh bantuan? Kamu bisa hubungi", "verificationContactCsTitle1", []);
-  }
+  readonly verificationContactCsTitle1: string;
 
   /** "Customer Service" */
-  get verificationContactCsTitle2(): string {
-    return message("Customer Service", "verificationContactCsTitle2", []);
-  }
+  readonly verificationContactCsTitle2: string;
 
   /** "di sini" */
-  get verificationContactCsTitle3(): string {
-    return message("di sini", "verificationContactCsTitle3", []);
-  }
+  readonly verificationContactCsTitle3: string;
 
   /** "Kesempatanmu untuk dapat kode tinggal" */
-  get verificationGetCodeTitle1(): string {
-    return message("Kesempatanmu untuk dapat kode tinggal", "verificationGetCodeTitle1", []);
-  }
+  readonly verificationGetCodeTitle1: string;
 
   /** " ({0}) " */
-  verificationGetCodeTitle2(arg0: MessageArgument): string {
-    return message(" (" + String(arg0) + ") ", "verificationGetCodeTitle2", [arg0]);
-  }
+  verificationGetCodeTitle2(arg0: MessageArgument): string;
 
   /** "kali." */
-  get verificationGetCodeTitle3(): string {
-    return message("kali.", "verificationGetCodeTitle3", []);
-  }
+  readonly verificationGetCodeTitle3: string;
 
   /** "Kesempatanmu untuk dapat kode sudah habis." */
-  get verificationMaxAttemptTitle(): string {
-    return message("Kesempatanmu untuk dapat kode sudah habis.", "verificationMaxAttemptTitle", []);
-  }
+  readonly verificationMaxAttemptTitle: string;
 
   /** "{0} sukses diubah dan diverifikasi" */
-  verificationSuccessMessage(arg0: string): string {
-    return message(String(arg0) + " sukses diubah dan diverifikasi", "verificationSuccessMessage", [arg0]);
-  }
+  verificationSuccessMessage(arg0: string): string;
 
   /** "Ya, Ganti" */
-  get buttonTextBottomSheetOtp(): string {
-    return message("Ya, Ganti", "buttonTextBottomSheetOtp", []);
-  }
+  readonly buttonTextBottomSheetOtp: string;
 
   /** "Yakin mau ganti metode?" */
-  get changeMetodeTitle(): string {
-    return message("Yakin mau ganti metode?", "changeMetodeTitle", []);
-  }
+  readonly changeMetodeTitle: string;
 
   /** "Sabar ya, kode OTP kamu lagi on the way." */
-  get countDownTimerTitle(): string {
-    return message("Sabar ya, kode OTP kamu lagi on the way.", "countDownTimerTitle", []);
-  }
+  readonly countDownTimerTitle: string;
 
   /** "Masukkan 6 digit kode OTP via {0} yang terkirim ke" */
-  inputSixCodeOtpTitle(arg0: MessageArgument): string {
-    return message("Masukkan 6 digit kode OTP via " + String(arg0) + " yang terkirim ke", "inputSixCodeOtpTitle", [arg0]);
-  }
+  inputSixCodeOtpTitle(arg0: MessageArgument): string;
 
   /** "Kirim Lagi" */
-  get sendAgainTitle(): string {
-    return message("Kirim Lagi", "sendAgainTitle", []);
-  }
+  readonly sendAgainTitle: string;
 
   /** "Verifikasi Kode" */
-  get verificationCodeButtonTitle(): string {
-    return message("Verifikasi Kode", "verificationCodeButtonTitle", []);
-  }
+  readonly verificationCodeButtonTitle: string;
 
   /** "Email" */
-  get emailTitle(): string {
-    return message("Email", "emailTitle", []);
-  }
+  readonly emailTitle: string;
 
   /** "" */
-  get emptySpace(): string {
-    return message("", "emptySpace", []);
-  }
+  readonly emptySpace: string;
 
   /** "nama" */
-  get name(): string {
-    return message("nama", "name", []);
-  }
+  readonly name: string;
 
   /** "Simpan" */
-  get save(): string {
-    return message("Simpan", "save", []);
-  }
+  readonly save: string;
 
   /** "Aktivitas RO Ravid" */
-  get aktivitasZrPoint(): string {
-    return message("Aktivitas RO Ravid", "aktivitasZrPoint", []);
-  }
+  readonly aktivitasZrPoint: string;
 
   /** "Keuntungan Member {0}" */
-  keuntunganMemberTitle(arg0: MessageArgument): string {
-    return message("Keuntungan Member " + String(arg0), "keuntunganMemberTitle", [arg0]);
-  }
+  keuntunganMemberTitle(arg0: MessageArgument): string;
 
   /** "membership" */
-  get membershipAppBarTitle(): string {
-    return message("membership", "membershipAppBarTitle", []);
-  }
+  readonly membershipAppBarTitle: string;
 
   /** "Kamu masih member {0}, belum jadi member {1}" */
-  membershipInfoCurrentAndNextLevel(arg0: MessageArgument, arg1: MessageArgument): string {
-    return message("Kamu masih member " + String(arg0) + ", belum jadi member " + String(arg1), "membershipInfoCurrentAndNextLevel", [arg0, arg1]);
-  }
+  membershipInfoCurrentAndNextLevel(arg0: MessageArgument, arg1: MessageArgument): string;
 
   /** "Tingkatkan sampai {0} XP untuk naik ke level {1}" */
-  membershipInfoLevelUp(arg0: string, arg1: string): string {
-    return message("Tingkatkan sampai " + String(arg0) + " XP untuk naik ke level " + String(arg1), "membershipInfoLevelUp", [arg0, arg1]);
-  }
+  membershipInfoLevelUp(arg0: string, arg1: string): string;
 
   /** "Keren! Kamu sudah ada di level tertinggi sekarang" */
-  get membershipInfoTopLevel(): string {
-    return message("Keren! Kamu sudah ada di level tertinggi sekarang", "membershipInfoTopLevel", []);
-  }
+  readonly membershipInfoTopLevel: string;
 
   /** "Kamu bisa cek pendapatan atau pengurangan RO Ravid secara harian." */
-  get showcaseDescMembershipActivity(): string {
-    return message("Kamu bisa cek pendapatan atau pengurangan RO Ravid secara harian.", "showcaseDescMembershipActivity", []);
-  }
+  readonly showcaseDescMembershipActivity: string;
 
   /** "Cari tahu selengkapnya soal benefit dan detail DE Didiziredi di sini." */
-  get showcaseDescMembershipHelp(): string {
-    return message("Cari tahu selengkapnya soal benefit dan detail DE Didiziredi di sini.", "showcaseDescMembershipHelp", []);
-  }
+  readonly showcaseDescMembershipHelp: string;
 
   /** "Tingkatkan terus RO Ravid-mu hanya dengan aktivitas atau belanja di website/aplikasi." */
-  get showcaseDescMembershipZrPoint(): string {
-    return message("Tingkatkan terus RO Ravid-mu hanya dengan aktivitas atau belanja di website/aplikasi.", "showcaseDescMembershipZrPoint", []);
-  }
+  readonly showcaseDescMembershipZrPoint: string;
 
   /** "Pantau aktivitas RO Ravid-mu" */
-  get showcaseTitleMembershipActivity(): string {
-    return message("Pantau aktivitas RO Ravid-mu", "showcaseTitleMembershipActivity", []);
-  }
+  readonly showcaseTitleMembershipActivity: string;
 
   /** "Kenal lebih jauh dengan DE Didiziredi" */
-  get showcaseTitleMembershipHelp(): string {
-    return message("Kenal lebih jauh dengan DE Didiziredi", "showcaseTitleMembershipHelp", []);
-  }
+  readonly showcaseTitleMembershipHelp: string;
 
   /** "Bisa cek point kamu di sini" */
-  get showcaseTitleMembershipZrPoint(): string {
-    return message("Bisa cek point kamu di sini", "showcaseTitleMembershipZrPoint", []);
-  }
+  readonly showcaseTitleMembershipZrPoint: string;
 
   /** "{0} XP" */
-  xp(arg0: string): string {
-    return message(String(arg0) + " XP", "xp", [arg0]);
-  }
+  xp(arg0: string): string;
 
   /** "ZA Zerivid:" */
-  get zrLoyalty(): string {
-    return message("ZA Zerivid:", "zrLoyalty", []);
-  }
+  readonly zrLoyalty: string;
 
   /** "RO Ravid Kamu" */
-  get zrPointKamu(): string {
-    return message("RO Ravid Kamu", "zrPointKamu", []);
-  }
+  readonly zrPointKamu: string;
 
   /** "Kamu bisa dapatkan akses tak terbatas untuk ganti baterai jam" */
-  get benefitBattetyReplacementSubTitle(): string {
-    return message("Kamu bisa dapatkan akses tak terbatas untuk ganti baterai jam", "benefitBattetyReplacementSubTitle", []);
-  }
+  readonly benefitBattetyReplacementSubTitle: string;
 
   /** "Akses Selamanya Ganti Baterai" */
-  get benefitBattetyReplacementTitle(): string {
-    return message("Akses Selamanya Ganti Baterai", "benefitBattetyReplacementTitle", []);
-  }
+  readonly benefitBattetyReplacementTitle: string;
 
   /** "Nikmati hadiah {0} RO Ravid di tiap ulang tahunmu." */
-  benefitBirthDayGiftsSubTitle(arg0: string): string {
-    return message("Nikmati hadiah " + String(arg0) + " RO Ravid di tiap ulang tahunmu.", "benefitBirthDayGiftsSubTitle", [arg0]);
-  }
+  benefitBirthDayGiftsSubTitle(arg0: string): string;
 
   /** "Hadiah Tiap Ulang Tahun" */
-  get benefitBirthDayGiftsTitle(): string {
-    return message("Hadiah Tiap Ulang Tahun", "benefitBirthDayGiftsTitle", []);
-  }
+  readonly benefitBirthDayGiftsTitle: string;
 
   /** "Free ongkir dan asuransi untuk tiap transaksimu" */
-  get benefitFreeShippingAndInsuranceSubTitle(): string {
-    return message("Free ongkir dan asuransi untuk tiap transaksimu", "benefitFreeShippingAndInsuranceSubTitle", []);
-  }
+  readonly benefitFreeShippingAndInsuranceSubTitle: string;
 
   /** "Bebas Ongkir dan Asuransi" */
-  get benefitFreeShippingAndInsuranceTitle(): string {
-    return message("Bebas Ongkir dan Asuransi", "benefitFreeShippingAndInsuranceTitle", []);
-  }
+  readonly benefitFreeShippingAndInsuranceTitle: string;
 
   /** "Dapatkan RO Ravid & ZA Zerivid Point sebesar {0}% setiap transaksi. Kumpulkan terus point untuk tingkatkan benefit!" */
-  benefitGetPointSubTitle(arg0: string): string {
-    return message("Dapatkan RO Ravid & ZA Zerivid Point sebesar " + String(arg0) + "% setiap transaksi. Kumpulkan terus point untuk tingkatkan benefit!", "benefitGetPointSubTitle", [arg0]);
-  }
+  benefitGetPointSubTitle(arg0: string): string;
 
   /** "Dapatkan {0}% Point" */
-  benefitGetPointTitle(arg0: string): string {
-    return message("Dapatkan " + String(arg0) + "% Point", "benefitGetPointTitle", [arg0]);
-  }
+  benefitGetPointTitle(arg0: string): string;
 
   /** "Tingkatkan terus Loyalty Point hingga {0} supaya bisa naik level lebih cepat." */
-  benefitLevelUpSubTitle(arg0: string): string {
-    return message("Tingkatkan terus Loyalty Point hingga " + String(arg0) + " supaya bisa naik level lebih cepat.", "benefitLevelUpSubTitle", [arg0]);
-  }
+  benefitLevelUpSubTitle(arg0: string): string;
 
   /** "Mudahnya Naik Level" */
-  get benefitLevelUpTitle(): string {
-    return message("Mudahnya Naik Level", "benefitLevelUpTitle", []);
-  }
+  readonly benefitLevelUpTitle: string;
 
   /** "Tetap terus jadi yang tertinggi untuk dapatkan benefit lebih banyak." */
-  get benefitMoreBenefitSubTitle(): string {
-    return message("Tetap terus jadi yang tertinggi untuk dapatkan benefit lebih banyak.", "benefitMoreBenefitSubTitle", []);
-  }
+  readonly benefitMoreBenefitSubTitle: string;
 
   /** "Keuntungan Lebih Banyak" */
-  get benefitMoreBenefitTitle(): string {
-    return message("Keuntungan Lebih Banyak", "benefitMoreBenefitTitle", []);
-  }
+  readonly benefitMoreBenefitTitle: string;
 
   /** "Apa saja benefit level Membership?" */
-  get zrRewardInfoBenefitTitle(): string {
-    return message("Apa saja benefit level Membership?", "zrRewardInfoBenefitTitle", []);
-  }
+  readonly zrRewardInfoBenefitTitle: string;
 
   /** "DE Didiziredi" */
-  get zrRewardInfoBottomSheetTitle(): string {
-    return message("DE Didiziredi", "zrRewardInfoBottomSheetTitle", []);
-  }
+  readonly zrRewardInfoBottomSheetTitle: string;
 
   /** "Perhitungan RO Ravid sebagai berikut:" */
-  get zrRewardInfoGetZrPointSubTitle(): string {
-    return message("Perhitungan RO Ravid sebagai berikut:", "zrRewardInfoGetZrPointSubTitle", []);
-  }
+  readonly zrRewardInfoGetZrPointSubTitle: string;
 
   /** "Tingkatkan RO Ravid-mu hanya dengan login atau belanja di website/aplikasi" */
-  get zrRewardInfoGetZrPointTitle(): string {
-    return message("Tingkatkan RO Ravid-mu hanya dengan login atau belanja di website/aplikasi", "zrRewardInfoGetZrPointTitle", []);
-  }
+  readonly zrRewardInfoGetZrPointTitle: string;
 
   /** "ZA Zerivid adalah nilai XP untuk meningkatkan level membership kamu. ZA Zerivid ini didapat dan ditentukan dari seberapa sering kamu berbelanja di website/aplikasi atau pun toko offline Sapphora." */
-  get zrRewardInfoWhatIsZrLoyaltySubTitle(): string {
-    return message("ZA Zerivid adalah nilai XP untuk meningkatkan level membership kamu. ZA Zerivid ini didapat dan ditentukan dari seberapa sering kamu berbelanja di website/aplikasi atau pun toko offline Sapphora.", "zrRewardInfoWhatIsZrLoyaltySubTitle", []);
-  }
+  readonly zrRewardInfoWhatIsZrLoyaltySubTitle: string;
 
   /** "Apa itu ZA Zerivid?" */
-  get zrRewardInfoWhatIsZrLoyaltyTitle(): string {
-    return message("Apa itu ZA Zerivid?", "zrRewardInfoWhatIsZrLoyaltyTitle", []);
-  }
+  readonly zrRewardInfoWhatIsZrLoyaltyTitle: string;
 
   /** "Membership adalah kartu keanggotaan Sapphora yang memberi banyak benefit di tiap levelnya. Membership Sapphora terdiri dari 2 elemen yakni RO Ravid dan ZA Zerivid. Tiap level memiliki point yang harus dicapai agar dapat naik ke level berikutnya." */
-  get zrRewardInfoWhatIsZrMembershipSubTitle(): string {
-    return message("Membership adalah kartu keanggotaan Sapphora yang memberi banyak benefit di tiap levelnya. Membership Sapphora terdiri dari 2 elemen yakni RO Ravid dan ZA Zerivid. Tiap level memiliki point yang harus dicapai agar dapat naik ke level berikutnya.", "zrRewardInfoWhatIsZrMembershipSubTitle", []);
-  }
+  readonly zrRewardInfoWhatIsZrMembershipSubTitle: string;
 
   /** "Apa itu DE Didiziredi?" */
-  get zrRewardInfoWhatIsZrMembershipTitle(): string {
-    return message("Apa itu DE Didiziredi?", "zrRewardInfoWhatIsZrMembershipTitle", []);
-  }
+  readonly zrRewardInfoWhatIsZrMembershipTitle: string;
 
   /** "RO Ravid adalah point yang kamu dapatkan dari aktivitas di website/aplikasi Sapphora (login, menulis ulasan, dst.) serta transaksi belanja di website/aplikasi atau pun toko offline Sapphora.\n\nJadi, akumulasi ZA Zerivid digunakan untuk meningkatkan level membership. Sementara akumulasi RO Ravid digunakan untuk redeem atau potongan harga saat belanja. 1 RO Ravid setara dengan 1 Rupiah. Contohnya jika kamu punya RO Ravid sebanyak 35.000 maka kamu bisa menggunakannya sebagai potongan harga sebesar Rp35.000 saat bertransaksi.\n\nPenggunaan RO Ravid bisa bersifat sebagian atau penuh. Untuk pembayaran penuh berlaku jika user sudah pernah belanja minimal sebanyak 1x di Sapphora. Misal kamu sudah pernah 1x belanja sebelumnya dan sekarang memiliki RO Ravid 250.000, maka kamu bisa menggunakan point tersebut untuk membeli produk di Sapphora seharga Rp250.000. " */
-  get zrRewardInfoWhatIsZrPointSubTitle(): string {
-    return message("RO Ravid adalah point yang kamu dapatkan dari aktivitas di website/aplikasi Sapphora (login, menulis ulasan, dst.) serta transaksi belanja di website/aplikasi atau pun toko offline Sapphora.\n\nJadi, akumulasi ZA Zerivid digunakan untuk meningkatkan level membership. Sementara akumulasi RO Ravid digunakan untuk redeem atau potongan harga saat belanja. 1 RO Ravid setara dengan 1 Rupiah. Contohnya jika kamu punya RO Ravid sebanyak 35.000 maka kamu bisa menggunakannya sebagai potongan harga sebesar Rp35.000 saat bertransaksi.\n\nPenggunaan RO Ravid bisa bersifat sebagian atau penuh. Untuk pembayaran penuh berlaku jika user sudah pernah belanja minimal sebanyak 1x di Sapphora. Misal kamu sudah pernah 1x belanja sebelumnya dan sekarang memiliki RO Ravid 250.000, maka kamu bisa menggunakan point tersebut untuk membeli produk di Sapphora seharga Rp250.000. ", "zrRewardInfoWhatIsZrPointSubTitle", []);
-  }
+  readonly zrRewardInfoWhatIsZrPointSubTitle: string;
 
   /** "Apa itu RO Ravid?" */
-  get zrRewardInfoWhatIsZrPointTitle(): string {
-    return message("Apa itu RO Ravid?", "zrRewardInfoWhatIsZrPointTitle", []);
-  }
+  readonly zrRewardInfoWhatIsZrPointTitle: string;
 
   /** "Belum pernah melakukan pembelian" */
-  get bronzeSubTitle1(): string {
-    return message("Belum pernah melakukan pembelian", "bronzeSubTitle1", []);
-  }
+  readonly bronzeSubTitle1: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 0,5% tiap kali transaksi belanja" */
-  get bronzeSubTitle2(): string {
-    return message("Mendapat RO Ravid & ZA Zerivid 0,5% tiap kali transaksi belanja", "bronzeSubTitle2", []);
-  }
+  readonly bronzeSubTitle2: string;
 
   /** "Bronze" */
-  get bronzeTitle(): string {
-    return message("Bronze", "bronzeTitle", []);
-  }
+  readonly bronzeTitle: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 3% tiap kali transaksi belanja" */
-  get centurionSubTitle1(): string {
-    return message("Mendapat RO Ravid & ZA Zerivid 3% tiap kali transaksi belanja", "centurionSubTitle1", []);
-  }
+  readonly centurionSubTitle1: string;
 
   /** "Mendapat Free asuransi saat belanja" */
-  get centurionSubTitle2(): string {
-    return message("Mendapat Free asuransi saat belanja", "centurionSubTitle2", []);
-  }
+  readonly centurionSubTitle2: string;
 
   /** "Mendapat RO Ravid 500.000 tiap hari ulang tahun" */
-  get centurionSubTitle3(): string {
-    return message("Mendapat RO Ravid 500.000 tiap hari ulang tahun", "centurionSubTitle3", []);
-  }
+  readonly centurionSubTitle3: string;
 
   /** "Unlimited access untuk ganti baterai jam" */
-  get centurionSubTitle4(): string {
-    return message("Unlimited access untuk ganti baterai jam", "centurionSubTitle4", []);
-  }
+  readonly centurionSubTitle4: string;
 
   /** "Centurion" */
-  get centurionTitle(): string {
-    return message("Centurion", "centurionTitle", []);
-  }
+  readonly centurionTitle: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 2% tiap kali transaksi belanja" */
-  get goldSubTitle1(): string {
-    return message("Mendapat RO Ravid & ZA Zerivid 2% tiap kali transaksi belanja", "goldSubTitle1", []);
-  }
+  readonly goldSubTitle1: string;
 
   /** "Mendapat RO Ravid 150.000 tiap hari ulang tahun" */
-  get goldSubTitle2(): string {
-    return message("Mendapat RO Ravid 150.000 tiap hari ulang tahun", "goldSubTitle2", []);
-  }
+  readonly goldSubTitle2: string;
 
   /** "Gold" */
-  get goldTitle(): string {
-    return message("Gold", "goldTitle", []);
-  }
+  readonly goldTitle: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 2,5% tiap kali transaksi belanja" */
-  get platinumSubTitle1(): string {
-    return message("Mendapat RO Ravid & ZA Zerivid 2,5% tiap kali transaksi belanja", "platinumSubTitle1", []);
-  }
+  readonly platinumSubTitle1: string;
 
   /** "Mendapat RO Ravid 250.000 tiap hari ulang tahun" */
-  get platinumSubTitle2(): string {
-    return message("Mendapat RO Ravid 250.000 tiap hari ulang tahun", "platinumSubTitle2", []);
-  }
+  readonly platinumSubTitle2: string;
 
   /** "Platinum" */
-  get platinumTitle(): string {
-    return message("Platinum", "platinumTitle", []);
-  }
+  readonly platinumTitle: string;
 
   /** "Sudah pernah melakukan pembelian" */
-  get silverSubTitle1(): string {
-    return message("Sudah pernah melakukan pembelian", "silverSubTitle1", []);
-  }
+  readonly silverSubTitle1: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 1% tiap kali transaksi belanja" */
-  get silverSubTitle2(): string {
-    return message("Mendapat RO Ravid & ZA Zerivid 1% tiap kali transaksi belanja", "silverSubTitle2", []);
-  }
+  readonly silverSubTitle2: string;
 
   /** "Silver" */
-  get silverTitle(): string {
-    return message("Silver", "silverTitle", []);
-  }
+  readonly silverTitle: string;
 
   /** "< Rp750.000" */
-  get BoxInfoReviewName1(): string {
-    return message("< Rp750.000", "BoxInfoReviewName1", []);
-  }
+  readonly BoxInfoReviewName1: string;
 
   /** "> Rp750.000 - Rp2.000.000" */
-  get BoxInfoReviewName2(): string {
-    return message("> Rp750.000 - Rp2.000.000", "BoxInfoReviewName2", []);
-  }
+  readonly BoxInfoReviewName2: string;
 
   /** "> Rp2.000.000 - Rp3.000.000" */
-  get BoxInfoReviewName3(): string {
-    return message("> Rp2.000.000 - Rp3.000.000", "BoxInfoReviewName3", []);
-  }
+  readonly BoxInfoReviewName3: string;
 
   /** "> Rp3.000.000" */
-  get BoxInfoReviewName4(): string {
-    return message("> Rp3.000.000", "BoxInfoReviewName4", []);
-  }
+  readonly BoxInfoReviewName4: string;
 
   /** "2.500" */
-  get BoxInfoReviewPoint1(): string {
-    return message("2.500", "BoxInfoReviewPoint1", []);
-  }
+  readonly BoxInfoReviewPoint1: string;
 
   /** "5.000" */
-  get BoxInfoReviewPoint2(): string {
-    return message("5.000", "BoxInfoReviewPoint2", []);
-  }
+  readonly BoxInfoReviewPoint2: string;
 
   /** "7.500" */
-  get BoxInfoReviewPoint3(): string {
-    return message("7.500", "BoxInfoReviewPoint3", []);
-  }
+  readonly BoxInfoReviewPoint3: string;
 
   /** "15.000" */
-  get BoxInfoReviewPoint4(): string {
-    return message("15.000", "BoxInfoReviewPoint4", []);
-  }
+  readonly BoxInfoReviewPoint4: string;
 
   /** "Isi ulasan (Total Trx)" */
-  get BoxInfoReviewTitle(): string {
-    return message("Isi ulasan (Total Trx)", "BoxInfoReviewTitle", []);
-  }
+  readonly BoxInfoReviewTitle: string;
 
   /** "- Registrasi akun" */
-  get BoxInfoVisitName1(): string {
-    return message("- Registrasi akun", "BoxInfoVisitName1", []);
-  }
+  readonly BoxInfoVisitName1: string;
 
   /** "- Login member" */
-  get BoxInfoVisitName2(): string {
-    return message("- Login member", "BoxInfoVisitName2", []);
-  }
+  readonly BoxInfoVisitName2: string;
 
   /** "5.000" */
-  get BoxInfoVisitPoint1(): string {
-    return message("5.000", "BoxInfoVisitPoint1", []);
-  }
+  readonly BoxInfoVisitPoint1: string;
 
   /** "500" */
-  get BoxInfoVisitPoint2(): string {
-    return message("500", "BoxInfoVisitPoint2", []);
-  }
+  readonly BoxInfoVisitPoint2: string;
 
   /** "Visit website/aplikasi" */
-  get BoxInfoVisitTitle(): string {
-    return message("Visit website/aplikasi", "BoxInfoVisitTitle", []);
-  }
+  readonly BoxInfoVisitTitle: string;
 
   /** "- No. HP" */
-  get BoxInfoVisitVerificationName1(): string {
-    return message("- No. HP", "BoxInfoVisitVerificationName1", []);
-  }
+  readonly BoxInfoVisitVerificationName1: string;
 
   /** "- Email" */
-  get BoxInfoVisitVerificationName2(): string {
-    return message("- Email", "BoxInfoVisitVerificationName2", []);
-  }
+  readonly BoxInfoVisitVerificationName2: string;
 
   /** "500" */
-  get BoxInfoVisitVerificationPoint1(): string {
-    return message("500", "BoxInfoVisitVerificationPoint1", []);
-  }
+  readonly BoxInfoVisitVerificationPoint1: string;
 
   /** "500" */
-  get BoxInfoVisitVerificationPoint2(): string {
-    return message("500", "BoxInfoVisitVerificationPoint2", []);
-  }
+  readonly BoxInfoVisitVerificationPoint2: string;
 
   /** "VerifikasiData" */
-  get BoxInfoVisitVerificationTitle(): string {
-    return message("VerifikasiData", "BoxInfoVisitVerificationTitle", []);
-  }
+  readonly BoxInfoVisitVerificationTitle: string;
 
   /** "Point" */
-  get pointBoxInfoTitle(): string {
-    return message("Point", "pointBoxInfoTitle", []);
-  }
+  readonly pointBoxInfoTitle: string;
 
   /** "Aktivitas" */
-  get aktivitasTitleSection(): string {
-    return message("Aktivitas", "aktivitasTitleSection", []);
-  }
+  readonly aktivitasTitleSection: string;
 
   /** "Point: " */
-  get pointTextSpan(): string {
-    return message("Point: ", "pointTextSpan", []);
-  }
+  readonly pointTextSpan: string;
 
   /** "Aktivitas: {0}" */
-  zrPointHistoryDescription(arg0: MessageArgument): string {
-    return message("Aktivitas: " + String(arg0), "zrPointHistoryDescription", [arg0]);
-  }
+  zrPointHistoryDescription(arg0: MessageArgument): string;
 
   /** "No. Order: {0}" */
-  zrPointHistoryOrderId(arg0: MessageArgument): string {
-    return message("No. Order: " + String(arg0), "zrPointHistoryOrderId", [arg0]);
-  }
+  zrPointHistoryOrderId(arg0: MessageArgument): string;
 
   /** "Cara Penggunaan:" */
-  get caraPenggunaan(): string {
-    return message("Cara Penggunaan:", "caraPenggunaan", []);
-  }
+  readonly caraPenggunaan: string;
 
   /** "Deretan voucher menarik buat kamu!" */
-  get deretanVoucherMenarikBuatKamu(): string {
-    return message("Deretan voucher menarik buat kamu!", "deretanVoucherMenarikBuatKamu", []);
-  }
+  readonly deretanVoucherMenarikBuatKamu: string;
 
   /** "Ketuk Ketupat untuk dapatkan voucher" */
-  get ketukKetupatUntukDapatkanVoucher(): string {
-    return message("Ketuk Ketupat untuk dapatkan voucher", "ketukKetupatUntukDapatkanVoucher", []);
-  }
+  readonly ketukKetupatUntukDapatkanVoucher: string;
 
   /** "Yuk, dapetin voucher hingga Rp500 ribu langsung, hanya dengan main game Tap the Box!\n\nBuruan coba game-nya di link ini! {0}" */
-  shareLinkEventTapTheBox(arg0: string): string {
-    return message("Yuk, dapetin voucher hingga Rp500 ribu langsung, hanya dengan main game Tap the Box!\n\nBuruan coba game-nya di link ini! " + String(arg0), "shareLinkEventTapTheBox", [arg0]);
-  }
+  shareLinkEventTapTheBox(arg0: string): string;
 
   /** "Tunggu sebentar, ya" */
-  get tungguSebentarYa(): string {
-    return message("Tunggu sebentar, ya", "tungguSebentarYa", []);
-  }
+  readonly tungguSebentarYa: string;
 
   /** "barang diterima" */
-  get barangDiterimaButton(): string {
-    return message("barang diterima", "barangDiterimaButton", []);
-  }
+  readonly barangDiterimaButton: string;
 
   /** "beri ulasan" */
-  get beriUlasanButton(): string {
-    return message("beri ulasan", "beriUlasanButton", []);
-  }
+  readonly beriUlasanButton: string;
 
   /** "cek rincian" */
-  get cekRincianButton(): string {
-    return message("cek rincian", "cekRincianButton", []);
-  }
+  readonly cekRincianButton: string;
 
   /** "belanja yuk!" */
-  get emptyOrderCta(): string {
-    return message("belanja yuk!", "emptyOrderCta", []);
-  }
+  readonly emptyOrderCta: string;
 
   /** "Belum ada transaksi yang bisa dibayar nih." */
-  get emptyOrderSubTitle(): string {
-    return message("Belum ada transaksi yang bisa dibayar nih.", "emptyOrderSubTitle", []);
-  }
+  readonly emptyOrderSubTitle: string;
 
   /** "Belum ada pesanan, nih" */
-  get emptyOrderTitle(): string {
-    return message("Belum ada pesanan, nih", "emptyOrderTitle", []);
-  }
+  readonly emptyOrderTitle: string;
 
   /** "Yuk, kasih tau pembeli lain juga biar mereka terbantu sama infomu" */
-  get giveInfoPlease(): string {
-    return message("Yuk, kasih tau pembeli lain juga biar mereka terbantu sama infomu", "giveInfoPlease", []);
-  }
+  readonly giveInfoPlease: string;
 
   /** "NANTI DEH!" */
-  get giveReviewLater(): string {
-    return message("NANTI DEH!", "giveReviewLater", []);
-  }
+  readonly giveReviewLater: string;
 
   /** "ULAS, YUK" */
-  get giveReviewNow(): string {
-    return message("ULAS, YUK", "giveReviewNow", []);
-  }
+  readonly giveReviewNow: string;
 
   /** "Semoga kamu suka barangnya :D" */
-  get hopeYouLikeTheProduct(): string {
-    return message("Semoga kamu suka barangnya :D", "hopeYouLikeTheProduct", []);
-  }
+  readonly hopeYouLikeTheProduct: string;
 
   /** "Info Rek Bank" */
-  get infoRekBankButton(): string {
-    return message("Info Rek Bank", "infoRekBankButton", []);
-  }
+  readonly infoRekBankButton: string;
 
   /** "+ {0} produk lainnya" */
-  moreProductCount(arg0: string): string {
-    return message("+ " + String(arg0) + " produk lainnya", "moreProductCount", [arg0]);
-  }
+  moreProductCount(arg0: string): string;
 
   /** "no. pesanan: {0}" */
-  orderID(arg0: number): string {
-    return message("no. pesanan: " + String(arg0), "orderID", [arg0]);
-  }
+  orderID(arg0: number): string;
 
   /** "pesanan saya" */
-  get orderListAppBarTitle(): string {
-    return message("pesanan saya", "orderListAppBarTitle", []);
-  }
+  readonly orderListAppBarTitle: string;
 
   /** "{0} pcs" */
-  productQuantity(arg0: string): string {
-    return message(String(arg0) + " pcs", "productQuantity", [arg0]);
-  }
+  productQuantity(arg0: string): string;
 
   /** "Bisa klik di sini untuk proses selanjutnya" */
-  get showcaseDescInfoBtnOrderNotPaid(): string {
-    return message("Bisa klik di sini untuk proses selanjutnya", "showcaseDescInfoBtnOrderNotPaid", []);
-  }
+  readonly showcaseDescInfoBtnOrderNotPaid: string;
 
   /** "Kamu bisa langsung klik di sini saat udah nerima pesananmu dari kurir." */
-  get showcaseDescInfoBtnOrderSend(): string {
-    return message("Kamu bisa langsung klik di sini saat udah nerima pesananmu dari kurir.", "showcaseDescInfoBtnOrderSend", []);
-  }
+  readonly showcaseDescInfoBtnOrderSend: string;
 
   /** "Lihat status pesananmu di sini." */
-  get showcaseDescStatusOrder(): string {
-    return message("Lihat status pesananmu di sini.", "showcaseDescStatusOrder", []);
-  }
+  readonly showcaseDescStatusOrder: string;
 
   /** "Bayar Pesanan Lebih Praktis" */
-  get showcaseTitleInfoBtnOrderNotPaid(): string {
-    return message("Bayar Pesanan Lebih Praktis", "showcaseTitleInfoBtnOrderNotPaid", []);
-  }
+  readonly showcaseTitleInfoBtnOrderNotPaid: string;
 
   /** "Barang Diterima" */
-  get showcaseTitleInfoBtnOrderSend(): string {
-    return message("Barang Diterima", "showcaseTitleInfoBtnOrderSend", []);
-  }
+  readonly showcaseTitleInfoBtnOrderSend: string;
 
   /** "Status Pesanan Kamu" */
-  get showcaseTitleStatusOrder(): string {
-    return message("Status Pesanan Kamu", "showcaseTitleStatusOrder", []);
-  }
+  readonly showcaseTitleStatusOrder: string;
 
   /** "total tagihan:" */
-  get totalTagihanLabel(): string {
-    return message("total tagihan:", "totalTagihanLabel", []);
-  }
+  readonly totalTagihanLabel: string;
 
   /** "Yuk, lengkapi dulu profilmu!" */
-  get accountInfoProfile(): string {
-    return message("Yuk, lengkapi dulu profilmu!", "accountInfoProfile", []);
-  }
+  readonly accountInfoProfile: string;
 
   /** "Yuk, verifikasi akunmu dulu biar aman" */
-  get accountInfoVerification(): string {
-    return message("Yuk, verifikasi akunmu dulu biar aman", "accountInfoVerification", []);
-  }
+  readonly accountInfoVerification: string;
 
   /** "Total: " */
-  get allCount(): string {
-    return message("Total: ", "allCount", []);
-  }
+  readonly allCount: string;
 
   /** "BNI Points Terpakai" */
-  get bniPointsTerpakai(): string {
-    return message("BNI Points Terpakai", "bniPointsTerpakai", []);
-  }
+  readonly bniPointsTerpakai: string;
 
   /** "Detail Info Dropshipper" */
-  get detailInfoDropshipperLabel(): string {
-    return message("Detail Info Dropshipper", "detailInfoDropshipperLabel", []);
-  }
+  readonly detailInfoDropshipperLabel: string;
 
   /** "dapatkan RO ravid {0}" */
-  getPoints(arg0: MessageArgument): string {
-    return message("dapatkan RO ravid " + String(arg0), "getPoints", [arg0]);
-  }
+  getPoints(arg0: MessageArgument): string;
 
   /** "Bayar saat kurirnya tiba, ya!" */
-  get infoOrderCOD(): string {
-    return message("Bayar saat kurirnya tiba, ya!", "infoOrderCOD", []);
-  }
+  readonly infoOrderCOD: string;
 
   /** "Info Rek Bank" */
-  get infoRekBank(): string {
-    return message("Info Rek Bank", "infoRekBank", []);
-  }
+  readonly infoRekBank: string;
 
   /** "Nomor Pesanan" */
-  get orderNumber(): string {
-    return message("Nomor Pesanan", "orderNumber", []);
-  }
+  readonly orderNumber: string;
 
   /** "rincian pesanan" */
-  get order_app_bar_title(): string {
-    return message("rincian pesanan", "order_app_bar_title", []);
-  }
+  readonly order_app_bar_title: string;
 
   /** "Resi lainnya" */
-  get otherResiLabel(): string {
-    return message("Resi lainnya", "otherResiLabel", []);
-  }
+  readonly otherResiLabel: string;
 
   /** "Metode Pembayaran" */
-  get paymentMethod(): string {
-    return message("Metode Pembayaran", "paymentMethod", []);
-  }
+  readonly paymentMethod: string;
 
   /** "Point yang Akan Didapat" */
-  get pointWillGetIt(): string {
-    return message("Point yang Akan Didapat", "pointWillGetIt", []);
-  }
+  readonly pointWillGetIt: string;
 
   /** "Potongan Promo" */
-  get potonganPromo(): string {
-    return message("Potongan Promo", "potonganPromo", []);
-  }
+  readonly potonganPromo: string;
 
   /** "ada kesalahan pada order : {0}" */
-  somethingErrorInOrder(arg0: string): string {
-    return message("ada kesalahan pada order : " + String(arg0), "somethingErrorInOrder", [arg0]);
-  }
+  somethingErrorInOrder(arg0: string): string;
 
   /** "S&K yang berlaku di sini, ya!" */
-  get tncActionOrder(): string {
-    return message("S&K yang berlaku di sini, ya!", "tncActionOrder", []);
-  }
+  readonly tncActionOrder: string;
 
   /** "Untuk total belanja di atas Rp1 juta, kamu wajib dikenai asuransi. Lihat " */
-  get tncOrderMessage(): string {
-    return message("Untuk total belanja di atas Rp1 juta, kamu wajib dikenai asuransi. Lihat ", "tncOrderMessage", []);
-  }
+  readonly tncOrderMessage: string;
 
   /** "Total Harga ({0})" */
-  totalHargaValuetotalqty(arg0: MessageArgument): string {
-    return message("Total Harga (" + String(arg0) + ")", "totalHargaValuetotalqty", [arg0]);
-  }
+  totalHargaValuetotalqty(arg0: MessageArgument): string;
 
   /** "Total Tagihan" */
-  get totalTagihan(): string {
-    return message("Total Tagihan", "totalTagihan", []);
-  }
+  readonly totalTagihan: string;
 
   /** "Pilih Alasan Pembatalan" */
-  get batalkanPesanan(): string {
-    return message("Pilih Alasan Pembatalan", "batalkanPesanan", []);
-  }
+  readonly batalkanPesanan: string;
 
   /** "Lainnya" */
-  get cancelFormOptionFive(): string {
-    return message("Lainnya", "cancelFormOptionFive", []);
-  }
+  readonly cancelFormOptionFive: string;
 
   /** "Kendala melanjutkan pembayaran" */
-  get cancelFormOptionFour(): string {
-    return message("Kendala melanjutkan pembayaran", "cancelFormOptionFour", []);
-  }
+  readonly cancelFormOptionFour: string;
 
   /** "Mau mengubah alamat pengiriman" */
-  get cancelFormOptionOne(): string {
-    return message("Mau mengubah alamat pengiriman", "cancelFormOptionOne", []);
-  }
+  readonly cancelFormOptionOne: string;
 
   /** "Mau mengubah pesanan (warna, jumlah, dll)" */
-  get cancelFormOptionThree(): string {
-    return message("Mau mengubah pesanan (warna, jumlah, dll)", "cancelFormOptionThree", []);
-  }
+  readonly cancelFormOptionThree: string;
 
   /** "Mau memasukkan/mengubah kode voucher" */
-  get cancelFormOptionTwo(): string {
-    return message("Mau memasukkan/mengubah kode voucher", "cancelFormOptionTwo", []);
-  }
+  readonly cancelFormOptionTwo: string;
 
   /** "Mohon pilih salah satu alasan di bawah ini agar  pesananmu dapat dibatalkan." */
-  get cancelFormOrderTitle(): string {
-    return message("Mohon pilih salah satu alasan di bawah ini agar  pesananmu dapat dibatalkan.", "cancelFormOrderTitle", []);
-  }
+  readonly cancelFormOrderTitle: string;
 
   /** "Batalkan Pesanan" */
-  get cancelOrderLabelButton(): string {
-    return message("Batalkan Pesanan", "cancelOrderLabelButton", []);
-  }
+  readonly cancelOrderLabelButton: string;
 
   /** "beri ulasan" */
-  get giveReview(): string {
-    return message("beri ulasan", "giveReview", []);
-  }
+  readonly giveReview: string;
 
   /** "barang diterima" */
-  get productReceived(): string {
-    return message("barang diterima", "productReceived", []);
-  }
+  readonly productReceived: string;
 
   /** "Alasan Pembatalan" */
-  get reasonOfCancellationLabel(): string {
-    return message("Alasan Pembatalan", "reasonOfCancellationLabel", []);
-  }
+  readonly reasonOfCancellationLabel: string;
 
   /** "Lihat Ulasan" */
-  get seeReview(): string {
-    return message("Lihat Ulasan", "seeReview", []);
-  }
+  readonly seeReview: string;
 
   /** "Kamu perlu konfirmasi jika kamu bayar via Transfer Bank" */
-  get showcaseDescOrderConfirm(): string {
-    return message("Kamu perlu konfirmasi jika kamu bayar via Transfer Bank", "showcaseDescOrderConfirm", []);
-  }
+  readonly showcaseDescOrderConfirm: string;
 
   /** "Konfirmasi Pembayaran" */
-  get showcaseTitleOrderConfirm(): string {
-    return message("Konfirmasi Pembayaran", "showcaseTitleOrderConfirm", []);
-  }
+  readonly showcaseTitleOrderConfirm: string;
 
   /** "Nomor resi sukses disalin" */
-  get copyNoResiAlert(): string {
-    return message("Nomor resi sukses disalin", "copyNoResiAlert", []);
-  }
+  readonly copyNoResiAlert: string;
 
   /** "No. Resi: {0}" */
-  noResiTitle(arg0: MessageArgument): string {
-    return message("No. Resi: " + String(arg0), "noResiTitle", [arg0]);
-  }
+  noResiTitle(arg0: MessageArgument): string;
 
   /** "Lacak Pesanan" */
-  get orderTrackTitle(): string {
-    return message("Lacak Pesanan", "orderTrackTitle", []);
-  }
+  readonly orderTrackTitle: string;
 
   /** "+ {0} produk lainnnya" */
-  otherResiProductsTitle(arg0: number): string {
-    return message("+ " + String(arg0) + " produk lainnnya", "otherResiProductsTitle", [arg0]);
-  }
+  otherResiProductsTitle(arg0: number): string;
 
   /** "Live tracking" */
-  get resiLiveTrackingTitle(): string {
-    return message("Live tracking", "resiLiveTrackingTitle", []);
-  }
+  readonly resiLiveTrackingTitle: string;
 
   /** "List Lacak Pesanan" */
-  get resiTitle(): string {
-    return message("List Lacak Pesanan", "resiTitle", []);
-  }
+  readonly resiTitle: string;
 
   /** "Bayar Yuk" */
-  get bayarYukButton(): string {
-    return message("Bayar Yuk", "bayarYukButton", []);
-  }
+  readonly bayarYukButton: string;
 
   /** "INVOICE" */
-  get invoice(): string {
-    return message("INVOICE", "invoice", []);
-  }
+  readonly invoice: string;
 
   /** "konfirmasi pembayaran" */
-  get paymentConfirmationLabel(): string {
-    return message("konfirmasi pembayaran", "paymentConfirmationLabel", []);
-  }
+  readonly paymentConfirmationLabel: string;
 
   /** "belanja lagi" */
-  get shoppingAgain(): string {
-    return message("belanja lagi", "shoppingAgain", []);
-  }
+  readonly shoppingAgain: string;
 
   /** "-" */
-  get unknownValue(): string {
-    return message("-", "unknownValue", []);
-  }
+  readonly unknownValue: string;
+}
+
+/** A member taking `arity` arguments, as many as its text has placeholders. */
+function methodOf(key: string, arity: number): (...args: unknown[]) => string {
+  const method = (...args: unknown[]) => text(key, Array.from({ length: arity }, (_, index) => args[index]));
+  Object.defineProperty(method, "length", { value: arity });
+  return method;
+}
+
+// The members are made from the Indonesian table, in its order, so each text is held once: in the table.
+for (const [key, entry] of messagesInTableOrder()) {
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === "string"
+      ? { get: () => text(key), configurable: true }
+      : { value: methodOf(key, entry.length), writable: true, configurable: true },
+  );
 }
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);

@@ -36,7 +36,8 @@ export function openDevLink(url: string): void {
 }
 
 function listenToDevLinks(listener: LinkListener): () => void {
-  if (!devLinkHookEnabled()) return () => {};
+  // The first test is a constant in a production build, which then leaves the hook out.
+  if (!(import.meta.env.DEV || import.meta.env.MODE === "test") || !devLinkHookEnabled()) return () => {};
   if (typeof window !== "undefined" && window.__openDeepLink === undefined)
     window.__openDeepLink = openDevLink;
   devListeners.add(listener);

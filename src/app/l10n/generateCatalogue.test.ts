@@ -6,6 +6,7 @@ import {
   ARGUMENTS_PATH,
   CatalogueError,
   L10N_PATH,
+  MESSAGES_ID_PATH,
   MESSAGES_PATH,
   main,
   parseCatalogue,
@@ -64,6 +65,17 @@ describe("generateCatalogue", () => {
     writeFileSync(join(root, MESSAGES_PATH), JSON.stringify({ hello: "hai", count: "{0} item" }));
     expect(main(["--check"], root)).toBe(1);
     expect(console.error).toHaveBeenLastCalledWith(expect.stringContaining("npm run catalogue"));
+  });
+
+  it("writes each text once, into the table; the catalogue only declares its members", () => {
+    expect(main([], root)).toBe(0);
+    const withoutComments = readFileSync(join(root, L10N_PATH), "utf8").replace(/\/\*\*[\s\S]*?\*\//g, "");
+    expect(withoutComments).toContain("readonly hello: string;");
+    expect(withoutComments).not.toContain("halo");
+    expect(withoutComments).not.toContain(" item");
+    const table = readFileSync(join(root, MESSAGES_ID_PATH), "utf8");
+    expect(table).toContain('"hello": "halo"');
+    expect(table).toContain('"count": (arg0: unknown) => String(arg0) + " item"');
   });
 
   it("reports a broken table without writing anything", () => {

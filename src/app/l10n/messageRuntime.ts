@@ -99,16 +99,29 @@ export function addLocale(name: string, findLocale: (canonical: string) => Messa
   store?.addLocale(name, findLocale);
 }
 
-/** The text of `key` in the current locale's table with `args` filled in, else `defaultText`. */
-export function message(defaultText: string, key: string, args: readonly unknown[]): string {
-  if (store === null) return defaultText;
-  const table = store.tableFor(getDefaultLocale());
-  if (table === null || !Object.hasOwn(table.messages, key)) return defaultText;
+/** The text of `key` in `table` with `args` filled in; undefined when the table has no such key. */
+function tableText(table: MessageTable, key: string, args: readonly unknown[]): string | undefined {
+  if (!Object.hasOwn(table.messages, key)) return undefined;
   const entry = table.messages[key];
-  if (entry === undefined) return defaultText;
-  if (typeof entry === "string") return entry;
+  if (entry === undefined || typeof entry === "string") return entry;
   if (entry.length !== args.length) {
     throw new Error(`Message "${key}" takes ${entry.length} argument(s), got ${args.length}`);
   }
   return entry(...args);
+}
+
+/**
+ * The text of `key` in the current locale's table with `args` filled in, else the default text (given, or
+ * made only when it is needed).
+ */
+export function message(defaultText: string | (() => string), key: string, args: readonly unknown[]): string {
+  const table = store?.tableFor(getDefaultLocale()) ?? null;
+  const found = table === null ? undefined : tableText(table, key, args);
+  if (found !== undefined) return found;
+  return typeof defaultText === "string" ? defaultText : defaultText();
+}
+
+/** `message` with the default text read from `defaults`, the table the catalogue was generated from. */
+export function messageWithDefaults(defaults: MessageTable, key: string, args: readonly unknown[]): string {
+  return message(() => tableText(defaults, key, args) ?? "", key, args);
 }

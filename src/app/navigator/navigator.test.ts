@@ -169,6 +169,18 @@ describe("Navigator", () => {
     expect(root).toHaveBeenCalledTimes(1);
   });
 
+  it("removes a root back handler only while it is still the one set", () => {
+    const nav = tableNavigator();
+    const first = vi.fn(() => true);
+    const second = vi.fn(() => true);
+    const removeFirst = nav.setRootBackHandler(first);
+    nav.setRootBackHandler(second);
+    removeFirst();
+    expect(nav.handleBack()).toBe(true);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it("opens nothing for a refused route", async () => {
     const nav = new Navigator({
       resolve: (name) => (name === "/closed" ? null : resolveRoute(name, undefined)),

@@ -293,9 +293,15 @@ export class Navigator {
     };
   }
 
-  /** Asked when the system back arrives at the first route; true when it has dealt with it. */
-  setRootBackHandler(handler: (() => boolean) | null): void {
+  /**
+   * Asked when the system back arrives at the first route; true when it has dealt with it. The
+   * returned function removes the handler, unless another one has been set since.
+   */
+  setRootBackHandler(handler: (() => boolean) | null): () => void {
     this.rootBackHandler = handler;
+    return () => {
+      if (this.rootBackHandler === handler) this.rootBackHandler = null;
+    };
   }
 
   /** The system back: back handlers, else pop, else the root handler. False when nobody dealt with it. */

@@ -17,4 +17,5 @@ registerPage(Routes.helpPage, () =>
   import("../pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
 
-installDevNavigatorHook();
+// A constant in a production build, so that the hook is not even part of it.
+if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

@@ -137,6 +137,26 @@ describe("retry stage", () => {
     expect(sends).toHaveLength(1);
     expect(chain.errorPages).toEqual([]);
   });
+
+  it("ends a request cancelled while it waits for its repeat, without sending it again or opening a page", async () => {
+    fakeClock();
+    const { chain, sends } = await chainWith({ getName: [{ status: 503 }] });
+    const controller = new AbortController();
+    const pending = ApiProvider.dio
+      .post(
+        "http://gateway.test/query",
+        { operationName: "getName", variables: {}, query: QUERY },
+        { signal: controller.signal },
+      )
+      .catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(500);
+    controller.abort();
+    const error = await pending;
+    await vi.runAllTimersAsync();
+    expect(isCancel(error)).toBe(true);
+    expect(sends).toHaveLength(1);
+    expect(chain.errorPages).toEqual([]);
+  });
 });
 
 describe("error pages", () => {
@@ -264,17 +284,31 @@ describe("token stage", () => {
     expect(results.map((result) => result.data?.getName)).toEqual([{ name: "Arloji" }, { name: "Arloji" }]);
   });
 
-  it("a refused refresh empties both tokens, signs a member out and delivers the token_expired answer", async () => {
-    const { chain, names } = await chainWith(
-      { getName: [gqlError("token_expired")], refreshToken: [gqlError("token_invalid", ["refreshToken"])] },
-      { token: "old", refreshToken: "spent", state: { member: true } },
-    );
-    const result = await getName();
-    expect(names()).toEqual(["getName", "refreshToken"]);
-    expect([SharePrefVl.getToken(), SharePrefVl.getRefreshToken()]).toEqual(["", ""]);
-    expect(result.exception?.graphqlErrors[0]?.message).toBe("token_expired");
-    expect(chain.loginPushes).toEqual(["/"]);
-  });
+  it.each<[string, Partial<FakeAppState>, number, unknown[]]>([
+    ["signs a member out", { member: true }, 1, ["/"]],
+    [
+      "clears a member's session while the main page is not mounted",
+      { member: true, mainPageMounted: false },
+      1,
+      [],
+    ],
+    ["leaves a guest a guest", { member: false }, 0, []],
+  ])(
+    "a refused refresh empties both tokens, %s and delivers the token_expired answer",
+    async (_name, state, cleared, logins) => {
+      const { chain, names } = await chainWith(
+        { getName: [gqlError("token_expired")], refreshToken: [gqlError("token_invalid", ["refreshToken"])] },
+        { token: "old", refreshToken: "spent", state },
+      );
+      const result = await getName();
+      expect(names()).toEqual(["getName", "refreshToken"]);
+      expect([SharePrefVl.getToken(), SharePrefVl.getRefreshToken()]).toEqual(["", ""]);
+      expect(result.exception?.graphqlErrors[0]?.message).toBe("token_expired");
+      expect(chain.counts.sessionCleared).toBe(cleared);
+      expect(chain.state.member).toBe(false);
+      expect(chain.loginPushes).toEqual(logins);
+    },
+  );
 
   it("keeps the tokens when the refresh cannot reach the server", async () => {
     const { chain } = await chainWith(

@@ -74,45 +74,41 @@ export async function initApiProviderForTest(options: TestChainOptions = {}): Pr
     errorPageAnswer: false,
     ...options.state,
   };
-  const chain: TestChain = {
-    state,
-    deps: undefined as unknown as ApiDeps,
-    errorPages: [],
-    reopened: [],
-    loginPushes: [],
-    counts: { sessionCleared: 0, sessionLost: 0 },
-    metrics: new RecordingPerformanceSink(),
-  };
+  const errorPages: ErrorRoute[] = [];
+  const reopened: NotedRoute[] = [];
+  const loginPushes: unknown[] = [];
+  const counts = { sessionCleared: 0, sessionLost: 0 };
+  const metrics = new RecordingPerformanceSink();
   const deps: ApiDeps = {
     platform: options.platform ?? "android",
     ...(options.userAgent !== undefined ? { userAgent: options.userAgent } : {}),
     isMainPageMounted: () => state.mainPageMounted,
     isMember: () => state.member,
     clearSession: () => {
-      chain.counts.sessionCleared += 1;
+      counts.sessionCleared += 1;
       SharePrefVl.setRefreshToken("");
       SharePrefVl.setToken("");
       state.member = false;
     },
     onMemberSessionLost: () => {
-      chain.counts.sessionLost += 1;
+      counts.sessionLost += 1;
       if (state.route?.name === "/login") return;
-      chain.loginPushes.push("/");
+      loginPushes.push("/");
       state.route = { name: "/login", argument: "/" };
     },
     currentRoute: () => state.route,
     openErrorPage: async (route) => {
       if (state.route?.name === route) return false;
-      chain.errorPages.push(route);
+      errorPages.push(route);
       return state.errorPageAnswer;
     },
     reopen: (route) => {
-      chain.reopened.push(route);
+      reopened.push(route);
     },
-    performance: chain.metrics,
+    performance: metrics,
     ...(options.tokenOperations !== undefined ? { tokenOperations: options.tokenOperations } : {}),
   };
-  chain.deps = deps;
+  const chain: TestChain = { state, deps, errorPages, reopened, loginPushes, counts, metrics };
   await ApiProvider.init(deps);
   if (options.adapter !== undefined) ApiProvider.dio.defaults.adapter = options.adapter;
   return chain;

@@ -133,6 +133,16 @@ describe("getResultResponse outcomes", () => {
     expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
   });
 
+  it("gives a malformed document back as the call's error and sends nothing", async () => {
+    const fake = transport({ body: { data: {} } });
+    const result = await new GqlClientProvider().getResultResponse(GetNameResponse, {
+      queryOptions: queryOptions("query getName { getName { ", "getName"),
+    });
+    expect(fake.sends).toHaveLength(0);
+    expect(result.data).toBeNull();
+    expect(String(result.error)).toMatch(/Syntax Error/);
+  });
+
   it("sends only the mutation when both options are given", async () => {
     const fake = transport({ body: { data: { setName: { name: "y" } } } });
     await new GqlClientProvider().getResultResponse(GetNameResponse, {

@@ -1,8 +1,7 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
-import { print } from "graphql";
 import { EnvironmentVl } from "../utils/EnvironmentVl";
-import type { MutationOptions, OperationOptions, QueryOptions } from "./gqlVl";
-import { operationNameOf } from "./gqlVl";
+import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
+import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";
 import { type JsonClass, JsonConvert } from "./JsonConvert";
 import { isJsonMap, type JsonMap } from "./json";
@@ -83,10 +82,17 @@ export class GraphQLClient {
   }
 
   private async send(options: OperationOptions): Promise<QueryResult> {
+    let prepared: PreparedOperation;
+    try {
+      prepared = await prepareOperation(options);
+    } catch (error) {
+      // A malformed document (or graphql-js that could not be fetched) fails this call only.
+      return failure(error);
+    }
     const body = {
-      operationName: operationNameOf(options),
+      operationName: prepared.operationName,
       variables: options.variables ?? {},
-      query: print(options.document),
+      query: prepared.query,
     };
     let response: AxiosResponse<unknown>;
     try {

@@ -7,7 +7,11 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function axiosError(headers: Record<string, string>, body: unknown) {
+function axiosError(
+  headers: Record<string, string>,
+  body: unknown,
+  answerHeaders: Record<string, string> = {},
+) {
   const config = {
     headers: new AxiosHeaders(headers),
     data: '{"variables":{"input":{"password":"rahasia"}}}',
@@ -21,7 +25,7 @@ function axiosError(headers: Record<string, string>, body: unknown) {
       data: body,
       status: 500,
       statusText: "",
-      headers: {},
+      headers: answerHeaders,
       config,
     },
   );
@@ -45,20 +49,25 @@ describe("ResultResponse", () => {
     expect(warn.mock.calls.map((args) => args[0])).toEqual(["message is empty string", "token_expired"]);
   });
 
-  it("logs an HTTP error with its message, status and answer text, never its request", () => {
+  it("logs an HTTP error with its message, status, answer length and type, never its request or answer", () => {
     const warn = vi.spyOn(logger, "w");
     new ResultResponse<string>().error = axiosError(
       { authorization: "Bearer secret-token" },
-      { errors: "down" },
+      { errors: "down", token: "t-123" },
+      { "content-type": "application/json; charset=utf-8" },
     );
-    const line = String(warn.mock.calls[0]?.[0]);
-    expect(line).toContain("status 500");
-    expect(line).toContain("down");
-    expect(line).not.toMatch(/secret-token|rahasia|authorization/);
+    expect(warn.mock.calls.map((args) => args[0])).toEqual([
+      "Request failed with status code 500 | status 500 | 33 chars | application/json",
+    ]);
   });
 
-  it("leaves out the answer text of the token operations", () => {
-    const text = describeError(axiosError({ "x-action": "generate_token" }, { token: "t-123" }));
-    expect(text).not.toContain("t-123");
+  it.each<[string, unknown, Record<string, string>, string]>([
+    ["a text answer", "<html>token=t-123</html>", { "content-type": "text/html" }, "24 chars | text/html"],
+    ["no answer body", null, {}, "status 500"],
+    ["a content type that is not one", "x", { "content-type": "t-123 secret" }, "1 chars"],
+  ])("for %s logs only %j of the answer", (_name, body, answerHeaders, tail) => {
+    const text = describeError(axiosError({}, body, answerHeaders));
+    expect(text.endsWith(tail)).toBe(true);
+    expect(text).not.toMatch(/t-123|html>|secret/);
   });
 });

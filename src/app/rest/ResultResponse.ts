@@ -1,4 +1,4 @@
-import { AxiosError } from "axios";
+import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
 import { logger } from "../utils/logger";
 
 /** One GraphQL error of an answer, as the server gave it. */
@@ -23,38 +23,44 @@ export class OperationException extends Error {
   }
 }
 
-const RESPONSE_TEXT_LIMIT = 300;
-
-function responseText(error: AxiosError): string {
-  const response = error.response;
-  if (response === undefined) return "";
-  // Answers of the token operations carry tokens: never write their body out.
-  if (error.config?.headers?.has?.("x-action")) return "";
-  const body = response.data;
-  let text: string;
-  if (typeof body === "string") text = body;
-  else {
-    try {
-      text = JSON.stringify(body) ?? "";
-    } catch {
-      text = "";
-    }
+/** The answer's size in characters (its text, or its decoded JSON written out); null when unknown. */
+function answerLength(body: unknown): number | null {
+  if (body === undefined || body === null) return null;
+  if (typeof body === "string") return body.length;
+  try {
+    return JSON.stringify(body)?.length ?? null;
+  } catch {
+    return null;
   }
-  return text.length > RESPONSE_TEXT_LIMIT ? `${text.slice(0, RESPONSE_TEXT_LIMIT)}…` : text;
+}
+
+/** The media type only, without parameters, and only when it looks like one. */
+function answerContentType(response: AxiosResponse): string | null {
+  const headers = response.headers;
+  const raw: unknown =
+    headers instanceof AxiosHeaders ? headers.get("content-type") : headers?.["content-type"];
+  if (typeof raw !== "string") return null;
+  const type = raw.split(";")[0]?.trim().toLowerCase() ?? "";
+  return /^[a-z0-9!#$&^_.+-]{1,64}\/[a-z0-9!#$&^_.+-]{1,64}$/.test(type) ? type : null;
 }
 
 /**
- * Describes a failure for the log without its request: an axios error carries
- * the request headers (bearer token) and body, so only the message, the status
- * and the answer's text are taken from it.
+ * Describes a failure for the log. An axios error carries the request headers
+ * (bearer token) and body, and the answer may carry tokens or personal data,
+ * so only the message, the status and the answer's length and content type
+ * are taken from it.
  */
 export function describeError(error: unknown): string {
   if (error instanceof AxiosError) {
-    const status = error.response?.status;
+    const response = error.response;
     const parts = [error.message];
-    if (status !== undefined) parts.push(`status ${status}`);
-    const text = responseText(error);
-    if (text !== "") parts.push(text);
+    if (response?.status !== undefined) parts.push(`status ${response.status}`);
+    if (response !== undefined) {
+      const length = answerLength(response.data);
+      if (length !== null) parts.push(`${length} chars`);
+      const type = answerContentType(response);
+      if (type !== null) parts.push(type);
+    }
     return parts.join(" | ");
   }
   if (error instanceof Error) return `${error.name}: ${error.message}`;

@@ -1,6 +1,7 @@
 import { print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { gqlVl, mutationOptions, operationNameOf, queryOptions } from "./gqlVl";
+import { mutationOptions, prepareOperation, queryOptions } from "./gqlVl";
+import { gqlVl } from "./gqlVlDocument";
 
 const squash = (text: string) => text.replace(/\s+/g, " ").trim();
 
@@ -41,18 +42,31 @@ describe("gqlVl", () => {
 });
 
 describe("operation options", () => {
-  it("carry the document, the name and the variables", () => {
+  it("carry the document, the name and the variables", async () => {
     const options = mutationOptions("query getPIDWishlist { getPIDWishlist { result } }", "getPIDWishlist", {
       a: 1,
     });
     expect(options.kind).toBe("mutation");
     expect(options.variables).toEqual({ a: 1 });
-    expect(operationNameOf(options)).toBe("getPIDWishlist");
+    const prepared = await prepareOperation(options);
+    expect(prepared.operationName).toBe("getPIDWishlist");
+    expect(squash(prepared.query)).toBe("query getPIDWishlist { getPIDWishlist { result __typename } }");
   });
 
-  it("take the document's operation name when none is given, and empty variables", () => {
+  it("take the document's operation name when none is given, and empty variables", async () => {
     const options = queryOptions("query getUser { getUser { result { name } } }");
-    expect(operationNameOf(options)).toBe("getUser");
+    expect((await prepareOperation(options)).operationName).toBe("getUser");
     expect(options.variables).toEqual({});
+  });
+
+  it("send a parsed document as it is", async () => {
+    const prepared = await prepareOperation(queryOptions(gqlVl("query a { b { c } }"), "named"));
+    expect(prepared.operationName).toBe("named");
+    expect(squash(prepared.query)).toBe("query a { b { c __typename } }");
+  });
+
+  it("are parsed only when sent: a malformed document fails there", async () => {
+    const options = queryOptions("query a { b { ");
+    await expect(prepareOperation(options)).rejects.toThrow(/Syntax Error/);
   });
 });

@@ -1,37 +1,22 @@
-import { type DocumentNode, type FieldNode, Kind, type OperationDefinitionNode, parse, visit } from "graphql";
+import type { DocumentNode } from "graphql";
 
-const TYPENAME_FIELD: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: "__typename" } };
+// graphql-js parses and prints the documents; it is fetched with the first request, not with the first screen.
+let documentModule: Promise<typeof import("./gqlVlDocument")> | null = null;
 
-/**
- * Parses a document and asks for `__typename` in every nested selection set
- * (fields, inline fragments, fragment definitions), never in an operation's
- * own top selection set. A set that already asks for it is left alone.
- * Throws the parser's error on a malformed document.
- */
-export function gqlVl(text: string): DocumentNode {
-  return visit(parse(text), {
-    SelectionSet: {
-      enter(node, _key, parent) {
-        if (
-          parent !== undefined &&
-          !Array.isArray(parent) &&
-          (parent as { kind?: unknown }).kind === Kind.OPERATION_DEFINITION
-        ) {
-          return undefined;
-        }
-        const present = node.selections.some(
-          (selection) => selection.kind === Kind.FIELD && selection.name.value.startsWith("__"),
-        );
-        if (present) return undefined;
-        return { ...node, selections: [...node.selections, TYPENAME_FIELD] };
-      },
-    },
+/** Fetches the document module now (the first request does it otherwise). */
+export function loadDocumentModule(): Promise<typeof import("./gqlVlDocument")> {
+  documentModule ??= import("./gqlVlDocument").catch((error: unknown) => {
+    // Fetched again by the next request.
+    documentModule = null;
+    throw error;
   });
+  return documentModule;
 }
 
 /** What a repository hands to `GqlClientProvider` for one operation. */
 export interface OperationOptions {
-  readonly document: DocumentNode;
+  /** A text document is parsed (and given its `__typename` fields) each time it is sent. */
+  readonly document: string | DocumentNode;
   readonly operationName?: string;
   readonly variables?: Record<string, unknown>;
 }
@@ -49,15 +34,14 @@ function buildOptions(
   operationName: string | undefined,
   variables: Record<string, unknown> | undefined,
 ): OperationOptions {
-  const parsed = typeof document === "string" ? gqlVl(document) : document;
   return {
-    document: parsed,
+    document,
     ...(operationName !== undefined ? { operationName } : {}),
     variables: variables ?? {},
   };
 }
 
-/** Query options; a text document is parsed anew on every call (documents are never cached). */
+/** Query options; a text document is parsed anew on every send (documents are never cached). */
 export function queryOptions(
   document: string | DocumentNode,
   operationName?: string,
@@ -66,7 +50,7 @@ export function queryOptions(
   return { kind: "query", ...buildOptions(document, operationName, variables) };
 }
 
-/** Mutation options; a text document is parsed anew on every call (documents are never cached). */
+/** Mutation options; a text document is parsed anew on every send (documents are never cached). */
 export function mutationOptions(
   document: string | DocumentNode,
   operationName?: string,
@@ -75,11 +59,16 @@ export function mutationOptions(
   return { kind: "mutation", ...buildOptions(document, operationName, variables) };
 }
 
-/** The operation name sent: the one given, else the name of the document's first operation. */
-export function operationNameOf(options: OperationOptions): string | null {
-  if (options.operationName !== undefined) return options.operationName;
-  const operation = options.document.definitions.find(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  return operation?.name?.value ?? null;
+/** What is sent for an operation: its printed document and its name. */
+export interface PreparedOperation {
+  readonly query: string;
+  /** The one given, else the name of the document's first operation. */
+  readonly operationName: string | null;
+}
+
+/** Parses and prints the operation's document; rejects with the parser's error on a malformed one. */
+export async function prepareOperation(options: OperationOptions): Promise<PreparedOperation> {
+  const { firstOperationName, printedDocument } = await loadDocumentModule();
+  const { parsed, text } = printedDocument(options.document);
+  return { query: text, operationName: options.operationName ?? firstOperationName(parsed) };
 }

@@ -53,7 +53,6 @@ export const EnvironmentVl = {
 
   async init(appInfo: () => Promise<AppInfo> = getAppInfo): Promise<void> {
     EnvironmentVl.type = EnvironmentType.prod;
-    if (EnvironmentVl.isReleaseMode()) EnvironmentVl.type = EnvironmentType.prod;
     const info = await appInfo();
     EnvironmentVl.versionAndEnvInfo = `flavor: ${info.version}+${info.build}(env ${EnvironmentVl.type})`;
   },

@@ -2,8 +2,13 @@ import { S } from "../../../generated/l10n";
 import { type SnackbarRequest, snackbarQueue } from "./snackbarQueue";
 
 /** Shows the brand snack bar at once; an action shows only with its label. */
-export function showSnackbar(message: string, options: Omit<SnackbarRequest, "message"> = {}): void {
+export function showSnackBarVlSecond(message: string, options: Omit<SnackbarRequest, "message"> = {}): void {
   snackbarQueue.show({ ...options, message });
+}
+
+/** The same snack bar as `showSnackBarVlSecond`, under its shorter name. */
+export function showSnackbar(message: string, options: Omit<SnackbarRequest, "message"> = {}): void {
+  showSnackBarVlSecond(message, options);
 }
 
 /** The server's message, or "something went wrong." when there is none to show. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "../../../generated/l10n";
-import { showSnackBarVl, showSnackbar, showSnackbarError } from "./SnackbarVlMixin";
+import { showSnackBarVl, showSnackBarVlSecond, showSnackbar, showSnackbarError } from "./SnackbarVlMixin";
 import { SnackbarQueue, snackbarDisplayMs, snackbarQueue } from "./snackbarQueue";
 
 beforeAll(() => S.load("id"));
@@ -77,9 +77,14 @@ describe("snack-bar mixin", () => {
   });
   afterEach(() => detach());
 
-  it("shows a message at once", () => {
-    showSnackbar("Berhasil disimpan");
+  it.each([
+    ["showSnackBarVlSecond", showSnackBarVlSecond],
+    ["showSnackbar", showSnackbar],
+  ])("%s shows a message with its action at once", (_name, show) => {
+    const action = vi.fn();
+    show("Berhasil disimpan", { action, actionLabel: "OKE" });
     expect(snackbarQueue.current?.message).toBe("Berhasil disimpan");
+    expect(snackbarQueue.current?.action?.label).toBe("OKE");
   });
 
   it.each([

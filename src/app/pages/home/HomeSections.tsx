@@ -1,16 +1,39 @@
+import { type ReactNode, Suspense } from "react";
 import { useSelect, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
 import { du } from "../../../vl_common_library/src/TextThemeVl";
-import { SectionLastSeen } from "../../common/widgets/section_last_seen";
+import { lazyPart } from "../../common/lazy/lazyPart";
 import styles from "./HomePage.module.css";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { BannerHomePageScreen } from "./widget/banner";
 import { BrandCategoryVl } from "./widget/brand_category";
-import { BrandPopularVl } from "./widget/brand_popular";
 import { FlashSaleHolder } from "./widget/flash_sale";
-import { SectionAccessory } from "./widget/section_accessory";
-import { SectionBannerEventSale } from "./widget/section_banner_event_sale";
-import { SectionBrandSeries } from "./widget/section_brand_series";
-import { SectionSpecialVl } from "./widget/section_special";
+import { SectionShimmer } from "./widget/section_shimmer";
+
+// The sections below the first screen arrive in chunks of their own after the first paint. Each is made
+// once here: a pull to refresh remounts the sections without fetching their code again.
+const BrandPopularVl = lazyPart(() => import("./widget/brand_popular").then((m) => m.BrandPopularVl));
+const SectionBannerEventSale = lazyPart(() =>
+  import("./widget/section_banner_event_sale").then((m) => m.SectionBannerEventSale),
+);
+const SectionBrandSeries = lazyPart(() =>
+  import("./widget/section_brand_series").then((m) => m.SectionBrandSeries),
+);
+const SectionSpecialVl = lazyPart(() => import("./widget/section_special").then((m) => m.SectionSpecialVl));
+const SectionLastSeen = lazyPart(() =>
+  import("../../common/widgets/section_last_seen").then((m) => m.SectionLastSeen),
+);
+const SectionAccessory = lazyPart(() => import("./widget/section_accessory").then((m) => m.SectionAccessory));
+
+/** A lazy section in a boundary of its own, so that each shows as soon as its code is there. */
+function Deferred({
+  children,
+  fallback = <SectionShimmer />,
+}: {
+  children: ReactNode;
+  fallback?: ReactNode;
+}) {
+  return <Suspense fallback={fallback}>{children}</Suspense>;
+}
 
 const selectTint = (vm: HomeViewModel) => vm.tint;
 
@@ -38,12 +61,25 @@ export function HomeSections() {
       <div style={{ height: du(23), flex: "none" }} />
       <BannerHomePageScreen />
       <FlashSaleHolder />
-      <BrandPopularVl />
-      <SectionBannerEventSale />
-      <SectionBrandSeries />
-      <SectionSpecialVl />
-      <SectionLastSeen />
-      <SectionAccessory />
+      <Deferred>
+        <BrandPopularVl />
+      </Deferred>
+      {/* The event banner shows nothing while it loads; neither does its place. */}
+      <Deferred fallback={null}>
+        <SectionBannerEventSale />
+      </Deferred>
+      <Deferred>
+        <SectionBrandSeries />
+      </Deferred>
+      <Deferred>
+        <SectionSpecialVl />
+      </Deferred>
+      <Deferred>
+        <SectionLastSeen />
+      </Deferred>
+      <Deferred fallback={null}>
+        <SectionAccessory />
+      </Deferred>
     </div>
   );
 }

@@ -28,6 +28,7 @@ import { GetHeaderContent, HeaderContentResponse, HeaderContentResult } from "./
 import { GetPIDWishlist, PIDWishlistResponse } from "./model/PIDWishlistResponse";
 import { MainRepository } from "./repository/MainRepository";
 import { MainViewModel } from "./view_model/MainViewModel";
+import { BottomNavigationBarVl } from "./widget/BottomNavigationBarVl";
 
 function answered<T>(data: T): ResultResponse<T> {
   const result = new ResultResponse<T>();
@@ -207,6 +208,32 @@ describe("MainPage", () => {
     expect(handled).toBe(true);
   });
 
+  it("keeps the root page mounted and its back handling when the second main page of an unknown route closes", async () => {
+    const { vm } = await renderMain({ platform: "android" });
+    await act(async () => {
+      void rootNavigator.push("/no-such-page");
+    });
+    expect(rootNavigator.current().name).toBeNull();
+    const second = render(
+      <AppPlatformContext value="android">
+        <ViewModelProvider vm={vm}>
+          <MainPage argument={undefined} route={rootNavigator.current()} />
+        </ViewModelProvider>
+      </AppPlatformContext>,
+    );
+    second.unmount();
+    act(() => {
+      rootNavigator.pop();
+    });
+    expect(isMainPageMounted()).toBe(true);
+    let handled = false;
+    act(() => {
+      handled = rootNavigator.handleBack();
+    });
+    expect(handled).toBe(true);
+    expect(snackbarQueue.current?.message).toBe("Tekan sekali lagi untuk keluar");
+  });
+
   it("elsewhere than Android lets the back through", async () => {
     await renderMain({ platform: "ios" });
     expect(rootNavigator.handleBack()).toBe(false);
@@ -215,12 +242,32 @@ describe("MainPage", () => {
 
   it("shows the onboarding first, and the tabs once it is skipped", async () => {
     const { vm } = await renderMain({ onboarded: false });
-    expect(screen.getByTestId("onboarding")).toBeTruthy();
+    expect(await screen.findByTestId("onboarding")).toBeTruthy();
     expect(isMainPageMounted()).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Lewati" }));
     expect(vm.onBoardingFinished).toBe(true);
     expect(SharePrefVl.getFinishedOnBoardingFlag()).toBe(true);
     expect(tabLabels()).toHaveLength(4);
+  });
+});
+
+describe("the bottom bar", () => {
+  it("reads member mode itself and follows a cleared session", async () => {
+    const stored = { [SharePrefKeys.token]: JSON.stringify("stored-token") };
+    await SharePrefVl.init(new MemoryKeyValueStore(stored), noSecureStore);
+    SharePrefVl.setUserMember(User.fromJson({ userId: 1001, name: "Budi" }));
+    const vm = new MainViewModel(new FixedRepository());
+    vm.init();
+    render(
+      <ViewModelProvider vm={vm}>
+        <BottomNavigationBarVl />
+      </ViewModelProvider>,
+    );
+    expect(tabLabels()[3]).toBe("Akun");
+    await act(async () => {
+      await vm.clearSession();
+    });
+    expect(tabLabels()[3]).toBe("Masuk");
   });
 });
 
@@ -232,7 +279,7 @@ describe("the update dialog", () => {
   it("keeps a mandatory update on screen: no tap outside, no Escape, no back", async () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     const { vm } = await renderMain({ update: { update: true, status: true } });
-    const shown = dialog();
+    const shown = await screen.findByRole("dialog");
     expect(shown).not.toBeNull();
     expect(within(shown as HTMLElement).getByText("Waktunya Update Aplikasi, Nih!")).toBeTruthy();
     expect(within(shown as HTMLElement).getByText("Sapphora 2.0 sudah tersedia")).toBeTruthy();
@@ -256,7 +303,7 @@ describe("the update dialog", () => {
 
   it("lets an optional update be closed by a tap outside, once per run", async () => {
     const { vm } = await renderMain({ update: { update: false, status: true } });
-    expect(dialog()).not.toBeNull();
+    expect(await screen.findByRole("dialog")).toBeTruthy();
     fireEvent.click(screen.getByTestId("update-dialog-barrier"));
     expect(dialog()).toBeNull();
     await act(async () => {
@@ -271,15 +318,17 @@ describe("the update dialog", () => {
   ])("%s update whose link cannot be opened", async (_case, mandatory, stays) => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     await renderMain({ update: { update: mandatory, status: true, link: "javascript:alert(1)" } });
+    const update = await screen.findByRole("button", { name: /update sekarang/i });
     await act(async () => {
-      fireEvent.click(screen.getByRole("button", { name: /update sekarang/i }));
+      fireEvent.click(update);
     });
     expect(open).not.toHaveBeenCalled();
     expect(dialog() !== null).toBe(stays);
   });
 
   it("shows nothing when the server marks an update without announcing it", async () => {
-    await renderMain({ update: { update: true, status: false } });
+    const { vm } = await renderMain({ update: { update: true, status: false } });
+    expect(vm.isUpdateDialogShown).toBe(false);
     expect(dialog()).toBeNull();
   });
 });

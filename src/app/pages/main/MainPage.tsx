@@ -1,45 +1,52 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { Suspense, useEffect, useSyncExternalStore } from "react";
 import { S } from "../../../generated/l10n";
 import { launchUrl } from "../../../platform/launcher";
 import { useSelect, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
 import { dialogHostStore } from "../../common/dialog/dialogHostStore";
-import { showSnackbar } from "../../common/snackbar/SnackbarVlMixin";
+import { lazyPart } from "../../common/lazy/lazyPart";
+import { showSnackBarVlSecond } from "../../common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "../../navigator/navigator";
-import type { PageProps } from "../../navigator/Routes";
+import { type PageProps, Routes } from "../../navigator/Routes";
 import { toUpperCaseFirstCharacterOfString } from "../../utils/stringUtils";
 import { DeepLinkVl } from "../../widgets/deeplink_vl/DeepLinkVl";
-import { OnBoardingView } from "../onboarding/OnBoardingView";
+import { OnBoardingLazy } from "../onboarding/OnBoardingLazy";
 import { useAppPlatform } from "./AppPlatformContext";
 import styles from "./MainPage.module.css";
-import { setMainPageMounted } from "./mainPageState";
+import { addMountedMainPage } from "./mainPageState";
 import { subscribeTabs, type TabIndex, tabComponent, tabsVersion } from "./mainTabs";
 import { MainViewModel } from "./view_model/MainViewModel";
 import { BottomNavigationBarVl } from "./widget/BottomNavigationBarVl";
-import { DialogForceUpdateVl } from "./widget/DialogForceUpdateVl";
 import { useMainPageIntroductions } from "./widget/useMainPageIntroductions";
 
 /** How long a second back press may come after the first to leave the app. */
 export const DOUBLE_BACK_WINDOW_MS = 2000;
+
+// Seldom shown: its code and picture are fetched when an update is announced.
+const DialogForceUpdateVl = lazyPart(() =>
+  import("./widget/DialogForceUpdateVl").then((module) => module.DialogForceUpdateVl),
+);
 
 /** Opens the update dialog once: a mandatory one stays for the rest of the run. */
 function openUpdateDialog(vm: MainViewModel): void {
   const force = vm.isForceUpdate;
   const link = vm.updateApp.result?.Link ?? null;
   dialogHostStore.open((close) => (
-    <DialogForceUpdateVl
-      title={S.current.titleUpdateDialog}
-      subtitle={vm.updateApp.result?.message?.title ?? ""}
-      dismissible={!force}
-      onClose={close}
-      onUpdate={async () => {
-        if (link === null || link === "") return;
-        try {
-          await launchUrl(link);
-        } catch {
-          if (!force) close();
-        }
-      }}
-    />
+    <Suspense fallback={null}>
+      <DialogForceUpdateVl
+        title={S.current.titleUpdateDialog}
+        subtitle={vm.updateApp.result?.message?.title ?? ""}
+        dismissible={!force}
+        onClose={close}
+        onUpdate={async () => {
+          if (link === null || link === "") return;
+          try {
+            await launchUrl(link);
+          } catch {
+            if (!force) close();
+          }
+        }}
+      />
+    </Suspense>
   ));
 }
 
@@ -53,15 +60,18 @@ function useUpdateAnnouncement(vm: MainViewModel): void {
   }, [vm, isShowUpdate, shown]);
 }
 
-/** On Android the first back press on the main page only warns; a second one within 2 s leaves the app. */
-function useDoubleBackToCloseApp(): void {
+/**
+ * On Android the first back press on the main page only warns; a second one within 2 s leaves the app.
+ * Only the root main page takes the back that reaches the first route.
+ */
+function useDoubleBackToCloseApp(isRootPage: boolean): void {
   const platform = useAppPlatform();
   useEffect(() => {
-    if (platform !== "android") return;
+    if (platform !== "android" || !isRootPage) return;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    rootNavigator.setRootBackHandler(() => {
+    const removeHandler = rootNavigator.setRootBackHandler(() => {
       if (timer !== null) return false;
-      showSnackbar(S.current.doubleBackToCloseAppMessage);
+      showSnackBarVlSecond(S.current.doubleBackToCloseAppMessage);
       timer = setTimeout(() => {
         timer = null;
       }, DOUBLE_BACK_WINDOW_MS);
@@ -69,9 +79,10 @@ function useDoubleBackToCloseApp(): void {
     });
     return () => {
       if (timer !== null) clearTimeout(timer);
-      rootNavigator.setRootBackHandler(null);
+      // A main page that replaced this one may have set its own handler meanwhile.
+      removeHandler();
     };
-  }, [platform]);
+  }, [platform, isRootPage]);
 }
 
 function tabTitle(index: TabIndex): string {
@@ -101,17 +112,13 @@ function TabBody({ index }: { index: TabIndex }) {
   return Tab ? <Tab key={index} index={index} /> : <TabPlaceholder key={index} index={index} />;
 }
 
-function MainScaffold() {
+function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   const vm = useViewModel(MainViewModel);
-  const currentIndex = useSelect(vm, (v) => v.currentIndex) as TabIndex;
-  const isMember = useSelect(vm, (v) => v.isMemberMode);
-  useDoubleBackToCloseApp();
-  useMainPageIntroductions();
+  const currentIndex = useSelect(vm, (v) => v.currentIndex);
+  useDoubleBackToCloseApp(isRootPage);
+  useMainPageIntroductions(isRootPage);
 
-  useEffect(() => {
-    setMainPageMounted(true);
-    return () => setMainPageMounted(false);
-  }, []);
+  useEffect(() => addMountedMainPage(), []);
 
   return (
     <DeepLinkVl>
@@ -120,16 +127,18 @@ function MainScaffold() {
         <main key={currentIndex} className={styles.body}>
           <TabBody index={currentIndex} />
         </main>
-        <BottomNavigationBarVl isLogin={isMember} />
+        <BottomNavigationBarVl />
       </div>
     </DeepLinkVl>
   );
 }
 
 /** The first route: the onboarding until it was finished once, then the four tabs. */
-export function MainPage(_props: PageProps) {
+export function MainPage({ route }: PageProps) {
   const vm = useViewModel(MainViewModel);
   const onBoardingFinished = useSelect(vm, (v) => v.onBoardingFinished);
   useUpdateAnnouncement(vm);
-  return onBoardingFinished ? <MainScaffold /> : <OnBoardingView />;
+  // An unknown route shows this page again, unnamed, over the first one.
+  const isRootPage = route.name === Routes.main;
+  return onBoardingFinished ? <MainScaffold isRootPage={isRootPage} /> : <OnBoardingLazy />;
 }

@@ -1,8 +1,9 @@
-// The shell's routes: the main page and the onboarding slides, part of the main bundle.
-import { Routes, registerPageComponent } from "../../navigator/Routes";
+// The shell's routes: the main page, part of the main bundle, and the onboarding slides, fetched when opened.
+import { Routes, registerPage, registerPageComponent } from "../../navigator/Routes";
 import "../home/registerHomeTab";
-import { OnBoardingView } from "../onboarding/OnBoardingView";
 import { MainPage } from "./MainPage";
 
 registerPageComponent(Routes.main, MainPage);
-registerPageComponent(Routes.onBoarding, OnBoardingView);
+registerPage(Routes.onBoarding, () =>
+  import("../onboarding/OnBoardingView").then((module) => ({ default: module.OnBoardingView })),
+);

@@ -1,4 +1,11 @@
-import { type AxiosInstance, type AxiosResponse, isAxiosError, isCancel } from "axios";
+import {
+  type AxiosInstance,
+  type AxiosResponse,
+  CanceledError,
+  type GenericAbortSignal,
+  isAxiosError,
+  isCancel,
+} from "axios";
 
 export const MAX_RETRIES = 5;
 /** Delay before repeat n; repeats past the list wait its last entry: 1, 3, 5, 5, 5 s. */
@@ -20,7 +27,21 @@ export function isRetryable(error: unknown): boolean {
   return RETRY_STATUSES.has(status);
 }
 
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** Waits `ms`, or less when `signal` aborts meanwhile; resolves true when it was aborted. */
+function waitUnlessAborted(ms: number, signal: GenericAbortSignal | undefined): Promise<boolean> {
+  if (signal?.aborted) return Promise.resolve(true);
+  return new Promise<boolean>((resolve) => {
+    const onAbort = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      signal?.removeEventListener?.("abort", onAbort);
+      resolve(false);
+    }, ms);
+    signal?.addEventListener?.("abort", onAbort, { once: true });
+  });
+}
 
 /**
  * Repeats a failed transfer up to five times. The repeat count lives in the
@@ -36,7 +57,9 @@ export class RetryInterceptor {
     const config = error.config;
     const attempt = (config.vl?.retryCount ?? 0) + 1;
     if (attempt > MAX_RETRIES) throw error;
-    await sleep(retryDelayMs(attempt));
+    // A caller that gave up during the wait gets its cancel, as from any cancelled request.
+    if (await waitUnlessAborted(retryDelayMs(attempt), config.signal))
+      throw new CanceledError(undefined, config);
     config.vl = { ...config.vl, retryCount: attempt };
     return this.client.request(config);
   };

@@ -93,10 +93,12 @@ export class TokenInterceptor {
     if (this.refreshing === null && renewedSince(response)) return this.repeat(response.config);
     const outcome = await this.refresh();
     if (outcome === "refreshed") return this.repeat(response.config);
-    if (outcome === "refused" && this.deps.isMainPageMounted() && this.deps.isMember()) {
-      // The server turned the refresh down: the member's session is over.
+    if (outcome === "refused" && this.deps.isMember()) {
+      // The server turned the refresh down: the member's session is over. The emptied tokens must
+      // not leave a stored profile behind, or the app would stay in member mode without a session.
       this.deps.clearSession();
-      this.deps.onMemberSessionLost();
+      // Sign-in opens through the main page only; before it is there the app carries on as a guest.
+      if (this.deps.isMainPageMounted()) this.deps.onMemberSessionLost();
     }
     return response;
   }

@@ -1,3 +1,5 @@
+import type { TabIndex } from "../mainTabs";
+
 /** The two states of a refresh pulse: views that select one drop their content while it is `refresh`. */
 export enum RefreshStateVl {
   done = "done",
@@ -6,14 +8,14 @@ export enum RefreshStateVl {
 
 /** Holds the selected bottom tab: 0 home, 1 categories, 2 cart, 3 account. */
 export class MainModel {
-  private _currentIndex: number | undefined;
+  private _currentIndex: TabIndex | undefined;
 
-  get currentIndex(): number {
+  get currentIndex(): TabIndex {
     if (this._currentIndex === undefined) throw new Error("MainModel.currentIndex read before init()");
     return this._currentIndex;
   }
 
-  set currentIndex(index: number) {
+  set currentIndex(index: TabIndex) {
     this._currentIndex = index;
   }
 }

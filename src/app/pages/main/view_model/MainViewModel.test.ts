@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { DEMO_MEMBERS, postOperation } from "../../../../../gateway/testing";
 import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
 import { MemoryKeyValueStore } from "../../../../platform/preferences";
@@ -9,6 +9,7 @@ import { localGatewayPerTest } from "../../../rest/GatewayTesting";
 import { ResultResponse } from "../../../rest/ResultResponse";
 import { generateTokenDocument } from "../../../rest/token/TokenRepository";
 import { SharePrefKeys, SharePrefVl } from "../../../utils/SharePrefVl";
+import type { TabIndex } from "../mainTabs";
 import { GetLoginOption, GetLoginOptionResponse, LoginOptionResult } from "../model/GetLoginOptionResponse";
 import { GetUser, GetUserResponse } from "../model/GetUserResponse";
 import { RefreshStateVl } from "../model/MainModel";
@@ -274,6 +275,7 @@ describe("MainViewModel logic", () => {
     const vm = new MainViewModel(new MainRepository(appInfo));
     vm.onChangePages(1);
     expect(vm.currentIndex).toBe(1);
+    expectTypeOf(vm.currentIndex).toEqualTypeOf<TabIndex>();
     expect(vm.refreshCartState).toBe(RefreshStateVl.done);
     vm.onChangePages(2);
     expect(vm.currentIndex).toBe(2);

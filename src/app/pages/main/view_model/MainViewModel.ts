@@ -3,6 +3,7 @@ import type { AnalyticsItem } from "../../../analytics/AnalyticsItem";
 import { AnalyticsConverter } from "../../../analytics/AnalyticsProvider";
 import type { ResultResponse } from "../../../rest/ResultResponse";
 import { logger } from "../../../utils/logger";
+import type { TabIndex } from "../mainTabs";
 import { GetLoginOptionResponse } from "../model/GetLoginOptionResponse";
 import { GetUpdateApp } from "../model/GetUpdateAppResponse";
 import { HeaderContentResponse } from "../model/HeaderContentResponse";
@@ -60,7 +61,7 @@ export class MainViewModel extends BaseViewModel {
     return this._isMemberMode;
   }
 
-  get currentIndex(): number {
+  get currentIndex(): TabIndex {
     return this.model.currentIndex;
   }
 
@@ -203,7 +204,7 @@ export class MainViewModel extends BaseViewModel {
 
   // ---- tabs and refresh pulses -----------------------------------------------------------------
 
-  onChangePages(index: number): void {
+  onChangePages(index: TabIndex): void {
     this.model.currentIndex = index;
     if (index === 2) void this._rebuildCart();
     this.notifyListeners();

@@ -11,11 +11,6 @@ import styles from "./BottomNavigationBarVl.module.css";
 import { LoginTabShowcase } from "./MainShowcase";
 import { AccountIcon, CartIcon, CategoryIcon, HomeIcon, SignInIcon } from "./TabIcons";
 
-export interface BottomNavigationBarVlProps {
-  /** Member mode when the bar was built. */
-  isLogin: boolean;
-}
-
 interface Item {
   index: TabIndex;
   label: string;
@@ -26,10 +21,10 @@ interface Item {
  * The four tabs. A guest's account tab opens the sign-in page instead of switching; every other tap
  * reloads the counts and the sign-in options and selects the tab.
  */
-export function BottomNavigationBarVl({ isLogin }: BottomNavigationBarVlProps) {
+export function BottomNavigationBarVl() {
   const vm = useViewModel(MainViewModel);
   const currentIndex = useSelect(vm, (v) => v.currentIndex);
-  const isMember = useSelect(vm, (v) => v.isMemberMode);
+  const isLogin = useSelect(vm, (v) => v.isMemberMode);
   const cartCount = useSelect(vm, (v) => v.cartCount);
   const s = S.current;
 
@@ -78,7 +73,7 @@ export function BottomNavigationBarVl({ isLogin }: BottomNavigationBarVlProps) {
               ) : (
                 <Icon className={styles.icon} />
               )}
-              {index === 2 && isMember && cartCount >= 1 && (
+              {index === 2 && isLogin && cartCount >= 1 && (
                 <span className={styles.badge} data-testid="cart-badge">
                   <BadgesVl count={cartCount} shape={BadgeShape.circular} />
                 </span>

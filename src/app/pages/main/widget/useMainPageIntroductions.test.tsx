@@ -33,7 +33,7 @@ class FixedMainViewModel extends MainViewModel {
 }
 
 function Scaffold({ member }: { member: boolean }) {
-  useMainPageIntroductions();
+  useMainPageIntroductions(true);
   return (
     <>
       {member ? null : (
@@ -48,29 +48,39 @@ function Scaffold({ member }: { member: boolean }) {
   );
 }
 
+/** The main page an unknown route opens over the first one. */
+function SecondMainPage() {
+  useMainPageIntroductions(false);
+  return null;
+}
+
 interface Setup {
   member?: boolean;
   platform?: AppPlatform;
   stored?: Record<string, string>;
+  /** Which main pages are mounted. */
+  pages?: "root" | "second" | "both";
 }
 
-async function setup({ member = false, platform = "web", stored = {} }: Setup = {}) {
+async function setup({ member = false, platform = "web", stored = {}, pages = "root" }: Setup = {}) {
   const store = new MemoryKeyValueStore(stored);
   await SharePrefVl.init(store, noSecureStore);
   if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 7, name: "Sari" }));
   const state = new ShowCaseWidgetState();
   const vm = new FixedMainViewModel(member);
+  const start = vi.spyOn(state, "startShowCase");
   const view = render(
     <AppPlatformContext value={platform}>
       <ShowCaseWidget state={state}>
         <ViewModelProvider vm={vm}>
-          <Scaffold member={member} />
+          {pages === "second" ? null : <Scaffold member={member} />}
+          {pages === "root" ? null : <SecondMainPage />}
         </ViewModelProvider>
       </ShowCaseWidget>
       <DialogHost />
     </AppPlatformContext>,
   );
-  return { state, view, store };
+  return { state, view, store, start };
 }
 
 /** The stored value once the background writes are through. */
@@ -141,6 +151,25 @@ describe("the main page's tour", () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(state.snapshot.keys).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("a second main page", () => {
+  it.each<[string, Setup]>([
+    ["a guest", { member: false, platform: "android" }],
+    ["an Android member", { member: true, platform: "android" }],
+  ])("introduces nothing to %s by itself", async (_name, given) => {
+    const { start } = await setup({ ...given, pages: "second" });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(start).not.toHaveBeenCalled();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(SharePrefVl.getPopupVisibilityAaidHome()).toBe(true);
+  });
+
+  it("leaves the tour to the root main page, which starts it once", async () => {
+    const { start } = await setup({ pages: "both" });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(start).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -50,16 +50,22 @@ export function showPopupAaid(
 
 /**
  * Called once by the main page's scaffold, which shows the bottom bar. The
- * timers start after the first commit and are dropped with the scaffold.
+ * timers start after the first commit and are dropped with the scaffold. Only
+ * the root main page introduces anything: the one an unknown route opens on
+ * top of it would offer the same again.
  */
-export function useMainPageIntroductions(): void {
+export function useMainPageIntroductions(isRootPage: boolean): void {
   const vm = useViewModel(MainViewModel);
   const platform = useAppPlatform();
   const host = useMaybeShowCaseWidget();
   const latest = useRef<{ host: ShowCaseWidgetState | null; platform: AppPlatform }>({ host, platform });
-  latest.current = { host, platform };
+  // Declared before the timers' effect, so it runs first on every commit.
+  useEffect(() => {
+    latest.current = { host, platform };
+  });
 
   useEffect(() => {
+    if (!isRootPage) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
     // Members have no sign-in tab to point at; their tour would only wait for one.
     if (!vm.showcaseHomeSeen && !vm.isMemberMode) {
@@ -71,5 +77,5 @@ export function useMainPageIntroductions(): void {
     return () => {
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [vm]);
+  }, [vm, isRootPage]);
 }

@@ -9,6 +9,8 @@ import { FlashSaleHolder } from "./FlashSaleHolder";
 
 beforeAll(async () => {
   await S.load("id");
+  // The rail's code comes in a chunk of its own; fetched here, it is there before the fake clock starts.
+  await import("./FlashSaleItems");
 });
 
 afterEach(() => {

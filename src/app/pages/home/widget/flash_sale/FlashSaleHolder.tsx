@@ -1,86 +1,28 @@
+import { Suspense, useEffect } from "react";
 import { MvvmBuilder, useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import type { ProductDataModel } from "../../../../models/ProductDataModel";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { CategoryListType } from "../product_category/CategoryListType";
-import { ProductCategoryHolder } from "../product_category/ProductCategoryHolder";
-import { itemCountOf, ProductCategoryList } from "../product_category/ProductCategoryList";
-import layer1 from "./assets/layer_1.svg";
-import layer2 from "./assets/layer_2.svg";
-import styles from "./FlashSaleHolder.module.css";
+import { preloadablePart } from "../../../../common/lazy/lazyPart";
 import { FlashSaleRepository } from "./repository/FlashSaleRepository";
 import { FlashSaleViewModel } from "./view_model/FlashSaleViewModel";
 
+// The rail and its cards are needed only once a sale is there: their code is fetched while it loads.
+const { Part: FlashSaleItems, preload: preloadItems } = preloadablePart(() =>
+  import("./FlashSaleItems").then((module) => module.FlashSaleItems),
+);
+
 const selectFailed = (vm: FlashSaleViewModel) => vm.exception !== null || vm.error !== null;
 const selectLoading = (vm: FlashSaleViewModel) => vm.isLoading;
-const selectSale = (vm: FlashSaleViewModel) => vm.flashSale;
-
-function FlashSaleBackground() {
-  return (
-    <>
-      <img className={styles.layer1} src={layer1} alt="" />
-      <img className={styles.layer2} src={layer2} alt="" />
-    </>
-  );
-}
-
-export interface ProductCategoryFlashSaleProps {
-  /** Seconds until the sale ends; without it the rail shows no counter. */
-  countdown: number | null;
-  products: readonly ProductDataModel[];
-  label: string | null;
-  /** Runs when the counter is over. */
-  onCountdownEnd?: (() => void) | undefined;
-}
-
-/** A loaded sale as the orange rail: title, counter, cards and, from six products, "LIHAT SEMUA". */
-export function ProductCategoryFlashSale({
-  countdown,
-  products,
-  label,
-  onCountdownEnd,
-}: ProductCategoryFlashSaleProps) {
-  const navigator = useRoute()?.navigator ?? rootNavigator;
-  return (
-    <ProductCategoryHolder
-      title={label ?? ""}
-      listType={CategoryListType.flashSale}
-      countdown={countdown}
-      body={<ProductCategoryList products={products} />}
-      onSeeAll={() => void navigator.push(Routes.flashSaleList)}
-      showSeeAll={false}
-      bodyItemCount={itemCountOf(products)}
-      onCountdownEnd={onCountdownEnd}
-      background={<FlashSaleBackground />}
-    />
-  );
-}
-
-function FlashSaleItems() {
-  const vm = useViewModel(FlashSaleViewModel);
-  const sale = useSelect(vm, selectSale);
-  const products = sale?.products;
-  if (products === null || products === undefined || products.length === 0) return null;
-  return (
-    <div className={styles.section} data-testid="flash-sale">
-      <ProductCategoryFlashSale
-        countdown={sale?.countdown ?? null}
-        products={products}
-        label={sale?.flashsaleLabel ?? null}
-        // The section hides while it loads, which also drops this counter; the new answer brings its own.
-        onCountdownEnd={() => void vm.getFlashSale()}
-      />
-    </div>
-  );
-}
 
 function FlashSaleContent() {
   const vm = useViewModel(FlashSaleViewModel);
   const failed = useSelect(vm, selectFailed);
   const loading = useSelect(vm, selectLoading);
+  useEffect(() => preloadItems(), []);
   if (failed || loading) return null;
-  return <FlashSaleItems key="items-widget" />;
+  return (
+    <Suspense fallback={null}>
+      <FlashSaleItems key="items-widget" />
+    </Suspense>
+  );
 }
 
 /** The home flash sale; it takes no space while it loads, without a sale and after a failure. */

@@ -1,0 +1,41 @@
+import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { logger } from "../../utils/logger";
+
+function Nothing(): null {
+  return null;
+}
+
+/**
+ * A part of a page whose code comes in a chunk of its own, fetched the first time it renders. Make it once,
+ * at module level: a remount then shows it at once. A chunk that cannot be fetched (offline) leaves the part
+ * out instead of failing the page around it.
+ */
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyExoticComponent<ComponentType<P>> {
+  return lazy(() =>
+    load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        logger.w(`a part of the page could not be loaded: ${error instanceof Error ? error.message : "?"}`);
+        return { default: Nothing as ComponentType<P> };
+      },
+    ),
+  );
+}
+
+/** A lazy part whose code can also be fetched ahead, for instance while the data it shows is loading. */
+export function preloadablePart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): { Part: LazyExoticComponent<ComponentType<P>>; preload: () => void } {
+  let loading: Promise<ComponentType<P>> | null = null;
+  const loadOnce = () => {
+    loading ??= load();
+    return loading;
+  };
+  return {
+    Part: lazyPart(loadOnce),
+    // A failure is reported where the part renders.
+    preload: () => void loadOnce().catch(() => {}),
+  };
+}

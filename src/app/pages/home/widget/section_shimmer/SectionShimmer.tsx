@@ -1,0 +1,27 @@
+import { BlockBar } from "../../../../common/shimmer/BlockBar";
+import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
+import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
+import styles from "./SectionShimmer.module.css";
+
+const CARDS = [0, 1, 2];
+
+/**
+ * Holds a home section's place while its code arrives: a title bar over a row of small product cards, the
+ * shape most sections have while they load their data.
+ */
+export function SectionShimmer() {
+  return (
+    <div className={styles.section} aria-busy="true" data-testid="home-section-shimmer">
+      <ShimmerSection>
+        <div className={styles.title}>
+          <BlockBar width={140} height={14} />
+        </div>
+        <div className={styles.row}>
+          {CARDS.map((index) => (
+            <span key={index} className={`${shimmerShapeClass} ${styles.card}`} />
+          ))}
+        </div>
+      </ShimmerSection>
+    </div>
+  );
+}

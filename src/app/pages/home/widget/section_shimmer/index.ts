@@ -1,0 +1,1 @@
+export { SectionShimmer } from "./SectionShimmer";
