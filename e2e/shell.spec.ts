@@ -1,8 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, log, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
+import { gateway, introductionsSeen, log, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 function tabs(page: Page) {
   return page.getByRole("navigation").getByRole("button");
+}
+
+/**
+ * A stored member's start has settled: both start-up getHeaderContent calls (the shell's cart count and
+ * the home tab's bell, which loads after the tabs show) have been answered.
+ */
+async function memberStarted(page: Page): Promise<void> {
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "3Keranjang", "Akun"]);
+  await expect(page.getByTestId("home-notification-badge")).toBeVisible();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -63,7 +72,8 @@ test("a stored member sees the account tab and the cart count", async ({ page, r
 });
 
 test("a guest's sign-in tab opens the sign-in page and comes back to the home tab", async ({ page }) => {
-  await preseed(page, { keyFinishedOnBoardingFlag: true });
+  // Past the tour too, which would otherwise cover the tabs after a second.
+  await preseed(page, introductionsSeen);
   await page.goto("/");
   await page.getByRole("button", { name: "Kategori" }).click();
   await expect(page.getByRole("heading", { name: "Kategori" })).toBeVisible();
@@ -74,6 +84,65 @@ test("a guest's sign-in tab opens the sign-in page and comes back to the home ta
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
 });
 
+test("a guest's fresh start shows the tour over the sign-in tab after a second; skipped, it never comes back", async ({
+  page,
+}) => {
+  // Only the onboarding is done: the tour's own flags are not set.
+  await preseed(page, { keyFinishedOnBoardingFlag: true });
+  // When the tabs and the tour first appear, by the page's own clock.
+  await page.addInitScript(() => {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = seen;
+    new MutationObserver(() => {
+      if (seen.tabs === undefined && document.querySelector("nav button")) seen.tabs = performance.now();
+      if (seen.tour === undefined && document.querySelector('[data-testid="coachmark"]'))
+        seen.tour = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto("/");
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "Keranjang", "Masuk"]);
+
+  const tour = page.getByTestId("coachmark");
+  await expect(tour).toBeVisible();
+  await expect(tour).toHaveAttribute("data-showcase-key", "loginShowcaseKey");
+  const tooltip = page.getByTestId("coachmark-tooltip");
+  await expect(tooltip).toContainText(
+    "Bisa ngumpulin point buat belanja hanya dengan login dan aktivitas lainnya.",
+  );
+  const seen = await page.evaluate(
+    () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
+  );
+  const delay = (seen.tour ?? 0) - (seen.tabs ?? 0);
+  expect(delay).toBeGreaterThanOrEqual(950);
+  expect(delay).toBeLessThan(2500);
+
+  // The cut-out lies over the sign-in tab.
+  const target = await page.getByTestId("coachmark-target").boundingBox();
+  const signIn = await tabs(page).filter({ hasText: "Masuk" }).boundingBox();
+  if (target === null || signIn === null) throw new Error("no boxes");
+  const centre = { x: signIn.x + signIn.width / 2, y: signIn.y + signIn.height / 2 };
+  expect(centre.x).toBeGreaterThan(target.x);
+  expect(centre.x).toBeLessThan(target.x + target.width);
+  expect(centre.y).toBeGreaterThan(target.y);
+  expect(centre.y).toBeLessThan(target.y + target.height);
+  await page.screenshot({ path: `${SHOTS}/tour-sign-in.png` });
+
+  const flags = () =>
+    page.evaluate(() => [
+      localStorage.getItem("CapacitorStorage.keyShowcaseHome"),
+      localStorage.getItem("CapacitorStorage.keyShowcaseChatCs"),
+    ]);
+  expect(await flags()).toEqual([null, null]);
+  await tooltip.getByRole("button", { name: "lewati" }).click();
+  await expect(tour).toHaveCount(0);
+  expect(await flags()).toEqual(["true", "true"]);
+
+  await page.reload();
+  await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "Keranjang", "Masuk"]);
+  await page.waitForTimeout(2000);
+  await expect(tour).toHaveCount(0);
+});
+
 test("a server failing with 503: six sends, then the server-error page; retry reopens the page", async ({
   page,
   request,
@@ -81,7 +150,7 @@ test("a server failing with 503: six sends, then the server-error page; retry re
   test.setTimeout(60_000);
   await storedMember(page, request);
   await page.goto("/");
-  await expect(tabs(page)).toHaveCount(4);
+  await memberStarted(page);
   const mainKey = await page.locator('[data-route="/"]').getAttribute("data-route-key");
   const before = (await sent(request, "getHeaderContent")).length;
 
@@ -136,7 +205,7 @@ test("an expired token: one refreshToken, then the same operation again with the
 }) => {
   await storedMember(page, request);
   await page.goto("/");
-  await expect(tabs(page)).toHaveCount(4);
+  await memberStarted(page);
   const before = (await sent(request, "getHeaderContent")).length;
 
   await request.post(`${gateway}/__dev/fault`, {

@@ -1,10 +1,14 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
-import { gateway, type Login, resetGateway, SHOTS, storedMember } from "./support";
+import { gateway, type Login, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
 // 127.0.0.1 is another origin, which stands for a page of someone else.
 const foreignGateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
+
+// The product of the demo pages' wishlist buttons; the home tab's "Only For You" tiles show it.
+const DEMO_PRODUCT_ID = 1001;
+const DEMO_PRODUCT_NAME = "Seiko Heritage Automatic A107";
 
 declare global {
   interface Window {
@@ -38,8 +42,21 @@ async function webFrame(page: Page, urlPrefix: string): Promise<Frame> {
   return frame;
 }
 
-function storedToken(page: Page): Promise<string | null> {
-  return page.evaluate(() => localStorage.getItem("CapacitorStorage._keyToken"));
+/** The session the app keeps, decoded from its preferences. */
+function storedSession(page: Page): Promise<{ token: unknown; refresh: unknown }> {
+  return page.evaluate(() => {
+    const read = (key: string) => JSON.parse(localStorage.getItem(`CapacitorStorage.${key}`) ?? "null");
+    return { token: read("_keyToken"), refresh: read("keyRefreshToken") };
+  });
+}
+
+/** The demo product's heart on the home tab. */
+function demoProductHeart(page: Page) {
+  return page
+    .getByTestId("section-special")
+    .getByTestId("product-card")
+    .filter({ hasText: DEMO_PRODUCT_NAME })
+    .getByTestId("wishlist-heart");
 }
 
 function analyticsNames(page: Page): Promise<string[]> {
@@ -103,21 +120,29 @@ test("messages from a page of another origin, or from another window of the shop
   request,
 }) => {
   const login = await signedInMember(page, request);
-  const forged = JSON.stringify({
-    type: "close_webview",
-    data: { token: "forged", refresh_token: "forged" },
+  const session = { token: login.token, refresh: login.tokenRefresh };
+  const forgedData = { token: "forged", refresh_token: "forged-refresh" };
+  const forgedWishlist = JSON.stringify({
+    type: "add_wishlist",
+    data: { ...forgedData, param: { itemId: DEMO_PRODUCT_ID } },
   });
+  const forged = JSON.stringify({ type: "close_webview", data: forgedData });
+  const heart = demoProductHeart(page);
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // Another origin: it gets no session, and what it posts changes nothing.
   await openWebView(page, `${foreignGateway}/checkout/payment`, "Promo Partner");
   const foreign = await webFrame(page, foreignGateway);
   await expect(foreign.locator("[data-session]")).toHaveText("Menunggu sesi aplikasi…");
-  expect(await foreign.evaluate((text) => window.MobileVL?.postMessage(text), forged)).toBe(true);
+  for (const text of [forgedWishlist, forged]) {
+    expect(await foreign.evaluate((message) => window.MobileVL?.postMessage(message), text)).toBe(true);
+  }
   await page.waitForTimeout(300);
   await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
-  expect(JSON.parse((await storedToken(page)) ?? "null")).toBe(login.token);
+  expect(await storedSession(page)).toEqual(session);
   await page.goBack();
   await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // The shop's own origin, but a window nested inside the page instead of the page itself.
   await openWebView(page, `${gateway}/hc/id`, "Pusat Bantuan");
@@ -129,13 +154,15 @@ test("messages from a page of another origin, or from another window of the shop
     document.body.append(nested);
   });
   const nested = await webFrame(page, `${gateway}/legal-information/privacy-policy`);
-  await nested.evaluate(
-    ([text, origin]) => window.top?.postMessage(text as string, origin as string),
-    [forged, new URL(page.url()).origin],
-  );
+  for (const text of [forgedWishlist, forged]) {
+    await nested.evaluate(
+      ([message, origin]) => window.top?.postMessage(message as string, origin as string),
+      [text, new URL(page.url()).origin],
+    );
+  }
   await page.waitForTimeout(300);
   await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
-  expect(JSON.parse((await storedToken(page)) ?? "null")).toBe(login.token);
+  expect(await storedSession(page)).toEqual(session);
 
   // The page itself is heard.
   await page
@@ -144,6 +171,58 @@ test("messages from a page of another origin, or from another window of the shop
     .first()
     .click();
   await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
+  expect(await storedSession(page)).toEqual(session);
+});
+
+test("a store page that renewed the session hands the new tokens and a wishlist item to the app, without a request", async ({
+  page,
+  request,
+}) => {
+  const login = await signedInMember(page, request);
+  const heart = demoProductHeart(page);
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
+
+  await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+
+  // The page renews the session at the gateway on its own; the app still keeps the old pair.
+  const renewal = page.waitForResponse(
+    (response) =>
+      response.url() === `${gateway}/query` &&
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+        "refreshToken",
+  );
+  await shop.getByRole("button", { name: "Perbarui sesi" }).click();
+  const answer = (await (await renewal).json()) as {
+    data: { refreshToken: { result: { token: string; tokenRefresh: string } } };
+  };
+  const fresh = answer.data.refreshToken.result;
+  expect(fresh.token).not.toBe(login.token);
+  expect(fresh.tokenRefresh).not.toBe(login.tokenRefresh);
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi diperbarui");
+  expect(await storedSession(page)).toEqual({ token: login.token, refresh: login.tokenRefresh });
+  const addsBefore = (await sent(request, "addWishlist")).length;
+
+  await shop.getByRole("button", { name: "Tambah ke wishlist" }).click();
+  await expect(shop.locator("[data-bridge-log]")).toHaveText("Terkirim: add_wishlist");
+  await expect.poll(() => storedSession(page)).toEqual({ token: fresh.token, refresh: fresh.tokenRefresh });
+
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+  expect(await sent(request, "addWishlist")).toHaveLength(addsBefore);
+
+  // The app goes on with the page's session.
+  const headersBefore = (await sent(request, "getHeaderContent")).length;
+  await page.getByRole("button", { name: "Kategori" }).click();
+  await expect
+    .poll(async () => (await sent(request, "getHeaderContent")).length)
+    .toBeGreaterThan(headersBefore);
+  const [next] = (await sent(request, "getHeaderContent")).slice(headersBefore);
+  expect(next?.headers.authorization).toBe(`Bearer ${fresh.token}`);
+  expect(await sent(request, "refreshToken")).toHaveLength(1);
 });
 
 test("a page that cannot be reached shows the error view, and retry tries again", async ({

@@ -4,6 +4,10 @@
 // Safe forms: the channel posts only to the parent frame and only with the parent's exact origin as
 // the target (never "*", since every message carries the session's tokens); the session is accepted
 // only from the parent window at that origin, is kept in memory only and is never shown.
+//
+// "Perbarui sesi" renews the session at the gateway the way the web shop does when its tokens run
+// out (refreshToken with the session's refresh token); the messages sent afterwards carry the new
+// pair, which the app then keeps as its own session.
 
 export const BRIDGE_SCRIPT = `(function () {
   "use strict";
@@ -79,9 +83,48 @@ export const BRIDGE_SCRIPT = `(function () {
   }
   window.VlShop = { send: send };
 
+  var RENEW_DOCUMENT =
+    "mutation refreshToken ($input: authReq!) { refreshToken (input: $input) { result { token tokenRefresh } } }";
+
+  function renew() {
+    if (session === null) {
+      status("Sesi aplikasi belum tersambung", framed ? "waiting" : "none");
+      return;
+    }
+    var body = JSON.stringify({
+      operationName: "refreshToken",
+      query: RENEW_DOCUMENT,
+      variables: { input: { refreshToken: session.refresh_token } }
+    });
+    fetch("/query", {
+      method: "POST",
+      headers: { "content-type": "application/json", "x-action": "generate_token" },
+      body: body,
+      credentials: "omit",
+      cache: "no-store"
+    })
+      .then(function (response) { return response.json(); })
+      .then(function (answer) {
+        var block = answer && answer.data && answer.data.refreshToken;
+        var result = block && block.result;
+        if (!result || typeof result.token !== "string" || typeof result.tokenRefresh !== "string") {
+          throw new Error("no session in the answer");
+        }
+        session = { token: result.token, refresh_token: result.tokenRefresh };
+        status("Sesi diperbarui", "renewed");
+      })
+      .catch(function () { status("Sesi gagal diperbarui", "failed"); });
+  }
+
   document.addEventListener("DOMContentLoaded", function () {
     if (!framed) status("Halaman ini dibuka di luar aplikasi", "none");
     document.addEventListener("click", function (event) {
+      var renewButton = event.target && event.target.closest ? event.target.closest("[data-session-renew]") : null;
+      if (renewButton) {
+        event.preventDefault();
+        renew();
+        return;
+      }
       var button = event.target && event.target.closest ? event.target.closest("[data-bridge]") : null;
       if (!button) return;
       event.preventDefault();

@@ -51,6 +51,7 @@ function bridgeSection(): string {
   <h2 id="bridge-title">Demo jembatan aplikasi</h2>
   <p class="session" data-session="waiting">Menunggu sesi aplikasi…</p>
   <div class="actions">
+    <button type="button" class="ghost" data-session-renew>Perbarui sesi</button>
     <button type="button" data-bridge="close_webview" data-bridge-data="{}">Tutup halaman</button>
     <button type="button" data-bridge="navigate" data-bridge-data="${attr(product)}">Lihat produk</button>
     <button type="button" data-bridge="analytics" data-bridge-data="${attr(demoPurchase("DEMO-1"))}">Kirim analitik pembelian</button>

@@ -20,7 +20,8 @@ a { color: #c0600a; }
 .bridge { margin: 8px 16px 24px; padding: 12px; border: 1px dashed #bdbdbd; border-radius: 8px; background: #fff; }
 .bridge h2 { margin-top: 0; }
 .session { font-size: 13px; color: #616161; }
-.session[data-session="ready"] { color: #2e7d32; }
+.session[data-session="ready"], .session[data-session="renewed"] { color: #2e7d32; }
+.session[data-session="failed"] { color: #c62828; }
 .actions { display: flex; flex-wrap: wrap; gap: 8px; }
 .actions button { min-height: 40px; padding: 8px 12px; border: 0; border-radius: 4px; background: #f68522; color: #000;
   font: inherit; font-weight: 700; }

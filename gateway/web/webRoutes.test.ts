@@ -35,6 +35,7 @@ describe("the store's demo web pages", () => {
     for (const type of ["close_webview", "navigate", "analytics", "add_wishlist", "remove_wishlist"]) {
       expect(html).toContain(`data-bridge="${type}"`);
     }
+    expect(html).toContain("data-session-renew");
   });
 
   it.each([

@@ -1,0 +1,66 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
+
+const ALERT = "Yuk, mampir ke toko offline Sapphora terdekat!";
+
+function campaignLink(campaignId: string): string {
+  const query = new URLSearchParams({ gcm_campaign_id: campaignId, alert: ALERT });
+  return `${gateway}/store-location?${query.toString()}`;
+}
+
+/** The getDeepLink calls for the store locations (the home page asks about its banners too). */
+async function storeLookups(request: APIRequestContext): Promise<unknown[]> {
+  return (await sent(request, "getDeepLink"))
+    .map((entry) => entry.variables.uri)
+    .filter((uri) => typeof uri === "string" && new URL(uri).pathname === "/store-location");
+}
+
+async function deliver(page: Page, link: string): Promise<void> {
+  await page.waitForFunction(() => window.__openDeepLink !== undefined);
+  await page.evaluate((url) => window.__openDeepLink?.(url), link);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test("a launch link of a campaign opens the web view the server names, with its alert; the same campaign again opens nothing", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  const link = campaignLink("camp-1");
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+
+  const view = page.locator('[data-route="/webview-general"]');
+  await expect(view.getByRole("heading", { name: "Toko Offline" })).toBeVisible();
+  const snackbar = page.getByTestId("snackbar");
+  await expect(snackbar).toBeVisible();
+  await expect(snackbar).toHaveText(ALERT);
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.getByText("Sapphora Grand Indonesia")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/deeplink-webview-alert.png` });
+
+  expect(await storeLookups(request)).toEqual([new URL(link).href]);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyLatestGcmCampaignId"))).toBe(
+    JSON.stringify("camp-1"),
+  );
+
+  await page.goBack();
+  await expect(view).toHaveCount(0);
+  await expect(page.getByRole("navigation")).toBeVisible();
+  await expect(snackbar).toHaveCount(0, { timeout: 10_000 });
+
+  // The campaign has been acted on: nothing opens and the server is not asked again.
+  await deliver(page, link);
+  await page.waitForTimeout(800);
+  await expect(view).toHaveCount(0);
+  await expect(snackbar).toHaveCount(0);
+  expect(await storeLookups(request)).toHaveLength(1);
+
+  // Another campaign with the same address is a new one.
+  await deliver(page, campaignLink("camp-2"));
+  await expect(view.getByRole("heading", { name: "Toko Offline" })).toBeVisible();
+  await expect(snackbar).toHaveText(ALERT);
+  expect(await storeLookups(request)).toEqual([new URL(link).href, new URL(campaignLink("camp-2")).href]);
+});
