@@ -150,9 +150,10 @@ export class WebViewGeneralViewModel extends BaseViewModel {
     return this.webOrigin();
   }
 
-  private isStoreAddress(address: string): boolean {
+  /** The store's origin when `address` belongs to it, otherwise null. */
+  private storeOriginOf(address: string): string | null {
     const own = this.webOrigin();
-    return own !== null && originOf(address) === own;
+    return own !== null && originOf(address) === own ? own : null;
   }
 
   // ---- the web view ----------------------------------------------------------------------------
@@ -182,8 +183,8 @@ export class WebViewGeneralViewModel extends BaseViewModel {
       return;
     }
     try {
-      if (this.isStoreAddress(this.url)) {
-        const origin = this.webOrigin() as string;
+      const origin = this.storeOriginOf(this.url);
+      if (origin !== null) {
         controller.loadUrl(this.url, {
           // Native web views send these as request headers; frames get the session as a message.
           headers: () => this.getHeader(),

@@ -44,7 +44,7 @@ export function DeepLinkProvider({ children }: { children: ReactNode }) {
     viewModel.handleLinks();
     return () => {
       mounted.current = false;
-      viewModel.onDispose();
+      viewModel.stopListening();
     };
   }, [viewModel, uriListener]);
 

@@ -27,6 +27,9 @@ class TestMainViewModel extends MainViewModel {
   override get isMemberMode(): boolean {
     return this.member;
   }
+  override get isMemberSafe(): boolean {
+    return this.member;
+  }
 }
 
 function answer<T>(data: T): ResultResponse<T> {

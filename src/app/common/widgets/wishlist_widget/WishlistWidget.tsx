@@ -46,15 +46,6 @@ function changeSucceeded(
   return !result.hasError && result.exception === null && change?.result?.Status === true;
 }
 
-// Membership is read when a tap acts; before the app's first start a reading counts as a guest.
-function isMember(main: MainViewModel): boolean {
-  try {
-    return main.isMemberMode;
-  } catch {
-    return false;
-  }
-}
-
 /**
  * The heart that puts a product into the member's wishlist or takes it out. A guest's tap opens the sign-in
  * page. The heart turns at once; the main view model restores the set when the server refuses.
@@ -101,7 +92,7 @@ export function WishlistWidget({
       withSnackbar: snackbar,
       route: here,
     } = latest.current;
-    if (!isMember(main)) {
+    if (!main.isMemberSafe) {
       const navigator = here?.navigator ?? rootNavigator;
       const from = (here ? here.route.name : navigator.current().name) ?? Routes.main;
       void navigator.push(Routes.login, from);

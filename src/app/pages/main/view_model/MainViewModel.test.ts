@@ -317,6 +317,20 @@ describe("MainViewModel logic", () => {
     expect(SharePrefVl.getUserMember()?.email).toBe("someone@example.com");
   });
 
+  it("reads membership as a guest before the first start, and as the member after it", async () => {
+    class QuietRepository extends MainRepository {
+      override getPIDWishlist() {
+        return Promise.resolve(answered({ getPIDWishlist: { meta: null, result: [] } }) as never);
+      }
+    }
+    SharePrefVl.setUserMember(User.fromJson({ userId: 1 }));
+    const vm = new MainViewModel(new QuietRepository(appInfo));
+    expect(vm.isMemberSafe).toBe(false);
+    expect(() => vm.isMemberMode).toThrow();
+    await vm.refreshUserMode();
+    expect(vm.isMemberSafe).toBe(true);
+  });
+
   it("loads the wishlist once while a load runs, and empties it for a guest", async () => {
     let calls = 0;
     let release: () => void = () => {};

@@ -61,6 +61,11 @@ export class MainViewModel extends BaseViewModel {
     return this._isMemberMode;
   }
 
+  /** Membership for readers that may run before `init()`: false (a guest) until then. */
+  get isMemberSafe(): boolean {
+    return this._isMemberMode ?? false;
+  }
+
   get currentIndex(): TabIndex {
     return this.model.currentIndex;
   }

@@ -172,9 +172,13 @@ export class DeepLinkViewModel extends BaseViewModel {
     return fetchDeepLinkData((uriText) => this.repository.obtainDeepLink(uriText), uri.href);
   }
 
-  /** Stops listening to incoming links. */
-  override onDispose(): void {
+  /** Stops listening to incoming links; `handleLinks()` starts again. */
+  stopListening(): void {
     this.subscription?.();
     this.subscription = null;
+  }
+
+  override onDispose(): void {
+    this.stopListening();
   }
 }
