@@ -16,7 +16,6 @@ const kindTypes: Readonly<Record<ArgumentKind, string>> = {
 export const MESSAGES_PATH = "src/l10n/messages_id.json";
 export const ARGUMENTS_PATH = "src/l10n/messages_id.arguments.json";
 export const L10N_PATH = "src/generated/l10n.ts";
-export const MESSAGES_ALL_PATH = "src/generated/intl/messages_all.ts";
 export const MESSAGES_ID_PATH = "src/generated/intl/messages_id.ts";
 
 export class CatalogueError extends Error {
@@ -142,7 +141,7 @@ function renderL10n(entries: readonly CatalogueEntry[]): string {
 import { Locale, catalogueLocaleName } from "../app/l10n/Locale";
 import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "../app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "../app/l10n/SContext";
-import { initializeMessagesNow } from "./intl/messages_all";
+import { initializeMessagesNow } from "../app/l10n/messagesAll";
 import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
@@ -280,72 +279,11 @@ export function messages(): MessageLookup {
 `;
 }
 
-function renderMessagesAll(): string {
-  return `${header(MESSAGES_PATH)}
-import {
-  type MessageTable,
-  addLocale,
-  initializeMessageStore,
-  localeExists,
-  verifiedLocale,
-} from "../../app/l10n/messageRuntime";
-import { messages as messagesId } from "./messages_id";
-
-// The tables are bundled with the app: loading a locale fetches nothing.
-let deferredLibraries: ReadonlyMap<string, () => void> | null = null;
-
-function loaders(): ReadonlyMap<string, () => void> {
-  deferredLibraries ??= new Map([["id", () => {}]]);
-  return deferredLibraries;
-}
-
-function findExact(localeName: string): MessageTable | null {
-  switch (localeName) {
-    case "id":
-      return messagesId();
-    default:
-      return null;
-  }
-}
-
-function messagesExistFor(locale: string): boolean {
-  try {
-    return findExact(locale) !== null;
-  } catch {
-    return false;
-  }
-}
-
-function findGeneratedMessagesFor(locale: string): MessageTable | null {
-  const actualLocale = verifiedLocale(locale, messagesExistFor);
-  return actualLocale === null ? null : findExact(actualLocale);
-}
-
-/** Registers the table of a locale; false when the app has none for it. Runs synchronously. */
-export function initializeMessagesNow(localeName: string): boolean {
-  const availableLocale = verifiedLocale(localeName, (name) => loaders().has(name));
-  if (availableLocale === null) return false;
-  loaders().get(availableLocale)?.();
-  initializeMessageStore();
-  if (!localeExists(availableLocale)) {
-    addLocale(availableLocale, findGeneratedMessagesFor);
-  }
-  return true;
-}
-
-/** Promise form of \`initializeMessagesNow\`, already settled when it returns. */
-export function initializeMessages(localeName: string): Promise<boolean> {
-  return Promise.resolve(initializeMessagesNow(localeName));
-}
-`;
-}
-
 /** The generated files, by path relative to the project root. */
 export function renderCatalogue(messages: unknown, argumentKinds: unknown): Map<string, string> {
   const entries = parseCatalogue(messages, argumentKinds);
   return new Map([
     [L10N_PATH, renderL10n(entries)],
-    [MESSAGES_ALL_PATH, renderMessagesAll()],
     [MESSAGES_ID_PATH, renderMessagesId(entries)],
   ]);
 }

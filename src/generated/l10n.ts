@@ -4,7 +4,7 @@
 import { Locale, catalogueLocaleName } from "../app/l10n/Locale";
 import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "../app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "../app/l10n/SContext";
-import { initializeMessagesNow } from "./intl/messages_all";
+import { initializeMessagesNow } from "../app/l10n/messagesAll";
 import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
