@@ -10,8 +10,9 @@ function chromiumPath(): string {
   }
 }
 
-export const E2E_GATEWAY_PORT = 4100;
-export const E2E_APP_PORT = 5174;
+// Overridable so that two checkouts can run their journeys side by side.
+export const E2E_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4100);
+export const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 5174);
 const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
 
 export default defineConfig({

@@ -1,14 +1,20 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 
 const define = { __APP_VERSION__: JSON.stringify("1.0.0"), __APP_BUILD__: JSON.stringify("1") };
 
+// `#/` stands for src/ (also in tsconfig.json and vite.config.ts).
+const resolve = { alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) } };
+
 export default defineConfig({
+  resolve,
   test: {
     reporters: ["default", ["json", { outputFile: "reports/vitest.json" }]],
     projects: [
       {
         define,
+        resolve,
         test: {
           name: "node",
           environment: "node",
@@ -18,6 +24,7 @@ export default defineConfig({
       },
       {
         define,
+        resolve,
         plugins: [react()],
         test: {
           name: "dom",

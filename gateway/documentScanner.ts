@@ -62,8 +62,13 @@ function importsOf(file: string, source: string): Map<string, ImportedName> {
   const imports = new Map<string, ImportedName>();
   for (const match of source.matchAll(IMPORT)) {
     const [, typeOnly, names = "", from = ""] = match;
-    if (typeOnly !== undefined || !from.startsWith(".")) continue;
-    const module = posix.normalize(posix.join(posix.dirname(moduleId(file)), from)).replace(EXTENSION, "");
+    if (typeOnly !== undefined) continue;
+    // `#/` is the app's alias for src/; other bare specifiers are packages.
+    let module: string;
+    if (from.startsWith("#/")) module = `src/${from.slice(2)}`.replace(EXTENSION, "");
+    else if (from.startsWith("."))
+      module = posix.normalize(posix.join(posix.dirname(moduleId(file)), from)).replace(EXTENSION, "");
+    else continue;
     for (const spec of names.split(",")) {
       const [exported, local = exported] = spec.trim().split(/\s+as\s+/);
       // An inline `type X` fails the identifier test: a type has no value to interpolate.

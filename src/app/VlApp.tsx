@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect } from "react";
-import { MvvmBuilder, useSelect, useViewModel } from "../vl_common_library/src/MvvmBuilder";
-import { TextStyleTheme, TextThemeVl } from "../vl_common_library/src/TextThemeVl";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { TextStyleTheme, TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
 import { ShowCaseWidget } from "./common/coachmark/ShowCaseWidget";
 import { DialogHost } from "./common/dialog/DialogHost";

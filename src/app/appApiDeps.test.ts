@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
 import { DEMO_MEMBERS } from "../../gateway/testing";
-import { MemoryKeyValueStore } from "../platform/preferences";
-import { noSecureStore } from "../platform/secureStorage";
 import { appApiDeps } from "./appApiDeps";
 import { Navigator } from "./navigator/navigator";
 import { addMountedMainPage } from "./pages/main/mainPageState";

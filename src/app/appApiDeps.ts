@@ -1,4 +1,4 @@
-import { currentPlatform } from "../platform/platform";
+import { currentPlatform } from "#/platform/platform";
 import { rootNavigator } from "./navigator/navigator";
 import { Routes } from "./navigator/Routes";
 import { isMainPageMounted } from "./pages/main/mainPageState";

@@ -1,11 +1,11 @@
 // Start-up: one fixed sequence, each step awaited before the next. A platform step that fails (the
 // web lacks several of them) is logged and the sequence goes on, so the app always reaches its root view.
-import { installCrashHook } from "../platform/crash";
-import { initFirebase } from "../platform/firebase";
-import { initMoEngagePush } from "../platform/moengage";
-import { lockPortraitUp } from "../platform/orientation";
-import { splashScreenDelay } from "../platform/splash";
-import { setUpStatusBar } from "../platform/statusBar";
+import { installCrashHook } from "#/platform/crash";
+import { initFirebase } from "#/platform/firebase";
+import { initMoEngagePush } from "#/platform/moengage";
+import { lockPortraitUp } from "#/platform/orientation";
+import { splashScreenDelay } from "#/platform/splash";
+import { setUpStatusBar } from "#/platform/statusBar";
 import { AnalyticsProvider } from "./analytics/AnalyticsProvider";
 import { appApiDeps } from "./appApiDeps";
 import { ApiProvider } from "./rest/ApiProvider";

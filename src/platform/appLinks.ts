@@ -1,6 +1,6 @@
 import { App } from "@capacitor/app";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
-import { logger } from "../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 /** Links that open or steer the app: the starting link and the ones that arrive while it runs. */
 export interface AppLinksSource {

@@ -3,7 +3,7 @@
 
 import { App } from "@capacitor/app";
 import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
-import { logger } from "../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 /** Calls `handler` on every hardware back press until the returned function is called. */
 export function onBackButton(handler: () => void): () => void {

@@ -3,7 +3,7 @@
 // input does it and the browser handles any permission itself.
 import { Camera } from "@capacitor/camera";
 import { Capacitor, registerPlugin } from "@capacitor/core";
-import { logger } from "../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 export type ImageSource = "camera" | "gallery";
 

@@ -1,4 +1,4 @@
-import { logger } from "../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 /** Where uncaught errors go. No crash service is configured here, so they are only logged. */
 export interface CrashSink {

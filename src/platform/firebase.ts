@@ -1,4 +1,4 @@
-import { logger } from "../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 /**
  * Firebase's default app. No Firebase project is configured for this build,

@@ -1,7 +1,7 @@
 import { App } from "@capacitor/app";
 import type { PluginListenerHandle } from "@capacitor/core";
-import { logger } from "../app/utils/logger";
-import type { AppLifecycleState } from "../vl_common_library/src/appLifecycle";
+import { logger } from "#/app/utils/logger";
+import type { AppLifecycleState } from "#/vl_common_library/src/appLifecycle";
 
 /**
  * App lifecycle changes: foreground and background from Capacitor (on the web it follows the page's

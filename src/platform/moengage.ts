@@ -1,4 +1,4 @@
-import { logger } from "../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 /**
  * The push side of the marketing SDK: in-app messages, push registration and

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readList, readString } from "../rest/json";
+import { type JsonMap, readInt, readList, readString } from "#/app/rest/json";
 import { AnalyticsItem } from "./AnalyticsItem";
 
 export interface AnalyticProductFields {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readNumber, readString } from "../rest/json";
+import { type JsonMap, readInt, readNumber, readString } from "#/app/rest/json";
 
 export interface AnalyticsItemFields {
   affiliation: string | null;

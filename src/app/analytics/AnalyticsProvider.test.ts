@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { configureAnalyticsSinks, recordingSink } from "../../platform/analytics/analyticsSinks";
-import { WebFirebaseSink } from "../../platform/analytics/FirebaseSink";
-import { User } from "../models/User";
+import { User } from "#/app/models/User";
+import { configureAnalyticsSinks, recordingSink } from "#/platform/analytics/analyticsSinks";
+import { WebFirebaseSink } from "#/platform/analytics/FirebaseSink";
 import { AnalyticProduct, analyticPreOrder, numberFromText } from "./AnalyticProduct";
 import { AnalyticsItem } from "./AnalyticsItem";
 import { AnalyticsConverter, AnalyticsProvider, MoEngageEvent } from "./AnalyticsProvider";
@@ -232,7 +232,7 @@ describe("sinks", () => {
     vi.resetModules();
     vi.stubGlobal("window", {});
     try {
-      const fresh = await import("../../platform/analytics/analyticsSinks");
+      const fresh = await import("#/platform/analytics/analyticsSinks");
       const rec = fresh.recordingSink();
       expect(rec).not.toBeNull();
       expect((globalThis as unknown as { window: Window }).window.__analytics).toBe(rec?.calls);

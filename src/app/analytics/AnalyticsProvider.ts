@@ -1,7 +1,7 @@
-import { type AnalyticsSinks, createAnalyticsSinks } from "../../platform/analytics/analyticsSinks";
-import type { AnalyticsParams } from "../../platform/analytics/FirebaseSink";
-import { type MoEAppStatus, type MoEngageSink, MoEProperties } from "../../platform/analytics/MoEngageSink";
-import type { User } from "../models/User";
+import type { User } from "#/app/models/User";
+import { type AnalyticsSinks, createAnalyticsSinks } from "#/platform/analytics/analyticsSinks";
+import type { AnalyticsParams } from "#/platform/analytics/FirebaseSink";
+import { type MoEAppStatus, type MoEngageSink, MoEProperties } from "#/platform/analytics/MoEngageSink";
 import { FacebookAppEventsClient } from "./FacebookAppEventsClient";
 import { FirebaseAnalyticsClient } from "./FirebaseAnalyticsClient";
 

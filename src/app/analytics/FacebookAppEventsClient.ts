@@ -1,4 +1,4 @@
-import type { AnalyticsParams, FacebookSink } from "../../platform/analytics/FacebookSink";
+import type { AnalyticsParams, FacebookSink } from "#/platform/analytics/FacebookSink";
 
 /** Where no currency is given, commerce events are in rupiah. */
 export const defaultFacebookCurrency = "IDR";

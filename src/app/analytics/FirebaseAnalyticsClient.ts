@@ -1,4 +1,4 @@
-import type { AnalyticsParams, FirebaseSink } from "../../platform/analytics/FirebaseSink";
+import type { AnalyticsParams, FirebaseSink } from "#/platform/analytics/FirebaseSink";
 import { AnalyticsItem, type FirebaseItem } from "./AnalyticsItem";
 
 // The service receives each item as the map of its present fields.

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from "react";
-import { RouteContext } from "../navigator/RouteContext";
+import { RouteContext } from "#/app/navigator/RouteContext";
 
 /**
  * Runs `onTransitionFinished` once per mounted page, after its route's entry animation has ended:

@@ -1,9 +1,9 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { EnvironmentType, EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
+import type { ImagePicker, ImageSource, PickedImage } from "#/platform/camera";
+import { FakeImageCompressor } from "#/platform/imageCompressor";
 import { type RunningGateway, startGateway } from "../../../gateway/server";
 import { gatewayControl } from "../../../gateway/testing";
-import type { ImagePicker, ImageSource, PickedImage } from "../../platform/camera";
-import { FakeImageCompressor } from "../../platform/imageCompressor";
-import { EnvironmentType, EnvironmentVl, ProxyHook } from "../utils/EnvironmentVl";
 import {
   createUploadClient,
   fileExtension,

@@ -1,11 +1,11 @@
 // Picking, shrinking and uploading one photo to the media service. The pages
 // use the returned address in their own requests; nothing is kept here.
 import axios, { type AxiosInstance } from "axios";
-import { defaultImagePicker, type ImagePicker, type ImageSource } from "../../platform/camera";
-import { canvasImageCompressor, type ImageCompressor } from "../../platform/imageCompressor";
-import { isJsonMap } from "../rest/json";
-import { EnvironmentVl, ProxyHook } from "../utils/EnvironmentVl";
-import { logger } from "../utils/logger";
+import { isJsonMap } from "#/app/rest/json";
+import { EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
+import { logger } from "#/app/utils/logger";
+import { defaultImagePicker, type ImagePicker, type ImageSource } from "#/platform/camera";
+import { canvasImageCompressor, type ImageCompressor } from "#/platform/imageCompressor";
 import { showSnackbar } from "./snackbar/SnackbarVlMixin";
 import { compressFileImage, UPLOAD_SIZE_LIMIT } from "./upload/compressFileImage";
 

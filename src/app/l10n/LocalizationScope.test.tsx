@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { LocalizationScope } from "./LocalizationScope";
 import { useS } from "./SContext";
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { AppLocalizationDelegate, S } from "../../generated/l10n";
+import { AppLocalizationDelegate, S } from "#/generated/l10n";
 import { SContext } from "./SContext";
 
 const delegate = new AppLocalizationDelegate();

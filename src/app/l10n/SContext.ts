@@ -1,5 +1,5 @@
 import { createContext, use } from "react";
-import type { S } from "../../generated/l10n";
+import type { S } from "#/generated/l10n";
 
 /** The catalogue of the nearest `LocalizationScope`; null outside any scope. */
 export const SContext = createContext<S | null>(null);

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { messages } from "../../generated/intl/messages_id";
-import { S } from "../../generated/l10n";
-import table from "../../l10n/messages_id.json";
+import { messages } from "#/generated/intl/messages_id";
+import { S } from "#/generated/l10n";
+import table from "#/l10n/messages_id.json";
 
 const texts: Record<string, string> = table;
 const keys = Object.keys(texts);

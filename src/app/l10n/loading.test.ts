@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 // Each test gets a fresh catalogue runtime: the message store and S.current are process-wide.
 async function freshCatalogue() {
   vi.resetModules();
-  const l10n = await import("../../generated/l10n");
+  const l10n = await import("#/generated/l10n");
   const runtime = await import("./messageRuntime");
   const { Locale } = await import("./Locale");
   return { ...l10n, runtime, Locale };

@@ -1,6 +1,6 @@
 // Registers the bundled message tables with the message store.
 
-import { messages as messagesId } from "../../generated/intl/messages_id";
+import { messages as messagesId } from "#/generated/intl/messages_id";
 import {
   addLocale,
   initializeMessageStore,

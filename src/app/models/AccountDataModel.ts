@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from "../rest/json";
+import { type JsonMap, readString } from "#/app/rest/json";
 
 /** The remembered sign-in account; the preferences keep the password apart from the e-mail. */
 export class AccountDataModel {

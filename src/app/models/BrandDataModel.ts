@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readString } from "../rest/json";
+import { type JsonMap, readInt, readString } from "#/app/rest/json";
 import { FieldRecord, type FieldsOf, readFields } from "./FieldRecord";
 
 /** A brand's fields with their readers, in the order of its JSON. */

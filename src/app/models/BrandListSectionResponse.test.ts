@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../rest/json";
+import { JsonDecodeError } from "#/app/rest/json";
 import { BrandDataModel } from "./BrandDataModel";
 import { BrandListSectionResponse } from "./BrandListSectionResponse";
 import { MetaDataModel } from "./MetaDataModel";

@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readObject, readString, readValue } from "../rest/json";
+import { type JsonMap, readList, readObject, readString, readValue } from "#/app/rest/json";
 import { BrandDataModel } from "./BrandDataModel";
 
 /** The meta block of the brand list; the paging members are taken as sent, whatever their kind. */

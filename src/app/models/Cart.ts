@@ -1,5 +1,5 @@
-import { AnalyticProduct } from "../analytics/AnalyticProduct";
-import { type JsonMap, readBool, readInt, readList, readObject, readString } from "../rest/json";
+import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
+import { type JsonMap, readBool, readInt, readList, readObject, readString } from "#/app/rest/json";
 import { LabelPromoCartType } from "./LabelPromoCartType";
 
 export { LabelPromoCartType };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type JsonMap, readBool, readInt, readString } from "../rest/json";
+import { type JsonMap, readBool, readInt, readString } from "#/app/rest/json";
 import { FieldRecord, readFields } from "./FieldRecord";
 
 const TABLE = { name: readString, count: readInt, active: readBool } as const;

@@ -1,6 +1,6 @@
 // Records of plain members described once, by a table of member name → reader: the table gives the
 // members' types, the constructor's defaults, fromJson and toJson, all in the table's order.
-import type { JsonMap } from "../rest/json";
+import type { JsonMap } from "#/app/rest/json";
 
 /** Reads one member of a JSON map (one of the readers of rest/json). */
 export type FieldReader<T> = (json: JsonMap, key: string) => T;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError, type JsonMap } from "../rest/json";
+import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
 import { LabelRibbonType } from "./LabelRibbonType";
 import { ProductDataModel } from "./ProductDataModel";
 

@@ -1,6 +1,6 @@
-import { AnalyticProduct, firstAnalyticsItem } from "../analytics/AnalyticProduct";
-import { type JsonMap, readBool, readInt, readNumber, readObject, readString } from "../rest/json";
-import { VlNumberFormat } from "../utils/VlNumberFormat";
+import { AnalyticProduct, firstAnalyticsItem } from "#/app/analytics/AnalyticProduct";
+import { type JsonMap, readBool, readInt, readNumber, readObject, readString } from "#/app/rest/json";
+import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { type LabelRibbonType, labelRibbonTypeOf } from "./LabelRibbonType";
 
 export interface EventFields {

@@ -1,14 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { GetLastSeen } from "../common/widgets/section_last_seen/model/GetLastSeenResponse";
-import { GetBestSeller, GetNewSeries } from "../pages/home/widget/section_brand_series/model/SeriesResponses";
+import { GetLastSeen } from "#/app/common/widgets/section_last_seen/model/GetLastSeenResponse";
+import {
+  GetBestSeller,
+  GetNewSeries,
+} from "#/app/pages/home/widget/section_brand_series/model/SeriesResponses";
 import {
   GetClearanceSale,
   GetEventsSaleData,
   GetFreeDeliveryData,
   GetOnlyForYou,
   GetProductByGenre,
-} from "../pages/home/widget/section_special/model/SpecialProductResponses";
-import { JsonDecodeError, type JsonMap, readStrictString } from "../rest/json";
+} from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+import { JsonDecodeError, type JsonMap, readStrictString } from "#/app/rest/json";
 import {
   PagedMeta,
   ProductPage,

@@ -1,7 +1,7 @@
 // The blocks many answers share: the status block, its paged form, and a page of product cards. Each answer
 // keeps classes of its own (the JSON registry tells answers apart by class), built on these; the `…Fields`
 // readers give a subclass's constructor arguments, in its order, so that its fromJson is one line.
-import { type JsonMap, readInt, readList, readObject, readString } from "../rest/json";
+import { type JsonMap, readInt, readList, readObject, readString } from "#/app/rest/json";
 import { ProductDataModel } from "./ProductDataModel";
 
 /** Reads one text member: `readString`, or `readStrictString` where an answer is read strictly. */

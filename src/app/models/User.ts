@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readInt, readString } from "../rest/json";
+import { type JsonMap, readBool, readInt, readString } from "#/app/rest/json";
 import { FieldRecord, type FieldsOf, readFields } from "./FieldRecord";
 
 /** The signed-in member's fields with their readers, in the order of its JSON. */

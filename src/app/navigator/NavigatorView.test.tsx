@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "../../generated/l10n";
-import { useOnTransitionFinished } from "../common/BasePage";
+import { useOnTransitionFinished } from "#/app/common/BasePage";
+import { S } from "#/generated/l10n";
 import { NavigatorView } from "./NavigatorView";
 import { Navigator } from "./navigator";
 import { ParamsNavigationDetail } from "./params/ParamsNavigationDetail";

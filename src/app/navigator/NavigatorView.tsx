@@ -11,8 +11,8 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
-import { exitApp, onBackButton } from "../../platform/backButton";
-import { logger } from "../utils/logger";
+import { logger } from "#/app/utils/logger";
+import { exitApp, onBackButton } from "#/platform/backButton";
 import { attachBrowserHistory } from "./browserHistory";
 import { ErrorRoutePage } from "./ErrorRoutePage";
 import styles from "./NavigatorView.module.css";

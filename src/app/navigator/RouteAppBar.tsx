@@ -1,4 +1,4 @@
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import styles from "./RouteAppBar.module.css";
 
 interface RouteAppBarProps {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BrandDataModel } from "../models/BrandDataModel";
-import { SearchDataModel } from "../models/SearchDataModel";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
+import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { Address } from "./params/Address";
 import { AddressParam } from "./params/AddressParam";
 import { Data } from "./params/Data";

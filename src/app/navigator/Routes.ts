@@ -3,10 +3,10 @@
 // ("Page not found") when it does not fit; any other name opens the main page as a full-screen dialog.
 
 import type { ComponentType } from "react";
-import { BrandDataModel } from "../models/BrandDataModel";
-import { SearchDataModel } from "../models/SearchDataModel";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
-import { logger } from "../utils/logger";
+import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { logger } from "#/app/utils/logger";
 import type { RouteEntry, RouteResolution } from "./navigator";
 import { Address } from "./params/Address";
 import { AddressParam } from "./params/AddressParam";

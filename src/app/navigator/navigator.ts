@@ -1,7 +1,7 @@
 // The app's navigator: a stack of named routes. It knows nothing of React; the view renders the
 // stack and tells the navigator when an entry animation has ended.
 
-import { logger } from "../utils/logger";
+import { logger } from "#/app/utils/logger";
 import { resolveRoute } from "./Routes";
 
 /** What the route table makes of a name and an argument. */

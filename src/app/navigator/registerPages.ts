@@ -1,20 +1,24 @@
 // The pages that exist so far. Each feature adds its line here when its page is built; a route
 // without a line shows the placeholder page.
 
-import { installDevNavigatorHook } from "../common/webview/devNavigatorHook";
+import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
 import { Routes, registerPage } from "./Routes";
 
 registerPage(Routes.connectionError, () =>
-  import("../common/error/ConnectionErrorPage").then((module) => ({ default: module.ConnectionErrorPage })),
+  import("#/app/common/error/ConnectionErrorPage").then((module) => ({
+    default: module.ConnectionErrorPage,
+  })),
 );
 registerPage(Routes.serverError, () =>
-  import("../common/error/ServerErrorPage").then((module) => ({ default: module.ServerErrorPage })),
+  import("#/app/common/error/ServerErrorPage").then((module) => ({ default: module.ServerErrorPage })),
 );
 registerPage(Routes.webviewGeneral, () =>
-  import("../common/webview/WebViewGeneralPage").then((module) => ({ default: module.WebViewGeneralPage })),
+  import("#/app/common/webview/WebViewGeneralPage").then((module) => ({
+    default: module.WebViewGeneralPage,
+  })),
 );
 registerPage(Routes.helpPage, () =>
-  import("../pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
+  import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
 
 // A constant in a production build, so that the hook is not even part of it.

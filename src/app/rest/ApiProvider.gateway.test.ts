@@ -1,10 +1,10 @@
 // The chain against the local gateway over real HTTP: real statuses, real token
 // errors and the token operations' documents as the gateway's schema takes them.
 import { describe, expect, it } from "vitest";
+import { getLoginOptionDocument } from "#/app/pages/main/repository/MainRepository";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { DEMO_MEMBERS } from "../../../gateway/testing";
-import { getLoginOptionDocument } from "../pages/main/repository/MainRepository";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
-import { SharePrefVl } from "../utils/SharePrefVl";
 import { ApiProvider } from "./ApiProvider";
 import { initApiProviderForTest, type TestChainOptions } from "./ApiProviderTesting";
 import { localGatewayPerTest } from "./GatewayTesting";

@@ -1,7 +1,7 @@
 import { type AxiosError, isCancel } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
-import { SharePrefVl } from "../utils/SharePrefVl";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { ApiProvider } from "./ApiProvider";
 import {
   type FakeAppState,

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from "axios";
-import { type PerformanceSink, performanceSink } from "../../platform/performance";
-import { ProxyHook } from "../utils/EnvironmentVl";
-import { logger } from "../utils/logger";
+import { ProxyHook } from "#/app/utils/EnvironmentVl";
+import { logger } from "#/app/utils/logger";
+import { type PerformanceSink, performanceSink } from "#/platform/performance";
 import { isHandled, markHandled, resetSharedHttpClient, sharedHttpClient } from "./httpClient";
 import { type ErrorPageDeps, ErrorPageInterceptor } from "./Interceptor/ErrorPageInterceptor";
 import { type AppPlatform, HeaderInterceptor } from "./Interceptor/HeaderInterceptor";

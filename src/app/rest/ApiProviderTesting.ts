@@ -8,11 +8,11 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from "axios";
-import { RecordingPerformanceSink } from "../../platform/performance";
-import { MemoryKeyValueStore } from "../../platform/preferences";
-import { noSecureStore } from "../../platform/secureStorage";
-import { EnvironmentType, EnvironmentVl } from "../utils/EnvironmentVl";
-import { SharePrefKeys, SharePrefVl } from "../utils/SharePrefVl";
+import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
+import { RecordingPerformanceSink } from "#/platform/performance";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
 import { type ApiDeps, ApiProvider } from "./ApiProvider";
 import type { ErrorRoute, NotedRoute } from "./Interceptor/ErrorPageInterceptor";
 import type { AppPlatform } from "./Interceptor/HeaderInterceptor";

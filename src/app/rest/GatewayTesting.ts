@@ -2,9 +2,9 @@
 // the top of a file), it starts one gateway for the block, resets it and empties its request log before
 // each test, and resets the shared client and the environment after each.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import type { RunningGateway } from "../../../gateway/server";
 import { type GatewayControl, gatewayControl } from "../../../gateway/testing";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
 import { ApiProvider } from "./ApiProvider";
 
 export interface LocalGateway {

@@ -1,6 +1,6 @@
 import { AxiosError } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { ApiProvider } from "./ApiProvider";
 import { type FakeReply, scriptedTransport } from "./ApiProviderTesting";
 import { GqlClientProvider, GraphQLFormatError } from "./GqlClientProvider";

@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
-import { EnvironmentVl } from "../utils/EnvironmentVl";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
 import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";

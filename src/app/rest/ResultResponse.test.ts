@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { logger } from "../utils/logger";
+import { logger } from "#/app/utils/logger";
 import { describeError, OperationException, ResultResponse } from "./ResultResponse";
 
 afterEach(() => {

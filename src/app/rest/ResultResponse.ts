@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from "axios";
-import { logger } from "../utils/logger";
+import { logger } from "#/app/utils/logger";
 
 /** One GraphQL error of an answer, as the server gave it. */
 export interface GraphQLErrorInfo {

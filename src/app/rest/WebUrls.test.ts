@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type EnvironmentType, EnvironmentVl } from "../utils/EnvironmentVl";
+import { type EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { isStoreWebAddress, originOf, storeUrlFor, WebViewProvider } from "./WebUrls";
 
 const settings = {

@@ -2,7 +2,7 @@
 // page in the platform's app store.
 
 import { Capacitor } from "@capacitor/core";
-import { EnvironmentType, EnvironmentVl } from "../utils/EnvironmentVl";
+import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
 
 /** The application id of the Android and iOS builds (capacitor.config.ts). */
 export const APPLICATION_ID = "id.velorin.sapphora";

@@ -1,4 +1,4 @@
-import { type AppInfo, getAppInfo } from "../../platform/appInfo";
+import { type AppInfo, getAppInfo } from "#/platform/appInfo";
 
 export const EnvironmentType = { dev: "dev", beta: "beta", prod: "prod" } as const;
 export type EnvironmentType = (typeof EnvironmentType)[keyof typeof EnvironmentType];

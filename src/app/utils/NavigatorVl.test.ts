@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BrandDataModel } from "../models/BrandDataModel";
-import { SearchDataModel } from "../models/SearchDataModel";
-import { Navigator } from "../navigator/navigator";
-import { DetailVoucherParam } from "../navigator/params/DetailVoucherParam";
-import { ListBrandCategory } from "../navigator/params/ListBrandCategory";
-import { ParamsNavigationDetail } from "../navigator/params/ParamsNavigationDetail";
-import { ProductListModel } from "../navigator/params/ProductListModel";
-import { SortType } from "../navigator/params/SortType";
-import { WebViewGeneralParam } from "../navigator/params/WebViewGeneralParam";
-import { Routes, resolveRoute } from "../navigator/Routes";
+import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { Navigator } from "#/app/navigator/navigator";
+import { DetailVoucherParam } from "#/app/navigator/params/DetailVoucherParam";
+import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { SortType } from "#/app/navigator/params/SortType";
+import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
+import { Routes, resolveRoute } from "#/app/navigator/Routes";
 import { logger } from "./logger";
 import { type LooseParams, NavigatorVl, pushNamedIfNotCurrent, routeArgument } from "./NavigatorVl";
 

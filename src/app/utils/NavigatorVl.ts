@@ -2,17 +2,17 @@
 // (decoded JSON from links, push and in-app messages, store web pages and banners). The map is turned
 // into the argument the route table expects, then the guest/member gating decides what happens.
 
-import { BrandDataModel } from "../models/BrandDataModel";
-import { SearchDataModel } from "../models/SearchDataModel";
-import { type Navigator, rootNavigator } from "../navigator/navigator";
-import { DetailVoucherParam } from "../navigator/params/DetailVoucherParam";
-import { ListBrandCategory } from "../navigator/params/ListBrandCategory";
-import { ParamsNavigationDetail } from "../navigator/params/ParamsNavigationDetail";
-import { ProductListModel } from "../navigator/params/ProductListModel";
-import { SortType } from "../navigator/params/SortType";
-import { WebViewGeneralParam } from "../navigator/params/WebViewGeneralParam";
-import { Routes } from "../navigator/Routes";
-import { currentMainViewModel } from "../pages/main/view_model/mainViewModelRef";
+import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { type Navigator, rootNavigator } from "#/app/navigator/navigator";
+import { DetailVoucherParam } from "#/app/navigator/params/DetailVoucherParam";
+import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { SortType } from "#/app/navigator/params/SortType";
+import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
+import { Routes } from "#/app/navigator/Routes";
+import { currentMainViewModel } from "#/app/pages/main/view_model/mainViewModelRef";
 import { logger } from "./logger";
 
 /** A parameter from outside that does not have the type its route needs. */

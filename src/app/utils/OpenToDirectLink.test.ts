@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LaunchError } from "../../platform/launcher";
+import { LaunchError } from "#/platform/launcher";
 import { OpenToDirectLink } from "./OpenToDirectLink";
 
 const recorder = () => {

@@ -1,6 +1,6 @@
 // Chats and calls that leave the app for WhatsApp or the dialler.
 
-import { LaunchError, launchUrl, openOutside } from "../../platform/launcher";
+import { LaunchError, launchUrl, openOutside } from "#/platform/launcher";
 import { phoneCallLink, whatsAppLink } from "./linkUtils";
 import { logger } from "./logger";
 

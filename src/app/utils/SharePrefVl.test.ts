@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type KeyValueStore, MemoryKeyValueStore } from "../../platform/preferences";
-import { MemorySecureStore, noSecureStore } from "../../platform/secureStorage";
-import { AccountDataModel } from "../models/AccountDataModel";
-import { User } from "../models/User";
+import { AccountDataModel } from "#/app/models/AccountDataModel";
+import { User } from "#/app/models/User";
+import { type KeyValueStore, MemoryKeyValueStore } from "#/platform/preferences";
+import { MemorySecureStore, noSecureStore } from "#/platform/secureStorage";
 import { keyRememberAccountPassword, SharePrefKeys, SharePrefVl } from "./SharePrefVl";
 
 /** Lets the background writes reach the store. */

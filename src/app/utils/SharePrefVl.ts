@@ -1,8 +1,8 @@
-import { CapacitorPreferencesStore, type KeyValueStore } from "../../platform/preferences";
-import { defaultSecureStore, noSecureStore, type SecureStore } from "../../platform/secureStorage";
-import { AccountDataModel } from "../models/AccountDataModel";
-import { User } from "../models/User";
-import { isJsonMap, type JsonMap } from "../rest/json";
+import { AccountDataModel } from "#/app/models/AccountDataModel";
+import { User } from "#/app/models/User";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
+import { CapacitorPreferencesStore, type KeyValueStore } from "#/platform/preferences";
+import { defaultSecureStore, noSecureStore, type SecureStore } from "#/platform/secureStorage";
 import { logger } from "./logger";
 
 /** The storage format: these key strings are what earlier runs wrote. */

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../generated/l10n";
-import { LabelRibbonType } from "../models/LabelRibbonType";
+import { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import { S } from "#/generated/l10n";
 import { labelRibbonData } from "./LabelRibbonData";
 
 beforeAll(() => {

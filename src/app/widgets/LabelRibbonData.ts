@@ -1,5 +1,5 @@
-import { S } from "../../generated/l10n";
-import { LabelRibbonType } from "../models/LabelRibbonType";
+import { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import { S } from "#/generated/l10n";
 
 /** What a product card's ribbon band shows for its kind. */
 export interface LabelRibbonData {

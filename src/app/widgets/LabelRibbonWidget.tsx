@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { LabelRibbonType } from "../models/LabelRibbonType";
+import { LabelRibbonType } from "#/app/models/LabelRibbonType";
 import { labelRibbonData } from "./LabelRibbonData";
 import styles from "./LabelRibbonWidget.module.css";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import styles from "./RibbonBrandVl.module.css";
 
 export const RibbonBrandType = {

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { BadgesVl } from "./BadgesVl";
 import { RibbonBrandType, RibbonBrandVl, ribbonBrandTypeOfStatus } from "./RibbonBrandVl";
 import { RibbonSale, RibbonSaleType } from "./RibbonSale";

@@ -1,4 +1,4 @@
-import { logger } from "../../app/utils/logger";
+import { logger } from "#/app/utils/logger";
 
 export type MoEGender = "male" | "female";
 export type MoEAppStatus = "install" | "update";

@@ -1,5 +1,5 @@
 import { type KeyboardEvent, useEffect, useId, useRef, useState } from "react";
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import {
   addDays,
   addMonths,

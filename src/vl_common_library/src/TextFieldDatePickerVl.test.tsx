@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { formatShortDate } from "./calendarDates";
 import { DialogConfirmation } from "./DialogConfirmation";
 import { handleDialogBack } from "./dialogStack";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { CurrencyTextInputFormatter } from "../../app/utils/CurrencyTextInputFormatter";
-import { S } from "../../generated/l10n";
+import { CurrencyTextInputFormatter } from "#/app/utils/CurrencyTextInputFormatter";
+import { S } from "#/generated/l10n";
 import { FocusNode } from "./FocusNode";
 import { TextEditingController } from "./TextEditingController";
 import { AutoValidateMode, TextArea, TextFieldVl, TextInputType, TextPassword } from "./TextFieldVl";

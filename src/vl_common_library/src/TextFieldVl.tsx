@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { S } from "../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { useValueListenable } from "./ChangeNotifier";
 import type { FocusNode } from "./FocusNode";
 import { MaterialIcon } from "./icons";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { CurrencyTextInputFormatter } from "../../app/utils/CurrencyTextInputFormatter";
+import { CurrencyTextInputFormatter } from "#/app/utils/CurrencyTextInputFormatter";
 import {
   applyInputFormatters,
   characterCount,

@@ -1,6 +1,6 @@
 import { type KeyboardEvent, useEffect, useId, useLayoutEffect, useRef, useState } from "react";
-import { MaterialIcon } from "../../../vl_common_library/src/icons";
-import { designScale } from "../theme/designScale";
+import { designScale } from "#/app/common/theme/designScale";
+import { MaterialIcon } from "#/vl_common_library/src/icons";
 import styles from "./CoachMark.module.css";
 import {
   ARROW_HEIGHT,

@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useSyncExternalStore } from "react";
-import { handleDialogBack } from "../../../vl_common_library/src/dialogStack";
-import { rootNavigator } from "../../navigator/navigator";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
 import { type DialogHostStore, dialogHostStore } from "./dialogHostStore";
 
 const none: readonly never[] = [];

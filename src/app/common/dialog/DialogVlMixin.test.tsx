@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { DialogConfirmation } from "../../../vl_common_library/src/DialogConfirmation";
-import { handleDialogBack } from "../../../vl_common_library/src/dialogStack";
-import { rootNavigator } from "../../navigator/navigator";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
+import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
 import { DialogHost } from "./DialogHost";
 import { showConfirmationDialog, showDialogConfirmation } from "./DialogVlMixin";
 import { type DialogHandle, dialogHostStore } from "./dialogHostStore";

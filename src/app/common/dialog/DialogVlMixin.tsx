@@ -3,7 +3,7 @@ import {
   DialogButtonLayoutType,
   DialogConfirmation,
   type DialogConfirmationOptions,
-} from "../../../vl_common_library/src/DialogConfirmation";
+} from "#/vl_common_library/src/DialogConfirmation";
 import { type DialogHandle, dialogHostStore } from "./dialogHostStore";
 
 /**

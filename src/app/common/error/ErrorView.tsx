@@ -1,8 +1,8 @@
-import { S } from "../../../generated/l10n";
-import { ButtonVl, ButtonVlType } from "../../../vl_common_library/src/ButtonVl";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { rootNavigator } from "../../navigator/navigator";
-import { useRoute } from "../../navigator/RouteContext";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { S } from "#/generated/l10n";
+import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { ErrorArtwork } from "./ErrorArtwork";
 import styles from "./ErrorView.module.css";
 

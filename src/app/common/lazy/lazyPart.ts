@@ -1,5 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from "react";
-import { logger } from "../../utils/logger";
+import { logger } from "#/app/utils/logger";
 
 function Nothing(): null {
   return null;

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { HexColor } from "../../utils/HexColor";
+import { HexColor } from "#/app/utils/HexColor";
 import { BlockBar } from "./BlockBar";
 import { BlockShimmer } from "./BlockShimmer";
 import { CircleFrame } from "./CircleFrame";

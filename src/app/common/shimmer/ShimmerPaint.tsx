@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { HexColor } from "../../utils/HexColor";
+import { HexColor } from "#/app/utils/HexColor";
 import styles from "./Shimmer.module.css";
 
 /** Class of an element that a surrounding shimmer paints (the blocks carry it already). */

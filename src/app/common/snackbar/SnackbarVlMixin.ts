@@ -1,4 +1,4 @@
-import { S } from "../../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { type SnackbarRequest, snackbarQueue } from "./snackbarQueue";
 
 /** Shows the brand snack bar at once; an action shows only with its label. */

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
-import { MvvmBuilder, useSelect } from "../../../vl_common_library/src/MvvmBuilder";
+import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./StepperView.module.css";
 import { StepperViewModel } from "./StepperViewModel";
 

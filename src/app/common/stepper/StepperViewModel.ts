@@ -1,5 +1,5 @@
-import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
-import { Debouncer } from "../../utils/Debouncer";
+import { Debouncer } from "#/app/utils/Debouncer";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** How long the stepper waits after the last tap before it reports the count. */
 export const stepperReportDelayMs = 2000;

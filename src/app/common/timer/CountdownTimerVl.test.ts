@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { CountdownTimerVl, timerLabel } from "./CountdownTimerVl";
 
 beforeAll(() => {

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { TimerCountDownVl } from "./TimerCountDownVl";
 
 beforeAll(() => {

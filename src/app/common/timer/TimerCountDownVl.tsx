@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { CountdownTimerVl, timerLabel } from "./CountdownTimerVl";
 
 export interface TimerCountDownVlProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../generated/l10n";
-import type { ImagePicker, ImageSource } from "../../../platform/camera";
-import { DialogHost } from "../dialog/DialogHost";
+import { DialogHost } from "#/app/common/dialog/DialogHost";
+import { S } from "#/generated/l10n";
+import type { ImagePicker, ImageSource } from "#/platform/camera";
 import { showBottomSheetPhoto } from "./BottomSheetChoosePhoto";
 
 beforeAll(async () => {

@@ -1,13 +1,13 @@
 import { type ReactNode, useRef, useState } from "react";
 import { Drawer } from "vaul";
-import { S } from "../../../generated/l10n";
-import { defaultImagePicker, type ImagePicker, type ImageSource } from "../../../platform/camera";
-import { ButtonVl } from "../../../vl_common_library/src/ButtonVl";
-import { logger } from "../../utils/logger";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../utils/stringUtils";
-import { showConfirmationDialog } from "../dialog/DialogVlMixin";
-import { dialogHostStore } from "../dialog/dialogHostStore";
-import { SourceType, type UploadImageDeps, uploadImageSource } from "../UploadImageVlMixin";
+import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
+import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
+import { SourceType, type UploadImageDeps, uploadImageSource } from "#/app/common/UploadImageVlMixin";
+import { logger } from "#/app/utils/logger";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { defaultImagePicker, type ImagePicker, type ImageSource } from "#/platform/camera";
+import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import styles from "./BottomSheetChoosePhoto.module.css";
 
 const SNAP_POINTS = [0.4, 0.7, 1];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FakeImageCompressor } from "../../../platform/imageCompressor";
+import { FakeImageCompressor } from "#/platform/imageCompressor";
 import { compressFileImage, compressionSchedule, UPLOAD_SIZE_LIMIT } from "./compressFileImage";
 
 const MB = 1_000_000;

@@ -1,5 +1,5 @@
-import type { ImageCompressor } from "../../../platform/imageCompressor";
-import { logger } from "../../utils/logger";
+import { logger } from "#/app/utils/logger";
+import type { ImageCompressor } from "#/platform/imageCompressor";
 
 /** The media service takes photos of at most 2 MiB. */
 export const UPLOAD_SIZE_LIMIT = 2_097_152;

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { ImagePicker, PickedImage } from "../../../platform/camera";
+import type { ImagePicker, PickedImage } from "#/platform/camera";
 import { usePhotoUpload } from "./usePhotoUpload";
 
 /** A picker whose pick finishes when the test says so. */

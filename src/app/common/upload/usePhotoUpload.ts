@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import type { ImageSource } from "../../../platform/camera";
-import { SourceType, type UploadImageDeps, uploadImageSource } from "../UploadImageVlMixin";
+import { SourceType, type UploadImageDeps, uploadImageSource } from "#/app/common/UploadImageVlMixin";
+import type { ImageSource } from "#/platform/camera";
 import { showBottomSheetPhoto } from "./BottomSheetChoosePhoto";
 
 export interface PhotoUploadOptions {

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { type WebViewCallbacks, type WebViewController, webViewPlatform } from "../../../platform/webView";
+import { type WebViewCallbacks, type WebViewController, webViewPlatform } from "#/platform/webView";
 import styles from "./WebViewGeneralPage.module.css";
 
 export interface WebFrameProps {

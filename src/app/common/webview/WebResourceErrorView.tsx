@@ -1,7 +1,7 @@
-import { S } from "../../../generated/l10n";
-import { ButtonVl, ButtonVlType } from "../../../vl_common_library/src/ButtonVl";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { ErrorArtwork } from "../error/ErrorArtwork";
+import { ErrorArtwork } from "#/app/common/error/ErrorArtwork";
+import { S } from "#/generated/l10n";
+import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./WebResourceErrorView.module.css";
 
 /** Shown in place of a page that failed to load, with a button that tries again. */

@@ -1,7 +1,7 @@
-import { S } from "../../../generated/l10n";
-import { shareText } from "../../../platform/share";
-import { useRoute } from "../../navigator/RouteContext";
-import { showSnackbar } from "../snackbar/SnackbarVlMixin";
+import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { S } from "#/generated/l10n";
+import { shareText } from "#/platform/share";
 import styles from "./WebViewGeneralPage.module.css";
 
 function BackIcon() {

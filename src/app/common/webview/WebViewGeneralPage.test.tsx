@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../generated/l10n";
+import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
+import { S } from "#/generated/l10n";
 import {
   resetWebViewPlatform,
   setWebViewPlatform,
   type WebViewConfig,
   type WebViewController,
-} from "../../../platform/webView";
-import { MvvmBuilder } from "../../../vl_common_library/src/MvvmBuilder";
-import { snackbarQueue } from "../snackbar/snackbarQueue";
+} from "#/platform/webView";
+import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
 import { WebViewGeneralOnState } from "./model/WebViewGeneralOnState";
 import { WebViewGeneralVl } from "./WebViewGeneralPage";
 import { type SessionStore, WebViewGeneralRepository } from "./WebViewGeneralRepository";
 import { WebViewGeneralViewModel } from "./WebViewGeneralViewModel";
 
 const shared = vi.hoisted(() => ({ calls: [] as string[], outcome: "copied" as string }));
-vi.mock("../../../platform/share", () => ({
+vi.mock("#/platform/share", () => ({
   shareText: async (text: string) => {
     shared.calls.push(text);
     return shared.outcome;

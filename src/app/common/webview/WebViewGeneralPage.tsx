@@ -1,11 +1,11 @@
 import { useCallback } from "react";
-import type { WebViewController } from "../../../platform/webView";
-import { MvvmBuilder, useSelect, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { rootNavigator } from "../../navigator/navigator";
-import type { WebViewGeneralParam } from "../../navigator/params/WebViewGeneralParam";
-import { useRoute } from "../../navigator/RouteContext";
-import type { PageProps } from "../../navigator/Routes";
-import { MainViewModel } from "../../pages/main/view_model/MainViewModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import type { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
+import { useRoute } from "#/app/navigator/RouteContext";
+import type { PageProps } from "#/app/navigator/Routes";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import type { WebViewController } from "#/platform/webView";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { WebViewGeneralOnState } from "./model/WebViewGeneralOnState";
 import { WebFrame } from "./WebFrame";
 import { WebResourceErrorView } from "./WebResourceErrorView";

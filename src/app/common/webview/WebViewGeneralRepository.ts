@@ -1,15 +1,15 @@
-import { platformUserAgent } from "../../../platform/userAgent";
 import {
   AnalyticsConverter,
   AnalyticsProvider,
   FirebaseEvent,
   MoEngageEvent,
-} from "../../analytics/AnalyticsProvider";
-import { GqlClientProvider } from "../../rest/GqlClientProvider";
-import type { ResultResponse } from "../../rest/ResultResponse";
-import { SharePrefVl } from "../../utils/SharePrefVl";
-import type { DeepLinkResponse } from "../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "../../widgets/deeplink_vl/repository/DeepLinkRepository";
+} from "#/app/analytics/AnalyticsProvider";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { platformUserAgent } from "#/platform/userAgent";
 import type { AnalyticsPostMessage } from "./model/AnalyticsPostMessage";
 
 /** Where the session tokens live (the preferences); "" when none is stored. */

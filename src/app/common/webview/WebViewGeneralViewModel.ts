@@ -1,12 +1,12 @@
-import { openOutside } from "../../../platform/launcher";
-import type { SessionTokens, WebViewCallbacks, WebViewController } from "../../../platform/webView";
-import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
-import { Routes } from "../../navigator/Routes";
-import { isJsonMap, type JsonMap } from "../../rest/json";
-import { originOf, WebViewProvider } from "../../rest/WebUrls";
-import { logger } from "../../utils/logger";
-import { type LooseParams, NavigatorVl } from "../../utils/NavigatorVl";
-import type { DeepLinkResponse } from "../../widgets/deeplink_vl/model/DeepLinkResponse";
+import { Routes } from "#/app/navigator/Routes";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
+import { originOf, WebViewProvider } from "#/app/rest/WebUrls";
+import { logger } from "#/app/utils/logger";
+import { type LooseParams, NavigatorVl } from "#/app/utils/NavigatorVl";
+import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { openOutside } from "#/platform/launcher";
+import type { SessionTokens, WebViewCallbacks, WebViewController } from "#/platform/webView";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { AnalyticsPostMessage } from "./model/AnalyticsPostMessage";
 import {
   type BridgeMessage,

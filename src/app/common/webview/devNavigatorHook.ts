@@ -1,8 +1,8 @@
 // Development and test builds only: lets journeys open any route with any argument, as a page of the
 // app would, without going through the screens that lead there.
 
-import { rootNavigator } from "../../navigator/navigator";
-import { WebViewGeneralParam } from "../../navigator/params/WebViewGeneralParam";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 
 export interface DevNavigatorHook {
   push(name: string, argument?: unknown): void;

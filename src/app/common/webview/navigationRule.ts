@@ -1,6 +1,6 @@
 // Which addresses the web view opens itself, which go to the system, and which are refused.
 
-import { originOf } from "../../rest/WebUrls";
+import { originOf } from "#/app/rest/WebUrls";
 
 export type NavigationDecision = "load" | "launch" | "refuse";
 

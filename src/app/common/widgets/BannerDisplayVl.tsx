@@ -1,6 +1,6 @@
 import { type ReactNode, useLayoutEffect, useReducer, useRef, useState } from "react";
-import { AnimationControllerVl, AnimationStatus } from "../animation/AnimationControllerVl";
-import { Curves } from "../animation/curves";
+import { AnimationControllerVl, AnimationStatus } from "#/app/common/animation/AnimationControllerVl";
+import { Curves } from "#/app/common/animation/curves";
 import styles from "./BannerDisplayVl.module.css";
 
 export interface BannerDisplayVlProps {

@@ -1,10 +1,10 @@
 import type { CSSProperties } from "react";
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { rootNavigator } from "../../navigator/navigator";
-import { useRoute } from "../../navigator/RouteContext";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../utils/stringUtils";
-import { CloseIcon } from "../icons/VelorinIcon";
+import { CloseIcon } from "#/app/common/icons/VelorinIcon";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./BottomSheetHeader.module.css";
 
 export interface BottomSheetHeaderProps {

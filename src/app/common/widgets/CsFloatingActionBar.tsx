@@ -1,6 +1,6 @@
-import { S } from "../../../generated/l10n";
-import { OpenToDirectLink } from "../../utils/OpenToDirectLink";
-import { VelorinIcon, VelorinIcons } from "../icons/VelorinIcon";
+import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { OpenToDirectLink } from "#/app/utils/OpenToDirectLink";
+import { S } from "#/generated/l10n";
 import styles from "./CsFloatingActionBar.module.css";
 
 export interface CsFloatingActionBarProps {

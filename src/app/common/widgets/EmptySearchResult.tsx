@@ -1,5 +1,5 @@
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./EmptySearchResult.module.css";
 
 /** The fixed notice of a search or filter that found nothing. */

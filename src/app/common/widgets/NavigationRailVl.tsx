@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useReducer, useRef } from "react";
-import { AnimationControllerVl } from "../animation/AnimationControllerVl";
-import { Curves } from "../animation/curves";
+import { AnimationControllerVl } from "#/app/common/animation/AnimationControllerVl";
+import { Curves } from "#/app/common/animation/curves";
 import styles from "./NavigationRailVl.module.css";
 
 export interface NavigationRailDestinationVl {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
-import { MvvmBuilder, ViewModelProvider } from "../../../vl_common_library/src/MvvmBuilder";
-import { MainRepository } from "../../pages/main/repository/MainRepository";
-import { MainViewModel } from "../../pages/main/view_model/MainViewModel";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import { MvvmBuilder, ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { RefreshWidgetVl } from "./RefreshWidgetVl";
 
 /** The app-wide view model, never started: only its refresh pulse is used. */

@@ -1,7 +1,7 @@
 import { Fragment, type ReactNode, useCallback, useMemo, useSyncExternalStore } from "react";
-import { useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { RefreshStateVl } from "../../pages/main/model/MainModel";
-import { MainViewModel } from "../../pages/main/view_model/MainViewModel";
+import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./RefreshWidgetVl.module.css";
 
 interface PulseTracker {

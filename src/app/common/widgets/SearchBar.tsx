@@ -1,11 +1,11 @@
 import { type FormEvent, useEffect, useRef } from "react";
-import { S } from "../../../generated/l10n";
-import { useValueListenable } from "../../../vl_common_library/src/ChangeNotifier";
-import type { FocusNode } from "../../../vl_common_library/src/FocusNode";
-import type { TextEditingController } from "../../../vl_common_library/src/TextEditingController";
-import { collapsedValue } from "../../../vl_common_library/src/TextInputFormatter";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { CloseIcon, VelorinIcon, VelorinIcons } from "../icons/VelorinIcon";
+import { CloseIcon, VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { S } from "#/generated/l10n";
+import { useValueListenable } from "#/vl_common_library/src/ChangeNotifier";
+import type { FocusNode } from "#/vl_common_library/src/FocusNode";
+import type { TextEditingController } from "#/vl_common_library/src/TextEditingController";
+import { collapsedValue } from "#/vl_common_library/src/TextInputFormatter";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./SearchBar.module.css";
 import { SemanticChildKind, SemanticVl } from "./SemanticVl";
 

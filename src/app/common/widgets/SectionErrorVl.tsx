@@ -1,5 +1,5 @@
-import { ButtonVl, ButtonVlType } from "../../../vl_common_library/src/ButtonVl";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./SectionErrorVl.module.css";
 
 export interface SectionErrorVlProps {

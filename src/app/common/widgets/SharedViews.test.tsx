@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../generated/l10n";
-import { MemoryKeyValueStore } from "../../../platform/preferences";
-import { noSecureStore } from "../../../platform/secureStorage";
-import { FocusNode } from "../../../vl_common_library/src/FocusNode";
-import { TextEditingController } from "../../../vl_common_library/src/TextEditingController";
-import { SharePrefVl } from "../../utils/SharePrefVl";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { S } from "#/generated/l10n";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
+import { FocusNode } from "#/vl_common_library/src/FocusNode";
+import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { BottomSheetHeader } from "./BottomSheetHeader";
 import { CsFloatingActionBar } from "./CsFloatingActionBar";
 import { EmptySearchResult } from "./EmptySearchResult";

@@ -1,8 +1,8 @@
-import { S } from "../../../generated/l10n";
-import { ButtonVl, ButtonVlType } from "../../../vl_common_library/src/ButtonVl";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { toUpperCaseFirstCharacterOfString } from "../../utils/stringUtils";
-import { VlNumberFormat } from "../../utils/VlNumberFormat";
+import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
+import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
+import { S } from "#/generated/l10n";
+import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./TransactionFooter.module.css";
 
 export interface TransactionFooterProps {

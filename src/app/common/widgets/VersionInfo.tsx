@@ -1,8 +1,8 @@
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { SharePrefVl } from "../../utils/SharePrefVl";
-import { BlockShimmer } from "../shimmer/BlockShimmer";
-import { ShimmerSection } from "../shimmer/ShimmerSection";
+import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
+import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./VersionInfo.module.css";
 
 /** The foot of the account pages: the logo and the installed app version, or its placeholder while loading. */

@@ -1,6 +1,6 @@
 import { type CSSProperties, useState } from "react";
-import { MvvmBuilder, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { NetworkImageVl } from "../network_image/NetworkImageVl";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { MvvmBuilder, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./CarouselVl.module.css";
 import type { CarouselVlParam } from "./CarouselVlParam";
 import { CarouselVlViewModel } from "./CarouselVlViewModel";

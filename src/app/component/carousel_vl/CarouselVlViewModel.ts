@@ -1,6 +1,6 @@
-import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
-import { openLinkByDeepLink } from "../../widgets/deeplink_vl/deepLinkResolution";
-import { DeepLinkRepository } from "../../widgets/deeplink_vl/repository/DeepLinkRepository";
+import { openLinkByDeepLink } from "#/app/widgets/deeplink_vl/deepLinkResolution";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The carousel's link resolution; nothing is cached, so every tap asks the server again. */
 export class CarouselVlViewModel extends BaseViewModel {

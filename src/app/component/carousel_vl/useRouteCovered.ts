@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from "react";
-import { useRoute } from "../../navigator/RouteContext";
+import { useRoute } from "#/app/navigator/RouteContext";
 
 const never = () => () => {};
 

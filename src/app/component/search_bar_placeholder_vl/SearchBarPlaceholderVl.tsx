@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { S } from "../../../generated/l10n";
-import { MvvmBuilder, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { TextEditingController } from "../../../vl_common_library/src/TextEditingController";
-import { SearchBar } from "../../common/widgets/SearchBar";
-import { SearchDataModel } from "../../models/SearchDataModel";
-import { rootNavigator } from "../../navigator/navigator";
-import { useRoute } from "../../navigator/RouteContext";
-import { Routes } from "../../navigator/Routes";
-import { GqlClientProvider } from "../../rest/GqlClientProvider";
+import { SearchBar } from "#/app/common/widgets/SearchBar";
+import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { S } from "#/generated/l10n";
+import { MvvmBuilder, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { SearchPlaceholderRepository } from "./repository/SearchPlaceholderRepository";
 import { SearchBarPlaceholderVlViewModel } from "./view_model/SearchBarPlaceholderVlViewModel";
 

@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from "../../rest/json";
+import { type JsonMap, readString } from "#/app/rest/json";
 
 export interface ListBrandCategoryFields {
   code?: string | null;

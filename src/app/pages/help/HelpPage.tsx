@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { S } from "../../../generated/l10n";
-import type { WebViewCallbacks, WebViewController } from "../../../platform/webView";
-import { WebFrame } from "../../common/webview/WebFrame";
-import { WebViewAppBar } from "../../common/webview/WebViewAppBar";
-import styles from "../../common/webview/WebViewGeneralPage.module.css";
-import { WebViewProvider } from "../../rest/WebUrls";
-import { logger } from "../../utils/logger";
+import { WebFrame } from "#/app/common/webview/WebFrame";
+import { WebViewAppBar } from "#/app/common/webview/WebViewAppBar";
+import styles from "#/app/common/webview/WebViewGeneralPage.module.css";
+import { WebViewProvider } from "#/app/rest/WebUrls";
+import { logger } from "#/app/utils/logger";
+import { S } from "#/generated/l10n";
+import type { WebViewCallbacks, WebViewController } from "#/platform/webView";
 
 // The help centre is a plain page: no script channel, no session, no load states.
 const quietCallbacks: WebViewCallbacks = {

@@ -1,38 +1,38 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../generated/l10n";
-import { MemoryKeyValueStore } from "../../../platform/preferences";
-import { noSecureStore } from "../../../platform/secureStorage";
-import { ViewModelProvider } from "../../../vl_common_library/src/MvvmBuilder";
-import { ShowCaseWidget } from "../../common/coachmark/ShowCaseWidget";
-import { ShowCaseWidgetState } from "../../common/coachmark/ShowCaseWidgetState";
-import { GetFloatingIconResponse } from "../../common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
-import { DraggableFloatingAssetRepository } from "../../common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
-import { SearchPlaceholderResponse } from "../../component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
-import { SearchPlaceholderRepository } from "../../component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
-import { SearchDataModel } from "../../models/SearchDataModel";
-import { User } from "../../models/User";
-import type { Navigator, RouteEntry } from "../../navigator/navigator";
-import { RouteContext, type RouteContextValue } from "../../navigator/RouteContext";
-import { ResultResponse } from "../../rest/ResultResponse";
-import { EnvironmentVl } from "../../utils/EnvironmentVl";
-import { NavigatorVl } from "../../utils/NavigatorVl";
-import { SharePrefKeys, SharePrefVl } from "../../utils/SharePrefVl";
-import { DeepLinkResponse } from "../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { GetLoginOptionResponse } from "../main/model/GetLoginOptionResponse";
-import { GetUpdateApp, GetUpdateAppResponse } from "../main/model/GetUpdateAppResponse";
-import { GetUser, GetUserResponse } from "../main/model/GetUserResponse";
+import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
+import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
+import { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
+import { SearchPlaceholderResponse } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
+import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { User } from "#/app/models/User";
+import type { Navigator, RouteEntry } from "#/app/navigator/navigator";
+import { RouteContext, type RouteContextValue } from "#/app/navigator/RouteContext";
+import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
+import { GetUpdateApp, GetUpdateAppResponse } from "#/app/pages/main/model/GetUpdateAppResponse";
+import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import {
   GetHeaderContent,
   HeaderContentResponse,
   HeaderContentResult,
-} from "../main/model/HeaderContentResponse";
-import { GetPIDWishlist, PIDWishlistResponse } from "../main/model/PIDWishlistResponse";
-import { MainRepository } from "../main/repository/MainRepository";
-import { MainViewModel } from "../main/view_model/MainViewModel";
-import { showcaseChatCS } from "../main/widget/MainShowcase";
+} from "#/app/pages/main/model/HeaderContentResponse";
+import { GetPIDWishlist, PIDWishlistResponse } from "#/app/pages/main/model/PIDWishlistResponse";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { showcaseChatCS } from "#/app/pages/main/widget/MainShowcase";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
+import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { S } from "#/generated/l10n";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
+import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
 import { sectionCounts as sections } from "./homePageTestSections";
 import { Repository } from "./repository/Repository";
@@ -63,7 +63,7 @@ vi.mock("./widget/section_brand_series", async () => ({
 vi.mock("./widget/section_special", async () => ({
   SectionSpecialVl: (await import("./homePageTestSections")).fake("special"),
 }));
-vi.mock("../../common/widgets/section_last_seen", async () => ({
+vi.mock("#/app/common/widgets/section_last_seen", async () => ({
   SectionLastSeen: (await import("./homePageTestSections")).fake("lastSeen"),
 }));
 

@@ -1,7 +1,7 @@
 import { type ReactNode, Suspense } from "react";
-import { useSelect, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { du } from "../../../vl_common_library/src/TextThemeVl";
-import { lazyPart } from "../../common/lazy/lazyPart";
+import { lazyPart } from "#/app/common/lazy/lazyPart";
+import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { du } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./HomePage.module.css";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { BannerHomePageScreen } from "./widget/banner";
@@ -20,7 +20,7 @@ const SectionBrandSeries = lazyPart(() =>
 );
 const SectionSpecialVl = lazyPart(() => import("./widget/section_special").then((m) => m.SectionSpecialVl));
 const SectionLastSeen = lazyPart(() =>
-  import("../../common/widgets/section_last_seen").then((m) => m.SectionLastSeen),
+  import("#/app/common/widgets/section_last_seen").then((m) => m.SectionLastSeen),
 );
 const SectionAccessory = lazyPart(() => import("./widget/section_accessory").then((m) => m.SectionAccessory));
 

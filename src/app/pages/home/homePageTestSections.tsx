@@ -1,7 +1,7 @@
 // Stand-ins for the home sections in the page's tests: each makes its own view model, which counts
 // how many were made and how many loads they started.
-import { BaseViewModel } from "../../../vl_common_library/src/BaseViewModel";
-import { MvvmBuilder } from "../../../vl_common_library/src/MvvmBuilder";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
 
 export const sectionCounts = { made: new Map<string, number>(), loads: new Map<string, number>() };
 

@@ -1,9 +1,9 @@
 // The shell's routes: the main page, part of the main bundle, and the onboarding slides, fetched when opened.
-import { Routes, registerPage, registerPageComponent } from "../../navigator/Routes";
-import "../home/registerHomeTab";
+import { Routes, registerPage, registerPageComponent } from "#/app/navigator/Routes";
+import "#/app/pages/home/registerHomeTab";
 import { MainPage } from "./MainPage";
 
 registerPageComponent(Routes.main, MainPage);
 registerPage(Routes.onBoarding, () =>
-  import("../onboarding/OnBoardingView").then((module) => ({ default: module.OnBoardingView })),
+  import("#/app/pages/onboarding/OnBoardingView").then((module) => ({ default: module.OnBoardingView })),
 );

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
-import { S } from "../../../generated/l10n";
-import { MvvmBuilder, useSelect, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { MainViewModel } from "../main/view_model/MainViewModel";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { S } from "#/generated/l10n";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import logo from "./assets/logo_vl_onboarding.svg";
 import styles from "./OnBoardingView.module.css";
 import { OnBoardingViewModel } from "./viewmodel/OnBoardingViewModel";

@@ -1,7 +1,7 @@
 import { type AxiosResponse, isAxiosError, isCancel } from "axios";
-import { logger } from "../../utils/logger";
-import { isJsonMap } from "../json";
-import { describeError } from "../ResultResponse";
+import { isJsonMap } from "#/app/rest/json";
+import { describeError } from "#/app/rest/ResultResponse";
+import { logger } from "#/app/utils/logger";
 
 export type ErrorRoute = "/server-error" | "/connection-error";
 

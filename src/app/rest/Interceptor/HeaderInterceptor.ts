@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from "axios";
-import { SharePrefVl } from "../../utils/SharePrefVl";
-import { JSON_CONTENT_TYPE } from "../httpClient";
-import { isJsonMap, type JsonMap } from "../json";
+import { JSON_CONTENT_TYPE } from "#/app/rest/httpClient";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 
 export type AppPlatform = "android" | "ios" | "web";
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
-import { type PerformanceSink, RecordingPerformanceSink } from "../../../platform/performance";
+import { type PerformanceSink, RecordingPerformanceSink } from "#/platform/performance";
 import {
   asHttpMethod,
   defaultRequestContentLength,

@@ -1,7 +1,7 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from "axios";
-import type { HttpMethod, HttpMetric, PerformanceSink } from "../../../platform/performance";
-import type { VlRequestExtra } from "../httpClient";
-import { isJsonMap } from "../json";
+import type { VlRequestExtra } from "#/app/rest/httpClient";
+import { isJsonMap } from "#/app/rest/json";
+import type { HttpMethod, HttpMetric, PerformanceSink } from "#/platform/performance";
 
 const METHODS: readonly HttpMethod[] = ["POST", "GET", "DELETE", "PUT", "PATCH", "OPTIONS"];
 

@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from "axios";
-import { logger } from "../../utils/logger";
-import { SharePrefVl } from "../../utils/SharePrefVl";
-import { X_ACTION } from "../httpClient";
-import { isJsonMap, type JsonMap } from "../json";
-import type { ResultResponse } from "../ResultResponse";
-import type { GenerateTokenResponse, RefreshTokenResponse } from "../token/TokenResponses";
+import { X_ACTION } from "#/app/rest/httpClient";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { GenerateTokenResponse, RefreshTokenResponse } from "#/app/rest/token/TokenResponses";
+import { logger } from "#/app/utils/logger";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 
 export interface TokenOperations {
   generateToken(): Promise<ResultResponse<GenerateTokenResponse>>;

@@ -1,22 +1,22 @@
 import { fileURLToPath } from "node:url";
 import { parse, print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { operationNames, scanDirectory } from "../../../../gateway/documentScanner";
-import { getLastSeenDocument } from "../../common/widgets/section_last_seen/LastSeenRepository";
-import { getFlashSaleDocument } from "../../pages/home/widget/flash_sale/repository/FlashSaleRepository";
+import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
+import { getFlashSaleDocument } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
 import {
   getBestSellerDocument,
   getNewSeriesDocument,
-} from "../../pages/home/widget/section_brand_series/repository/BestNewRepository";
+} from "#/app/pages/home/widget/section_brand_series/repository/BestNewRepository";
 import {
   getClearenceSaleDocument,
   getEventsSaleDocument,
   getFreeDeliveryDocument,
   getOnlyForYouDocument,
   getProductByGenreDocument,
-} from "../../pages/home/widget/section_special/repository/SectionSpecialRepository";
-import { addWishlistDocument, removeWishlistDocument } from "../../pages/main/repository/MainRepository";
-import { generateTokenDocument, refreshTokenDocument } from "../token/TokenRepository";
+} from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
+import { addWishlistDocument, removeWishlistDocument } from "#/app/pages/main/repository/MainRepository";
+import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
+import { operationNames, scanDirectory } from "../../../../gateway/documentScanner";
 import before from "./documents.before.json";
 
 // The documents built from shared selections, and their texts as they were when written out in full

@@ -1,10 +1,10 @@
-import { SharePrefVl } from "../../utils/SharePrefVl";
-import { GqlClientProvider } from "../GqlClientProvider";
-import { mutationOptions, queryOptions } from "../gqlVl";
-import { X_ACTION } from "../httpClient";
-import { JsonConvert } from "../JsonConvert";
-import type { ResultResponse } from "../ResultResponse";
-import { tokenSessionSelection } from "../selections/sessionSelection";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { X_ACTION } from "#/app/rest/httpClient";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { tokenSessionSelection } from "#/app/rest/selections/sessionSelection";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { GenerateTokenResponse, RefreshTokenResponse } from "./TokenResponses";
 
 JsonConvert.register(GenerateTokenResponse, RefreshTokenResponse);

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readObject, readString } from "../json";
+import { type JsonMap, readInt, readObject, readString } from "#/app/rest/json";
 
 /** The status block of the token answers. */
 export class TokenMeta {

@@ -1,17 +1,17 @@
 // Links resolved by the local gateway over real HTTP, then opened through the navigation helper.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { Navigator } from "#/app/navigator/navigator";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { SortType } from "#/app/navigator/params/SortType";
+import { Routes, resolveRoute } from "#/app/navigator/Routes";
+import { ApiProvider } from "#/app/rest/ApiProvider";
+import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import type { AppLinksSource } from "#/platform/appLinks";
 import { type RunningGateway, startGateway } from "../../../../gateway/server";
 import { gatewayControl, guestToken } from "../../../../gateway/testing";
-import type { AppLinksSource } from "../../../platform/appLinks";
-import { Navigator } from "../../navigator/navigator";
-import { ParamsNavigationDetail } from "../../navigator/params/ParamsNavigationDetail";
-import { ProductListModel } from "../../navigator/params/ProductListModel";
-import { SortType } from "../../navigator/params/SortType";
-import { Routes, resolveRoute } from "../../navigator/Routes";
-import { ApiProvider } from "../../rest/ApiProvider";
-import { initApiProviderForTest } from "../../rest/ApiProviderTesting";
-import { EnvironmentVl } from "../../utils/EnvironmentVl";
-import { NavigatorVl } from "../../utils/NavigatorVl";
 import { openDeepLink } from "./DeepLinkVl";
 import { DeepLinkRepository } from "./repository/DeepLinkRepository";
 import { DeepLinkViewModel } from "./view_model/DeepLinkViewModel";

@@ -1,11 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useRef } from "react";
-import { type InAppAction, type InAppMessages, inAppMessages } from "../../../platform/notifications";
-import { MvvmBuilder, useViewModel } from "../../../vl_common_library/src/MvvmBuilder";
-import { showSnackbar } from "../../common/snackbar/SnackbarVlMixin";
-import { Routes } from "../../navigator/Routes";
-import { GqlClientProvider } from "../../rest/GqlClientProvider";
-import { logger } from "../../utils/logger";
-import { NavigatorVl } from "../../utils/NavigatorVl";
+import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
+import { Routes } from "#/app/navigator/Routes";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { logger } from "#/app/utils/logger";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { type InAppAction, type InAppMessages, inAppMessages } from "#/platform/notifications";
+import { MvvmBuilder, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import type { DeepLink } from "./model/DeepLinkResponse";
 import { DeepLinkRepository } from "./repository/DeepLinkRepository";
 import { DeepLinkViewModel, parseLink } from "./view_model/DeepLinkViewModel";

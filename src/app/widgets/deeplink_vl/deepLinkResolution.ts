@@ -2,9 +2,9 @@
 // DeepLinkRepository) and the navigation helper opens the route it names. The app never loads a
 // banner's or a promotion's link itself.
 
-import { describeError } from "../../rest/ResultResponse";
-import { logger } from "../../utils/logger";
-import { NavigatorVl } from "../../utils/NavigatorVl";
+import { describeError } from "#/app/rest/ResultResponse";
+import { logger } from "#/app/utils/logger";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import type { DeepLinkData } from "./model/DeepLinkResponse";
 import type { DeepLinkRepository } from "./repository/DeepLinkRepository";
 

@@ -1,5 +1,5 @@
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./Labels.module.css";
 
 /** The grey sold-out chip of the cart's loading placeholder. */

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./Labels.module.css";
 import { argbCss } from "./labelColors";
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { VelorinIcon } from "../../common/icons/VelorinIcon";
-import { LabelRibbonType } from "../../models/LabelRibbonType";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./Labels.module.css";
 import { argbCss } from "./labelColors";
 

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { S } from "../../../generated/l10n";
-import { TextThemeVl } from "../../../vl_common_library/src/TextThemeVl";
-import { LabelPromoCartType } from "../../models/LabelPromoCartType";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../utils/stringUtils";
+import { LabelPromoCartType } from "#/app/models/LabelPromoCartType";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./Labels.module.css";
 import {
   argbCss,

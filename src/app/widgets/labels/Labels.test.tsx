@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../generated/l10n";
-import { LabelPromoCartType } from "../../models/LabelPromoCartType";
-import { LabelRibbonType } from "../../models/LabelRibbonType";
-import { HexColor } from "../../utils/HexColor";
+import { LabelPromoCartType } from "#/app/models/LabelPromoCartType";
+import { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import { HexColor } from "#/app/utils/HexColor";
+import { S } from "#/generated/l10n";
 import { LabelCartEmpty } from "./LabelCartEmpty";
 import { LabelCheckout, LabelCheckoutType, labelCheckoutData, labelCheckoutTypeOf } from "./LabelCheckout";
 import {

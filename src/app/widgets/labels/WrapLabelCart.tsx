@@ -1,4 +1,4 @@
-import { LabelPromoCartType } from "../../models/LabelPromoCartType";
+import { LabelPromoCartType } from "#/app/models/LabelPromoCartType";
 import { LabelPromoCart, LabelPromoCartSize } from "./LabelPromoCart";
 import styles from "./Labels.module.css";
 

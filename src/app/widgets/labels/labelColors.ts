@@ -1,4 +1,4 @@
-import { HexColor } from "../../utils/HexColor";
+import { HexColor } from "#/app/utils/HexColor";
 
 /** A chip's fill: one ARGB colour, or a left-to-right gradient with stops 0 and 1. */
 export type LabelBackground =

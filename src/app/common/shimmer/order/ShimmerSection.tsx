@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { ShimmerPaint } from "../ShimmerPaint";
+import { ShimmerPaint } from "#/app/common/shimmer/ShimmerPaint";
 
 /** The order pages' colours: the common shimmer's two greys the other way round. */
 export const shimmerSectionColors = { base: 0xff616161, highlight: 0xff424242 } as const;

@@ -1,8 +1,8 @@
 // The payload of an "analytics" message from a store web page, read field by field: a value of the
 // wrong kind reads as absent, a list holding an element of another kind makes the payload unreadable.
 
-import { AnalyticsItem } from "../../../analytics/AnalyticsItem";
-import { isJsonMap, JsonDecodeError, type JsonMap, readBool, readInt, readString } from "../../../rest/json";
+import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { isJsonMap, JsonDecodeError, type JsonMap, readBool, readInt, readString } from "#/app/rest/json";
 
 function strictList<T>(map: JsonMap, key: string, read: (element: unknown) => T | undefined): T[] | null {
   const value = map[key];

@@ -1,7 +1,7 @@
 // A message that a store web page posts through the "MobileVL" script channel: the JSON text of
 // {"type": text, "data": {"token": text, "refresh_token": text, ...}}.
 
-import { isJsonMap, type JsonMap } from "../../../rest/json";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
 
 export const BridgeMessageType = {
   closeWebview: "close_webview",

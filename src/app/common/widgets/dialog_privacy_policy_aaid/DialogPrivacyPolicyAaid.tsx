@@ -1,11 +1,11 @@
 import { useId, useRef } from "react";
-import { S } from "../../../../generated/l10n";
-import { ButtonVl } from "../../../../vl_common_library/src/ButtonVl";
-import { DialogBarrier } from "../../../../vl_common_library/src/DialogBarrier";
-import { useDialogDismiss } from "../../../../vl_common_library/src/dialogStack";
-import { AnalyticsProvider } from "../../../analytics/AnalyticsProvider";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
-import { dialogHostStore } from "../../dialog/dialogHostStore";
+import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { S } from "#/generated/l10n";
+import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./DialogPrivacyPolicyAaid.module.css";
 
 /** The marketing SDK's switch for the advertising id. */

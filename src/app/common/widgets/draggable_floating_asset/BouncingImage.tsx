@@ -1,4 +1,4 @@
-import { NetworkImageVl } from "../../../component/network_image/NetworkImageVl";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import styles from "./DraggableFloatingAsset.module.css";
 
 export interface BouncingImageProps {

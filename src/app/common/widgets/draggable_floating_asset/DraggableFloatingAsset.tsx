@@ -1,7 +1,7 @@
 import { type PointerEvent, type ReactNode, useRef } from "react";
-import { MvvmBuilder, useSelect, useViewModel } from "../../../../vl_common_library/src/MvvmBuilder";
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { designScale } from "../../theme/designScale";
+import { designScale } from "#/app/common/theme/designScale";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { BouncingImage } from "./BouncingImage";
 import styles from "./DraggableFloatingAsset.module.css";
 import { DraggableFloatingAssetRepository } from "./repository/DraggableFloatingAssetRepository";

@@ -1,8 +1,8 @@
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../rest/gqlVl";
-import { JsonConvert } from "../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { productPageSelection } from "../../../rest/selections/productCardSelection";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { productPageSelection } from "#/app/rest/selections/productCardSelection";
 import { LastSeenGqlVariables } from "./LastSeenGqlVariables";
 import { GetLastSeenResponse } from "./model/GetLastSeenResponse";
 

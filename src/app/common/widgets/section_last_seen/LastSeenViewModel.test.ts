@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
+import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { JsonConvert } from "#/app/rest/JsonConvert";
 import { DEMO_MEMBERS, guestToken } from "../../../../../gateway/testing";
-import { initApiProviderForTest } from "../../../rest/ApiProviderTesting";
-import { localGatewayPerTest } from "../../../rest/GatewayTesting";
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { JsonConvert } from "../../../rest/JsonConvert";
 import { LastSeenGqlVariables } from "./LastSeenGqlVariables";
 import { LastSeenRepository } from "./LastSeenRepository";
 import { LastSeenViewModel } from "./LastSeenViewModel";

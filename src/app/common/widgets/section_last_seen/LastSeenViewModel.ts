@@ -1,5 +1,5 @@
-import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
-import type { ProductDataModel } from "../../../models/ProductDataModel";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { LastSeenRepository } from "./LastSeenRepository";
 
 /** The last-seen strip's state: loading from the start, then the products or nothing. */

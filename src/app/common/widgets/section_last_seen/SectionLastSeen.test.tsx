@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../generated/l10n";
-import { ParamsNavigationDetail } from "../../../navigator/params/ParamsNavigationDetail";
-import { Routes } from "../../../navigator/Routes";
-import { renderRail } from "../../../pages/home/widget/homeRailsTesting";
-import type { FakeReply } from "../../../rest/ApiProviderTesting";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { Routes } from "#/app/navigator/Routes";
+import { renderRail } from "#/app/pages/home/widget/homeRailsTesting";
+import type { FakeReply } from "#/app/rest/ApiProviderTesting";
+import { S } from "#/generated/l10n";
 import { SectionLastSeen } from "./SectionLastSeen";
 
 beforeAll(async () => {

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../generated/l10n";
-import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
-import { ViewModelProvider } from "../../../../vl_common_library/src/MvvmBuilder";
-import { AnalyticProduct } from "../../../analytics/AnalyticProduct";
-import { AnalyticsItem } from "../../../analytics/AnalyticsItem";
-import { Navigator } from "../../../navigator/navigator";
-import { ParamsNavigationDetail } from "../../../navigator/params/ParamsNavigationDetail";
-import { makeRouteContext, RouteContext } from "../../../navigator/RouteContext";
-import { Routes, resolveRoute } from "../../../navigator/Routes";
+import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
+import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { Navigator } from "#/app/navigator/navigator";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
+import { Routes, resolveRoute } from "#/app/navigator/Routes";
 import {
   AddWishlistResponse,
   RemoveWishlistResponse,
   WishlistChange,
   WishlistStatusResult,
-} from "../../../pages/main/model/WishlistResponse";
-import { MainRepository } from "../../../pages/main/repository/MainRepository";
-import { MainViewModel } from "../../../pages/main/view_model/MainViewModel";
-import { ResultResponse } from "../../../rest/ResultResponse";
+} from "#/app/pages/main/model/WishlistResponse";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import { S } from "#/generated/l10n";
+import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { WishlistWidget } from "./WishlistWidget";
 
 /** The app-wide view model with membership set by the test instead of the stored user. */
@@ -183,7 +183,7 @@ describe("WishlistWidget", () => {
   it("turns back when the server refuses the add, and says so where snackbars are shown", async () => {
     const reply = deferred<ResultResponse<AddWishlistResponse>>();
     vi.spyOn(repository, "addWishlist").mockReturnValue(reply.promise);
-    const snackbar = await import("../../snackbar/SnackbarVlMixin");
+    const snackbar = await import("#/app/common/snackbar/SnackbarVlMixin");
     const confirm = vi.spyOn(snackbar, "showSnackbar").mockImplementation(() => {});
     const failure = vi.spyOn(snackbar, "showSnackbarError").mockImplementation(() => {});
     renderHeart({ showSnackbar: true });

@@ -1,21 +1,21 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import { S } from "../../../../generated/l10n";
-import { useSelect, useViewModel } from "../../../../vl_common_library/src/MvvmBuilder";
 import {
   type AnalyticProduct,
   analyticPreOrder,
   firstAnalyticsItem,
   numberFromText,
-} from "../../../analytics/AnalyticProduct";
-import { rootNavigator } from "../../../navigator/navigator";
-import { useRoute } from "../../../navigator/RouteContext";
-import { Routes } from "../../../navigator/Routes";
-import type { WishlistChange } from "../../../pages/main/model/WishlistResponse";
-import { MainViewModel } from "../../../pages/main/view_model/MainViewModel";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { Debouncer } from "../../../utils/Debouncer";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../../utils/stringUtils";
-import { showSnackbar, showSnackbarError } from "../../snackbar/SnackbarVlMixin";
+} from "#/app/analytics/AnalyticProduct";
+import { showSnackbar, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import type { WishlistChange } from "#/app/pages/main/model/WishlistResponse";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { Debouncer } from "#/app/utils/Debouncer";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./WishlistWidget.module.css";
 
 /** Taps closer together than this act once, as the last tap. */

@@ -1,5 +1,5 @@
-import { StatusMeta, statusMetaFields } from "../../../models/ResponseBlocks";
-import { type JsonMap, readObject, readString } from "../../../rest/json";
+import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readObject, readString } from "#/app/rest/json";
 
 export class Meta extends StatusMeta {
   static fromJson(json: JsonMap): Meta {

@@ -1,8 +1,8 @@
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../rest/gqlVl";
-import { JsonConvert } from "../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { SearchPlaceholderResponse } from "../model/SearchPlaceholderResponse";
+import { SearchPlaceholderResponse } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 JsonConvert.register(SearchPlaceholderResponse);
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { ResultResponse } from "../../../rest/ResultResponse";
-import { SearchPlaceholderResponse } from "../model/SearchPlaceholderResponse";
-import { SearchPlaceholderRepository } from "../repository/SearchPlaceholderRepository";
+import { SearchPlaceholderResponse } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
+import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import { ResultResponse } from "#/app/rest/ResultResponse";
 import { SearchBarPlaceholderVlViewModel } from "./SearchBarPlaceholderVlViewModel";
 
 class FixedRepository extends SearchPlaceholderRepository {

@@ -1,7 +1,7 @@
-import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
-import { logger } from "../../../utils/logger";
-import { Result } from "../model/SearchPlaceholderResponse";
-import type { SearchPlaceholderRepository } from "../repository/SearchPlaceholderRepository";
+import { Result } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
+import type { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import { logger } from "#/app/utils/logger";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The suggestion the search box hands to the search page: a fixed keyword, or the server's. */
 export class SearchBarPlaceholderVlViewModel extends BaseViewModel {

@@ -4,5 +4,5 @@ export {
   GetHeaderContent,
   HeaderContentResponse,
   HeaderContentResult as Result,
-} from "../../main/model/HeaderContentResponse";
-export { Meta } from "../../main/model/Meta";
+} from "#/app/pages/main/model/HeaderContentResponse";
+export { Meta } from "#/app/pages/main/model/Meta";

@@ -1,9 +1,9 @@
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { queryOptions } from "../../../rest/gqlVl";
-import { JsonConvert } from "../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { getHeaderContentDocument } from "../../main/repository/MainRepository";
-import { HeaderContentResponse } from "../model/HeaderContentResponse";
+import { HeaderContentResponse } from "#/app/pages/home/model/HeaderContentResponse";
+import { getHeaderContentDocument } from "#/app/pages/main/repository/MainRepository";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 JsonConvert.register(HeaderContentResponse);
 

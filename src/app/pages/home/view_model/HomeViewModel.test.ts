@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
+import { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
+import { DraggableFloatingAssetViewModel } from "#/app/common/widgets/draggable_floating_asset/view_model/DraggableFloatingAssetViewModel";
+import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import { SearchBarPlaceholderVlViewModel } from "#/app/component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
+import { Repository } from "#/app/pages/home/repository/Repository";
+import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { DEMO_MEMBERS } from "../../../../../gateway/testing";
-import { DraggableFloatingAssetRepository } from "../../../common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
-import { DraggableFloatingAssetViewModel } from "../../../common/widgets/draggable_floating_asset/view_model/DraggableFloatingAssetViewModel";
-import { SearchPlaceholderRepository } from "../../../component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
-import { SearchBarPlaceholderVlViewModel } from "../../../component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
-import { Repository } from "../repository/Repository";
-import { guestGatewayPerTest } from "../widget/homeSectionsTesting";
 import { HomeViewModel } from "./HomeViewModel";
 
 const metrics = { size: 100, margin: 8, screenWidth: 360, screenHeight: 640 };

@@ -1,7 +1,7 @@
-import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
-import { designScale } from "../../../common/theme/designScale";
-import { HeaderContentResponse } from "../model/HeaderContentResponse";
-import type { Repository } from "../repository/Repository";
+import { designScale } from "#/app/common/theme/designScale";
+import { HeaderContentResponse } from "#/app/pages/home/model/HeaderContentResponse";
+import type { Repository } from "#/app/pages/home/repository/Repository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import {
   logoOpacityFor,
   MAX_EXTENT_UNITS,

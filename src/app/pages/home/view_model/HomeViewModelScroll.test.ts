@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ResultResponse } from "../../../rest/ResultResponse";
-import { GetHeaderContent, HeaderContentResponse, Result } from "../model/HeaderContentResponse";
-import { Repository } from "../repository/Repository";
+import {
+  GetHeaderContent,
+  HeaderContentResponse,
+  Result,
+} from "#/app/pages/home/model/HeaderContentResponse";
+import { Repository } from "#/app/pages/home/repository/Repository";
+import { ResultResponse } from "#/app/rest/ResultResponse";
 import { HomeViewModel } from "./HomeViewModel";
 
 class FixedRepository extends Repository {

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from "../../../../vl_common_library/src/ChangeNotifier";
+import { ChangeNotifier } from "#/vl_common_library/src/ChangeNotifier";
 
 /** The position of a scroll view, reported by the view; listeners hear of every change. */
 export class ScrollController extends ChangeNotifier {

@@ -3,19 +3,19 @@
 
 import { render } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { ViewModelProvider } from "../../../../vl_common_library/src/MvvmBuilder";
-import { Navigator } from "../../../navigator/navigator";
-import { makeRouteContext, RouteContext } from "../../../navigator/RouteContext";
-import { resolveRoute } from "../../../navigator/Routes";
+import { Navigator } from "#/app/navigator/navigator";
+import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
+import { resolveRoute } from "#/app/navigator/Routes";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import {
   type FakeReply,
   type FakeSend,
   initApiProviderForTest,
   scriptedTransport,
-} from "../../../rest/ApiProviderTesting";
-import type { JsonMap } from "../../../rest/json";
-import { MainRepository } from "../../main/repository/MainRepository";
-import { MainViewModel } from "../../main/view_model/MainViewModel";
+} from "#/app/rest/ApiProviderTesting";
+import type { JsonMap } from "#/app/rest/json";
+import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 
 export async function renderRail(
   element: ReactNode,

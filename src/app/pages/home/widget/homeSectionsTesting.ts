@@ -1,18 +1,14 @@
 // Test support for the home sections: a guest session on a local gateway, and navigation bound to a fresh
 // navigator so that tests read the stack the sections leave behind.
 
+import { Navigator } from "#/app/navigator/navigator";
+import { resolveRoute } from "#/app/navigator/Routes";
+import { initApiProviderForTest, type TestChain, type TestChainOptions } from "#/app/rest/ApiProviderTesting";
+import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
+import { TokenRepository } from "#/app/rest/token/TokenRepository";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { GatewayControl } from "../../../../../gateway/testing";
-import { Navigator } from "../../../navigator/navigator";
-import { resolveRoute } from "../../../navigator/Routes";
-import {
-  initApiProviderForTest,
-  type TestChain,
-  type TestChainOptions,
-} from "../../../rest/ApiProviderTesting";
-import { localGatewayPerTest } from "../../../rest/GatewayTesting";
-import { TokenRepository } from "../../../rest/token/TokenRepository";
-import { NavigatorVl } from "../../../utils/NavigatorVl";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
 
 /** The shared client pointed at the gateway, with a guest token stored as the app's start-up gets one. */
 export async function guestSession(gatewayUrl: string, options: TestChainOptions = {}): Promise<TestChain> {

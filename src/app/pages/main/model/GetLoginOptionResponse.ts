@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readList, readObject, readString } from "../../../rest/json";
+import { type JsonMap, readBool, readList, readObject, readString } from "#/app/rest/json";
 import { Meta } from "./Meta";
 
 /** One social sign-in option offered by the server ("google", "fb", ...). */

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readObject, readString } from "../../../rest/json";
+import { type JsonMap, readBool, readObject, readString } from "#/app/rest/json";
 import { Meta } from "./Meta";
 
 export class UpdateAppMessage {

@@ -1,5 +1,5 @@
-import { User } from "../../../models/User";
-import { type JsonMap, readObject } from "../../../rest/json";
+import { User } from "#/app/models/User";
+import { type JsonMap, readObject } from "#/app/rest/json";
 import { Meta } from "./Meta";
 
 export class GetUser {

@@ -1,4 +1,4 @@
-import { type JsonMap, readInt, readObject } from "../../../rest/json";
+import { type JsonMap, readInt, readObject } from "#/app/rest/json";
 import { Meta } from "./Meta";
 
 /** The counts of the bottom bar's cart badge and of the notification bell. */

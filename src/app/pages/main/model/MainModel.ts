@@ -1,4 +1,4 @@
-import type { TabIndex } from "../mainTabs";
+import type { TabIndex } from "#/app/pages/main/mainTabs";
 
 /** The two states of a refresh pulse: views that select one drop their content while it is `refresh`. */
 export enum RefreshStateVl {

@@ -1,5 +1,5 @@
-import { StatusMeta, statusMetaFields } from "../../../models/ResponseBlocks";
-import type { JsonMap } from "../../../rest/json";
+import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
+import type { JsonMap } from "#/app/rest/json";
 
 /** The status block that every answer of the shell carries. */
 export class Meta extends StatusMeta {

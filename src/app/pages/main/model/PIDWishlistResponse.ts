@@ -1,4 +1,4 @@
-import { isInt, JsonDecodeError, type JsonMap, readObject } from "../../../rest/json";
+import { isInt, JsonDecodeError, type JsonMap, readObject } from "#/app/rest/json";
 import { Meta } from "./Meta";
 
 /** Product ids: nulls are skipped, any other non-integer fails the whole answer. */

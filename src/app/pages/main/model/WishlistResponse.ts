@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readObject } from "../../../rest/json";
+import { type JsonMap, readBool, readObject } from "#/app/rest/json";
 import { Meta } from "./Meta";
 
 /** The outcome flag of a wishlist change; the server spells it with a capital S. */

@@ -1,27 +1,27 @@
 import { Capacitor } from "@capacitor/core";
-import { type AppInfo, getAppInfo } from "../../../../platform/appInfo";
-import type { AnalyticsItem } from "../../../analytics/AnalyticsItem";
+import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import {
   AnalyticsProvider,
   FirebaseEvent,
   MoEngageEvent,
   type MoEProperties,
-} from "../../../analytics/AnalyticsProvider";
-import type { User } from "../../../models/User";
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { mutationOptions, queryOptions } from "../../../rest/gqlVl";
-import { JsonConvert } from "../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { wishlistChangeSelection } from "../../../rest/selections/wishlistSelection";
-import { TokenRepository } from "../../../rest/token/TokenRepository";
-import type { GenerateTokenResponse, RefreshTokenResponse } from "../../../rest/token/TokenResponses";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
-import { GetLoginOptionResponse } from "../model/GetLoginOptionResponse";
-import { GetUpdateAppResponse } from "../model/GetUpdateAppResponse";
-import { GetUserResponse } from "../model/GetUserResponse";
-import { HeaderContentResponse } from "../model/HeaderContentResponse";
-import { PIDWishlistResponse } from "../model/PIDWishlistResponse";
-import { AddWishlistResponse, RemoveWishlistResponse } from "../model/WishlistResponse";
+} from "#/app/analytics/AnalyticsProvider";
+import type { User } from "#/app/models/User";
+import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
+import { GetUpdateAppResponse } from "#/app/pages/main/model/GetUpdateAppResponse";
+import { GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
+import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
+import { PIDWishlistResponse } from "#/app/pages/main/model/PIDWishlistResponse";
+import { AddWishlistResponse, RemoveWishlistResponse } from "#/app/pages/main/model/WishlistResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { wishlistChangeSelection } from "#/app/rest/selections/wishlistSelection";
+import { TokenRepository } from "#/app/rest/token/TokenRepository";
+import type { GenerateTokenResponse, RefreshTokenResponse } from "#/app/rest/token/TokenResponses";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { type AppInfo, getAppInfo } from "#/platform/appInfo";
 import { MainRequest } from "./MainRequest";
 
 JsonConvert.register(

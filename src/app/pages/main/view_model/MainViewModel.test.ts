@@ -1,19 +1,23 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { User } from "#/app/models/User";
+import type { TabIndex } from "#/app/pages/main/mainTabs";
+import {
+  GetLoginOption,
+  GetLoginOptionResponse,
+  LoginOptionResult,
+} from "#/app/pages/main/model/GetLoginOptionResponse";
+import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
+import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
+import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import { generateTokenDocument } from "#/app/rest/token/TokenRepository";
+import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
+import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
 import { DEMO_MEMBERS, postOperation } from "../../../../../gateway/testing";
-import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
-import { MemoryKeyValueStore } from "../../../../platform/preferences";
-import { noSecureStore } from "../../../../platform/secureStorage";
-import { User } from "../../../models/User";
-import { initApiProviderForTest } from "../../../rest/ApiProviderTesting";
-import { localGatewayPerTest } from "../../../rest/GatewayTesting";
-import { ResultResponse } from "../../../rest/ResultResponse";
-import { generateTokenDocument } from "../../../rest/token/TokenRepository";
-import { SharePrefKeys, SharePrefVl } from "../../../utils/SharePrefVl";
-import type { TabIndex } from "../mainTabs";
-import { GetLoginOption, GetLoginOptionResponse, LoginOptionResult } from "../model/GetLoginOptionResponse";
-import { GetUser, GetUserResponse } from "../model/GetUserResponse";
-import { RefreshStateVl } from "../model/MainModel";
-import { MainRepository } from "../repository/MainRepository";
 import { MainViewModel } from "./MainViewModel";
 
 const appInfo = async () => ({ version: "1.0.0", build: "7" });

@@ -1,15 +1,19 @@
-import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
-import type { AnalyticsItem } from "../../../analytics/AnalyticsItem";
-import { AnalyticsConverter } from "../../../analytics/AnalyticsProvider";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { logger } from "../../../utils/logger";
-import type { TabIndex } from "../mainTabs";
-import { GetLoginOptionResponse } from "../model/GetLoginOptionResponse";
-import { GetUpdateApp } from "../model/GetUpdateAppResponse";
-import { HeaderContentResponse } from "../model/HeaderContentResponse";
-import { MainModel, RefreshStateVl } from "../model/MainModel";
-import type { AddWishlistResponse, RemoveWishlistResponse, WishlistChange } from "../model/WishlistResponse";
-import { type MainRepository, updateOs } from "../repository/MainRepository";
+import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { AnalyticsConverter } from "#/app/analytics/AnalyticsProvider";
+import type { TabIndex } from "#/app/pages/main/mainTabs";
+import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
+import { GetUpdateApp } from "#/app/pages/main/model/GetUpdateAppResponse";
+import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
+import { MainModel, RefreshStateVl } from "#/app/pages/main/model/MainModel";
+import type {
+  AddWishlistResponse,
+  RemoveWishlistResponse,
+  WishlistChange,
+} from "#/app/pages/main/model/WishlistResponse";
+import { type MainRepository, updateOs } from "#/app/pages/main/repository/MainRepository";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { logger } from "#/app/utils/logger";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** How long the cart tab's refresh pulse lasts. */
 export const CART_REFRESH_PULSE_MS = 10;

@@ -1,4 +1,4 @@
-import { MainRepository } from "../repository/MainRepository";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
 import { MainViewModel } from "./MainViewModel";
 
 let current: MainViewModel | null = null;

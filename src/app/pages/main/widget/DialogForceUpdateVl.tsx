@@ -1,9 +1,9 @@
 import { useId, useRef } from "react";
-import { S } from "../../../../generated/l10n";
-import { ButtonVl } from "../../../../vl_common_library/src/ButtonVl";
-import { DialogBarrier } from "../../../../vl_common_library/src/DialogBarrier";
-import { useDialogDismiss } from "../../../../vl_common_library/src/dialogStack";
-import picture from "../assets/general_force_update.svg";
+import picture from "#/app/pages/main/assets/general_force_update.svg";
+import { S } from "#/generated/l10n";
+import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./DialogForceUpdateVl.module.css";
 
 export interface DialogForceUpdateVlProps {

@@ -1,12 +1,12 @@
 // The main page's coach marks: the guest's sign-in tab, then the home tab's
 // chat button. Either mark, skipped or finished, marks both as seen.
 import type { ReactNode } from "react";
-import { S } from "../../../../generated/l10n";
-import { useViewModel } from "../../../../vl_common_library/src/MvvmBuilder";
-import { TextThemeVl } from "../../../../vl_common_library/src/TextThemeVl";
-import type { ShowcaseKey } from "../../../common/coachmark/ShowCaseWidgetState";
-import { Showcase } from "../../../common/coachmark/Showcase";
-import { MainViewModel } from "../view_model/MainViewModel";
+import type { ShowcaseKey } from "#/app/common/coachmark/ShowCaseWidgetState";
+import { Showcase } from "#/app/common/coachmark/Showcase";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { S } from "#/generated/l10n";
+import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 
 export const loginShowcaseKey: ShowcaseKey = "loginShowcaseKey";
 /** The home tab's chat button carries the mark with this key. */

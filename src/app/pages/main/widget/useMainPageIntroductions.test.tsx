@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../generated/l10n";
-import { recordingSink } from "../../../../platform/analytics/analyticsSinks";
-import type { AppPlatform } from "../../../../platform/platform";
-import { MemoryKeyValueStore } from "../../../../platform/preferences";
-import { noSecureStore } from "../../../../platform/secureStorage";
-import { ViewModelProvider } from "../../../../vl_common_library/src/MvvmBuilder";
-import { ShowCaseWidget } from "../../../common/coachmark/ShowCaseWidget";
-import { ShowCaseWidgetState } from "../../../common/coachmark/ShowCaseWidgetState";
-import { DialogHost } from "../../../common/dialog/DialogHost";
-import { User } from "../../../models/User";
-import { SharePrefKeys, SharePrefVl } from "../../../utils/SharePrefVl";
-import { AppPlatformContext } from "../AppPlatformContext";
-import { MainRepository } from "../repository/MainRepository";
-import { MainViewModel } from "../view_model/MainViewModel";
+import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
+import { DialogHost } from "#/app/common/dialog/DialogHost";
+import { User } from "#/app/models/User";
+import { AppPlatformContext } from "#/app/pages/main/AppPlatformContext";
+import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
+import { S } from "#/generated/l10n";
+import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import type { AppPlatform } from "#/platform/platform";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
+import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { ChatCsShowcase, LoginTabShowcase, loginShowcaseKey } from "./MainShowcase";
 import {
   type AaidConsentGate,

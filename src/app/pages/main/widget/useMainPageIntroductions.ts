@@ -2,14 +2,14 @@
 // first on screen: the coach-mark tour for a guest who never closed it, and,
 // on Android for a signed-in member, the advertising-id consent dialog.
 import { useEffect, useRef } from "react";
-import type { AppPlatform } from "../../../../platform/platform";
-import { useViewModel } from "../../../../vl_common_library/src/MvvmBuilder";
-import { useMaybeShowCaseWidget } from "../../../common/coachmark/ShowCaseWidget";
-import type { ShowCaseWidgetState } from "../../../common/coachmark/ShowCaseWidgetState";
-import { showDialogPrivacyPolicyAaid } from "../../../common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
-import { useAppPlatform } from "../AppPlatformContext";
-import { MainViewModel } from "../view_model/MainViewModel";
+import { useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import type { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
+import { showDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid";
+import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import type { AppPlatform } from "#/platform/platform";
+import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { mainShowcaseKeys } from "./MainShowcase";
 
 export const MAIN_INTRODUCTION_DELAY_MS = 1000;

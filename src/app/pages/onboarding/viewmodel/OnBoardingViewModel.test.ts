@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../generated/l10n";
-import { easeIn, type PageControllerLike } from "../widget/PageController";
+import { easeIn, type PageControllerLike } from "#/app/pages/onboarding/widget/PageController";
+import { S } from "#/generated/l10n";
 import { OnBoardingViewModel, SLIDE_ANIMATION_MS } from "./OnBoardingViewModel";
 
 class FakeController implements PageControllerLike {

@@ -1,10 +1,10 @@
-import { S } from "../../../../generated/l10n";
-import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
-import freeOngkir from "../assets/free_ongkir.svg";
-import verinto from "../assets/verinto.svg";
-import zrPoint from "../assets/zr_point.svg";
-import { SlideContent } from "../model/SlideContent";
-import type { PageControllerLike } from "../widget/PageController";
+import freeOngkir from "#/app/pages/onboarding/assets/free_ongkir.svg";
+import verinto from "#/app/pages/onboarding/assets/verinto.svg";
+import zrPoint from "#/app/pages/onboarding/assets/zr_point.svg";
+import { SlideContent } from "#/app/pages/onboarding/model/SlideContent";
+import type { PageControllerLike } from "#/app/pages/onboarding/widget/PageController";
+import { S } from "#/generated/l10n";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 export const SLIDE_ANIMATION_MS = 300;
 

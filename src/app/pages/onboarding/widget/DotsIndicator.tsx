@@ -1,4 +1,4 @@
-import styles from "../OnBoardingView.module.css";
+import styles from "#/app/pages/onboarding/OnBoardingView.module.css";
 
 export interface DotsIndicatorProps {
   count: number;

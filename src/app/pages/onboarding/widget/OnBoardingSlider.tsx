@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
-import type { SlideContent } from "../model/SlideContent";
-import styles from "../OnBoardingView.module.css";
+import type { SlideContent } from "#/app/pages/onboarding/model/SlideContent";
+import styles from "#/app/pages/onboarding/OnBoardingView.module.css";
 import type { PageController } from "./PageController";
 
 export interface OnBoardingSliderProps {

@@ -1,4 +1,4 @@
-import { type JsonMap, readMap, readObject, readString } from "../../../rest/json";
+import { type JsonMap, readMap, readObject, readString } from "#/app/rest/json";
 
 /** Where a link leads: a route name and its loose parameters. */
 export class DeepLink {

@@ -1,9 +1,9 @@
-import { GqlClientProvider } from "../../../rest/GqlClientProvider";
-import { queryOptions } from "../../../rest/gqlVl";
-import { JsonConvert } from "../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../rest/ResultResponse";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
-import { DeepLinkResponse } from "../model/DeepLinkResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 
 JsonConvert.register(DeepLinkResponse);
 

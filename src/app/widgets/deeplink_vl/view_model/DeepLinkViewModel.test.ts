@@ -1,17 +1,17 @@
 import type { AxiosAdapter, AxiosResponse } from "axios";
 import { AxiosHeaders } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AppLinksSource } from "../../../../platform/appLinks";
-import type { DynamicLinkResolver } from "../../../../platform/dynamicLinks";
-import { MemoryKeyValueStore } from "../../../../platform/preferences";
-import { noSecureStore } from "../../../../platform/secureStorage";
-import { ApiProvider } from "../../../rest/ApiProvider";
-import { isJsonMap, type JsonMap } from "../../../rest/json";
-import { EnvironmentVl } from "../../../utils/EnvironmentVl";
-import { logger } from "../../../utils/logger";
-import { SharePrefVl } from "../../../utils/SharePrefVl";
-import { DeepLink } from "../model/DeepLinkResponse";
-import { DeepLinkRepository } from "../repository/DeepLinkRepository";
+import { ApiProvider } from "#/app/rest/ApiProvider";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { logger } from "#/app/utils/logger";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { DeepLink } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import type { AppLinksSource } from "#/platform/appLinks";
+import type { DynamicLinkResolver } from "#/platform/dynamicLinks";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
 import {
   DeepLinkViewModel,
   resetInitialLinkForTests,

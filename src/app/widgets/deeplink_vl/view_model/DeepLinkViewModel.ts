@@ -1,13 +1,13 @@
-import { type AppLinksSource, createAppLinks } from "../../../../platform/appLinks";
-import { type DynamicLinkResolver, passThroughDynamicLinks } from "../../../../platform/dynamicLinks";
-import { BaseViewModel } from "../../../../vl_common_library/src/BaseViewModel";
-import { describeError } from "../../../rest/ResultResponse";
-import { EnvironmentType, EnvironmentVl } from "../../../utils/EnvironmentVl";
-import { logger } from "../../../utils/logger";
-import { fetchDeepLinkData } from "../deepLinkResolution";
-import type { DeepLink, DeepLinkData } from "../model/DeepLinkResponse";
-import { DeepLinkVlType, deepLinkVlTypeByName } from "../model/DeepLinkVlType";
-import type { DeepLinkRepository } from "../repository/DeepLinkRepository";
+import { describeError } from "#/app/rest/ResultResponse";
+import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { logger } from "#/app/utils/logger";
+import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution";
+import type { DeepLink, DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkVlType, deepLinkVlTypeByName } from "#/app/widgets/deeplink_vl/model/DeepLinkVlType";
+import type { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { type AppLinksSource, createAppLinks } from "#/platform/appLinks";
+import { type DynamicLinkResolver, passThroughDynamicLinks } from "#/platform/dynamicLinks";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 const CAMPAIGN_ID_PARAMETER = "gcm_campaign_id";
 const CUSTOM_SCHEME = "app-zr:";

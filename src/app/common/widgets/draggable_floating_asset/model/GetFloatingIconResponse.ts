@@ -1,5 +1,5 @@
-import { PagedMeta, pagedMetaFields } from "../../../../models/ResponseBlocks";
-import { type JsonMap, readObject, readString } from "../../../../rest/json";
+import { PagedMeta, pagedMetaFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readObject, readString } from "#/app/rest/json";
 
 export class Meta extends PagedMeta {
   static fromJson(json: JsonMap): Meta {

@@ -1,8 +1,8 @@
-import { GqlClientProvider } from "../../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../../rest/gqlVl";
-import { JsonConvert } from "../../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../../rest/ResultResponse";
-import { GetFloatingIconResponse } from "../model/GetFloatingIconResponse";
+import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 JsonConvert.register(GetFloatingIconResponse);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { ResultResponse } from "../../../../rest/ResultResponse";
-import { DeepLinkResponse } from "../../../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { GetFloatingIconResponse } from "../model/GetFloatingIconResponse";
-import { DraggableFloatingAssetRepository } from "../repository/DraggableFloatingAssetRepository";
+import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
+import { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { DraggableFloatingAssetViewModel } from "./DraggableFloatingAssetViewModel";
 
 const metrics = { size: 100, margin: 8, screenWidth: 360, screenHeight: 640 };

@@ -1,10 +1,10 @@
-import { BaseViewModel } from "../../../../../vl_common_library/src/BaseViewModel";
-import type { JsonMap } from "../../../../rest/json";
-import { NavigatorVl } from "../../../../utils/NavigatorVl";
-import { fetchDeepLinkData } from "../../../../widgets/deeplink_vl/deepLinkResolution";
-import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { boundedPosition, snappedLeft } from "../floatingGeometry";
-import type { DraggableFloatingAssetRepository } from "../repository/DraggableFloatingAssetRepository";
+import { boundedPosition, snappedLeft } from "#/app/common/widgets/draggable_floating_asset/floatingGeometry";
+import type { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
+import type { JsonMap } from "#/app/rest/json";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The glide to the side edge after a release. */
 export const SNAP_DURATION_MS = 300;

@@ -3,8 +3,8 @@ import {
   TypedProductPage,
   typedPagedMetaFields,
   typedProductPageFields,
-} from "../../../../models/ResponseBlocks";
-import { type JsonMap, readObject } from "../../../../rest/json";
+} from "#/app/models/ResponseBlocks";
+import { type JsonMap, readObject } from "#/app/rest/json";
 
 /** The paged status block of the last-seen answer. */
 export class Meta extends TypedPagedMeta {

@@ -1,17 +1,17 @@
 import { useRef } from "react";
-import { S } from "../../../../../generated/l10n";
-import { useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import { VelorinIcon, VelorinIcons } from "../../../../common/icons/VelorinIcon";
-import { SemanticVl } from "../../../../common/widgets/SemanticVl";
-import { SearchBarPlaceholderVl } from "../../../../component/search_bar_placeholder_vl/SearchBarPlaceholderVl";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
-import { BadgeShape, BadgesVl } from "../../../../widgets/BadgesVl";
-import { MainViewModel } from "../../../main/view_model/MainViewModel";
-import logoUrl from "../../assets/logo_vl.svg";
-import { HomeViewModel } from "../../view_model/HomeViewModel";
+import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { SemanticVl } from "#/app/common/widgets/SemanticVl";
+import { SearchBarPlaceholderVl } from "#/app/component/search_bar_placeholder_vl/SearchBarPlaceholderVl";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import logoUrl from "#/app/pages/home/assets/logo_vl.svg";
+import { HomeViewModel } from "#/app/pages/home/view_model/HomeViewModel";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { BadgeShape, BadgesVl } from "#/app/widgets/BadgesVl";
+import { S } from "#/generated/l10n";
+import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./HomeAppBar.module.css";
 
 /** Two taps on the logo within this time make a double tap. */

@@ -1,11 +1,11 @@
 import { useState } from "react";
-import { useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import { SemanticVl } from "../../../../common/widgets/SemanticVl";
-import { LoopingCarousel } from "../../../../component/carousel_vl/LoopingCarousel";
-import { PageDots } from "../../../../component/carousel_vl/PageDots";
-import { NetworkImageVl } from "../../../../component/network_image/NetworkImageVl";
-import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { DeepLinkViewModel } from "../../../../widgets/deeplink_vl/view_model/DeepLinkViewModel";
+import { SemanticVl } from "#/app/common/widgets/SemanticVl";
+import { LoopingCarousel } from "#/app/component/carousel_vl/LoopingCarousel";
+import { PageDots } from "#/app/component/carousel_vl/PageDots";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { DeepLinkViewModel } from "#/app/widgets/deeplink_vl/view_model/DeepLinkViewModel";
+import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./BannerHomePageScreen.module.css";
 import { type BannerLinkLookup, openBannerLink } from "./bannerLink";
 import type { BannerHome } from "./model/BannerResponse";

@@ -1,29 +1,25 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ViewModelProvider } from "../../../../../vl_common_library/src/MvvmBuilder";
-import { fakeEmblas } from "../../../../component/carousel_vl/emblaTesting";
-import { Routes } from "../../../../navigator/Routes";
-import { ApiProvider } from "../../../../rest/ApiProvider";
+import { fakeEmblas } from "#/app/component/carousel_vl/emblaTesting";
+import { Routes } from "#/app/navigator/Routes";
+import { bindNavigation } from "#/app/pages/home/widget/homeSectionsTesting";
+import { ApiProvider } from "#/app/rest/ApiProvider";
 import {
   type FakeReply,
   type FakeSend,
   initApiProviderForTest,
   scriptedTransport,
-} from "../../../../rest/ApiProviderTesting";
-import { ResultResponse } from "../../../../rest/ResultResponse";
-import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
-import { NavigatorVl } from "../../../../utils/NavigatorVl";
-import {
-  DeepLink,
-  DeepLinkData,
-  DeepLinkResponse,
-} from "../../../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { DeepLinkViewModel } from "../../../../widgets/deeplink_vl/view_model/DeepLinkViewModel";
-import { bindNavigation } from "../homeSectionsTesting";
+} from "#/app/rest/ApiProviderTesting";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { DeepLink, DeepLinkData, DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { DeepLinkViewModel } from "#/app/widgets/deeplink_vl/view_model/DeepLinkViewModel";
+import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { BannerHomePageScreen } from "./BannerHomePageScreen";
 
-vi.mock("embla-carousel-react", () => import("../../../../component/carousel_vl/emblaTesting"));
+vi.mock("embla-carousel-react", () => import("#/app/component/carousel_vl/emblaTesting"));
 
 const banner = (i: number, link: string | null = `https://shop.test/b${i}`) => ({
   image: `https://media.test/b${i}.png`,

@@ -1,13 +1,8 @@
 import { Suspense, useEffect } from "react";
-import {
-  MvvmBuilder,
-  useSelect,
-  useViewModel,
-  useWatch,
-} from "../../../../../vl_common_library/src/MvvmBuilder";
-import { preloadablePart } from "../../../../common/lazy/lazyPart";
-import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
-import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
+import { preloadablePart } from "#/app/common/lazy/lazyPart";
+import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
+import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./BannerHomePageScreen.module.css";
 import { BannerRepository } from "./repository/BannerRepository";
 import { BannerViewModel } from "./view_model/BannerViewModel";

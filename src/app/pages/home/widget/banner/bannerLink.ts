@@ -1,4 +1,4 @@
-import { type DeepLinkLookup, openLinkByDeepLink } from "../../../../widgets/deeplink_vl/deepLinkResolution";
+import { type DeepLinkLookup, openLinkByDeepLink } from "#/app/widgets/deeplink_vl/deepLinkResolution";
 
 /** Asks the server what a banner's link stands for. */
 export type BannerLinkLookup = DeepLinkLookup;

@@ -1,5 +1,5 @@
-import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
-import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
+import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
+import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import styles from "./BrandCategoryVl.module.css";
 
 const PLACEHOLDERS = 8;

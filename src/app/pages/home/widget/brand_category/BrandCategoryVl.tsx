@@ -1,7 +1,7 @@
-import { MvvmBuilder, useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import { rootNavigator } from "../../../../navigator/navigator";
-import type { ListBrandCategory } from "../../../../navigator/params/ListBrandCategory";
-import { useRoute } from "../../../../navigator/RouteContext";
+import { rootNavigator } from "#/app/navigator/navigator";
+import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { BrandCategoryShimmer } from "./BrandCategoryShimmer";
 import styles from "./BrandCategoryVl.module.css";
 import { brandCategoryIcon } from "./brandCategoryIcons";

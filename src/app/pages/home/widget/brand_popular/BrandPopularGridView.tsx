@@ -1,10 +1,10 @@
-import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
-import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
-import type { BrandDataModel } from "../../../../models/BrandDataModel";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { ribbonBrandTypeOfStatus } from "../../../../widgets/RibbonBrandVl";
+import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
+import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import type { BrandDataModel } from "#/app/models/BrandDataModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { ribbonBrandTypeOfStatus } from "#/app/widgets/RibbonBrandVl";
 import styles from "./BrandPopularGridView.module.css";
 import { BrandPopularTile, BrandPopularTileShimmer } from "./BrandPopularTile";
 

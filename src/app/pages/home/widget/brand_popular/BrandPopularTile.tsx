@@ -1,10 +1,6 @@
-import { NetworkImageVl } from "../../../../component/network_image/NetworkImageVl";
-import {
-  type RibbonBrandType,
-  RibbonBrandVl,
-  RibbonBrandType as Ribbons,
-} from "../../../../widgets/RibbonBrandVl";
-import { PreloadImage } from "../product/PreloadImage";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
+import { type RibbonBrandType, RibbonBrandVl, RibbonBrandType as Ribbons } from "#/app/widgets/RibbonBrandVl";
 import styles from "./BrandPopularTile.module.css";
 
 export interface BrandPopularTileProps {

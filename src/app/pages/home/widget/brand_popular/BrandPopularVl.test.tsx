@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../../generated/l10n";
-import { BrandDataModel } from "../../../../models/BrandDataModel";
-import { Routes } from "../../../../navigator/Routes";
-import { ApiProvider } from "../../../../rest/ApiProvider";
-import type { FakeReply } from "../../../../rest/ApiProviderTesting";
-import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
-import { renderRail } from "../homeRailsTesting";
+import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { Routes } from "#/app/navigator/Routes";
+import { renderRail } from "#/app/pages/home/widget/homeRailsTesting";
+import { ApiProvider } from "#/app/rest/ApiProvider";
+import type { FakeReply } from "#/app/rest/ApiProviderTesting";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { S } from "#/generated/l10n";
 import { BrandPopularVl } from "./BrandPopularVl";
 
 let reply: () => Promise<FakeReply>;

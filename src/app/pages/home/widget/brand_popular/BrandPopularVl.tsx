@@ -1,16 +1,11 @@
-import { S } from "../../../../../generated/l10n";
-import {
-  MvvmBuilder,
-  useSelect,
-  useViewModel,
-  useWatch,
-} from "../../../../../vl_common_library/src/MvvmBuilder";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../../../utils/stringUtils";
-import { CategoryListType } from "../product_category/CategoryListType";
-import { ProductCategoryHolder } from "../product_category/ProductCategoryHolder";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import { BrandPopularGridView, BrandPopularGridViewShimmer } from "./BrandPopularGridView";
 import styles from "./BrandPopularVl.module.css";
 import { BrandPopularViewModel } from "./view_model/BrandPopularViewModel";

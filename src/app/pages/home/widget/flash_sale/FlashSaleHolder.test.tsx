@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../../generated/l10n";
-import { Routes } from "../../../../navigator/Routes";
-import type { FakeReply } from "../../../../rest/ApiProviderTesting";
-import type { JsonMap } from "../../../../rest/json";
-import { fakeProducts, renderRail } from "../homeRailsTesting";
+import { Routes } from "#/app/navigator/Routes";
+import { fakeProducts, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
+import type { FakeReply } from "#/app/rest/ApiProviderTesting";
+import type { JsonMap } from "#/app/rest/json";
+import { S } from "#/generated/l10n";
 import { FlashSaleHolder } from "./FlashSaleHolder";
 
 beforeAll(async () => {

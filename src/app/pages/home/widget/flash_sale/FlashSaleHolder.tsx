@@ -1,6 +1,6 @@
 import { Suspense, useEffect } from "react";
-import { MvvmBuilder, useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import { preloadablePart } from "../../../../common/lazy/lazyPart";
+import { preloadablePart } from "#/app/common/lazy/lazyPart";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { FlashSaleRepository } from "./repository/FlashSaleRepository";
 import { FlashSaleViewModel } from "./view_model/FlashSaleViewModel";
 

@@ -1,11 +1,14 @@
-import { useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import type { ProductDataModel } from "../../../../models/ProductDataModel";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { CategoryListType } from "../product_category/CategoryListType";
-import { ProductCategoryHolder } from "../product_category/ProductCategoryHolder";
-import { itemCountOf, ProductCategoryList } from "../product_category/ProductCategoryList";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
+import {
+  itemCountOf,
+  ProductCategoryList,
+} from "#/app/pages/home/widget/product_category/ProductCategoryList";
+import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import layer1 from "./assets/layer_1.svg";
 import layer2 from "./assets/layer_2.svg";
 import styles from "./FlashSaleHolder.module.css";

@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TextThemeVl } from "../../../../../vl_common_library/src/TextThemeVl";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { CounterFlashSaleVl, twoDigits } from "./CounterFlashSaleVl";
 
 beforeEach(() => {

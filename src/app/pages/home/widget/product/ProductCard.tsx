@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import { du } from "../../../../../vl_common_library/src/TextThemeVl";
-import type { AnalyticProduct } from "../../../../analytics/AnalyticProduct";
-import { WishlistWidget } from "../../../../common/widgets/wishlist_widget/WishlistWidget";
-import type { LabelRibbonType } from "../../../../models/LabelRibbonType";
-import { LabelRibbonWidget } from "../../../../widgets/LabelRibbonWidget";
-import type { LabelStatusType } from "../../../../widgets/labels/LabelStatusWidget";
-import { RibbonSaleProduct } from "../../../../widgets/RibbonSaleProduct";
+import type { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
+import { WishlistWidget } from "#/app/common/widgets/wishlist_widget/WishlistWidget";
+import type { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import { LabelRibbonWidget } from "#/app/widgets/LabelRibbonWidget";
+import type { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
+import { RibbonSaleProduct } from "#/app/widgets/RibbonSaleProduct";
+import { du } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./ProductCard.module.css";
 import { ProductItem } from "./ProductItem";
 import {

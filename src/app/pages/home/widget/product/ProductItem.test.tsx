@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../../generated/l10n";
-import { LabelStatusType } from "../../../../widgets/labels/LabelStatusWidget";
+import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
+import { S } from "#/generated/l10n";
 import { ProductItem, type ProductItemProps } from "./ProductItem";
 import { ProgressBarFlashSale } from "./ProgressBarFlashSale";
 import { ProductItemType } from "./productItemTypes";

@@ -1,7 +1,7 @@
 import { useState } from "react";
-import { S } from "../../../../../generated/l10n";
-import { SemanticChildKind, SemanticVl } from "../../../../common/widgets/SemanticVl";
-import { LabelStatusType, LabelStatusWidget } from "../../../../widgets/labels/LabelStatusWidget";
+import { SemanticChildKind, SemanticVl } from "#/app/common/widgets/SemanticVl";
+import { LabelStatusType, LabelStatusWidget } from "#/app/widgets/labels/LabelStatusWidget";
+import { S } from "#/generated/l10n";
 import { JdmBadgeProduct } from "./JdmBadgeProduct";
 import { OverLineLabelProduct } from "./OverLineLabelProduct";
 import { PreloadImage } from "./PreloadImage";

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { BlockBar } from "../../../../common/shimmer/BlockBar";
-import { CircleFrame } from "../../../../common/shimmer/CircleFrame";
-import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
-import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
+import { BlockBar } from "#/app/common/shimmer/BlockBar";
+import { CircleFrame } from "#/app/common/shimmer/CircleFrame";
+import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
+import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { preloadMaskImage } from "./PreloadImage";
 import styles from "./ProductItemShimmer.module.css";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../../../utils/stringUtils";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import styles from "./ProgressBarFlashSale.module.css";
 
 export interface ProgressBarFlashSaleProps {

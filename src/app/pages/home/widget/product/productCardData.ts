@@ -1,6 +1,6 @@
-import type { ProductDataModel, ProductStatus } from "../../../../models/ProductDataModel";
-import { ParamsNavigationDetail } from "../../../../navigator/params/ParamsNavigationDetail";
-import { LabelStatusType } from "../../../../widgets/labels/LabelStatusWidget";
+import type { ProductDataModel, ProductStatus } from "#/app/models/ProductDataModel";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import type { ProductCardProps } from "./ProductCard";
 
 /** A product's status label, first match wins; absent flags count as false, no status block gives none. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import { S } from "../../../../../generated/l10n";
-import { TextThemeVl } from "../../../../../vl_common_library/src/TextThemeVl";
-import { CounterFlashSaleVl } from "../product/CounterFlashSaleVl";
+import { CounterFlashSaleVl } from "#/app/pages/home/widget/product/CounterFlashSaleVl";
+import { S } from "#/generated/l10n";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { CategoryListType, headerHeight } from "./CategoryListType";
 import { FitText } from "./FitText";
 import styles from "./HeaderCategoryList.module.css";

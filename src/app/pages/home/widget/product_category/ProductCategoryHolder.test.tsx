@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { S } from "../../../../../generated/l10n";
+import { S } from "#/generated/l10n";
 import { CategoryListType, heightHolder, seeMoreActive } from "./CategoryListType";
 import { ProductCategoryHolder } from "./ProductCategoryHolder";
 

@@ -1,11 +1,11 @@
-import { LabelRibbonType } from "../../../../models/LabelRibbonType";
-import type { ProductDataModel } from "../../../../models/ProductDataModel";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { ProductCard } from "../product/ProductCard";
-import { labelStatusTypeOf, productDetailParamsOf } from "../product/productCardData";
-import { ProductItemSize, ProductItemType } from "../product/productItemTypes";
+import { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
+import { labelStatusTypeOf, productDetailParamsOf } from "#/app/pages/home/widget/product/productCardData";
+import { ProductItemSize, ProductItemType } from "#/app/pages/home/widget/product/productItemTypes";
 import styles from "./ProductCategoryList.module.css";
 
 /** The number of entries of a rail body that counts them; the rail offers "LIHAT SEMUA" from six on. */

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../generated/l10n";
-import { Navigator } from "../../../../navigator/navigator";
-import { ProductListModel } from "../../../../navigator/params/ProductListModel";
-import { makeRouteContext, RouteContext } from "../../../../navigator/RouteContext";
-import { Routes, resolveRoute } from "../../../../navigator/Routes";
-import { DeviceTypeUtil } from "../../../../utils/DeviceTypeUtil";
+import { Navigator } from "#/app/navigator/navigator";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
+import { Routes, resolveRoute } from "#/app/navigator/Routes";
+import { DeviceTypeUtil } from "#/app/utils/DeviceTypeUtil";
+import { S } from "#/generated/l10n";
 import { SectionAccessory } from "./SectionAccessory";
 
 beforeAll(async () => {

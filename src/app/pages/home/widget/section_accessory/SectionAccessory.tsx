@@ -1,9 +1,9 @@
-import { S } from "../../../../../generated/l10n";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { DeviceTypeUtil } from "../../../../utils/DeviceTypeUtil";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../../../utils/stringUtils";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { DeviceTypeUtil } from "#/app/utils/DeviceTypeUtil";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
 import { accessoryProductList, accessoryShortcuts } from "./accessoryShortcuts";
 import styles from "./SectionAccessory.module.css";
 

@@ -1,5 +1,5 @@
-import { S } from "../../../../../generated/l10n";
-import { ProductListModel } from "../../../../navigator/params/ProductListModel";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { S } from "#/generated/l10n";
 import aksesoris from "./assets/image_aksesoris.svg";
 import strap from "./assets/image_strap.svg";
 import watchBox from "./assets/image_watch_box.svg";

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Routes } from "../../../../navigator/Routes";
-import { ApiProvider } from "../../../../rest/ApiProvider";
+import { Routes } from "#/app/navigator/Routes";
+import { bindNavigation } from "#/app/pages/home/widget/homeSectionsTesting";
+import { ApiProvider } from "#/app/rest/ApiProvider";
 import {
   type FakeReply,
   type FakeSend,
   initApiProviderForTest,
   scriptedTransport,
-} from "../../../../rest/ApiProviderTesting";
-import { EnvironmentVl } from "../../../../utils/EnvironmentVl";
-import { NavigatorVl } from "../../../../utils/NavigatorVl";
-import { bindNavigation } from "../homeSectionsTesting";
+} from "#/app/rest/ApiProviderTesting";
+import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SectionBannerEventSale } from "./SectionBannerEventSale";
 
 let banner: () => Promise<FakeReply>;

@@ -1,5 +1,5 @@
-import { MvvmBuilder, useSelect, useViewModel } from "../../../../../vl_common_library/src/MvvmBuilder";
-import { NetworkImageVl } from "../../../../component/network_image/NetworkImageVl";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { SectionBannerEventSaleRepository } from "./repository/SectionBannerEventSaleRepository";
 import styles from "./SectionBannerEventSale.module.css";
 import { EventBannerViewModel } from "./view_model/EventBannerViewModel";

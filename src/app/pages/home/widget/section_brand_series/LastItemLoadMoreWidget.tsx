@@ -1,4 +1,4 @@
-import { S } from "../../../../../generated/l10n";
+import { S } from "#/generated/l10n";
 import arrowSlider from "./assets/arrow_slider.svg";
 import styles from "./LastItemLoadMoreWidget.module.css";
 import { TintedIcon } from "./TintedIcon";

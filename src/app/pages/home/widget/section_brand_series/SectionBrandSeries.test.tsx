@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { useState } from "react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../generated/l10n";
-import { ProductListModel } from "../../../../navigator/params/ProductListModel";
-import { SortType } from "../../../../navigator/params/SortType";
-import { Routes } from "../../../../navigator/Routes";
-import type { FakeReply } from "../../../../rest/ApiProviderTesting";
-import { fakeProducts, productPage, renderRail } from "../homeRailsTesting";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { SortType } from "#/app/navigator/params/SortType";
+import { Routes } from "#/app/navigator/Routes";
+import { fakeProducts, productPage, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
+import type { FakeReply } from "#/app/rest/ApiProviderTesting";
+import { S } from "#/generated/l10n";
 import { SectionBrandSeries } from "./SectionBrandSeries";
 
 beforeAll(async () => {

@@ -1,20 +1,19 @@
-import { S } from "../../../../../generated/l10n";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { SortType } from "#/app/navigator/params/SortType";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
+import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
 import {
-  MvvmBuilder,
-  useSelect,
-  useViewModel,
-  useWatch,
-} from "../../../../../vl_common_library/src/MvvmBuilder";
-import type { ProductDataModel } from "../../../../models/ProductDataModel";
-import { rootNavigator } from "../../../../navigator/navigator";
-import { ProductListModel } from "../../../../navigator/params/ProductListModel";
-import { SortType } from "../../../../navigator/params/SortType";
-import { useRoute } from "../../../../navigator/RouteContext";
-import { Routes } from "../../../../navigator/Routes";
-import { ProductCard } from "../product/ProductCard";
-import { ProductCardShimmer } from "../product/ProductCardShimmer";
-import { labelStatusTypeOf, productCardPropsOf, productDetailParamsOf } from "../product/productCardData";
-import { ProductItemSize } from "../product/productItemTypes";
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/pages/home/widget/product/productCardData";
+import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
+import { S } from "#/generated/l10n";
+import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import icStarAnt from "./assets/ic_star_ant.svg";
 import icThunder from "./assets/ic_thunder.svg";
 import { LastItemLoadMoreWidget } from "./LastItemLoadMoreWidget";

@@ -1,6 +1,6 @@
-import { BlockBar } from "../../../../common/shimmer/BlockBar";
-import { shimmerShapeClass } from "../../../../common/shimmer/ShimmerPaint";
-import { ShimmerSection } from "../../../../common/shimmer/ShimmerSection";
+import { BlockBar } from "#/app/common/shimmer/BlockBar";
+import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
+import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import styles from "./SectionShimmer.module.css";
 
 const CARDS = [0, 1, 2];

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../generated/l10n";
-import { Routes } from "../../../../navigator/Routes";
-import type { FakeReply } from "../../../../rest/ApiProviderTesting";
-import { fakeProducts, productPage, renderRail } from "../homeRailsTesting";
+import { Routes } from "#/app/navigator/Routes";
+import { fakeProducts, productPage, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
+import type { FakeReply } from "#/app/rest/ApiProviderTesting";
+import { S } from "#/generated/l10n";
 import { SectionSpecialVl } from "./SectionSpecialVl";
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
-import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
-import { type JsonMap, readList, readObject, readString } from "../../../../../rest/json";
+import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readList, readObject, readString } from "#/app/rest/json";
 
 /** The status block of the banner answer. */
 export class MetaResponse extends StatusMeta {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ParamsNavigationDetail } from "../../../../../navigator/params/ParamsNavigationDetail";
-import { Routes } from "../../../../../navigator/Routes";
-import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { bindNavigation, guestGatewayPerTest } from "../../homeSectionsTesting";
-import { openBannerLink } from "../bannerLink";
-import { BannerResponse } from "../model/BannerResponse";
-import { BannerRepository } from "../repository/BannerRepository";
+import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { Routes } from "#/app/navigator/Routes";
+import { openBannerLink } from "#/app/pages/home/widget/banner/bannerLink";
+import { BannerResponse } from "#/app/pages/home/widget/banner/model/BannerResponse";
+import { BannerRepository } from "#/app/pages/home/widget/banner/repository/BannerRepository";
+import { bindNavigation, guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { BannerViewModel } from "./BannerViewModel";
 
 describe("the home banners against the local gateway", () => {

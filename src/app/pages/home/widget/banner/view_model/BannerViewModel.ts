@@ -1,6 +1,6 @@
-import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
-import type { BannerHome } from "../model/BannerResponse";
-import type { BannerRepository } from "../repository/BannerRepository";
+import type { BannerHome } from "#/app/pages/home/widget/banner/model/BannerResponse";
+import type { BannerRepository } from "#/app/pages/home/widget/banner/repository/BannerRepository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The home banners: loaded once per section, the section hides itself when there are none. */
 export class BannerViewModel extends BaseViewModel {

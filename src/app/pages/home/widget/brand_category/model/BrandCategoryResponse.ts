@@ -1,6 +1,6 @@
-import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
-import { ListBrandCategory } from "../../../../../navigator/params/ListBrandCategory";
-import { type JsonMap, readList, readObject } from "../../../../../rest/json";
+import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
+import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { type JsonMap, readList, readObject } from "#/app/rest/json";
 
 /** The status block of the category answer. */
 export class Meta extends StatusMeta {

@@ -1,8 +1,8 @@
-import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
-import { queryOptions } from "../../../../../rest/gqlVl";
-import { JsonConvert } from "../../../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../../../rest/ResultResponse";
-import { BrandCategoryResponse } from "../model/BrandCategoryResponse";
+import { BrandCategoryResponse } from "#/app/pages/home/widget/brand_category/model/BrandCategoryResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 JsonConvert.register(BrandCategoryResponse);
 

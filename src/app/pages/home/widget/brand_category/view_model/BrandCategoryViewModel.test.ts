@@ -1,14 +1,17 @@
 import { beforeAll, describe, expect, it } from "vitest";
-import { S } from "../../../../../../generated/l10n";
-import { ListBrandCategory } from "../../../../../navigator/params/ListBrandCategory";
-import { ProductListModel } from "../../../../../navigator/params/ProductListModel";
-import { WebViewGeneralParam } from "../../../../../navigator/params/WebViewGeneralParam";
-import { Routes } from "../../../../../navigator/Routes";
-import { ResultResponse } from "../../../../../rest/ResultResponse";
-import { WebViewProvider } from "../../../../../rest/WebUrls";
-import { guestGatewayPerTest } from "../../homeSectionsTesting";
-import { BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";
-import { BrandCategoryRepository } from "../repository/BrandCategoryRepository";
+import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
+import { Routes } from "#/app/navigator/Routes";
+import {
+  BrandCategory,
+  BrandCategoryResponse,
+} from "#/app/pages/home/widget/brand_category/model/BrandCategoryResponse";
+import { BrandCategoryRepository } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
+import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import { WebViewProvider } from "#/app/rest/WebUrls";
+import { S } from "#/generated/l10n";
 import { BrandCategoryViewModel, brandCategoryDestination } from "./BrandCategoryViewModel";
 
 beforeAll(async () => {

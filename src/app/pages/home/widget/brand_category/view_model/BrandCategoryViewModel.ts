@@ -1,12 +1,12 @@
-import { S } from "../../../../../../generated/l10n";
-import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
-import { ListBrandCategory } from "../../../../../navigator/params/ListBrandCategory";
-import { ProductListModel } from "../../../../../navigator/params/ProductListModel";
-import { WebViewGeneralParam } from "../../../../../navigator/params/WebViewGeneralParam";
-import { Routes } from "../../../../../navigator/Routes";
-import { WebViewProvider } from "../../../../../rest/WebUrls";
-import { toUpperCaseFirstCharacterOfEachWord } from "../../../../../utils/stringUtils";
-import { BrandCategoryRepository } from "../repository/BrandCategoryRepository";
+import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
+import { Routes } from "#/app/navigator/Routes";
+import { BrandCategoryRepository } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
+import { WebViewProvider } from "#/app/rest/WebUrls";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 export const SEMUA_PROMO = "semua-promo";
 export const SEMUA_KOLEKSI = "semua-koleksi";

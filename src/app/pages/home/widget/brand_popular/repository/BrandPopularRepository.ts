@@ -1,8 +1,8 @@
-import { BrandListSectionResponse } from "../../../../../models/BrandListSectionResponse";
-import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../../../rest/gqlVl";
-import { JsonConvert } from "../../../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../../../rest/ResultResponse";
+import { BrandListSectionResponse } from "#/app/models/BrandListSectionResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BrandListSectionRequest } from "./BrandListSectionRequest";
 
 JsonConvert.register(BrandListSectionResponse);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { JsonDecodeError } from "../../../../../rest/json";
+import { JsonDecodeError } from "#/app/rest/json";
 import { FlashSaleResponse, parsingFlashSale } from "./FlashSaleResponse";
 
 const answer = (result: unknown) => ({ getFlashSale: { meta: { code: "success" }, result } });

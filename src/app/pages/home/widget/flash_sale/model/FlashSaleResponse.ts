@@ -1,12 +1,6 @@
-import { ProductDataModel } from "../../../../../models/ProductDataModel";
-import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
-import {
-  type JsonMap,
-  readList,
-  readObject,
-  readStrictInt,
-  readStrictString,
-} from "../../../../../rest/json";
+import { ProductDataModel } from "#/app/models/ProductDataModel";
+import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readList, readObject, readStrictInt, readStrictString } from "#/app/rest/json";
 
 // The flash sale is read strictly: a member of another type than its own fails the whole answer, which
 // then hides the section rather than showing a sale with made-up values.

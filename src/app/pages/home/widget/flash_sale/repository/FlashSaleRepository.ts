@@ -1,10 +1,7 @@
-import { LastSeenGqlVariables } from "../../../../../common/widgets/section_last_seen/LastSeenGqlVariables";
-import { GqlClientProvider, type QueryResult } from "../../../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../../../rest/gqlVl";
-import {
-  productAnalyticSelection,
-  productStatusSelection,
-} from "../../../../../rest/selections/productCardSelection";
+import { LastSeenGqlVariables } from "#/app/common/widgets/section_last_seen/LastSeenGqlVariables";
+import { GqlClientProvider, type QueryResult } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { productAnalyticSelection, productStatusSelection } from "#/app/rest/selections/productCardSelection";
 
 export const getFlashSaleDocument = /* GraphQL */ `query getFlashSale($params: GetFlashSaleReq!) {
   getFlashSale(params: $params) {

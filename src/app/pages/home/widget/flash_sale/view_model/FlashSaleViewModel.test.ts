@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { guestGatewayPerTest } from "../../homeSectionsTesting";
-import { FlashSaleRepository } from "../repository/FlashSaleRepository";
+import { FlashSaleRepository } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
+import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { FlashSaleViewModel } from "./FlashSaleViewModel";
 
 describe("FlashSaleViewModel against the local gateway", () => {

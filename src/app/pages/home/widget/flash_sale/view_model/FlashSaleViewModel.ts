@@ -1,7 +1,7 @@
-import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
-import { OperationException, ResultResponse } from "../../../../../rest/ResultResponse";
-import { parsingFlashSale, type Result } from "../model/FlashSaleResponse";
-import { FlashSaleRepository } from "../repository/FlashSaleRepository";
+import { parsingFlashSale, type Result } from "#/app/pages/home/widget/flash_sale/model/FlashSaleResponse";
+import { FlashSaleRepository } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
+import { OperationException, ResultResponse } from "#/app/rest/ResultResponse";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /**
  * The home flash sale. A failure (GraphQL errors, even with a sale, or an unreadable answer) is kept for

@@ -1,5 +1,5 @@
-import { StatusMeta, statusMetaFields } from "../../../../../models/ResponseBlocks";
-import { type JsonMap, readObject, readStrictString } from "../../../../../rest/json";
+import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readObject, readStrictString } from "#/app/rest/json";
 
 // This answer is read strictly: a member of another kind than text fails the whole decoding.
 

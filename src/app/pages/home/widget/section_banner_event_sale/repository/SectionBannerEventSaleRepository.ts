@@ -1,8 +1,8 @@
-import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../../../rest/gqlVl";
-import { JsonConvert } from "../../../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../../../rest/ResultResponse";
-import { BannerEventResponse } from "../model/BannerEventResponse";
+import { BannerEventResponse } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 JsonConvert.register(BannerEventResponse);
 

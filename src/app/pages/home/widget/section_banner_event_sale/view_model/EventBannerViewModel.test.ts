@@ -1,11 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { Routes } from "../../../../../navigator/Routes";
-import { ResultResponse } from "../../../../../rest/ResultResponse";
-import type { DeepLinkResponse } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import { bindNavigation, guestGatewayPerTest } from "../../homeSectionsTesting";
-import { BannerEvent, BannerEventResponse, GetBannerEvent } from "../model/BannerEventResponse";
-import { SectionBannerEventSaleRepository } from "../repository/SectionBannerEventSaleRepository";
+import { Routes } from "#/app/navigator/Routes";
+import { bindNavigation, guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import {
+  BannerEvent,
+  BannerEventResponse,
+  GetBannerEvent,
+} from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
+import { SectionBannerEventSaleRepository } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
+import { ResultResponse } from "#/app/rest/ResultResponse";
+import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { EventBannerViewModel } from "./EventBannerViewModel";
 
 /** Answers getBannerEvent with the given banner. */

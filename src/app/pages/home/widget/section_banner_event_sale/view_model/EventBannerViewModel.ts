@@ -1,14 +1,10 @@
-import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
-import { logger } from "../../../../../utils/logger";
-import {
-  fetchDeepLinkData,
-  openDeepLinkData,
-  uriTextOf,
-} from "../../../../../widgets/deeplink_vl/deepLinkResolution";
-import type { DeepLinkData } from "../../../../../widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "../../../../../widgets/deeplink_vl/repository/DeepLinkRepository";
-import type { BannerEvent } from "../model/BannerEventResponse";
-import type { SectionBannerEventSaleRepository } from "../repository/SectionBannerEventSaleRepository";
+import type { BannerEvent } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
+import type { SectionBannerEventSaleRepository } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
+import { logger } from "#/app/utils/logger";
+import { fetchDeepLinkData, openDeepLinkData, uriTextOf } from "#/app/widgets/deeplink_vl/deepLinkResolution";
+import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The event banner of the home page; its link is resolved once, when it loads, and a tap only navigates. */
 export class EventBannerViewModel extends BaseViewModel {

@@ -1,10 +1,5 @@
-import {
-  PagedMeta,
-  ProductPage,
-  pagedMetaFields,
-  productPageFields,
-} from "../../../../../models/ResponseBlocks";
-import { type JsonMap, readObject } from "../../../../../rest/json";
+import { PagedMeta, ProductPage, pagedMetaFields, productPageFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readObject } from "#/app/rest/json";
 
 /** The paged status block of the series answers. */
 export class MetaResponse extends PagedMeta {

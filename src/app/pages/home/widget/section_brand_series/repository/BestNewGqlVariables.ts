@@ -1,2 +1,2 @@
 // The series operations take the product lists' page variables.
-export { Params, ProductCardReq } from "../../../../../models/ProductCardReq";
+export { Params, ProductCardReq } from "#/app/models/ProductCardReq";

@@ -1,9 +1,12 @@
-import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../../../rest/gqlVl";
-import { JsonConvert } from "../../../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../../../rest/ResultResponse";
-import { productPageSelection } from "../../../../../rest/selections/productCardSelection";
-import { BestSellerResponse, NewsSeriesResponse } from "../model/SeriesResponses";
+import {
+  BestSellerResponse,
+  NewsSeriesResponse,
+} from "#/app/pages/home/widget/section_brand_series/model/SeriesResponses";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { productPageSelection } from "#/app/rest/selections/productCardSelection";
 import { Params, ProductCardReq } from "./BestNewGqlVariables";
 
 JsonConvert.register(NewsSeriesResponse, BestSellerResponse);

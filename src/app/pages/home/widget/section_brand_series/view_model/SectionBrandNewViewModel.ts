@@ -1,6 +1,6 @@
-import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
-import type { ProductDataModel } from "../../../../../models/ProductDataModel";
-import { BestNewRepository } from "../repository/BestNewRepository";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import { BestNewRepository } from "#/app/pages/home/widget/section_brand_series/repository/BestNewRepository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /**
  * The two series tabs of the home page and the row of the chosen one. Each list load supersedes the one

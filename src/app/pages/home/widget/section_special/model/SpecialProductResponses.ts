@@ -7,8 +7,8 @@ import {
   TypedProductPage,
   typedPagedMetaFields,
   typedProductPageFields,
-} from "../../../../../models/ResponseBlocks";
-import { type JsonMap, readObject } from "../../../../../rest/json";
+} from "#/app/models/ResponseBlocks";
+import { type JsonMap, readObject } from "#/app/rest/json";
 
 /** The paged status block of a special tab's product page. */
 export class MetaResponse extends PagedMeta {

@@ -1,4 +1,4 @@
-import { type JsonMap, readList, readObject, readString } from "../../../../../rest/json";
+import { type JsonMap, readList, readObject, readString } from "#/app/rest/json";
 
 /** One chip of the special tabs: its title and the code that picks its products. */
 export class Tabs {

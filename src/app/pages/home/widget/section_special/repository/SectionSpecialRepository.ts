@@ -1,16 +1,16 @@
-import { GqlClientProvider } from "../../../../../rest/GqlClientProvider";
-import { mutationOptions } from "../../../../../rest/gqlVl";
-import { JsonConvert } from "../../../../../rest/JsonConvert";
-import type { ResultResponse } from "../../../../../rest/ResultResponse";
-import { productPageSelection } from "../../../../../rest/selections/productCardSelection";
 import {
   ClearanceSaleResponse,
   EventsSaleResponse,
   FreeDeliveryResponse,
   OnlyForYouResponse,
   ProductByGenreResponse,
-} from "../model/SpecialProductResponses";
-import { SpecialTabResponse } from "../model/SpecialTabResponse";
+} from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+import { SpecialTabResponse } from "#/app/pages/home/widget/section_special/model/SpecialTabResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { productPageSelection } from "#/app/rest/selections/productCardSelection";
 import { Params, ProductCardReq, SectionSpecialVlGqlVariables } from "./SectionSpecialVlGqlVariables";
 
 JsonConvert.register(

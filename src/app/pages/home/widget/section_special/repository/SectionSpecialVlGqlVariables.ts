@@ -1,5 +1,5 @@
 // The special tabs' product operations take the product lists' page variables; the genre tab adds its genre.
-export { Params, ProductCardReq } from "../../../../../models/ProductCardReq";
+export { Params, ProductCardReq } from "#/app/models/ProductCardReq";
 
 export const SectionSpecialVlGqlVariables = {
   /** The genre operation's variables, keys in the order size, page, genre. */

@@ -1,8 +1,11 @@
-import { BaseViewModel } from "../../../../../../vl_common_library/src/BaseViewModel";
-import type { ProductDataModel } from "../../../../../models/ProductDataModel";
-import type { SpecialProductPage } from "../model/SpecialProductResponses";
-import type { Tabs } from "../model/SpecialTabResponse";
-import { SectionSpecialRepository, SPECIAL_PAGE_SIZE } from "../repository/SectionSpecialRepository";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import type { SpecialProductPage } from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+import type { Tabs } from "#/app/pages/home/widget/section_special/model/SpecialTabResponse";
+import {
+  SectionSpecialRepository,
+  SPECIAL_PAGE_SIZE,
+} from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** One page of a tab as it came back: its products and the tab's page count (0 when unknown). */
 export interface SpecialPage {
