@@ -147,5 +147,13 @@ export const BANNERS: Record<string, BannerArt> = {
     width: 600,
     height: 169,
   },
+  // The event bar of the product page: 7.140625 times as wide as high.
+  "harbolnas-product": {
+    title: "Harbolnas 12.12",
+    subtitle: "Harga spesial untuk jam pilihan",
+    colour: "#9c1c24",
+    width: 914,
+    height: 128,
+  },
   floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160, kind: "floating" },
 };

@@ -50,13 +50,23 @@ export interface MemberRecord {
   user: UserRecord;
   /** "scrypt$<salt>$<hash>", both base64url. */
   passwordHash: string;
-  cartCount: number;
+  /** Cart lines, oldest first; the header count is the lines that are not sold out. */
+  cart: CartLine[];
   notificationCount: number;
   /** Product ids, oldest first. */
   wishlist: number[];
   /** Product ids last opened, most recent first. */
   lastSeen: number[];
 }
+
+/** One line of a member's cart: a product, its quantity and the straps bundled with it. */
+export interface CartLine {
+  productId: number;
+  quantity: number;
+  bundling: Array<{ productId: number; quantity: number }>;
+}
+
+const line = (productId: number, quantity = 1): CartLine => ({ productId, quantity, bundling: [] });
 
 /** The password of every demo member (they exist only in this local gateway). */
 export const DEMO_PASSWORD = "Rahasia123!";
@@ -125,7 +135,8 @@ const members: MemberSeed[] = [
       isVerifiedWhatsapp: true,
       googleID: "google-1001",
     },
-    cartCount: 3,
+    // 1018 is sold out: three lines count.
+    cart: [line(1003), line(1017), line(1042, 2), line(1018)],
     notificationCount: 2,
     wishlist: [1003, 1017, 1042],
     lastSeen: [1020, 1005, 1033, 1012, 1041, 1058],
@@ -158,7 +169,7 @@ const members: MemberSeed[] = [
       isVerifiedPhone: true,
       isVerifiedWhatsapp: false,
     },
-    cartCount: 1,
+    cart: [line(1008)],
     notificationCount: 0,
     wishlist: [1008],
     lastSeen: [1008, 1050, 1027],
@@ -192,7 +203,7 @@ const members: MemberSeed[] = [
       isVerifiedPhone: false,
       isVerifiedWhatsapp: false,
     },
-    cartCount: 0,
+    cart: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
@@ -215,7 +226,7 @@ export function seedMembers(): MemberRecord[] {
   return members.map((m) => ({
     user: { ...m.user },
     passwordHash: hashed.get(m.user.email) ?? "",
-    cartCount: m.cartCount,
+    cart: m.cart.map((l) => ({ ...l, bundling: l.bundling.map((b) => ({ ...b })) })),
     notificationCount: m.notificationCount,
     wishlist: [...m.wishlist],
     lastSeen: [...m.lastSeen],

@@ -2,6 +2,28 @@
 // after the marker /* GraphQL selection */ and interpolates only other shared selections, so that the
 // document test can put them in and check each document as it is sent.
 
+/** The e-commerce items of an analytics block. */
+export const analyticItemsSelection = /* GraphQL selection */ `items {
+  index
+  item_id
+  item_name
+  item_brand
+  item_category
+  item_category2
+  item_category3
+  item_category4
+  item_category5
+  item_variant
+  item_list_id
+  item_list_name
+  coupon
+  price
+  quantity
+  discount
+  currency
+  affiliation
+}`;
+
 /** What the analytics events of a card carry. */
 export const productAnalyticSelection = /* GraphQL selection */ `analytic {
   brandID
@@ -24,26 +46,7 @@ export const productAnalyticSelection = /* GraphQL selection */ `analytic {
   subBrandName
   productQty
   subtotal
-  items {
-    index
-    item_id
-    item_name
-    item_brand
-    item_category
-    item_category2
-    item_category3
-    item_category4
-    item_category5
-    item_variant
-    item_list_id
-    item_list_name
-    coupon
-    price
-    quantity
-    discount
-    currency
-    affiliation
-  }
+  ${analyticItemsSelection}
 }`;
 
 /** Whether a card's product can be bought now, later or not at all. */
