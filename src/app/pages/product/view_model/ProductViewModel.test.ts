@@ -232,7 +232,7 @@ describe("loading against the gateway", () => {
 class FakeRepository extends ProductRepository {
   constructor(
     private readonly answer: () => ResultResponse<ProductDetailResponse>,
-    readonly deepLinks: string[] = [],
+    readonly resolvedLinks: string[] = [],
   ) {
     super();
   }
@@ -240,11 +240,11 @@ class FakeRepository extends ProductRepository {
     return this.answer();
   }
   override async obtainDeepLink(uri: string) {
-    this.deepLinks.push(uri);
+    this.resolvedLinks.push(uri);
     return new ResultResponse<never>();
   }
   override pushGaLogViewItem() {}
-  override pushMoengage() {}
+  override pushMoengage(_name: string) {}
   override fbAnalyticsProductDetails() {}
 }
 
@@ -298,7 +298,7 @@ describe("loading rules", () => {
     );
     const vm = await withProduct({}, repo);
     expect(vm.eventDeepLink).toBeNull();
-    expect(repo.deepLinks).toEqual(resolved);
+    expect(repo.resolvedLinks).toEqual(resolved);
     expect(vm.informationMetaModel.seen).toBe(5);
     expect(vm.informationLugWidthModel.list).toHaveLength(1);
     expect(vm.messageError).toBe("");
