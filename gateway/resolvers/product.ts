@@ -94,7 +94,7 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
       image: image(strap),
       price: strap.price,
       slicePrice: strap.slicePrice > 0 ? strap.slicePrice : Math.round((strap.price * 1.25) / 1000) * 1000,
-      discount: strap.slicePrice > 0 ? strap.discount : "20%",
+      discount: String(strap.slicePrice > 0 ? discountPercent(strap) : 20),
       slug: strap.slug,
       maxBuy: maxBuyOf(strap),
       analytic: productAnalytic(strap, listId, listName, origin),

@@ -20,6 +20,9 @@ registerPage(Routes.webviewGeneral, () =>
 registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
+registerPage(Routes.product, () =>
+  import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

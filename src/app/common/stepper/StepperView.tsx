@@ -42,31 +42,69 @@ const selectCounter = (vm: StepperViewModel) => vm.counter;
 
 function StepperRow({ vm, onMaxReached }: { vm: StepperViewModel; onMaxReached: () => void }) {
   const counter = useSelect(vm, selectCounter);
-  const minusDimmed = counter < 2;
-  const plusDimmed = counter >= vm.max;
+  return (
+    <StepperButtons
+      value={counter}
+      minusDimmed={counter < 2}
+      plusDimmed={counter >= vm.max}
+      minusDisabled={!vm.canDecrease}
+      onDecrease={() => vm.tapDecrease()}
+      onIncrease={() => vm.tapIncrease(onMaxReached)}
+      testIds={cartTestIds}
+    />
+  );
+}
+
+const cartTestIds = {
+  decrease: "cart_product_decrease_button",
+  value: "cart_product_quantity_text",
+  increase: "cart_product_increase_button",
+};
+
+export interface StepperButtonsProps {
+  value: number;
+  minusDimmed: boolean;
+  plusDimmed: boolean;
+  /** Marks "−" as doing nothing; the taps still arrive. */
+  minusDisabled?: boolean | undefined;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  testIds: { decrease: string; value: string; increase: string };
+}
+
+/** Minus, count, plus, as drawn; the owner keeps the count and its limits. */
+export function StepperButtons({
+  value,
+  minusDimmed,
+  plusDimmed,
+  minusDisabled = false,
+  onDecrease,
+  onIncrease,
+  testIds,
+}: StepperButtonsProps) {
   return (
     <div className={styles.row}>
       <button
         type="button"
         className={`${styles.button} ${styles.minus}`}
         aria-label="−"
-        aria-disabled={!vm.canDecrease || undefined}
+        aria-disabled={minusDisabled || undefined}
         data-dimmed={minusDimmed || undefined}
-        data-testid="cart_product_decrease_button"
-        onClick={() => vm.tapDecrease()}
+        data-testid={testIds.decrease}
+        onClick={onDecrease}
       >
         <Sign plus={false} />
       </button>
-      <span className={styles.count} aria-live="polite" data-testid="cart_product_quantity_text">
-        {counter}
+      <span className={styles.count} aria-live="polite" data-testid={testIds.value}>
+        {value}
       </span>
       <button
         type="button"
         className={`${styles.button} ${styles.plus}`}
         aria-label="+"
         data-dimmed={plusDimmed || undefined}
-        data-testid="cart_product_increase_button"
-        onClick={() => vm.tapIncrease(onMaxReached)}
+        data-testid={testIds.increase}
+        onClick={onIncrease}
       >
         <Sign plus />
       </button>

@@ -4,6 +4,7 @@
 import { firstAnalyticsItem } from "#/app/analytics/AnalyticProduct";
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { LabelRibbonType } from "#/app/models/LabelRibbonType";
+import { labelStatusTypeOf } from "#/app/pages/home/widget/product/productCardData";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -13,22 +14,10 @@ import type {
   Installment,
   LugWidth,
   ProductLabel,
-  ProductStatus,
   Result,
   ServiceCenter,
   Specification,
 } from "./ProductDetailResponse";
-
-/** First true flag wins: out of stock, pre-order, coming soon, best seller, latest. */
-export function labelStatusTypeOf(status: ProductStatus | null): LabelStatusType {
-  if (status === null) return LabelStatusType.none;
-  if (status.isOos === true) return LabelStatusType.isOos;
-  if (status.isPreorder === true) return LabelStatusType.isPreorder;
-  if (status.isComingSoon === true) return LabelStatusType.isComingSoon;
-  if (status.isBestSeller === true) return LabelStatusType.isBestSeller;
-  if (status.isLatest === true) return LabelStatusType.isLatest;
-  return LabelStatusType.none;
-}
 
 /** The one ribbon: free shipping over straps over insurance; shipping with insurance is one ribbon. */
 export function labelRibbonTypeOfLabel(label: ProductLabel | null): LabelRibbonType {

@@ -171,7 +171,9 @@ describe("loading against the gateway", () => {
     const [addToCart] = events("add_to_cart");
     const expected = 2 * (vm.product.price ?? 0) + (third.price ?? 0) + 2 * (first.price ?? 0);
     expect(addToCart?.params.value).toBe(expected);
-    expect((addToCart?.params.items as AnalyticsItem[]).map((item) => item.quantity)).toEqual([2, 1, 2]);
+    expect(((addToCart?.params.items ?? []) as AnalyticsItem[]).map((item) => item.quantity)).toEqual([
+      2, 1, 2,
+    ]);
     expect(Object.keys(events("Add To Cart")[0]?.params ?? {})).toEqual([
       "category_id",
       "category_name",

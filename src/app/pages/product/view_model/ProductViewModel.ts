@@ -56,18 +56,19 @@ export class ProductViewModel extends BaseViewModel {
   meta: Meta | null = null;
   private _messageError: string | null = null;
   isDataObtained = false;
-  isShowFloatActionBar = true;
-  private _product!: Result;
-  private _informationProductModel!: InformationProductModel;
-  private _informationMetaModel!: InformationMetaModel;
+  floatActionBarVisible = true;
+  private _product = new Result();
+  private _informationProductModel = new InformationProductModel();
+  private _informationMetaModel = new InformationMetaModel();
   informationFlashSale: FlashSaleInfo | null = null;
   informationEventSale: EventInfo | null = null;
-  private _informationGuaranteesModel!: InformationGuaranteesModel;
-  private _informationBundlingStrapModel!: InformationBundlingStrapModel;
-  private _productDetailStrapModel!: ProductDetail;
-  private _informationSpecDescServiceModel!: InformationSpecDescServiceModel;
-  private _informationLugWidthModel!: InformationLugWidthModel;
-  private _informationColourOptionsModel!: InformationColourOptionsModel;
+  private _informationGuaranteesModel = new InformationGuaranteesModel();
+  private _informationBundlingStrapModel = new InformationBundlingStrapModel();
+  private _productDetailStrapModel = new ProductDetail();
+  private _informationSpecDescServiceModel = new InformationSpecDescServiceModel();
+  private _informationLugWidthModel = new InformationLugWidthModel();
+  private _informationColourOptionsModel = new InformationColourOptionsModel();
+  // The page renders once before its builder calls init(): the records start empty here too.
   private _informationImagesModel = new InformationImagesModel();
   readonly repository: ProductRepository;
   /** The chosen straps, in the order they were first chosen. */
@@ -230,11 +231,11 @@ export class ProductViewModel extends BaseViewModel {
     this.notifyListeners();
   }
   showFloatActionBar(): void {
-    this.isShowFloatActionBar = true;
+    this.floatActionBarVisible = true;
     this.notifyListeners();
   }
   dismissFloatActionBar(): void {
-    this.isShowFloatActionBar = false;
+    this.floatActionBarVisible = false;
     this.notifyListeners();
   }
 

@@ -1,0 +1,247 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
+import { CloseIcon, VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
+import { PageDots } from "#/app/component/carousel_vl/PageDots";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
+import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";
+import { S } from "#/generated/l10n";
+import { shareText } from "#/platform/share";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
+import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import styles from "./sections.module.css";
+
+type Embla = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
+
+/** Where a pager stands, in pages (1.5 is half way from the second photo to the third); null before layout. */
+export function pagerPosition(api: Embla | undefined): number | null {
+  if (api === undefined) return null;
+  const pages = api.scrollSnapList().length;
+  if (pages <= 1) return 0;
+  const progress = Math.min(1, Math.max(0, api.scrollProgress()));
+  return progress * (pages - 1);
+}
+
+/** The dots follow the nearest page; the viewer reports the page it has fully passed. */
+export const dotIndexOf = (position: number | null) => (position === null ? 0 : Math.round(position));
+export const reportedPageOf = (position: number) => Math.trunc(position);
+
+/** Round dots under a pager: the nearest page orange. */
+export function DotsIndicator({
+  initialIndex,
+  count,
+  api,
+}: {
+  initialIndex: number;
+  count: number;
+  api: Embla | undefined;
+}) {
+  const [current, setCurrent] = useState(initialIndex);
+  useEffect(() => {
+    if (api === undefined) return;
+    const onScroll = () => setCurrent(dotIndexOf(pagerPosition(api)));
+    api.on("scroll", onScroll);
+    api.on("reInit", onScroll);
+    return () => {
+      api.off("scroll", onScroll);
+      api.off("reInit", onScroll);
+    };
+  }, [api]);
+  return <PageDots count={count} current={current} classes={styles} testId="dots_indicator" />;
+}
+
+/** The bordered round button of the gallery. */
+export function IconBorderVl({
+  onTap,
+  label,
+  children,
+}: {
+  onTap?: () => void;
+  label?: string;
+  children: ReactNode;
+}) {
+  if (onTap === undefined) return <span className={styles.iconBorder}>{children}</span>;
+  return (
+    <button type="button" className={styles.iconBorder} onClick={onTap} aria-label={label}>
+      {children}
+    </button>
+  );
+}
+
+function PhotoFallback() {
+  return <PreloadImage className={styles.preload} />;
+}
+
+/** The product's photos with dots, share, the wishlist heart and the discount ribbon. */
+export function InformationImages({ vm }: { vm: ProductViewModel }) {
+  useSelect(vm, (v) => v.informationImagesModel);
+  const images = vm.images;
+  const name = useSelect(vm, (v) => v.informationProductModel.name);
+  const discount = useSelect(vm, (v) => v.product.discount ?? 0);
+  const [viewportRef, api] = useEmblaCarousel({ align: "start", containScroll: "trimSnaps" });
+  if (images.length === 0) return null;
+  const openViewer = () => {
+    const start = pagerPosition(api);
+    let reported: number | null = null;
+    dialogHostStore.open((close) => (
+      <ProductImageFullScreenPopup
+        images={images}
+        initialIndex={start === null ? null : Math.round(start)}
+        onPageChanged={(page) => {
+          reported = page;
+        }}
+        onClose={() => {
+          close();
+          if (reported !== null) api?.scrollTo(reported, true);
+        }}
+      />
+    ));
+  };
+  const share = async () => {
+    const info = vm.informationProductModel;
+    await shareText(S.current.shareLinkProductDetail(info.name, info.shareUrl));
+    vm.pushGaShare();
+  };
+  const productId = vm.productId;
+  return (
+    <section className={styles.gallery} data-testid="product-gallery">
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the photo button below opens the same viewer */}
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the photos opens the viewer */}
+      <div className={styles.galleryViewport} ref={viewportRef} onClick={openViewer}>
+        <div className={styles.galleryTrack}>
+          {images.map((src, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it
+            <div className={styles.gallerySlide} key={index} data-testid="product-gallery-photo">
+              <NetworkImageVl
+                src={src}
+                alt={`${name} ${index + 1}`}
+                fit="contain"
+                fallback={<PhotoFallback />}
+              />
+            </div>
+          ))}
+        </div>
+      </div>
+      <button type="button" className={styles.openViewer} onClick={openViewer} aria-label={name}>
+        <span className={styles.srOnly}>{name}</span>
+      </button>
+      <div className={styles.galleryDots}>
+        <DotsIndicator initialIndex={0} count={images.length} api={api} />
+      </div>
+      <div className={styles.shareButton}>
+        <IconBorderVl onTap={() => void share()} label="Bagikan">
+          <VelorinIcon codePoint={VelorinIcons.share} size={20} color="var(--vl-text)" />
+        </IconBorderVl>
+      </div>
+      <div className={styles.wishButton}>
+        <IconBorderVl>
+          {productId !== null ? (
+            <WishlistWidget
+              productId={productId}
+              analytic={vm.product.analytic}
+              color="#e0e0e0"
+              showSnackbar
+              size={20}
+            />
+          ) : (
+            <span className={styles.emptyIcon} />
+          )}
+        </IconBorderVl>
+      </div>
+      {discount >= 1 ? (
+        <div className={styles.galleryRibbon}>
+          <RibbonSale type={RibbonSaleType.mediumBottom} discount={discount} />
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+export interface ProductImageFullScreenPopupProps {
+  images: readonly string[];
+  initialIndex?: number | null;
+  /** Each movement: the page the viewer has fully reached (cut toward zero). */
+  onPageChanged: (page: number) => void;
+  onClose: () => void;
+}
+
+/** The full-screen photo viewer: pinch to zoom, swipe between photos. */
+export function ProductImageFullScreenPopup({
+  images,
+  initialIndex,
+  onPageChanged,
+  onClose,
+}: ProductImageFullScreenPopupProps) {
+  const [zoomed, setZoomed] = useState(false);
+  const [viewportRef, api] = useEmblaCarousel({ startIndex: initialIndex ?? 0, watchDrag: !zoomed });
+  const surface = useRef<HTMLDivElement>(null);
+  const report = useRef(onPageChanged);
+  report.current = onPageChanged;
+  useDialogDismiss(onClose, surface);
+  useEffect(() => {
+    if (api === undefined) return;
+    const onScroll = () => {
+      const position = pagerPosition(api);
+      if (position !== null) report.current(reportedPageOf(position));
+    };
+    api.on("scroll", onScroll);
+    return () => {
+      api.off("scroll", onScroll);
+    };
+  }, [api]);
+  const onTransformed = useCallback((scale: number) => setZoomed(scale > 1.01), []);
+  const list = images.length === 0 ? [""] : images;
+  return (
+    <div
+      ref={surface}
+      className={styles.viewer}
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      data-testid="product-image-viewer"
+    >
+      <div className={styles.viewerViewport} ref={viewportRef}>
+        <div className={styles.viewerTrack}>
+          {list.map((src, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it
+            <div className={styles.viewerSlide} key={index} data-testid="viewer-photo">
+              <TransformWrapper
+                minScale={1}
+                maxScale={4}
+                panning={{ disabled: !zoomed }}
+                onTransform={(_ref, state) => onTransformed(state.scale)}
+              >
+                <TransformComponent
+                  wrapperClass={styles.zoomWrapper ?? ""}
+                  contentClass={styles.zoomContent ?? ""}
+                >
+                  <NetworkImageVl
+                    src={src}
+                    alt={String(index + 1)}
+                    fit="contain"
+                    fallback={<PhotoFallback />}
+                  />
+                </TransformComponent>
+              </TransformWrapper>
+            </div>
+          ))}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.viewerClose}
+        onClick={onClose}
+        aria-label={S.current.closeTitle}
+      >
+        <CloseIcon color="#9e9e9e" />
+      </button>
+      <div className={styles.viewerDots}>
+        <DotsIndicator initialIndex={initialIndex ?? 0} count={list.length} api={api} />
+      </div>
+    </div>
+  );
+}
