@@ -9,9 +9,8 @@ import { showSnackbar, showSnackbarError } from "#/app/common/snackbar/SnackbarV
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import type { WishlistChange } from "#/app/pages/main/model/WishlistResponse";
+import { wishlistChangeSucceeded } from "#/app/pages/main/model/WishlistResponse";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -37,13 +36,6 @@ export interface WishlistWidgetProps {
   showSnackbar: boolean;
   /** In design units; 24 when absent. */
   size?: number | undefined;
-}
-
-function changeSucceeded(
-  result: ResultResponse<unknown>,
-  change: WishlistChange | null | undefined,
-): boolean {
-  return !result.hasError && result.exception === null && change?.result?.Status === true;
 }
 
 /**
@@ -106,7 +98,7 @@ export function WishlistWidget({
     if (wasListed) {
       change = main
         .removeOneWishlist(id)
-        .then((result) => changeSucceeded(result, result.data?.removeWishlist));
+        .then((result) => wishlistChangeSucceeded(result, result.data?.removeWishlist));
       message = S.current.deleteWishlistSnackbarMessage;
     } else {
       const analyticBlock = block ?? null;
@@ -116,7 +108,9 @@ export function WishlistWidget({
         numberFromText(analyticBlock?.productPrice ?? null),
       );
       main.GaAddWishlist(firstAnalyticsItem(analyticBlock));
-      change = main.addWishlist(id).then((result) => changeSucceeded(result, result.data?.addWishlist));
+      change = main
+        .addWishlist(id)
+        .then((result) => wishlistChangeSucceeded(result, result.data?.addWishlist));
       message = S.current.addWishlistSnackbarMessage;
     }
     if (snackbar) showSnackbar(message);

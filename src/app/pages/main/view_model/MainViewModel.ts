@@ -5,10 +5,10 @@ import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionRes
 import { GetUpdateApp } from "#/app/pages/main/model/GetUpdateAppResponse";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
 import { MainModel, RefreshStateVl } from "#/app/pages/main/model/MainModel";
-import type {
-  AddWishlistResponse,
-  RemoveWishlistResponse,
-  WishlistChange,
+import {
+  type AddWishlistResponse,
+  type RemoveWishlistResponse,
+  wishlistChangeSucceeded,
 } from "#/app/pages/main/model/WishlistResponse";
 import { type MainRepository, updateOs } from "#/app/pages/main/repository/MainRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
@@ -17,14 +17,6 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** How long the cart tab's refresh pulse lasts. */
 export const CART_REFRESH_PULSE_MS = 10;
-
-/** A wishlist change counts only when the server confirms it. */
-function wishlistChangeSucceeded(
-  result: ResultResponse<unknown>,
-  body: WishlistChange | null | undefined,
-): boolean {
-  return !result.hasError && result.exception === null && body?.result?.Status === true;
-}
 
 /**
  * The app-wide state: member mode, the guest-token check at start, social sign-in options, the header
