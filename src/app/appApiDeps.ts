@@ -40,7 +40,7 @@ export function appApiDeps(navigator = rootNavigator, userAgent = agentText()): 
       return (await navigator.push(route)) === true;
     },
     reopen: (route) => {
-      if (route.name) void navigator.pushReplacement(route.name, route.argument);
+      if (route.name) void navigator.pushReplacementDynamic(route.name, route.argument);
     },
   };
 }

@@ -224,7 +224,7 @@ describe("NavigatorVl.navigateByParam", () => {
     [Routes.product]: new ParamsNavigationDetail({ id: 1 }),
   };
   const openOver = (...routes: string[]) => {
-    for (const route of routes) void nav.push(route, fitting[route]);
+    for (const route of routes) void nav.pushDynamic(route, fitting[route]);
     expect(names()).toEqual(["/", ...routes]);
   };
 

@@ -215,7 +215,7 @@ export function pushNamedIfNotCurrent<R = unknown>(
   argument?: unknown,
 ): Promise<R | undefined> {
   if (isCurrent(navigator, routeName)) return Promise.resolve(undefined);
-  return navigator.push<R>(routeName, argument);
+  return navigator.pushDynamic<R>(routeName, argument);
 }
 
 // ---- the operation -------------------------------------------------------------------------------

@@ -211,7 +211,7 @@ describe("MainPage", () => {
   it("keeps the root page mounted and its back handling when the second main page of an unknown route closes", async () => {
     const { vm } = await renderMain({ platform: "android" });
     await act(async () => {
-      void rootNavigator.push("/no-such-page");
+      void rootNavigator.pushDynamic("/no-such-page");
     });
     expect(rootNavigator.current().name).toBeNull();
     const second = render(
