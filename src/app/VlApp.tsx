@@ -16,7 +16,7 @@ import styles from "./VlApp.module.css";
 
 function AppShell() {
   const vm = useViewModel(MainViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
+  const isLoading = useSelect(vm, (v) => v.session.isLoading);
 
   useEffect(() => {
     const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());

@@ -1,7 +1,7 @@
 // The chain against the local gateway over real HTTP: real statuses, real token
 // errors and the token operations' documents as the gateway's schema takes them.
 import { describe, expect, it } from "vitest";
-import { getLoginOptionDocument } from "#/app/pages/main/repository/MainRepository";
+import { getLoginOptionDocument } from "#/app/pages/main/repository/SessionRepository";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { DEMO_MEMBERS } from "../../../gateway/testing";

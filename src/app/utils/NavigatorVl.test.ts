@@ -9,16 +9,9 @@ import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes, resolveRoute } from "#/app/navigator/Routes";
+import { FakeMainState } from "#/test/fakes/mainState";
 import { logger } from "./logger";
 import { type LooseParams, NavigatorVl, pushNamedIfNotCurrent, routeArgument } from "./NavigatorVl";
-
-class FakeMainState {
-  isMemberMode = false;
-  readonly pages: number[] = [];
-  onChangePages(index: number): void {
-    this.pages.push(index);
-  }
-}
 
 let nav: Navigator;
 let main: FakeMainState;
@@ -334,10 +327,12 @@ describe("NavigatorVl.navigateByParam", () => {
 
   it("opens nothing when member mode cannot be read yet", async () => {
     NavigatorVl.bindMainState(() => ({
-      get isMemberMode(): boolean {
-        throw new Error("read before init");
+      session: {
+        get isMemberMode(): boolean {
+          throw new Error("read before init");
+        },
       },
-      onChangePages: () => {},
+      shell: { onChangePages: () => {} },
     }));
     openOver(Routes.wishList);
     await expect(NavigatorVl.navigateByParam(Routes.login, null)).resolves.toBeUndefined();

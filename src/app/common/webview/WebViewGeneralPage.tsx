@@ -75,7 +75,7 @@ export function WebViewGeneralVl({ title, shareLink }: { title: string; shareLin
 /** "/webview-general": a store or outside web page inside the app. */
 export function WebViewGeneralPage({ argument }: PageProps<WebViewGeneralParam>) {
   const route = useRoute();
-  const wishlist = useViewModel(MainViewModel);
+  const { wishlist } = useViewModel(MainViewModel);
   const url = argument.url ?? "";
   return (
     <MvvmBuilder

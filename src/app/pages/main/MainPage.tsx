@@ -29,13 +29,13 @@ const DialogForceUpdateVl = lazyPart(() =>
 
 /** Opens the update dialog once: a mandatory one stays for the rest of the run. */
 function openUpdateDialog(vm: MainViewModel): void {
-  const force = vm.isForceUpdate;
-  const link = vm.updateApp.result?.Link ?? null;
+  const force = vm.shell.isForceUpdate;
+  const link = vm.shell.updateApp.result?.Link ?? null;
   dialogHostStore.open((close) => (
     <Suspense fallback={null}>
       <DialogForceUpdateVl
         title={S.current.titleUpdateDialog}
-        subtitle={vm.updateApp.result?.message?.title ?? ""}
+        subtitle={vm.shell.updateApp.result?.message?.title ?? ""}
         dismissible={!force}
         onClose={close}
         onUpdate={async () => {
@@ -52,11 +52,11 @@ function openUpdateDialog(vm: MainViewModel): void {
 }
 
 function useUpdateAnnouncement(vm: MainViewModel): void {
-  const isShowUpdate = useSelect(vm, (v) => v.isShowUpdate);
-  const shown = useSelect(vm, (v) => v.isUpdateDialogShown);
+  const isShowUpdate = useSelect(vm, (v) => v.shell.isShowUpdate);
+  const shown = useSelect(vm, (v) => v.shell.isUpdateDialogShown);
   useEffect(() => {
     if (shown || !isShowUpdate) return;
-    vm.changeShownStatusDialog();
+    vm.shell.changeShownStatusDialog();
     openUpdateDialog(vm);
   }, [vm, isShowUpdate, shown]);
 }
@@ -115,7 +115,7 @@ function TabBody({ index }: { index: TabIndex }) {
 
 function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   const vm = useViewModel(MainViewModel);
-  const currentIndex = useSelect(vm, (v) => v.currentIndex);
+  const currentIndex = useSelect(vm, (v) => v.shell.currentIndex);
   useDoubleBackToCloseApp(isRootPage);
   useMainPageIntroductions(isRootPage);
 
@@ -137,7 +137,7 @@ function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
 /** The first route: the onboarding until it was finished once, then the four tabs. */
 export function MainPage({ route }: PageProps) {
   const vm = useViewModel(MainViewModel);
-  const onBoardingFinished = useSelect(vm, (v) => v.onBoardingFinished);
+  const onBoardingFinished = useSelect(vm, (v) => v.shell.onBoardingFinished);
   useUpdateAnnouncement(vm);
   // An unknown route shows this page again, unnamed, over the first one.
   const isRootPage = route.name === Routes.main;

@@ -14,7 +14,7 @@ import {
   getOnlyForYouDocument,
   getProductByGenreDocument,
 } from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
-import { addWishlistDocument, removeWishlistDocument } from "#/app/pages/main/repository/MainRepository";
+import { addWishlistDocument, removeWishlistDocument } from "#/app/pages/main/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { operationNames, scanDirectory } from "../../../../gateway/documentScanner";
 import before from "./documents.before.json";

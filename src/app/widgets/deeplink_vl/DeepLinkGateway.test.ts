@@ -34,7 +34,10 @@ beforeEach(async () => {
   nav = new Navigator({ resolve: resolveRoute });
   tabs = [];
   NavigatorVl.bindNavigator(() => nav);
-  NavigatorVl.bindMainState(() => ({ isMemberMode: false, onChangePages: (index) => tabs.push(index) }));
+  NavigatorVl.bindMainState(() => ({
+    session: { isMemberMode: false },
+    shell: { onChangePages: (index: number) => void tabs.push(index) },
+  }));
   vm = new DeepLinkViewModel(new DeepLinkRepository(), {
     appLinks: noLinks,
     storeHosts: () => new Set([new URL(gw.url).hostname]),

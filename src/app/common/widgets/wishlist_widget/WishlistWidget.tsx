@@ -54,7 +54,7 @@ export function WishlistWidget({
   const route = useRoute();
   const listed = useSelect(
     main,
-    useCallback((vm: MainViewModel) => vm.isWishlist(productId), [productId]),
+    useCallback((vm: MainViewModel) => vm.wishlist.isWishlist(productId), [productId]),
   );
   // The look the member asked for while the server has not answered yet.
   const [pending, setPending] = useState<boolean | null>(null);
@@ -84,31 +84,31 @@ export function WishlistWidget({
       withSnackbar: snackbar,
       route: here,
     } = latest.current;
-    if (!main.isMemberSafe) {
+    if (!main.session.isMemberSafe) {
       const navigator = here?.navigator ?? rootNavigator;
       const from = (here ? here.route.name : navigator.current().name) ?? Routes.main;
       void navigator.push(Routes.login, from);
       return;
     }
-    const wasListed = main.isWishlist(id);
+    const wasListed = main.wishlist.isWishlist(id);
     const seq = ++changeSeq.current;
     setPending(!wasListed);
     let change: Promise<boolean>;
     let message: string;
     if (wasListed) {
-      change = main
+      change = main.wishlist
         .removeOneWishlist(id)
         .then((result) => wishlistChangeSucceeded(result, result.data?.removeWishlist));
       message = S.current.deleteWishlistSnackbarMessage;
     } else {
       const analyticBlock = block ?? null;
-      main.moeAddToWishlist(analyticPreOrder(analyticBlock), analyticBlock?.productID ?? 0);
-      main.FBAddToWishlist(
+      main.wishlist.moeAddToWishlist(analyticPreOrder(analyticBlock), analyticBlock?.productID ?? 0);
+      main.wishlist.FBAddToWishlist(
         analyticBlock?.productSku ?? "",
         numberFromText(analyticBlock?.productPrice ?? null),
       );
-      main.GaAddWishlist(firstAnalyticsItem(analyticBlock));
-      change = main
+      main.wishlist.GaAddWishlist(firstAnalyticsItem(analyticBlock));
+      change = main.wishlist
         .addWishlist(id)
         .then((result) => wishlistChangeSucceeded(result, result.data?.addWishlist));
       message = S.current.addWishlistSnackbarMessage;

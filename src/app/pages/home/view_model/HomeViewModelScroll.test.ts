@@ -4,11 +4,11 @@ import {
   HeaderContentResponse,
   Result,
 } from "#/app/pages/home/model/HeaderContentResponse";
-import { Repository } from "#/app/pages/home/repository/Repository";
+import { HomeRepository } from "#/app/pages/home/repository/HomeRepository";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import { HomeViewModel } from "./HomeViewModel";
 
-class FixedRepository extends Repository {
+class FixedRepository extends HomeRepository {
   calls = 0;
   constructor(private readonly notification: number | null) {
     super();

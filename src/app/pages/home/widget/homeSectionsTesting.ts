@@ -8,6 +8,7 @@ import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { FakeMainState } from "#/test/fakes/mainState";
 import type { GatewayControl } from "../../../../../gateway/testing";
 
 /** The shared client pointed at the gateway, with a guest token stored as the app's start-up gets one. */
@@ -42,15 +43,18 @@ export interface BoundNavigation {
 /** Binds the navigation helper to a fresh navigator over the real route table, for a guest. */
 export function bindNavigation(): BoundNavigation {
   const navigator = new Navigator({ resolve: resolveRoute });
-  const bound: BoundNavigation = { navigator, pages: [], member: false };
+  const state = new FakeMainState();
+  const bound: BoundNavigation = {
+    navigator,
+    pages: state.pages,
+    get member() {
+      return state.isMemberMode;
+    },
+    set member(value: boolean) {
+      state.isMemberMode = value;
+    },
+  };
   NavigatorVl.bindNavigator(() => navigator);
-  NavigatorVl.bindMainState(() => ({
-    get isMemberMode() {
-      return bound.member;
-    },
-    onChangePages: (index: number) => {
-      bound.pages.push(index);
-    },
-  }));
+  NavigatorVl.bindMainState(() => state);
   return bound;
 }
