@@ -4,6 +4,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 
 JsonConvert.register(HeaderContentResponse);
 
@@ -17,3 +18,5 @@ export class HomeRepository {
     });
   }
 }
+
+export type HomeRepositoryApi = PublicApi<HomeRepository>;

@@ -10,12 +10,10 @@ import {
   initApiProviderForTest,
   scriptedTransport,
 } from "#/app/rest/ApiProviderTesting";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
-import { DeepLink, DeepLinkData, DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { DeepLinkViewModel } from "#/app/widgets/deeplink_vl/view_model/DeepLinkViewModel";
+import { FakeDeepLinkRepository } from "#/test/fakes/repositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { BannerHomePageScreen } from "./BannerHomePageScreen";
 
@@ -107,18 +105,9 @@ describe("BannerHomePageScreen", () => {
 
   it("resolves a tapped banner through the main page's deep-link view model, then opens its route", async () => {
     withBanners([banner(0), banner(1, null)]);
-    const asked: string[] = [];
-    class RecordingRepository extends DeepLinkRepository {
-      override async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
-        asked.push(uriText);
-        const result = new ResultResponse<DeepLinkResponse>();
-        if (uriText !== "") {
-          result.data = new DeepLinkResponse(new DeepLinkData("navigate", new DeepLink(Routes.allBrand, {})));
-        }
-        return result;
-      }
-    }
-    const deepLinks = new DeepLinkViewModel(new RecordingRepository(), {
+    const repository = new FakeDeepLinkRepository((uri) => (uri !== "" ? Routes.allBrand : null));
+    const asked = repository.asked;
+    const deepLinks = new DeepLinkViewModel(repository, {
       appLinks: { subscribe: () => () => {}, getInitialLink: async () => null },
     });
     const nav = bindNavigation();
