@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS } from "../../gateway/testing";
 import { appApiDeps } from "./appApiDeps";
 import { Navigator } from "./navigator/navigator";
 import { addMountedMainPage } from "./pages/main/mainPageState";
 import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
 import { ApiProvider } from "./rest/ApiProvider";
-import { localGatewayPerTest } from "./rest/GatewayTesting";
 import { EnvironmentVl } from "./utils/EnvironmentVl";
 import { SharePrefKeys, SharePrefVl } from "./utils/SharePrefVl";
 

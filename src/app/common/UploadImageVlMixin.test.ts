@@ -164,9 +164,7 @@ describe("the upload's parts", () => {
 describe("the proxy hook on the upload's client", () => {
   const source = ProxyHook.settingsSource;
   afterEach(() => {
-    vi.restoreAllMocks();
     ProxyHook.settingsSource = source;
-    EnvironmentVl.resetSettingsSource();
     EnvironmentVl.type = EnvironmentType.prod;
   });
 

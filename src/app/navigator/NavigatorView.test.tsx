@@ -27,8 +27,6 @@ function InvoicePage() {
 
 afterEach(() => {
   firstLoad.mockClear();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function setup(options: { browserHistory?: boolean; strict?: boolean } = {}) {

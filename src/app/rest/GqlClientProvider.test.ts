@@ -1,8 +1,8 @@
 import { AxiosError } from "axios";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { type FakeReply, scriptedTransport } from "#/test/apiProvider";
 import { ApiProvider } from "./ApiProvider";
-import { type FakeReply, scriptedTransport } from "./ApiProviderTesting";
 import { GqlClientProvider, GraphQLFormatError } from "./GqlClientProvider";
 import { mutationOptions, queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
@@ -47,11 +47,6 @@ const call = (cls: { fromJson(json: JsonMap): unknown } = GetNameResponse) =>
 
 beforeEach(() => {
   EnvironmentVl.setSettingsSource({ VITE_GATEWAY_URL_PROD: "http://gateway.test" });
-});
-
-afterEach(() => {
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
 });
 
 describe("getResultResponse outcomes", () => {

@@ -1,11 +1,7 @@
 import { AxiosError, AxiosHeaders } from "axios";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { logger } from "#/app/utils/logger";
 import { describeError, OperationException, ResultResponse } from "./ResultResponse";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function axiosError(
   headers: Record<string, string>,

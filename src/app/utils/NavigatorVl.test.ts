@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { Navigator } from "#/app/navigator/navigator";
@@ -21,11 +21,6 @@ beforeEach(() => {
   main = new FakeMainState();
   NavigatorVl.bindNavigator(() => nav);
   NavigatorVl.bindMainState(() => main);
-});
-
-afterEach(() => {
-  NavigatorVl.resetBindings();
-  vi.restoreAllMocks();
 });
 
 const emptyLists = {

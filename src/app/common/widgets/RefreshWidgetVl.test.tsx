@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { MvvmBuilder, ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
@@ -64,10 +64,6 @@ beforeEach(() => {
   mounts = 0;
   SectionViewModel.made = 0;
   SectionViewModel.inits = 0;
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("RefreshWidgetVl", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
@@ -30,39 +30,39 @@ import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
 import { answered } from "#/test/fakes/answers";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { sectionCounts as sections } from "#/test/homePageSections";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
-import { sectionCounts as sections } from "./homePageTestSections";
 import { HomeRepository } from "./repository/HomeRepository";
 
 // Every section is a stand-in that counts its view models and their loads.
 
 vi.mock("./widget/banner", async () => ({
-  BannerHomePageScreen: (await import("./homePageTestSections")).fake("banner"),
+  BannerHomePageScreen: (await import("#/test/homePageSections")).fake("banner"),
 }));
 vi.mock("./widget/brand_category", async () => ({
-  BrandCategoryVl: (await import("./homePageTestSections")).fake("category"),
+  BrandCategoryVl: (await import("#/test/homePageSections")).fake("category"),
 }));
 vi.mock("./widget/brand_popular", async () => ({
-  BrandPopularVl: (await import("./homePageTestSections")).fake("popular"),
+  BrandPopularVl: (await import("#/test/homePageSections")).fake("popular"),
 }));
 vi.mock("./widget/section_banner_event_sale", async () => ({
-  SectionBannerEventSale: (await import("./homePageTestSections")).fake("event"),
+  SectionBannerEventSale: (await import("#/test/homePageSections")).fake("event"),
 }));
 vi.mock("./widget/section_accessory", async () => ({
-  SectionAccessory: (await import("./homePageTestSections")).fake("accessory"),
+  SectionAccessory: (await import("#/test/homePageSections")).fake("accessory"),
 }));
 vi.mock("./widget/flash_sale", async () => ({
-  FlashSaleHolder: (await import("./homePageTestSections")).fake("flashSale"),
+  FlashSaleHolder: (await import("#/test/homePageSections")).fake("flashSale"),
 }));
 vi.mock("./widget/section_brand_series", async () => ({
-  SectionBrandSeries: (await import("./homePageTestSections")).fake("series"),
+  SectionBrandSeries: (await import("#/test/homePageSections")).fake("series"),
 }));
 vi.mock("./widget/section_special", async () => ({
-  SectionSpecialVl: (await import("./homePageTestSections")).fake("special"),
+  SectionSpecialVl: (await import("#/test/homePageSections")).fake("special"),
 }));
 vi.mock("#/app/common/widgets/section_last_seen", async () => ({
-  SectionLastSeen: (await import("./homePageTestSections")).fake("lastSeen"),
+  SectionLastSeen: (await import("#/test/homePageSections")).fake("lastSeen"),
 }));
 
 interface Push {
@@ -184,13 +184,6 @@ describe("HomePage", () => {
         }),
       ),
     );
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-    NavigatorVl.resetBindings();
-    EnvironmentVl.resetSettingsSource();
   });
 
   it("lays out the sections in order under the app bar", async () => {

@@ -74,8 +74,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   rootNavigator.popUntil(Routes.main);
 });
 

@@ -97,10 +97,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   detachSnackbarHost();
-  NavigatorVl.resetBindings();
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
-  vi.restoreAllMocks();
 });
 
 describe("DeepLinkVl", () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { Navigator } from "#/app/navigator/navigator";
@@ -74,11 +74,6 @@ beforeEach(() => {
   navigator = new Navigator({ resolve: resolveRoute });
   void navigator.push(Routes.product, new ParamsNavigationDetail({ id: 1017, slug: "seiko-presage" }));
   recordingSink()?.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function renderHeart(

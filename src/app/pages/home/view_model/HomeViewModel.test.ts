@@ -4,8 +4,8 @@ import { DraggableFloatingAssetViewModel } from "#/app/common/widgets/draggable_
 import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import { SearchBarPlaceholderVlViewModel } from "#/app/component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
 import { HomeRepository } from "#/app/pages/home/repository/HomeRepository";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { DEMO_MEMBERS } from "../../../../../gateway/testing";
 import { HomeViewModel } from "./HomeViewModel";
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { User } from "#/app/models/User";
 import type { TabIndex } from "#/app/pages/main/mainTabs";
 import {
@@ -9,14 +9,14 @@ import {
 import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
 import { mainRepositories } from "#/app/pages/main/repository/MainRepository";
 import { ShellRepository } from "#/app/pages/main/repository/ShellRepository";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { generateTokenDocument } from "#/app/rest/token/TokenRepository";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { initApiProviderForTest } from "#/test/apiProvider";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS, postOperation } from "../../../../../gateway/testing";
 import { MainViewModel } from "./MainViewModel";
 
@@ -211,10 +211,6 @@ describe("MainViewModel against the local gateway", () => {
 describe("MainViewModel logic", () => {
   beforeEach(async () => {
     await SharePrefVl.init(new MemoryKeyValueStore(), noSecureStore);
-  });
-
-  afterEach(() => {
-    vi.useRealTimers();
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
@@ -92,9 +92,6 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   recordingSink()?.clear();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("the main page's tour", () => {

@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeEmblas } from "#/app/component/carousel_vl/emblaTesting";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { bindNavigation } from "#/app/pages/home/widget/homeSectionsTesting";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import {
-  type FakeReply,
-  type FakeSend,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "#/app/rest/ApiProviderTesting";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
-import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { DeepLinkViewModel } from "#/app/widgets/deeplink_vl/view_model/DeepLinkViewModel";
+import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import { fakeEmblas } from "#/test/embla";
 import { FakeDeepLinkRepository } from "#/test/fakes/repositories";
+import { bindNavigation } from "#/test/homeSections";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { BannerHomePageScreen } from "./BannerHomePageScreen";
 
-vi.mock("embla-carousel-react", () => import("#/app/component/carousel_vl/emblaTesting"));
+vi.mock("embla-carousel-react", () => import("#/test/embla"));
 
 const banner = (i: number, link: string | null = `https://shop.test/b${i}`) => ({
   image: `https://media.test/b${i}.png`,
@@ -37,12 +29,6 @@ beforeEach(async () => {
   });
   sends = transport.sends;
   await initApiProviderForTest({ adapter: transport.adapter });
-});
-
-afterEach(() => {
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
-  NavigatorVl.resetBindings();
 });
 
 const withBanners = (list: unknown[]) => {

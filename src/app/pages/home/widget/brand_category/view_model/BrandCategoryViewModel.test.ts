@@ -3,10 +3,10 @@ import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes } from "#/app/navigator/Routes";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { WebViewProvider } from "#/app/rest/WebUrls";
 import { S } from "#/generated/l10n";
 import { FakeBrandCategoryRepository } from "#/test/fakes/repositories";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { BrandCategoryViewModel, brandCategoryDestination } from "./BrandCategoryViewModel";
 
 beforeAll(async () => {

@@ -1,12 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { bindNavigation, guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import {
   BannerEvent,
   BannerEventResponse,
 } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
 import { SectionBannerEventSaleRepository } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
 import { FakeDeepLinkRepository, FakeSectionBannerEventSaleRepository } from "#/test/fakes/repositories";
+import { bindNavigation, guestGatewayPerTest } from "#/test/homeSections";
 import { EventBannerViewModel } from "./EventBannerViewModel";
 
 describe("EventBannerViewModel against the local gateway", () => {

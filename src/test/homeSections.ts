@@ -3,13 +3,13 @@
 
 import { Navigator } from "#/app/navigator/navigator";
 import { resolveRoute } from "#/app/navigator/Routes";
-import { initApiProviderForTest, type TestChain, type TestChainOptions } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { initApiProviderForTest, type TestChain, type TestChainOptions } from "#/test/apiProvider";
 import { FakeMainState } from "#/test/fakes/mainState";
-import type { GatewayControl } from "../../../../../gateway/testing";
+import { localGatewayPerTest } from "#/test/gateway";
+import type { GatewayControl } from "../../gateway/testing";
 
 /** The shared client pointed at the gateway, with a guest token stored as the app's start-up gets one. */
 export async function guestSession(gatewayUrl: string, options: TestChainOptions = {}): Promise<TestChain> {
@@ -24,12 +24,11 @@ export async function guestSession(gatewayUrl: string, options: TestChainOptions
 
 /**
  * The local gateway for a block of home-section tests: before each test it is reset, a guest session is
- * stored and its log emptied; after each the shared client and the navigation bindings are reset.
+ * stored and its log emptied.
  */
 export function guestGatewayPerTest(): GatewayControl {
   return localGatewayPerTest({
     beforeEach: (url) => guestSession(url),
-    afterEach: () => NavigatorVl.resetBindings(),
   }).control;
 }
 

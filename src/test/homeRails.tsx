@@ -7,13 +7,8 @@ import { Navigator } from "#/app/navigator/navigator";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { resolveRoute } from "#/app/navigator/Routes";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import {
-  type FakeReply,
-  type FakeSend,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "#/app/rest/ApiProviderTesting";
 import type { JsonMap } from "#/app/rest/json";
+import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 
