@@ -1,8 +1,6 @@
-// Fakes for the main view model's three sources: fixed answers, counted calls, the preferences of the
-// test's memory store for tokens, the member and the flags (as the real sources keep them there).
+// Fakes for the main view model's three sources: fixed answers and counted calls; tokens, the member
+// and the flags stay in the test's memory preferences, through the same stores the real sources use.
 
-import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
-import type { MoEProperties } from "#/app/analytics/AnalyticsProvider";
 import type { User } from "#/app/models/User";
 import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
 import {
@@ -25,8 +23,12 @@ import {
   WishlistStatusResult,
 } from "#/app/pages/main/model/WishlistResponse";
 import type { MainRepositories } from "#/app/pages/main/repository/MainRepository";
-import type { SessionRepositoryApi } from "#/app/pages/main/repository/SessionRepository";
-import type { ShellRepositoryApi, UpdateOs } from "#/app/pages/main/repository/ShellRepository";
+import { type SessionRepositoryApi, StoredSession } from "#/app/pages/main/repository/SessionRepository";
+import {
+  type ShellRepositoryApi,
+  StoredShellFlags,
+  type UpdateOs,
+} from "#/app/pages/main/repository/ShellRepository";
 import type { WishlistRepositoryApi } from "#/app/pages/main/repository/WishlistRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import {
@@ -35,11 +37,11 @@ import {
   RefreshTokenResponse,
   TokenResult,
 } from "#/app/rest/token/TokenResponses";
-import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { AppInfo } from "#/platform/appInfo";
 import { answered } from "./answers";
 
-export class FakeSessionRepository implements SessionRepositoryApi {
+/** Fixed server answers over the real stored session (the test's memory preferences). */
+export class FakeSessionRepository extends StoredSession implements SessionRepositoryApi {
   /** The guest token `generateToken` hands out; null answers without one. */
   guestToken: string | null = "guest-token";
   loginOption = new GetLoginOptionResponse();
@@ -77,36 +79,6 @@ export class FakeSessionRepository implements SessionRepositoryApi {
   setUserMoe(user: User | null): void {
     this.moeUsers.push(user);
   }
-
-  get token(): string {
-    return SharePrefVl.getToken();
-  }
-
-  get refreshToken(): string {
-    return SharePrefVl.getRefreshToken();
-  }
-
-  setUserToken(token: string): void {
-    SharePrefVl.setToken(token);
-  }
-
-  setRefreshToken(token: string): void {
-    SharePrefVl.setRefreshToken(token);
-  }
-
-  getUserMember(): User | null {
-    return SharePrefVl.getUserMember();
-  }
-
-  setUserMember(user: User | null): void {
-    SharePrefVl.setUserMember(user);
-  }
-
-  clearCache(): void {
-    SharePrefVl.setRefreshToken("");
-    SharePrefVl.setUserMember(null);
-    SharePrefVl.setToken("");
-  }
 }
 
 /** What an add or remove answers: the server's Status flag, or a whole answer of the test's own. */
@@ -138,21 +110,16 @@ export class FakeWishlistRepository implements WishlistRepositoryApi {
     return Promise.resolve(answered(new RemoveWishlistResponse(statusChange(reply))));
   }
 
-  pushGaLogAddToWishlist(
-    currency: string | null,
-    discount: number | null,
-    value: number | null,
-    items: readonly AnalyticsItem[],
-  ): void {
-    this.analytics.push({ event: "ga", args: [currency, discount, value, items] });
+  pushGaLogAddToWishlist(...args: Parameters<WishlistRepositoryApi["pushGaLogAddToWishlist"]>): void {
+    this.analytics.push({ event: "ga", args });
   }
 
-  pushFbAddToWishlist(contentId: string | null, price: number | null): void {
-    this.analytics.push({ event: "fb", args: [contentId, price] });
+  pushFbAddToWishlist(...args: Parameters<WishlistRepositoryApi["pushFbAddToWishlist"]>): void {
+    this.analytics.push({ event: "fb", args });
   }
 
-  pushMoEngageAddToWishlist(properties: MoEProperties): void {
-    this.analytics.push({ event: "moe", args: [properties] });
+  pushMoEngageAddToWishlist(...args: Parameters<WishlistRepositoryApi["pushMoEngageAddToWishlist"]>): void {
+    this.analytics.push({ event: "moe", args });
   }
 }
 
@@ -163,7 +130,8 @@ function statusChange(status: boolean): WishlistChange {
 /** A fixed update announcement; null: none. */
 export type FakeUpdate = { update: boolean; status: boolean; link?: string | null } | null;
 
-export class FakeShellRepository implements ShellRepositoryApi {
+/** Fixed server answers over the real stored flags. */
+export class FakeShellRepository extends StoredShellFlags implements ShellRepositoryApi {
   cart = 0;
   notification = 0;
   update: FakeUpdate = null;
@@ -205,26 +173,6 @@ export class FakeShellRepository implements ShellRepositoryApi {
 
   checkAppStatus(): Promise<void> {
     return Promise.resolve();
-  }
-
-  isShowcaseHome(): boolean {
-    return SharePrefVl.getShowcaseHome();
-  }
-
-  isFinishedOnBoarding(): boolean {
-    return SharePrefVl.getFinishedOnBoardingFlag();
-  }
-
-  setShowcaseHome(): void {
-    SharePrefVl.setShowcaseHome();
-  }
-
-  setShowcaseChatCs(): void {
-    SharePrefVl.setShowcaseChatCs();
-  }
-
-  setHasFinishedOnBoarding(): void {
-    SharePrefVl.setHasFinishedOnBoarding();
   }
 }
 

@@ -78,36 +78,8 @@ export const getUserDocument = /* GraphQL */ `query getUser {
   }
 }`;
 
-/** The session's data source: the tokens, the signed-in member, the sign-in options. */
-export class SessionRepository {
-  private readonly _gqlClientProvider = new GqlClientProvider();
-  private readonly _analyticsProvider = new AnalyticsProvider();
-  private readonly _tokens = new TokenRepository();
-
-  generateToken(): Promise<ResultResponse<GenerateTokenResponse>> {
-    return this._tokens.generateToken();
-  }
-
-  reqRefreshToken(): Promise<ResultResponse<RefreshTokenResponse>> {
-    return this._tokens.reqRefreshToken();
-  }
-
-  getLoginOption(): Promise<ResultResponse<GetLoginOptionResponse>> {
-    return this._gqlClientProvider.getResultResponse(GetLoginOptionResponse, {
-      queryOptions: queryOptions(getLoginOptionDocument, "getLoginOption", {}),
-    });
-  }
-
-  getUser(): Promise<ResultResponse<GetUserResponse>> {
-    return this._gqlClientProvider.getResultResponse(GetUserResponse, {
-      queryOptions: queryOptions(getUserDocument, "getUser", {}),
-    });
-  }
-
-  setUserMoe(user: User | null): void {
-    this._analyticsProvider.moeUserTrack(user);
-  }
-
+/** Where the session lives between starts: the tokens and the signed-in member, in the preferences. */
+export class StoredSession {
   get token(): string {
     return SharePrefVl.getToken();
   }
@@ -138,6 +110,37 @@ export class SessionRepository {
     SharePrefVl.setRefreshToken("");
     SharePrefVl.setUserMember(null);
     SharePrefVl.setToken("");
+  }
+}
+
+/** The session's data source: the tokens, the signed-in member, the sign-in options. */
+export class SessionRepository extends StoredSession {
+  private readonly _gqlClientProvider = new GqlClientProvider();
+  private readonly _analyticsProvider = new AnalyticsProvider();
+  private readonly _tokens = new TokenRepository();
+
+  generateToken(): Promise<ResultResponse<GenerateTokenResponse>> {
+    return this._tokens.generateToken();
+  }
+
+  reqRefreshToken(): Promise<ResultResponse<RefreshTokenResponse>> {
+    return this._tokens.reqRefreshToken();
+  }
+
+  getLoginOption(): Promise<ResultResponse<GetLoginOptionResponse>> {
+    return this._gqlClientProvider.getResultResponse(GetLoginOptionResponse, {
+      queryOptions: queryOptions(getLoginOptionDocument, "getLoginOption", {}),
+    });
+  }
+
+  getUser(): Promise<ResultResponse<GetUserResponse>> {
+    return this._gqlClientProvider.getResultResponse(GetUserResponse, {
+      queryOptions: queryOptions(getUserDocument, "getUser", {}),
+    });
+  }
+
+  setUserMoe(user: User | null): void {
+    this._analyticsProvider.moeUserTrack(user);
   }
 }
 

@@ -57,12 +57,37 @@ export function updateOs(platform: string = currentPlatform()): UpdateOs {
   return platform === "ios" ? "ios" : "android";
 }
 
+/** The shell's one-time flags (onboarding, coach marks), in the preferences. */
+export class StoredShellFlags {
+  isShowcaseHome(): boolean {
+    return SharePrefVl.getShowcaseHome();
+  }
+
+  isFinishedOnBoarding(): boolean {
+    return SharePrefVl.getFinishedOnBoardingFlag();
+  }
+
+  setShowcaseHome(): void {
+    SharePrefVl.setShowcaseHome();
+  }
+
+  setShowcaseChatCs(): void {
+    SharePrefVl.setShowcaseChatCs();
+  }
+
+  setHasFinishedOnBoarding(): void {
+    SharePrefVl.setHasFinishedOnBoarding();
+  }
+}
+
 /** The shell's data source: the header counts, the update check, the install status and the one-time flags. */
-export class ShellRepository {
+export class ShellRepository extends StoredShellFlags {
   private readonly _gqlClientProvider = new GqlClientProvider();
   private readonly _analyticsProvider = new AnalyticsProvider();
 
-  constructor(private readonly appInfo: () => Promise<AppInfo> = getAppInfo) {}
+  constructor(private readonly appInfo: () => Promise<AppInfo> = getAppInfo) {
+    super();
+  }
 
   getCountCart(): Promise<ResultResponse<HeaderContentResponse>> {
     return this._gqlClientProvider.getResultResponse(HeaderContentResponse, {
@@ -89,26 +114,6 @@ export class ShellRepository {
       SharePrefVl.setBuildNumber(info.build);
     }
     SharePrefVl.setVersionNumber(info.version);
-  }
-
-  isShowcaseHome(): boolean {
-    return SharePrefVl.getShowcaseHome();
-  }
-
-  isFinishedOnBoarding(): boolean {
-    return SharePrefVl.getFinishedOnBoardingFlag();
-  }
-
-  setShowcaseHome(): void {
-    SharePrefVl.setShowcaseHome();
-  }
-
-  setShowcaseChatCs(): void {
-    SharePrefVl.setShowcaseChatCs();
-  }
-
-  setHasFinishedOnBoarding(): void {
-    SharePrefVl.setHasFinishedOnBoarding();
   }
 }
 
