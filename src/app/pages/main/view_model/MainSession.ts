@@ -1,5 +1,15 @@
+import { isAxiosError } from "axios";
+import type { ErrorViewKind } from "#/app/common/error/ErrorViewKind";
 import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
 import type { SessionRepositoryApi } from "#/app/pages/main/repository/SessionRepository";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+
+/** A server that failed gets the server page; no answer, a time-out or a 4xx the connection page. */
+function startErrorKind(answer: ResultResponse<unknown>): ErrorViewKind {
+  if (!answer.hasError) return "server";
+  const status = isAxiosError(answer.error) ? answer.error.response?.status : undefined;
+  return status !== undefined && status >= 500 ? "server" : "connection";
+}
 
 /** What the session tells the other concerns of the main view model. */
 export interface SessionHooks {
@@ -12,6 +22,8 @@ export interface SessionHooks {
 /** The session: the tokens, the member and member mode, the sign-in options. */
 export class MainSession {
   isLoading = true;
+  /** Set when start-up could get no guest session: which error page the shopper sees instead of the app. */
+  startError: ErrorViewKind | null = null;
   loginOption = new GetLoginOptionResponse();
   googleLoginEnabled = false;
   facebookLoginEnabled = false;
@@ -49,24 +61,31 @@ export class MainSession {
     return this.repository.token === "";
   }
 
-  async checkingToken(): Promise<void> {
+  /** Gets a guest session when none is stored; true when a token is stored afterwards. */
+  async checkingToken(): Promise<boolean> {
+    this.startError = null;
     this.isLoading = true;
     this.notify();
     if (this.repository.token === "") {
       const answer = await this.repository.generateToken();
-      const body = answer.data?.generateToken ?? null;
-      if (body !== null) {
-        this.repository.setUserToken(body.result?.token ?? "");
-        this.repository.setRefreshToken(body.result?.tokenRefresh ?? "");
+      const result = answer.data?.generateToken?.result ?? null;
+      const token = result?.token ?? "";
+      if (token !== "") {
+        this.repository.setUserToken(token);
+        this.repository.setRefreshToken(result?.tokenRefresh ?? "");
         // A guest token belongs to nobody: a profile left without its session goes with it.
         if (this.repository.getUserMember() !== null) {
           this.repository.setUserMember(null);
           this._isMemberMode = false;
         }
+      } else {
+        // Nothing works without a session: say why instead of a home tab with its parts missing.
+        this.startError = startErrorKind(answer);
       }
     }
     this.isLoading = false;
     this.notify();
+    return this.startError === null;
   }
 
   async getLoginOption(): Promise<void> {

@@ -17,6 +17,7 @@ export class MainViewModel extends BaseViewModel {
   readonly session: MainSession;
   readonly wishlist: MainWishlist;
   readonly shell: MainShell;
+  private readonly loadsAwaitingToken: Array<() => Promise<void>> = [];
 
   constructor(repositories: MainRepositories = mainRepositories()) {
     super();
@@ -38,9 +39,10 @@ export class MainViewModel extends BaseViewModel {
     const needsGuestToken = this.session.needsGuestToken;
     const tokenChecked = this.session.checkingToken();
     // The server refuses requests without a token, and every refused one would fetch a guest session
-    // of its own; on a first start the loads therefore leave once the guest token is stored.
+    // of its own; on a first start the loads therefore leave once the guest token is stored, and not
+    // at all while it cannot be had (the start's error page retries, then they leave).
     const afterToken = (load: () => Promise<void>) => {
-      if (needsGuestToken) void tokenChecked.then(load);
+      if (needsGuestToken) this.loadsAwaitingToken.push(load);
       else void load();
     };
     afterToken(() => this.session.getLoginOption());
@@ -51,6 +53,18 @@ export class MainViewModel extends BaseViewModel {
     this.shell.getShowcaseHome();
     void this.shell.checkAppStatus();
     afterToken(() => this.session.getUserFromRemote());
+    if (needsGuestToken) void tokenChecked.then((had) => had && this.startLoadsAwaitingToken());
+  }
+
+  private startLoadsAwaitingToken(): void {
+    const loads = this.loadsAwaitingToken.splice(0);
+    for (const load of loads) void load();
+  }
+
+  /** The start's error page: try the guest token again, then the loads that wait for it. */
+  async retryStart(): Promise<void> {
+    if (this.session.isLoading) return;
+    if (await this.session.checkingToken()) this.startLoadsAwaitingToken();
   }
 
   override onDispose(): void {
