@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { homeDocuments } from "./fixtures/homeDocuments";
+import { homeDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -88,7 +88,7 @@ describe("productDetail", () => {
   it("puts a viewed product first in the session's last seen", async () => {
     const token = await member(siti);
     await detail(token, { id: 1050 });
-    const lastSeen = await send(token, "getLastSeen", homeDocuments.getLastSeen.query, {
+    const lastSeen = await send(token, "getLastSeen", homeDocuments.getLastSeen, {
       params: { size: 8, page: 1 },
     });
     expect((lastSeen.result as unknown as Json[]).map((p) => p.productId)).toEqual([1050, 1008, 1027]);

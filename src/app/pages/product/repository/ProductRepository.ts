@@ -1,7 +1,7 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter, AnalyticsProvider, FirebaseEvent } from "#/app/analytics/AnalyticsProvider";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
-import { getHeaderContentDocument } from "#/app/pages/main/repository/MainRepository";
+import { getHeaderContentDocument } from "#/app/pages/main/repository/ShellRepository";
 import { AddToCartResponse } from "#/app/pages/product/model/cart/AddCartResponse";
 import { GetOfflineStoreListResponse } from "#/app/pages/product/model/GetOfflineStoreListResponse";
 import { ProductDetailResponse } from "#/app/pages/product/model/ProductDetailResponse";
