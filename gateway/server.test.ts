@@ -41,6 +41,9 @@ function root<T = Record<string, unknown>>(answer: Awaited<ReturnType<typeof sen
   return answer.body.data?.[name] as T;
 }
 
+/** Budi's seeded wishlist, oldest first. */
+const BUDI_WISHLIST = [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059];
+
 describe("health and routing", () => {
   it("answers /health, refuses GET on /query and unknown paths", async () => {
     expect((await fetch(`${gw.url}/health`)).status).toBe(200);
@@ -159,7 +162,7 @@ describe("faults", () => {
       await send("getPIDWishlist", {}, bearer(fresh.token)),
       "getPIDWishlist",
     );
-    expect(ids.result).toEqual([1003, 1017, 1042]);
+    expect(ids.result).toEqual(BUDI_WISHLIST);
     const update = await send("getUpdateApps", { version: "1.0.0", os: "ios" }, bearer(fresh.token));
     expect(root<{ result: { status: boolean } }>(update, "getUpdateApps").result.status).toBe(false);
   });
@@ -356,14 +359,15 @@ describe("wishlist", () => {
       result: { Status: true },
     });
     await send("addWishlist", { input: { id: 2001 } }, auth);
-    expect(await ids()).toEqual([1003, 1017, 1042, 2001]);
+    expect(await ids()).toEqual([...BUDI_WISHLIST, 2001]);
 
     const removed = await send("removeWishlist", { input: { id: [1003, 2001, 9999] } }, auth);
     expect(root(removed, "removeWishlist")).toMatchObject({ result: { Status: true } });
-    expect(await ids()).toEqual([1017, 1042]);
+    const kept = BUDI_WISHLIST.filter((id) => id !== 1003);
+    expect(await ids()).toEqual(kept);
 
     await send("removeWishlist", { input: { id: [] } }, auth);
-    expect(await ids()).toEqual([1017, 1042]);
+    expect(await ids()).toEqual(kept);
   });
 
   it("keeps each member's wishlist apart", async () => {

@@ -120,3 +120,16 @@ export function readTextList(map: JsonMap, key: string, nulls: "skip" | "fail" =
   }
   return out;
 }
+
+/** A list of whole numbers read strictly, like `readTextList`: a null element is skipped, any other non-integer fails the decode. */
+export function readIntList(map: JsonMap, key: string): number[] | null {
+  const value = member(map, key);
+  if (!Array.isArray(value)) return null;
+  const out: number[] = [];
+  for (const element of value) {
+    if (element === null || element === undefined) continue;
+    if (!isInt(element)) throw new JsonDecodeError(`an element of "${key}" is not an integer`);
+    out.push(element);
+  }
+  return out;
+}
