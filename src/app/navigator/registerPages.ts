@@ -24,6 +24,9 @@ registerPage(Routes.helpPage, () =>
 registerPage(Routes.product, () =>
   import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
 );
+registerPage(Routes.shoppingCart, () =>
+  import("#/app/pages/cart/ShoppingCartScreen").then((module) => ({ default: module.ShoppingCartScreen })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
