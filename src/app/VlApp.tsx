@@ -6,6 +6,7 @@ import { ShowCaseWidget } from "./common/coachmark/ShowCaseWidget";
 import { DialogHost } from "./common/dialog/DialogHost";
 import { SnackbarHost } from "./common/snackbar/SnackbarHost";
 import { applyDesignScale } from "./common/theme";
+import { LOADING_NAME } from "./common/widgets/loadingName";
 import { LocalizationScope } from "./l10n/LocalizationScope";
 import { NavigatorView } from "./navigator/NavigatorView";
 import { rootNavigator } from "./navigator/navigator";
@@ -28,7 +29,13 @@ function AppShell() {
   if (isLoading) {
     return (
       <div className={styles.loading}>
-        <div className={styles.progress} role="progressbar" aria-busy="true" data-testid="app-loading" />
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-busy="true"
+          aria-label={LOADING_NAME}
+          data-testid="app-loading"
+        />
       </div>
     );
   }

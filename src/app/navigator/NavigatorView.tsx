@@ -11,6 +11,7 @@ import {
   useRef,
   useSyncExternalStore,
 } from "react";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
 import { attachBrowserHistory } from "./browserHistory";
@@ -53,7 +54,7 @@ const readRegistrationVersion = () => registrationVersion;
 export function PageSpinner() {
   return (
     <div className={styles.spinnerBox}>
-      <div className={styles.spinner} role="progressbar" aria-busy="true" />
+      <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label={LOADING_NAME} />
     </div>
   );
 }
