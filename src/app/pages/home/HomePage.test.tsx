@@ -32,6 +32,7 @@ import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLin
 import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { FakeIntersectionObserver } from "#/test/fakes/FakeIntersectionObserver";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
 import { sectionCounts as sections } from "./homePageTestSections";
@@ -187,6 +188,7 @@ describe("HomePage", () => {
   });
 
   beforeEach(() => {
+    FakeIntersectionObserver.install({ allInView: true });
     sections.made.clear();
     sections.loads.clear();
     notifCalls = 0;
@@ -216,6 +218,7 @@ describe("HomePage", () => {
 
   afterEach(() => {
     vi.restoreAllMocks();
+    vi.unstubAllGlobals();
     vi.useRealTimers();
     NavigatorVl.resetBindings();
     EnvironmentVl.resetSettingsSource();
@@ -238,6 +241,38 @@ describe("HomePage", () => {
       "accessory",
     ]);
     expect(screen.getByTestId("home-app-bar")).toBeTruthy();
+  });
+
+  it("mounts the sections below the first screen as they come near the view, top to bottom", async () => {
+    FakeIntersectionObserver.install();
+    await renderHome();
+    const shown = () =>
+      [...document.querySelectorAll("[data-fake-section]")].map((node) =>
+        node.getAttribute("data-fake-section"),
+      );
+    expect(shown()).toEqual(["category", "banner", "flashSale"]);
+    expect(sections.made.get("popular")).toBeUndefined();
+    // Each waiting section holds its place; they are watched against the home list, a screen ahead.
+    const slots = screen.getAllByTestId("home-section-slot");
+    expect(slots).toHaveLength(6);
+    const observer = [...FakeIntersectionObserver.live][0];
+    expect(observer?.options.root).toBe(screen.getByTestId("home-scroll"));
+    expect(observer?.options.rootMargin).toBe("100% 0px 100% 0px");
+
+    // A fling that brings the best sellers near mounts the two above them first, in order.
+    await act(async () => FakeIntersectionObserver.show(slots[2] as HTMLElement));
+    expect(shown()).toEqual(["category", "banner", "flashSale", "popular", "event", "series"]);
+    // Out of view again changes nothing; every mounted section loaded once.
+    await act(async () => FakeIntersectionObserver.show(slots[1] as HTMLElement, false));
+    for (const name of ["popular", "event", "series"]) expect(sections.loads.get(name)).toBe(1);
+    expect(sections.made.get("special")).toBeUndefined();
+    expect(screen.getAllByTestId("home-section-slot")).toHaveLength(3);
+
+    await act(async () =>
+      FakeIntersectionObserver.show(screen.getAllByTestId("home-section-slot")[2] as HTMLElement),
+    );
+    expect(screen.queryAllByTestId("home-section-slot")).toHaveLength(0);
+    expect(FakeIntersectionObserver.watched()).toHaveLength(0);
   });
 
   it("builds every section anew on pull to refresh, while the floating icon keeps its place", async () => {
