@@ -285,6 +285,13 @@ async function main(): Promise<void> {
     ["preview", "--port", String(APP_PORT), "--strictPort", "--bypass-lock", "--outDir", DIST],
     { stdio: ["ignore", "ignore", "inherit"] },
   );
+  const interrupted = () => {
+    preview.kill("SIGTERM");
+    process.exit(130);
+  };
+  process.once("SIGINT", interrupted);
+  process.once("SIGTERM", interrupted);
+  process.stdout.on("error", interrupted);
   try {
     await waitForServer(APP, preview);
     const browserPath = chromiumPath();

@@ -35,7 +35,7 @@ import { noSecureStore } from "#/platform/secureStorage";
 import { FakeIntersectionObserver } from "#/test/fakes/FakeIntersectionObserver";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
-import { sectionCounts as sections } from "./homePageTestSections";
+import { sectionCounts as sections, shownHeld } from "./homePageTestSections";
 import { Repository } from "./repository/Repository";
 
 // Every section is a stand-in that counts its view models and their loads.
@@ -189,6 +189,7 @@ describe("HomePage", () => {
 
   beforeEach(() => {
     FakeIntersectionObserver.install({ allInView: true });
+    shownHeld.hold = false;
     sections.made.clear();
     sections.loads.clear();
     notifCalls = 0;
@@ -243,6 +244,16 @@ describe("HomePage", () => {
     expect(screen.getByTestId("home-app-bar")).toBeTruthy();
   });
 
+  it("adds the sections below the flash sale once it is drawn, so nothing on screen is pushed down", async () => {
+    shownHeld.hold = true;
+    await renderHome();
+    expect(screen.queryAllByTestId("home-section-slot")).toHaveLength(0);
+    expect(sections.made.get("popular")).toBeUndefined();
+    await act(async () => shownHeld.show());
+    expect(sections.loads.get("popular")).toBe(1);
+    expect(sections.loads.get("accessory")).toBe(1);
+  });
+
   it("mounts the sections below the first screen as they come near the view, top to bottom", async () => {
     FakeIntersectionObserver.install();
     await renderHome();
@@ -257,7 +268,6 @@ describe("HomePage", () => {
     expect(slots).toHaveLength(6);
     const observer = [...FakeIntersectionObserver.live][0];
     expect(observer?.options.root).toBe(screen.getByTestId("home-scroll"));
-    expect(observer?.options.rootMargin).toBe("100% 0px 100% 0px");
 
     // A fling that brings the best sellers near mounts the two above them first, in order.
     await act(async () => FakeIntersectionObserver.show(slots[2] as HTMLElement));

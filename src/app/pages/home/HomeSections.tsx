@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, Suspense } from "react";
+import { type ComponentType, type ReactNode, Suspense, useCallback, useState } from "react";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { du } from "#/vl_common_library/src/TextThemeVl";
@@ -32,21 +32,27 @@ function Deferred({ children, fallback }: { children: ReactNode; fallback: React
 
 // Below the first screen, in list order. The event banner and the accessories show nothing while they load;
 // neither does their place.
-const BELOW_FOLD: ReadonlyArray<{ key: string; Section: ComponentType; placeholder: ReactNode }> = [
-  { key: "popular", Section: BrandPopularVl, placeholder: <SectionShimmer /> },
-  { key: "event", Section: SectionBannerEventSale, placeholder: null },
-  { key: "series", Section: SectionBrandSeries, placeholder: <SectionShimmer /> },
-  { key: "special", Section: SectionSpecialVl, placeholder: <SectionShimmer /> },
-  { key: "lastSeen", Section: SectionLastSeen, placeholder: <SectionShimmer /> },
-  { key: "accessory", Section: SectionAccessory, placeholder: null },
+const BELOW_FOLD: ReadonlyArray<{ key: string; Section: ComponentType; shimmer: boolean }> = [
+  { key: "popular", Section: BrandPopularVl, shimmer: true },
+  { key: "event", Section: SectionBannerEventSale, shimmer: false },
+  { key: "series", Section: SectionBrandSeries, shimmer: true },
+  { key: "special", Section: SectionSpecialVl, shimmer: true },
+  { key: "lastSeen", Section: SectionLastSeen, shimmer: true },
+  { key: "accessory", Section: SectionAccessory, shimmer: false },
 ];
 
 /** The sections below the first screen: each mounts, and fetches its code, when it comes near the view. */
 function BelowFold() {
   const { reached, near } = useNearSlots();
-  return BELOW_FOLD.map(({ key, Section, placeholder }, index) => (
-    <NearSlot key={key} index={index} reached={reached} near={near} placeholder={placeholder}>
-      <Deferred fallback={placeholder}>
+  return BELOW_FOLD.map(({ key, Section, shimmer }, index) => (
+    <NearSlot
+      key={key}
+      index={index}
+      reached={reached}
+      near={near}
+      placeholder={shimmer ? <SectionShimmer still /> : null}
+    >
+      <Deferred fallback={shimmer ? <SectionShimmer /> : null}>
         <Section />
       </Deferred>
     </NearSlot>
@@ -71,15 +77,21 @@ function TopBand() {
   );
 }
 
-/** The ten children of the home list, in order; each section hides itself when it has nothing to show. */
+/**
+ * The ten children of the home list, in order; each section hides itself when it has nothing to show. The
+ * flash sale takes no room until its sale is there, so the sections below it wait for it: nothing on the
+ * first screen is pushed down after it has been drawn.
+ */
 export function HomeSections() {
+  const [flashSaleShown, setFlashSaleShown] = useState(false);
+  const showBelow = useCallback(() => setFlashSaleShown(true), []);
   return (
     <div className={styles.list}>
       <TopBand />
       <div style={{ height: du(23), flex: "none" }} />
       <BannerHomePageScreen />
-      <FlashSaleHolder />
-      <BelowFold />
+      <FlashSaleHolder onShown={showBelow} />
+      {flashSaleShown ? <BelowFold /> : null}
     </div>
   );
 }

@@ -12,8 +12,9 @@ import {
 /** The element the home list scrolls in; sections are measured against it rather than the window. */
 export const HomeScrollRoot = createContext<RefObject<HTMLElement | null> | null>(null);
 
-// About a screen ahead in both directions: a section's code and data are on their way before it shows.
-export const NEAR_MARGIN = "100% 0px 100% 0px";
+// Half a screen ahead in both directions: a section's code and data are on their way before it shows, and
+// the first screen's own loads are not crowded out at start.
+export const NEAR_MARGIN = "50% 0px 50% 0px";
 
 /**
  * The furthest slot that has come near the view, and the call a slot makes when it does. Slots mount up to
