@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { scriptedTransport } from "#/app/rest/ApiProviderTesting";
 import { EnvironmentType, EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
 import type { ImagePicker, ImageSource, PickedImage } from "#/platform/camera";
 import { FakeImageCompressor } from "#/platform/imageCompressor";
@@ -8,6 +9,7 @@ import {
   createUploadClient,
   fileExtension,
   PHOTO_TOO_LARGE_MESSAGE,
+  postImage,
   SourceType,
   type UploadImageDeps,
   uploadedUrl,
@@ -127,6 +129,26 @@ describe("uploadImageSource against the local gateway", () => {
     await closed.close();
     const { given } = deps({ file: jpeg(100), name: "a.jpg" }, { baseUrl: () => closed.url });
     expect(await uploadImageSource("gallery", SourceType.reviews, given)).toBeNull();
+  });
+});
+
+describe("the upload's time limit", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("waits a full minute for a photo's answer, far past an ordinary call's 10 s, then gives null", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const client = createUploadClient("http://media.test");
+    client.defaults.adapter = scriptedTransport(() => ({ hang: true })).adapter;
+    let settled = false;
+    const pending = postImage(jpeg(100), "a.jpg", SourceType.reviews, client).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toBeNull();
   });
 });
 

@@ -105,6 +105,23 @@ describe("retry stage", () => {
     expect(chain.errorPages).toEqual(pages);
   });
 
+  it("fails a call without an answer after 10 s, repeats it five times, then opens the connection page", async () => {
+    fakeClock();
+    const { chain, sends } = await chainWith({ getName: [{ hang: true }] });
+    const pending = getName();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(sends).toHaveLength(1);
+    // Six sends of 10 s each and the waits of 1, 3, 5, 5 and 5 s between them.
+    await vi.advanceTimersByTimeAsync(79_000 - 9_999 - 1);
+    expect(sends).toHaveLength(6);
+    expect(chain.errorPages).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(gaps(sends)).toEqual([11_000, 13_000, 15_000, 15_000, 15_000]);
+    expect((result.error as AxiosError).code).toBe("ECONNABORTED");
+    expect(chain.errorPages).toEqual(["/connection-error"]);
+  });
+
   it("completes with the answer of a repeat that succeeds", async () => {
     fakeClock();
     const { chain, sends } = await chainWith({ getName: [{ status: 502 }, ok] });

@@ -127,7 +127,7 @@ export type FakeReply =
   | { status?: number; body?: unknown; text?: string; headers?: Record<string, string> }
   /** A transport failure with this system code ("ECONNREFUSED", "ECONNRESET", ...). */
   | { failure: string }
-  /** Never answers (until the request is cancelled). */
+  /** Never answers (until the request is cancelled or its time-out ends it). */
   | { hang: true };
 
 /** A transport that answers from a script and records every send. */
@@ -152,7 +152,26 @@ export function scriptedTransport(script: (send: FakeSend, index: number) => Fak
     if ("hang" in reply) {
       return new Promise<AxiosResponse>((_resolve, reject) => {
         const signal = config.signal as AbortSignal | undefined;
-        signal?.addEventListener?.("abort", () => reject(new CanceledError(undefined, config)));
+        // As axios's own transports do: a set time-out ends the wait with ECONNABORTED.
+        const timer =
+          config.timeout !== undefined && config.timeout > 0
+            ? setTimeout(
+                () =>
+                  reject(
+                    new AxiosError(
+                      `timeout of ${config.timeout}ms exceeded`,
+                      AxiosError.ECONNABORTED,
+                      config,
+                      {},
+                    ),
+                  ),
+                config.timeout,
+              )
+            : undefined;
+        signal?.addEventListener?.("abort", () => {
+          clearTimeout(timer);
+          reject(new CanceledError(undefined, config));
+        });
       });
     }
     if ("failure" in reply) throw new AxiosError(`connect ${reply.failure}`, reply.failure, config, {});

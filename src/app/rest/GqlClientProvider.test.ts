@@ -1,9 +1,10 @@
 import { AxiosError } from "axios";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { ApiProvider } from "./ApiProvider";
 import { type FakeReply, scriptedTransport } from "./ApiProviderTesting";
-import { GqlClientProvider, GraphQLFormatError } from "./GqlClientProvider";
+import { GqlClientProvider, GraphQLFormatError, readErrors } from "./GqlClientProvider";
 import { mutationOptions, queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
 import { JsonDecodeError, type JsonMap, readObject, readString } from "./json";
@@ -191,5 +192,57 @@ describe("getResultResponse outcomes", () => {
     });
     await provider.getResultResponse(GetNameResponse, { queryOptions: queryOptions(QUERY, "getName") });
     expect(fake.sends.map((send) => send.headers["x-action"])).toEqual(["generate_token", undefined]);
+  });
+});
+
+describe("random answers", () => {
+  // As they arrive: JSON text parsed, with "__proto__" and the like as plain members.
+  const anyJson = fc.json({ depthSize: "small" }).map((text): unknown => JSON.parse(text));
+  const errorLists = fc.oneof(
+    anyJson,
+    fc.array(anyJson, { maxLength: 4 }),
+    fc.array(
+      fc.record(
+        { message: anyJson, path: anyJson, locations: anyJson, extensions: anyJson },
+        { requiredKeys: [] },
+      ),
+      { maxLength: 4 },
+    ),
+  );
+
+  it("readErrors never throws and keeps only what has the right kind", () => {
+    fc.assert(
+      fc.property(errorLists, (value) => {
+        const errors = readErrors(value);
+        expect(errors).toHaveLength(Array.isArray(value) ? value.length : 0);
+        for (const error of errors) {
+          expect(error.message === null || typeof error.message === "string").toBe(true);
+          for (const step of error.path ?? []) expect(["string", "number"]).toContain(typeof step);
+          for (const location of error.locations ?? []) {
+            expect([typeof location.line, typeof location.column]).toEqual(["number", "number"]);
+          }
+          if (error.extensions !== undefined) expect(typeof error.extensions).toBe("object");
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("an answer of any JSON never throws past getResultResponse, and data comes only without a failure", async () => {
+    const bodies = fc.oneof(
+      fc.json({ depthSize: "small" }),
+      fc
+        .record({ data: anyJson, errors: errorLists }, { requiredKeys: [] })
+        .map((body) => JSON.stringify(body)),
+    );
+    await fc.assert(
+      fc.asyncProperty(bodies, async (text) => {
+        transport({ text });
+        const result = await call();
+        if (result.data !== null) expect([result.error, result.exception]).toEqual([null, null]);
+        expect(result.data === null || result.data instanceof GetNameResponse).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -42,7 +42,8 @@ function readLocations(value: unknown): { line: number; column: number }[] | und
   }));
 }
 
-function readErrors(value: unknown): GraphQLErrorInfo[] {
+/** The answer's "errors" as far as they can be read; entries of any other shape keep a null message. */
+export function readErrors(value: unknown): GraphQLErrorInfo[] {
   if (!Array.isArray(value)) return [];
   return value.map((item): GraphQLErrorInfo => {
     if (!isJsonMap(item)) return { message: null };

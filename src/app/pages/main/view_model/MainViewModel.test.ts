@@ -9,7 +9,12 @@ import {
 import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
 import { MainRepository } from "#/app/pages/main/repository/MainRepository";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
+import {
+  type FakeReply,
+  type FakeSend,
+  initApiProviderForTest,
+  scriptedTransport,
+} from "#/app/rest/ApiProviderTesting";
 import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import { generateTokenDocument } from "#/app/rest/token/TokenRepository";
@@ -211,6 +216,79 @@ describe("MainViewModel against the local gateway", () => {
     expect(SharePrefVl.getRefreshToken()).toBe("");
     expect(SharePrefVl.getUserMember()).toBeNull();
     expect(await operations()).toEqual([]);
+  });
+});
+
+describe("MainViewModel start without a guest session", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const issued: FakeReply = {
+    body: {
+      data: { generateToken: { meta: { code: "success" }, result: { token: "g1", tokenRefresh: "r1" } } },
+    },
+  };
+
+  /** The chain over a transport whose guest-token answer the test sets; everything else answers empty. */
+  async function startWith(tokenReply: FakeReply) {
+    let reply = tokenReply;
+    const transport = scriptedTransport((send: FakeSend) =>
+      send.operationName === "generateToken" ? reply : { body: { data: {} } },
+    );
+    await initApiProviderForTest({ adapter: transport.adapter, state: { mainPageMounted: false } });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    const vm = new MainViewModel(new MainRepository(appInfo));
+    vm.init();
+    const names = () => transport.sends.map((send) => send.operationName);
+    return { vm, names, answerWith: (next: FakeReply) => (reply = next) };
+  }
+
+  it.each<[string, FakeReply, number, "server" | "connection"]>([
+    ["a 503", { status: 503 }, 6, "server"],
+    ["a 500", { status: 500 }, 6, "server"],
+    ["a 429", { status: 429 }, 6, "connection"],
+    ["a 408", { status: 408 }, 6, "connection"],
+    ["no answer", { hang: true }, 6, "connection"],
+    ["a refused connection", { failure: "ECONNREFUSED" }, 6, "connection"],
+    [
+      "an answer without a session",
+      { body: { data: { generateToken: { meta: { code: "x" }, result: null } } } },
+      1,
+      "server",
+    ],
+  ])(
+    "after %s asks once (%i sends with the repeats), shows the %s page and sends nothing else",
+    async (_case, reply, sends, kind) => {
+      const { vm, names } = await startWith(reply);
+      await vi.runAllTimersAsync();
+      await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+      expect(vm.startError).toBe(kind);
+      expect(names()).toEqual(Array(sends).fill("generateToken"));
+      expect(SharePrefVl.getToken()).toBe("");
+    },
+  );
+
+  it("retry on the start's error page asks again and then starts the loads with the new token", async () => {
+    const { vm, names, answerWith } = await startWith({ status: 503 });
+    await vi.runAllTimersAsync();
+    await vi.waitFor(() => expect(vm.startError).toBe("server"));
+    answerWith(issued);
+    const retried = vm.retryStart();
+    expect([vm.isLoading, vm.startError]).toEqual([true, null]);
+    await retried;
+    await vi.runAllTimersAsync();
+    expect([vm.isLoading, vm.startError]).toEqual([false, null]);
+    expect(SharePrefVl.getToken()).toBe("g1");
+    await vi.waitFor(() =>
+      expect(names().slice(7).sort()).toEqual([
+        "getHeaderContent",
+        "getLoginOption",
+        "getUpdateApps",
+        "getUser",
+      ]),
+    );
+    expect(names().filter((name) => name === "generateToken")).toHaveLength(7);
   });
 });
 

@@ -1,5 +1,7 @@
+import { isAxiosError } from "axios";
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter } from "#/app/analytics/AnalyticsProvider";
+import type { ErrorViewKind } from "#/app/common/error/ErrorView";
 import type { TabIndex } from "#/app/pages/main/mainTabs";
 import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
 import { GetUpdateApp } from "#/app/pages/main/model/GetUpdateAppResponse";
@@ -17,6 +19,13 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** How long the cart tab's refresh pulse lasts. */
 export const CART_REFRESH_PULSE_MS = 10;
+
+/** A server that failed gets the server page; no answer, a time-out or a 4xx the connection page. */
+function startErrorKind(answer: ResultResponse<unknown>): ErrorViewKind {
+  if (!answer.hasError) return "server";
+  const status = isAxiosError(answer.error) ? answer.error.response?.status : undefined;
+  return status !== undefined && status >= 500 ? "server" : "connection";
+}
 
 /** A wishlist change counts only when the server confirms it. */
 function wishlistChangeSucceeded(
@@ -40,6 +49,8 @@ export class MainViewModel extends BaseViewModel {
   showcaseHomeSeen = true;
   isShowcaseChatCs = true;
   isLoading = true;
+  /** Set when start-up could get no guest session: which error page the shopper sees instead of the app. */
+  startError: ErrorViewKind | null = null;
   updateApp = new GetUpdateApp();
   isForceUpdate = false;
   isShowUpdate = false;
@@ -55,6 +66,7 @@ export class MainViewModel extends BaseViewModel {
   // Grows with every cleared member session: answers that belong to an earlier session are not applied.
   private sessionEpoch = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly loadsAwaitingToken: Array<() => Promise<void>> = [];
 
   constructor(readonly repository: MainRepository) {
     super();
@@ -80,9 +92,10 @@ export class MainViewModel extends BaseViewModel {
     const needsGuestToken = this.repository.token === "";
     const tokenChecked = this.checkingToken();
     // The server refuses requests without a token, and every refused one would fetch a guest session
-    // of its own; on a first start the loads therefore leave once the guest token is stored.
+    // of its own; on a first start the loads therefore leave once the guest token is stored, and not
+    // at all while it cannot be had (the start's error page retries, then they leave).
     const afterToken = (load: () => Promise<void>) => {
-      if (needsGuestToken) void tokenChecked.then(load);
+      if (needsGuestToken) this.loadsAwaitingToken.push(load);
       else void load();
     };
     afterToken(() => this.getLoginOption());
@@ -93,6 +106,12 @@ export class MainViewModel extends BaseViewModel {
     this.getShowcaseHome();
     void this.checkAppStatus();
     afterToken(() => this.getUserFromRemote());
+    if (needsGuestToken) void tokenChecked.then((had) => had && this.startLoadsAwaitingToken());
+  }
+
+  private startLoadsAwaitingToken(): void {
+    const loads = this.loadsAwaitingToken.splice(0);
+    for (const load of loads) void load();
   }
 
   override onDispose(): void {
@@ -102,23 +121,36 @@ export class MainViewModel extends BaseViewModel {
 
   // ---- token --------------------------------------------------------------------------------
 
-  async checkingToken(): Promise<void> {
+  /** Gets a guest session when none is stored; true when a token is stored afterwards. */
+  async checkingToken(): Promise<boolean> {
+    this.startError = null;
     this.isLoading = true;
     this.notifyListeners();
     if (this.repository.token === "") {
       const answer = await this.repository.generateToken();
-      const body = answer.data?.generateToken ?? null;
-      if (body !== null) {
-        this._saveToken(body.result?.token ?? "", body.result?.tokenRefresh ?? "");
+      const result = answer.data?.generateToken?.result ?? null;
+      const token = result?.token ?? "";
+      if (token !== "") {
+        this._saveToken(token, result?.tokenRefresh ?? "");
         // A guest token belongs to nobody: a profile left without its session goes with it.
         if (this.repository.getUserMember() !== null) {
           this.repository.setUserMember(null);
           this._isMemberMode = false;
         }
+      } else {
+        // Nothing works without a session: say why instead of a home tab with its parts missing.
+        this.startError = startErrorKind(answer);
       }
     }
     this.isLoading = false;
     this.notifyListeners();
+    return this.startError === null;
+  }
+
+  /** The start's error page: try the guest token again, then the loads that wait for it. */
+  async retryStart(): Promise<void> {
+    if (this.isLoading) return;
+    if (await this.checkingToken()) this.startLoadsAwaitingToken();
   }
 
   private _saveToken(token: string, refreshToken: string): void {
