@@ -21,15 +21,13 @@ import {
   getProductByGenreDocument,
   getProductTabListDocument,
 } from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
+import { getLoginOptionDocument, getUserDocument } from "#/app/pages/main/repository/SessionRepository";
+import { getHeaderContentDocument, getUpdateAppsDocument } from "#/app/pages/main/repository/ShellRepository";
 import {
   addWishlistDocument,
-  getHeaderContentDocument,
-  getLoginOptionDocument,
   getPIDWishlistDocument,
-  getUpdateAppsDocument,
-  getUserDocument,
   removeWishlistDocument,
-} from "#/app/pages/main/repository/MainRepository";
+} from "#/app/pages/main/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 

@@ -9,12 +9,13 @@
 // It serves `dist/` with `vite preview` and runs the local gateway in-process.
 // Flags (or env): --gateway-port (PERF_GATEWAY_PORT, 4201), --app-port (PERF_APP_PORT, 4301),
 // --runs (PERF_RUNS, 3), --dist (dist); Chromium from CHROMIUM_PATH or `chromium` on PATH.
-import { type ChildProcess, execSync, spawn } from "node:child_process";
+import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "playwright-core";
 import { startGateway } from "../gateway/server";
+import { chromiumPath } from "../playwright.config";
 
 function flag(name: string, envName: string, fallback: string): string {
   const args = process.argv.slice(2);
@@ -86,15 +87,6 @@ interface RunFigures {
   busyShare: number;
   cls: number;
   settledMs: number;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8" }).trim();
-  } catch {
-    return "/usr/bin/chromium";
-  }
 }
 
 function prefsScript(): string {

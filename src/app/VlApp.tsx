@@ -17,8 +17,8 @@ import styles from "./VlApp.module.css";
 
 function AppShell() {
   const vm = useViewModel(MainViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
-  const startError = useSelect(vm, (v) => v.startError);
+  const isLoading = useSelect(vm, (v) => v.session.isLoading);
+  const startError = useSelect(vm, (v) => v.session.startError);
 
   useEffect(() => {
     const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());

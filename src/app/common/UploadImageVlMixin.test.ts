@@ -1,8 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { scriptedTransport } from "#/app/rest/ApiProviderTesting";
 import { EnvironmentType, EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
 import type { ImagePicker, ImageSource, PickedImage } from "#/platform/camera";
 import { FakeImageCompressor } from "#/platform/imageCompressor";
+import { scriptedTransport } from "#/test/apiProvider";
 import { type RunningGateway, startGateway } from "../../../gateway/server";
 import { gatewayControl } from "../../../gateway/testing";
 import {
@@ -133,10 +133,6 @@ describe("uploadImageSource against the local gateway", () => {
 });
 
 describe("the upload's time limit", () => {
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
   it("waits a full minute for a photo's answer, far past an ordinary call's 10 s, then gives null", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const client = createUploadClient("http://media.test");
@@ -186,9 +182,7 @@ describe("the upload's parts", () => {
 describe("the proxy hook on the upload's client", () => {
   const source = ProxyHook.settingsSource;
   afterEach(() => {
-    vi.restoreAllMocks();
     ProxyHook.settingsSource = source;
-    EnvironmentVl.resetSettingsSource();
     EnvironmentVl.type = EnvironmentType.prod;
   });
 

@@ -1,8 +1,6 @@
 import { type AxiosError, isCancel } from "axios";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { describe, expect, it, vi } from "vitest";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { ApiProvider } from "./ApiProvider";
 import {
   type FakeAppState,
   type FakeReply,
@@ -10,7 +8,8 @@ import {
   initApiProviderForTest,
   scriptedTransport,
   type TestChainOptions,
-} from "./ApiProviderTesting";
+} from "#/test/apiProvider";
+import { ApiProvider } from "./ApiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
@@ -59,12 +58,6 @@ async function chainWith(answers: Record<string, FakeReply[]>, options: TestChai
   const names = () => sends.map((send) => send.operationName);
   return { chain, sends, names };
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
-});
 
 // Only the clock's timers: axios schedules its own steps through other primitives.
 const fakeClock = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });

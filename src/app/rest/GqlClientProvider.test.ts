@@ -1,9 +1,9 @@
 import { AxiosError } from "axios";
 import fc from "fast-check";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { type FakeReply, scriptedTransport } from "#/test/apiProvider";
 import { ApiProvider } from "./ApiProvider";
-import { type FakeReply, scriptedTransport } from "./ApiProviderTesting";
 import { GqlClientProvider, GraphQLFormatError, readErrors } from "./GqlClientProvider";
 import { mutationOptions, queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
@@ -50,17 +50,17 @@ beforeEach(() => {
   EnvironmentVl.setSettingsSource({ VITE_GATEWAY_URL_PROD: "http://gateway.test" });
 });
 
-afterEach(() => {
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
-});
-
 describe("getResultResponse outcomes", () => {
   it("decodes an answer with data and no errors", async () => {
     transport({ body: { data: { getName: { name: "Arloji" } } } });
     const result = await call();
     expect(result.data).toEqual(new GetNameResponse(new Name("Arloji")));
-    expect([result.exception, result.error, result.hasError]).toEqual([null, null, false]);
+    expect([result.exception, result.error, result.hasError, result.isSuccess]).toEqual([
+      null,
+      null,
+      false,
+      true,
+    ]);
   });
 
   it("discards the data of an answer with GraphQL errors and keeps the errors", async () => {
@@ -76,7 +76,7 @@ describe("getResultResponse outcomes", () => {
       { message: "boom", path: ["getName"], extensions: { code: "X" } },
     ]);
     expect(result.error).toBeNull();
-    expect(result.hasError).toBe(false);
+    expect([result.hasError, result.isSuccess]).toEqual([false, false]);
   });
 
   it.each<[string, FakeReply, (error: unknown) => void]>([
@@ -117,21 +117,24 @@ describe("getResultResponse outcomes", () => {
     const result = await call();
     expect(result.data).toBeNull();
     expect(result.exception).toBeNull();
-    expect(result.hasError).toBe(true);
+    expect([result.hasError, result.isSuccess]).toEqual([true, false]);
     check(result.error);
   });
 
-  it("leaves all three empty for a class that is not registered", async () => {
+  it("gives a class that is not registered back as a decoding error, not an empty success", async () => {
     transport({ body: { data: { getName: { name: "x" } } } });
     const result = await call(NotRegisteredResponse);
-    expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
+    expect([result.data, result.exception, result.isSuccess]).toEqual([null, null, false]);
+    expect(result.error).toBeInstanceOf(JsonDecodeError);
+    expect((result.error as Error).message).toMatch(/NotRegisteredResponse is not registered/);
   });
 
-  it("sends nothing without options", async () => {
+  it("sends nothing without options and says so in error", async () => {
     const fake = transport({ body: { data: {} } });
     const result = await new GqlClientProvider().getResultResponse(GetNameResponse, {});
     expect(fake.sends).toHaveLength(0);
-    expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
+    expect([result.data, result.exception, result.isSuccess]).toEqual([null, null, false]);
+    expect(result.error).toBeInstanceOf(Error);
   });
 
   it("gives a malformed document back as the call's error and sends nothing", async () => {

@@ -5,8 +5,9 @@ import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { ErrorArtwork } from "./ErrorArtwork";
 import styles from "./ErrorView.module.css";
+import type { ErrorViewKind } from "./ErrorViewKind";
 
-export type ErrorViewKind = "connection" | "server";
+export type { ErrorViewKind } from "./ErrorViewKind";
 
 function texts(kind: ErrorViewKind): { title: string; subTitle: string } {
   return kind === "connection"

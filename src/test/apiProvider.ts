@@ -8,16 +8,16 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { type ApiDeps, ApiProvider } from "#/app/rest/ApiProvider";
+import type { ErrorRoute, NotedRoute } from "#/app/rest/Interceptor/ErrorPageInterceptor";
+import type { AppPlatform } from "#/app/rest/Interceptor/HeaderInterceptor";
+import type { TokenOperations } from "#/app/rest/Interceptor/TokenInterceptor";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
 import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { RecordingPerformanceSink } from "#/platform/performance";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
-import { type ApiDeps, ApiProvider } from "./ApiProvider";
-import type { ErrorRoute, NotedRoute } from "./Interceptor/ErrorPageInterceptor";
-import type { AppPlatform } from "./Interceptor/HeaderInterceptor";
-import type { TokenOperations } from "./Interceptor/TokenInterceptor";
-import { isJsonMap, type JsonMap } from "./json";
 
 /** The app as the fakes see it; tests change it between calls. */
 export interface FakeAppState {
