@@ -8,6 +8,7 @@ import {
   pullToRefresh,
   resetGateway,
   SHOTS,
+  scrollHomeTo,
   sent,
   storedMember,
 } from "./support";
@@ -61,9 +62,8 @@ function storedSession(page: Page): Promise<{ token: unknown; refresh: unknown }
 }
 
 /** The demo product's heart on the home tab. */
-function demoProductHeart(page: Page) {
-  return page
-    .getByTestId("section-special")
+async function demoProductHeart(page: Page) {
+  return (await scrollHomeTo(page, "section-special"))
     .getByTestId("product-card")
     .filter({ hasText: DEMO_PRODUCT_NAME })
     .getByTestId("wishlist-heart");
@@ -139,7 +139,7 @@ test("messages from a page of another origin, or from another window of the shop
     data: { ...forgedData, param: { itemId: DEMO_PRODUCT_ID } },
   });
   const forged = JSON.stringify({ type: "close_webview", data: forgedData });
-  const heart = demoProductHeart(page);
+  const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // Another origin: it gets no session, and what it posts changes nothing.
@@ -194,7 +194,7 @@ test("a store page that renewed the session hands the new tokens and a wishlist 
   request,
 }) => {
   const login = await signedInMember(page, request);
-  const heart = demoProductHeart(page);
+  const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");
