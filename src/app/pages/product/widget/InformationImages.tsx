@@ -23,7 +23,8 @@ export function pagerPosition(api: Embla | undefined): number | null {
   const pages = api.scrollSnapList().length;
   if (pages <= 1) return 0;
   const progress = Math.min(1, Math.max(0, api.scrollProgress()));
-  return progress * (pages - 1);
+  // Rounded to a millionth so that a settled page reads whole (not 1.9999999).
+  return Math.round(progress * (pages - 1) * 1e6) / 1e6;
 }
 
 /** The dots follow the nearest page; the viewer reports the page it has fully passed. */
@@ -186,11 +187,17 @@ export function ProductImageFullScreenPopup({
     if (api === undefined) return;
     const onScroll = () => {
       const position = pagerPosition(api);
-      if (position !== null) report.current(reportedPageOf(position));
+      if (position === null) return;
+      const page = reportedPageOf(position);
+      report.current(page);
+      // For tests and tools: the page the viewer has reached, without a re-render.
+      if (surface.current) surface.current.dataset.page = String(page);
     };
     api.on("scroll", onScroll);
+    api.on("settle", onScroll);
     return () => {
       api.off("scroll", onScroll);
+      api.off("settle", onScroll);
     };
   }, [api]);
   const onTransformed = useCallback((scale: number) => setZoomed(scale > 1.01), []);
