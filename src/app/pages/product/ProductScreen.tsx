@@ -150,7 +150,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
 }
 
 /** Shows each new message in the snack bar a moment later, then forgets it. */
-function MessageWatcher({ vm }: { vm: ProductViewModel }) {
+export function MessageWatcher({ vm }: { vm: ProductViewModel }) {
   const message = useSelect(vm, (v) => v.messageError);
   useEffect(() => {
     if (message === "") return;
