@@ -119,10 +119,10 @@ test("a member adds the watch with a strap: the sheet's limit, one addToCart wit
   await page.screenshot({ path: `${SHOTS}/product-added-dialog.png` });
   const adds = await sent(request, "addToCart");
   expect(adds.length).toBe(1);
-  expect((adds[0]?.variables.params as { bundling: unknown }).bundling).toEqual([
-    { productID: strapId, productQuantity: 1 },
-  ]);
-  expect((adds[0]?.variables.params as { productQuantity: number }).productQuantity).toBe(5);
+  expect(adds[0]?.variables.params).toMatchObject({
+    productQuantity: 5,
+    bundling: [{ productID: strapId, productQuantity: 1 }],
+  });
   await expect(product.getByTestId("product-cart-badge")).toHaveText("4");
 });
 

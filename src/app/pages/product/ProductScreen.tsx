@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset";
@@ -11,6 +11,7 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { type PageProps, Routes } from "#/app/navigator/Routes";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { BadgesVl } from "#/app/widgets/BadgesVl";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
@@ -115,7 +116,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
         onClick={openCart}
         data-testid="product-cart-button"
       >
-        <VelorinIcon codePoint={VelorinIcons.cart} color="#9e9e9e" />
+        <VelorinIcon codePoint={ProductIcons.cart} color="#9e9e9e" />
         {isMember && count >= 1 ? (
           <span className={styles.badge} data-testid="product-cart-badge">
             <BadgesVl count={count} />
@@ -128,7 +129,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
           popupMenuItem(
             "home",
             <span className={styles.menuItem}>
-              <VelorinIcon codePoint={VelorinIcons.home} size={20} />
+              <VelorinIcon codePoint={ProductIcons.home} size={20} />
               {s.backToHome}
             </span>,
           ),

@@ -2,12 +2,13 @@ import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { CloseIcon, VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { CloseIcon, VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import { PageDots } from "#/app/component/carousel_vl/PageDots";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";
 import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
@@ -135,7 +136,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
       </div>
       <div className={styles.shareButton}>
         <IconBorderVl onTap={() => void share()} label="Bagikan">
-          <VelorinIcon codePoint={VelorinIcons.share} size={20} color="var(--vl-text)" />
+          <VelorinIcon codePoint={ProductIcons.share} size={20} color="var(--vl-text)" />
         </IconBorderVl>
       </div>
       <div className={styles.wishButton}>

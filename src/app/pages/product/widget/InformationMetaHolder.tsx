@@ -1,11 +1,12 @@
 import { useState } from "react";
 import { Drawer } from "vaul";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { LabelPromoCartType } from "#/app/models/LabelPromoCartType";
 import type { Installment } from "#/app/pages/product/model/ProductDetailResponse";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
@@ -99,14 +100,14 @@ export function InformationMetaHolder({ vm }: { vm: ProductViewModel }) {
   const reward = model.rewardPoint.toUpperCase();
   const estimate = product.deliveryEstimate;
   const counters = [
-    { icon: VelorinIcons.seen, label: capitalised(s.seenLabel), value: String(model.seen) },
+    { icon: ProductIcons.seen, label: capitalised(s.seenLabel), value: String(model.seen) },
     {
-      icon: VelorinIcons.cart,
+      icon: ProductIcons.cart,
       label: toUpperCaseFirstCharacterOfString(s.forSaleLabel),
       value: String(model.sold),
     },
     {
-      icon: VelorinIcons.stockBox,
+      icon: ProductIcons.stockBox,
       label: toUpperCaseFirstCharacterOfEachWord(s.leftoversLabel),
       value: model.stock,
     },
@@ -124,7 +125,7 @@ export function InformationMetaHolder({ vm }: { vm: ProductViewModel }) {
           }}
         >
           <span>{s.lowestInstallmentSchemaLabel(lowest)}</span>
-          <VelorinIcon codePoint={VelorinIcons.chevronRight} size={20} />
+          <VelorinIcon codePoint={ProductIcons.chevronRight} size={20} />
         </button>
       ) : null}
       <div className={styles.counters} data-testid="seen_sold_stock_container">
