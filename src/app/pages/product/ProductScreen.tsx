@@ -6,9 +6,10 @@ import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset";
 import { SearchBarPlaceholderVl } from "#/app/component/search_bar_placeholder_vl";
 import { rootNavigator } from "#/app/navigator/navigator";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { Routes } from "#/app/navigator/Routes";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
@@ -82,7 +83,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
   const main = useViewModel(MainViewModel);
   const brand = useSelect(vm, (v) => v.informationProductModel.brand);
   const count = useSelect(vm, (v) => v.cartCount);
-  const isMember = useSelect(main, (m) => m.isMemberMode);
+  const isMember = useSelect(main, (m) => m.session.isMemberSafe);
   const s = S.current;
   const openCart = () => {
     vm.addSelectedItem([]);
@@ -91,7 +92,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
   const backToHome = () => {
     setTimeout(() => {
       navigator.popUntil(Routes.main);
-      main.onChangePages(0);
+      main.shell.onChangePages(0);
     }, 1);
   };
   return (
@@ -213,7 +214,7 @@ function BottomBar({ vm }: { vm: ProductViewModel }) {
   const status = useSelect(vm, (v) => v.informationProductModel.labelStatusType);
   const s = S.current;
   const onTap = (label: string, isBuyNow: boolean, isPreOrder: boolean) => {
-    if (!main.isMemberMode) {
+    if (!main.session.isMemberMode) {
       void navigator.push(Routes.login, context?.route.name ?? "/");
       return;
     }

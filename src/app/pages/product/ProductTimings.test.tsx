@@ -4,36 +4,12 @@ import { act, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
 import { ChatButtonFade } from "#/app/pages/home/widget/chat/ChatButtonFade";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
-import {
-  type FlashSaleInfo,
-  ProductDetail,
-  ProductDetailResponse,
-  Result,
-} from "./model/ProductDetailResponse";
+import { FakeProductRepository } from "#/test/fakes/productRepository";
+import { type FlashSaleInfo, Result } from "./model/ProductDetailResponse";
 import { MessageWatcher } from "./ProductScreen";
-import { ProductRepository } from "./repository/ProductRepository";
 import { ProductViewModel } from "./view_model/ProductViewModel";
 import { FlashSaleProgressBar, InformationFlashSale } from "./widget/PromotionBars";
-
-class CountingRepository extends ProductRepository {
-  loads = 0;
-  constructor(private readonly flashSale: FlashSaleInfo | null) {
-    super();
-  }
-  override async productDetail() {
-    this.loads += 1;
-    const response = new ResultResponse<ProductDetailResponse>();
-    response.data = new ProductDetailResponse(
-      new ProductDetail(null, new Result({ flashsaleInfo: this.flashSale })),
-    );
-    return response;
-  }
-  override pushGaLogViewItem() {}
-  override pushMoengage(_name: string) {}
-  override fbAnalyticsProductDetails() {}
-}
 
 const shown = () => snackbarQueue.current?.message ?? null;
 let detach: () => void = () => {};
@@ -49,7 +25,7 @@ afterEach(() => {
 });
 
 function viewModel(flashSale: FlashSaleInfo | null = null) {
-  const repository = new CountingRepository(flashSale);
+  const repository = new FakeProductRepository(new Result({ flashsaleInfo: flashSale }));
   const vm = new ProductViewModel("", "", 1, "p", { repository });
   vm.init();
   return { vm, repository };

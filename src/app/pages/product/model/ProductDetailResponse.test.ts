@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
 import { ProductRepository } from "#/app/pages/product/repository/ProductRepository";
-import { initApiProviderForTest, scriptedTransport } from "#/app/rest/ApiProviderTesting";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
+import { initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
 import { GetOfflineStoreListResponse } from "./GetOfflineStoreListResponse";
 import { ProductDetailResponse, Result } from "./ProductDetailResponse";
 

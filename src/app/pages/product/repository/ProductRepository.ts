@@ -1,7 +1,7 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter, AnalyticsProvider, FirebaseEvent } from "#/app/analytics/AnalyticsProvider";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
-import { getHeaderContentDocument } from "#/app/pages/main/repository/MainRepository";
+import { getHeaderContentDocument } from "#/app/pages/main/repository/ShellRepository";
 import { AddToCartResponse } from "#/app/pages/product/model/cart/AddCartResponse";
 import { GetOfflineStoreListResponse } from "#/app/pages/product/model/GetOfflineStoreListResponse";
 import { ProductDetailResponse } from "#/app/pages/product/model/ProductDetailResponse";
@@ -11,6 +11,7 @@ import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { analyticItemsSelection, productAnalyticSelection } from "#/app/rest/selections/productCardSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -323,3 +324,5 @@ export class ProductRepository {
     });
   }
 }
+
+export type ProductRepositoryApi = PublicApi<ProductRepository>;

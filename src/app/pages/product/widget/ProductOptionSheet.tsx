@@ -186,12 +186,12 @@ function showOutcome(vm: ProductViewModel, request: OptionSheetRequest, outcome:
       return;
     case "added":
       void vm.getCountCart();
-      void request.main.getCountCart();
+      void request.main.shell.getCountCart();
       showCartDialog(vm, request.navigator);
       return;
     case "toCart":
       void vm.getCountCart();
-      void request.main.getCountCart();
+      void request.main.shell.getCountCart();
       void request.navigator.push(Routes.shoppingCart);
       return;
     case "none":
