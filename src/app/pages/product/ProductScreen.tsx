@@ -22,7 +22,6 @@ import { PopupMenuButtonVl, popupMenuItem } from "#/vl_common_library/src/PopupM
 import styles from "./ProductScreen.module.css";
 import { ProductViewModel } from "./view_model/ProductViewModel";
 import { ProductBody } from "./widget/ProductBody";
-import { openProductOptionSheet } from "./widget/ProductOptionSheet";
 import { ProductShimmer } from "./widget/ProductShimmer";
 import { showFormDialogNotifyMe } from "./widget/productSlots";
 
@@ -218,7 +217,10 @@ function BottomBar({ vm }: { vm: ProductViewModel }) {
       void navigator.push(Routes.login, context?.route.name ?? "/");
       return;
     }
-    openProductOptionSheet(vm, { label, isBuyNow, isPreOrder, navigator, main });
+    // The sheet's code (and the sheet library) loads with the first tap.
+    void import("./widget/ProductOptionSheet").then(({ openProductOptionSheet }) =>
+      openProductOptionSheet(vm, { label, isBuyNow, isPreOrder, navigator, main }),
+    );
   };
   let buttons: ReactNode = null;
   if (status === LabelStatusType.isOos || status === LabelStatusType.isComingSoon) {
