@@ -205,3 +205,30 @@ test("the viewer opened on the second photo, paged to the third and closed leave
   await expect(viewer).toHaveCount(0);
   await expect(dots.nth(2)).toHaveAttribute("data-current", "true");
 });
+
+test("the app bar: the cart icon opens the cart, the menu goes back home; share logs its event", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  await page.goto("/");
+  await page.getByTestId("flash-sale").getByTestId("product-item").first().click();
+  const product = productPage(page);
+  await expect(product.getByTestId("product-content")).toBeVisible();
+  await product.getByRole("button", { name: "Bagikan" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__analytics ?? [])
+          .filter((call) => call.name === "share")
+          .map((call) => Object.keys(call.params)),
+      ),
+    )
+    .toEqual([["method", "content_type", "item_id", "item_name"]]);
+  await product.getByTestId("product-cart-button").click();
+  await expect(page.locator('[data-route="/shopping-cart"]')).toBeVisible();
+  await page.evaluate(() => window.__navigator?.pop());
+  await product.getByRole("combobox", { name: "Menu" }).click();
+  await page.getByRole("option", { name: "Balik ke Beranda" }).click();
+  await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
+  await expect(page.getByTestId("flash-sale")).toBeVisible();
+});
