@@ -1,4 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { getHeaderContentDocument } from "#/app/pages/main/repository/ShellRepository";
+import {
+  addToCartDocument,
+  getOfflineStoreListDocument,
+  productDetailDocument,
+} from "#/app/pages/product/repository/ProductRepository";
 import { homeDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import {
@@ -12,23 +18,9 @@ import {
 
 type Json = Record<string, unknown>;
 
-const detailQuery = `query productDetail($params: ProductDetailReq!) {
-  productDetail(params: $params) {
-    meta { code error message }
-    result {
-      productId maxBuy deliveryEstimate
-      productStatus { isOos isComingSoon isPreorder isReady }
-      bundlingStrap { productId maxBuy }
-      flashsaleInfo { id countdown leftOver }
-      eventInfo { isAvailable note link }
-      installment { schema { amount interest } banks { name } }
-    }
-  }
-}`;
-const addQuery = `mutation addToCart($params: AddToCartRequest!) {
-  addToCart(params: $params) { meta { code error message } result { message } }
-}`;
-const countQuery = "query getHeaderContent { getHeaderContent { result { cart } } }";
+const detailQuery = productDetailDocument;
+const addQuery = addToCartDocument;
+const countQuery = getHeaderContentDocument;
 
 const [budi, siti] = DEMO_MEMBERS.map((m) => m.email) as [string, string];
 
@@ -131,8 +123,7 @@ describe("addToCart", () => {
 describe("getOfflineStoreList", () => {
   it("lists every store with 0 to 5 units, and nothing for an unknown product", async () => {
     const guest = await guestToken(gw.url);
-    const query =
-      "query getOfflineStoreList($id: Int!) { getOfflineStoreList(id: $id) { result { name stock } } }";
+    const query = getOfflineStoreListDocument;
     const stores = (await send(guest, "getOfflineStoreList", query, { id: 1008 }))
       .result as unknown as Json[];
     expect(stores.length).toBe(5);

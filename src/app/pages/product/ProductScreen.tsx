@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useId, useRef } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset";
@@ -12,6 +12,7 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { BadgesVl } from "#/app/widgets/BadgesVl";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
@@ -21,7 +22,6 @@ import { PopupMenuButtonVl, popupMenuItem } from "#/vl_common_library/src/PopupM
 import styles from "./ProductScreen.module.css";
 import { ProductViewModel } from "./view_model/ProductViewModel";
 import { ProductBody } from "./widget/ProductBody";
-import { openProductOptionSheet } from "./widget/ProductOptionSheet";
 import { ProductShimmer } from "./widget/ProductShimmer";
 import { showFormDialogNotifyMe } from "./widget/productSlots";
 
@@ -82,8 +82,9 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
   const main = useViewModel(MainViewModel);
   const brand = useSelect(vm, (v) => v.informationProductModel.brand);
   const count = useSelect(vm, (v) => v.cartCount);
-  const isMember = useSelect(main, (m) => m.session.isMemberMode);
+  const isMember = useSelect(main, (m) => m.session.isMemberSafe);
   const s = S.current;
+  const menuLabel = useId();
   const openCart = () => {
     vm.addSelectedItem([]);
     void navigator.push(Routes.shoppingCart);
@@ -116,7 +117,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
         onClick={openCart}
         data-testid="product-cart-button"
       >
-        <VelorinIcon codePoint={VelorinIcons.cart} color="#9e9e9e" />
+        <VelorinIcon codePoint={ProductIcons.cart} color="#9e9e9e" />
         {isMember && count >= 1 ? (
           <span className={styles.badge} data-testid="product-cart-badge">
             <BadgesVl count={count} />
@@ -129,15 +130,19 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
           popupMenuItem(
             "home",
             <span className={styles.menuItem}>
-              <VelorinIcon codePoint={VelorinIcons.home} size={20} />
+              <VelorinIcon codePoint={ProductIcons.home} size={20} />
               {s.backToHome}
             </span>,
           ),
         ]}
         onSelected={backToHome}
         offset={{ dx: 0, dy: 48 }}
+        labelledBy={menuLabel}
       >
-        <span className={styles.dots} role="img" aria-label="Menu">
+        <span id={menuLabel} hidden>
+          Menu
+        </span>
+        <span className={styles.dots}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
             <path
               fill="currentColor"
@@ -151,7 +156,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
 }
 
 /** Shows each new message in the snack bar a moment later, then forgets it. */
-function MessageWatcher({ vm }: { vm: ProductViewModel }) {
+export function MessageWatcher({ vm }: { vm: ProductViewModel }) {
   const message = useSelect(vm, (v) => v.messageError);
   useEffect(() => {
     if (message === "") return;
@@ -217,7 +222,10 @@ function BottomBar({ vm }: { vm: ProductViewModel }) {
       void navigator.push(Routes.login, context?.route.name ?? "/");
       return;
     }
-    openProductOptionSheet(vm, { label, isBuyNow, isPreOrder, navigator, main });
+    // The sheet's code (and the sheet library) loads with the first tap.
+    void import("./widget/ProductOptionSheet").then(({ openProductOptionSheet }) =>
+      openProductOptionSheet(vm, { label, isBuyNow, isPreOrder, navigator, main }),
+    );
   };
   let buttons: ReactNode = null;
   if (status === LabelStatusType.isOos || status === LabelStatusType.isComingSoon) {

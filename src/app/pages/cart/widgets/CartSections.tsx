@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from "react";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { SectionErrorVl } from "#/app/common/widgets/SectionErrorVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
@@ -13,6 +13,7 @@ import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import truck from "../assets/icon_truck.svg";
 import styles from "../ShoppingCart.module.css";
 import { CartLinesShimmer } from "./CartShimmers";
+import { CartIcons } from "./cartIcons";
 import { ItemCart, ItemCartType } from "./ItemCart";
 
 const EMPTY: readonly CartModel[] = [];
@@ -32,7 +33,7 @@ export function BannerAttention() {
           {notice.type === "delivery" ? (
             <img className={styles.noticeIcon} src={truck} alt="" />
           ) : (
-            <VelorinIcon codePoint={VelorinIcons.info} size={20} className={styles.noticeIcon ?? ""} />
+            <VelorinIcon codePoint={CartIcons.info} size={20} className={styles.noticeIcon ?? ""} />
           )}
           <span className={styles.noticeText}>{notice.message ?? S.current.emptySpace}</span>
         </li>
@@ -50,7 +51,7 @@ export function InfoOos({ onTap }: { onTap: () => void }) {
   if (totalOos < 1 || !hasLines || isReloadScreen) return null;
   return (
     <div className={styles.infoOos} role="note">
-      <VelorinIcon codePoint={VelorinIcons.info} size={20} />
+      <VelorinIcon codePoint={CartIcons.info} size={20} />
       <span className={styles.infoOosText}>{S.current.productsCantBeProcessedAlertHeader(totalOos)}</span>
       <button type="button" className={styles.infoOosLink} onClick={onTap}>
         {S.current.lihat}

@@ -1,9 +1,10 @@
 import { useLayoutEffect, useRef, useState } from "react";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "../ShoppingCart.module.css";
+import { CartIcons } from "./cartIcons";
 
 /** A burst of taps on a line's tick becomes one change, this long after the last tap. */
 export const CHECK_BOX_DEBOUNCE_MS = 500;
@@ -43,7 +44,7 @@ export interface CheckBoxAreaCartViewProps {
 export function CartCheckBox({ checked }: { checked: boolean }) {
   return (
     <span className={styles.checkBox} data-checked={checked}>
-      {checked ? <VelorinIcon codePoint={VelorinIcons.check} size={14} /> : null}
+      {checked ? <VelorinIcon codePoint={CartIcons.check} size={14} /> : null}
     </span>
   );
 }

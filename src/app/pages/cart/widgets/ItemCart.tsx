@@ -1,4 +1,4 @@
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
 import { StepperSize, StepperView } from "#/app/common/stepper/StepperView";
@@ -19,6 +19,7 @@ import preload from "../assets/vl_preload.svg";
 import styles from "../ShoppingCart.module.css";
 import { openConfirmDelete, showCartDeletionResult } from "./CartDialogs";
 import { CheckBoxAreaCartType, CheckBoxAreaCartView } from "./CheckBoxAreaCartView";
+import { CartIcons } from "./cartIcons";
 
 export const ItemCartType = { parent: "parent", bundling: "bundling" } as const;
 export type ItemCartType = (typeof ItemCartType)[keyof typeof ItemCartType];
@@ -176,7 +177,7 @@ export function ItemCart({ parentIndex, index, line, type, isParentDisable }: It
           </button>
         ) : line.isBackToNormal === true ? (
           <span className={styles.backToNormal}>
-            <VelorinIcon codePoint={VelorinIcons.info} size={14} />
+            <VelorinIcon codePoint={CartIcons.info} size={14} />
             {s.backToNormalPrice}
           </span>
         ) : null}

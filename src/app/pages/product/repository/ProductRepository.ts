@@ -11,6 +11,7 @@ import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { analyticItemsSelection, productAnalyticSelection } from "#/app/rest/selections/productCardSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -323,3 +324,5 @@ export class ProductRepository {
     });
   }
 }
+
+export type ProductRepositoryApi = PublicApi<ProductRepository>;

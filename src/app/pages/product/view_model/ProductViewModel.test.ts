@@ -3,14 +3,12 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { Result } from "#/app/pages/product/model/ProductDetailResponse";
-import { ProductRepository } from "#/app/pages/product/repository/ProductRepository";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
+import { FakeProductRepository, productAnswer } from "#/test/fakes/productRepository";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
-import { ProductDetail, ProductDetailResponse } from "../model/ProductDetailResponse";
 import { ProductViewModel } from "./ProductViewModel";
 import { confirmAddToCart, confirmBuyNow } from "./productBuying";
 
@@ -230,36 +228,6 @@ describe("loading against the gateway", () => {
   });
 });
 
-/** A repository that answers from the test instead of the network. */
-class FakeRepository extends ProductRepository {
-  constructor(
-    private readonly answer: () => ResultResponse<ProductDetailResponse>,
-    readonly resolvedLinks: string[] = [],
-  ) {
-    super();
-  }
-  override async productDetail() {
-    return this.answer();
-  }
-  override async obtainDeepLink(uri: string) {
-    this.resolvedLinks.push(uri);
-    return new ResultResponse<never>();
-  }
-  override pushGaLogViewItem() {}
-  override pushMoengage(_name: string) {}
-  override fbAnalyticsProductDetails() {}
-}
-
-function answering(result: Result, meta: { error: string } | null = { error: "" }) {
-  return () => {
-    const response = new ResultResponse<ProductDetailResponse>();
-    response.data = new ProductDetailResponse(
-      new ProductDetail(meta && { typename: null, code: "success", message: null, ...meta }, result),
-    );
-    return response;
-  };
-}
-
 const strap = (productId: number, maxBuy: number | null) => ({
   productId,
   maxBuy,
@@ -274,9 +242,9 @@ const strap = (productId: number, maxBuy: number | null) => ({
   }),
 });
 
-async function withProduct(fields: ConstructorParameters<typeof Result>[0], repo?: FakeRepository) {
+async function withProduct(fields: ConstructorParameters<typeof Result>[0], repo?: FakeProductRepository) {
   const vm = new ProductViewModel("", "", 1, "p", {
-    repository: repo ?? new FakeRepository(answering(new Result(fields))),
+    repository: repo ?? new FakeProductRepository(new Result(fields)),
   });
   vm.init();
   await vm.productDetail();
@@ -289,14 +257,12 @@ describe("loading rules", () => {
     ["an empty link", "", [""]],
     ["a relative link", "/event/harbolnas", ["/event/harbolnas"]],
   ])("%s: the load goes on", async (_name, link, resolved) => {
-    const repo = new FakeRepository(
-      answering(
-        new Result({
-          eventInfo: { link, banner: null, id: 1, name: null, isAvailable: true, note: null },
-          seen: 5,
-          lugWidth: [{ id: 2, slug: "s", value: "20mm" }],
-        }),
-      ),
+    const repo = new FakeProductRepository(
+      new Result({
+        eventInfo: { link, banner: null, id: 1, name: null, isAvailable: true, note: null },
+        seen: 5,
+        lugWidth: [{ id: 2, slug: "s", value: "20mm" }],
+      }),
     );
     const vm = await withProduct({}, repo);
     expect(vm.eventDeepLink).toBeNull();
@@ -308,8 +274,8 @@ describe("loading rules", () => {
 
   it("shows the server's error and still fills the sections", async () => {
     const vm = new ProductViewModel("", "", 1, "p", {
-      repository: new FakeRepository(
-        answering(new Result({ productName: "Jam" }), { error: "Produk tidak aktif." }),
+      repository: new FakeProductRepository(() =>
+        productAnswer(new Result({ productName: "Jam" }), "Produk tidak aktif."),
       ),
     });
     vm.init();
@@ -370,16 +336,12 @@ describe("choices", () => {
   });
 
   it("buy now without a meta block stays, says so and logs nothing", async () => {
-    const vm = await withProduct({ productId: 1 });
-    const repo = vm.repository as FakeRepository;
-    const logged: string[] = [];
-    repo.pushMoengage = (name: string) => {
-      logged.push(name);
-    };
-    repo.addToCart = async () => new ResultResponse();
+    const repo = new FakeProductRepository(new Result({ productId: 1 }));
+    const vm = await withProduct({}, repo);
+    repo.events.length = 0;
     expect(await confirmBuyNow(vm, false)).toEqual({ kind: "message", text: "something went wrong." });
     expect(await confirmAddToCart(vm)).toEqual({ kind: "message", text: "something went wrong." });
-    expect(logged).toEqual([]);
+    expect(repo.events).toEqual([]);
     expect(vm.isSubmit).toBe(false);
   });
 });

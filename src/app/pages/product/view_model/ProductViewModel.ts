@@ -29,7 +29,10 @@ import {
   InformationSpecDescServiceModel,
   ProductBundlingSelected,
 } from "#/app/pages/product/model/ProductSectionModels";
-import { ProductRepository } from "#/app/pages/product/repository/ProductRepository";
+import {
+  ProductRepository,
+  type ProductRepositoryApi,
+} from "#/app/pages/product/repository/ProductRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { logger } from "#/app/utils/logger";
 import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
@@ -70,7 +73,7 @@ export class ProductViewModel extends BaseViewModel {
   private _informationColourOptionsModel = new InformationColourOptionsModel();
   // The page renders once before its builder calls init(): the records start empty here too.
   private _informationImagesModel = new InformationImagesModel();
-  readonly repository: ProductRepository;
+  readonly repository: ProductRepositoryApi;
   /** The chosen straps, in the order they were first chosen. */
   selectedItems: ProductBundlingSelected[] = [];
   bundlingRequest: Bundling[] = [];
@@ -90,7 +93,7 @@ export class ProductViewModel extends BaseViewModel {
     itemListName: string,
     productId: number | null,
     slug: string | null,
-    options: { parentId?: number | null; repository?: ProductRepository } = {},
+    options: { parentId?: number | null; repository?: ProductRepositoryApi } = {},
   ) {
     super();
     this.itemListId = itemListId;
@@ -265,8 +268,7 @@ export class ProductViewModel extends BaseViewModel {
         this.itemListName,
         this._slug,
       );
-      const hasException = response.exception !== null;
-      const hasError = response.hasError;
+      const succeeded = response.isSuccess;
       const detail = response.data?.productDetail ?? null;
       if (detail?.meta) {
         this.meta = detail.meta;
@@ -295,12 +297,12 @@ export class ProductViewModel extends BaseViewModel {
       const colours = new InformationColourOptionsModel();
       colours.addAll(result.colourOptions ?? []);
       this.setInformationColourOptionsModel(colours);
-      if (!hasException && !hasError) {
+      if (succeeded) {
         void this._pushGaLogViewItem();
         this.moeViewProduct(result);
         this.fbViewProduct(result);
       }
-      if (hasException || hasError) this.addMessageError(S.current.somethingWentWrong);
+      if (!succeeded) this.addMessageError(S.current.somethingWentWrong);
     } catch (error) {
       logger.e(`product detail : ${String(error)}`);
       this.addMessageError(S.current.somethingWentWrong);
@@ -326,8 +328,7 @@ export class ProductViewModel extends BaseViewModel {
       if (error !== null && error !== undefined && error !== "") this.addMessageError(error);
       this._product = detail?.result ?? new Result();
       this.setProductDetailStrapModel(new ProductDetail(detail?.meta ?? null, detail?.result ?? null));
-      if (response.exception !== null || response.hasError)
-        this.addMessageError(S.current.somethingWentWrong);
+      if (!response.isSuccess) this.addMessageError(S.current.somethingWentWrong);
     } catch (error) {
       logger.e(`product detail strap : ${String(error)}`);
       this.addMessageError(S.current.somethingWentWrong);

@@ -1,8 +1,9 @@
 import { useRef } from "react";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ProductBundlingSelected } from "#/app/pages/product/model/ProductSectionModels";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
@@ -53,7 +54,7 @@ export function AddToCartDialog({ image, productName, straps, onSeeCart, onClose
             {s.hasBeenAdded}
           </span>
           <button type="button" className={styles.addedClose} onClick={onClose} aria-label={s.closeTitle}>
-            <VelorinIcon codePoint={VelorinIcons.close} size={20} color="#757575" />
+            <VelorinIcon codePoint={ProductIcons.close} size={20} color="#757575" />
           </button>
         </div>
         <AddedTile image={image} name={productName} />

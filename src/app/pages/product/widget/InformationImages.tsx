@@ -1,17 +1,16 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { type ReactNode, useEffect, useState } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { CloseIcon, VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import { PageDots } from "#/app/component/carousel_vl/PageDots";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";
 import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
-import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./sections.module.css";
 
@@ -23,7 +22,8 @@ export function pagerPosition(api: Embla | undefined): number | null {
   const pages = api.scrollSnapList().length;
   if (pages <= 1) return 0;
   const progress = Math.min(1, Math.max(0, api.scrollProgress()));
-  return progress * (pages - 1);
+  // Rounded to a millionth so that a settled page reads whole (not 1.9999999).
+  return Math.round(progress * (pages - 1) * 1e6) / 1e6;
 }
 
 /** The dots follow the nearest page; the viewer reports the page it has fully passed. */
@@ -72,7 +72,7 @@ export function IconBorderVl({
   );
 }
 
-function PhotoFallback() {
+export function PhotoFallback() {
   return <PreloadImage className={styles.preload} />;
 }
 
@@ -87,19 +87,21 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
   const openViewer = () => {
     const start = pagerPosition(api);
     let reported: number | null = null;
-    dialogHostStore.open((close) => (
-      <ProductImageFullScreenPopup
-        images={images}
-        initialIndex={start === null ? null : Math.round(start)}
-        onPageChanged={(page) => {
-          reported = page;
-        }}
-        onClose={() => {
-          close();
-          if (reported !== null) api?.scrollTo(reported, true);
-        }}
-      />
-    ));
+    void import("./ProductImageFullScreenPopup").then(({ ProductImageFullScreenPopup }) =>
+      dialogHostStore.open((close) => (
+        <ProductImageFullScreenPopup
+          images={images}
+          initialIndex={start === null ? null : Math.round(start)}
+          onPageChanged={(page) => {
+            reported = page;
+          }}
+          onClose={() => {
+            close();
+            if (reported !== null) api?.scrollTo(reported, true);
+          }}
+        />
+      )),
+    );
   };
   const share = async () => {
     const info = vm.informationProductModel;
@@ -134,7 +136,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
       </div>
       <div className={styles.shareButton}>
         <IconBorderVl onTap={() => void share()} label="Bagikan">
-          <VelorinIcon codePoint={VelorinIcons.share} size={20} color="var(--vl-text)" />
+          <VelorinIcon codePoint={ProductIcons.share} size={20} color="var(--vl-text)" />
         </IconBorderVl>
       </div>
       <div className={styles.wishButton}>
@@ -158,90 +160,5 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
         </div>
       ) : null}
     </section>
-  );
-}
-
-export interface ProductImageFullScreenPopupProps {
-  images: readonly string[];
-  initialIndex?: number | null;
-  /** Each movement: the page the viewer has fully reached (cut toward zero). */
-  onPageChanged: (page: number) => void;
-  onClose: () => void;
-}
-
-/** The full-screen photo viewer: pinch to zoom, swipe between photos. */
-export function ProductImageFullScreenPopup({
-  images,
-  initialIndex,
-  onPageChanged,
-  onClose,
-}: ProductImageFullScreenPopupProps) {
-  const [zoomed, setZoomed] = useState(false);
-  const [viewportRef, api] = useEmblaCarousel({ startIndex: initialIndex ?? 0, watchDrag: !zoomed });
-  const surface = useRef<HTMLDivElement>(null);
-  const report = useRef(onPageChanged);
-  report.current = onPageChanged;
-  useDialogDismiss(onClose, surface);
-  useEffect(() => {
-    if (api === undefined) return;
-    const onScroll = () => {
-      const position = pagerPosition(api);
-      if (position !== null) report.current(reportedPageOf(position));
-    };
-    api.on("scroll", onScroll);
-    return () => {
-      api.off("scroll", onScroll);
-    };
-  }, [api]);
-  const onTransformed = useCallback((scale: number) => setZoomed(scale > 1.01), []);
-  const list = images.length === 0 ? [""] : images;
-  return (
-    <div
-      ref={surface}
-      className={styles.viewer}
-      role="dialog"
-      aria-modal="true"
-      tabIndex={-1}
-      data-testid="product-image-viewer"
-    >
-      <div className={styles.viewerViewport} ref={viewportRef}>
-        <div className={styles.viewerTrack}>
-          {list.map((src, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it
-            <div className={styles.viewerSlide} key={index} data-testid="viewer-photo">
-              <TransformWrapper
-                minScale={1}
-                maxScale={4}
-                panning={{ disabled: !zoomed }}
-                onTransform={(_ref, state) => onTransformed(state.scale)}
-              >
-                <TransformComponent
-                  wrapperClass={styles.zoomWrapper ?? ""}
-                  contentClass={styles.zoomContent ?? ""}
-                >
-                  <NetworkImageVl
-                    src={src}
-                    alt={String(index + 1)}
-                    fit="contain"
-                    fallback={<PhotoFallback />}
-                  />
-                </TransformComponent>
-              </TransformWrapper>
-            </div>
-          ))}
-        </div>
-      </div>
-      <button
-        type="button"
-        className={styles.viewerClose}
-        onClick={onClose}
-        aria-label={S.current.closeTitle}
-      >
-        <CloseIcon color="#9e9e9e" />
-      </button>
-      <div className={styles.viewerDots}>
-        <DotsIndicator initialIndex={initialIndex ?? 0} count={list.length} api={api} />
-      </div>
-    </div>
   );
 }

@@ -1,11 +1,9 @@
-import { useState } from "react";
-import { Drawer } from "vaul";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
-import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { LabelPromoCartType } from "#/app/models/LabelPromoCartType";
 import type { Installment } from "#/app/pages/product/model/ProductDetailResponse";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
@@ -14,79 +12,21 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { LabelPromoCart, LabelPromoCartSize } from "#/app/widgets/labels/LabelPromoCart";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
-import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./sections.module.css";
 
-const SNAP_POINTS = [0.5, 1];
+const _SNAP_POINTS = [0.5, 1];
 
 /** "dilihat" as "Dilihat": the first letter up, the rest down. */
 function capitalised(text: string): string {
   return toUpperCaseFirstCharacterOfString(text.toLowerCase());
 }
 
-/** The instalment plans and the banks, half or full height. */
-export function CreditInstallmentSheet({
-  installment,
-  onClose,
-}: {
-  installment: Installment;
-  onClose: () => void;
-}) {
-  const [snap, setSnap] = useState<number | string | null>(SNAP_POINTS[0] ?? null);
-  useDialogDismiss(onClose);
-  const s = S.current;
-  return (
-    <Drawer.Root
-      open
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
-      snapPoints={SNAP_POINTS}
-      activeSnapPoint={snap}
-      setActiveSnapPoint={setSnap}
-      fadeFromIndex={0}
-    >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.sheetBackdrop} />
-        <Drawer.Content
-          className={styles.creditSheet}
-          aria-describedby={undefined}
-          data-testid="credit-sheet"
-        >
-          <div className={styles.creditHeader}>
-            <span className={styles.handle} />
-            <Drawer.Title className={styles.creditTitle}>{s.creditZeroPercent}</Drawer.Title>
-          </div>
-          {installment.schema !== null
-            ? installment.schema.map((plan, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the plans keep the server's order
-                <div className={styles.creditRow} key={index}>
-                  <span>{s.amountOfPaymentZeroPercentCredit(String(plan.amount ?? 0))}</span>
-                  <span className={styles.creditInterest}>{plan.interest ?? ""}</span>
-                </div>
-              ))
-            : null}
-          <div className={styles.creditApplies}>{s.creditAppliesIn}</div>
-          {installment.banks !== null ? (
-            <div className={styles.bankGrid}>
-              {installment.banks.map((bank, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the banks keep the server's order
-                <span className={styles.bankCell} key={index}>
-                  <NetworkImageVl src={bank.image ?? ""} alt={bank.name ?? ""} fit="contain" />
-                </span>
-              ))}
-            </div>
-          ) : null}
-          <div className={styles.gap28} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
-  );
-}
-
+/** The sheet's code (and the sheet library) loads with the first tap. */
 export function showBottomSheetCreditInstallment(installment: Installment): void {
-  dialogHostStore.open((close) => <CreditInstallmentSheet installment={installment} onClose={close} />);
+  void import("./CreditInstallmentSheet").then(({ CreditInstallmentSheet }) =>
+    dialogHostStore.open((close) => <CreditInstallmentSheet installment={installment} onClose={close} />),
+  );
 }
 
 /** Instalments, the three counters, reward points and the shipping time. */
@@ -99,14 +39,14 @@ export function InformationMetaHolder({ vm }: { vm: ProductViewModel }) {
   const reward = model.rewardPoint.toUpperCase();
   const estimate = product.deliveryEstimate;
   const counters = [
-    { icon: VelorinIcons.seen, label: capitalised(s.seenLabel), value: String(model.seen) },
+    { icon: ProductIcons.seen, label: capitalised(s.seenLabel), value: String(model.seen) },
     {
-      icon: VelorinIcons.cart,
+      icon: ProductIcons.cart,
       label: toUpperCaseFirstCharacterOfString(s.forSaleLabel),
       value: String(model.sold),
     },
     {
-      icon: VelorinIcons.stockBox,
+      icon: ProductIcons.stockBox,
       label: toUpperCaseFirstCharacterOfEachWord(s.leftoversLabel),
       value: model.stock,
     },
@@ -124,7 +64,7 @@ export function InformationMetaHolder({ vm }: { vm: ProductViewModel }) {
           }}
         >
           <span>{s.lowestInstallmentSchemaLabel(lowest)}</span>
-          <VelorinIcon codePoint={VelorinIcons.chevronRight} size={20} />
+          <VelorinIcon codePoint={ProductIcons.chevronRight} size={20} />
         </button>
       ) : null}
       <div className={styles.counters} data-testid="seen_sold_stock_container">

@@ -1,4 +1,4 @@
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
@@ -7,6 +7,7 @@ import { Routes } from "#/app/navigator/Routes";
 import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ColourOptions, LugWidth } from "#/app/pages/product/model/ProductDetailResponse";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
@@ -139,7 +140,7 @@ export function ColourOptionsTile({
       />
       {selected ? (
         <span className={styles.colourBadge}>
-          <VelorinIcon codePoint={VelorinIcons.check} size={8} color="#000" />
+          <VelorinIcon codePoint={ProductIcons.check} size={8} color="#000" />
         </span>
       ) : null}
     </button>

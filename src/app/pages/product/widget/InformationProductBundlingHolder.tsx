@@ -1,4 +1,4 @@
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { Navigator } from "#/app/navigator/navigator";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -9,6 +9,7 @@ import { Routes } from "#/app/navigator/Routes";
 import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { BundlingStrap } from "#/app/pages/product/model/ProductDetailResponse";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
 import { useWatch } from "#/vl_common_library/src/MvvmBuilder";
@@ -59,7 +60,7 @@ export function ItemBundlingHolder({
             />
             {isSelected ? (
               <span className={styles.strapCheck}>
-                <VelorinIcon codePoint={VelorinIcons.check} size={12} color="#000" />
+                <VelorinIcon codePoint={ProductIcons.check} size={12} color="#000" />
               </span>
             ) : null}
           </span>
@@ -90,7 +91,7 @@ export function ItemBundlingHolder({
           data-testid="button_increase"
           style={{ color: new IconColor(strap.maxBuy).iconColorIncrease(qty) }}
         >
-          <VelorinIcon codePoint={VelorinIcons.plus} size={20} />
+          <VelorinIcon codePoint={ProductIcons.plus} size={20} />
         </button>
         <span className={styles.stepValue} data-testid="text_value" aria-live="polite">
           {qty}
@@ -103,7 +104,7 @@ export function ItemBundlingHolder({
           data-testid="button_decrease"
           style={{ color: qty === 1 ? "#616161" : "#e0e0e0" }}
         >
-          <VelorinIcon codePoint={VelorinIcons.minus} size={20} />
+          <VelorinIcon codePoint={ProductIcons.minus} size={20} />
         </button>
       </div>
     </div>

@@ -1,6 +1,7 @@
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import type { LabelRibbonType } from "#/app/models/LabelRibbonType";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { LabelIconBadges, labelIconBadgeOfRibbon } from "#/app/widgets/labels/LabelIconBadges";
 import { LabelStatusType, LabelStatusWidget } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
@@ -14,7 +15,7 @@ export function RatingProduct({ rating }: { rating: number }) {
       {[0, 1, 2, 3, 4].map((i) => (
         <VelorinIcon
           key={i}
-          codePoint={i < rating ? VelorinIcons.star : VelorinIcons.starOutline}
+          codePoint={i < rating ? ProductIcons.star : ProductIcons.starOutline}
           size={8}
           color="var(--vl-orange)"
         />
@@ -72,7 +73,7 @@ export function InformationProductHolder({ vm, zeroPrice }: { vm: ProductViewMod
       </div>
       {comingSoon ? <div className={styles.grey}>{s.comingSoonInfo.toUpperCase()}</div> : null}
       <div className={styles.priceMatch}>
-        <VelorinIcon codePoint={VelorinIcons.priceMatch} size={16} color="var(--vl-orange)" />
+        <VelorinIcon codePoint={ProductIcons.priceMatch} size={16} color="var(--vl-orange)" />
         <span>{s.priceMatchGuarantee.toUpperCase()}</span>
       </div>
       {model.labelStatusType !== LabelStatusType.none || badges.length > 0 ? (
@@ -85,7 +86,7 @@ export function InformationProductHolder({ vm, zeroPrice }: { vm: ProductViewMod
       ) : null}
       {model.labelStatusType === LabelStatusType.isPreorder && model.deliveryEstimate ? (
         <div className={styles.preOrderStrip} data-testid="pre-order-strip">
-          <VelorinIcon codePoint={VelorinIcons.clock} size={16} color="#f6ba22" />
+          <VelorinIcon codePoint={ProductIcons.clock} size={16} color="#f6ba22" />
           <span>{s.deliveryEstimatePreOrderLabelInformation(model.deliveryEstimate)}</span>
         </div>
       ) : null}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -8,6 +8,7 @@ import { Routes } from "#/app/navigator/Routes";
 import { CounterFlashSaleVl } from "#/app/pages/home/widget/product/CounterFlashSaleVl";
 import { ProgressBarFlashSale } from "#/app/pages/home/widget/product/ProgressBarFlashSale";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
+import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
@@ -40,7 +41,7 @@ export function FlashSaleProgressBar({ leftOver, label }: { leftOver: number; la
   }, []);
   return (
     <span className={styles.flashProgress} data-testid="flash-sale-progress-bar" data-full={progress >= 1}>
-      <ProgressBarFlashSale leftOver={leftOver} leftOverLabel={label} />
+      <ProgressBarFlashSale leftOver={leftOver} leftOverLabel={label} productName="" />
     </span>
   );
 }
@@ -104,7 +105,7 @@ export function InformationEventSale({ vm }: { vm: ProductViewModel }) {
       </button>
       {event.isAvailable !== true ? (
         <div className={styles.eventNote} data-testid="event-sale-note">
-          <VelorinIcon codePoint={VelorinIcons.info} size={20} color="var(--vl-orange)" />
+          <VelorinIcon codePoint={ProductIcons.info} size={20} color="var(--vl-orange)" />
           <span>{event.note ?? ""}</span>
         </div>
       ) : null}
