@@ -8,6 +8,7 @@ import {
   type GraphqlAnswer,
   gatewayControl,
   postOperation,
+  seededWishlist,
 } from "./testing";
 
 const TOKEN_ACTION = { "x-action": "generate_token" };
@@ -40,9 +41,6 @@ async function guestToken(): Promise<string> {
 function root<T = Record<string, unknown>>(answer: Awaited<ReturnType<typeof send>>, name: string): T {
   return answer.body.data?.[name] as T;
 }
-
-/** Budi's seeded wishlist, oldest first. */
-const BUDI_WISHLIST = [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059];
 
 describe("health and routing", () => {
   it("answers /health, refuses GET on /query and unknown paths", async () => {
@@ -162,7 +160,7 @@ describe("faults", () => {
       await send("getPIDWishlist", {}, bearer(fresh.token)),
       "getPIDWishlist",
     );
-    expect(ids.result).toEqual(BUDI_WISHLIST);
+    expect(ids.result).toEqual(seededWishlist(budi));
     const update = await send("getUpdateApps", { version: "1.0.0", os: "ios" }, bearer(fresh.token));
     expect(root<{ result: { status: boolean } }>(update, "getUpdateApps").result.status).toBe(false);
   });
@@ -359,11 +357,11 @@ describe("wishlist", () => {
       result: { Status: true },
     });
     await send("addWishlist", { input: { id: 2001 } }, auth);
-    expect(await ids()).toEqual([...BUDI_WISHLIST, 2001]);
+    expect(await ids()).toEqual([...seededWishlist(budi), 2001]);
 
     const removed = await send("removeWishlist", { input: { id: [1003, 2001, 9999] } }, auth);
     expect(root(removed, "removeWishlist")).toMatchObject({ result: { Status: true } });
-    const kept = BUDI_WISHLIST.filter((id) => id !== 1003);
+    const kept = seededWishlist(budi).filter((id) => id !== 1003);
     expect(await ids()).toEqual(kept);
 
     await send("removeWishlist", { input: { id: [] } }, auth);

@@ -360,3 +360,8 @@ export function seedMembers(): MemberRecord[] {
 export const DEMO_MEMBERS: ReadonlyArray<{ email: string; name: string; password: string }> = members.map(
   (m) => ({ email: m.user.email, name: m.user.name, password: DEMO_PASSWORD }),
 );
+
+/** A demo member's wishlist as seeded, oldest first. */
+export function seededWishlist(email: string): number[] {
+  return [...(members.find((m) => m.user.email === email)?.wishlist ?? [])];
+}
