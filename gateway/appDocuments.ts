@@ -34,6 +34,7 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -77,6 +78,11 @@ export const cartDocuments = {
   updateCart: updateCartDocument,
   deleteCart: deleteCartDocument,
   processCheckout: processCheckoutDocument,
+} as const;
+
+/** The wishlist page's own read. */
+export const wishlistPageDocuments = {
+  getWishlist: getWishlistDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;
