@@ -27,6 +27,9 @@ registerPage(Routes.product, () =>
 registerPage(Routes.shoppingCart, () =>
   import("#/app/pages/cart/ShoppingCartScreen").then((module) => ({ default: module.ShoppingCartScreen })),
 );
+registerPage(Routes.wishList, () =>
+  import("#/app/pages/wishlist/WishlistView").then((module) => ({ default: module.WishlistView })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
