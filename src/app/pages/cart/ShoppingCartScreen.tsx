@@ -32,7 +32,7 @@ export function ShoppingCartScreen() {
 }
 
 /** Reloads the cart whenever the cart tab is the one shown; its refresh pulse rebuilds the page. */
-function CartRebuild({ children }: { children: ReactNode }) {
+export function CartRebuild({ children }: { children: ReactNode }) {
   const main = useViewModel(MainViewModel);
   const vm = useViewModel(CartViewModel);
   const currentIndex = useSelect(main, (m) => m.shell.currentIndex);
@@ -49,7 +49,7 @@ function CartRebuild({ children }: { children: ReactNode }) {
   return refreshCartState === RefreshStateVl.refresh ? <CartSectionShimmer /> : children;
 }
 
-function ShoppingCartView() {
+export function ShoppingCartView() {
   const vm = useViewModel(CartViewModel);
   const main = useViewModel(MainViewModel);
   const isReloadScreen = useSelect(vm, (v) => v.isReloadScreen);

@@ -1,12 +1,11 @@
 import { useEffect, useState } from "react";
-import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
-import type { DialogHandle } from "#/app/common/dialog/dialogHostStore";
+import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { CartModel } from "#/app/pages/cart/models/CartModel";
 import { CartViewModel } from "#/app/pages/cart/view_model/CartViewModel";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { CartItemEvent, eventBusVl } from "#/app/utils/eventBusVl";
 import { S } from "#/generated/l10n";
-import { DialogButtonLayoutType } from "#/vl_common_library/src/DialogConfirmation";
+import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "../ShoppingCart.module.css";
 import { openConfirmDelete, showCartDeletionResult } from "./CartDialogs";
@@ -17,28 +16,28 @@ import { CartCheckBox, CartCheckInput } from "./CheckBoxAreaCartView";
 export const SELECT_ALL_DEBOUNCE_MS = 300;
 
 // One cart-full warning on screen at a time, however often the label is drawn meanwhile.
-let cartFullDialog: DialogHandle | null = null;
+let isCartFullShown = false;
 
 function showAlertCartLimit(): void {
-  if (cartFullDialog !== null) return;
+  if (isCartFullShown) return;
   const s = S.current;
-  const handle = showDialogConfirmation(
-    {
-      title: s.cartLimitConfirmDialogTitle,
-      content: <p className={styles.dialogMessage}>{s.cartLimitConfirmDialogSubTitle}</p>,
-      textButtonPositive: s.yukCheckOutLabel,
-      buttonLayoutType: DialogButtonLayoutType.vertical,
-      onTapPositiveButton: (close) => close(),
-    },
-    { dismissible: true },
-  );
-  if (handle === null) return;
-  cartFullDialog = {
-    close: () => {
-      handle.close();
-      cartFullDialog = null;
-    },
-  };
+  const handle = dialogHostStore.open((close) => {
+    const closeIt = () => {
+      isCartFullShown = false;
+      close();
+    };
+    return (
+      <DialogConfirmation
+        title={s.cartLimitConfirmDialogTitle}
+        content={<p className={styles.dialogMessage}>{s.cartLimitConfirmDialogSubTitle}</p>}
+        textButtonPositive={s.yukCheckOutLabel}
+        buttonLayoutType={DialogButtonLayoutType.vertical}
+        onClose={closeIt}
+        dismissible
+      />
+    );
+  });
+  isCartFullShown = handle !== null;
 }
 
 /** The pinned bar over the lines: tick every line, the count, delete the ticked ones. */
