@@ -6,6 +6,7 @@ import { showSnackBarVlSecond, showSnackbarError } from "#/app/common/snackbar/S
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
+import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { CartCheckInput } from "#/app/pages/cart/widgets/CheckBoxAreaCartView";
@@ -54,26 +55,18 @@ function WishlistAppBar() {
   const isEditMode = useSelect(vm, (v) => v.isEditMode);
   const s = S.current;
   return (
-    <header className={styles.appBar}>
-      {route?.hasRouteBelow() ? (
-        <button
-          type="button"
-          className={styles.back}
-          aria-label={s.backButtonTitle}
-          onClick={() => route.close()}
-        >
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-            <path fill="currentColor" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />
-          </svg>
-        </button>
-      ) : null}
-      <h1 className={styles.title}>{toUpperCaseFirstCharacterOfEachWord(s.favoritTitle)}</h1>
-      {notEmpty ? (
-        <button type="button" className={styles.editAction} onClick={() => vm.changeEditMode()}>
-          {isEditMode ? s.batal : s.edit}
-        </button>
-      ) : null}
-    </header>
+    <RouteAppBar
+      title={toUpperCaseFirstCharacterOfEachWord(s.favoritTitle)}
+      fullScreenDialog={false}
+      onBack={route?.hasRouteBelow() ? () => route.close() : undefined}
+      trailing={
+        notEmpty ? (
+          <button type="button" className={styles.editAction} onClick={() => vm.changeEditMode()}>
+            {isEditMode ? s.batal : s.edit}
+          </button>
+        ) : null
+      }
+    />
   );
 }
 

@@ -1,21 +1,9 @@
 // The selections of the cart's documents: a watch line, its strap lines and the cart's analytics block.
-import { productAnalyticSelection, productStatusSelection } from "./productCardSelection";
-
-/** The promotion flags of a cart line. */
-export const cartLabelSelection = /* GraphQL selection */ `productLabel {
-  isFreeShipping
-  isFreeInsurance
-  isFlashSale
-  isBundlingStrap
-  isNewArrival
-  isJdm
-  isBestSeller
-  event {
-    status
-    badge
-    title
-  }
-}`;
+import {
+  productAnalyticSelection,
+  productLabelSelection,
+  productStatusSelection,
+} from "./productCardSelection";
 
 /** A strap put in the cart together with a watch line. */
 export const cartStrapSelection = /* GraphQL selection */ `${productAnalyticSelection}
@@ -34,7 +22,7 @@ productSlug
 productSku
 productIsWishlist
 ${productStatusSelection}
-${cartLabelSelection}
+${productLabelSelection}
 productRewardPoint {
   label
   value
@@ -67,7 +55,7 @@ brandName
 productSeries
 productColor
 ${productStatusSelection}
-${cartLabelSelection}
+${productLabelSelection}
 productRewardPoint {
   label
   value

@@ -8,7 +8,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { analyticItemsSelection } from "#/app/rest/selections/productCardSelection";
+import { productAnalyticSelection } from "#/app/rest/selections/productCardSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 
 JsonConvert.register(GetWishlistResponse, OnlyForYouResponse);
@@ -26,29 +26,7 @@ export const getWishlistDocument = /* GraphQL */ `query getWishlist($params: Pro
       totalPage
     }
     result {
-      analytic {
-        brandID
-        brandName
-        categoryID
-        categoryName
-        function
-        lugWidth
-        movement
-        productBrand
-        productColour
-        productID
-        productImage
-        productLink
-        productName
-        productPrice
-        productSku
-        strapMaterial
-        subBrandID
-        subBrandName
-        productQty
-        subtotal
-        ${analyticItemsSelection}
-      }
+      ${productAnalyticSelection}
       discount
       image
       isWishlist
