@@ -20,6 +20,9 @@ registerPage(Routes.webviewGeneral, () =>
 registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
+registerPage(Routes.login, () =>
+  import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

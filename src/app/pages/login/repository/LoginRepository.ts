@@ -1,0 +1,142 @@
+import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import type { AccountDataModel } from "#/app/models/AccountDataModel";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { authSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { S } from "#/generated/l10n";
+import {
+  SignInWithSocialResponse,
+  ValidateInputOtpResponse,
+  ValidateLoginEmail,
+  ValidatePhoneNumber,
+} from "../model/SignInModels";
+
+JsonConvert.register(
+  ValidateLoginEmail,
+  ValidatePhoneNumber,
+  ValidateInputOtpResponse,
+  SignInWithSocialResponse,
+);
+
+export const signInByEmailDocument = /* GraphQL */ `mutation signInByEmail($input: signInByEmailReq!) {
+  signInByEmail(input: $input) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      ${authSelection}
+      user {
+        ${userFieldsSelection}
+      }
+      message
+      status
+      firstLogin
+    }
+  }
+}`;
+
+export const validateInputOtpSignInDocument = /* GraphQL */ `mutation validateInputOtp($input: validateInputOTPReq!) {
+  validateInputOtp(input: $input) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      type
+      input
+      listMessage {
+        message
+      }
+    }
+  }
+}`;
+
+export const signInWithSocialDocument = /* GraphQL */ `mutation signInWithSocial($input: signInWithSocialReq!) {
+  signInWithSocial(input: $input) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      ${authSelection}
+      user {
+        ${userFieldsSelection}
+      }
+      message
+      status
+      isNewMember
+    }
+  }
+}`;
+
+/** The social sign-in request, exactly the fields the gateway takes. */
+export interface SocialSignIn {
+  type: string;
+  source: string;
+  socialID: string;
+  email: string;
+  fullName: string;
+}
+
+export class LoginRepository {
+  constructor(
+    private readonly gql = new GqlClientProvider(),
+    readonly analytics = new AnalyticsProvider(),
+  ) {}
+
+  validateLoginWithEmail(email: string, password: string): Promise<ResultResponse<ValidateLoginEmail>> {
+    return this.gql.getResultResponse(ValidateLoginEmail, {
+      mutationOptions: mutationOptions(signInByEmailDocument, "signInByEmail", {
+        input: { email, password },
+      }),
+    });
+  }
+
+  validateOtp(input: string): Promise<ResultResponse<ValidateInputOtpResponse>> {
+    return this.gql.getResultResponse(ValidateInputOtpResponse, {
+      mutationOptions: mutationOptions(validateInputOtpSignInDocument, "validateInputOtp", {
+        input: { input, source: "signin" },
+      }),
+    });
+  }
+
+  signInWithSocial(request: SocialSignIn): Promise<ResultResponse<SignInWithSocialResponse>> {
+    const { type, source, socialID, email, fullName } = request;
+    return this.gql.getResultResponse(SignInWithSocialResponse, {
+      mutationOptions: mutationOptions(signInWithSocialDocument, "signInWithSocial", {
+        input: { type, source, socialID, email, fullName },
+      }),
+    });
+  }
+
+  getRememberedAccount(): AccountDataModel {
+    return SharePrefVl.getRememberedAccount();
+  }
+
+  setRememberAccount(account: AccountDataModel): void {
+    SharePrefVl.setRememberAccount(account);
+  }
+
+  getFormatEmailErrorText(): string {
+    return S.current.errorFormatEmail;
+  }
+
+  getMinimumNumberErrorText(): string {
+    return S.current.errorMinimumNumber;
+  }
+
+  getFormatPhoneErrorText(): string {
+    return S.current.errorMessageInvalidFormat(S.current.noHpTitle);
+  }
+
+  getSomethingWentWrongText(): string {
+    return S.current.somethingWentWrong;
+  }
+}

@@ -1,0 +1,49 @@
+// The member's profile as sign-in, sign-up and the shell ask for it.
+
+/** Every member field the app stores for the signed-in user. */
+export const userFieldsSelection = /* GraphQL selection */ `address
+addressCity
+addressDistrict
+addressPostalCode
+addressProvince
+avatar
+birthDate
+browser
+changeDate
+changeGender
+changeName
+changePassword
+createdAt
+email
+facebookID
+gender
+googleID
+ip
+userType
+userId
+updatedAt
+touchCodeID
+points
+phone
+name
+firstName
+memberLevel
+level
+lastLogin
+isVerifiedWhatsapp
+isVerifiedPhone
+isVerifiedEmail
+isSubscriber
+isSpecialReseller
+isReseller
+isPurchasers
+isDropship
+isActive`;
+
+/** The credentials block of a sign-in or sign-up answer. */
+export const authSelection = /* GraphQL selection */ `auth {
+  token
+  tokenRefresh
+  tokenExpiry
+  tokenType
+}`;
