@@ -59,3 +59,47 @@ test("e-mail sign-in: a wrong password, then the right one with remember me; a r
   expect(stored).not.toContain(PASSWORD);
   expect(stored).toContain(MEMBER_EMAIL);
 });
+
+test("number sign-in: an unknown number offers registration; Budi's number signs in with a WhatsApp code", async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  const login = loginPage(page);
+  await login.getByLabel("Email/No.Handphone").fill("081299990000");
+  await login.getByRole("button", { name: "MASUK" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Ups, nomor HP kamu belum terdaftar")).toBeVisible();
+  await expect(dialog.getByRole("button", { name: "UBAH" })).toBeVisible();
+  await expect(dialog.getByRole("button", { name: "YA, DAFTAR" })).toBeVisible();
+  await dialog.getByRole("button", { name: "UBAH" }).click();
+  await expect(dialog).toHaveCount(0);
+
+  await login.getByLabel("Email/No.Handphone").fill("081234567801");
+  await login.getByRole("button", { name: "MASUK" }).click();
+  await expect(dialog.getByText("Pastikan Dulu Yuk!")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/login-number-confirm.png` });
+  await dialog.getByRole("button", { name: "IYA" }).click();
+
+  const channels = page.locator('[data-route="/verification-otp"]');
+  await expect(channels.getByText("Verifikasi Nomor Handphone")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/verification-otp.png` });
+  await channels.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
+
+  const code = page.locator('[data-route="/input-otp"]');
+  await expect(code.getByText("Kirim Via SMS")).toBeVisible();
+  const again = code.getByRole("button", { name: "Kirim Lagi" });
+  await expect(again).toBeDisabled();
+  await expect(again).toHaveCSS("color", "rgb(117, 117, 117)");
+  await page.screenshot({ path: `${SHOTS}/input-otp.png` });
+  expect((await sent(request, "sendOtp"))[0]?.variables).toEqual({
+    input: { input: "081234567801", source: "signin", sendVia: "whatsapp" },
+  });
+
+  await code.getByLabel("input_otp_screen_text_field").fill("123456");
+  await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(code).toHaveCount(0);
+  await expect(login).toHaveCount(0);
+  await expect(tabs(page).last()).toHaveText("Akun");
+  await expect(page.getByTestId("home-app-bar")).toBeVisible();
+});

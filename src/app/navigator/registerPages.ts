@@ -23,6 +23,14 @@ registerPage(Routes.helpPage, () =>
 registerPage(Routes.login, () =>
   import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
 );
+registerPage(Routes.verificationOtp, () =>
+  import("#/app/pages/otp/VerificationOtpScreen").then((module) => ({
+    default: module.VerificationOtpScreen,
+  })),
+);
+registerPage(Routes.inputOtp, () =>
+  import("#/app/pages/otp/InputOtpScreen").then((module) => ({ default: module.InputOtpScreen })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

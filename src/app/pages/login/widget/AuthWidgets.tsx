@@ -1,5 +1,5 @@
 // Pieces the sign-in and sign-up pages share.
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import type { Navigator } from "#/app/navigator/navigator";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
@@ -8,6 +8,8 @@ import { WebViewProvider } from "#/app/rest/WebUrls";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import facebookIcon from "../assets/icon_fb.svg";
 import googleIcon from "../assets/icon_google.svg";
 import { capitalise, type SocialType } from "../view_model/LoginViewModel";
@@ -139,4 +141,43 @@ export function showSocialFailureDialog(title: string, message: (label: string) 
     message: message(capitalise(type)),
     textButtonPositive: S.current.tryAgain,
   });
+}
+
+/** A sheet at the bottom of the screen over a barrier; a tap outside, Escape or back closes it. */
+export function BottomSheetDialog({
+  label,
+  onClose,
+  children,
+}: {
+  label: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  const surface = useRef<HTMLDivElement>(null);
+  useDialogDismiss(onClose, surface);
+  return (
+    <DialogBarrier className={styles.sheetBarrier} onTapOutside={onClose}>
+      <div
+        ref={surface}
+        className={styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
+        {children}
+      </div>
+    </DialogBarrier>
+  );
+}
+
+export function CloseIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+      />
+    </svg>
+  );
 }

@@ -1,50 +1,10 @@
-import { useRef } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { capitalise } from "#/app/pages/login/view_model/LoginViewModel";
+import { S } from "#/generated/l10n";
 import type { DevSocialAccount } from "#/platform/socialAuth";
-import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
-import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
-import styles from "./DevAccountChooser.module.css";
-
-function Chooser(props: {
-  provider: string;
-  accounts: DevSocialAccount[];
-  onChoose: (account: DevSocialAccount | null) => void;
-}) {
-  const surface = useRef<HTMLDivElement>(null);
-  const close = () => props.onChoose(null);
-  useDialogDismiss(close, surface);
-  const title = `${capitalise(props.provider)} (demo)`;
-  return (
-    <DialogBarrier className={styles.barrier} onTapOutside={close}>
-      <div
-        ref={surface}
-        className={styles.surface}
-        role="dialog"
-        aria-modal="true"
-        aria-label={title}
-        tabIndex={-1}
-      >
-        <div className={styles.head}>
-          <h2 className={styles.title}>{title}</h2>
-          <button type="button" className={styles.close} aria-label="Tutup" onClick={close}>
-            ×
-          </button>
-        </div>
-        <ul className={styles.list}>
-          {props.accounts.map((account) => (
-            <li key={account.id}>
-              <button type="button" className={styles.account} onClick={() => props.onChoose(account)}>
-                <span className={styles.name}>{account.name}</span>
-                <span className={styles.email}>{account.email ?? "(tanpa email)"}</span>
-              </button>
-            </li>
-          ))}
-        </ul>
-      </div>
-    </DialogBarrier>
-  );
-}
+import styles from "./Auth.module.css";
+import { BottomSheetDialog, CloseIcon } from "./AuthWidgets";
+import chooser from "./DevAccountChooser.module.css";
 
 /** The development provider's account chooser; closing it gives null. */
 export function chooseDevAccount(
@@ -53,18 +13,40 @@ export function chooseDevAccount(
 ): Promise<DevSocialAccount | null> {
   return new Promise((resolve) => {
     let settled = false;
-    const handle = dialogHostStore.open((close) => (
-      <Chooser
-        provider={provider}
-        accounts={accounts}
-        onChoose={(account) => {
-          if (settled) return;
-          settled = true;
-          close();
-          resolve(account);
-        }}
-      />
-    ));
+    const title = `${capitalise(provider)} (demo)`;
+    const handle = dialogHostStore.open((close) => {
+      const choose = (account: DevSocialAccount | null) => {
+        if (settled) return;
+        settled = true;
+        close();
+        resolve(account);
+      };
+      return (
+        <BottomSheetDialog label={title} onClose={() => choose(null)}>
+          <div className={styles.row}>
+            <h2 className={chooser.title}>{title}</h2>
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={S.current.closeTitle}
+              onClick={() => choose(null)}
+            >
+              <CloseIcon />
+            </button>
+          </div>
+          <ul className={chooser.list}>
+            {accounts.map((account) => (
+              <li key={account.id}>
+                <button type="button" className={chooser.account} onClick={() => choose(account)}>
+                  <span className={chooser.name}>{account.name}</span>
+                  <span className={chooser.email}>{account.email ?? "(tanpa email)"}</span>
+                </button>
+              </li>
+            ))}
+          </ul>
+        </BottomSheetDialog>
+      );
+    });
     if (handle === null) resolve(null);
   });
 }
