@@ -103,3 +103,43 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   await expect(tabs(page).last()).toHaveText("Akun");
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
 });
+
+test("registration by e-mail: confirm, a wrong then the right code, personal data, member mode on the home tab", async ({
+  page,
+}) => {
+  await openLogin(page);
+  await loginPage(page).getByRole("button", { name: "Daftar", exact: true }).click();
+  const register = page.locator('[data-route="/register"]');
+  await expect(register.getByRole("heading", { name: "Daftar" })).toBeVisible();
+  await register.getByLabel("Email/No.Handphone").fill("member.baru@example.com");
+  await page.screenshot({ path: `${SHOTS}/register.png` });
+  await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Apakah sudah benar ini email kamu?")).toBeVisible();
+  await dialog.getByRole("button", { name: "IYA" }).click();
+
+  const code = page.locator('[data-route="/input-otp"]');
+  await expect(code.getByText("member.baru@example.com")).toBeVisible();
+  await expect(code.getByText("Kirim Via SMS")).toHaveCount(0);
+  const boxes = code.getByLabel("input_otp_screen_text_field");
+  await boxes.fill("000000");
+  await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(code.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/input-otp-wrong.png` });
+  await boxes.fill("");
+  await boxes.fill("123456");
+  await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+
+  const personal = page.locator('[data-route="/personal-form"]');
+  await expect(personal.getByText("Lengkapi Datamu")).toBeVisible();
+  await personal.getByLabel("Name").fill("Member Baru");
+  await personal.getByLabel("Password", { exact: true }).fill("Abcdef1!");
+  await personal.getByLabel("Ulangi Password").fill("Abcdef1!");
+  await page.screenshot({ path: `${SHOTS}/personal-form.png` });
+  await personal.getByRole("button", { name: "OKE" }).click();
+  await expect(page.getByText("Yay, Kamu berhasil bikin akun!")).toBeVisible();
+  await expect(personal).toHaveCount(0);
+  await expect(page.locator('[data-route="/register"]')).toHaveCount(0);
+  await expect(tabs(page).last()).toHaveText("Akun");
+  await expect(page.getByTestId("home-app-bar")).toBeVisible();
+});

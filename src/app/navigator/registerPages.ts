@@ -31,6 +31,14 @@ registerPage(Routes.verificationOtp, () =>
 registerPage(Routes.inputOtp, () =>
   import("#/app/pages/otp/InputOtpScreen").then((module) => ({ default: module.InputOtpScreen })),
 );
+registerPage(Routes.register, () =>
+  import("#/app/pages/register/RegisterScreen").then((module) => ({ default: module.RegisterScreen })),
+);
+registerPage(Routes.personalForm, () =>
+  import("#/app/pages/personal/PersonalFormEmailPage").then((module) => ({
+    default: module.PersonalFormEmailPage,
+  })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

@@ -18,20 +18,10 @@ import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "./sessi
 import { useLoginOptions, useSessionShell } from "./session/sessionShell";
 import { appSocialAuth } from "./socialProvider";
 import { isNumeric } from "./view_model/isNumeric";
-import {
-  LoginViewModel,
-  type SocialType,
-  socialSignInCounts,
-  TextFailure,
-} from "./view_model/LoginViewModel";
+import { LoginViewModel, type SocialType, socialSignInCounts } from "./view_model/LoginViewModel";
 import styles from "./widget/Auth.module.css";
-import {
-  LegalText,
-  SocialRow,
-  SubmitButton,
-  showSocialFailureDialog,
-  UserNameMessage,
-} from "./widget/AuthWidgets";
+import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "./widget/AuthWidgets";
+import { chooseSocialAccount } from "./widget/socialStep";
 
 const somethingWentWrong = () => S.current.somethingWentWrong;
 
@@ -90,8 +80,11 @@ async function loginWithPhoneNumber(context: Context): Promise<void> {
       ),
       textButtonNegative: s.changeTitle,
       textButtonPositive: s.yesChangeTitle,
-      // The dialog stays open beneath registration.
-      onTapPositiveButton: () => void route.navigator.push(Routes.register, returnRoute),
+      // Dialogs sit above every page here: it closes before registration opens.
+      onTapPositiveButton: (close) => {
+        close();
+        void route.navigator.push(Routes.register, returnRoute);
+      },
     });
     return;
   }
@@ -112,26 +105,11 @@ async function loginWithPhoneNumber(context: Context): Promise<void> {
 
 async function signInWithSocial(context: Context, type: SocialType): Promise<void> {
   const { vm, route, shell, platform } = context;
-  let account: { email: string; name: string; id: string } | null = null;
-  try {
-    if (type === "google") {
-      const google = await vm.signInWithGoogle();
-      if (google) account = { email: google.email ?? "", name: google.displayName ?? "", id: google.id };
-    } else {
-      const facebook = await vm.signInWithFacebook();
-      if (facebook) account = { email: facebook.email, name: facebook.name, id: facebook.id };
-    }
-  } catch (error) {
-    if (error instanceof TextFailure) showSnackBarVlSecond(error.text);
-  }
-  if (account === null) {
-    showSocialFailureDialog(
-      S.current.errorMessageLoginSocialMediaTitle,
-      (l) => S.current.errorMessageLoginSocialMedia(l),
-      type,
-    );
-    return;
-  }
+  const account = await chooseSocialAccount(vm, type, {
+    title: S.current.errorMessageLoginSocialMediaTitle,
+    message: (label) => S.current.errorMessageLoginSocialMedia(label),
+  });
+  if (account === null) return;
   const answer = await vm.sendSignInWithSocial(
     vm.signInWithSocialReq(account.email, account.name, account.id, type),
   );

@@ -1,0 +1,150 @@
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { hasRegexEmail, hasRegexPhoneNumber } from "#/app/utils/validators";
+import { S } from "#/generated/l10n";
+import type { SocialAccount, SocialAuth } from "#/platform/socialAuth";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
+import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
+import type { SignInResult } from "../../login/model/SignInModels";
+import type { SocialSignIn } from "../../login/repository/LoginRepository";
+import { sendSignUpEvents, storeSignIn } from "../../login/session/SignInSession";
+import { isNumeric } from "../../login/view_model/isNumeric";
+import {
+  type FacebookUserData,
+  facebookAccount,
+  googleAccount,
+  type SocialType,
+  socialSignInCounts,
+} from "../../login/view_model/LoginViewModel";
+import type {
+  RegisterRepository,
+  RegisterSignInWithSocialResponse,
+  RegisterValidateInputOtpResponse,
+} from "../repository/RegisterRepository";
+
+/** Whether registration may go on with this user name: a full mobile number or an e-mail address. */
+export function registerEnabledFor(text: string): boolean {
+  return isNumeric(text) ? text.length >= 10 && hasRegexPhoneNumber(text) : hasRegexEmail(text);
+}
+
+export class RegisterViewModel extends BaseViewModel {
+  readonly userNameController = new TextEditingController();
+  userValidatedController = new ValidatedController(true);
+  registerEnabled = false;
+  errorMessage = "";
+  checking = false;
+  googleBusy = false;
+  facebookBusy = false;
+
+  constructor(
+    readonly repository: RegisterRepository,
+    private readonly social: SocialAuth,
+  ) {
+    super();
+  }
+
+  override init(): void {
+    this.userValidatedController = new ValidatedController(true);
+    this.userNameController.addListener(() => {
+      this.validateUsername(this.userValidatedController, this.userNameController.text);
+      this.setRegisterEnabled(registerEnabledFor(this.userNameController.text));
+    });
+  }
+
+  override onDetach(): void {
+    this.userNameController.clear();
+  }
+
+  override onDispose(): void {
+    this.userNameController.dispose();
+  }
+
+  getUserId(): string {
+    return this.userNameController.text;
+  }
+
+  /** The validity rule; the error text is kept whatever the validity, and shown only while invalid. */
+  validateUsername(controller: ValidatedController, text: string | null | undefined): void {
+    const name = text ?? "";
+    const s = S.current;
+    if (isNumeric(name)) {
+      if (!hasRegexPhoneNumber(name)) {
+        this.setErrorMessage(s.errorMessageInvalidFormat(s.noHpTitle));
+        controller.value = false;
+      } else {
+        this.setErrorMessage(s.errorMinimumNumber);
+        controller.value = name.length >= 10;
+      }
+    } else if (name === "") {
+      this.setErrorMessage(s.errorMessageEmpty);
+      controller.value = false;
+    } else if (hasRegexEmail(name)) {
+      controller.value = true;
+    } else {
+      this.setErrorMessage(s.errorFormatEmail);
+      controller.value = false;
+    }
+  }
+
+  private setErrorMessage(text: string): void {
+    if (this.errorMessage === text) return;
+    this.errorMessage = text;
+    this.notifyListeners();
+  }
+
+  private setRegisterEnabled(value: boolean): void {
+    if (this.registerEnabled === value) return;
+    this.registerEnabled = value;
+    this.notifyListeners();
+  }
+
+  async validateInputOtpReq(): Promise<ResultResponse<RegisterValidateInputOtpResponse>> {
+    this.checking = true;
+    this.notifyListeners();
+    const answer = await this.repository.validationOtp(this.userNameController.text.trim());
+    this.checking = false;
+    this.notifyListeners();
+    return answer;
+  }
+
+  signInWithGoogle(): Promise<SocialAccount | null> {
+    return googleAccount(this.social);
+  }
+
+  signInWithFacebook(): Promise<FacebookUserData | null> {
+    return facebookAccount(this.social);
+  }
+
+  signInWithSocialReq(email: string, fullName: string, socialId: string, type: SocialType): SocialSignIn {
+    return { type, source: "signup", socialID: socialId, email, fullName };
+  }
+
+  buttonLoadingSso(label: string, on: boolean): void {
+    if (label === "google") this.googleBusy = on;
+    else if (label === "facebook") this.facebookBusy = on;
+    this.notifyListeners();
+  }
+
+  isSocialBusy(type: SocialType): boolean {
+    return type === "google" ? this.googleBusy : this.facebookBusy;
+  }
+
+  /** Sends the social sign-up; stores it and reports it only when it counts. */
+  async sendSignInWithSocial(
+    request: SocialSignIn,
+  ): Promise<ResultResponse<RegisterSignInWithSocialResponse>> {
+    const label = request.type;
+    this.buttonLoadingSso(label, true);
+    const answer = await this.repository.signInWithSocial(request);
+    const result = answer.data?.signInWithSocial?.result ?? null;
+    if (result !== null && socialSignInCounts(answer)) this.saveUserDataBySocial(result, label);
+    this.buttonLoadingSso(label, false);
+    return answer;
+  }
+
+  saveUserDataBySocial(result: SignInResult, label: string): void {
+    if (!storeSignIn(result.user, result.auth) || result.user === null) return;
+    const method = label === "google" ? "Google" : label === "facebook" ? "Facebook" : "";
+    sendSignUpEvents(this.repository.analytics, result.user, label, method);
+  }
+}
