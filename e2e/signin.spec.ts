@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { introductionsSeen, MEMBER_EMAIL, preseed, resetGateway, SHOTS, sent } from "./support";
+import { introductionsSeen, MEMBER_EMAIL, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 const PASSWORD = "Rahasia123!";
 
@@ -10,14 +10,14 @@ function tabs(page: Page) {
 const loginPage = (page: Page) => page.locator('[data-route="/login"]');
 
 async function openLogin(page: Page): Promise<void> {
+  await preseed(page, introductionsSeen);
   await page.goto("/");
   await tabs(page).filter({ hasText: "Masuk" }).click();
   await expect(loginPage(page).getByRole("heading", { name: "Masuk" })).toBeVisible();
 }
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetGateway(request);
-  await preseed(page, introductionsSeen);
 });
 
 test("e-mail sign-in: a wrong password, then the right one with remember me; a reload keeps the e-mail only", async ({
@@ -48,7 +48,11 @@ test("e-mail sign-in: a wrong password, then the right one with remember me; a r
 
   // Signed out by hand, the remembered e-mail comes back in the form; no storage holds the password.
   await page.evaluate(() => {
-    for (const key of ["CapacitorStorage._keyToken", "CapacitorStorage.keyRefreshToken", "CapacitorStorage.keyUserMember"])
+    for (const key of [
+      "CapacitorStorage._keyToken",
+      "CapacitorStorage.keyRefreshToken",
+      "CapacitorStorage.keyUserMember",
+    ])
       localStorage.removeItem(key);
   });
   await page.reload();
@@ -142,4 +146,93 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   await expect(page.locator('[data-route="/register"]')).toHaveCount(0);
   await expect(tabs(page).last()).toHaveText("Akun");
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
+});
+
+test("Google with the development provider: Budi signs in; a closed chooser shows the failure dialog", async ({
+  page,
+  request,
+}) => {
+  await openLogin(page);
+  const login = loginPage(page);
+  await login.getByRole("button", { name: "GOOGLE" }).click();
+  const chooser = page.getByRole("dialog", { name: "Google (demo)" });
+  await expect(chooser.getByText("budi.santoso@example.com")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/google-chooser.png` });
+  await chooser.getByRole("button", { name: "Tutup" }).click();
+  const failure = page.getByRole("dialog");
+  await expect(failure.getByText("Login Gagal")).toBeVisible();
+  await expect(
+    failure.getByText("Terjadi masalah ketika proses login dengan Google, silahkan gunakan alternatif lain."),
+  ).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/google-failed.png` });
+  await failure.getByRole("button", { name: "COBA LAGI" }).click();
+  expect(await sent(request, "signInWithSocial")).toHaveLength(0);
+
+  await login.getByRole("button", { name: "GOOGLE" }).click();
+  await chooser.getByRole("button", { name: /budi\.santoso@example\.com/ }).click();
+  await expect(page.getByText("budi.santoso@example.com Login success")).toBeVisible();
+  await expect(login).toHaveCount(0);
+  await expect(tabs(page).last()).toHaveText("Akun");
+  expect((await sent(request, "signInWithSocial"))[0]?.variables).toEqual({
+    input: {
+      type: "google",
+      source: "signin",
+      socialID: "google-1001",
+      email: "budi.santoso@example.com",
+      fullName: "Budi Santoso",
+    },
+  });
+});
+
+test("forgot password: a malformed address, then the reset link banner", async ({ page }) => {
+  await openLogin(page);
+  await loginPage(page).getByRole("button", { name: "Lupa Password?" }).click();
+  const forgot = page.locator('[data-route="/forgot-password"]');
+  await forgot.getByLabel("Email").fill("budi@");
+  await expect(forgot.getByText("Hmm, format email salah. Cek lagi yuk!")).toBeVisible();
+  await expect(forgot.getByRole("button", { name: "LANJUTKAN" })).toBeDisabled();
+  await forgot.getByLabel("Email").fill(MEMBER_EMAIL);
+  await forgot.getByRole("button", { name: "LANJUTKAN" }).click();
+  await expect(forgot.getByText("Link ubah password sukses terkirim ke email-mu.")).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
+});
+
+test("change password: the server's refusal under the old field; success signs out, only the new password signs in", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await expect(tabs(page).last()).toHaveText("Akun");
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(() => window.__navigator?.push("/change-password"));
+  const change = page.locator('[data-route="/change-password"]');
+  await change.getByLabel("Password Lama").fill("Salah123!");
+  await change.getByLabel("Password Baru", { exact: true }).fill("Baru123!");
+  await change.getByLabel("Ulangi Password Baru").fill("Baru123!");
+  await change.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(change.getByText("Password lama salah. Cek lagi ya!")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/change-password-refused.png` });
+
+  await change.getByLabel("Password Lama").fill(PASSWORD);
+  await change.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(page.getByText("Password sukses diubah")).toBeVisible();
+  await expect(change).toHaveCount(0);
+  await expect(tabs(page).last()).toHaveText("Masuk");
+  await expect(page.getByTestId("home-app-bar")).toBeVisible();
+
+  const signIn = async (password: string) => {
+    await tabs(page).filter({ hasText: "Masuk" }).click();
+    const login = loginPage(page);
+    await login.getByLabel("Email/No.Handphone").fill(MEMBER_EMAIL);
+    await login.getByLabel("Password", { exact: true }).fill(password);
+    await login.getByRole("button", { name: "MASUK" }).click();
+  };
+  await signIn(PASSWORD);
+  await expect(page.getByText("Email atau password salah. Cek lagi ya!")).toBeVisible();
+  await loginPage(page).getByLabel("Password", { exact: true }).fill("Baru123!");
+  await loginPage(page).getByRole("button", { name: "MASUK" }).click();
+  await expect(loginPage(page)).toHaveCount(0);
+  await expect(tabs(page).last()).toHaveText("Akun");
 });

@@ -39,6 +39,21 @@ registerPage(Routes.personalForm, () =>
     default: module.PersonalFormEmailPage,
   })),
 );
+registerPage(Routes.forgotPassword, () =>
+  import("#/app/pages/forgot_password/ForgotPasswordScreen").then((module) => ({
+    default: module.ForgotPasswordScreen,
+  })),
+);
+registerPage(Routes.chooseVerification, () =>
+  import("#/app/pages/forgot_password/ChooseVerification").then((module) => ({
+    default: module.ChooseVerification,
+  })),
+);
+registerPage(Routes.changePassword, () =>
+  import("#/app/pages/change_password/ChangePasswordView").then((module) => ({
+    default: module.ChangePasswordView,
+  })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
