@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { User } from "#/app/models/User";
 import { Auth } from "../model/SignInModels";
 import {
   formatTimestamp,
   genderLabel,
   type SessionPrefs,
+  type SessionShell,
   type SignInAnalytics,
   sendSignInEvents,
   storeSignIn,
+  switchToMemberMode,
 } from "./SignInSession";
 
 function recordingPrefs() {
@@ -138,4 +141,45 @@ describe("the sign-in events", () => {
   it("formats the local time with two digits each", () => {
     expect(formatTimestamp(new Date(2024, 0, 2, 3, 4, 5))).toBe("2024-01-02 03:04:05");
   });
+});
+
+describe("switching to member mode", () => {
+  function recordingShell() {
+    const steps: string[] = [];
+    const shell: SessionShell = {
+      refreshUserMode: async () => {
+        steps.push("refreshUserMode");
+      },
+      rebuildWidget: async () => {
+        steps.push("rebuildWidget");
+      },
+      clearCache: () => steps.push("clearCache"),
+      onChangePages: (index) => steps.push(`tab:${index}`),
+    };
+    return { shell, steps };
+  }
+
+  it.each([
+    ["android", true, true, true],
+    ["android", true, false, false],
+    ["web", true, true, false],
+    ["ios", false, true, false],
+  ] as const)(
+    "on %s (rebuild %s, consent flag %s) the consent dialog opens: %s",
+    (platform, rebuild, flag, opens) => {
+      const detach = dialogHostStore.attachHost();
+      try {
+        const { shell, steps } = recordingShell();
+        const { prefs } = recordingPrefs();
+        prefs.getPopupVisibilityAaid = () => flag;
+        switchToMemberMode(shell, { rebuild, close: () => steps.push("close"), platform, prefs });
+        expect(steps).toEqual(
+          rebuild ? ["refreshUserMode", "rebuildWidget", "close"] : ["refreshUserMode", "close"],
+        );
+        expect(dialogHostStore.entries.length).toBe(opens ? 1 : 0);
+      } finally {
+        detach();
+      }
+    },
+  );
 });
