@@ -2,7 +2,8 @@
 // without a line shows the placeholder page.
 
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
-import { Routes, registerPage } from "./Routes";
+import { registerPage } from "./pageRegistry";
+import { Routes } from "./Routes";
 
 registerPage(Routes.connectionError, () =>
   import("#/app/common/error/ConnectionErrorPage").then((module) => ({
