@@ -1,9 +1,9 @@
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { Data } from "#/app/navigator/params/Data";
 import type { TypedList } from "#/app/navigator/params/TypedCollections";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
-import type { PageProps } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import styles from "../login/widget/Auth.module.css";

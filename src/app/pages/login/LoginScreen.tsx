@@ -1,11 +1,12 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import { Data } from "#/app/navigator/params/Data";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
@@ -36,7 +37,7 @@ interface Context {
 async function loginWithEmail({ vm, route, shell, platform }: Context): Promise<void> {
   const answer = await vm.loginByEmail();
   const block = answer.data?.signInByEmail ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(
       block?.meta?.code === "user_login_email"
         ? S.current.wrongEmailAndPassword
@@ -64,7 +65,7 @@ async function loginWithPhoneNumber(context: Context): Promise<void> {
   const userName = vm.getUserId();
   const answer = await vm.validateInputOtp();
   const block = answer.data?.validateInputOtp ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     if (block?.meta?.code !== "data_not_exist") {
       showSnackBarVlSecond(messageOf(block) ?? somethingWentWrong());
       return;
@@ -114,7 +115,7 @@ async function signInWithSocial(context: Context, type: SocialType): Promise<voi
     vm.signInWithSocialReq(account.email, account.name, account.id, type),
   );
   const block = answer.data?.signInWithSocial ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? somethingWentWrong());
     return;
   }

@@ -2,43 +2,28 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
-import { StatusMeta } from "#/app/models/ResponseBlocks";
 import { Navigator } from "#/app/navigator/navigator";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { FakeOtpRepository } from "#/test/fakes/otp";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
-import { Block } from "../login/model/SignInModels";
 import { InputOtpScreen } from "./InputOtpScreen";
-import { SendOtp, SendOtpResponse } from "./model/OtpModels";
-import { OtpRepository, type OtpSourceLabel } from "./repository/OtpRepository";
+import { SendOtp } from "./model/OtpModels";
 import { OtpVerificationViewModel } from "./view_model/OtpVerificationViewModel";
-
-/** Answers each code request with a new send result of 30 s. */
-class ScriptedOtpRepository extends OtpRepository {
-  readonly sends: Array<[string, string, OtpSourceLabel]> = [];
-  override async requestOtp(input: string, sendVia: string, source: OtpSourceLabel) {
-    this.sends.push([input, sendVia, source]);
-    const answer = new ResultResponse<SendOtpResponse>();
-    const result = new SendOtp({ input, attempt: this.sends.length + 1, expiry: 5, nextTimeAttempt: 30 });
-    answer.data = new SendOtpResponse(new Block(new StatusMeta("success", "", "success"), result));
-    return answer;
-  }
-}
 
 beforeAll(async () => {
   await S.load("id");
 });
 
-let repository: ScriptedOtpRepository;
+let repository: FakeOtpRepository;
 let detachSnackbar: () => void;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  repository = new ScriptedOtpRepository();
+  repository = new FakeOtpRepository();
   detachSnackbar = snackbarQueue.attachHost();
 });
 afterEach(() => {
@@ -73,7 +58,7 @@ function renderCodePage(channel: "whatsapp" | "sms" = "whatsapp") {
   void navigator.push("/input-otp", argument);
   const route = makeRouteContext(navigator, navigator.current());
   render(
-    <ViewModelProvider vm={new MainViewModel(new MainRepository())}>
+    <ViewModelProvider vm={new MainViewModel(fakeMainRepositories())}>
       <RouteContext.Provider value={route}>
         <InputOtpScreen argument={argument} route={route.route} />
       </RouteContext.Provider>

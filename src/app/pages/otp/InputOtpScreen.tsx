@@ -5,11 +5,12 @@ import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
 import type { Navigator } from "#/app/navigator/navigator";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import { VerifyOtpModelParameter } from "#/app/navigator/params/VerifyOtpModelParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
@@ -55,7 +56,7 @@ async function updateAddress({ vm, arg, route }: Flow): Promise<void> {
   const answer = await vm.updatePhoneEmail();
   const block = answer.data?.updatePhoneEmail ?? null;
   // An answer that cannot be read is no success.
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
     return;
   }
@@ -80,7 +81,7 @@ function backToProfile(navigator: Navigator): void {
 async function signInByPhone({ vm, arg, route, shell, platform }: Flow): Promise<void> {
   const answer = await vm.loginPhoneNumber();
   const block = answer.data?.signInByPhone ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
     return;
   }
@@ -100,7 +101,7 @@ async function verify(flow: Flow): Promise<void> {
   vm.setParams(arg.input);
   const answer = await vm.verifyOtp(source);
   const block = answer.data?.verifyOtp ?? null;
-  if (!passes(block)) return;
+  if (!passes(answer, block)) return;
   if (arg.isVerify === true) return updateAddress(flow);
   if (arg.signIn) return signInByPhone(flow);
   const result = block?.result ?? null;
@@ -116,7 +117,7 @@ async function afterSend(
 ): Promise<void> {
   const settled = answer === null ? null : await answer;
   const block = settled?.data?.sendOtp ?? null;
-  if (!passes(block)) {
+  if (!passes(settled, block)) {
     showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
     return;
   }

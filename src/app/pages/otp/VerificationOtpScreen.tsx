@@ -1,10 +1,11 @@
 import { useState } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import type { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { messageOf, passes } from "../login/model/SignInModels";
@@ -38,7 +39,7 @@ export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegiste
     vm.setType(entry.type);
     const answer = await vm.requestOtp(otpSource(argument.isVerify, argument.signIn));
     const block = answer.data?.sendOtp ?? null;
-    if (!passes(block)) showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    if (!passes(answer, block)) showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
     const result = block?.result ?? null;
     if (result?.input == null || result.__typename == null) return;
     void route.navigator.push(

@@ -1,9 +1,11 @@
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { VerifyOtpModelParameter } from "#/app/navigator/params/VerifyOtpModelParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
@@ -30,16 +32,17 @@ async function submit(
 ): Promise<void> {
   let block: Block<SignUpResp> | null;
   let signedIn: boolean;
+  let answer: ResultResponse<unknown>;
   if (vm.type === "email") {
     const outcome = await vm.sendPersonalDataByEmail();
     block = outcome.answer.data?.signUpByEmail ?? null;
-    signedIn = outcome.signedIn;
+    ({ answer, signedIn } = outcome);
   } else {
     const outcome = await vm.sendPersonalDataByPhoneNumber();
     block = outcome.answer.data?.signUpByPhone ?? null;
-    signedIn = outcome.signedIn;
+    ({ answer, signedIn } = outcome);
   }
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
     return;
   }

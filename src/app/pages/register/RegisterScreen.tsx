@@ -1,12 +1,13 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import { Data } from "#/app/navigator/params/Data";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -41,7 +42,7 @@ async function sendEmailCode({ route, requestingPage }: Context, userName: strin
   request.input = userName;
   const answer = await request.requestOtp("signup");
   const block = answer.data?.sendOtp ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
     return;
   }
@@ -58,7 +59,7 @@ async function register(context: Context): Promise<void> {
   const userName = vm.getUserId();
   const answer = await vm.validateInputOtpReq();
   const block = answer.data?.validateInputOtp ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
     return;
   }
@@ -102,7 +103,7 @@ async function signUpWithSocial(context: Context, type: SocialType): Promise<voi
     vm.signInWithSocialReq(account.email, account.name, account.id, type),
   );
   const block = answer.data?.signInWithSocial ?? null;
-  if (!passes(block)) {
+  if (!passes(answer, block)) {
     showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
     return;
   }

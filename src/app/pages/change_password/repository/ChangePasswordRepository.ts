@@ -2,6 +2,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { S } from "#/generated/l10n";
 import { ChangePasswordResponse } from "../model/ChangePasswordResponse";
 
@@ -39,3 +40,5 @@ export class ChangePasswordRepository {
     return S.current.changePasswordNotMatch;
   }
 }
+
+export type ChangePasswordRepositoryApi = PublicApi<ChangePasswordRepository>;

@@ -6,7 +6,7 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import type { ChangePasswordResponse } from "../model/ChangePasswordResponse";
-import type { ChangePasswordRepository } from "../repository/ChangePasswordRepository";
+import type { ChangePasswordRepositoryApi } from "../repository/ChangePasswordRepository";
 
 const hasBlank = (text: string) => /\s/.test(text);
 
@@ -60,7 +60,7 @@ export class ChangePasswordViewModel extends BaseViewModel {
   confirmValidated = new ValidatedController(false);
 
   constructor(
-    readonly repository: ChangePasswordRepository,
+    readonly repository: ChangePasswordRepositoryApi,
     readonly oldController: TextEditingController,
     readonly newController: TextEditingController,
     readonly confirmController: TextEditingController,

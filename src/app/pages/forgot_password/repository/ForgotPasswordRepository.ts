@@ -2,6 +2,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { S } from "#/generated/l10n";
 import { ForgetPasswordResp } from "../model/ForgetPasswordResp";
 
@@ -35,3 +36,5 @@ export class ForgotPasswordRepository {
     return S.current.errorFormatEmail;
   }
 }
+
+export type ForgotPasswordRepositoryApi = PublicApi<ForgotPasswordRepository>;

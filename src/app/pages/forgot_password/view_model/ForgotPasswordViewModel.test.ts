@@ -1,9 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { ForgotPasswordRepository } from "../repository/ForgotPasswordRepository";
 import { ForgotPasswordViewModel } from "./ForgotPasswordViewModel";
 

@@ -6,7 +6,7 @@ import { TextEditingController } from "#/vl_common_library/src/TextEditingContro
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import { messageOf, passes } from "../../login/model/SignInModels";
 import type { ForgetPasswordResp } from "../model/ForgetPasswordResp";
-import type { ForgotPasswordRepository } from "../repository/ForgotPasswordRepository";
+import type { ForgotPasswordRepositoryApi } from "../repository/ForgotPasswordRepository";
 
 export class ForgotPasswordViewModel extends BaseViewModel {
   errorMessage = "";
@@ -16,7 +16,7 @@ export class ForgotPasswordViewModel extends BaseViewModel {
   buttonEnabled = false;
   loading = false;
 
-  constructor(readonly repository: ForgotPasswordRepository) {
+  constructor(readonly repository: ForgotPasswordRepositoryApi) {
     super();
   }
 
@@ -85,7 +85,7 @@ export class ForgotPasswordViewModel extends BaseViewModel {
       this.errorMessageEmailNotFound(S.current.somethingWentWrong);
       return;
     }
-    if (!passes(block)) this.errorMessageEmailNotFound(messageOf(block));
+    if (!passes(answer, block)) this.errorMessageEmailNotFound(messageOf(block));
     if (block.result?.status === true) {
       this.banner = true;
       this.notifyListeners();

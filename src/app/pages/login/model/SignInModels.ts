@@ -4,6 +4,7 @@ import { FieldRecord, readFields } from "#/app/models/FieldRecord";
 import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
 import { User } from "#/app/models/User";
 import { JsonDecodeError, type JsonMap, readBool, readInt, readObject, readString } from "#/app/rest/json";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 const AUTH_FIELDS = {
   token: readString,
@@ -33,9 +34,12 @@ export class Block<R> {
   }
 }
 
-/** A call counts as done exactly when its block's `meta.error` is the empty text. */
-export function passes(block: Block<unknown> | null | undefined): boolean {
-  return block?.meta?.error === "";
+/** A call counts as done exactly when it came back whole and its block's `meta.error` is the empty text. */
+export function passes(
+  answer: ResultResponse<unknown> | null,
+  block: Block<unknown> | null | undefined,
+): boolean {
+  return answer?.isSuccess === true && block?.meta?.error === "";
 }
 
 /** The block's message, or null when there is none to show. */

@@ -5,6 +5,7 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { authSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import {
@@ -140,3 +141,5 @@ export class LoginRepository {
     return S.current.somethingWentWrong;
   }
 }
+
+export type LoginRepositoryApi = PublicApi<LoginRepository>;

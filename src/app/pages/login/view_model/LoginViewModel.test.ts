@@ -1,8 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { AccountDataModel } from "#/app/models/AccountDataModel";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
@@ -13,6 +11,8 @@ import {
   type SocialAuth,
   SocialAuthError,
 } from "#/platform/socialAuth";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { LoginRepository } from "../repository/LoginRepository";
 import { errorCodeGoogleSignIn, LoginViewModel, TextFailure } from "./LoginViewModel";
 

@@ -14,7 +14,7 @@ import type {
   ValidateLoginEmail,
 } from "../model/SignInModels";
 import { passes } from "../model/SignInModels";
-import type { LoginRepository, SocialSignIn } from "../repository/LoginRepository";
+import type { LoginRepositoryApi, SocialSignIn } from "../repository/LoginRepository";
 import { isCompleteSignIn, sendSignInEvents, storeSignIn } from "../session/SignInSession";
 import { isNumeric } from "./isNumeric";
 
@@ -97,7 +97,7 @@ export class LoginViewModel extends BaseViewModel {
   googleBusy = false;
 
   constructor(
-    private readonly repository: LoginRepository,
+    private readonly repository: LoginRepositoryApi,
     private readonly social: SocialAuth,
   ) {
     super();
@@ -200,7 +200,7 @@ export class LoginViewModel extends BaseViewModel {
     const block = answer.data?.signInByEmail ?? null;
     const firstLogin = block?.result?.firstLogin ?? false;
     const event = { method: "Email", platform: "Email", firstLogin };
-    if (!passes(block)) {
+    if (!passes(answer, block)) {
       sendSignInEvents(this.repository.analytics, {
         ...event,
         success: false,
@@ -285,5 +285,5 @@ export class LoginViewModel extends BaseViewModel {
 export function socialSignInCounts(answer: ResultResponse<SignInWithSocialResponse>): boolean {
   const block = answer.data?.signInWithSocial ?? null;
   const result = block?.result ?? null;
-  return passes(block) && result?.status === true && isCompleteSignIn(result.user, result.auth);
+  return passes(answer, block) && result?.status === true && isCompleteSignIn(result.user, result.auth);
 }

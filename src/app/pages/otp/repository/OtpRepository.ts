@@ -4,6 +4,7 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { authSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { S } from "#/generated/l10n";
 import { ValidatePhoneNumber } from "../../login/model/SignInModels";
 import { SendOtpResponse, UpdatePhoneEmailResponse, VerifyOtpResponse } from "../model/OtpModels";
@@ -134,3 +135,5 @@ export class OtpRepository {
     return S.current.errorMessageMaxInputOtpPage;
   }
 }
+
+export type OtpRepositoryApi = PublicApi<OtpRepository>;

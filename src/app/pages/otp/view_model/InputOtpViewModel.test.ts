@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { Block } from "../../login/model/SignInModels";
 import { SendOtp, VerifyOtp } from "../model/OtpModels";
 import { OtpRepository } from "../repository/OtpRepository";

@@ -9,7 +9,7 @@ import {
   type VerifyOtp,
   type VerifyOtpResponse,
 } from "../model/OtpModels";
-import type { OtpRepository, OtpSourceLabel } from "../repository/OtpRepository";
+import type { OtpRepositoryApi, OtpSourceLabel } from "../repository/OtpRepository";
 
 /** The state of the code page: the last send, the code, its error, the attempts and the lock. */
 export class InputOtpViewModel extends BaseViewModel {
@@ -23,7 +23,7 @@ export class InputOtpViewModel extends BaseViewModel {
   isVerifyCodeActive = false;
   private _sendOtp: SendOtp | null = null;
 
-  constructor(readonly repository: OtpRepository) {
+  constructor(readonly repository: OtpRepositoryApi) {
     super();
   }
 
@@ -80,7 +80,7 @@ export class InputOtpViewModel extends BaseViewModel {
     this.setLoading(true);
     const answer = await this.repository.verifyOtp(this.address ?? "", this.code ?? "", source);
     const block = answer.data?.verifyOtp ?? null;
-    if (!passes(block)) this.validateOtpErrorMessage(block);
+    if (!passes(answer, block)) this.validateOtpErrorMessage(block);
     this.setLoading(false);
     return answer;
   }
@@ -115,7 +115,7 @@ export class InputOtpViewModel extends BaseViewModel {
     const firstLogin = block?.result?.firstLogin ?? false;
     const event = { method: "Handphone", platform: "manual", firstLogin };
     if (block !== null) {
-      if (!passes(block)) {
+      if (!passes(answer, block)) {
         sendSignInEvents(this.repository.analytics, {
           ...event,
           success: false,

@@ -1,7 +1,7 @@
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { SendOtpResponse } from "../model/OtpModels";
-import type { OtpRepository, OtpSourceLabel } from "../repository/OtpRepository";
+import type { OtpRepositoryApi, OtpSourceLabel } from "../repository/OtpRepository";
 
 /** Asks for a code; the page that sent the first one and the code page share it for resends. */
 export class OtpVerificationViewModel extends BaseViewModel {
@@ -10,7 +10,7 @@ export class OtpVerificationViewModel extends BaseViewModel {
   /** A request runs: a second tap on a channel is ignored meanwhile. */
   requesting = false;
 
-  constructor(readonly repository: OtpRepository) {
+  constructor(readonly repository: OtpRepositoryApi) {
     super();
   }
 

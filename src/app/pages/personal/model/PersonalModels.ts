@@ -1,4 +1,3 @@
-import { User } from "#/app/models/User";
 import { type JsonMap, readBool, readObject, readString } from "#/app/rest/json";
 import { Auth, Block } from "../../login/model/SignInModels";
 
@@ -33,13 +32,5 @@ export class SignUpByPhoneNumberResponse {
   constructor(readonly signUpByPhone: Block<SignUpResp> | null = null) {}
   static fromJson(json: JsonMap): SignUpByPhoneNumberResponse {
     return new SignUpByPhoneNumberResponse(readObject(json, "signUpByPhone", signUpBlock));
-  }
-}
-
-/** The new member's profile, fetched right after sign-up. */
-export class PersonalGetUserResponse {
-  constructor(readonly getUser: Block<User> | null = null) {}
-  static fromJson(json: JsonMap): PersonalGetUserResponse {
-    return new PersonalGetUserResponse(readObject(json, "getUser", Block.reader(User.fromJson)));
   }
 }

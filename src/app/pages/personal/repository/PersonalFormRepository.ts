@@ -1,16 +1,15 @@
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
+import { getUserDocument } from "#/app/pages/main/repository/SessionRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { authSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
-import {
-  PersonalGetUserResponse,
-  SignUpByEmailResponse,
-  SignUpByPhoneNumberResponse,
-} from "../model/PersonalModels";
+import { authSelection } from "#/app/rest/selections/userSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
+import { SignUpByEmailResponse, SignUpByPhoneNumberResponse } from "../model/PersonalModels";
 
-JsonConvert.register(SignUpByEmailResponse, SignUpByPhoneNumberResponse, PersonalGetUserResponse);
+JsonConvert.register(SignUpByEmailResponse, SignUpByPhoneNumberResponse, GetUserResponse);
 
 export const signUpByEmailDocument = /* GraphQL */ `mutation signUpByEmail($input: signUpByEmailReq!) {
   signUpByEmail(input: $input) {
@@ -44,19 +43,6 @@ export const signUpByPhoneDocument = /* GraphQL */ `mutation signUpByPhone($inpu
   }
 }`;
 
-export const personalGetUserDocument = /* GraphQL */ `query getUser {
-  getUser {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      ${userFieldsSelection}
-    }
-  }
-}`;
-
 export class PersonalFormRepository {
   constructor(
     private readonly gql = new GqlClientProvider(),
@@ -81,9 +67,12 @@ export class PersonalFormRepository {
     });
   }
 
-  getUser(): Promise<ResultResponse<PersonalGetUserResponse>> {
-    return this.gql.getResultResponse(PersonalGetUserResponse, {
-      queryOptions: queryOptions(personalGetUserDocument, "getUser", {}),
+  /** The profile of the session just stored: the shell's own document. */
+  getUser(): Promise<ResultResponse<GetUserResponse>> {
+    return this.gql.getResultResponse(GetUserResponse, {
+      queryOptions: queryOptions(getUserDocument, "getUser", {}),
     });
   }
 }
+
+export type PersonalFormRepositoryApi = PublicApi<PersonalFormRepository>;

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { OtpRepository } from "../../otp/repository/OtpRepository";
 import { PersonalFormRepository } from "../repository/PersonalFormRepository";
 import { PersonalFormViewModel } from "./PersonalFormViewModel";

@@ -11,7 +11,7 @@ import { ValidatedController } from "#/vl_common_library/src/ValidatedController
 import { type Block, passes } from "../../login/model/SignInModels";
 import { type SessionPrefs, sendSignUpEvents } from "../../login/session/SignInSession";
 import type { SignUpResp } from "../model/PersonalModels";
-import type { PersonalFormRepository } from "../repository/PersonalFormRepository";
+import type { PersonalFormRepositoryApi } from "../repository/PersonalFormRepository";
 
 export type PersonalFormType = "email" | "phoneNumber";
 
@@ -40,7 +40,7 @@ export class PersonalFormViewModel extends BaseViewModel {
 
   constructor(
     readonly type: PersonalFormType,
-    readonly repository: PersonalFormRepository,
+    readonly repository: PersonalFormRepositoryApi,
     readonly input: string | null,
     private readonly prefs: SessionPrefs = SharePrefVl,
   ) {
@@ -178,7 +178,7 @@ export class PersonalFormViewModel extends BaseViewModel {
     firebaseMethod: string,
   ): Promise<SignUpOutcome<T>> {
     let signedIn = false;
-    if (passes(block)) {
+    if (passes(answer, block)) {
       const auth = block?.result?.auth ?? null;
       if (auth === null) logger.e("auth data is null");
       if (auth?.token && auth.tokenRefresh) {

@@ -5,6 +5,7 @@ import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { authSelection } from "#/app/rest/selections/userSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { SignInWithSocialResponse, ValidateInputOtpResponse } from "../../login/model/SignInModels";
 import type { SocialSignIn } from "../../login/repository/LoginRepository";
 
@@ -105,3 +106,5 @@ export class RegisterRepository {
     });
   }
 }
+
+export type RegisterRepositoryApi = PublicApi<RegisterRepository>;

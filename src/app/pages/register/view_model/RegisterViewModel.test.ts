@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
 import { S } from "#/generated/l10n";
 import { DevSocialAuth } from "#/platform/socialAuth";
+import { initApiProviderForTest } from "#/test/apiProvider";
 import { RegisterRepository } from "../repository/RegisterRepository";
 import { RegisterViewModel } from "./RegisterViewModel";
 

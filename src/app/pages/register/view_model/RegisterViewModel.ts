@@ -17,7 +17,7 @@ import {
   socialSignInCounts,
 } from "../../login/view_model/LoginViewModel";
 import type {
-  RegisterRepository,
+  RegisterRepositoryApi,
   RegisterSignInWithSocialResponse,
   RegisterValidateInputOtpResponse,
 } from "../repository/RegisterRepository";
@@ -37,7 +37,7 @@ export class RegisterViewModel extends BaseViewModel {
   facebookBusy = false;
 
   constructor(
-    readonly repository: RegisterRepository,
+    readonly repository: RegisterRepositoryApi,
     private readonly social: SocialAuth,
   ) {
     super();
