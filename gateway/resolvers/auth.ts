@@ -160,6 +160,28 @@ function signedUp(ctx: GatewayContext, member: MemberRecord) {
   return ok({ auth: pair, message: "success", status: true, scope: "member" });
 }
 
+type AddressCheck =
+  { ok: true; address: string; source: OtpSource; email: boolean } | { ok: false; refusal: Envelope<never> };
+
+/** The address and source of a code request, checked against the members as the source needs. */
+function checkAddress(ctx: GatewayContext, input: string, sourceText: string): AddressCheck {
+  const address = input.trim();
+  const source = sourceOf(sourceText);
+  const refuse = (code: string, message: string): AddressCheck => ({
+    ok: false,
+    refusal: failed(code, code, message),
+  });
+  if (!source) return refuse("invalid_source", messages.invalidSource);
+  const email = isEmail(address);
+  if (!email && !isPhone(address)) return refuse("invalid_input", messages.invalidInput);
+  const member = memberByAddress(ctx, address);
+  if (source === "signin" && !member) return refuse("data_not_exist", messages.notRegistered);
+  if (source === "signup" && member) {
+    return refuse("data_exist", email ? messages.registeredEmail : messages.registeredPhone);
+  }
+  return { ok: true, address, source, email };
+}
+
 const otpRequired = () => failed("otp_required", "otp_required", messages.otpRequired);
 
 export const authResolvers = {
@@ -202,21 +224,9 @@ export const authResolvers = {
       ctx: GatewayContext,
     ) => {
       requireSession(ctx);
-      const address = input.input.trim();
-      const source = sourceOf(input.source);
-      if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);
-      const email = isEmail(address);
-      if (!email && !isPhone(address)) return failed("invalid_input", "invalid_input", messages.invalidInput);
-      const member = memberByAddress(ctx, address);
-      if (source === "signin" && !member)
-        return failed("data_not_exist", "data_not_exist", messages.notRegistered);
-      if (source === "signup" && member) {
-        return failed(
-          "data_exist",
-          "data_exist",
-          email ? messages.registeredEmail : messages.registeredPhone,
-        );
-      }
+      const checked = checkAddress(ctx, input.input, input.source);
+      if (!checked.ok) return checked.refusal;
+      const { address, email } = checked;
       const channels = email ? ["email"] : ["whatsapp", "sms"];
       return ok({
         attempt: 0,
@@ -235,25 +245,13 @@ export const authResolvers = {
       ctx: GatewayContext,
     ) => {
       const subject = requireSession(ctx);
-      const address = input.input.trim();
-      const source = sourceOf(input.source);
-      if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);
-      const email = isEmail(address);
-      if (!email && !isPhone(address)) return failed("invalid_input", "invalid_input", messages.invalidInput);
+      const checked = checkAddress(ctx, input.input, input.source);
+      if (!checked.ok) return checked.refusal;
+      const { address, source, email } = checked;
       const channelFits = email
         ? input.sendVia === "email"
         : input.sendVia === "whatsapp" || input.sendVia === "sms";
       if (!channelFits) return failed("invalid_channel", "invalid_channel", messages.invalidChannel);
-      const member = memberByAddress(ctx, address);
-      if (source === "signin" && !member)
-        return failed("data_not_exist", "data_not_exist", messages.notRegistered);
-      if (source === "signup" && member) {
-        return failed(
-          "data_exist",
-          "data_exist",
-          email ? messages.registeredEmail : messages.registeredPhone,
-        );
-      }
       if (source === "verify" && subject.kind !== "member")
         return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE);
       const sent = ctx.state.auth.send(source, address);

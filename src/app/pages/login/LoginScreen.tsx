@@ -19,7 +19,8 @@ import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "./sessi
 import { useLoginOptions, useSessionShell } from "./session/sessionShell";
 import { appSocialAuth } from "./socialProvider";
 import { isNumeric } from "./view_model/isNumeric";
-import { LoginViewModel, type SocialType, socialSignInCounts } from "./view_model/LoginViewModel";
+import { LoginViewModel, socialSignInCounts } from "./view_model/LoginViewModel";
+import type { SocialType } from "./view_model/SocialSignInViewModel";
 import styles from "./widget/Auth.module.css";
 import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "./widget/AuthWidgets";
 import { chooseSocialAccount } from "./widget/socialStep";
@@ -133,7 +134,7 @@ const selectSubmitEnabled = (vm: LoginViewModel) => vm.submitEnabled;
 const selectPasswordLayout = (vm: LoginViewModel) => vm.passwordLayout;
 const selectRememberMe = (vm: LoginViewModel) => vm.rememberMe;
 const selectLoading = (vm: LoginViewModel) => vm.loading;
-const selectFacebookLoading = (vm: LoginViewModel) => vm.facebookLoading;
+const selectFacebookLoading = (vm: LoginViewModel) => vm.facebookBusy;
 const selectGoogleBusy = (vm: LoginViewModel) => vm.googleBusy;
 
 function LoginBody({ vm, returnRoute }: { vm: LoginViewModel; returnRoute: string }) {

@@ -19,7 +19,8 @@ import { type SessionShell, switchToMemberMode } from "../login/session/SignInSe
 import { useLoginOptions, useSessionShell } from "../login/session/sessionShell";
 import { appSocialAuth } from "../login/socialProvider";
 import { isNumeric } from "../login/view_model/isNumeric";
-import { type SocialType, socialSignInCounts } from "../login/view_model/LoginViewModel";
+import { socialSignInCounts } from "../login/view_model/LoginViewModel";
+import type { SocialType } from "../login/view_model/SocialSignInViewModel";
 import styles from "../login/widget/Auth.module.css";
 import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "../login/widget/AuthWidgets";
 import { chooseSocialAccount } from "../login/widget/socialStep";

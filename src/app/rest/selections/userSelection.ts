@@ -1,4 +1,11 @@
-// The member's profile as sign-in, sign-up and the shell ask for it.
+// The member's profile as sign-in, sign-up and the shell ask for it, and the blocks their answers share.
+
+/** The status block of an answer. */
+export const metaSelection = /* GraphQL selection */ `meta {
+  message
+  error
+  code
+}`;
 
 /** Every member field the app stores for the signed-in user. */
 export const userFieldsSelection = /* GraphQL selection */ `address
@@ -46,4 +53,21 @@ export const authSelection = /* GraphQL selection */ `auth {
   tokenRefresh
   tokenExpiry
   tokenType
+}`;
+
+/** A sign-in's session and profile (the result of the e-mail, phone and social sign-in). */
+export const signInResultSelection = /* GraphQL selection */ `${authSelection}
+user {
+  ${userFieldsSelection}
+}
+message
+status`;
+
+/** A sign-up's answer: the status block and the new session. */
+export const signUpAnswerSelection = /* GraphQL selection */ `${metaSelection}
+result {
+  ${authSelection}
+  message
+  status
+  scope
 }`;

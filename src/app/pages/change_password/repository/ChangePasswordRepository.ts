@@ -2,6 +2,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { metaSelection } from "#/app/rest/selections/userSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { S } from "#/generated/l10n";
 import { ChangePasswordResponse } from "../model/ChangePasswordResponse";
@@ -10,11 +11,7 @@ JsonConvert.register(ChangePasswordResponse);
 
 export const changePasswordDocument = /* GraphQL */ `mutation changePassword($input: inputChangePassword!) {
   changePassword(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       status
     }

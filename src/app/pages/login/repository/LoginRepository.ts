@@ -4,7 +4,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { authSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
+import { metaSelection, signInResultSelection } from "#/app/rest/selections/userSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
@@ -24,18 +24,9 @@ JsonConvert.register(
 
 export const signInByEmailDocument = /* GraphQL */ `mutation signInByEmail($input: signInByEmailReq!) {
   signInByEmail(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
-      ${authSelection}
-      user {
-        ${userFieldsSelection}
-      }
-      message
-      status
+      ${signInResultSelection}
       firstLogin
     }
   }
@@ -43,11 +34,7 @@ export const signInByEmailDocument = /* GraphQL */ `mutation signInByEmail($inpu
 
 export const validateInputOtpSignInDocument = /* GraphQL */ `mutation validateInputOtp($input: validateInputOTPReq!) {
   validateInputOtp(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       type
       input
@@ -60,18 +47,9 @@ export const validateInputOtpSignInDocument = /* GraphQL */ `mutation validateIn
 
 export const signInWithSocialDocument = /* GraphQL */ `mutation signInWithSocial($input: signInWithSocialReq!) {
   signInWithSocial(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
-      ${authSelection}
-      user {
-        ${userFieldsSelection}
-      }
-      message
-      status
+      ${signInResultSelection}
       isNewMember
     }
   }
@@ -84,6 +62,12 @@ export interface SocialSignIn {
   socialID: string;
   email: string;
   fullName: string;
+}
+
+/** Exactly the fields the gateway takes, in their order. */
+export function socialSignInVariables(request: SocialSignIn): { input: SocialSignIn } {
+  const { type, source, socialID, email, fullName } = request;
+  return { input: { type, source, socialID, email, fullName } };
 }
 
 export class LoginRepository {
@@ -109,11 +93,12 @@ export class LoginRepository {
   }
 
   signInWithSocial(request: SocialSignIn): Promise<ResultResponse<SignInWithSocialResponse>> {
-    const { type, source, socialID, email, fullName } = request;
     return this.gql.getResultResponse(SignInWithSocialResponse, {
-      mutationOptions: mutationOptions(signInWithSocialDocument, "signInWithSocial", {
-        input: { type, source, socialID, email, fullName },
-      }),
+      mutationOptions: mutationOptions(
+        signInWithSocialDocument,
+        "signInWithSocial",
+        socialSignInVariables(request),
+      ),
     });
   }
 

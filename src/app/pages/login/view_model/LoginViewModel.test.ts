@@ -14,7 +14,8 @@ import {
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
 import { LoginRepository } from "../repository/LoginRepository";
-import { errorCodeGoogleSignIn, LoginViewModel, TextFailure } from "./LoginViewModel";
+import { LoginViewModel } from "./LoginViewModel";
+import { errorCodeGoogleSignIn, TextFailure } from "./SocialSignInViewModel";
 
 class FakeSocial implements SocialAuth {
   google: () => Promise<SocialAccount | null> = async () => null;

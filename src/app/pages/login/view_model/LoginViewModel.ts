@@ -1,10 +1,7 @@
 import { AccountDataModel } from "#/app/models/AccountDataModel";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { hasRegexEmail, hasRegexPhoneNumber } from "#/app/utils/validators";
-import { S } from "#/generated/l10n";
-import type { FacebookLoginStatus, SocialAccount, SocialAuth } from "#/platform/socialAuth";
-import { SocialAuthError } from "#/platform/socialAuth";
-import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import type { SocialAuth } from "#/platform/socialAuth";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import type {
@@ -17,73 +14,10 @@ import { passes } from "../model/SignInModels";
 import type { LoginRepositoryApi, SocialSignIn } from "../repository/LoginRepository";
 import { isCompleteSignIn, sendSignInEvents, storeSignIn } from "../session/SignInSession";
 import { isNumeric } from "./isNumeric";
-
-export type SocialType = "google" | "facebook";
-
-/** A platform step's failure that the page shows as it is (possibly the empty text). */
-export class TextFailure extends Error {
-  constructor(readonly text: string) {
-    super(text);
-    this.name = "TextFailure";
-  }
-}
-
-/** The Facebook account as the app keeps it; an absent e-mail is "unknown". */
-export class FacebookUserData {
-  constructor(
-    readonly id: string,
-    readonly name: string,
-    readonly email: string,
-  ) {}
-
-  static fromMap(map: Record<string, unknown>): FacebookUserData {
-    const text = (key: string) => (typeof map[key] === "string" ? (map[key] as string) : null);
-    return new FacebookUserData(text("id") ?? "", text("name") ?? "", text("email") ?? "unknown");
-  }
-}
-
-const silentGoogleCodes = new Set([
-  "user_recoverable_auth",
-  "failed_to_recover_auth",
-  "sign_in_canceled",
-  "sign_in_failed",
-  "sign_in_required",
-]);
-
-/** The text for a Google platform error: one for network trouble, none for the user's own steps. */
-export function errorCodeGoogleSignIn(code: string): string {
-  if (code === "network_error") return "Indicating network error. Retrying should resolve the problem.";
-  if (silentGoogleCodes.has(code)) return "";
-  return `something went wrong. ${code}`;
-}
-
-export function capitalise(text: string): string {
-  return text === "" ? text : text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-}
-
-/** The platform steps of Google and Facebook, shared by sign-in and sign-up. */
-export async function googleAccount(auth: SocialAuth): Promise<SocialAccount | null> {
-  try {
-    return await auth.googleSignIn();
-  } catch (error) {
-    if (error instanceof SocialAuthError) throw new TextFailure(errorCodeGoogleSignIn(error.code));
-    throw new TextFailure(S.current.somethingWentWrong);
-  }
-}
-
-export async function facebookAccount(auth: SocialAuth): Promise<FacebookUserData | null> {
-  let status: FacebookLoginStatus;
-  try {
-    status = await auth.facebookLogin();
-    if (status === "success") return FacebookUserData.fromMap(await auth.facebookUserData());
-  } catch {
-    // Every failure reads alike below.
-  }
-  throw new TextFailure(S.current.somethingWentWrong);
-}
+import { capitalise, SocialSignInViewModel } from "./SocialSignInViewModel";
 
 /** The login form: one user name (an e-mail or a mobile number), a password for an e-mail, remember me. */
-export class LoginViewModel extends BaseViewModel {
+export class LoginViewModel extends SocialSignInViewModel {
   readonly userNameController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly userNameValidatedController = new ValidatedController(true);
@@ -92,15 +26,12 @@ export class LoginViewModel extends BaseViewModel {
   passwordLayout = false;
   rememberMe = false;
   loading = false;
-  facebookLoading = false;
-  /** A Google request runs; a second tap is ignored meanwhile. */
-  googleBusy = false;
 
   constructor(
     private readonly repository: LoginRepositoryApi,
-    private readonly social: SocialAuth,
+    social: SocialAuth,
   ) {
-    super();
+    super(social, "signin");
     this.userNameController.addListener(() => this.onUserNameChanged());
     this.passwordController.addListener(() => this.onPasswordChanged());
   }
@@ -226,28 +157,6 @@ export class LoginViewModel extends BaseViewModel {
     const answer = await this.repository.validateOtp(this.userNameController.text.trim());
     this.setLoading(false);
     return answer;
-  }
-
-  signInWithGoogle(): Promise<SocialAccount | null> {
-    return googleAccount(this.social);
-  }
-
-  signInWithFacebook(): Promise<FacebookUserData | null> {
-    return facebookAccount(this.social);
-  }
-
-  signInWithSocialReq(email: string, fullName: string, socialId: string, type: SocialType): SocialSignIn {
-    return { type, source: "signin", socialID: socialId, email, fullName };
-  }
-
-  buttonLoadingSso(label: string, on: boolean): void {
-    if (label === "facebook") this.facebookLoading = on;
-    else if (label === "google") this.googleBusy = on;
-    this.notifyListeners();
-  }
-
-  isSocialBusy(type: SocialType): boolean {
-    return type === "facebook" ? this.facebookLoading : this.googleBusy;
   }
 
   /** Sends the social sign-in and stores it when it counts: no error, status true, user and both tokens. */

@@ -12,7 +12,7 @@ import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import facebookIcon from "../assets/icon_fb.svg";
 import googleIcon from "../assets/icon_google.svg";
-import { capitalise, type SocialType } from "../view_model/LoginViewModel";
+import { capitalise, type SocialType } from "../view_model/SocialSignInViewModel";
 import styles from "./Auth.module.css";
 
 export function Progress({ label }: { label?: string }) {

@@ -1,5 +1,5 @@
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { capitalise } from "#/app/pages/login/view_model/LoginViewModel";
+import { capitalise } from "#/app/pages/login/view_model/SocialSignInViewModel";
 import { S } from "#/generated/l10n";
 import type { DevSocialAccount } from "#/platform/socialAuth";
 import styles from "./Auth.module.css";

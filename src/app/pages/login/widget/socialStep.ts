@@ -1,6 +1,6 @@
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { SocialAccount } from "#/platform/socialAuth";
-import { type FacebookUserData, type SocialType, TextFailure } from "../view_model/LoginViewModel";
+import { type FacebookUserData, type SocialType, TextFailure } from "../view_model/SocialSignInViewModel";
 import { showSocialFailureDialog } from "./AuthWidgets";
 
 export interface SocialSteps {

@@ -3,7 +3,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { authSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
+import { metaSelection, signInResultSelection } from "#/app/rest/selections/userSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { S } from "#/generated/l10n";
 import { ValidatePhoneNumber } from "../../login/model/SignInModels";
@@ -13,11 +13,7 @@ JsonConvert.register(SendOtpResponse, VerifyOtpResponse, UpdatePhoneEmailRespons
 
 export const sendOtpDocument = /* GraphQL */ `mutation sendOtp($input: sendOtpReq!) {
   sendOtp(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       __typename
       input
@@ -31,11 +27,7 @@ export const sendOtpDocument = /* GraphQL */ `mutation sendOtp($input: sendOtpRe
 
 export const verifyOtpDocument = /* GraphQL */ `mutation verifyOtp($input: verifyOtpReq!) {
   verifyOtp(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       input
       status
@@ -48,18 +40,9 @@ export const verifyOtpDocument = /* GraphQL */ `mutation verifyOtp($input: verif
 
 export const signInByPhoneDocument = /* GraphQL */ `mutation signInByPhone($input: signInByPhoneReq!) {
   signInByPhone(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
-      ${authSelection}
-      user {
-        ${userFieldsSelection}
-      }
-      message
-      status
+      ${signInResultSelection}
       firstLogin
     }
   }
@@ -67,11 +50,7 @@ export const signInByPhoneDocument = /* GraphQL */ `mutation signInByPhone($inpu
 
 export const updatePhoneEmailDocument = /* GraphQL */ `mutation updatePhoneEmail($input: updatePhoneEmailReq!) {
   updatePhoneEmail(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       status
     }

@@ -5,7 +5,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { authSelection } from "#/app/rest/selections/userSelection";
+import { signUpAnswerSelection } from "#/app/rest/selections/userSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SignUpByEmailResponse, SignUpByPhoneNumberResponse } from "../model/PersonalModels";
 
@@ -13,33 +13,13 @@ JsonConvert.register(SignUpByEmailResponse, SignUpByPhoneNumberResponse, GetUser
 
 export const signUpByEmailDocument = /* GraphQL */ `mutation signUpByEmail($input: signUpByEmailReq!) {
   signUpByEmail(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      ${authSelection}
-      message
-      status
-      scope
-    }
+    ${signUpAnswerSelection}
   }
 }`;
 
 export const signUpByPhoneDocument = /* GraphQL */ `mutation signUpByPhone($input: signUpByPhoneReq!) {
   signUpByPhone(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      ${authSelection}
-      message
-      status
-      scope
-    }
+    ${signUpAnswerSelection}
   }
 }`;
 

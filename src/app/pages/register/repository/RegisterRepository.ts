@@ -4,10 +4,10 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { authSelection } from "#/app/rest/selections/userSelection";
+import { authSelection, metaSelection } from "#/app/rest/selections/userSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SignInWithSocialResponse, ValidateInputOtpResponse } from "../../login/model/SignInModels";
-import type { SocialSignIn } from "../../login/repository/LoginRepository";
+import { type SocialSignIn, socialSignInVariables } from "../../login/repository/LoginRepository";
 
 /** The registration's own answer classes (the same shapes as the login page's). */
 export class RegisterValidateInputOtpResponse extends ValidateInputOtpResponse {
@@ -26,11 +26,7 @@ JsonConvert.register(RegisterValidateInputOtpResponse, RegisterSignInWithSocialR
 
 export const validateInputOtpSignUpDocument = /* GraphQL */ `mutation validateInputOtp($input: validateInputOTPReq!) {
   validateInputOtp(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       type
       input
@@ -44,11 +40,7 @@ export const validateInputOtpSignUpDocument = /* GraphQL */ `mutation validateIn
 
 export const signUpWithSocialDocument = /* GraphQL */ `mutation signInWithSocial($input: signInWithSocialReq!) {
   signInWithSocial(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
       ${authSelection}
       user {
@@ -98,11 +90,12 @@ export class RegisterRepository {
   }
 
   signInWithSocial(request: SocialSignIn): Promise<ResultResponse<RegisterSignInWithSocialResponse>> {
-    const { type, source, socialID, email, fullName } = request;
     return this.gql.getResultResponse(RegisterSignInWithSocialResponse, {
-      mutationOptions: mutationOptions(signUpWithSocialDocument, "signInWithSocial", {
-        input: { type, source, socialID, email, fullName },
-      }),
+      mutationOptions: mutationOptions(
+        signUpWithSocialDocument,
+        "signInWithSocial",
+        socialSignInVariables(request),
+      ),
     });
   }
 }

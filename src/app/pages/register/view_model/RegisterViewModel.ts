@@ -1,21 +1,15 @@
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { hasRegexEmail, hasRegexPhoneNumber } from "#/app/utils/validators";
 import { S } from "#/generated/l10n";
-import type { SocialAccount, SocialAuth } from "#/platform/socialAuth";
-import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import type { SocialAuth } from "#/platform/socialAuth";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import type { SignInResult } from "../../login/model/SignInModels";
 import type { SocialSignIn } from "../../login/repository/LoginRepository";
 import { sendSignUpEvents, storeSignIn } from "../../login/session/SignInSession";
 import { isNumeric } from "../../login/view_model/isNumeric";
-import {
-  type FacebookUserData,
-  facebookAccount,
-  googleAccount,
-  type SocialType,
-  socialSignInCounts,
-} from "../../login/view_model/LoginViewModel";
+import { socialSignInCounts } from "../../login/view_model/LoginViewModel";
+import { SocialSignInViewModel } from "../../login/view_model/SocialSignInViewModel";
 import type {
   RegisterRepositoryApi,
   RegisterSignInWithSocialResponse,
@@ -27,20 +21,18 @@ export function registerEnabledFor(text: string): boolean {
   return isNumeric(text) ? text.length >= 10 && hasRegexPhoneNumber(text) : hasRegexEmail(text);
 }
 
-export class RegisterViewModel extends BaseViewModel {
+export class RegisterViewModel extends SocialSignInViewModel {
   readonly userNameController = new TextEditingController();
   userValidatedController = new ValidatedController(true);
   registerEnabled = false;
   errorMessage = "";
   checking = false;
-  googleBusy = false;
-  facebookBusy = false;
 
   constructor(
     readonly repository: RegisterRepositoryApi,
-    private readonly social: SocialAuth,
+    social: SocialAuth,
   ) {
-    super();
+    super(social, "signup");
   }
 
   override init(): void {
@@ -105,28 +97,6 @@ export class RegisterViewModel extends BaseViewModel {
     this.checking = false;
     this.notifyListeners();
     return answer;
-  }
-
-  signInWithGoogle(): Promise<SocialAccount | null> {
-    return googleAccount(this.social);
-  }
-
-  signInWithFacebook(): Promise<FacebookUserData | null> {
-    return facebookAccount(this.social);
-  }
-
-  signInWithSocialReq(email: string, fullName: string, socialId: string, type: SocialType): SocialSignIn {
-    return { type, source: "signup", socialID: socialId, email, fullName };
-  }
-
-  buttonLoadingSso(label: string, on: boolean): void {
-    if (label === "google") this.googleBusy = on;
-    else if (label === "facebook") this.facebookBusy = on;
-    this.notifyListeners();
-  }
-
-  isSocialBusy(type: SocialType): boolean {
-    return type === "google" ? this.googleBusy : this.facebookBusy;
   }
 
   /** Sends the social sign-up; stores it and reports it only when it counts. */
