@@ -88,7 +88,8 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   const channels = page.locator('[data-route="/verification-otp"]');
   await expect(channels.getByText("Verifikasi Nomor Handphone")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/verification-otp.png` });
-  await channels.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
+  // A second tap while the code is on its way sends nothing more.
+  await channels.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).dblclick();
 
   const code = page.locator('[data-route="/input-otp"]');
   await expect(code.getByText("Kirim Via SMS")).toBeVisible();
@@ -96,9 +97,9 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   await expect(again).toBeDisabled();
   await expect(again).toHaveCSS("color", "rgb(117, 117, 117)");
   await page.screenshot({ path: `${SHOTS}/input-otp.png` });
-  expect((await sent(request, "sendOtp"))[0]?.variables).toEqual({
-    input: { input: "081234567801", source: "signin", sendVia: "whatsapp" },
-  });
+  expect((await sent(request, "sendOtp")).map((entry) => entry.variables)).toEqual([
+    { input: { input: "081234567801", source: "signin", sendVia: "whatsapp" } },
+  ]);
 
   await code.getByLabel("input_otp_screen_text_field").fill("123456");
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();

@@ -1,7 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { TokenRepository } from "#/app/rest/token/TokenRepository";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
+import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { DevSocialAuth } from "#/platform/socialAuth";
 import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { RegisterRepository } from "../repository/RegisterRepository";
 import { RegisterViewModel } from "./RegisterViewModel";
 
@@ -47,5 +52,46 @@ describe("the registration's user name", () => {
     expect(vm.userValidatedController.value).toBe(false);
     expect(vm.errorMessage).toBe(S.current.errorMessageEmpty);
     expect(vm.registerEnabled).toBe(false);
+  });
+});
+
+describe("social sign-up against the gateway", () => {
+  const gateway = localGatewayPerTest();
+  let vm: RegisterViewModel;
+  const names = () =>
+    (recordingSink()?.calls ?? []).map((c) => c.name).filter((n) => n === "Register" || n === "sign_up");
+
+  beforeEach(async () => {
+    await initApiProviderForTest({ gatewayUrl: gateway.url });
+    const guest = (await new TokenRepository().generateToken()).data?.generateToken?.result;
+    SharePrefVl.setToken(guest?.token ?? "");
+    SharePrefVl.setRefreshToken(guest?.tokenRefresh ?? "");
+    recordingSink()?.clear();
+    vm = new RegisterViewModel(
+      new RegisterRepository(undefined, new AnalyticsProvider()),
+      new DevSocialAuth({ accounts: async () => [], choose: async () => null }),
+    );
+  });
+
+  it("stores a new Google member and reports the registration with its method", async () => {
+    const answer = await vm.sendSignInWithSocial(
+      vm.signInWithSocialReq("rina.kusuma@example.com", "Rina Kusuma", "google-2001", "google"),
+    );
+    expect(answer.data?.signInWithSocial?.result?.isNewMember).toBe(true);
+    expect(SharePrefVl.getUserMember()?.email).toBe("rina.kusuma@example.com");
+    expect(names()).toEqual(["Register", "sign_up"]);
+    const register = recordingSink()?.calls.find((c) => c.name === "Register");
+    expect(register?.params).toMatchObject({ signup_method: "google", full_name: "Rina Kusuma" });
+    expect(recordingSink()?.calls.find((c) => c.name === "sign_up")?.params).toEqual({ method: "Google" });
+  });
+
+  it("stores nothing and reports nothing for an e-mail held under another id, or none at all", async () => {
+    await vm.sendSignInWithSocial(
+      vm.signInWithSocialReq("siti.rahmawati@example.com", "Siti", "google-7", "google"),
+    );
+    await vm.sendSignInWithSocial(vm.signInWithSocialReq("unknown", "Dewi Lestari", "fb-2002", "facebook"));
+    expect(SharePrefVl.getUserMember()).toBeNull();
+    expect(names()).toEqual([]);
+    expect([vm.googleBusy, vm.facebookBusy]).toEqual([false, false]);
   });
 });
