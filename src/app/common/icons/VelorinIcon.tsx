@@ -12,20 +12,13 @@ export const VelorinIcons = {
   signIn: 0xe820,
   wishlist: 0xe823,
   notification: 0xe82a,
-  attention: 59418,
-  mailSent: 59422,
 } as const;
 
 // The glyphs above drawn on a 24-unit grid, so they show without the font file. Other code points
 // fall back to the font.
 const shield =
   "M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z";
-const info =
-  "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z";
 const drawn: Readonly<Record<number, string>> = {
-  [VelorinIcons.attention]: info,
-  [VelorinIcons.mailSent]:
-    "M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h9v-2H4V8l8 5 8-5v5h2V6c0-1.1-.9-2-2-2zm-8 7L4 6h16l-8 5zm5.34 11-3.54-3.54 1.41-1.41 2.12 2.12 4.24-4.24L23 16.34 17.34 22z",
   [VelorinIcons.freeShippingAssurance]: shield,
   [VelorinIcons.freeInsurance]: shield,
   [VelorinIcons.csChat]:

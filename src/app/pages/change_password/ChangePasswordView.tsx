@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { AccountDataModel } from "#/app/models/AccountDataModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -14,7 +13,7 @@ import { AutoValidateMode, TextPassword } from "#/vl_common_library/src/TextFiel
 import type { SessionShell } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
-import { SubmitButton } from "../login/widget/AuthWidgets";
+import { BannerIcon, SubmitButton } from "../login/widget/AuthWidgets";
 import { ChangePasswordRepository } from "./repository/ChangePasswordRepository";
 import {
   ChangePasswordViewModel,
@@ -67,7 +66,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
     <div className={styles.page} data-testid="change-password-page">
       <RouteAppBar title={s.changePassword} fullScreenDialog={false} onBack={() => route.close()} />
       <div className={styles.banner}>
-        <VelorinIcon codePoint={VelorinIcons.attention} color="var(--vl-orange-light)" />
+        <BannerIcon glyph="attention" />
         <span>{s.changePasswordBannerTitle}</span>
       </div>
       <main className={styles.body}>

@@ -1,4 +1,3 @@
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { BannerDisplayVl } from "#/app/common/widgets/BannerDisplayVl";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -10,7 +9,7 @@ import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
 import styles from "../login/widget/Auth.module.css";
-import { SubmitButton } from "../login/widget/AuthWidgets";
+import { BannerIcon, SubmitButton } from "../login/widget/AuthWidgets";
 import { ForgotPasswordRepository } from "./repository/ForgotPasswordRepository";
 import { ForgotPasswordViewModel } from "./view_model/ForgotPasswordViewModel";
 
@@ -37,7 +36,7 @@ function ForgotPasswordBody({ vm }: { vm: ForgotPasswordViewModel }) {
         visible={banner}
         banner={
           <div className={styles.banner} role="status">
-            <VelorinIcon codePoint={VelorinIcons.mailSent} color="var(--vl-orange-light)" />
+            <BannerIcon glyph="mailSent" />
             <span>{s.messageBannerForgotPassword}</span>
             <button type="button" className={styles.bannerAction} onClick={() => vm.hideBanner()}>
               {s.ok}

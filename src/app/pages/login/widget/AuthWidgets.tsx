@@ -181,3 +181,27 @@ export function CloseIcon() {
     </svg>
   );
 }
+
+const bannerGlyphs = {
+  // The icon font's "attention" and "mail sent" glyphs, drawn here so that they show without the font.
+  attention:
+    "M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z",
+  mailSent:
+    "M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h9v-2H4V8l8 5 8-5v5h2V6c0-1.1-.9-2-2-2zm-8 7L4 6h16l-8 5zm5.34 11-3.54-3.54 1.41-1.41 2.12 2.12 4.24-4.24L23 16.34 17.34 22z",
+} as const;
+
+/** The amber glyph at the start of an information banner. */
+export function BannerIcon({ glyph }: { glyph: keyof typeof bannerGlyphs }) {
+  return (
+    <svg
+      className={styles.bannerIcon}
+      viewBox="0 0 24 24"
+      width="24"
+      height="24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path fill="currentColor" d={bannerGlyphs[glyph]} />
+    </svg>
+  );
+}
