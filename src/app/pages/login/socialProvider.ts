@@ -2,15 +2,18 @@
 // demo accounts unless real client ids are configured.
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { DevSocialAuth, fetchDevSocialAccounts, type SocialAuth } from "#/platform/socialAuth";
+import { configuredSocialAuth } from "#/platform/socialAuthWeb";
 import { chooseDevAccount } from "./widget/DevAccountChooser";
 
 let provider: SocialAuth | null = null;
 
 export function appSocialAuth(): SocialAuth {
-  provider ??= new DevSocialAuth({
-    accounts: (which) => fetchDevSocialAccounts(EnvironmentVl.getBaseUrl(), which),
-    choose: chooseDevAccount,
-  });
+  provider ??=
+    configuredSocialAuth(import.meta.env) ??
+    new DevSocialAuth({
+      accounts: (which) => fetchDevSocialAccounts(EnvironmentVl.getBaseUrl(), which),
+      choose: chooseDevAccount,
+    });
   return provider;
 }
 
