@@ -1,9 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { TokenRepository } from "#/app/rest/token/TokenRepository";
-import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
-import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
+import { guestSession } from "#/test/homeSections";
 import { ForgotPasswordRepository } from "../repository/ForgotPasswordRepository";
 import { ForgotPasswordViewModel } from "./ForgotPasswordViewModel";
 
@@ -15,9 +13,7 @@ const gateway = localGatewayPerTest();
 let vm: ForgotPasswordViewModel;
 
 beforeEach(async () => {
-  await initApiProviderForTest({ gatewayUrl: gateway.url });
-  const guest = (await new TokenRepository().generateToken()).data?.generateToken?.result;
-  SharePrefVl.setToken(guest?.token ?? "");
+  await guestSession(gateway.url);
   vm = new ForgotPasswordViewModel(new ForgotPasswordRepository());
   vm.init();
 });

@@ -1,7 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { AccountDataModel } from "#/app/models/AccountDataModel";
-import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
@@ -13,6 +12,7 @@ import {
 } from "#/platform/socialAuth";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
+import { guestSession } from "#/test/homeSections";
 import { LoginRepository } from "../repository/LoginRepository";
 import { LoginViewModel } from "./LoginViewModel";
 import { errorCodeGoogleSignIn, TextFailure } from "./SocialSignInViewModel";
@@ -148,10 +148,7 @@ describe("signing in against the gateway", () => {
   let vm: LoginViewModel;
 
   beforeEach(async () => {
-    await initApiProviderForTest({ gatewayUrl: gateway.url });
-    const guest = (await new TokenRepository().generateToken()).data?.generateToken?.result;
-    SharePrefVl.setToken(guest?.token ?? "");
-    SharePrefVl.setRefreshToken(guest?.tokenRefresh ?? "");
+    await guestSession(gateway.url);
     recordingSink()?.clear();
     vm = new LoginViewModel(new LoginRepository(undefined, new AnalyticsProvider()), new FakeSocial());
     vm.init();

@@ -1,10 +1,9 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
-import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
-import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
+import { guestSession } from "#/test/homeSections";
 import { Block } from "../../login/model/SignInModels";
 import { SendOtp, VerifyOtp } from "../model/OtpModels";
 import { OtpRepository } from "../repository/OtpRepository";
@@ -82,10 +81,7 @@ describe("the code page's counts", () => {
 describe("codes against the gateway", () => {
   const gateway = localGatewayPerTest();
   beforeEach(async () => {
-    await initApiProviderForTest({ gatewayUrl: gateway.url });
-    const guest = (await new TokenRepository().generateToken()).data?.generateToken?.result;
-    SharePrefVl.setToken(guest?.token ?? "");
-    SharePrefVl.setRefreshToken(guest?.tokenRefresh ?? "");
+    await guestSession(gateway.url);
   });
 
   it("sends the address trimmed for codes and as typed for the sign-in, then stores Budi", async () => {

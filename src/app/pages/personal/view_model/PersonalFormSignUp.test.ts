@@ -1,11 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
-import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
-import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
+import { guestSession } from "#/test/homeSections";
 import { OtpRepository } from "../../otp/repository/OtpRepository";
 import { PersonalFormRepository } from "../repository/PersonalFormRepository";
 import { PersonalFormViewModel } from "./PersonalFormViewModel";
@@ -19,11 +18,8 @@ const EMAIL = "member.baru@example.com";
 let guest = "";
 
 beforeEach(async () => {
-  await initApiProviderForTest({ gatewayUrl: gateway.url });
-  const pair = (await new TokenRepository().generateToken()).data?.generateToken?.result;
-  guest = pair?.token ?? "";
-  SharePrefVl.setToken(guest);
-  SharePrefVl.setRefreshToken(pair?.tokenRefresh ?? "");
+  await guestSession(gateway.url);
+  guest = SharePrefVl.getToken();
   const otp = new OtpRepository();
   await otp.requestOtp(EMAIL, "email", "signup");
   await otp.verifyOtp(EMAIL, "123456", "signup");

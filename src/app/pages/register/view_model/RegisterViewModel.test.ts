@@ -1,12 +1,12 @@
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
-import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { DevSocialAuth } from "#/platform/socialAuth";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
+import { guestSession } from "#/test/homeSections";
 import { RegisterRepository } from "../repository/RegisterRepository";
 import { RegisterViewModel } from "./RegisterViewModel";
 
@@ -62,10 +62,7 @@ describe("social sign-up against the gateway", () => {
     (recordingSink()?.calls ?? []).map((c) => c.name).filter((n) => n === "Register" || n === "sign_up");
 
   beforeEach(async () => {
-    await initApiProviderForTest({ gatewayUrl: gateway.url });
-    const guest = (await new TokenRepository().generateToken()).data?.generateToken?.result;
-    SharePrefVl.setToken(guest?.token ?? "");
-    SharePrefVl.setRefreshToken(guest?.tokenRefresh ?? "");
+    await guestSession(gateway.url);
     recordingSink()?.clear();
     vm = new RegisterViewModel(
       new RegisterRepository(undefined, new AnalyticsProvider()),
