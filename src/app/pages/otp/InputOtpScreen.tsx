@@ -151,7 +151,7 @@ function openChangeSheet(flow: Flow, secondsLeft: number): void {
           <CloseIcon />
         </button>
       </div>
-      <img className={styles.illustration} src={changePicture} alt="" />
+      <img className={styles.illustration} src={changePicture} alt="" width={160} height={120} />
       <h2 className={styles.centredTitle}>{s.changeMetodeTitle}</h2>
       <p className={styles.centredText}>
         {s.remainingTimeTitle}{" "}

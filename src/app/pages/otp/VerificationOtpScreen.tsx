@@ -61,7 +61,7 @@ export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegiste
     <div className={styles.page} data-testid="verification-otp-page">
       <RouteAppBar title={s.verifyNumberPhone} fullScreenDialog={false} onBack={() => route?.close()} />
       <main className={styles.body}>
-        <img className={styles.illustration} src={verificationsPicture} alt="" />
+        <img className={styles.illustration} src={verificationsPicture} alt="" width={160} height={160} />
         <h1 className={styles.centredTitle}>{s.verificationTitle}</h1>
         <div className={styles.gap8} />
         <p className={styles.centredText}>{s.verificationSubtitle}</p>

@@ -26,6 +26,7 @@ import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "../login/wi
 import { chooseSocialAccount } from "../login/widget/socialStep";
 import { OtpRepository } from "../otp/repository/OtpRepository";
 import { OtpVerificationViewModel } from "../otp/view_model/OtpVerificationViewModel";
+import registerPicture from "./assets/register_illustration.svg";
 import { RegisterRepository } from "./repository/RegisterRepository";
 import { RegisterViewModel } from "./view_model/RegisterViewModel";
 
@@ -152,6 +153,7 @@ function RegisterBody({ vm, requestingPage }: { vm: RegisterViewModel; requestin
     <div className={styles.page} data-testid="register-page">
       <RouteAppBar title="" fullScreenDialog={false} onBack={() => route.close()} />
       <main className={styles.body}>
+        <img className={styles.illustration} src={registerPicture} alt="" width={200} height={120} />
         <h1 className={styles.title}>{s.registerTitle}</h1>
         <div className={styles.gap24} />
         <TextFieldVl
