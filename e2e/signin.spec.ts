@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { introductionsSeen, MEMBER_EMAIL, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  expectAccessible,
+  introductionsSeen,
+  MEMBER_EMAIL,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
 
 const PASSWORD = "Rahasia123!";
 
@@ -27,6 +36,7 @@ test("e-mail sign-in: a wrong password, then the right one with remember me; a r
   await openLogin(page);
   const login = loginPage(page);
   await page.screenshot({ path: `${SHOTS}/login.png` });
+  await expectAccessible(page);
   await login.getByLabel("Email/No.Handphone").fill(MEMBER_EMAIL);
   await expect(login.getByLabel("Password", { exact: true })).toBeVisible();
   await expect(login.getByText("Ingat Saya")).toBeVisible();
@@ -39,6 +49,7 @@ test("e-mail sign-in: a wrong password, then the right one with remember me; a r
   await login.getByLabel("Password", { exact: true }).fill(PASSWORD);
   await login.getByText("Ingat Saya").click();
   await page.screenshot({ path: `${SHOTS}/login-email.png` });
+  await expectAccessible(page);
   await login.getByRole("button", { name: "MASUK" }).click();
   await expect(login).toHaveCount(0);
   await expect(tabs(page).last()).toHaveText("Akun");
@@ -76,6 +87,7 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   await expect(dialog.getByText("Ups, nomor HP kamu belum terdaftar")).toBeVisible();
   await expect(dialog.getByRole("button", { name: "UBAH" })).toBeVisible();
   await expect(dialog.getByRole("button", { name: "YA, DAFTAR" })).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "UBAH" }).click();
   await expect(dialog).toHaveCount(0);
 
@@ -83,11 +95,13 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   await login.getByRole("button", { name: "MASUK" }).click();
   await expect(dialog.getByText("Pastikan Dulu Yuk!")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/login-number-confirm.png` });
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "IYA" }).click();
 
   const channels = page.locator('[data-route="/verification-otp"]');
   await expect(channels.getByText("Verifikasi Nomor Handphone")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/verification-otp.png` });
+  await expectAccessible(page);
   // A second tap while the code is on its way sends nothing more.
   await channels.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).dblclick();
 
@@ -97,6 +111,7 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   await expect(again).toBeDisabled();
   await expect(again).toHaveCSS("color", "rgb(117, 117, 117)");
   await page.screenshot({ path: `${SHOTS}/input-otp.png` });
+  await expectAccessible(page);
   expect((await sent(request, "sendOtp")).map((entry) => entry.variables)).toEqual([
     { input: { input: "081234567801", source: "signin", sendVia: "whatsapp" } },
   ]);
@@ -118,9 +133,11 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   await expect(register.getByRole("heading", { name: "Daftar" })).toBeVisible();
   await register.getByLabel("Email/No.Handphone").fill("member.baru@example.com");
   await page.screenshot({ path: `${SHOTS}/register.png` });
+  await expectAccessible(page);
   await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Apakah sudah benar ini email kamu?")).toBeVisible();
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "IYA" }).click();
 
   const code = page.locator('[data-route="/input-otp"]');
@@ -131,6 +148,7 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
   await expect(code.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/input-otp-wrong.png` });
+  await expectAccessible(page);
   await boxes.fill("");
   await boxes.fill("123456");
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
@@ -141,6 +159,7 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   await personal.getByLabel("Password", { exact: true }).fill("Abcdef1!");
   await personal.getByLabel("Ulangi Password").fill("Abcdef1!");
   await page.screenshot({ path: `${SHOTS}/personal-form.png` });
+  await expectAccessible(page);
   await personal.getByRole("button", { name: "OKE" }).click();
   await expect(page.getByText("Yay, Kamu berhasil bikin akun!")).toBeVisible();
   await expect(personal).toHaveCount(0);
@@ -159,6 +178,7 @@ test("Google with the development provider: Budi signs in; a closed chooser show
   const chooser = page.getByRole("dialog", { name: "Google (demo)" });
   await expect(chooser.getByText("budi.santoso@example.com")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/google-chooser.png` });
+  await expectAccessible(page);
   await chooser.getByRole("button", { name: "Tutup" }).click();
   const failure = page.getByRole("dialog");
   await expect(failure.getByText("Login Gagal")).toBeVisible();
@@ -166,6 +186,7 @@ test("Google with the development provider: Budi signs in; a closed chooser show
     failure.getByText("Terjadi masalah ketika proses login dengan Google, silahkan gunakan alternatif lain."),
   ).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/google-failed.png` });
+  await expectAccessible(page);
   await failure.getByRole("button", { name: "COBA LAGI" }).click();
   expect(await sent(request, "signInWithSocial")).toHaveLength(0);
 
@@ -192,11 +213,13 @@ test("forgot password: a malformed address, then the reset link banner", async (
   await forgot.getByLabel("Email").fill("budi@");
   await expect(forgot.getByText("Hmm, format email salah. Cek lagi yuk!")).toBeVisible();
   await expect(forgot.getByRole("button", { name: "LANJUTKAN" })).toBeDisabled();
+  await expectAccessible(page);
   await forgot.getByLabel("Email").fill(MEMBER_EMAIL);
   await forgot.getByRole("button", { name: "LANJUTKAN" }).click();
   await expect(forgot.getByText("Link ubah password sukses terkirim ke email-mu.")).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
+  await expectAccessible(page);
 });
 
 test("change password: the server's refusal under the old field; success signs out, only the new password signs in", async ({
@@ -215,6 +238,7 @@ test("change password: the server's refusal under the old field; success signs o
   await change.getByRole("button", { name: "KONFIRMASI" }).click();
   await expect(change.getByText("Password lama salah. Cek lagi ya!")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/change-password-refused.png` });
+  await expectAccessible(page);
 
   await change.getByLabel("Password Lama").fill(PASSWORD);
   await change.getByRole("button", { name: "KONFIRMASI" }).click();

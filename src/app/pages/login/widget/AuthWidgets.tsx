@@ -1,6 +1,7 @@
 // Pieces the sign-in and sign-up pages share.
 import { type ReactNode, useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import type { Navigator } from "#/app/navigator/navigator";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes } from "#/app/navigator/Routes";
@@ -17,7 +18,7 @@ import styles from "./Auth.module.css";
 
 export function Progress({ label }: { label?: string }) {
   return (
-    <div className={styles.progress} role="progressbar" aria-label={label ?? S.current.tungguSebentarYa}>
+    <div className={styles.progress} role="progressbar" aria-label={label ?? LOADING_NAME}>
       <span className={styles.spinner} />
     </div>
   );
