@@ -267,6 +267,7 @@ const members: MemberSeed[] = [
       isVerifiedEmail: true,
       isVerifiedPhone: true,
       isVerifiedWhatsapp: false,
+      facebookID: "fb-1002",
     },
     cart: [line(5101, 1008, { checked: true })],
     cartNotices: [],
