@@ -119,7 +119,7 @@ export function installmentOf(product: SeedProduct, origin: string) {
     schema: [12, 6, 3].map((tenure) => ({
       tenure,
       amount: tenure,
-      interest: `${rupiah(product.price / tenure)}/bulan`,
+      interest: rupiah(product.price / tenure),
     })),
   };
 }
