@@ -26,15 +26,15 @@ export function ProductShimmer() {
         </div>
         <div className={styles.divider17} />
         <div className={styles.shimmerMeta}>
-          <span data-testid="cicilan_contaier">
+          <div data-testid="cicilan_contaier">
             <Bar width="70%" height={14} />
-          </span>
-          <span data-testid="seen_sold_stock_container">
+          </div>
+          <div data-testid="seen_sold_stock_container">
             <Bar width="90%" height={36} />
-          </span>
-          <span data-testid="reward_conteiner">
+          </div>
+          <div data-testid="reward_conteiner">
             <Bar width="50%" height={14} />
-          </span>
+          </div>
         </div>
         <div className={styles.divider16} />
       </div>
