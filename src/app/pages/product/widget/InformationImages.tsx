@@ -91,6 +91,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
       dialogHostStore.open((close) => (
         <ProductImageFullScreenPopup
           images={images}
+          label={name}
           initialIndex={start === null ? null : Math.round(start)}
           onPageChanged={(page) => {
             reported = page;
