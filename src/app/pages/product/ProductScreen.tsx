@@ -113,7 +113,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
       <button
         type="button"
         className={styles.cart}
-        aria-label={s.myCartTitle}
+        aria-label={isMember && count >= 1 ? `${s.myCartTitle} ${count}` : s.myCartTitle}
         onClick={openCart}
         data-testid="product-cart-button"
       >

@@ -58,7 +58,7 @@ export const productStatusSelection = /* GraphQL selection */ `productStatus {
   isLatest
 }`;
 
-/** The promotion flags of a product. */
+/** A product's label flags and its event badge. */
 export const productLabelSelection = /* GraphQL selection */ `productLabel {
   isFreeShipping
   isFreeInsurance

@@ -91,6 +91,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
       dialogHostStore.open((close) => (
         <ProductImageFullScreenPopup
           images={images}
+          label={name}
           initialIndex={start === null ? null : Math.round(start)}
           onPageChanged={(page) => {
             reported = page;
@@ -123,6 +124,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
                 alt={`${name} ${index + 1}`}
                 fit="contain"
                 fallback={<PhotoFallback />}
+                priority={index === 0}
               />
             </div>
           ))}
