@@ -313,7 +313,7 @@ describe("deletions", () => {
 
 describe("analytics", () => {
   it("view_cart reports the lines held at the call, ticked or not, with their straps", async () => {
-    const { vm, repository } = await loaded(
+    const { repository } = await loaded(
       cartAnswer([
         { id: 1, items: [item(100, 2, 10)], straps: [{ id: 11, items: [item(30, 1, 5)] }] },
         { id: 2, checked: true, items: [item(50, 1)] },
