@@ -269,9 +269,15 @@ describe("the dev inbox", () => {
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
     expect(response.headers.get("cache-control")).toBe("no-store");
     expect(response.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
-    const cells = [...(await response.text()).matchAll(/<td>(?:<strong>)?([^<]*)/g)].map((m) => m[1]);
-    expect(cells.slice(0, 4)).toEqual([BUDI_PHONE, "signin", "whatsapp", texted]);
-    expect(cells.slice(5, 9)).toEqual(["baru@example.com", "signup", "email", mailed]);
+    const rows = [
+      ...(await response.text()).matchAll(
+        /<tr>\s*<td class="code">(\d{6})<\/td>\s*<td>([^<]*)<small>([^<]*)</g,
+      ),
+    ];
+    expect(rows.map((m) => m.slice(1))).toEqual([
+      [texted, BUDI_PHONE, "signin · whatsapp"],
+      [mailed, "baru@example.com", "signup · email"],
+    ]);
   });
 
   it("keeps codes out of the console and the request log", async () => {

@@ -46,6 +46,6 @@ describe("the dev inbox", () => {
     ]);
     expect(html).not.toContain("<img");
     expect(html).toContain("&#60;img src=x onerror=&#34;alert(1)&#34;&#62;");
-    expect(html).toContain('<time datetime="2024-05-20T08:00:00.000Z">15.00.00 WIB</time>');
+    expect(html).toContain('<time datetime="2024-05-20T08:00:00.000Z">15.00.00</time>');
   });
 });

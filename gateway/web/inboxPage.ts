@@ -18,11 +18,9 @@ const time = (at: number) =>
 
 function row(sent: SentCode): string {
   return `<tr>
-<td>${escapeHtml(sent.address)}</td>
-<td>${escapeHtml(sent.source)}</td>
-<td>${escapeHtml(sent.via)}</td>
-<td><strong>${escapeHtml(sent.code)}</strong></td>
-<td><time datetime="${new Date(sent.sentAt).toISOString()}">${escapeHtml(time(sent.sentAt))} WIB</time></td>
+<td class="code">${escapeHtml(sent.code)}</td>
+<td>${escapeHtml(sent.address)}<small>${escapeHtml(sent.source)} · ${escapeHtml(sent.via)}</small></td>
+<td><time datetime="${new Date(sent.sentAt).toISOString()}">${escapeHtml(time(sent.sentAt))}</time></td>
 </tr>`;
 }
 
@@ -30,8 +28,8 @@ export function inboxPage(sends: readonly SentCode[]): string {
   const body =
     sends.length === 0
       ? "<p>Belum ada kode yang dikirim.</p>"
-      : `<table>
-<thead><tr><th scope="col">Alamat</th><th scope="col">Untuk</th><th scope="col">Via</th><th scope="col">Kode</th><th scope="col">Waktu</th></tr></thead>
+      : `<table class="inbox">
+<thead><tr><th scope="col">Kode</th><th scope="col">Alamat</th><th scope="col">Waktu (WIB)</th></tr></thead>
 <tbody>
 ${sends.map(row).join("\n")}
 </tbody>
