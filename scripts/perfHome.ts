@@ -21,6 +21,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "playwright-core";
 import { startGateway } from "../gateway/server";
+import { guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
 
 function flag(name: string, envName: string, fallback: string): string {
@@ -72,8 +73,10 @@ const WINDOW_MS = 5000;
 
 const TARGETS = { jsKb: 170, lcpMs: 2500, tbtMs: 200, busyShare: 0.1, cls: 0.05 };
 
-// A returning guest: the onboarding and the coach-mark tour are done (Capacitor's web preferences).
+// A returning guest: the onboarding and the coach-mark tour are done, and the guest session of the last
+// visit is still stored (Capacitor's web preferences), as for a guest who opens the app again.
 const RETURNING_GUEST: Record<string, unknown> = { keyFinishedOnBoardingFlag: true, keyShowcaseHome: true };
+const TOKEN_KEY = "_keyToken";
 
 // Collected in the page from its first script on: LCP, layout shifts (session windows, as CLS is defined)
 // and long tasks.
@@ -109,8 +112,8 @@ interface RunFigures {
   settledMs: number;
 }
 
-function prefsScript(): string {
-  const pairs = Object.entries(RETURNING_GUEST).map(([key, value]) => [
+function prefsScript(token: string): string {
+  const pairs = Object.entries({ ...RETURNING_GUEST, [TOKEN_KEY]: token }).map(([key, value]) => [
     `CapacitorStorage.${key}`,
     JSON.stringify(value),
   ]);
@@ -164,7 +167,7 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
 }
 
-async function oneRun(browserPath: string, sizes: Map<string, number>): Promise<RunFigures> {
+async function oneRun(browserPath: string, sizes: Map<string, number>, token: string): Promise<RunFigures> {
   const browser = await chromium.launch({
     executablePath: browserPath,
     args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
@@ -184,7 +187,7 @@ async function oneRun(browserPath: string, sizes: Map<string, number>): Promise<
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
     await cdp.send("Performance.enable");
     await cdp.send("Page.enable");
-    await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: prefsScript() });
+    await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: prefsScript(token) });
     await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: OBSERVERS });
 
     const start = Date.now();
@@ -311,7 +314,7 @@ async function main(): Promise<void> {
     const runs: RunFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {
       await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
-      const figures = await oneRun(browserPath, sizes);
+      const figures = await oneRun(browserPath, sizes, await guestToken(GATEWAY));
       runs.push(figures);
       console.log(
         `run ${run}: JS ${figures.jsKb.toFixed(1)} KB, LCP ${Math.round(figures.lcpMs)} ms, ` +
