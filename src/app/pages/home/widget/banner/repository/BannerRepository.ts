@@ -30,19 +30,21 @@ export class BannerRepository {
 
   /**
    * Sends the query now, through the same client and interceptors, so that the banner (the largest thing
-   * on the first screen) is not held up by the first render. The next `getBannerHome()` takes this answer;
-   * the ones after it ask anew.
+   * on the first screen) is not held up by the first render. The next `getBannerHome()` takes this answer
+   * when it is a success; the ones after it ask anew.
    */
   static startEarly(repository = new BannerRepository()): Promise<ResultResponse<BannerResponse>> {
     early ??= repository.send();
     return early;
   }
 
-  getBannerHome(): Promise<ResultResponse<BannerResponse>> {
-    const answer = early;
-    if (answer !== null) {
-      early = null;
-      return answer;
+  async getBannerHome(): Promise<ResultResponse<BannerResponse>> {
+    const taken = early;
+    early = null;
+    if (taken !== null) {
+      const answer = await taken;
+      // A failure met before the page was there showed no error page: the page's own request does.
+      if (answer.isSuccess) return answer;
     }
     return this.send();
   }

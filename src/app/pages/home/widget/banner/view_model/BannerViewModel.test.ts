@@ -50,6 +50,18 @@ describe("the home banners against the local gateway", () => {
     ]);
   });
 
+  it("a failed early query is not taken: the section's own load asks again", async () => {
+    await control.fault({ operation: "getBannerHome", message: "banner service down", times: 1 });
+    expect((await BannerRepository.startEarly()).isSuccess).toBe(false);
+    const vm = new BannerViewModel(new BannerRepository());
+    await vm.initBannerList();
+    expect(vm.hasBanners).toBe(true);
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual([
+      "getBannerHome",
+      "getBannerHome",
+    ]);
+  });
+
   it("hides the section when the call fails", async () => {
     await control.fault({ operation: "getBannerHome", message: "banner service down" });
     const vm = new BannerViewModel(new BannerRepository());
