@@ -20,7 +20,7 @@ function preconnectGateway(gateway: string): Plugin {
 
 /**
  * Fetches the chunks the first screen always needs beside the entry, instead of one round trip after it
- * has run: graphql-js for the first request and the banner carousel.
+ * has run: the web preferences that start-up reads, graphql-js for the first request and the banner carousel.
  */
 function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
   return {
@@ -51,6 +51,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     preconnectGateway(loadEnv(mode, process.cwd(), "VITE_").VITE_GATEWAY_URL_PROD?.trim() || LOCAL_GATEWAY),
     preloadFirstScreenChunks([
+      "/@capacitor/preferences/dist/esm/web.js",
       "/src/app/rest/gqlVlDocument.ts",
       "/src/app/pages/home/widget/banner/BannerCarousel.tsx",
     ]),
