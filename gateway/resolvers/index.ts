@@ -4,6 +4,7 @@ import { authResolvers } from "./auth";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
+import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
 
@@ -20,6 +21,7 @@ const features: FeatureResolvers[] = [
   userResolvers,
   homeResolvers,
   deepLinkResolvers,
+  searchResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {
