@@ -49,6 +49,18 @@ interface ReloadSteps {
   banner?: boolean;
 }
 
+/** What the view model asks of its repository. */
+export type ProductListSource = Pick<
+  ProductListRepository,
+  | "getProductList"
+  | "getProductFilterSeries"
+  | "getBannerEvent"
+  | "obtainDeepLink"
+  | "pushGaLogViewItemList"
+  | "isShowcaseFilterProduct"
+  | "setShowcaseFilterProduct"
+>;
+
 /** The product list: a paged grid for a search text, a filter selection, a sort and a series. */
 export class ProductListViewModel extends BaseViewModel {
   readonly searchBoxText: string | null;
@@ -86,7 +98,7 @@ export class ProductListViewModel extends BaseViewModel {
   private generation = 0;
 
   constructor(
-    readonly repository: ProductListRepository,
+    readonly repository: ProductListSource,
     private readonly argument: ProductListModel,
     readonly filterLabelMaxWidth = 40,
   ) {
