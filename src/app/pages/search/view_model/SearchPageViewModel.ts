@@ -143,7 +143,8 @@ export class SearchPageViewModel extends BaseViewModel {
 
   /** A brand tile: its store over this page, then the events. */
   chooseBrand(navigator: Navigator, brand: BrandDataModel): void {
-    unfocusActiveElement();
+    this.searchFocusNode.unfocus();
+    if (typeof document !== "undefined") unfocusActiveElement();
     void navigator.push(Routes.shopInShop, brand);
     this.pushSearchEvents(brand.title ?? "");
   }
