@@ -20,6 +20,17 @@ registerPage(Routes.webviewGeneral, () =>
 registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
+registerPage(Routes.productList, () =>
+  import("#/app/pages/product_list/ProductListView").then((module) => ({ default: module.ProductListView })),
+);
+registerPage(Routes.productFilter, () =>
+  import("#/app/pages/product_filter/ProductFilterView").then((module) => ({
+    default: module.ProductFilterView,
+  })),
+);
+registerPage(Routes.searchPage, () =>
+  import("#/app/pages/search/SearchPageView").then((module) => ({ default: module.SearchPageView })),
+);
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

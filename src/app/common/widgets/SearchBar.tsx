@@ -78,6 +78,20 @@ export function SearchBar({
               selectionEnd: target.selectionEnd ?? target.value.length,
             };
           }}
+          onSelect={(event) => {
+            // A caret move is a change of the field's value too (the search page watches it).
+            const target = event.currentTarget;
+            const start = target.selectionStart ?? target.value.length;
+            const end = target.selectionEnd ?? target.value.length;
+            const current = controller.value;
+            if (
+              current.text !== target.value ||
+              (current.selectionStart === start && current.selectionEnd === end)
+            ) {
+              return;
+            }
+            controller.value = { text: target.value, selectionStart: start, selectionEnd: end };
+          }}
           onClick={tap}
         />
         {showClear ? (

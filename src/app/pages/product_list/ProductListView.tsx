@@ -1,0 +1,213 @@
+import { memo, type RefObject, useEffect, useRef } from "react";
+import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
+import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import { rootNavigator } from "#/app/navigator/navigator";
+import type { ProductListModel } from "#/app/navigator/params/ProductListModel";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { type PageProps, Routes } from "#/app/navigator/Routes";
+import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
+import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
+import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/pages/home/widget/product/productCardData";
+import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
+import { ProductListRepository } from "#/app/pages/product_list/repository/ProductListRepository";
+import {
+  AUTO_LOAD_LAST_PAGE,
+  ProductListViewModel,
+} from "#/app/pages/product_list/view_model/ProductListViewModel";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { DeviceTypeUtil } from "#/app/utils/DeviceTypeUtil";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { S } from "#/generated/l10n";
+import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
+import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import styles from "./ProductListView.module.css";
+import { FilterSortSection } from "./widget/FilterSortSection";
+import { SearchBarProductList } from "./widget/SearchBarProductList";
+
+const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
+// Browsers without "scrollend" get the end of a scroll from a pause in scroll events.
+const SCROLL_END_FALLBACK_MS = 150;
+
+const selectBanner = (vm: ProductListViewModel) => vm.bannerEvent;
+const selectLink = (vm: ProductListViewModel) => vm.deepLinkData;
+const selectBannerLoading = (vm: ProductListViewModel) => vm.isLoadingEventBanner;
+const selectNotMatch = (vm: ProductListViewModel) => vm.isKeywordNotMatch;
+
+function EventBanner() {
+  const vm = useViewModel(ProductListViewModel);
+  const banner = useSelect(vm, selectBanner);
+  const link = useSelect(vm, selectLink);
+  const loading = useSelect(vm, selectBannerLoading);
+  const image = banner?.bannerProductListMobile ?? "";
+  if (loading || image === "") return null;
+  const open = () => {
+    const route = link?.data?.screenRoute ?? null;
+    // Only the server's reading of the link opens anything; the link itself is never followed.
+    if (banner?.link == null || route === null) return;
+    void NavigatorVl.navigateByParam(route, link?.data?.params ?? null);
+  };
+  return (
+    <div className={styles.banner} data-tablet={DeviceTypeUtil.isTablet || undefined}>
+      <button type="button" className={styles.bannerBox} onClick={open} data-testid="product-list-banner">
+        <NetworkImageVl
+          src={image}
+          alt=""
+          fit="contain"
+          fadeIn
+          fallback={<PreloadImage className={styles.bannerPreload} />}
+        />
+      </button>
+    </div>
+  );
+}
+
+function KeywordNotice({ searchText }: { searchText: string }) {
+  const vm = useViewModel(ProductListViewModel);
+  const notMatch = useSelect(vm, selectNotMatch);
+  if (!notMatch) return null;
+  return (
+    <p className={styles.notice} data-testid="keyword-notice">
+      <span>{S.current.searchProductNotMatchStart}</span>
+      <strong className={styles.noticeKeyword}>{S.current.keyword(searchText)}</strong>
+      <span>{S.current.searchProductNotMatchEnd}</span>
+    </p>
+  );
+}
+
+// The grid is built again on every change of the list; a card whose product is the same is not.
+const ListCard = memo(function ListCard({ product }: { product: ProductDataModel }) {
+  const navigator = useRoute()?.navigator ?? rootNavigator;
+  return (
+    <ProductCard
+      {...productCardPropsOf(product)}
+      labelStatusType={labelStatusTypeOf(product.productStatus)}
+      size={ProductItemSize.medium}
+      onTap={() => void navigator.push(Routes.product, productDetailParamsOf(product))}
+    />
+  );
+});
+
+function ProductGrid() {
+  const vm = useWatch(useViewModel(ProductListViewModel));
+  const columns = DeviceTypeUtil.isTablet ? "4" : "2";
+  if (vm.isEmptyProduct && !vm.isLoadingProduct) return <EmptySearchResult />;
+  if (vm.isLoadingProduct) {
+    return (
+      <div className={styles.grid} data-columns={columns} aria-busy="true" data-testid="product-grid-loading">
+        {PLACEHOLDERS.map((index) => (
+          <div key={index} className={styles.cell}>
+            <ProductCardShimmer productItemSize={ProductItemSize.medium} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.grid} data-columns={columns} data-testid="product-grid">
+      {vm.products.map((product, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
+        <div key={index} className={styles.cell}>
+          <ListCard product={product} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function FurtherPageRow() {
+  const vm = useWatch(useViewModel(ProductListViewModel));
+  if (!vm.isButtonSeeMoreVisible) return null;
+  return (
+    <div className={styles.more}>
+      {vm.isLoadingLoadMore ? (
+        <div className={styles.progressBox}>
+          <span className={styles.progress} role="progressbar" aria-label={S.current.lihatLainnya} />
+        </div>
+      ) : vm.page >= AUTO_LOAD_LAST_PAGE ? (
+        <ButtonVl
+          text={S.current.lihatLainnya}
+          type={ButtonVlType.ghost}
+          height={36}
+          textColor="var(--vl-orange)"
+          borderColor="var(--vl-orange)"
+          onPressed={() => void vm.manualLoadMore()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+/** Calls `onBottom` when a scroll of `element` ends at its bottom edge (never at the top). */
+function useScrollEndAtBottom(element: RefObject<HTMLElement | null>, onBottom: () => void): void {
+  const latest = useRef(onBottom);
+  latest.current = onBottom;
+  useEffect(() => {
+    const node = element.current;
+    if (!node) return;
+    const ended = () => {
+      const atBottom = node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+      if (node.scrollTop > 0 && atBottom) latest.current();
+    };
+    if ("onscrollend" in window) {
+      node.addEventListener("scrollend", ended, { passive: true });
+      return () => node.removeEventListener("scrollend", ended);
+    }
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const scrolled = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(ended, SCROLL_END_FALLBACK_MS);
+    };
+    node.addEventListener("scroll", scrolled, { passive: true });
+    return () => {
+      if (timer !== null) clearTimeout(timer);
+      node.removeEventListener("scroll", scrolled);
+    };
+  }, [element]);
+}
+
+function ProductListScreen({ searchText }: { searchText: string }) {
+  const vm = useViewModel(ProductListViewModel);
+  const scroller = useRef<HTMLDivElement>(null);
+  useScrollEndAtBottom(scroller, () => void vm.loadMore());
+  return (
+    <div className={styles.page} data-testid="product-list-page">
+      <SearchBarProductList searchText={searchText} />
+      <div ref={scroller} className={styles.scroll} data-testid="product-list-scroll">
+        <EventBanner />
+        <div className={styles.pinned}>
+          <FilterSortSection />
+        </div>
+        <KeywordNotice searchText={searchText} />
+        <ProductGrid />
+        <FurtherPageRow />
+      </div>
+    </div>
+  );
+}
+
+/** "/product-list": a paged grid for a search text, a brand, a category or a series. */
+export function ProductListView({ argument }: PageProps<ProductListModel>) {
+  return (
+    <DraggableFloatingAsset assetKey="draggable_floating_asset_product_list">
+      <MvvmBuilder
+        key="product-list-page"
+        create={() =>
+          new ProductListViewModel(
+            new ProductListRepository(new GqlClientProvider(), new AnalyticsProvider()),
+            argument,
+          )
+        }
+      >
+        <ProductListScreen searchText={argument.searchBoxText ?? ""} />
+      </MvvmBuilder>
+    </DraggableFloatingAsset>
+  );
+}
