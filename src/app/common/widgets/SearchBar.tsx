@@ -99,6 +99,8 @@ export function SearchBar({
             type="button"
             className={styles.clear}
             aria-label={S.current.hapus}
+            // The field keeps the focus, so that it is still watched after the clearing.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => controller.clear()}
           >
             <CloseIcon size={20} color="#9e9e9e" />

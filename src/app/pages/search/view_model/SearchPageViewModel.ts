@@ -103,12 +103,16 @@ export class SearchPageViewModel extends BaseViewModel {
     this.addSearchText(suggestion.keyword);
   }
 
-  /** Focus gained: the field is watched, and (as the caret is placed) a request is due. */
+  /**
+   * Focus gained: the field is watched from now on. Gaining the focus places the caret, which is a change of
+   * the field's value as both listeners hear it: a request is due and the clear control follows the text.
+   */
   onFocusChange(): void {
     if (this.searchHasFocus) {
       if (this.stopWatchingText === null) {
         this.stopWatchingText = this.searchController.addListener(() => this.onChangeSearchListener());
       }
+      this.searchBarClearTextListener();
       this.onChangeSearchListener();
     } else {
       this.stopWatchingText?.();
