@@ -114,3 +114,28 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
   await page.waitForTimeout(500);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1]);
 });
+
+test("the filter coach mark shows once the grid is in; OKE closes it for good, also after a reload", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  await openAllCollections(page);
+  const mark = page.getByText("Lebih Gampang Pakai Filter");
+  await expect(list(page).getByTestId("product-grid-loading")).toBeVisible();
+  await expect(mark).toHaveCount(0);
+  await expect(list(page).getByTestId("product-grid")).toBeVisible();
+  await expect(mark).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/product-list-coach-mark.png` });
+  await page.getByRole("button", { name: /^oke$/i }).click();
+  await expect(mark).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyShowcaseFilterProduct"))).toBe(
+    "true",
+  );
+
+  await page.reload();
+  await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+  await expect(list(page).getByTestId("product-grid")).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(mark).toHaveCount(0);
+});

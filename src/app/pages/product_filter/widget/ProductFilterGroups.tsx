@@ -186,7 +186,9 @@ export function ProductFilterGroupShimmer() {
   return (
     <ShimmerSection>
       <div className={styles.group} data-testid="filter-group-shimmer" aria-hidden="true">
-        <div className={styles.groupTitle}>{S.current.dotShimmer}</div>
+        <div className={styles.titleRow}>
+          <span className={styles.groupTitle}>{S.current.dotShimmer}</span>
+        </div>
         <div className={styles.line} />
         <div className={styles.chipRow}>
           {CHIP_PLACEHOLDERS.map((index) => (
