@@ -52,7 +52,7 @@ test("close returns without a reload; apply reloads from page 1 and the chip sho
   const lug = group(page, "lug").getByTestId("filter-option").first();
   await lug.click();
   await expect(lug.locator("svg")).toHaveCount(1);
-  const rating = group(page, "rating").getByTestId("filter-option").first();
+  const rating = group(page, "rating").getByTestId("filter-option").nth(2);
   await rating.click();
   await expect(rating).toHaveAttribute("aria-pressed", "true");
   await expect(rating.locator("svg")).toHaveCount(0);
@@ -61,7 +61,7 @@ test("close returns without a reload; apply reloads from page 1 and the chip sho
   await expect(filterPage(page)).toHaveCount(0);
   await expect(list(page).getByTestId("filter-count")).toHaveText("3");
   const pages = await sent(request, "getProductList");
-  expect(pages.at(-1)?.variables.params).toMatchObject({ page: 1, color: ["biru"], lug: ["18"], rating: 5 });
+  expect(pages.at(-1)?.variables.params).toMatchObject({ page: 1, color: ["biru"], lug: ["18"], rating: 3 });
   await page.screenshot({ path: `${SHOTS}/product-list-filtered.png` });
 });
 
