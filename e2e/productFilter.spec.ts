@@ -18,7 +18,7 @@ function filterPage(page: Page) {
 async function openFilter(page: Page): Promise<void> {
   await page.goto("/");
   await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
-  await expect(list(page).getByTestId("product-card")).toHaveCount(36);
+  await expect(list(page).getByTestId("product-cell")).toHaveCount(36);
   await list(page).getByTestId("filter-chip").click();
   await expect(filterPage(page).getByRole("button", { name: "TERAPKAN" })).toBeVisible();
 }

@@ -24,7 +24,7 @@ async function listPages(request: Parameters<typeof sent>[0]): Promise<Array<Rec
 }
 
 /** From home: the search box, the text, the keyboard's search key. */
-export async function searchFor(page: Page, text: string): Promise<void> {
+async function searchFor(page: Page, text: string): Promise<void> {
   await page.getByRole("searchbox", { name: "Cari di Sapphora" }).first().click();
   const field = page.locator('[data-route="/search-page"]').getByRole("searchbox");
   await expect(field).toBeFocused();
@@ -52,7 +52,7 @@ test("home's all collections: placeholders, then cards that open the product pag
   const screen = list(page);
   await expect(screen.getByTestId("product-grid-loading").getByTestId("product-card-shimmer")).toHaveCount(6);
   await page.screenshot({ path: `${SHOTS}/product-list-loading.png` });
-  await expect(screen.getByTestId("product-grid").getByTestId("product-card")).toHaveCount(36);
+  await expect(screen.getByTestId("product-grid").getByTestId("product-cell")).toHaveCount(36);
   await expect(screen.getByTestId("product-list-banner")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/product-list.png` });
@@ -67,7 +67,7 @@ test("a series chosen in its sheet reloads the list from page 1", async ({ page,
   await preseed(page, seenAll);
   await openAllCollections(page);
   const screen = list(page);
-  await expect(screen.getByTestId("product-card")).toHaveCount(36);
+  await expect(screen.getByTestId("product-cell")).toHaveCount(36);
   await scrollToEnd(page);
   await expect.poll(async () => (await listPages(request)).length).toBe(2);
   await screen.getByTestId("series-chip").click();
@@ -91,9 +91,9 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
   await openAllCollections(page);
   const screen = list(page);
   for (let pageNumber = 2; pageNumber <= 6; pageNumber++) {
-    await expect(screen.getByTestId("product-card")).toHaveCount((pageNumber - 1) * 36);
+    await expect(screen.getByTestId("product-cell")).toHaveCount((pageNumber - 1) * 36);
     await scrollToEnd(page);
-    await expect(screen.getByTestId("product-card")).toHaveCount(pageNumber * 36);
+    await expect(screen.getByTestId("product-cell")).toHaveCount(pageNumber * 36);
   }
   await scrollToEnd(page);
   const more = screen.getByRole("button", { name: "LIHAT LAINNYA" });
@@ -102,14 +102,14 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
   expect((await listPages(request)).map((p) => p.page)).toEqual([1, 2, 3, 4, 5, 6]);
   await page.screenshot({ path: `${SHOTS}/product-list-see-more.png` });
   await more.click();
-  await expect(screen.getByTestId("product-card")).toHaveCount(7 * 36);
+  await expect(screen.getByTestId("product-cell")).toHaveCount(7 * 36);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
 
   // A list that fits the screen asks for nothing more.
   await resetGateway(request);
   await page.goto("/");
   await searchFor(page, "Heritage Automatic A107");
-  await expect(list(page).getByTestId("product-card")).toHaveCount(1);
+  await expect(list(page).getByTestId("product-cell")).toHaveCount(1);
   await scrollToEnd(page);
   await page.waitForTimeout(500);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1]);

@@ -66,7 +66,7 @@ test("a submitted search replaces the page by the product list; the search shows
   await field.fill("seiko");
   await field.press("Enter");
   const list = page.locator('[data-route="/product-list"]');
-  await expect(list.getByTestId("product-card")).toHaveCount(27);
+  await expect(list.getByTestId("product-cell")).toHaveCount(27);
   await expect(list.getByRole("searchbox")).toHaveValue("seiko");
   await expect(page.locator('[data-route="/search-page"]')).toHaveCount(0);
   const [request0] = await sent(request, "getProductList");

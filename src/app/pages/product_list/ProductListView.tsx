@@ -1,4 +1,4 @@
-import { memo, type RefObject, useEffect, useRef } from "react";
+import { memo, type RefObject, useEffect, useMemo, useRef, useState } from "react";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
@@ -95,9 +95,82 @@ const ListCard = memo(function ListCard({ product }: { product: ProductDataModel
   );
 });
 
-function ProductGrid() {
+/** Rows of cards drawn together; a chunk far from the screen keeps its cells but not their cards. */
+const CHUNK_ROWS = 6;
+/** Chunks drawn on either side of the ones on screen. */
+const CHUNKS_AROUND = 1;
+
+interface ChunkRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+const GridChunk = memo(function GridChunk({
+  products,
+  live,
+}: {
+  products: readonly ProductDataModel[];
+  live: boolean;
+}) {
+  return (
+    <>
+      {products.map((product, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
+        <div key={index} className={styles.cell} data-testid="product-cell">
+          {live ? <ListCard product={product} /> : null}
+        </div>
+      ))}
+    </>
+  );
+});
+
+/** The chunks near the scroll position of `scroller`, followed while it scrolls (never while it rests). */
+function useLiveChunks(
+  scroller: RefObject<HTMLElement | null>,
+  grid: RefObject<HTMLElement | null>,
+): ChunkRange {
+  const [range, setRange] = useState<ChunkRange>({ from: 0, to: CHUNKS_AROUND });
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return;
+    let frame = 0;
+    const measure = () => {
+      frame = 0;
+      const element = grid.current;
+      const cell = element?.firstElementChild;
+      if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
+      const chunkHeight = cell.offsetHeight * CHUNK_ROWS;
+      const top = node.scrollTop - element.offsetTop;
+      const first = Math.max(0, Math.floor(top / chunkHeight) - CHUNKS_AROUND);
+      const last = Math.max(0, Math.floor((top + node.clientHeight) / chunkHeight) + CHUNKS_AROUND);
+      setRange((current) =>
+        current.from === first && current.to === last ? current : { from: first, to: last },
+      );
+    };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(measure);
+    };
+    node.addEventListener("scroll", onScroll, { passive: true });
+    measure();
+    return () => {
+      node.removeEventListener("scroll", onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, [scroller, grid]);
+  return range;
+}
+
+function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   const vm = useWatch(useViewModel(ProductListViewModel));
-  const columns = DeviceTypeUtil.isTablet ? "4" : "2";
+  const grid = useRef<HTMLDivElement>(null);
+  const columns = DeviceTypeUtil.isTablet ? 4 : 2;
+  const range = useLiveChunks(scroller, grid);
+  const chunks = useMemo(() => {
+    const size = CHUNK_ROWS * columns;
+    const out: ProductDataModel[][] = [];
+    for (let i = 0; i < vm.products.length; i += size) out.push(vm.products.slice(i, i + size));
+    return out;
+  }, [vm.products, columns]);
   if (vm.isEmptyProduct && !vm.isLoadingProduct) return <EmptySearchResult />;
   if (vm.isLoadingProduct) {
     return (
@@ -111,12 +184,14 @@ function ProductGrid() {
     );
   }
   return (
-    <div className={styles.grid} data-columns={columns} data-testid="product-grid">
-      {vm.products.map((product, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
-        <div key={index} className={styles.cell}>
-          <ListCard product={product} />
-        </div>
+    <div ref={grid} className={styles.grid} data-columns={columns} data-testid="product-grid">
+      {chunks.map((chunk, index) => (
+        <GridChunk
+          // biome-ignore lint/suspicious/noArrayIndexKey: chunks are only appended
+          key={index}
+          products={chunk}
+          live={index >= range.from && index <= range.to}
+        />
       ))}
     </div>
   );
@@ -186,7 +261,7 @@ function ProductListScreen({ searchText }: { searchText: string }) {
           <FilterSortSection />
         </div>
         <KeywordNotice searchText={searchText} />
-        <ProductGrid />
+        <ProductGrid scroller={scroller} />
         <FurtherPageRow />
       </div>
     </div>
