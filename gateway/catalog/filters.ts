@@ -7,6 +7,22 @@ export const ALL_COLLECTION = "allcollection";
 export const ALL_BRAND = "all-brand";
 export const ALL_SERIES = "all";
 
+/** The filter fields whose values travel as lists, in links and in the list request alike. */
+export const LIST_FILTER_FIELDS = [
+  "recommendation",
+  "case_diameter",
+  "color",
+  "dial_display",
+  "feature",
+  "genre",
+  "lug",
+  "movement",
+  "strap_material",
+  "event",
+] as const;
+
+export type ListFilterField = (typeof LIST_FILTER_FIELDS)[number];
+
 export interface FilterOption {
   code: string;
   label: string;

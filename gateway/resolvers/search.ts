@@ -1,5 +1,5 @@
 // Search, the product list, its series and its filter groups, and the search page's suggestions.
-import { BRANDS, brandImagePath, PRODUCTS, type SeedBrand, type SeedProduct } from "../catalog/catalog";
+import { BRANDS, PRODUCTS, type SeedProduct } from "../catalog/catalog";
 import {
   ALL_BRAND,
   ALL_COLLECTION,
@@ -7,29 +7,15 @@ import {
   facetsOf,
   filterGroupsFor,
   inCategory,
+  LIST_FILTER_FIELDS,
+  type ListFilterField,
   seriesFor,
   seriesOf,
 } from "../catalog/filters";
 import { type GatewayContext, ok, requestOrigin, requireBearer, requireSession } from "./context";
-import { cardContext, pageOf, productCard } from "./productCards";
+import { brandCard, cardContext, pageOf, productCard } from "./productCards";
 
-/** The list fields of a search request, matched against a product's values of the same name. */
-const LIST_FIELDS = [
-  "recommendation",
-  "case_diameter",
-  "color",
-  "dial_display",
-  "feature",
-  "genre",
-  "lug",
-  "movement",
-  "strap_material",
-  "event",
-] as const;
-
-type ListField = (typeof LIST_FIELDS)[number];
-
-export interface SearchRequest extends Partial<Record<ListField, Array<string | null> | null>> {
+export interface SearchRequest extends Partial<Record<ListFilterField, Array<string | null> | null>> {
   searchterm?: string | null;
   item?: number | null;
   page?: number | null;
@@ -79,7 +65,7 @@ function passesFilters(product: SeedProduct, params: SearchRequest): boolean {
   if (params.price_max != null && product.price > params.price_max) return false;
   if (params.rating != null && product.rating < params.rating) return false;
   const facets = facetsOf(product);
-  for (const field of LIST_FIELDS) {
+  for (const field of LIST_FILTER_FIELDS) {
     const wanted = (params[field] ?? []).filter((v): v is string => typeof v === "string");
     if (wanted.length === 0) continue;
     if (!facets[field]?.some((value) => wanted.includes(value))) return false;
@@ -127,17 +113,6 @@ export function snippet(name: string, term: string): string | null {
   if (at < 0 || lower(name).length !== name.length) return null;
   const end = at + term.length;
   return `${escapeHtml(name.slice(0, at))}<mark>${escapeHtml(name.slice(at, end))}</mark>${escapeHtml(name.slice(end))}`;
-}
-
-function brandRecord(brand: SeedBrand, origin: string) {
-  return {
-    id: brand.id,
-    image: `${origin}${brandImagePath(brand)}`,
-    path: `/brand/${brand.code}`,
-    status: brand.status,
-    title: brand.title,
-    brandCode: brand.code,
-  };
 }
 
 function suggestionsFor(term: string) {
@@ -220,13 +195,13 @@ export const searchResolvers = {
           popularKeyword: [...POPULAR_KEYWORDS],
           brand: CHOSEN_BRANDS.flatMap((code) => {
             const brand = BRANDS.find((b) => b.code === code);
-            return brand ? [brandRecord(brand, origin)] : [];
+            return brand ? [brandCard(brand, origin)] : [];
           }),
         });
       }
       const suggestionKeyword = suggestionsFor(term);
       const brand = BRANDS.filter((b) => lower(b.title).includes(lower(term))).map((b) =>
-        brandRecord(b, origin),
+        brandCard(b, origin),
       );
       if (suggestionKeyword.length === 0 && brand.length === 0) {
         return { meta: { code: "keyword_not_found", error: "", message: "keyword not found" }, result: null };

@@ -12,11 +12,10 @@ import { FilterCallbackModel } from "#/app/pages/product_list/model/FilterCallba
 import { FilterField } from "#/app/pages/product_list/model/FilterSelection";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { S } from "#/generated/l10n";
-import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./widget/ProductFilter.module.css";
 import { ProductFilterBrandGroup } from "./widget/ProductFilterBrandGroup";
-import { ProductFilterGroup, ProductFilterGroupShimmer } from "./widget/ProductFilterGroups";
+import { ProductFilterGroup, ProductFilterGroupShimmer, ResetSaveBar } from "./widget/ProductFilterGroups";
 import { ProductFilterPriceGroup } from "./widget/ProductFilterPriceGroup";
 
 const LOADING_GROUPS = [0, 1, 2, 3, 4];
@@ -67,22 +66,12 @@ function BottomBar() {
   const route = useRoute();
   if (vm.isLoading) return null;
   return (
-    <footer className={styles.bottomBar}>
-      <ButtonVl
-        className={styles.footerButton}
-        text={S.current.reset}
-        type={ButtonVlType.ghost}
-        height={36}
-        textColor="#9e9e9e"
-        borderColor="#9e9e9e"
-        onPressed={() => void vm.pageReset()}
-      />
-      <ButtonVl
-        className={styles.footerButton}
-        text={S.current.terapkan}
-        height={36}
-        enabled={vm.isApplyEnable}
-        onPressed={() => route?.close(new FilterCallbackModel(vm.filters, vm.brandNameSelected))}
+    <footer>
+      <ResetSaveBar
+        saveText={S.current.terapkan}
+        saveEnabled={vm.isApplyEnable}
+        onReset={() => void vm.pageReset()}
+        onSave={() => route?.close(new FilterCallbackModel(vm.filters, vm.brandNameSelected))}
       />
     </footer>
   );

@@ -85,6 +85,37 @@ function CheckRow({ label, selected, onTap }: { label: string; selected: boolean
   );
 }
 
+export interface ResetSaveBarProps {
+  saveText: string;
+  saveEnabled?: boolean;
+  onReset: () => void;
+  onSave: () => void;
+}
+
+/** The bar of the page and of its option sheets: reset at one end, save (or apply) at the other. */
+export function ResetSaveBar({ saveText, saveEnabled = true, onReset, onSave }: ResetSaveBarProps) {
+  return (
+    <div className={styles.sheetFooter}>
+      <ButtonVl
+        className={styles.footerButton}
+        text={S.current.reset}
+        type={ButtonVlType.ghost}
+        height={36}
+        textColor="#9e9e9e"
+        borderColor="#9e9e9e"
+        onPressed={onReset}
+      />
+      <ButtonVl
+        className={styles.footerButton}
+        text={saveText}
+        height={36}
+        enabled={saveEnabled}
+        onPressed={onSave}
+      />
+    </div>
+  );
+}
+
 function OptionSheet({ group, onClose }: { group: ProductFilterResult; onClose: () => void }) {
   const vm = useWatch(useViewModel(ProductFilterViewModel));
   const field = group.field ?? "";
@@ -136,26 +167,14 @@ function OptionSheet({ group, onClose }: { group: ProductFilterResult; onClose: 
         )}
       </div>
       {single ? null : (
-        <div className={styles.sheetFooter}>
-          <ButtonVl
-            className={styles.footerButton}
-            text={S.current.reset}
-            type={ButtonVlType.ghost}
-            height={36}
-            textColor="#9e9e9e"
-            borderColor="#9e9e9e"
-            onPressed={() => vm.bottomSheetReset()}
-          />
-          <ButtonVl
-            className={styles.footerButton}
-            text={S.current.simpan}
-            height={36}
-            onPressed={() => {
-              onClose();
-              void vm.bottomSheetApply(field);
-            }}
-          />
-        </div>
+        <ResetSaveBar
+          saveText={S.current.simpan}
+          onReset={() => vm.bottomSheetReset()}
+          onSave={() => {
+            onClose();
+            void vm.bottomSheetApply(field);
+          }}
+        />
       )}
     </SnapSheet>
   );

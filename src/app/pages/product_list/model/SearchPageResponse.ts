@@ -1,47 +1,25 @@
 // The answer of "getProductList" (root "searchpage"). A scalar of another kind reads as absent; a nested
 // record or list element that is not an object fails the whole answer.
 import { ProductDataModel } from "#/app/models/ProductDataModel";
-import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
-import { type JsonMap, readBool, readInt, readList, readObject, readString } from "#/app/rest/json";
+import { PagedMeta, pagedMetaFields } from "#/app/models/ResponseBlocks";
+import { type JsonMap, readBool, readList, readObject, readString } from "#/app/rest/json";
 
-/** The list's status and paging block. */
-export class Meta extends StatusMeta {
+/** The list's status and paging block, with the sort the server applied. */
+export class Meta extends PagedMeta {
   constructor(
-    code: string | null = null,
-    error: string | null = null,
-    message: string | null = null,
-    readonly page: number | null = null,
-    readonly size: number | null = null,
+    paged: ConstructorParameters<typeof PagedMeta> = [],
     readonly sort: string | null = null,
     readonly sortType: string | null = null,
-    readonly totalData: number | null = null,
-    readonly totalPage: number | null = null,
   ) {
-    super(code, error, message);
+    super(...paged);
   }
 
   static fromJson(json: JsonMap): Meta {
-    return new Meta(
-      ...statusMetaFields(json),
-      readInt(json, "page"),
-      readInt(json, "size"),
-      readString(json, "sort"),
-      readString(json, "sortType"),
-      readInt(json, "totalData"),
-      readInt(json, "totalPage"),
-    );
+    return new Meta(pagedMetaFields(json), readString(json, "sort"), readString(json, "sortType"));
   }
 
   override toJson(): JsonMap {
-    return {
-      ...super.toJson(),
-      page: this.page,
-      size: this.size,
-      sort: this.sort,
-      sortType: this.sortType,
-      totalData: this.totalData,
-      totalPage: this.totalPage,
-    };
+    return { ...super.toJson(), sort: this.sort, sortType: this.sortType };
   }
 }
 
