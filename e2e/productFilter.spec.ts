@@ -130,6 +130,11 @@ test("an option sheet works on a copy: save moves the chosen options to the fron
   await openFilter(page);
   await group(page, "feature").getByRole("button", { name: "LIHAT SEMUA" }).click();
   const sheet = page.getByTestId("filter-option-sheet");
+  // The system back closes the sheet and leaves the page as it was.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(filterPage(page)).toBeVisible();
+  await group(page, "feature").getByRole("button", { name: "LIHAT SEMUA" }).click();
   await sheet.getByRole("button", { name: "World Time" }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/product-filter-option-sheet.png` });

@@ -117,9 +117,14 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
 
 test("the filter coach mark shows once the grid is in; OKE closes it for good, also after a reload", async ({
   page,
+  request,
 }) => {
   await preseed(page, introductionsSeen);
-  await openAllCollections(page);
+  await page.goto("/");
+  await expect(page.getByTestId("flash-sale")).toBeVisible();
+  // A slow banner keeps the grid loading for a while: no coach mark meanwhile.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getBannerEvent", delayMs: 1500 } });
+  await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
   const mark = page.getByText("Lebih Gampang Pakai Filter");
   await expect(list(page).getByTestId("product-grid-loading")).toBeVisible();
   await expect(mark).toHaveCount(0);

@@ -22,8 +22,8 @@ function option(name: string, fallback: number): number {
 }
 
 const gatewayPort = option("--gateway-port", 4190);
-/** Pixels scrolled per frame: 40 is a brisk flick on a phone. */
-const scrollStep = option("--step", 40);
+/** Pixels scrolled per frame: 60 is a brisk flick on a phone. */
+const scrollStep = option("--step", 60);
 /** Leaves the product pictures out, to tell the list's own cost from the pictures' decoding. */
 const hideImages = process.argv.includes("--hide-images");
 const appPort = option("--app-port", 5190);
@@ -97,9 +97,14 @@ async function scrollPass(page: Page, step: number): Promise<void> {
     const scroller = document.querySelector<HTMLElement>('[data-testid="product-list-scroll"]');
     if (!scroller) throw new Error("no list");
     // No named helpers in here: the script runner would wrap them in a helper the page does not have.
-    scroller.scrollTop = 0;
+    // Down from the top, or (a negative step) up from the end.
+    scroller.scrollTop = pixels > 0 ? 0 : scroller.scrollHeight;
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    while (scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) {
+    while (
+      pixels > 0
+        ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
+        : scroller.scrollTop > 0
+    ) {
       scroller.scrollBy(0, pixels);
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
@@ -117,7 +122,7 @@ async function main(): Promise<void> {
   ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
+    args: ["--no-first-run"],
   });
   try {
     await waitFor(`${gateway}/health`);
@@ -173,8 +178,8 @@ async function main(): Promise<void> {
       }).observe({ type: "longtask", buffered: false });
     });
     const heaps: number[] = [await heapMb(page)];
-    for (let pass = 0; pass < 3; pass++) {
-      await scrollPass(page, scrollStep);
+    for (const direction of [1, -1]) {
+      await scrollPass(page, scrollStep * direction);
       heaps.push(await heapMb(page));
     }
     const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
@@ -183,12 +188,14 @@ async function main(): Promise<void> {
 
     console.log(`cards in the list: ${cards}`);
     console.log(
-      `CPU throttling: ${CPU_SLOWDOWN}x, three scroll passes top to bottom, ${scrollStep} px a frame${hideImages ? ", pictures hidden" : ""}`,
+      `CPU throttling: ${CPU_SLOWDOWN}x, one scroll pass down the list and one back up, ${scrollStep} px a frame${hideImages ? ", pictures hidden" : ""}`,
     );
     console.log(
       `longest task while scrolling: ${longest} ms (tasks over ${LONG_TASK_MS} ms: ${tasks.filter((t) => t > LONG_TASK_MS).length})`,
     );
-    console.log(`JS heap after each pass (MB, after GC): ${heaps.join(" → ")}`);
+    console.log(
+      `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
+    );
     console.log(longest <= LONG_TASK_MS ? "within the 50 ms goal" : "OVER the 50 ms goal");
   } finally {
     await browser.close();
