@@ -4,8 +4,10 @@ import { TextStyleTheme, TextThemeVl } from "#/vl_common_library/src/TextThemeVl
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
 import { ShowCaseWidget } from "./common/coachmark/ShowCaseWidget";
 import { DialogHost } from "./common/dialog/DialogHost";
+import { ErrorView } from "./common/error/ErrorView";
 import { SnackbarHost } from "./common/snackbar/SnackbarHost";
 import { applyDesignScale } from "./common/theme";
+import { LOADING_NAME } from "./common/widgets/loadingName";
 import { LocalizationScope } from "./l10n/LocalizationScope";
 import { NavigatorView } from "./navigator/NavigatorView";
 import { rootNavigator } from "./navigator/navigator";
@@ -16,7 +18,8 @@ import styles from "./VlApp.module.css";
 
 function AppShell() {
   const vm = useViewModel(MainViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
+  const isLoading = useSelect(vm, (v) => v.session.isLoading);
+  const startError = useSelect(vm, (v) => v.session.startError);
 
   useEffect(() => {
     const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());
@@ -28,7 +31,21 @@ function AppShell() {
   if (isLoading) {
     return (
       <div className={styles.loading}>
-        <div className={styles.progress} role="progressbar" aria-busy="true" data-testid="app-loading" />
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-busy="true"
+          aria-label={LOADING_NAME}
+          data-testid="app-loading"
+        />
+      </div>
+    );
+  }
+  if (startError !== null) {
+    // No session could be had: the app behind would only show its parts missing.
+    return (
+      <div className={styles.app}>
+        <ErrorView kind={startError} onRetry={() => void vm.retryStart()} />
       </div>
     );
   }

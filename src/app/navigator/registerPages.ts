@@ -2,7 +2,8 @@
 // without a line shows the placeholder page.
 
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
-import { Routes, registerPage } from "./Routes";
+import { registerPage } from "./pageRegistry";
+import { Routes } from "./Routes";
 
 registerPage(Routes.connectionError, () =>
   import("#/app/common/error/ConnectionErrorPage").then((module) => ({
@@ -30,6 +31,40 @@ registerPage(Routes.productFilter, () =>
 );
 registerPage(Routes.searchPage, () =>
   import("#/app/pages/search/SearchPageView").then((module) => ({ default: module.SearchPageView })),
+);
+registerPage(Routes.login, () =>
+  import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
+);
+registerPage(Routes.verificationOtp, () =>
+  import("#/app/pages/otp/VerificationOtpScreen").then((module) => ({
+    default: module.VerificationOtpScreen,
+  })),
+);
+registerPage(Routes.inputOtp, () =>
+  import("#/app/pages/otp/InputOtpScreen").then((module) => ({ default: module.InputOtpScreen })),
+);
+registerPage(Routes.register, () =>
+  import("#/app/pages/register/RegisterScreen").then((module) => ({ default: module.RegisterScreen })),
+);
+registerPage(Routes.personalForm, () =>
+  import("#/app/pages/personal/PersonalFormEmailPage").then((module) => ({
+    default: module.PersonalFormEmailPage,
+  })),
+);
+registerPage(Routes.forgotPassword, () =>
+  import("#/app/pages/forgot_password/ForgotPasswordScreen").then((module) => ({
+    default: module.ForgotPasswordScreen,
+  })),
+);
+registerPage(Routes.chooseVerification, () =>
+  import("#/app/pages/forgot_password/ChooseVerification").then((module) => ({
+    default: module.ChooseVerification,
+  })),
+);
+registerPage(Routes.changePassword, () =>
+  import("#/app/pages/change_password/ChangePasswordView").then((module) => ({
+    default: module.ChangePasswordView,
+  })),
 );
 
 // A constant in a production build, so that the hook is not even part of it.

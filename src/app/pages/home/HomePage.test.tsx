@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
@@ -11,19 +11,15 @@ import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { User } from "#/app/models/User";
 import type { Navigator, RouteEntry } from "#/app/navigator/navigator";
 import { RouteContext, type RouteContextValue } from "#/app/navigator/RouteContext";
-import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
-import { GetUpdateApp, GetUpdateAppResponse } from "#/app/pages/main/model/GetUpdateAppResponse";
-import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import {
   GetHeaderContent,
   HeaderContentResponse,
   HeaderContentResult,
 } from "#/app/pages/main/model/HeaderContentResponse";
-import { GetPIDWishlist, PIDWishlistResponse } from "#/app/pages/main/model/PIDWishlistResponse";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainSession } from "#/app/pages/main/view_model/MainSession";
+import { MainShell } from "#/app/pages/main/view_model/MainShell";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { showcaseChatCS } from "#/app/pages/main/widget/MainShowcase";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
@@ -32,69 +28,43 @@ import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLin
 import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { answered } from "#/test/fakes/answers";
+import { FakeIntersectionObserver } from "#/test/fakes/FakeIntersectionObserver";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { sectionCounts as sections, shownHeld } from "#/test/homePageSections";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
-import { sectionCounts as sections } from "./homePageTestSections";
-import { Repository } from "./repository/Repository";
+import { HomeRepository } from "./repository/HomeRepository";
 
 // Every section is a stand-in that counts its view models and their loads.
 
 vi.mock("./widget/banner", async () => ({
-  BannerHomePageScreen: (await import("./homePageTestSections")).fake("banner"),
+  BannerHomePageScreen: (await import("#/test/homePageSections")).fake("banner"),
 }));
 vi.mock("./widget/brand_category", async () => ({
-  BrandCategoryVl: (await import("./homePageTestSections")).fake("category"),
+  BrandCategoryVl: (await import("#/test/homePageSections")).fake("category"),
 }));
 vi.mock("./widget/brand_popular", async () => ({
-  BrandPopularVl: (await import("./homePageTestSections")).fake("popular"),
+  BrandPopularVl: (await import("#/test/homePageSections")).fake("popular"),
 }));
 vi.mock("./widget/section_banner_event_sale", async () => ({
-  SectionBannerEventSale: (await import("./homePageTestSections")).fake("event"),
+  SectionBannerEventSale: (await import("#/test/homePageSections")).fake("event"),
 }));
 vi.mock("./widget/section_accessory", async () => ({
-  SectionAccessory: (await import("./homePageTestSections")).fake("accessory"),
+  SectionAccessory: (await import("#/test/homePageSections")).fake("accessory"),
 }));
 vi.mock("./widget/flash_sale", async () => ({
-  FlashSaleHolder: (await import("./homePageTestSections")).fake("flashSale"),
+  FlashSaleHolder: (await import("#/test/homePageSections")).fake("flashSale"),
 }));
 vi.mock("./widget/section_brand_series", async () => ({
-  SectionBrandSeries: (await import("./homePageTestSections")).fake("series"),
+  SectionBrandSeries: (await import("#/test/homePageSections")).fake("series"),
 }));
 vi.mock("./widget/section_special", async () => ({
-  SectionSpecialVl: (await import("./homePageTestSections")).fake("special"),
+  SectionSpecialVl: (await import("#/test/homePageSections")).fake("special"),
 }));
 vi.mock("#/app/common/widgets/section_last_seen", async () => ({
-  SectionLastSeen: (await import("./homePageTestSections")).fake("lastSeen"),
+  SectionLastSeen: (await import("#/test/homePageSections")).fake("lastSeen"),
 }));
-
-function answered<T>(data: T): ResultResponse<T> {
-  const result = new ResultResponse<T>();
-  result.data = data;
-  return result;
-}
-
-class FixedMainRepository extends MainRepository {
-  countCalls = 0;
-  constructor() {
-    super(async () => ({ version: "1.0.0", build: "1" }));
-  }
-  override getLoginOption() {
-    return Promise.resolve(answered(new GetLoginOptionResponse()));
-  }
-  override getCountCart() {
-    this.countCalls++;
-    return Promise.resolve(answered(new HeaderContentResponse()));
-  }
-  override getPIDWishlist() {
-    return Promise.resolve(answered(new PIDWishlistResponse(new GetPIDWishlist(null, []))));
-  }
-  override getUser() {
-    return Promise.resolve(answered(new GetUserResponse(new GetUser(null, null))));
-  }
-  override getUpdateApp() {
-    return Promise.resolve(answered(new GetUpdateAppResponse(new GetUpdateApp(null, null))));
-  }
-}
 
 interface Push {
   name: string;
@@ -103,11 +73,13 @@ interface Push {
 
 function fakeNavigator(): { navigator: Navigator; pushes: Push[] } {
   const pushes: Push[] = [];
+  const record = (name: string, argument?: unknown) => {
+    pushes.push({ name, argument });
+    return Promise.resolve(undefined);
+  };
   const navigator = {
-    push: (name: string, argument?: unknown) => {
-      pushes.push({ name, argument });
-      return Promise.resolve(undefined);
-    },
+    push: record,
+    pushDynamic: record,
     isCurrent: () => false,
     popUntil: () => {},
     current: () => ({ name: "/" }),
@@ -115,7 +87,7 @@ function fakeNavigator(): { navigator: Navigator; pushes: Push[] } {
   return { navigator, pushes };
 }
 
-function floatingAnswer(): ResultResponse<GetFloatingIconResponse> {
+function floatingAnswer() {
   return answered(
     GetFloatingIconResponse.fromJson({
       getFloatingIcon: {
@@ -140,10 +112,11 @@ async function renderHome({ member = false, notification = 0, wrap = (content) =
     noSecureStore,
   );
   if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 1001, name: "Budi" }));
-  const repository = new FixedMainRepository();
-  const main = new MainViewModel(repository);
+  const repositories = fakeMainRepositories();
+  const repository = repositories.shell;
+  const main = new MainViewModel(repositories);
   main.init();
-  vi.spyOn(Repository.prototype, "getNotif").mockImplementation(() => {
+  vi.spyOn(HomeRepository.prototype, "getNotif").mockImplementation(() => {
     notifCalls++;
     return Promise.resolve(
       answered(
@@ -187,6 +160,8 @@ describe("HomePage", () => {
   });
 
   beforeEach(() => {
+    FakeIntersectionObserver.install({ allInView: true });
+    shownHeld.hold = false;
     sections.made.clear();
     sections.loads.clear();
     notifCalls = 0;
@@ -214,13 +189,6 @@ describe("HomePage", () => {
     );
   });
 
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-    NavigatorVl.resetBindings();
-    EnvironmentVl.resetSettingsSource();
-  });
-
   it("lays out the sections in order under the app bar", async () => {
     await renderHome();
     const order = [...document.querySelectorAll("[data-fake-section]")].map((node) =>
@@ -238,6 +206,47 @@ describe("HomePage", () => {
       "accessory",
     ]);
     expect(screen.getByTestId("home-app-bar")).toBeTruthy();
+  });
+
+  it("adds the sections below the flash sale once it is drawn, so nothing on screen is pushed down", async () => {
+    shownHeld.hold = true;
+    await renderHome();
+    expect(screen.queryAllByTestId("home-section-slot")).toHaveLength(0);
+    expect(sections.made.get("popular")).toBeUndefined();
+    await act(async () => shownHeld.show());
+    expect(sections.loads.get("popular")).toBe(1);
+    expect(sections.loads.get("accessory")).toBe(1);
+  });
+
+  it("mounts the sections below the first screen as they come near the view, top to bottom", async () => {
+    FakeIntersectionObserver.install();
+    await renderHome();
+    const shown = () =>
+      [...document.querySelectorAll("[data-fake-section]")].map((node) =>
+        node.getAttribute("data-fake-section"),
+      );
+    expect(shown()).toEqual(["category", "banner", "flashSale"]);
+    expect(sections.made.get("popular")).toBeUndefined();
+    // Each waiting section holds its place; they are watched against the home list, a screen ahead.
+    const slots = screen.getAllByTestId("home-section-slot");
+    expect(slots).toHaveLength(6);
+    const observer = [...FakeIntersectionObserver.live][0];
+    expect(observer?.options.root).toBe(screen.getByTestId("home-scroll"));
+
+    // A fling that brings the best sellers near mounts the two above them first, in order.
+    await act(async () => FakeIntersectionObserver.show(slots[2] as HTMLElement));
+    expect(shown()).toEqual(["category", "banner", "flashSale", "popular", "event", "series"]);
+    // Out of view again changes nothing; every mounted section loaded once.
+    await act(async () => FakeIntersectionObserver.show(slots[1] as HTMLElement, false));
+    for (const name of ["popular", "event", "series"]) expect(sections.loads.get(name)).toBe(1);
+    expect(sections.made.get("special")).toBeUndefined();
+    expect(screen.getAllByTestId("home-section-slot")).toHaveLength(3);
+
+    await act(async () =>
+      FakeIntersectionObserver.show(screen.getAllByTestId("home-section-slot")[2] as HTMLElement),
+    );
+    expect(screen.queryAllByTestId("home-section-slot")).toHaveLength(0);
+    expect(FakeIntersectionObserver.watched()).toHaveLength(0);
   });
 
   it("builds every section anew on pull to refresh, while the floating icon keeps its place", async () => {
@@ -343,7 +352,7 @@ describe("HomePage", () => {
 
   it("shows a guest MASUK, opening the sign-in page with the route '/' and counting the cart on return", async () => {
     const { pushes, repository } = await renderHome({ notification: 4 });
-    const login = vi.spyOn(MainViewModel.prototype, "getLoginOption");
+    const login = vi.spyOn(MainSession.prototype, "getLoginOption");
     const before = repository.countCalls;
     expect(screen.queryByTestId("home-notification-badge")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "MASUK" }));
@@ -353,16 +362,16 @@ describe("HomePage", () => {
   });
 
   it.each([
-    [0, null],
-    [3, "3"],
-  ])("shows a member with %d unread the bell's badge %j", async (count, badge) => {
+    [0, null, "Notifikasi"],
+    [3, "3", "Notifikasi 3"],
+  ])("shows a member with %d unread the bell's badge %j", async (count, badge, bellName) => {
     const { pushes } = await renderHome({ member: true, notification: count });
     const bar = within(screen.getByTestId("home-app-bar"));
     await waitFor(() =>
       expect(bar.queryByTestId("home-notification-badge")?.textContent ?? null).toBe(badge),
     );
     expect(bar.queryByText("MASUK")).toBeNull();
-    fireEvent.click(bar.getByRole("button", { name: "Notifikasi" }));
+    fireEvent.click(bar.getByRole("button", { name: bellName }));
     fireEvent.click(bar.getByRole("button", { name: "favorit saya" }));
     expect(pushes.map((push) => push.name)).toEqual(["/notification", "/wish-list"]);
   });
@@ -402,8 +411,8 @@ describe("HomePage", () => {
 
   it("points the tour's chat step at the chat button; finishing there stores both coach-mark flags", async () => {
     const tour = new ShowCaseWidgetState();
-    const home = vi.spyOn(MainViewModel.prototype, "setShowcaseHome");
-    const chat = vi.spyOn(MainViewModel.prototype, "setShowcaseChatCs");
+    const home = vi.spyOn(MainShell.prototype, "setShowcaseHome");
+    const chat = vi.spyOn(MainShell.prototype, "setShowcaseChatCs");
     await renderHome({ wrap: (content) => <ShowCaseWidget state={tour}>{content}</ShowCaseWidget> });
     act(() => tour.startShowCase([showcaseChatCS]));
     expect(await screen.findByText("Punya Pertanyaan?")).toBeTruthy();

@@ -1,7 +1,7 @@
 import { CloseIcon } from "#/app/common/icons/VelorinIcon";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { TextSetMap } from "#/app/navigator/params/TypedCollections";
 import { useRoute } from "#/app/navigator/RouteContext";
-import type { PageProps } from "#/app/navigator/Routes";
 import type { ProductFilterResult } from "#/app/pages/product_filter/model/ProductFilterResponse";
 import { ProductFilterRepository } from "#/app/pages/product_filter/repository/ProductFilterRepository";
 import {

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
-import { ProductFilter, ProductFilterResponse } from "#/app/pages/product_filter/model/ProductFilterResponse";
+import { ProductFilter } from "#/app/pages/product_filter/model/ProductFilterResponse";
 import { ProductFilterRepository } from "#/app/pages/product_filter/repository/ProductFilterRepository";
-import type { JsonMap } from "#/app/rest/json";
-import { ResultResponse } from "#/app/rest/ResultResponse";
+import { group, ScriptedFilters } from "#/test/fakes/catalogue";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { highlightRow, ProductFilterViewModel, priceNumber } from "./ProductFilterViewModel";
 
 const options = (count: number) =>
@@ -58,44 +57,6 @@ describe("the price check", () => {
     ]);
   });
 });
-
-// ---- scripted groups ----------------------------------------------------------------------------
-
-const group = (field: string, count: number | null, name = field): JsonMap => ({
-  field,
-  name,
-  child:
-    count === null
-      ? null
-      : Array.from({ length: count }, (_, i) => ({ code: `${field}${i + 1}`, label: `${name} ${i + 1}` })),
-});
-
-function groupsAnswer(groups: JsonMap[]): ResultResponse<ProductFilterResponse> {
-  const response = new ResultResponse<ProductFilterResponse>();
-  response.data = ProductFilterResponse.fromJson({ productFilter: { result: groups } });
-  return response;
-}
-
-class ScriptedFilters extends ProductFilterRepository {
-  readonly types: string[] = [];
-  readonly waiting: Array<(groups: JsonMap[]) => void> = [];
-  hold = false;
-
-  override getProductFilter(type: string): Promise<ResultResponse<ProductFilterResponse>> {
-    this.types.push(type);
-    const groups = [
-      group("type", 6),
-      group("brand", 7, `Brand ${type}`),
-      group("price_", null),
-      group("color", 3),
-      group("rating", 5),
-      group("lug", 3),
-      group("dropped", null),
-    ];
-    if (!this.hold) return Promise.resolve(groupsAnswer(groups));
-    return new Promise((resolve) => this.waiting.push((given) => resolve(groupsAnswer(given))));
-  }
-}
 
 async function loaded(incoming: Record<string, string[]>, repository = new ScriptedFilters()) {
   const map = new Map(Object.entries(incoming).map(([k, v]) => [k, new Set(v)]));

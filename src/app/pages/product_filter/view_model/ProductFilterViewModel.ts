@@ -2,7 +2,7 @@ import type {
   ProductFilter,
   ProductFilterResult,
 } from "#/app/pages/product_filter/model/ProductFilterResponse";
-import type { ProductFilterRepository } from "#/app/pages/product_filter/repository/ProductFilterRepository";
+import type { ProductFilterRepositoryApi } from "#/app/pages/product_filter/repository/ProductFilterRepository";
 import {
   ALL_BRAND,
   ALL_COLLECTION,
@@ -71,7 +71,7 @@ export class ProductFilterViewModel extends BaseViewModel {
   private readonly unlisten: Array<() => void> = [];
 
   constructor(
-    readonly repository: ProductFilterRepository,
+    readonly repository: ProductFilterRepositoryApi,
     incoming: ReadonlyMap<string, ReadonlySet<string>>,
   ) {
     super();

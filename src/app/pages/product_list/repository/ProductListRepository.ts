@@ -9,6 +9,7 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { productCardSelection } from "#/app/rest/selections/productCardSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -124,3 +125,5 @@ export class ProductListRepository {
     SharePrefVl.setShowcaseFilterProduct();
   }
 }
+
+export type ProductListRepositoryApi = PublicApi<ProductListRepository>;

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { FilterCallbackModel } from "#/app/pages/product_list/model/FilterCallbackModel";
 import { ProductListRepository } from "#/app/pages/product_list/repository/ProductListRepository";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { ProductListViewModel } from "./ProductListViewModel";
 
 const recorder = recordingSink();

@@ -1,23 +1,17 @@
 import { describe, expect, it } from "vitest";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
-import { BannerEventResponse } from "#/app/pages/product_list/model/BannerEventResponse";
 import { filterCount } from "#/app/pages/product_list/model/FilterSelection";
-import { ProductFilterSeriesResponse } from "#/app/pages/product_list/model/ProductFilterSeriesResponse";
-import { SearchPageResponse } from "#/app/pages/product_list/model/SearchPageResponse";
+import type { SearchPageResponse } from "#/app/pages/product_list/model/SearchPageResponse";
 import {
   ProductListGqlVariables,
   type ProductListRequest,
 } from "#/app/pages/product_list/repository/ProductListGqlVariables";
 import type { JsonMap } from "#/app/rest/json";
-import { ResultResponse } from "#/app/rest/ResultResponse";
-import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
-import {
-  nextChipSort,
-  nextPriceSort,
-  type ProductListSource,
-  ProductListViewModel,
-} from "./ProductListViewModel";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { answer, deferred, listPage, ScriptedProductListRepository } from "#/test/fakes/catalogue";
+import { nextChipSort, nextPriceSort, ProductListViewModel } from "./ProductListViewModel";
 
 const selection = (entries: Record<string, string[]>) =>
   new Map(Object.entries(entries).map(([key, values]) => [key, new Set(values)]));
@@ -106,100 +100,6 @@ describe("the sort steps", () => {
   ])("from %s a tap on %s gives %s", (from, tapped, to) => expect(nextChipSort(from, tapped)).toBe(to));
 });
 
-// ---- a scripted repository ----------------------------------------------------------------------
-
-function answer<T>(value: T | null): ResultResponse<T> {
-  const response = new ResultResponse<T>();
-  response.data = value;
-  return response;
-}
-
-const card = (id: number) => ({
-  productId: id,
-  productName: `Jam ${id}`,
-  analytic: { items: [{ item_id: String(id), item_list_id: "list", item_list_name: "Daftar" }] },
-});
-
-function listPage(ids: number[], meta: JsonMap = {}, result: JsonMap = {}) {
-  return SearchPageResponse.fromJson({
-    searchpage: {
-      meta: { code: "success", totalPage: 3, ...meta },
-      result: { isNewArrivalSort: true, isBestSellerSort: true, product: ids.map(card), ...result },
-    },
-  });
-}
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-}
-
-function deferred<T>(): Deferred<T> {
-  let resolve: (value: T) => void = () => {};
-  const promise = new Promise<T>((done) => {
-    resolve = done;
-  });
-  return { promise, resolve };
-}
-
-class ScriptedRepository implements ProductListSource {
-  readonly requests: ProductListRequest[] = [];
-  readonly events: Array<{ id: string; name: string; count: number }> = [];
-  /** Answers of getProductList by call, or a default page. */
-  readonly pages: Array<Deferred<ResultResponse<SearchPageResponse>> | SearchPageResponse> = [];
-  banner: Deferred<ResultResponse<BannerEventResponse>> | null = null;
-  link: Deferred<ResultResponse<DeepLinkResponse>> | null = null;
-  showcase = false;
-
-  getProductList = (req: ProductListRequest) => {
-    this.requests.push({ ...req, selection: new Map(req.selection) });
-    const next = this.pages.shift();
-    if (next === undefined) return Promise.resolve(answer(listPage([1, 2])));
-    return next instanceof SearchPageResponse ? Promise.resolve(answer(next)) : next.promise;
-  };
-
-  getProductFilterSeries = () =>
-    Promise.resolve(
-      answer(
-        ProductFilterSeriesResponse.fromJson({
-          productFilterSeries: {
-            result: {
-              child: [
-                { code: "all", label: "Semua" },
-                { code: "presage", label: "Presage" },
-              ],
-            },
-          },
-        }),
-      ),
-    );
-
-  getBannerEvent = () =>
-    this.banner?.promise ??
-    Promise.resolve(
-      answer(
-        BannerEventResponse.fromJson({
-          getBannerEvent: { result: { bannerProductListMobile: "b.svg", link: "/x" } },
-        }),
-      ),
-    );
-
-  obtainDeepLink = () =>
-    this.link?.promise ??
-    Promise.resolve(
-      answer(DeepLinkResponse.fromJson({ getDeepLink: { type: "x", data: { screenRoute: "/promo" } } })),
-    );
-
-  pushGaLogViewItemList = (id: string, name: string, items: readonly unknown[]) => {
-    this.events.push({ id, name, count: items.length });
-  };
-
-  isShowcaseFilterProduct = () => this.showcase;
-  setShowcaseFilterProduct = () => {
-    this.showcase = true;
-  };
-}
-
 function seriesAt(vm: ProductListViewModel, index: number) {
   const series = vm.seriesList[index];
   if (!series) throw new Error(`no series ${index}`);
@@ -210,7 +110,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("ProductListViewModel", () => {
   it("keeps its placeholders until the banner and its link are resolved", async () => {
-    const repository = new ScriptedRepository();
+    const repository = new ScriptedProductListRepository();
     repository.link = deferred();
     const vm = new ProductListViewModel(repository, new ProductListModel());
     vm.init();
@@ -225,7 +125,7 @@ describe("ProductListViewModel", () => {
   });
 
   it("drops a sort the answer does not offer without a request; the next page asks for relevance", async () => {
-    const repository = new ScriptedRepository();
+    const repository = new ScriptedProductListRepository();
     const vm = new ProductListViewModel(repository, new ProductListModel({ sort: SortType.latest }));
     repository.pages.push(listPage([1, 2], {}, { isNewArrivalSort: false }));
     await vm.initialProductList();
@@ -240,7 +140,7 @@ describe("ProductListViewModel", () => {
   });
 
   it("refuses the price toggle and the sort chips while the grid reloads", async () => {
-    const repository = new ScriptedRepository();
+    const repository = new ScriptedProductListRepository();
     const vm = new ProductListViewModel(repository, new ProductListModel());
     const slow = deferred<ResultResponse<SearchPageResponse>>();
     repository.pages.push(slow);
@@ -260,7 +160,7 @@ describe("ProductListViewModel", () => {
   });
 
   it("logs the list view after each load of page 1 with every item and the last item's list", async () => {
-    const repository = new ScriptedRepository();
+    const repository = new ScriptedProductListRepository();
     const vm = new ProductListViewModel(repository, new ProductListModel());
     repository.pages.push(listPage([1, 2, 3]), listPage([4]), listPage([]));
     await vm.initialProductList();
@@ -272,7 +172,7 @@ describe("ProductListViewModel", () => {
   });
 
   it("drops a further page that answers after a reload started", async () => {
-    const repository = new ScriptedRepository();
+    const repository = new ScriptedProductListRepository();
     const vm = new ProductListViewModel(repository, new ProductListModel());
     await vm.initialProductList();
     const late = deferred<ResultResponse<SearchPageResponse>>();
@@ -287,7 +187,7 @@ describe("ProductListViewModel", () => {
   });
 
   it("narrows the filter label by the chips' scroll, clamped to its 40 units", () => {
-    const vm = new ProductListViewModel(new ScriptedRepository(), new ProductListModel());
+    const vm = new ProductListViewModel(new ScriptedProductListRepository(), new ProductListModel());
     const widths = [-5, 0, 20, 40, 90].map((offset) => {
       vm.appBarScrollListener(offset);
       return vm.filterLabelWidth;
@@ -296,7 +196,7 @@ describe("ProductListViewModel", () => {
   });
 
   it("reads the coach-mark flag, and stores it once dismissed", () => {
-    const repository = new ScriptedRepository();
+    const repository = new ScriptedProductListRepository();
     const vm = new ProductListViewModel(repository, new ProductListModel());
     expect(vm.isShowcaseFilterProduct).toBe(true);
     vm.getShowcaseFilterProduct();

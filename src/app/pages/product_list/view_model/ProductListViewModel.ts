@@ -14,7 +14,7 @@ import {
   LIST_FIELDS,
 } from "#/app/pages/product_list/model/FilterSelection";
 import type { Series } from "#/app/pages/product_list/model/ProductFilterSeriesResponse";
-import type { ProductListRepository } from "#/app/pages/product_list/repository/ProductListRepository";
+import type { ProductListRepositoryApi } from "#/app/pages/product_list/repository/ProductListRepository";
 import { logger } from "#/app/utils/logger";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { fetchDeepLinkData, uriTextOf } from "#/app/widgets/deeplink_vl/deepLinkResolution";
@@ -48,18 +48,6 @@ interface ReloadSteps {
   series?: boolean;
   banner?: boolean;
 }
-
-/** What the view model asks of its repository. */
-export type ProductListSource = Pick<
-  ProductListRepository,
-  | "getProductList"
-  | "getProductFilterSeries"
-  | "getBannerEvent"
-  | "obtainDeepLink"
-  | "pushGaLogViewItemList"
-  | "isShowcaseFilterProduct"
-  | "setShowcaseFilterProduct"
->;
 
 /** The product list: a paged grid for a search text, a filter selection, a sort and a series. */
 export class ProductListViewModel extends BaseViewModel {
@@ -98,7 +86,7 @@ export class ProductListViewModel extends BaseViewModel {
   private generation = 0;
 
   constructor(
-    readonly repository: ProductListSource,
+    readonly repository: ProductListRepositoryApi,
     private readonly argument: ProductListModel,
     readonly filterLabelMaxWidth = 40,
   ) {

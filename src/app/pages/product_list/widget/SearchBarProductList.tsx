@@ -61,7 +61,7 @@ function BackToHomeMenu() {
   const backToHome = () => {
     setTimeout(() => {
       navigator.popUntil(Routes.main);
-      currentMainViewModel()?.onChangePages(0);
+      currentMainViewModel()?.shell.onChangePages(0);
     }, BACK_TO_HOME_DELAY_MS);
   };
   return (

@@ -10,6 +10,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import type { AnalyticsParams } from "#/platform/analytics/FirebaseSink";
 
 JsonConvert.register(SearchBarResponse);
@@ -65,3 +66,5 @@ export class SearchBarRepository {
     this.analyticsProvider.facebookAppEvents.logEvent(facebookSearchEvent, { fb_search_string: text });
   }
 }
+
+export type SearchBarRepositoryApi = PublicApi<SearchBarRepository>;

@@ -4,7 +4,6 @@ import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { Navigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { Routes, resolveRoute } from "#/app/navigator/Routes";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { SearchBarResponse, SectionKey, SuggestionKeyword } from "#/app/pages/search/model/SearchBarResponse";
 import { SearchBarRepository } from "#/app/pages/search/repository/SearchBarRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
@@ -12,6 +11,8 @@ import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { JsonMap } from "#/app/rest/json";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { ScriptedSearch } from "#/test/fakes/catalogue";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { FocusNode } from "#/vl_common_library/src/FocusNode";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { SEARCH_DEBOUNCE_MS, SearchPageViewModel, searchViewOf } from "./SearchPageViewModel";
@@ -34,23 +35,6 @@ class ManualFocus extends FocusNode {
     if (this.manual === focused) return;
     this.manual = focused;
     this.notifyListeners();
-  }
-}
-
-class ScriptedSearch extends SearchBarRepository {
-  readonly sent: string[] = [];
-  readonly pending: Array<(json: JsonMap) => void> = [];
-  hold = false;
-
-  override searchBarData(keyword: string): Promise<ResultResponse<SearchBarResponse>> {
-    this.sent.push(keyword);
-    const respond = (json: JsonMap) => {
-      const response = new ResultResponse<SearchBarResponse>();
-      response.data = SearchBarResponse.fromJson(json);
-      return response;
-    };
-    if (!this.hold) return Promise.resolve(respond({ keyword: { result: { popularKeyword: [keyword] } } }));
-    return new Promise((resolve) => this.pending.push((json) => resolve(respond(json))));
   }
 }
 

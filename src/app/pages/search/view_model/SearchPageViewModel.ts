@@ -9,7 +9,7 @@ import type {
   Section,
   SuggestionKeyword,
 } from "#/app/pages/search/model/SearchBarResponse";
-import type { SearchBarRepository } from "#/app/pages/search/repository/SearchBarRepository";
+import type { SearchBarRepositoryApi } from "#/app/pages/search/repository/SearchBarRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { logger } from "#/app/utils/logger";
@@ -63,7 +63,7 @@ export class SearchPageViewModel extends BaseViewModel {
 
   constructor(
     readonly searchDataModel: SearchDataModel = new SearchDataModel(),
-    readonly searchBarRepository: SearchBarRepository,
+    readonly searchBarRepository: SearchBarRepositoryApi,
     readonly searchFocusNode: FocusNode,
     readonly searchController: TextEditingController,
   ) {

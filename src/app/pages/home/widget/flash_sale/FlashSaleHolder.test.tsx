@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { fakeProducts, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
 import type { JsonMap } from "#/app/rest/json";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { fakeProducts, renderRail } from "#/test/homeRails";
 import { FlashSaleHolder } from "./FlashSaleHolder";
 
 beforeAll(async () => {
   await S.load("id");
   // The rail's code comes in a chunk of its own; fetched here, it is there before the fake clock starts.
   await import("./FlashSaleItems");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function sale(fields: { countdown?: number; label?: string; products: JsonMap[] }): FakeReply {
@@ -64,6 +60,32 @@ describe("FlashSaleHolder", () => {
     fireEvent.click(screen.getByRole("button", { name: "LIHAT SEMUA" }));
     expect(navigator.current().name).toBe(Routes.flashSaleList);
     expect(navigator.current().argument ?? null).toBeNull();
+  });
+
+  it.each([
+    { case: "a sale is drawn", reply: () => sale({ products: fakeProducts(2) }), cards: 2 },
+    {
+      case: "the load fails",
+      reply: (): FakeReply => ({ body: { data: null, errors: [{ message: "x" }] } }),
+      cards: 0,
+    },
+  ])("says once it has its final height, not while it loads: $case", async ({ reply, cards }) => {
+    vi.useFakeTimers();
+    const onShown = vi.fn();
+    const answer = { send: () => {} };
+    await renderRail(
+      <FlashSaleHolder onShown={onShown} />,
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answer.send = () => resolve(reply());
+        }),
+    );
+    await settle(60_000);
+    expect(onShown).not.toHaveBeenCalled();
+    answer.send();
+    await settle(60_000);
+    expect(onShown).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId("product-card")).toHaveLength(cards);
   });
 
   it("loads again when the counter is over, hiding the section meanwhile", async () => {
