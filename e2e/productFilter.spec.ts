@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
 
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
 
@@ -34,6 +34,7 @@ test("close returns without a reload; apply reloads from page 1 and the chip sho
   await preseed(page, seenAll);
   await openFilter(page);
   await page.screenshot({ path: `${SHOTS}/product-filter.png` });
+  await expectAccessible(page);
   const before = (await sent(request, "getProductList")).length;
   await filterPage(page).getByRole("button", { name: "Tutup" }).click();
   await expect(filterPage(page)).toHaveCount(0);
@@ -63,6 +64,7 @@ test("close returns without a reload; apply reloads from page 1 and the chip sho
   const pages = await sent(request, "getProductList");
   expect(pages.at(-1)?.variables.params).toMatchObject({ page: 1, color: ["biru"], lug: ["18"], rating: 3 });
   await page.screenshot({ path: `${SHOTS}/product-list-filtered.png` });
+  await expectAccessible(page);
 });
 
 test("a category chip shows placeholders under the first group, then its groups with both prices empty", async ({
@@ -79,6 +81,7 @@ test("a category chip shows placeholders under the first group, then its groups 
   await expect(filterPage(page).getByText("Lebih besar dari harga maks")).toBeVisible();
   await expect(filterPage(page).getByRole("button", { name: "TERAPKAN" })).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/product-filter-price-error.png` });
+  await expectAccessible(page);
 
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "getProductFilter", delayMs: 1500 } });
   await group(page, "type").getByRole("button", { name: "Jam Wanita" }).click();
@@ -116,6 +119,7 @@ test("the brand sheet: a search in any case, the not-found line, a tap that choo
   await expect(sheet.getByRole("button", { name: "G-Shock" })).toBeVisible();
   await expect(sheet.getByText("Brand tidak ditemukan")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/product-filter-brand-sheet.png` });
+  await expectAccessible(page);
   await sheet.getByRole("button", { name: "G-Shock" }).click();
   await expect(sheet).toHaveCount(0);
   const first = group(page, "brand").getByTestId("filter-option").first();
@@ -138,6 +142,7 @@ test("an option sheet works on a copy: save moves the chosen options to the fron
   await sheet.getByRole("button", { name: "World Time" }).click();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/product-filter-option-sheet.png` });
+  await expectAccessible(page);
   await sheet.getByRole("button", { name: "SIMPAN" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(group(page, "feature").getByTestId("filter-option").first()).toHaveText("World Time");

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
 
 // The filter coach mark has a journey of its own; the others start with it seen.
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
@@ -56,6 +56,7 @@ test("home's all collections: placeholders, then cards that open the product pag
   await expect(screen.getByTestId("product-list-banner")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/product-list.png` });
+  await expectAccessible(page);
   expect(await listPages(request)).toEqual([
     { searchterm: "", usesuggestion: true, userid: 0, item: 36, page: 1, sort: ["relevance"] },
   ]);
@@ -76,11 +77,18 @@ test("a series chosen in its sheet reloads the list from page 1", async ({ page,
   await expect(sheet.getByText("All-Brand Series", { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/product-list-series-sheet.png` });
+  await expectAccessible(page);
   await sheet.getByRole("button", { name: "Prospex Diver" }).click();
   await expect(sheet).toHaveCount(0);
   await expect(screen.getByTestId("series-chip")).toHaveText("Prospex Diver");
   const pages = await listPages(request);
   expect(pages[2]).toMatchObject({ page: 1, series: "prospex-diver" });
+
+  // The menu's one entry goes back to the home tab.
+  await screen.getByRole("combobox", { name: "Menu" }).click();
+  await page.getByRole("option", { name: "Balik ke Beranda" }).click();
+  await expect(page.locator('[data-route="/product-list"]')).toHaveCount(0);
+  await expect(page.getByTestId("flash-sale")).toBeVisible();
 });
 
 test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a short one loads nothing more", async ({
@@ -101,6 +109,7 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
   await page.waitForTimeout(300);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1, 2, 3, 4, 5, 6]);
   await page.screenshot({ path: `${SHOTS}/product-list-see-more.png` });
+  await expectAccessible(page);
   await more.click();
   await expect(screen.getByTestId("product-cell")).toHaveCount(7 * 36);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1, 2, 3, 4, 5, 6, 7]);
@@ -132,6 +141,7 @@ test("the filter coach mark shows once the grid is in; OKE closes it for good, a
   await expect(mark).toBeVisible();
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/product-list-coach-mark.png` });
+  await expectAccessible(page);
   await page.getByRole("button", { name: /^oke$/i }).click();
   await expect(mark).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyShowcaseFilterProduct"))).toBe(

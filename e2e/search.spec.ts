@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import { expectAccessible, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
 
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
 
@@ -32,6 +32,7 @@ test("the server's sections before typing, marked suggestions, the empty view, a
   expect((await sent(request, "searchBar")).map((entry) => entry.variables)).toEqual([{ keyword: "" }]);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/search-start.png` });
+  await expectAccessible(page);
 
   await field.pressSequentially("sei", { delay: 60 });
   const marked = screen.getByTestId("search-list-tile").first().locator("mark");
@@ -43,11 +44,13 @@ test("the server's sections before typing, marked suggestions, the empty view, a
     { keyword: "sei" },
   ]);
   await page.screenshot({ path: `${SHOTS}/search-suggestions.png` });
+  await expectAccessible(page);
 
   await field.fill("qqzzx");
   await expect(screen.getByTestId("search-empty")).toBeVisible();
   await expect(screen.getByText("Udah nyari tapi gak ketemu :(")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/search-empty.png` });
+  await expectAccessible(page);
 
   await field.fill("");
   await screen.getByRole("button", { name: "Casio" }).click();
@@ -98,4 +101,5 @@ test("a last search holding markup shows as text and runs nothing", async ({ pag
   expect(await row.locator("img, b").count()).toBe(0);
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   await page.screenshot({ path: `${SHOTS}/search-last-search-markup.png` });
+  await expectAccessible(page);
 });

@@ -57,7 +57,13 @@ function EventBanner() {
   };
   return (
     <div className={styles.banner} data-tablet={DeviceTypeUtil.isTablet || undefined}>
-      <button type="button" className={styles.bannerBox} onClick={open} data-testid="product-list-banner">
+      <button
+        type="button"
+        className={styles.bannerBox}
+        aria-label="Banner promo"
+        onClick={open}
+        data-testid="product-list-banner"
+      >
         <NetworkImageVl
           src={image}
           alt=""

@@ -90,7 +90,6 @@ function FilterProductChip() {
         <button
           type="button"
           className={styles.filterChip}
-          aria-label={count > 0 ? `${label} ${count}` : label}
           data-testid="filter-chip"
           onClick={() => void open()}
         >

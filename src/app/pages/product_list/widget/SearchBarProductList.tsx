@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
 import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
@@ -56,6 +56,7 @@ function PriceToggle() {
 }
 
 function BackToHomeMenu() {
+  const labelId = useId();
   const route = useRoute();
   const navigator = route?.navigator ?? rootNavigator;
   const backToHome = () => {
@@ -77,9 +78,12 @@ function BackToHomeMenu() {
         ),
       ]}
       onSelected={backToHome}
-      labelledBy={undefined}
+      labelledBy={labelId}
     >
-      <span className={styles.dots} aria-label="Menu" role="img">
+      <span id={labelId} className={styles.hiddenLabel}>
+        Menu
+      </span>
+      <span className={styles.dots} aria-hidden="true">
         <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
           <path
             fill="currentColor"
