@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { ErrorArtwork } from "#/app/common/error/ErrorArtwork";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { CloseIcon } from "#/app/common/icons/VelorinIcon";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -94,7 +94,7 @@ function SearchAppBar({ placeholder }: { placeholder: string }) {
           route?.close();
         }}
       >
-        <VelorinIcon codePoint={VelorinIcons.close} size={24} color="#e0e0e0" />
+        <CloseIcon size={24} color="#e0e0e0" />
       </button>
       <div className={styles.field}>
         <SearchBar

@@ -1,5 +1,5 @@
 import { useId, useState } from "react";
-import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { GlyphIcon, homeGlyph } from "#/app/common/icons/GlyphIcon";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
 import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import { SearchBarPlaceholderVlViewModel } from "#/app/component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
@@ -72,7 +72,7 @@ function BackToHomeMenu() {
         popupMenuItem(
           "home",
           <span className={styles.menuEntry}>
-            <VelorinIcon codePoint={VelorinIcons.home} size={20} color="#e0e0e0" />
+            <GlyphIcon {...homeGlyph} size={20} color="#e0e0e0" />
             {S.current.backToHome}
           </span>,
         ),
