@@ -1,5 +1,6 @@
 import { useId, useState } from "react";
-import { GlyphIcon, homeGlyph } from "#/app/common/icons/GlyphIcon";
+import { homeGlyph } from "#/app/common/icons/pageGlyphs";
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
 import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import { SearchBarPlaceholderVlViewModel } from "#/app/component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
@@ -72,7 +73,7 @@ function BackToHomeMenu() {
         popupMenuItem(
           "home",
           <span className={styles.menuEntry}>
-            <GlyphIcon {...homeGlyph} size={20} color="#e0e0e0" />
+            <VelorinIcon {...homeGlyph} size={20} color="#e0e0e0" />
             {S.current.backToHome}
           </span>,
         ),

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { GlyphIcon, historyGlyph as historyPath } from "#/app/common/icons/GlyphIcon";
+import { historyGlyph as historyPath } from "#/app/common/icons/pageGlyphs";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
 import { BrandPopularTile } from "#/app/pages/home/widget/brand_popular/BrandPopularTile";
@@ -57,7 +57,7 @@ function SearchHolder({
 }
 
 const searchGlyph = <VelorinIcon codePoint={VelorinIcons.search} size={20} color="#9e9e9e" />;
-const historyGlyph = <GlyphIcon {...historyPath} size={20} color="#9e9e9e" />;
+const historyGlyph = <VelorinIcon {...historyPath} size={20} color="#9e9e9e" />;
 
 /** One section of the answer, by its key and the kind of its list. */
 export function SearchSection({ section, actions }: { section: Section; actions: SearchActions }) {
