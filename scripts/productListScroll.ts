@@ -2,7 +2,8 @@
 // throttling: the longest task while scrolling and the JavaScript heap after each pass, which should stay
 // steady. It starts the local gateway and the dev server itself, on ports of its own.
 // Run: `node_modules/.bin/tsx scripts/productListScroll.ts [--gateway-port 4190] [--app-port 5190] [--step 40]
-// [--hide-images]`.
+// [--hide-images] [--trace]`. With `--trace` it also records a Chromium trace of the passes and prints what
+// the long tasks spent their time on.
 // The catalogue has fewer than 1,000 products, so the list's answers are stretched to 34 pages (the
 // gateway's pages over again) on the way to the app.
 import { type ChildProcess, execSync, spawn } from "node:child_process";
@@ -27,6 +28,8 @@ const scrollStep = option("--step", 60);
 /** Leaves the product pictures out, to tell the list's own cost from the pictures' decoding. */
 const hideImages = process.argv.includes("--hide-images");
 const appPort = option("--app-port", 5190);
+/** Records a trace of the passes and prints where the long tasks went. */
+const traceTasks = process.argv.includes("--trace");
 const gateway = `http://localhost:${gatewayPort}`;
 const app = `http://localhost:${appPort}`;
 
@@ -111,6 +114,46 @@ async function scrollPass(page: Page, step: number): Promise<void> {
   }, step);
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string; type?: string } };
+}
+
+/** Sums, over the main thread's tasks longer than the goal, the time of each kind of work inside them. */
+function summariseTrace(buffer: Buffer): void {
+  const events = (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (!main) {
+    console.log("trace: no renderer main thread");
+    return;
+  }
+  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+  const long = onMain.filter((e) => e.name === "RunTask" && (e.dur ?? 0) > LONG_TASK_MS * 1000);
+  const totals = new Map<string, number>();
+  for (const task of long) {
+    const end = task.ts + (task.dur ?? 0);
+    for (const e of onMain) {
+      if (e === task || e.name === "RunTask" || e.ts < task.ts || e.ts > end) continue;
+      const data = e.args?.data;
+      const label =
+        e.name === "FunctionCall" || e.name === "EventDispatch" || e.name === "TimerFire"
+          ? `${e.name} ${data?.type ?? data?.functionName ?? ""} ${data?.url?.split("/").pop() ?? ""}`
+          : e.name;
+      totals.set(label, (totals.get(label) ?? 0) + (e.dur ?? 0) / 1000);
+    }
+  }
+  console.log(
+    `trace: ${long.length} main-thread tasks over ${LONG_TASK_MS} ms; time inside them (nested, ms):`,
+  );
+  for (const [label, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25))
+    console.log(`  ${Math.round(ms)}\t${label}`);
+}
+
 async function main(): Promise<void> {
   const children = [
     start("node_modules/.bin/tsx", ["gateway/main.ts", "--port", String(gatewayPort)]),
@@ -178,10 +221,15 @@ async function main(): Promise<void> {
       }).observe({ type: "longtask", buffered: false });
     });
     const heaps: number[] = [await heapMb(page)];
+    if (traceTasks)
+      await browser.startTracing(page, {
+        categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "blink"],
+      });
     for (const direction of [1, -1]) {
       await scrollPass(page, scrollStep * direction);
       heaps.push(await heapMb(page));
     }
+    if (traceTasks) summariseTrace(await browser.stopTracing());
     const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     const longest = tasks.length === 0 ? 0 : Math.round(Math.max(...tasks));

@@ -31,6 +31,7 @@ import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./ProductListView.module.css";
 import { FilterSortSection } from "./widget/FilterSortSection";
+import { ROWS_AROUND, type RowRange, stepRows, visibleRows, wantedRows } from "./widget/liveRows";
 import { SearchBarProductList } from "./widget/SearchBarProductList";
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -102,76 +103,97 @@ const ListCard = memo(function ListCard({ product }: { product: ProductDataModel
   );
 });
 
-/** Rows of cards drawn together; a chunk far from the screen keeps its cells but not their cards. */
+/** Rows of cells per block; a block far from the screen keeps its cells but not their cards. */
 const CHUNK_ROWS = 6;
-/** Chunks drawn on either side of the ones on screen. */
-const CHUNKS_AROUND = 1;
-
-interface ChunkRange {
-  readonly from: number;
-  readonly to: number;
-}
 
 const GridChunk = memo(function GridChunk({
   products,
-  live,
+  columns,
+  liveFrom,
+  liveTo,
 }: {
   products: readonly ProductDataModel[];
-  live: boolean;
+  columns: number;
+  /** The block's own rows whose cards are drawn, inclusive; `liveFrom > liveTo` draws none. */
+  liveFrom: number;
+  liveTo: number;
 }) {
   return (
     <>
-      {products.map((product, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
-        <div key={index} className={styles.cell} data-testid="product-cell">
-          {live ? <ListCard product={product} /> : null}
-        </div>
-      ))}
+      {products.map((product, index) => {
+        const row = Math.floor(index / columns);
+        return (
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
+          <div key={index} className={styles.cell} data-testid="product-cell">
+            {row >= liveFrom && row <= liveTo ? <ListCard product={product} /> : null}
+          </div>
+        );
+      })}
     </>
   );
 });
 
-/** The chunks near the scroll position of `scroller`, followed while it scrolls (never while it rests). */
-function useLiveChunks(
+/**
+ * The rows whose cards are drawn, following the scroll position of `scroller` a row per frame (never while
+ * it rests). Measured in the frame, outside React, so that scrolling renders nothing until a row changes.
+ */
+function useLiveRows(
   scroller: RefObject<HTMLElement | null>,
   grid: RefObject<HTMLElement | null>,
-): ChunkRange {
-  const [range, setRange] = useState<ChunkRange>({ from: 0, to: CHUNKS_AROUND });
+  rowCount: number,
+): RowRange {
+  // Before the first measure (and where nothing lays out) the first two blocks are drawn.
+  const [drawn, setDrawn] = useState<RowRange>({ from: 0, to: 2 * CHUNK_ROWS - 1 });
+  const current = useRef(drawn);
+  const rows = useRef(rowCount);
+  rows.current = rowCount;
+  const schedule = useRef<() => void>(() => {});
   useEffect(() => {
     const node = scroller.current;
     if (!node) return;
     let frame = 0;
-    const measure = () => {
+    const step = () => {
       frame = 0;
       const element = grid.current;
       const cell = element?.firstElementChild;
       if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
-      const chunkHeight = cell.offsetHeight * CHUNK_ROWS;
-      const top = node.scrollTop - element.offsetTop;
-      const first = Math.max(0, Math.floor(top / chunkHeight) - CHUNKS_AROUND);
-      const last = Math.max(0, Math.floor((top + node.clientHeight) / chunkHeight) + CHUNKS_AROUND);
-      setRange((current) =>
-        current.from === first && current.to === last ? current : { from: first, to: last },
+      const visible = visibleRows(
+        node.scrollTop - element.offsetTop,
+        node.clientHeight,
+        cell.offsetHeight,
+        rows.current,
       );
+      const next = stepRows(current.current, wantedRows(visible, ROWS_AROUND, rows.current), visible);
+      if (next === current.current) return;
+      current.current = next;
+      setDrawn(next);
+      frame = requestAnimationFrame(step);
     };
     const onScroll = () => {
-      if (frame === 0) frame = requestAnimationFrame(measure);
+      if (frame === 0) frame = requestAnimationFrame(step);
     };
+    schedule.current = onScroll;
     node.addEventListener("scroll", onScroll, { passive: true });
-    measure();
+    onScroll();
     return () => {
+      schedule.current = () => {};
       node.removeEventListener("scroll", onScroll);
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [scroller, grid]);
-  return range;
+  // Rows added or taken by a page load may fall on screen.
+  useEffect(() => {
+    if (rowCount >= 0) schedule.current();
+  }, [rowCount]);
+  return drawn;
 }
 
 function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   const vm = useWatch(useViewModel(ProductListViewModel));
   const grid = useRef<HTMLDivElement>(null);
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
-  const range = useLiveChunks(scroller, grid);
+  const rowCount = Math.ceil(vm.products.length / columns);
+  const live = useLiveRows(scroller, grid, rowCount);
   const chunks = useMemo(() => {
     const size = CHUNK_ROWS * columns;
     const out: ProductDataModel[][] = [];
@@ -192,14 +214,22 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
   }
   return (
     <div ref={grid} className={styles.grid} data-columns={columns} data-testid="product-grid">
-      {chunks.map((chunk, index) => (
-        <GridChunk
-          // biome-ignore lint/suspicious/noArrayIndexKey: chunks are only appended
-          key={index}
-          products={chunk}
-          live={index >= range.from && index <= range.to}
-        />
-      ))}
+      {chunks.map((chunk, index) => {
+        const first = index * CHUNK_ROWS;
+        // Blocks without a drawn row all get the same empty range, so that they are not rendered again.
+        const from = Math.max(live.from, first) - first;
+        const to = Math.min(live.to, first + CHUNK_ROWS - 1) - first;
+        return (
+          <GridChunk
+            // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended
+            key={index}
+            products={chunk}
+            columns={columns}
+            liveFrom={from <= to ? from : 0}
+            liveTo={from <= to ? to : -1}
+          />
+        );
+      })}
     </div>
   );
 }

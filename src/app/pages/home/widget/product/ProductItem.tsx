@@ -35,7 +35,16 @@ function ProductImage({ image }: { image: string }) {
   if (image === "" || failed === image) {
     return <PreloadImage className={styles.preload} />;
   }
-  return <img className={styles.image} src={image} alt="" loading="lazy" onError={() => setFailed(image)} />;
+  return (
+    <img
+      className={styles.image}
+      src={image}
+      alt=""
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(image)}
+    />
+  );
 }
 
 /**

@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { NO_ROWS, type RowRange, stepRows, visibleRows, wantedRows } from "./liveRows";
+
+describe("visibleRows", () => {
+  it.each([
+    // top, height, row height, rows, expected
+    [0, 640, 300, 100, { from: 0, to: 2 }],
+    [-200, 640, 300, 100, { from: 0, to: 1 }],
+    [3000, 640, 300, 100, { from: 10, to: 12 }],
+    [29_800, 640, 300, 100, { from: 99, to: 99 }],
+    [0, 640, 300, 0, NO_ROWS],
+    [0, 640, 0, 100, NO_ROWS],
+  ])("top %d, height %d, rows of %d, %d rows", (top, height, rowHeight, rows, expected) => {
+    expect(visibleRows(top, height, rowHeight, rows)).toEqual(expected);
+  });
+});
+
+describe("wantedRows", () => {
+  it("widens the visible rows within the grid", () => {
+    expect(wantedRows({ from: 1, to: 2 }, 3, 100)).toEqual({ from: 0, to: 5 });
+    expect(wantedRows({ from: 98, to: 99 }, 3, 100)).toEqual({ from: 95, to: 99 });
+    expect(wantedRows(NO_ROWS, 3, 100)).toEqual(NO_ROWS);
+  });
+});
+
+/** Steps until nothing changes, returning every range on the way. */
+function settle(drawn: RowRange, visible: RowRange, around = 3, rows = 100): RowRange[] {
+  const wanted = wantedRows(visible, around, rows);
+  const out: RowRange[] = [];
+  let current = drawn;
+  for (let i = 0; i < 50; i += 1) {
+    const next = stepRows(current, wanted, visible);
+    if (next === current) return out;
+    out.push(next);
+    current = next;
+  }
+  throw new Error("never settles");
+}
+
+describe("stepRows", () => {
+  it("keeps the same range once the wanted rows are drawn", () => {
+    const drawn = { from: 7, to: 15 };
+    expect(stepRows(drawn, { from: 7, to: 15 }, { from: 10, to: 12 })).toBe(drawn);
+  });
+
+  it("scrolling down a row mounts one row below and drops one above", () => {
+    expect(stepRows({ from: 7, to: 15 }, { from: 8, to: 16 }, { from: 11, to: 13 })).toEqual({
+      from: 8,
+      to: 16,
+    });
+  });
+
+  it("mounts at most one row a frame and ends on the wanted rows", () => {
+    const steps = settle({ from: 0, to: 1 }, { from: 0, to: 1 });
+    expect(steps.at(-1)).toEqual({ from: 0, to: 4 });
+    let previous = { from: 0, to: 1 };
+    for (const next of steps) {
+      expect(previous.from - next.from + (next.to - previous.to)).toBeLessThanOrEqual(1);
+      previous = next;
+    }
+  });
+
+  it("draws the rows on screen first when the scroll has jumped past the drawn ones", () => {
+    const visible = { from: 50, to: 52 };
+    expect(stepRows({ from: 0, to: 8 }, wantedRows(visible, 3, 100), visible)).toEqual(visible);
+    expect(settle({ from: 0, to: 8 }, visible).at(-1)).toEqual({ from: 47, to: 55 });
+  });
+
+  it("fills a visible row that is not drawn before widening the other end", () => {
+    // Scrolled up by a row: the row now at the top of the screen comes before anything below.
+    expect(stepRows({ from: 11, to: 16 }, { from: 7, to: 16 }, { from: 10, to: 12 })).toEqual({
+      from: 10,
+      to: 16,
+    });
+  });
+
+  it("shrinks a block of drawn rows one row per end and frame", () => {
+    const steps = settle({ from: 0, to: 11 }, { from: 0, to: 1 });
+    expect(steps).toEqual([
+      { from: 0, to: 10 },
+      { from: 0, to: 9 },
+      { from: 0, to: 8 },
+      { from: 0, to: 7 },
+      { from: 0, to: 6 },
+      { from: 0, to: 5 },
+      { from: 0, to: 4 },
+    ]);
+  });
+
+  it("draws nothing for an empty grid", () => {
+    expect(stepRows({ from: 0, to: 11 }, NO_ROWS, NO_ROWS)).toEqual(NO_ROWS);
+  });
+});

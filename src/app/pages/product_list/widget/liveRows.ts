@@ -1,0 +1,54 @@
+/** Rows of grid cells, inclusive at both ends; `from > to` holds no row. */
+export interface RowRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+export const NO_ROWS: RowRange = { from: 0, to: -1 };
+
+/** Rows kept drawn above and below the ones on screen. */
+export const ROWS_AROUND = 3;
+
+/** The rows on screen for a scroll position, `top` being the scroll offset measured from the grid's top. */
+export function visibleRows(top: number, height: number, rowHeight: number, rowCount: number): RowRange {
+  if (rowHeight <= 0 || rowCount <= 0) return NO_ROWS;
+  const from = Math.min(rowCount - 1, Math.max(0, Math.floor(top / rowHeight)));
+  const to = Math.min(rowCount - 1, Math.max(0, Math.floor((top + height) / rowHeight)));
+  return { from, to };
+}
+
+/** The visible rows widened by `around` on both sides, within the grid. */
+export function wantedRows(visible: RowRange, around: number, rowCount: number): RowRange {
+  if (visible.from > visible.to) return NO_ROWS;
+  return { from: Math.max(0, visible.from - around), to: Math.min(rowCount - 1, visible.to + around) };
+}
+
+function sameRange(a: RowRange, b: RowRange): boolean {
+  return (a.from > a.to && b.from > b.to) || (a.from === b.from && a.to === b.to);
+}
+
+/**
+ * One frame's step from the drawn rows towards the wanted ones: rows leave one per end, rows arrive one a
+ * frame, nearest the screen first, so that no frame mounts a whole block of cards. Rows on screen are never
+ * left blank: a jump past the drawn rows draws the visible ones at once.
+ */
+export function stepRows(drawn: RowRange, wanted: RowRange, visible: RowRange): RowRange {
+  if (sameRange(drawn, wanted)) return drawn;
+  if (wanted.from > wanted.to) return NO_ROWS;
+  if (drawn.from > drawn.to || drawn.to < visible.from || drawn.from > visible.to) return visible;
+  let from = drawn.from;
+  let to = drawn.to;
+  // Leave: one row off each end that lies outside the wanted rows.
+  if (from < wanted.from) from += 1;
+  if (to > wanted.to) to -= 1;
+  // Arrive: visible rows first, then whichever end lags further behind.
+  if (from > visible.from) from -= 1;
+  else if (to < visible.to) to += 1;
+  else {
+    const lackTop = from - wanted.from;
+    const lackBottom = wanted.to - to;
+    if (lackBottom > 0 && lackBottom >= lackTop) to += 1;
+    else if (lackTop > 0) from -= 1;
+  }
+  return { from, to };
+}
