@@ -122,10 +122,15 @@ const GridChunk = memo(function GridChunk({
     <>
       {products.map((product, index) => {
         const row = Math.floor(index / columns);
+        const live = row >= liveFrom && row <= liveTo;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
-          <div key={index} className={styles.cell} data-testid="product-cell">
-            {row >= liveFrom && row <= liveTo ? <ListCard product={product} /> : null}
+          <div
+            key={index}
+            className={live ? `${styles.cell} ${styles.live}` : styles.cell}
+            data-testid="product-cell"
+          >
+            {live ? <ListCard product={product} /> : null}
           </div>
         );
       })}
