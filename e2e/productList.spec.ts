@@ -154,3 +154,35 @@ test("the filter coach mark shows once the grid is in; OKE closes it for good, a
   await page.waitForTimeout(800);
   await expect(mark).toHaveCount(0);
 });
+
+test("cards follow the scroll: the cells on screen hold cards, cells far above are empty boxes", async ({
+  page,
+}) => {
+  await preseed(page, seenAll);
+  await openAllCollections(page);
+  const screen = list(page);
+  const cells = screen.getByTestId("product-grid").getByTestId("product-cell");
+  await expect(cells).toHaveCount(36);
+  await screen.getByTestId("product-list-scroll").evaluate((element) => element.scrollTo({ top: 3000 }));
+  // Rows arrive one a frame; the ones on screen come first.
+  await expect
+    .poll(() =>
+      screen.getByTestId("product-list-scroll").evaluate((scroller) => {
+        const view = scroller.getBoundingClientRect();
+        return [...scroller.querySelectorAll('[data-testid="product-cell"]')]
+          .filter((cell) => {
+            const box = cell.getBoundingClientRect();
+            return box.bottom > view.top && box.top < view.bottom;
+          })
+          .every((cell) => cell.querySelector('[data-testid="product-card"]') !== null);
+      }),
+    )
+    .toBe(true);
+  await expect(cells.first().getByTestId("product-card")).toHaveCount(0);
+  // Every cell keeps its size, drawn or not.
+  const heights = await cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().height));
+  expect(new Set(heights.map((height) => Math.round(height))).size).toBe(1);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `${SHOTS}/product-list-scrolled.png` });
+  await expectAccessible(page);
+});
