@@ -25,5 +25,16 @@ registerPage(Routes.product, () =>
   import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
 );
 
+registerPage(Routes.offlineStoreList, () =>
+  import("#/app/pages/offline_store_list/OfflineStoreListView").then((module) => ({
+    default: module.OfflineStoreListView,
+  })),
+);
+registerPage(Routes.offlineStoreInfo, () =>
+  import("#/app/pages/offline_store_info/OfflineStoreInfoView").then((module) => ({
+    default: module.OfflineStoreInfoView,
+  })),
+);
+
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

@@ -2,19 +2,16 @@ import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { InformationGuaranteesHolder, InformationTipsHolder } from "./InformationGuaranteesHolder";
 import { InformationImages } from "./InformationImages";
 import { InformationMetaHolder } from "./InformationMetaHolder";
 import { InformationColourOptionsHolder, InformationLugWidthHolder } from "./InformationOptions";
 import { InformationProductBundlingHolder } from "./InformationProductBundlingHolder";
 import { InformationProductHolder } from "./InformationProductHolder";
+import { InformationStockTakingHolder } from "./InformationStockTakingHolder";
+import { InformationSpecDescServiceHolder } from "./information_spec_desc_service_holder/InformationSpecDescServiceHolder";
 import { InformationEventSale, InformationFlashSale } from "./PromotionBars";
-import {
-  InformationGuaranteesHolder,
-  InformationSpecDescServiceHolder,
-  InformationStockTakingHolder,
-  InformationTipsHolder,
-  SectionRatingReviewView,
-} from "./productSlots";
+import { SectionRatingReviewView } from "./productSlots";
 import styles from "./sections.module.css";
 
 /** The product's sections, top to bottom; each re-renders only when its own record changes. */
@@ -38,9 +35,9 @@ export function ProductBody({ vm, params }: { vm: ProductViewModel; params: Para
         itemListId={listId}
         itemListName={listName}
       />
-      <InformationStockTakingHolder vm={vm} stores={stores} />
+      <InformationStockTakingHolder stores={stores} />
       <InformationGuaranteesHolder vm={vm} isReturn={isReturn} />
-      <InformationTipsHolder vm={vm} />
+      <InformationTipsHolder />
       <InformationProductBundlingHolder vm={vm} params={params} />
       <InformationSpecDescServiceHolder vm={vm} />
       <SectionRatingReviewView productId={params.id ?? 0} productLink={productLink} isListMode={false} />

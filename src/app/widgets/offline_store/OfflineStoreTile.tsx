@@ -1,0 +1,35 @@
+import type { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
+import { S } from "#/generated/l10n";
+import styles from "./OfflineStore.module.css";
+import { OfflineStoreLabelStatus } from "./OfflineStoreLabelStatus";
+import { OfflineStoreLabelStatusType } from "./OfflineStoreLabelStatusType";
+
+export interface OfflineStoreTileProps {
+  onTap: () => void;
+  store: OfflineStoreData;
+  status: OfflineStoreLabelStatusType;
+  /** Bordered on the product page, plain in the store list. */
+  isBordered: boolean;
+}
+
+/** One store: its name, the stock label and, for the last unit, how many are left. */
+export function OfflineStoreTile({ onTap, store, status, isBordered }: OfflineStoreTileProps) {
+  return (
+    <button
+      type="button"
+      className={styles.tile}
+      data-bordered={isBordered}
+      data-dimmed={status === OfflineStoreLabelStatusType.isNotAvailableStockOpacity}
+      onClick={onTap}
+      data-testid="offline_store_tile"
+    >
+      <span className={styles.tileName}>{store.name ?? ""}</span>
+      <span className={styles.tileStatus}>
+        <OfflineStoreLabelStatus type={status} />
+        {status === OfflineStoreLabelStatusType.isLastStock ? (
+          <span className={styles.less}>{S.current.less(store.stock ?? 0)}</span>
+        ) : null}
+      </span>
+    </button>
+  );
+}
