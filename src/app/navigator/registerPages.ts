@@ -36,5 +36,16 @@ registerPage(Routes.offlineStoreInfo, () =>
   })),
 );
 
+registerPage(Routes.informationProductBundlingAll, () =>
+  import("#/app/pages/product/widget/bundling/InformationProductBundlingAll").then((module) => ({
+    default: module.InformationProductBundlingAll,
+  })),
+);
+registerPage(Routes.productBundlingDetail, () =>
+  import("#/app/pages/product/widget/bundling/ProductBundlingDetail").then((module) => ({
+    default: module.ProductBundlingDetail,
+  })),
+);
+
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
