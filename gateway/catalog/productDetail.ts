@@ -163,6 +163,7 @@ export interface SeedStore {
   name: string;
   address: string;
   phone: string;
+  /** Without the leading 0 and the country code; the app adds them. */
   whatsapp: string;
   openDay: string;
   openTime: string;
@@ -175,7 +176,7 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Grand Indonesia",
     address: "Grand Indonesia West Mall Lt. 1, Jl. M.H. Thamrin No. 1, Jakarta Pusat",
     phone: "0212358001",
-    whatsapp: "6281210000001",
+    whatsapp: "81210000001",
     openDay: "Senin - Minggu",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Grand+Indonesia+Jakarta",
@@ -185,7 +186,7 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Pondok Indah Mall",
     address: "Pondok Indah Mall 2 Lt. 2, Jl. Metro Pondok Indah, Jakarta Selatan",
     phone: "0217592002",
-    whatsapp: "6281210000002",
+    whatsapp: "81210000002",
     openDay: "Senin - Minggu",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Pondok+Indah+Mall+Jakarta",
@@ -195,7 +196,7 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Paris Van Java",
     address: "Paris Van Java Lt. GF, Jl. Sukajadi No. 131-139, Bandung",
     phone: "0228208003",
-    whatsapp: "6281210000003",
+    whatsapp: "81210000003",
     openDay: "Senin - Minggu",
     openTime: "10.00 - 21.00 WIB",
     googleMap: "https://maps.google.com/?q=Paris+Van+Java+Bandung",
@@ -205,7 +206,7 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Tunjungan Plaza",
     address: "Tunjungan Plaza 6 Lt. 3, Jl. Basuki Rahmat No. 8-12, Surabaya",
     phone: "0315311004",
-    whatsapp: "6281210000004",
+    whatsapp: "81210000004",
     openDay: "Senin - Minggu",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Tunjungan+Plaza+Surabaya",
@@ -215,7 +216,7 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Beachwalk Bali",
     address: "Beachwalk Shopping Center Lt. 1, Jl. Pantai Kuta, Badung",
     phone: "0361846005",
-    whatsapp: "6281210000005",
+    whatsapp: "81210000005",
     openDay: "Senin - Minggu",
     openTime: "10.00 - 23.00 WIB",
     googleMap: "https://maps.google.com/?q=Beachwalk+Bali",

@@ -5,6 +5,7 @@ import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
 import { productResolvers } from "./product";
+import { productSectionResolvers } from "./productSections";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
 
@@ -22,6 +23,7 @@ const features: FeatureResolvers[] = [
   homeResolvers,
   deepLinkResolvers,
   productResolvers,
+  productSectionResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

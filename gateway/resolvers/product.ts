@@ -29,6 +29,12 @@ import {
   specificationOf,
   storeStock,
 } from "../catalog/productDetail";
+import {
+  guaranteeOf,
+  hasLongDescription,
+  longDescription,
+  serviceCentersOf,
+} from "../catalog/productSections";
 import type { CartLine } from "../state/seed";
 import {
   failed,
@@ -125,12 +131,12 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
       const units = storeStock(product, store);
       return { storeName: store.name, stock: String(units), isAvailable: units > 0 };
     }),
-    guarantee: { type: "Garansi Resmi", value: product.brand.title, duration: "1 Tahun" },
+    guarantee: guaranteeOf(product),
     // The same photo from two more angles stands in for the gallery shots.
     galleries: [`${image(product)}?view=side`, `${image(product)}?view=back`],
     specification: specificationOf(product),
-    description: descriptionOf(product),
-    serviceCenter: [],
+    description: hasLongDescription(product) ? longDescription(product, origin) : descriptionOf(product),
+    serviceCenter: serviceCentersOf(product),
     seen: 120 + ((product.id * 37) % 900),
     sold: product.isComingSoon ? 0 : (product.id * 13) % 150,
     installment: installmentOf(product, origin),

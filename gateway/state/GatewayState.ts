@@ -1,6 +1,7 @@
 // Everything one gateway instance holds in memory. `reset()` brings it back to
 // the seed, which is also where a new instance starts.
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
+import type { NotifyMeRequest } from "../resolvers/productSections";
 import { type MemberRecord, seedMembers } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
@@ -41,6 +42,8 @@ export class GatewayState {
   flashSaleEndsAt = 0;
   /** Last-seen products of guest sessions, by access token. */
   guestLastSeen = new Map<string, number[]>();
+  /** Stock alerts asked for, oldest first. */
+  notifyRequests: NotifyMeRequest[] = [];
 
   constructor(lifetimes: TokenLifetimes = {}) {
     this.tokens = new TokenStore(lifetimes);
@@ -55,6 +58,7 @@ export class GatewayState {
     this.tokens.clear();
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
+    this.notifyRequests = [];
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */

@@ -1,4 +1,5 @@
 import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
+import { SectionRatingReviewView } from "#/app/common/widgets/section_rating_review/SectionRatingReviewView";
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
@@ -11,7 +12,6 @@ import { InformationProductHolder } from "./InformationProductHolder";
 import { InformationStockTakingHolder } from "./InformationStockTakingHolder";
 import { InformationSpecDescServiceHolder } from "./information_spec_desc_service_holder/InformationSpecDescServiceHolder";
 import { InformationEventSale, InformationFlashSale } from "./PromotionBars";
-import { SectionRatingReviewView } from "./productSlots";
 import styles from "./sections.module.css";
 
 /** The product's sections, top to bottom; each re-renders only when its own record changes. */
@@ -40,7 +40,7 @@ export function ProductBody({ vm, params }: { vm: ProductViewModel; params: Para
       <InformationTipsHolder />
       <InformationProductBundlingHolder vm={vm} params={params} />
       <InformationSpecDescServiceHolder vm={vm} />
-      <SectionRatingReviewView productId={params.id ?? 0} productLink={productLink} isListMode={false} />
+      <SectionRatingReviewView productId={params.id ?? 0} productLink={productLink} isListPage={false} />
       <div className={styles.gap24} />
       <SectionLastSeen />
     </div>
