@@ -1,5 +1,14 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
 
 const BUNDLE_WATCH = "casio-promaster-eco-drive-b115";
 
@@ -67,6 +76,7 @@ test("a card on the home tab opens the product page: shimmer, then stores, produ
     "BELI SEKARANG",
   ]);
   await page.screenshot({ path: `${SHOTS}/product-top.png` });
+  await expectAccessible(page);
   await product.getByTestId("product-body").evaluate((element) => element.scrollTo({ top: 700 }));
   await page.waitForTimeout(500);
   await page.screenshot({ path: `${SHOTS}/product-middle.png` });
@@ -82,6 +92,7 @@ for (const [status, slug, buttons] of [
     const product = await openBySlug(page, slug);
     await expect(product.getByTestId("product-bottom-bar").getByRole("button")).toHaveText([...buttons]);
     await page.screenshot({ path: `${SHOTS}/product-${status.replace(/ /g, "-")}.png` });
+    await expectAccessible(page);
   });
 }
 
@@ -112,11 +123,13 @@ test("a member adds the watch with a strap: the sheet's limit, one addToCart wit
   await expect(sheet.getByTestId("text_value").first()).toHaveText("5");
   await expect(sheet.getByText("BATAS MAKS. QTY")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/product-option-sheet.png` });
+  await expectAccessible(page);
   await sheet.getByRole("button", { name: "+ KERANJANG" }).click();
   const dialog = page.getByTestId("add-to-cart-dialog");
   await expect(dialog.getByText("Berhasil Ditambahkan")).toBeVisible();
   await expect(dialog.getByRole("button", { name: "LIHAT KERANJANG" })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/product-added-dialog.png` });
+  await expectAccessible(page);
   const adds = await sent(request, "addToCart");
   expect(adds.length).toBe(1);
   expect(adds[0]?.variables.params).toMatchObject({
@@ -162,6 +175,7 @@ test("a lug-width tile opens its sibling with the same list; the instalment row 
   const sheet = page.getByTestId("credit-sheet");
   await expect(sheet.getByText("Cicilan Kredit 0%")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/product-instalments.png` });
+  await expectAccessible(page);
   await page.keyboard.press("Escape");
   await expect(sheet).toHaveCount(0);
   const [firstLoad] = await sent(request, "productDetail");
@@ -201,7 +215,35 @@ test("the viewer opened on the second photo, paged to the third and closed leave
   // Fully reached: the viewer has reported the third photo.
   await expect(viewer).toHaveAttribute("data-page", "2");
   await page.screenshot({ path: `${SHOTS}/product-viewer.png` });
+  await expectAccessible(page);
   await viewer.getByRole("button", { name: "Tutup" }).click();
   await expect(viewer).toHaveCount(0);
   await expect(dots.nth(2)).toHaveAttribute("data-current", "true");
+});
+
+test("the app bar: the cart icon opens the cart, the menu goes back home; share logs its event", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  await page.goto("/");
+  await page.getByTestId("flash-sale").getByTestId("product-item").first().click();
+  const product = productPage(page);
+  await expect(product.getByTestId("product-content")).toBeVisible();
+  await product.getByRole("button", { name: "Bagikan" }).click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__analytics ?? [])
+          .filter((call) => call.name === "share")
+          .map((call) => Object.keys(call.params)),
+      ),
+    )
+    .toEqual([["method", "content_type", "item_id", "item_name"]]);
+  await product.getByTestId("product-cart-button").click();
+  await expect(page.locator('[data-route="/shopping-cart"]')).toBeVisible();
+  await page.evaluate(() => window.__navigator?.pop());
+  await product.getByRole("combobox", { name: "Menu" }).click();
+  await page.getByRole("option", { name: "Balik ke Beranda" }).click();
+  await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
+  await expect(page.getByTestId("flash-sale")).toBeVisible();
 });

@@ -75,6 +75,11 @@ export function mediaFor(path: string): string | null {
     const b = BRANDS.find((x) => x.code === brand[1]);
     return b ? logoSvg(b.title, b.colour) : null;
   }
+  const bank = /^\/media\/banks\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (bank) {
+    const found = BANK_LOGOS[bank[1] ?? ""];
+    return found ? logoSvg(found.name, found.colour) : null;
+  }
   const banner = /^\/media\/banners\/([a-z0-9-]+)\.svg$/.exec(path);
   if (banner) {
     const found = BANNERS[banner[1] ?? ""];
@@ -156,4 +161,13 @@ export const BANNERS: Record<string, BannerArt> = {
     height: 128,
   },
   floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160, kind: "floating" },
+};
+
+/** The instalment banks' logos. */
+export const BANK_LOGOS: Record<string, { name: string; colour: string }> = {
+  bca: { name: "BCA", colour: "#0060af" },
+  mandiri: { name: "Mandiri", colour: "#003d79" },
+  bni: { name: "BNI", colour: "#f15a23" },
+  bri: { name: "BRI", colour: "#00529c" },
+  cimb: { name: "CIMB Niaga", colour: "#7a0019" },
 };

@@ -2,6 +2,7 @@
 // events, stores and the purchase limits. Deterministic, like the catalogue.
 import { PRODUCTS, productById, type SeedProduct } from "./catalog";
 import { FLASH_SALE, FLASH_SALE_LABEL, leftOverLabel } from "./home";
+import { BANK_LOGOS } from "./images";
 
 /** The five catalogue straps, in catalogue order. */
 export const STRAP_IDS: readonly number[] = PRODUCTS.filter((p) => p.category === "strap").map((p) => p.id);
@@ -96,13 +97,7 @@ export function lugWidthLabel(product: SeedProduct): string {
   return `${width}mm`;
 }
 
-export const BANKS = [
-  { name: "BCA", code: "bca" },
-  { name: "Mandiri", code: "mandiri" },
-  { name: "BNI", code: "bni" },
-  { name: "BRI", code: "bri" },
-  { name: "CIMB Niaga", code: "cimb" },
-];
+export const BANKS = Object.entries(BANK_LOGOS).map(([code, logo]) => ({ code, name: logo.name }));
 
 /** The product whose instalment offer has banks but no plans yet. */
 export const INSTALMENT_WITHOUT_PLANS = 1014;
@@ -112,14 +107,14 @@ const rupiah = (value: number) => `Rp${Math.round(value).toLocaleString("id-ID")
 /** 0 % instalments from Rp1.000.000; the cheapest plan (the longest) first. */
 export function installmentOf(product: SeedProduct, origin: string) {
   if (product.category === "strap" || product.price < 1_000_000) return null;
-  const banks = BANKS.map((bank) => ({ name: bank.name, image: `${origin}/media/brands/${bank.code}.svg` }));
+  const banks = BANKS.map((bank) => ({ name: bank.name, image: `${origin}/media/banks/${bank.code}.svg` }));
   if (product.id === INSTALMENT_WITHOUT_PLANS) return { banks, schema: [] };
   return {
     banks,
     schema: [12, 6, 3].map((tenure) => ({
       tenure,
       amount: tenure,
-      interest: `${rupiah(product.price / tenure)}/bulan`,
+      interest: rupiah(product.price / tenure),
     })),
   };
 }

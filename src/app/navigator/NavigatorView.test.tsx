@@ -6,7 +6,6 @@ import { S } from "#/generated/l10n";
 import { NavigatorView } from "./NavigatorView";
 import { Navigator } from "./navigator";
 import { type PageProps, registerPage, registerPageComponent } from "./pageRegistry";
-import { ParamsNavigationDetail } from "./params/ParamsNavigationDetail";
 import { Routes, resolveRoute } from "./Routes";
 
 beforeAll(async () => {
@@ -52,17 +51,15 @@ describe("NavigatorView", () => {
     const { nav } = setup();
     const main = nav.current();
     act(() => {
-      void nav.push(
-        Routes.product,
-        new ParamsNavigationDetail({ id: 7, slug: "<img src=x onerror=alert(1)>" }),
-      );
+      // A route whose page is not built yet shows the placeholder.
+      void nav.push(Routes.eventSale, "<img src=x onerror=alert(1)>");
     });
     const pushed = nav.current();
     expect(routeElement(main.key).inert).toBe(true);
     expect(routeElement(pushed.key).inert).toBe(false);
-    expect(top(nav).getByRole("heading", { name: Routes.product })).toBeTruthy();
+    expect(top(nav).getByRole("heading", { name: Routes.eventSale })).toBeTruthy();
     // The argument is shown as text, never as markup.
-    expect(routeElement(pushed.key).textContent).toContain('"slug": "<img src=x onerror=alert(1)>"');
+    expect(routeElement(pushed.key).textContent).toContain('"<img src=x onerror=alert(1)>"');
     expect(document.querySelector("img")).toBeNull();
     // The page below stays visible only while the top one slides in.
     expect(routeElement(main.key).className).not.toMatch(/hidden/);

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect, useId, useRef } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -84,6 +84,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
   const count = useSelect(vm, (v) => v.cartCount);
   const isMember = useSelect(main, (m) => m.session.isMemberSafe);
   const s = S.current;
+  const menuLabel = useId();
   const openCart = () => {
     vm.addSelectedItem([]);
     void navigator.push(Routes.shoppingCart);
@@ -112,7 +113,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
       <button
         type="button"
         className={styles.cart}
-        aria-label={s.myCartTitle}
+        aria-label={isMember && count >= 1 ? `${s.myCartTitle} ${count}` : s.myCartTitle}
         onClick={openCart}
         data-testid="product-cart-button"
       >
@@ -136,8 +137,12 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
         ]}
         onSelected={backToHome}
         offset={{ dx: 0, dy: 48 }}
+        labelledBy={menuLabel}
       >
-        <span className={styles.dots} role="img" aria-label="Menu">
+        <span id={menuLabel} hidden>
+          Menu
+        </span>
+        <span className={styles.dots}>
           <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
             <path
               fill="currentColor"

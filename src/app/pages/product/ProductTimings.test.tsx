@@ -81,7 +81,7 @@ describe("timings", () => {
     [0, "Produk Flash Sale habis, harga kembali normal."],
     [0.25, null],
   ])("a bar with leftOver %d shows %j 350 ms after it is built", (leftOver, message) => {
-    render(<FlashSaleProgressBar leftOver={leftOver} label="" />);
+    render(<FlashSaleProgressBar leftOver={leftOver} label="" productName="Jam" />);
     act(() => vi.advanceTimersByTime(349));
     expect(shown()).toBeNull();
     act(() => vi.advanceTimersByTime(1));

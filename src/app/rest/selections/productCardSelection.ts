@@ -58,6 +58,22 @@ export const productStatusSelection = /* GraphQL selection */ `productStatus {
   isLatest
 }`;
 
+/** A product's label flags and its event badge. */
+export const productLabelSelection = /* GraphQL selection */ `productLabel {
+  isFreeShipping
+  isFreeInsurance
+  isFlashSale
+  isBundlingStrap
+  isNewArrival
+  isJdm
+  isBestSeller
+  event {
+    status
+    badge
+    title
+  }
+}`;
+
 /** One product card of a list. */
 export const productCardSelection = /* GraphQL selection */ `${productAnalyticSelection}
 productId
@@ -72,20 +88,7 @@ rating
 discount
 isWishlist
 ${productStatusSelection}
-productLabel {
-  isFreeShipping
-  isFreeInsurance
-  isFlashSale
-  isBundlingStrap
-  isNewArrival
-  isJdm
-  isBestSeller
-  event {
-    status
-    badge
-    title
-  }
-}`;
+${productLabelSelection}`;
 
 /** One page of a product-card list: its paging block and its cards. */
 export const productPageSelection = /* GraphQL selection */ `meta {

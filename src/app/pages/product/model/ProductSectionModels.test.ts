@@ -94,8 +94,8 @@ describe("meta record", () => {
     ["an empty plan list", { installment: { banks: [], schema: [] } }, null],
     [
       "plans",
-      { installment: { banks: null, schema: [{ amount: 12, interest: "Rp100.000/bulan", tenure: 12 }] } },
-      "Rp100.000/bulan",
+      { installment: { banks: null, schema: [{ amount: 12, interest: "Rp100.000", tenure: 12 }] } },
+      "Rp100.000",
     ],
   ])("lowest plan with %s", (_name, fields, expected) => {
     expect(new InformationMetaModel(fields).lowestInstallmentSchema).toBe(expected);

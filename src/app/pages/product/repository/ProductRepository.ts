@@ -10,7 +10,12 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { analyticItemsSelection, productAnalyticSelection } from "#/app/rest/selections/productCardSelection";
+import {
+  analyticItemsSelection,
+  productAnalyticSelection,
+  productLabelSelection,
+  productStatusSelection,
+} from "#/app/rest/selections/productCardSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -147,27 +152,8 @@ export const productDetailDocument = /* GraphQL */ `query productDetail($params:
           amount
         }
       }
-      productStatus {
-        isOos
-        isComingSoon
-        isReady
-        isPreorder
-        isLatest
-      }
-      productLabel {
-        isFreeShipping
-        isFreeInsurance
-        isFlashSale
-        isBundlingStrap
-        isNewArrival
-        isJdm
-        isBestSeller
-        event {
-          status
-          badge
-          title
-        }
-      }
+      ${productStatusSelection}
+      ${productLabelSelection}
     }
   }
 }`;

@@ -221,10 +221,38 @@ describe("loading against the gateway", () => {
     expect(await confirmBuyNow(watch, false)).toEqual({ kind: "toCart" });
     expect(watch.selectedItems).toEqual([]);
     expect(recorded().map((c) => c.name)).toEqual(["add_to_cart", "Buy Now", "fb_mobile_initiated_checkout"]);
+    // Buy now carries the add-to-cart properties; without a pre-order item category it is no pre-order.
+    expect(events("Buy Now")[0]?.params).toMatchObject({
+      product_qty: 1,
+      pre_order: false,
+      subtotal: watch.product.price,
+    });
     const preOrder = await loaded(1048);
     recordingSink()?.clear();
     expect(await confirmBuyNow(preOrder, true)).toEqual({ kind: "toCart" });
     expect(recorded().map((c) => c.name)).toEqual(["add_to_cart", "Pre Order"]);
+    const [preOrderEvent] = events("Pre Order");
+    expect(Object.keys(preOrderEvent?.params ?? {})).toEqual([
+      "category_id",
+      "category_name",
+      "brand_id",
+      "brand_name",
+      "sub_brand_id",
+      "sub_brand_name",
+      "product_id",
+      "product_link",
+      "product_image",
+      "product_name",
+      "product_sku",
+      "product_price",
+      "product_brand",
+      "product_colour",
+      "movement",
+      "strap_material",
+      "lug_width",
+      "function",
+    ]);
+    expect(preOrderEvent?.params).toMatchObject({ product_id: 1048, product_sku: "ALE-1048" });
   });
 });
 

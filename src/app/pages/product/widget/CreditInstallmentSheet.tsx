@@ -1,9 +1,7 @@
-import { useState } from "react";
-import { Drawer } from "vaul";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { Installment } from "#/app/pages/product/model/ProductDetailResponse";
 import { S } from "#/generated/l10n";
-import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
+import { SheetTitle, SnapSheet } from "./SnapSheet";
 import styles from "./sections.module.css";
 
 const SNAP_POINTS = [0.5, 1];
@@ -16,54 +14,39 @@ export function CreditInstallmentSheet({
   installment: Installment;
   onClose: () => void;
 }) {
-  const [snap, setSnap] = useState<number | string | null>(SNAP_POINTS[0] ?? null);
-  useDialogDismiss(onClose);
   const s = S.current;
   return (
-    <Drawer.Root
-      open
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
+    <SnapSheet
       snapPoints={SNAP_POINTS}
-      activeSnapPoint={snap}
-      setActiveSnapPoint={setSnap}
-      fadeFromIndex={0}
+      onClose={onClose}
+      className={styles.creditSheet}
+      testId="credit-sheet"
     >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.sheetBackdrop} />
-        <Drawer.Content
-          className={styles.creditSheet}
-          aria-describedby={undefined}
-          data-testid="credit-sheet"
-        >
-          <div className={styles.creditHeader}>
-            <span className={styles.handle} />
-            <Drawer.Title className={styles.creditTitle}>{s.creditZeroPercent}</Drawer.Title>
-          </div>
-          {installment.schema !== null
-            ? installment.schema.map((plan, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the plans keep the server's order
-                <div className={styles.creditRow} key={index}>
-                  <span>{s.amountOfPaymentZeroPercentCredit(String(plan.amount ?? 0))}</span>
-                  <span className={styles.creditInterest}>{plan.interest ?? ""}</span>
-                </div>
-              ))
-            : null}
-          <div className={styles.creditApplies}>{s.creditAppliesIn}</div>
-          {installment.banks !== null ? (
-            <div className={styles.bankGrid}>
-              {installment.banks.map((bank, index) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the banks keep the server's order
-                <span className={styles.bankCell} key={index}>
-                  <NetworkImageVl src={bank.image ?? ""} alt={bank.name ?? ""} fit="contain" />
-                </span>
-              ))}
+      <div className={styles.creditHeader}>
+        <span className={styles.handle} />
+        <SheetTitle className={styles.creditTitle}>{s.creditZeroPercent}</SheetTitle>
+      </div>
+      {installment.schema !== null
+        ? installment.schema.map((plan, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the plans keep the server's order
+            <div className={styles.creditRow} key={index}>
+              <span>{s.amountOfPaymentZeroPercentCredit(String(plan.amount ?? 0))}</span>
+              <span className={styles.creditInterest}>{plan.interest ?? ""}</span>
             </div>
-          ) : null}
-          <div className={styles.gap28} />
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+          ))
+        : null}
+      <div className={styles.creditApplies}>{s.creditAppliesIn}</div>
+      {installment.banks !== null ? (
+        <div className={styles.bankGrid}>
+          {installment.banks.map((bank, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the banks keep the server's order
+            <span className={styles.bankCell} key={index}>
+              <NetworkImageVl src={bank.image ?? ""} alt={bank.name ?? ""} fit="contain" />
+            </span>
+          ))}
+        </div>
+      ) : null}
+      <div className={styles.gap28} />
+    </SnapSheet>
   );
 }

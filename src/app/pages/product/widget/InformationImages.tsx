@@ -84,7 +84,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
   const discount = useSelect(vm, (v) => v.product.discount ?? 0);
   const [viewportRef, api] = useEmblaCarousel({ align: "start", containScroll: "trimSnaps" });
   if (images.length === 0) return null;
-  const openViewer = () => openPhotoViewer(images, api);
+  const openViewer = () => openPhotoViewer(images, api, name);
   const share = async () => {
     const info = vm.informationProductModel;
     await shareText(S.current.shareLinkProductDetail(info.name, info.shareUrl));

@@ -10,6 +10,8 @@ import styles from "./sections.module.css";
 
 export interface ProductImageFullScreenPopupProps {
   images: readonly string[];
+  /** Names the viewer (the product's name). */
+  label: string;
   initialIndex?: number | null;
   /** Each movement: the page the viewer has fully reached (cut toward zero). */
   onPageChanged: (page: number) => void;
@@ -19,6 +21,7 @@ export interface ProductImageFullScreenPopupProps {
 /** The full-screen photo viewer: pinch to zoom, swipe between photos. */
 export function ProductImageFullScreenPopup({
   images,
+  label,
   initialIndex,
   onPageChanged,
   onClose,
@@ -54,6 +57,7 @@ export function ProductImageFullScreenPopup({
       className={styles.viewer}
       role="dialog"
       aria-modal="true"
+      aria-label={label}
       tabIndex={-1}
       data-testid="product-image-viewer"
     >

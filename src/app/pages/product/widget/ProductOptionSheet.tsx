@@ -1,5 +1,4 @@
-import { useRef, useState } from "react";
-import { Drawer } from "vaul";
+import { useRef } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { CloseIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -19,10 +18,10 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
-import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import { AddToCartDialog } from "./AddToCartDialog";
 import { StrapRow } from "./InformationProductBundlingHolder";
+import { SheetTitle, SnapSheet } from "./SnapSheet";
 import styles from "./sections.module.css";
 
 const SNAP_POINTS = [0.7, 1];
@@ -96,8 +95,6 @@ function ProductOptionSheet({
   onClose: () => void;
 }) {
   useWatch(vm);
-  useDialogDismiss(onClose);
-  const [snap, setSnap] = useState<number | string | null>(SNAP_POINTS[0] ?? null);
   const confirming = useRef(false);
   const s = S.current;
   const product = vm.product;
@@ -115,62 +112,49 @@ function ProductOptionSheet({
     }
   };
   return (
-    <Drawer.Root
-      open
-      onOpenChange={(open) => {
-        if (!open) onClose();
-      }}
+    <SnapSheet
       snapPoints={SNAP_POINTS}
-      activeSnapPoint={snap}
-      setActiveSnapPoint={setSnap}
-      fadeFromIndex={0}
+      onClose={onClose}
+      className={styles.optionSheet}
+      testId="product-option-sheet"
     >
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.sheetBackdrop} />
-        <Drawer.Content
-          className={styles.optionSheet}
-          aria-describedby={undefined}
-          data-testid="product-option-sheet"
-        >
-          <div className={styles.optionHeader}>
-            <Drawer.Title className={styles.srOnly}>{request.label}</Drawer.Title>
-            <button type="button" className={styles.optionClose} onClick={onClose} aria-label={s.closeTitle}>
-              <CloseIcon size={20} />
-            </button>
-          </div>
-          <ProductItemBottomSheet
-            product={product}
-            quantity={vm.getQtyProduct}
-            onIncrease={() => vm.incQtyProduct()}
-            onDecrease={() => vm.decQtyProduct()}
+      <div className={styles.optionHeader}>
+        <SheetTitle className={styles.srOnly}>{request.label}</SheetTitle>
+        <button type="button" className={styles.optionClose} onClick={onClose} aria-label={s.closeTitle}>
+          <CloseIcon size={20} />
+        </button>
+      </div>
+      <ProductItemBottomSheet
+        product={product}
+        quantity={vm.getQtyProduct}
+        onIncrease={() => vm.incQtyProduct()}
+        onDecrease={() => vm.decQtyProduct()}
+      />
+      {!vm.informationBundlingStrapModel.isEmpty ? (
+        <div className={styles.sheetStraps}>
+          <span className={styles.sheetStrapTitle}>{s.packetBundlingStrapsLabel}</span>
+          <StrapRow
+            vm={vm}
+            productId={vm.productId}
+            slug={vm.slug}
+            variant="sheet"
+            navigator={request.navigator}
           />
-          {!vm.informationBundlingStrapModel.isEmpty ? (
-            <div className={styles.sheetStraps}>
-              <span className={styles.sheetStrapTitle}>{s.packetBundlingStrapsLabel}</span>
-              <StrapRow
-                vm={vm}
-                productId={vm.productId}
-                slug={vm.slug}
-                variant="sheet"
-                navigator={request.navigator}
-              />
-            </div>
-          ) : null}
-          <div className={styles.confirm}>
-            {vm.isSubmit ? (
-              <span className={styles.spinner} role="progressbar" aria-label={request.label} />
-            ) : (
-              <ButtonVl
-                className={styles.wide}
-                text={request.label.toUpperCase()}
-                height={40}
-                onPressed={() => void confirm()}
-              />
-            )}
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+        </div>
+      ) : null}
+      <div className={styles.confirm}>
+        {vm.isSubmit ? (
+          <span className={styles.spinner} role="progressbar" aria-label={request.label} />
+        ) : (
+          <ButtonVl
+            className={styles.wide}
+            text={request.label.toUpperCase()}
+            height={40}
+            onPressed={() => void confirm()}
+          />
+        )}
+      </div>
+    </SnapSheet>
   );
 }
 

@@ -147,7 +147,7 @@ describe("meta section", () => {
       "plans",
       {
         seen: 1,
-        installment: { banks: [], schema: [{ amount: 3, interest: "Rp1.000.000/bulan", tenure: 3 }] },
+        installment: { banks: [], schema: [{ amount: 3, interest: "Rp1.000.000", tenure: 3 }] },
       },
       true,
     ],

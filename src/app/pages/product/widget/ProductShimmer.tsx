@@ -26,9 +26,15 @@ export function ProductShimmer() {
         </div>
         <div className={styles.divider17} />
         <div className={styles.shimmerMeta}>
-          <Bar width="70%" height={14} />
-          <Bar width="90%" height={36} />
-          <Bar width="50%" height={14} />
+          <div data-testid="cicilan_contaier">
+            <Bar width="70%" height={14} />
+          </div>
+          <div data-testid="seen_sold_stock_container">
+            <Bar width="90%" height={36} />
+          </div>
+          <div data-testid="reward_conteiner">
+            <Bar width="50%" height={14} />
+          </div>
         </div>
         <div className={styles.divider16} />
       </div>

@@ -21,7 +21,15 @@ const counterDigits = { fontSize: "calc(10 * var(--u, 1px))", fontWeight: 500, c
 const counterColon = { fontSize: "calc(12 * var(--u, 1px))", color: "#000" };
 
 /** The stock bar: 1 − leftOver sold; a full bar tells the shopper, 350 ms after each such build, that the sale is over. */
-export function FlashSaleProgressBar({ leftOver, label }: { leftOver: number; label: string }) {
+export function FlashSaleProgressBar({
+  leftOver,
+  label,
+  productName,
+}: {
+  leftOver: number;
+  label: string;
+  productName: string;
+}) {
   const progress = 1 - leftOver;
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -41,7 +49,7 @@ export function FlashSaleProgressBar({ leftOver, label }: { leftOver: number; la
   }, []);
   return (
     <span className={styles.flashProgress} data-testid="flash-sale-progress-bar" data-full={progress >= 1}>
-      <ProgressBarFlashSale leftOver={leftOver} leftOverLabel={label} />
+      <ProgressBarFlashSale leftOver={leftOver} leftOverLabel={label} productName={productName} />
     </span>
   );
 }
@@ -79,7 +87,11 @@ export function InformationFlashSale({ vm }: { vm: ProductViewModel }) {
         />
       </span>
       <span className={styles.flex} />
-      <FlashSaleProgressBar leftOver={info.leftOver} label={info.leftOverLabel ?? ""} />
+      <FlashSaleProgressBar
+        leftOver={info.leftOver}
+        label={info.leftOverLabel ?? ""}
+        productName={vm.informationProductModel.name}
+      />
     </button>
   );
 }
