@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import type { Navigator } from "#/app/navigator/navigator";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -96,9 +96,11 @@ function ReportMenu({
   navigator: Navigator;
 }) {
   const s = S.current;
+  const labelId = useId();
   return (
     <PopupMenuButtonVl
       className={styles.menu}
+      labelledBy={labelId}
       itemBuilder={() => [
         popupMenuItem("report", <span className={styles.menuItem}>{s.reviewReportPopUpTitle}</span>),
       ]}
@@ -112,7 +114,10 @@ function ReportMenu({
       }}
       offset={{ dx: 0, dy: 28 }}
     >
-      <span role="img" aria-label={s.reviewReportPopUpTitle} data-testid="review_menu">
+      <span id={labelId} hidden>
+        {s.reviewReportPopUpTitle}
+      </span>
+      <span data-testid="review_menu">
         <VelorinIcon codePoint={RatingIcons.menu} size={20} color="var(--vl-icon)" />
       </span>
     </PopupMenuButtonVl>

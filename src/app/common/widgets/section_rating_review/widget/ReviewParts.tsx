@@ -126,7 +126,7 @@ export function ItemReviewImage({
       type="button"
       className={styles.photo}
       onClick={onTap}
-      aria-label={label}
+      aria-label={isShowMore ? `${label} +${moreCount}` : label}
       data-testid="review_photo"
     >
       <NetworkImageVl src={image} alt="" fit="cover" fallback={<PreloadImage className={styles.preload} />} />
