@@ -160,6 +160,7 @@ export interface SeedStore {
   phone: string;
   /** Without the leading 0 and the country code; the app adds them. */
   whatsapp: string;
+  /** The app puts the hours right after it, so it carries its own separator. */
   openDay: string;
   openTime: string;
   googleMap: string;
@@ -172,7 +173,7 @@ export const STORES: readonly SeedStore[] = [
     address: "Grand Indonesia West Mall Lt. 1, Jl. M.H. Thamrin No. 1, Jakarta Pusat",
     phone: "0212358001",
     whatsapp: "81210000001",
-    openDay: "Senin - Minggu",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Grand+Indonesia+Jakarta",
   },
@@ -182,7 +183,7 @@ export const STORES: readonly SeedStore[] = [
     address: "Pondok Indah Mall 2 Lt. 2, Jl. Metro Pondok Indah, Jakarta Selatan",
     phone: "0217592002",
     whatsapp: "81210000002",
-    openDay: "Senin - Minggu",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Pondok+Indah+Mall+Jakarta",
   },
@@ -192,7 +193,7 @@ export const STORES: readonly SeedStore[] = [
     address: "Paris Van Java Lt. GF, Jl. Sukajadi No. 131-139, Bandung",
     phone: "0228208003",
     whatsapp: "81210000003",
-    openDay: "Senin - Minggu",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 21.00 WIB",
     googleMap: "https://maps.google.com/?q=Paris+Van+Java+Bandung",
   },
@@ -202,7 +203,7 @@ export const STORES: readonly SeedStore[] = [
     address: "Tunjungan Plaza 6 Lt. 3, Jl. Basuki Rahmat No. 8-12, Surabaya",
     phone: "0315311004",
     whatsapp: "81210000004",
-    openDay: "Senin - Minggu",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Tunjungan+Plaza+Surabaya",
   },
@@ -212,7 +213,7 @@ export const STORES: readonly SeedStore[] = [
     address: "Beachwalk Shopping Center Lt. 1, Jl. Pantai Kuta, Badung",
     phone: "0361846005",
     whatsapp: "81210000005",
-    openDay: "Senin - Minggu",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 23.00 WIB",
     googleMap: "https://maps.google.com/?q=Beachwalk+Bali",
   },
@@ -221,7 +222,7 @@ export const STORES: readonly SeedStore[] = [
 /** Units of a product in a store: 0 to 5, a different spread for every product. */
 export function storeStock(product: SeedProduct, store: SeedStore): number {
   if (product.isComingSoon) return 0;
-  return (product.id * (store.id + 2)) % 6;
+  return (product.id * (store.id + 2) + store.id - 1) % 6;
 }
 
 const SPEC_MATERIALS: Record<SeedProduct["strapMaterial"], string> = {
