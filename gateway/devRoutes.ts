@@ -100,6 +100,8 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  const notifyRequests: RouteHandler = (_req, res) => sendJson(res, 200, { requests: state.notifyRequests });
+
   const routes: Route[] = [
     { method: "GET", path: "/log", handler: log },
     { method: "DELETE", path: "/log", handler: clearLog },
@@ -109,6 +111,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
     { method: "POST", path: "/flash-sale", handler: flashSale },
+    { method: "GET", path: "/notify-me", handler: notifyRequests },
   ];
   return routes.map((route) => ({ ...route, path: DEV_PREFIX + route.path }));
 }

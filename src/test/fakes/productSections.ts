@@ -1,12 +1,16 @@
 // Fakes of the product page sections' repositories: the reviews answer slowly or at once as the test
 // says; the stock alert and the store events record what they were asked.
 
-import type { User } from "#/app/models/User";
-import { NotifyMe, NotifyMeResponse, Result as NotifyMeResult } from "#/app/common/widgets/notify_me/model/NotifyMeResponse";
+import {
+  NotifyMe,
+  NotifyMeResponse,
+  Result as NotifyMeResult,
+} from "#/app/common/widgets/notify_me/model/NotifyMeResponse";
 import type { NotifyMeRepositoryApi } from "#/app/common/widgets/notify_me/repository/NotifyMeRepository";
 import { NotifyMeRepository } from "#/app/common/widgets/notify_me/repository/NotifyMeRepository";
 import type { ProductReviewResponse } from "#/app/common/widgets/section_rating_review/model/ProductReviewResponse";
 import type { RatingReviewRepositoryApi } from "#/app/common/widgets/section_rating_review/repository/RatingReviewRepository";
+import type { User } from "#/app/models/User";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { OfflineStoreRepositoryApi } from "#/app/widgets/offline_store/OfflineStoreRepository";
 import { answered } from "./answers";
@@ -23,7 +27,11 @@ export interface ReviewRequest {
 export class SlowRatingReviewRepository implements RatingReviewRepositoryApi {
   readonly requests: ReviewRequest[] = [];
 
-  getProductReview(productId: number, page: number, filter: string): Promise<ResultResponse<ProductReviewResponse>> {
+  getProductReview(
+    productId: number,
+    page: number,
+    filter: string,
+  ): Promise<ResultResponse<ProductReviewResponse>> {
     return new Promise((resolve) => {
       this.requests.push({ productId, page, filter, answer: resolve });
     });
@@ -54,7 +62,14 @@ export class FakeNotifyMeRepository implements NotifyMeRepositoryApi {
 
   constructor(readonly userMember: User | null = null) {}
 
-  async notifyMe(productId: number, sku: string, brandCode: string, email: string, phone: string, name: string) {
+  async notifyMe(
+    productId: number,
+    sku: string,
+    brandCode: string,
+    email: string,
+    phone: string,
+    name: string,
+  ) {
     this.calls.push({ productId, sku, brandCode, email, phone, name });
     return this.answer();
   }

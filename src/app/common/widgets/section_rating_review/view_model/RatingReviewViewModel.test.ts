@@ -16,7 +16,12 @@ const review = (id: number) => new DetailReview(id);
 
 function page(ids: number[], options: { totalPage?: number | null; average?: number; count?: number } = {}) {
   const meta = new Meta("success", "", "", options.totalPage === undefined ? 3 : options.totalPage);
-  const result = new Result(options.average ?? 4.5, new DetailRating(5, 4, 1, 2, 3), ids.map(review), options.count ?? 9);
+  const result = new Result(
+    options.average ?? 4.5,
+    new DetailRating(5, 4, 1, 2, 3),
+    ids.map(review),
+    options.count ?? 9,
+  );
   return answered(new ProductReviewResponse(new ProductReview(meta, result)));
 }
 
@@ -45,16 +50,19 @@ describe("RatingReviewViewModel", () => {
   it.each([
     [null, "All"],
     [FilterReviewModel.of(ProductReviewFilter.FourStars), "FourStars"],
-  ])("the first load asks page 1 of %s → %s, size 3 on the wire, flags set meanwhile", async (initial, sent) => {
-    const { vm, repository } = make(initial);
-    vm.init();
-    expect(repository.last).toMatchObject({ productId: 1008, page: 1, filter: sent });
-    expect([vm.isLoadingInitial, vm.isLoadingReview]).toEqual([true, true]);
-    repository.last.answer(page([1, 2, 3], { average: 4, count: 9 }));
-    await settle();
-    expect([vm.isLoadingInitial, vm.isLoadingReview, vm.isNoResult]).toEqual([false, false, false]);
-    expect([vm.averageRating, vm.numOfReview, vm.totalPage, ids(vm)]).toEqual([4, 9, 3, [1, 2, 3]]);
-  });
+  ])(
+    "the first load asks page 1 of %s → %s, size 3 on the wire, flags set meanwhile",
+    async (initial, sent) => {
+      const { vm, repository } = make(initial);
+      vm.init();
+      expect(repository.last).toMatchObject({ productId: 1008, page: 1, filter: sent });
+      expect([vm.isLoadingInitial, vm.isLoadingReview]).toEqual([true, true]);
+      repository.last.answer(page([1, 2, 3], { average: 4, count: 9 }));
+      await settle();
+      expect([vm.isLoadingInitial, vm.isLoadingReview, vm.isNoResult]).toEqual([false, false, false]);
+      expect([vm.averageRating, vm.numOfReview, vm.totalPage, ids(vm)]).toEqual([4, 9, 3, [1, 2, 3]]);
+    },
+  );
 
   it.each([
     ["a failed call", failedCall<ProductReviewResponse>()],
@@ -64,7 +72,13 @@ describe("RatingReviewViewModel", () => {
     vm.init();
     repository.last.answer(answer);
     await settle();
-    expect([vm.isNoResult, vm.averageRating, vm.numOfReview, vm.reviews, vm.totalPage]).toEqual([true, 0, 0, [], 1]);
+    expect([vm.isNoResult, vm.averageRating, vm.numOfReview, vm.reviews, vm.totalPage]).toEqual([
+      true,
+      0,
+      0,
+      [],
+      1,
+    ]);
   });
 
   it("loadMore appends the next page; a second tap while it loads asks nothing", async () => {
@@ -104,7 +118,9 @@ describe("RatingReviewViewModel", () => {
     await settle();
     expect(ids(vm)).toEqual([10]);
     expect(vm.isLoadingReview).toBe(false);
-    expect(vm.isSelectedFilter(new FilterReviewModel(ProductReviewFilter.OneStar, "OneStar", true))).toBe(true);
+    expect(vm.isSelectedFilter(new FilterReviewModel(ProductReviewFilter.OneStar, "OneStar", true))).toBe(
+      true,
+    );
   });
 
   it("a further page of a chip no longer chosen is dropped", async () => {
