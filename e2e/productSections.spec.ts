@@ -35,10 +35,10 @@ async function scrollTo(section: Locator): Promise<Locator> {
   return section;
 }
 
-function analytics(page: Page): Promise<Array<{ sink: string; name: string; parameters?: unknown }>> {
+function analytics(page: Page): Promise<Array<{ sink: string; name: string; params?: unknown }>> {
   return page.evaluate(
     () =>
-      (window as unknown as { __analytics?: Array<{ sink: string; name: string; parameters?: unknown }> })
+      (window as unknown as { __analytics?: Array<{ sink: string; name: string; params?: unknown }> })
         .__analytics ?? [],
   );
 }
@@ -88,7 +88,9 @@ test("all straps: + on the fourth moves it to the top, SIMPAN returns with it fi
   await expect(chosen.getByTestId("text_value")).toHaveText("1");
 });
 
-test("Deskripsi: the sheet holds no video, dragged down it stops at half, back closes it", async ({ page }) => {
+test("Deskripsi: the sheet holds no video, dragged down it stops at half, back closes it", async ({
+  page,
+}) => {
   await preseed(page, introductionsSeen);
   const product = await openBySlug(page, BUNDLE_WATCH);
   const tabs = await scrollTo(product.getByTestId("spec_desc_service_section"));
@@ -141,14 +143,16 @@ test("Stok Toko Offline: every store in the gateway's order, a store's page with
       },
     })
   ).json();
-  const names = (answer.data.getOfflineStoreList.result as Array<{ name: string }>).map((store) => store.name);
+  const names = (answer.data.getOfflineStoreList.result as Array<{ name: string }>).map(
+    (store) => store.name,
+  );
   await stock.getByTestId("stock_see_all").click();
   const list = route(page, "/offline-store-list");
   await expect(list.getByRole("heading", { name: "Semua Toko Offline" })).toBeVisible();
   await expect(list.getByTestId("offline_store_tile")).toHaveCount(names.length);
-  const shown = await list.getByTestId("offline_store_tile").evaluateAll((tiles) =>
-    tiles.map((tile) => tile.firstElementChild?.textContent ?? ""),
-  );
+  const shown = await list
+    .getByTestId("offline_store_tile")
+    .evaluateAll((tiles) => tiles.map((tile) => tile.firstElementChild?.textContent ?? ""));
   expect(shown).toEqual(names);
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/store-list.png` });
@@ -157,23 +161,20 @@ test("Stok Toko Offline: every store in the gateway's order, a store's page with
   await expect(info.getByRole("heading", { name: "Info Toko" })).toBeVisible();
   await expect(info.getByText(names[0] ?? "")).toBeVisible();
   await info.getByTestId("store_whatsapp").click();
-  await info.getByTestId("store_phone").evaluate((element) => {
-    // The dialler link would leave the test page; the event is what counts here.
-    window.addEventListener("beforeunload", (event) => event.preventDefault(), { once: true });
-    void element;
-  });
   await info.getByRole("button", { name: "LIHAT LOKASI" }).click();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/store-info.png` });
-  const events = (await analytics(page)).filter((call) => call.sink === "firebase");
-  const storeEvents = events
-    .map((call) => call.name)
-    .filter((name) => ["click_offlinestore_list", "click_offlinestore_card", "offline_store_action"].includes(name));
+  const storeEvents = (await analytics(page))
+    .filter((call) =>
+      ["click_offlinestore_list", "click_offlinestore_card", "offline_store_action"].includes(call.name),
+    )
+    .map((call) => [call.sink, call.name, call.params]);
+  const store = names[0] ?? "";
   expect(storeEvents).toEqual([
-    "click_offlinestore_list",
-    "click_offlinestore_card",
-    "offline_store_action",
-    "offline_store_action",
+    ["firebase", "click_offlinestore_list", {}],
+    ["firebase", "click_offlinestore_card", { store_name: store }],
+    ["firebase", "offline_store_action", { action_method: "whatsapp", store_name: store }],
+    ["firebase", "offline_store_action", { action_method: "navigation", store_name: store }],
   ]);
 });
 

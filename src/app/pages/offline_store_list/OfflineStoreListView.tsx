@@ -10,13 +10,12 @@ import { offlineStoreStatus } from "#/app/widgets/offline_store/OfflineStoreLabe
 import { OfflineStoreRepository } from "#/app/widgets/offline_store/OfflineStoreRepository";
 import { OfflineStoreTile } from "#/app/widgets/offline_store/OfflineStoreTile";
 import { S } from "#/generated/l10n";
-import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
+import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./OfflineStoreListView.module.css";
 import { OfflineStoreListViewModel } from "./view_model/OfflineStoreListViewModel";
 
 /** "/offline-store-list": every store that the product page loaded, stores without stock dimmed. */
 export function OfflineStoreListView({ argument }: PageProps<TypedList<OfflineStoreData>>) {
-  const navigator = useRoute()?.navigator ?? rootNavigator;
   return (
     <div className={styles.page} data-testid="offline-store-list">
       <PageAppBar leading="back" title={toUpperCaseFirstCharacterOfEachWord(S.current.allOfflineStore)} />
@@ -24,30 +23,34 @@ export function OfflineStoreListView({ argument }: PageProps<TypedList<OfflineSt
         key="offline-store-list"
         create={() => new OfflineStoreListViewModel(argument.items, new OfflineStoreRepository())}
       >
-        {(vm) =>
-          vm.isEmptyStore ? null : (
-            <div className={styles.body}>
-              <p className={styles.intro}>{S.current.informationOfflineStore}</p>
-              <ul className={styles.list}>
-                {vm.stores.map((store, index) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed and keeps the server's order
-                  <li key={index} className={styles.item}>
-                    <OfflineStoreTile
-                      store={store}
-                      status={offlineStoreStatus(store.stock, true)}
-                      isBordered={false}
-                      onTap={() => {
-                        vm.pushGaLogClickOfflineStoreCard(store.name ?? "");
-                        void navigator.push(Routes.offlineStoreInfo, store);
-                      }}
-                    />
-                  </li>
-                ))}
-              </ul>
-            </div>
-          )
-        }
+        {(vm) => <StoreList vm={vm} />}
       </MvvmBuilder>
+    </div>
+  );
+}
+
+function StoreList({ vm }: { vm: OfflineStoreListViewModel }) {
+  const navigator = useRoute()?.navigator ?? rootNavigator;
+  const isEmptyStore = useSelect(vm, (v) => v.isEmptyStore || v.stores.length === 0);
+  return isEmptyStore ? null : (
+    <div className={styles.body}>
+      <p className={styles.intro}>{S.current.informationOfflineStore}</p>
+      <ul className={styles.list}>
+        {vm.stores.map((store, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the list is fixed and keeps the server's order
+          <li key={index} className={styles.item}>
+            <OfflineStoreTile
+              store={store}
+              status={offlineStoreStatus(store.stock, true)}
+              isBordered={false}
+              onTap={() => {
+                vm.pushGaLogClickOfflineStoreCard(store.name ?? "");
+                void navigator.push(Routes.offlineStoreInfo, store);
+              }}
+            />
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }

@@ -13,9 +13,11 @@ export class OfflineStoreListViewModel extends BaseViewModel {
     super();
   }
 
-  /** The first build reads it; no notification. */
+  /** The list never changes after this. */
   override init(): void {
     this.isEmptyStore = this.stores.length === 0;
+    // The builder runs init() after its first render, which must not keep the empty state's opposite.
+    this.notifyListeners();
   }
 
   pushGaLogClickOfflineStoreCard(storeName: string): void {
