@@ -35,6 +35,23 @@ async function scrollTo(section: Locator): Promise<Locator> {
   return section;
 }
 
+/** Scrolls the product page a screen at a time until the section is there (the reviews mount near the view). */
+async function scrollUntil(product: Locator, testId: string): Promise<Locator> {
+  const section = product.getByTestId(testId);
+  const body = product.getByTestId("product-body");
+  await expect
+    .poll(
+      async () => {
+        if ((await section.count()) > 0) return true;
+        await body.evaluate((element) => element.scrollBy(0, element.clientHeight));
+        return false;
+      },
+      { message: `scrolled to ${testId}`, timeout: 15_000, intervals: [250] },
+    )
+    .toBe(true);
+  return scrollTo(section);
+}
+
 function analytics(page: Page): Promise<Array<{ sink: string; name: string; params?: unknown }>> {
   return page.evaluate(
     () =>
@@ -224,9 +241,9 @@ test("reviews: Sepi nih.. without reviews; Dengan Foto replaces the reviews and 
 }) => {
   await preseed(page, introductionsSeen);
   const empty = await openBySlug(page, NOT_YET_ON_SALE);
-  await expect((await scrollTo(empty.getByTestId("empty_review"))).getByText("Sepi nih..")).toBeVisible();
+  await expect((await scrollUntil(empty, "empty_review")).getByText("Sepi nih..")).toBeVisible();
   const product = await openBySlug(page, BUNDLE_WATCH);
-  const section = await scrollTo(product.getByTestId("section_rating_review"));
+  const section = await scrollUntil(product, "section_rating_review");
   await expect(section.getByTestId("review_item")).toHaveCount(3);
   const summary = await section.getByTestId("rating_summary").textContent();
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "getProductReview", delayMs: 800 } });
@@ -248,7 +265,7 @@ test("reviews: Sepi nih.. without reviews; Dengan Foto replaces the reviews and 
 test("a stored member finds Laporkan ulasan ini in a review's menu", async ({ page, request }) => {
   await storedMember(page, request);
   const product = await openBySlug(page, BUNDLE_WATCH);
-  const section = await scrollTo(product.getByTestId("section_rating_review"));
+  const section = await scrollUntil(product, "section_rating_review");
   await section.getByTestId("review_item").first().getByTestId("review_menu").click();
   const entry = page.getByRole("option", { name: "Laporkan ulasan ini" });
   await expect(entry).toBeVisible();

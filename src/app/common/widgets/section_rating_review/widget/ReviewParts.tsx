@@ -208,3 +208,15 @@ export function SectionReviewShimmer() {
     </ShimmerPaint>
   );
 }
+
+/** The whole section's placeholder: summary, chips and reviews. */
+export function SectionRatingReviewShimmer() {
+  return (
+    <div data-testid="rating_section_placeholder">
+      <SectionDetailRatingShimmer />
+      <SectionFilterShimmer />
+      <div className={styles.band} />
+      <SectionReviewShimmer />
+    </div>
+  );
+}
