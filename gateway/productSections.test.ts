@@ -46,7 +46,8 @@ describe("productReview", () => {
     const counted = Object.values(result.detailRating as Record<string, number>).reduce((a, b) => a + b, 0);
     expect(counted).toBe(result.numOfReview);
     const second = await reviews(token, { id: BUNDLE_WATCH, filter: "All", page: 2, size: 3 });
-    const ids = (answer: typeof first) => (answer.result?.detailReview as Json[]).map((review) => review.id);
+    const ids = (answer: typeof first) =>
+      ((answer.result?.detailReview ?? []) as Json[]).map((review) => review.id);
     expect(ids(second)).not.toEqual(ids(first));
   });
 
@@ -85,7 +86,7 @@ describe("productReview", () => {
     const levels = new Set<unknown>();
     for (let page = 1; page <= 3; page++) {
       const answer = await reviews(token, { id: BUNDLE_WATCH, filter: "All", page, size: 3 });
-      for (const review of answer.result?.detailReview as Json[]) levels.add(review.level);
+      for (const review of (answer.result?.detailReview ?? []) as Json[]) levels.add(review.level);
     }
     expect([...levels]).toEqual(
       expect.arrayContaining([

@@ -27,15 +27,18 @@ describe("the store page", () => {
     ).resolves.toBeUndefined();
   });
 
-  it.each(["whatsapp", "phone", "navigation"] as const)("the %s action logs with the store's name", (action) => {
-    const repository = new FakeOfflineStoreRepository();
-    const named = new OfflineStoreInfoViewModel(new OfflineStoreData(1, "Sapphora Bali"), repository);
-    const unnamed = new OfflineStoreInfoViewModel(new OfflineStoreData(2), repository);
-    named.pushGaLogOfflineStoreAction(action);
-    unnamed.pushGaLogOfflineStoreAction(action);
-    expect(repository.events).toEqual([
-      ["offline_store_action", { action_method: action, store_name: "Sapphora Bali" }],
-      ["offline_store_action", { action_method: action, store_name: "" }],
-    ]);
-  });
+  it.each(["whatsapp", "phone", "navigation"] as const)(
+    "the %s action logs with the store's name",
+    (action) => {
+      const repository = new FakeOfflineStoreRepository();
+      const named = new OfflineStoreInfoViewModel(new OfflineStoreData(1, "Sapphora Bali"), repository);
+      const unnamed = new OfflineStoreInfoViewModel(new OfflineStoreData(2), repository);
+      named.pushGaLogOfflineStoreAction(action);
+      unnamed.pushGaLogOfflineStoreAction(action);
+      expect(repository.events).toEqual([
+        ["offline_store_action", { action_method: action, store_name: "Sapphora Bali" }],
+        ["offline_store_action", { action_method: action, store_name: "" }],
+      ]);
+    },
+  );
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
 import { InformationStockTakingViewModel } from "#/app/pages/product/view_model/InformationStockTakingViewModel";
 import { FakeOfflineStoreRepository } from "#/test/fakes/productSections";
-import { OfflineStoreLabelStatusType as T, offlineStoreStatus } from "./OfflineStoreLabelStatusType";
+import { offlineStoreStatus, OfflineStoreLabelStatusType as T } from "./OfflineStoreLabelStatusType";
 
 describe("offlineStoreStatus", () => {
   it.each([
@@ -29,7 +29,13 @@ describe("InformationStockTakingViewModel", () => {
     ["several, in the list's order", [store("A", 4), store("B", 0), store("C", 2)], "several", ["A", "C"]],
   ])("%s → %s", (_name, stores, kind, shown) => {
     const vm = new InformationStockTakingViewModel(stores, new FakeOfflineStoreRepository());
-    const found = vm.isStoreNotAvailable() ? "none" : vm.isStoreAvailableOnlyOne() ? "one" : vm.isStoreAvailableMoreTwo() ? "several" : "?";
+    const found = vm.isStoreNotAvailable()
+      ? "none"
+      : vm.isStoreAvailableOnlyOne()
+        ? "one"
+        : vm.isStoreAvailableMoreTwo()
+          ? "several"
+          : "?";
     expect(found).toBe(kind);
     const kept = kind === "one" ? [vm.singleAvailableStore] : kind === "several" ? vm.availableStores : [];
     expect(kept.map((entry) => entry.name)).toEqual(shown);

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { User } from "#/app/models/User";
+import { S } from "#/generated/l10n";
 import { failedCall } from "#/test/fakes/answers";
 import { FakeNotifyMeRepository } from "#/test/fakes/productSections";
-import { S } from "#/generated/l10n";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { NotifyMeViewModel, notifyMeEnabled } from "./NotifyMeViewModel";
 
@@ -110,13 +110,21 @@ describe("the stock alert's field checks", () => {
     type(vm, { name: "Budi", phone: "0812", email: "budi@example.com" });
     expect(vm.phoneNumberValidatedController.value).toBe(false);
     vm.phoneNumberController.text = "";
-    expect([vm.enableButton, vm.phoneNumberValidatedController.value, vm.errorPhoneNumber]).toEqual([true, true, ""]);
+    expect([vm.enableButton, vm.phoneNumberValidatedController.value, vm.errorPhoneNumber]).toEqual([
+      true,
+      true,
+      "",
+    ]);
   });
 });
 
 describe("NotifyMeViewModel", () => {
   it("fills the fields from the stored member, checked, with the button on", () => {
-    const member = User.fromJson({ name: "Budi Santoso", email: "budi.santoso@example.com", phone: "081234567801" });
+    const member = User.fromJson({
+      name: "Budi Santoso",
+      email: "budi.santoso@example.com",
+      phone: "081234567801",
+    });
     const { vm } = make(member);
     expect([vm.nameController.text, vm.emailController.text, vm.phoneNumberController.text]).toEqual([
       "Budi Santoso",
@@ -136,7 +144,14 @@ describe("NotifyMeViewModel", () => {
     type(vm, { name: "Budi", phone: " 081234567890 " });
     const response = await vm.submitNotifyMe(1001, "SEI-1001", "Seiko");
     expect(repository.calls).toEqual([
-      { productId: 1001, sku: "SEI-1001", brandCode: "Seiko", email: "", phone: "081234567890", name: "Budi" },
+      {
+        productId: 1001,
+        sku: "SEI-1001",
+        brandCode: "Seiko",
+        email: "",
+        phone: "081234567890",
+        name: "Budi",
+      },
     ]);
     expect(response.data?.notifyMe?.result?.isSuccess).toBe(true);
     expect(vm.isLoading).toBe(false);

@@ -43,7 +43,11 @@ function ItemBundlingInformationBundling({ vm }: { vm: ProductViewModel }) {
     <div className={styles.pager} data-testid="strap-gallery">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the button below opens the same viewer */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the photos opens the viewer */}
-      <div className={styles.pagerViewport} ref={viewportRef} onClick={() => openPhotoViewer(images, api, name)}>
+      <div
+        className={styles.pagerViewport}
+        ref={viewportRef}
+        onClick={() => openPhotoViewer(images, api, name)}
+      >
         <div className={styles.pagerTrack}>
           {images.map((src, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it

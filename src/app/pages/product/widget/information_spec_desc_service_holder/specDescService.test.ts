@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { InformationSpecDescServiceModel } from "#/app/pages/product/model/ProductSectionModels";
 import type { Specification } from "#/app/pages/product/model/ProductDetailResponse";
+import { InformationSpecDescServiceModel } from "#/app/pages/product/model/ProductSectionModels";
 import { descriptionPreview, itemSpecsLength } from "./specDescService";
 
 const a = (count: number) => "a".repeat(count);
