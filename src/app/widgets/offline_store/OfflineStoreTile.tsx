@@ -12,6 +12,26 @@ export interface OfflineStoreTileProps {
   isBordered: boolean;
 }
 
+/** The stock label and, for the last unit, how many are left. */
+export function OfflineStoreStock({
+  store,
+  status,
+  className,
+}: {
+  store: OfflineStoreData;
+  status: OfflineStoreLabelStatusType;
+  className: string | undefined;
+}) {
+  return (
+    <span className={className}>
+      <OfflineStoreLabelStatus type={status} />
+      {status === OfflineStoreLabelStatusType.isLastStock ? (
+        <span className={styles.less}>{S.current.less(store.stock ?? 0)}</span>
+      ) : null}
+    </span>
+  );
+}
+
 /** One store: its name, the stock label and, for the last unit, how many are left. */
 export function OfflineStoreTile({ onTap, store, status, isBordered }: OfflineStoreTileProps) {
   return (
@@ -24,12 +44,7 @@ export function OfflineStoreTile({ onTap, store, status, isBordered }: OfflineSt
       data-testid="offline_store_tile"
     >
       <span className={styles.tileName}>{store.name ?? ""}</span>
-      <span className={styles.tileStatus}>
-        <OfflineStoreLabelStatus type={status} />
-        {status === OfflineStoreLabelStatusType.isLastStock ? (
-          <span className={styles.less}>{S.current.less(store.stock ?? 0)}</span>
-        ) : null}
-      </span>
+      <OfflineStoreStock store={store} status={status} className={styles.tileStatus} />
     </button>
   );
 }

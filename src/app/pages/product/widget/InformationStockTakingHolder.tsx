@@ -7,13 +7,12 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { InformationStockTakingViewModel } from "#/app/pages/product/view_model/InformationStockTakingViewModel";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
-import { OfflineStoreLabelStatus } from "#/app/widgets/offline_store/OfflineStoreLabelStatus";
 import {
-  OfflineStoreLabelStatusType,
+  type OfflineStoreLabelStatusType,
   offlineStoreStatus,
 } from "#/app/widgets/offline_store/OfflineStoreLabelStatusType";
 import { OfflineStoreRepository } from "#/app/widgets/offline_store/OfflineStoreRepository";
-import { OfflineStoreTile } from "#/app/widgets/offline_store/OfflineStoreTile";
+import { OfflineStoreStock, OfflineStoreTile } from "#/app/widgets/offline_store/OfflineStoreTile";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
 import { ProductIcons } from "./productIcons";
@@ -41,12 +40,7 @@ export function InformationStockStoreOfflineTile({
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-testid="stock_store_tile">
       <span className={styles.tileName}>{store.name ?? ""}</span>
-      <span className={styles.tileStatus}>
-        <OfflineStoreLabelStatus type={status} />
-        {status === OfflineStoreLabelStatusType.isLastStock ? (
-          <span className={styles.less}>{S.current.less(store.stock ?? 0)}</span>
-        ) : null}
-      </span>
+      <OfflineStoreStock store={store} status={status} className={styles.tileStatus} />
     </button>
   );
 }

@@ -7,8 +7,8 @@ import { Routes } from "#/app/navigator/Routes";
 import type { BundlingStrap } from "#/app/pages/product/model/ProductDetailResponse";
 import { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { S } from "#/generated/l10n";
-import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import { BundlingBottomBar } from "./BundlingBottomBar";
 import styles from "./bundling.module.css";
 import { ItemBundlingRow } from "./ItemBundlingRow";
 
@@ -64,25 +64,16 @@ export function InformationProductBundlingAll({
     <div className={styles.page} data-testid="bundling_all_page">
       <PageAppBar leading="close" title={s.packetBundlingTitle} />
       <div className={styles.body}>{vm ? <StrapList vm={vm} params={argument} /> : null}</div>
-      <footer className={styles.bottomBar}>
-        <ButtonVl
-          className={styles.barButton}
-          type={ButtonVlType.ghost}
-          text={s.reset}
-          textColor="var(--vl-orange)"
-          height={36}
-          onPressed={() => vm?.addSelectedItem([])}
-        />
-        <ButtonVl
-          className={styles.barButton}
-          text={s.save}
-          height={36}
-          onPressed={() => {
+      <BundlingBottomBar
+        ghost={{ text: s.reset, onPressed: () => vm?.addSelectedItem([]) }}
+        filled={{
+          text: s.save,
+          onPressed: () => {
             if (route) route.close();
             else rootNavigator.pop();
-          }}
-        />
-      </footer>
+          },
+        }}
+      />
     </div>
   );
 }

@@ -13,14 +13,14 @@ import { DotsIndicator, PhotoFallback } from "#/app/pages/product/widget/Informa
 import { RatingProduct } from "#/app/pages/product/widget/InformationProductHolder";
 import {
   SpecificationList,
+  showSpecificationSheet,
   ViewMoreButton,
 } from "#/app/pages/product/widget/information_spec_desc_service_holder/SpecificationPage";
-import { showModalBottomSheetVl } from "#/app/pages/product/widget/information_spec_desc_service_holder/utils/BottomSheetVlMixin";
 import { openPhotoViewer } from "#/app/pages/product/widget/photoViewer";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
-import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { BundlingBottomBar } from "./BundlingBottomBar";
 import styles from "./bundling.module.css";
 import { productViewModelOf } from "./InformationProductBundlingAll";
 
@@ -106,18 +106,7 @@ function InformationSpecsProductBundling({ vm }: { vm: ProductViewModel }) {
   return (
     <section className={styles.specs}>
       <SpecificationList groups={entries} limit={SPEC_ENTRIES_ON_PAGE} />
-      <ViewMoreButton
-        onPressed={() =>
-          void showModalBottomSheetVl({
-            title: S.current.specificationLabel,
-            child: (
-              <div className={styles.sheetBody}>
-                <SpecificationList groups={entries} limit={null} testId="specification_sheet_list" />
-              </div>
-            ),
-          })
-        }
-      />
+      <ViewMoreButton onPressed={() => showSpecificationSheet(entries)} />
     </section>
   );
 }
@@ -171,23 +160,10 @@ function StrapDetailContent({ vm, parent }: { vm: ProductViewModel; parent: Prod
         )}
       </div>
       {!loading ? (
-        <footer className={styles.bottomBar}>
-          <ButtonVl
-            className={styles.barButton}
-            type={ButtonVlType.ghost}
-            text={s.backButtonTitle}
-            textColor="var(--vl-orange)"
-            height={36}
-            onPressed={() => close()}
-          />
-          <ButtonVl
-            className={styles.barButton}
-            text={s.addButtonTitle}
-            height={36}
-            enabled={!atLimit}
-            onPressed={() => close(strapId ?? undefined)}
-          />
-        </footer>
+        <BundlingBottomBar
+          ghost={{ text: s.backButtonTitle, onPressed: () => close() }}
+          filled={{ text: s.addButtonTitle, enabled: !atLimit, onPressed: () => close(strapId ?? undefined) }}
+        />
       ) : null}
     </div>
   );

@@ -57,6 +57,18 @@ export function ViewMoreButton({ onPressed }: { onPressed: () => void }) {
   );
 }
 
+/** Every group in the tall sheet titled "Spesifikasi". */
+export function showSpecificationSheet(groups: readonly Specification[] | null): void {
+  void showModalBottomSheetVl({
+    title: S.current.specificationLabel,
+    child: (
+      <div className={styles.sheetBody}>
+        <SpecificationList groups={groups} limit={null} testId="specification_sheet_list" />
+      </div>
+    ),
+  });
+}
+
 /** The first five groups and the sheet with all. */
 export function SpecificationPage({
   groups,
@@ -68,18 +80,7 @@ export function SpecificationPage({
   return (
     <div className={styles.tabPage} data-testid="specification_page">
       <SpecificationList groups={groups} limit={previewLimit} />
-      <ViewMoreButton
-        onPressed={() =>
-          void showModalBottomSheetVl({
-            title: S.current.specificationLabel,
-            child: (
-              <div className={styles.sheetBody}>
-                <SpecificationList groups={groups} limit={null} testId="specification_sheet_list" />
-              </div>
-            ),
-          })
-        }
-      />
+      <ViewMoreButton onPressed={() => showSpecificationSheet(groups)} />
     </div>
   );
 }
