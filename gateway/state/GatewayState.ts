@@ -2,6 +2,7 @@
 // the seed, which is also where a new instance starts.
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import type { NotifyMeRequest } from "../resolvers/productSections";
+import { type AuthOptions, AuthState } from "./AuthState";
 import { type MemberRecord, seedMembers } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
@@ -34,6 +35,7 @@ export const LOG_LIMIT = 2000;
 
 export class GatewayState {
   readonly tokens: TokenStore;
+  readonly auth: AuthState;
   members: MemberRecord[] = [];
   log: LogEntry[] = [];
   faults: Fault[] = [];
@@ -45,8 +47,9 @@ export class GatewayState {
   /** Stock alerts asked for, oldest first. */
   notifyRequests: NotifyMeRequest[] = [];
 
-  constructor(lifetimes: TokenLifetimes = {}) {
+  constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     this.tokens = new TokenStore(lifetimes);
+    this.auth = new AuthState(authOptions);
     this.reset();
   }
 
@@ -59,6 +62,7 @@ export class GatewayState {
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
     this.notifyRequests = [];
+    this.auth.reset(this.members.map((m) => m.user.userId));
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */
@@ -84,6 +88,11 @@ export class GatewayState {
   memberByEmail(email: string): MemberRecord | undefined {
     const wanted = email.trim().toLowerCase();
     return this.members.find((m) => m.user.email.toLowerCase() === wanted);
+  }
+
+  /** A registration's new member, kept until the next reset. */
+  addMember(member: MemberRecord): void {
+    this.members.push(member);
   }
 
   memberOf(subject: TokenSubject): MemberRecord | undefined {

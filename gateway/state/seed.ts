@@ -168,6 +168,7 @@ const members: MemberSeed[] = [
       isVerifiedEmail: true,
       isVerifiedPhone: true,
       isVerifiedWhatsapp: false,
+      facebookID: "fb-1002",
     },
     cart: [line(1008)],
     notificationCount: 0,

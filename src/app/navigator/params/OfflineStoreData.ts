@@ -1,6 +1,4 @@
-import { type JsonMap, readInt, readString } from "#/app/rest/json";
-
-/** One offline store and its units of the product; read once, then passed on to the store pages as it is. */
+/** One offline store and its units of the product; read once (by the store list answer), then passed on to the store pages as it is. */
 export class OfflineStoreData {
   constructor(
     readonly id: number | null = null,
@@ -14,19 +12,4 @@ export class OfflineStoreData {
     readonly openTime: string | null = null,
     readonly googleMap: string | null = null,
   ) {}
-
-  static fromJson(json: JsonMap): OfflineStoreData {
-    return new OfflineStoreData(
-      readInt(json, "id"),
-      readString(json, "name"),
-      readString(json, "address"),
-      readString(json, "image"),
-      readInt(json, "stock"),
-      readString(json, "phone"),
-      readString(json, "whatsapp"),
-      readString(json, "openDay"),
-      readString(json, "openTime"),
-      readString(json, "googleMap"),
-    );
-  }
 }

@@ -1,6 +1,21 @@
 import { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
-import { type JsonMap, readList, readObject } from "#/app/rest/json";
+import { type JsonMap, readInt, readList, readObject, readString } from "#/app/rest/json";
 import { type Meta, readMeta } from "./ProductDetailResponse";
+
+export function readOfflineStoreData(json: JsonMap): OfflineStoreData {
+  return new OfflineStoreData(
+    readInt(json, "id"),
+    readString(json, "name"),
+    readString(json, "address"),
+    readString(json, "image"),
+    readInt(json, "stock"),
+    readString(json, "phone"),
+    readString(json, "whatsapp"),
+    readString(json, "openDay"),
+    readString(json, "openTime"),
+    readString(json, "googleMap"),
+  );
+}
 
 export class GetOfflineStoreList {
   constructor(
@@ -12,7 +27,7 @@ export class GetOfflineStoreList {
   static fromJson(json: JsonMap): GetOfflineStoreList {
     return new GetOfflineStoreList(
       readObject(json, "meta", readMeta),
-      readList(json, "result", OfflineStoreData.fromJson),
+      readList(json, "result", readOfflineStoreData),
     );
   }
 }

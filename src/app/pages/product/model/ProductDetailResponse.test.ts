@@ -1,11 +1,10 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
 import { ProductRepository } from "#/app/pages/product/repository/ProductRepository";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
 import { initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
-import { GetOfflineStoreListResponse } from "./GetOfflineStoreListResponse";
+import { GetOfflineStoreListResponse, readOfflineStoreData } from "./GetOfflineStoreListResponse";
 import { ProductDetailResponse, Result } from "./ProductDetailResponse";
 
 const label = { isBestSeller: true, isFreeShipping: true };
@@ -117,7 +116,7 @@ describe("store list and cart count answers", () => {
     ["a numeric stock", 3, 3],
     ["a text stock", "3", null],
   ])("reads %s", (_name, stock, expected) => {
-    expect(OfflineStoreData.fromJson({ stock }).stock).toBe(expected);
+    expect(readOfflineStoreData({ stock }).stock).toBe(expected);
   });
 
   it.each<[unknown, number | null]>([

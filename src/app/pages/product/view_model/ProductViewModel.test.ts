@@ -16,6 +16,28 @@ const BUNDLE_WATCH = { id: 1008, slug: "casio-promaster-eco-drive-b115" };
 const FLASH_SALE_PRODUCT = 1004;
 const BUDI = "budi.santoso@example.com";
 
+/** The product keys of the view and pre-order events, in their order. */
+const PRODUCT_KEYS = [
+  "category_id",
+  "category_name",
+  "brand_id",
+  "brand_name",
+  "sub_brand_id",
+  "sub_brand_name",
+  "product_id",
+  "product_link",
+  "product_image",
+  "product_name",
+  "product_sku",
+  "product_price",
+  "product_brand",
+  "product_colour",
+  "movement",
+  "strap_material",
+  "lug_width",
+  "function",
+];
+
 const recorded = () => recordingSink()?.calls ?? [];
 const events = (name: string) => recorded().filter((call) => call.name === name);
 
@@ -88,27 +110,7 @@ describe("loading against the gateway", () => {
     expect(Object.keys(viewItem?.params ?? {})).toEqual(["currency", "discount", "value", "items"]);
     expect(viewItem?.params.value).toBe(vm.product.price);
     const [moe] = events("View Product");
-    expect(Object.keys(moe?.params ?? {})).toEqual([
-      "category_id",
-      "category_name",
-      "brand_id",
-      "brand_name",
-      "sub_brand_id",
-      "sub_brand_name",
-      "product_id",
-      "product_link",
-      "product_image",
-      "product_name",
-      "product_sku",
-      "product_price",
-      "product_brand",
-      "product_colour",
-      "movement",
-      "strap_material",
-      "lug_width",
-      "function",
-      "pre_order",
-    ]);
+    expect(Object.keys(moe?.params ?? {})).toEqual([...PRODUCT_KEYS, "pre_order"]);
     expect(moe?.params.product_price).toBe(vm.product.price);
     expect(events("fb_mobile_content_view")[0]?.params).toMatchObject({
       fb_content_id: "CAS-1008",
@@ -232,26 +234,7 @@ describe("loading against the gateway", () => {
     expect(await confirmBuyNow(preOrder, true)).toEqual({ kind: "toCart" });
     expect(recorded().map((c) => c.name)).toEqual(["add_to_cart", "Pre Order"]);
     const [preOrderEvent] = events("Pre Order");
-    expect(Object.keys(preOrderEvent?.params ?? {})).toEqual([
-      "category_id",
-      "category_name",
-      "brand_id",
-      "brand_name",
-      "sub_brand_id",
-      "sub_brand_name",
-      "product_id",
-      "product_link",
-      "product_image",
-      "product_name",
-      "product_sku",
-      "product_price",
-      "product_brand",
-      "product_colour",
-      "movement",
-      "strap_material",
-      "lug_width",
-      "function",
-    ]);
+    expect(Object.keys(preOrderEvent?.params ?? {})).toEqual(PRODUCT_KEYS);
     expect(preOrderEvent?.params).toMatchObject({ product_id: 1048, product_sku: "ALE-1048" });
   });
 });

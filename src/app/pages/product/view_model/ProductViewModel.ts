@@ -1,6 +1,7 @@
 import {
   analyticPreOrder,
   firstAnalyticsItem,
+  type MoeProductFacts,
   moeProductFacts,
   moeSubtotal,
 } from "#/app/analytics/AnalyticProduct";
@@ -47,6 +48,37 @@ function lineTotals(item: AnalyticsItem): { value: number; discount: number } {
 }
 
 const withQuantity = (item: AnalyticsItem, quantity: number) => new AnalyticsItem({ ...item, quantity });
+
+/** The marketing events' first keys: category, brand, sub-brand and product id. */
+function brandProperties(facts: MoeProductFacts) {
+  return {
+    category_id: facts.category_id,
+    category_name: facts.category_name,
+    brand_id: facts.brand_id,
+    brand_name: facts.brand_name,
+    sub_brand_id: facts.sub_brand_id,
+    sub_brand_name: facts.sub_brand_name,
+    product_id: facts.product_id,
+  };
+}
+
+/** What the view and pre-order events tell about the product, in their order. */
+function productProperties(facts: MoeProductFacts, price: number, lugWidth: number | string) {
+  return {
+    ...brandProperties(facts),
+    product_link: facts.product_link,
+    product_image: facts.product_image,
+    product_name: facts.product_name,
+    product_sku: facts.product_sku,
+    product_price: price,
+    product_brand: facts.product_brand,
+    product_colour: facts.product_colour,
+    movement: facts.movement,
+    strap_material: facts.strap_material,
+    lug_width: lugWidth,
+    function: facts.function,
+  };
+}
 
 /**
  * One product page (or, in a second instance, one strap page): the product and its section records,
@@ -378,24 +410,7 @@ export class ProductViewModel extends BaseViewModel {
   moeViewProduct(result: Result): void {
     const facts = moeProductFacts(result.analytic);
     this.repository.pushMoengage(MoEngageEvent.viewProduct, {
-      category_id: facts.category_id,
-      category_name: facts.category_name,
-      brand_id: facts.brand_id,
-      brand_name: facts.brand_name,
-      sub_brand_id: facts.sub_brand_id,
-      sub_brand_name: facts.sub_brand_name,
-      product_id: facts.product_id,
-      product_link: facts.product_link,
-      product_image: facts.product_image,
-      product_name: facts.product_name,
-      product_sku: facts.product_sku,
-      product_price: result.price ?? 0,
-      product_brand: facts.product_brand,
-      product_colour: facts.product_colour,
-      movement: facts.movement,
-      strap_material: facts.strap_material,
-      lug_width: facts.lug_width,
-      function: facts.function,
+      ...productProperties(facts, result.price ?? 0, facts.lug_width),
       pre_order: result.productStatus?.isPreorder ?? false,
     });
   }
@@ -522,13 +537,7 @@ export class ProductViewModel extends BaseViewModel {
     const analytic = this._product.analytic;
     const facts = moeProductFacts(analytic);
     return {
-      category_id: facts.category_id,
-      category_name: facts.category_name,
-      brand_id: facts.brand_id,
-      brand_name: facts.brand_name,
-      sub_brand_id: facts.sub_brand_id,
-      sub_brand_name: facts.sub_brand_name,
-      product_id: facts.product_id,
+      ...brandProperties(facts),
       product_qty: quantity,
       product_price: this._product.price ?? 0,
       subtotal: moeSubtotal(analytic, quantity),
@@ -538,29 +547,10 @@ export class ProductViewModel extends BaseViewModel {
     };
   }
 
+  /** Like the view's, with the lug width as the block's text. */
   moePreOrderAnalytics(): Record<string, unknown> {
     const analytic = this._product.analytic;
-    const facts = moeProductFacts(analytic);
-    return {
-      category_id: facts.category_id,
-      category_name: facts.category_name,
-      brand_id: facts.brand_id,
-      brand_name: facts.brand_name,
-      sub_brand_id: facts.sub_brand_id,
-      sub_brand_name: facts.sub_brand_name,
-      product_id: facts.product_id,
-      product_link: facts.product_link,
-      product_image: facts.product_image,
-      product_name: facts.product_name,
-      product_sku: facts.product_sku,
-      product_price: this._product.price ?? 0,
-      product_brand: facts.product_brand,
-      product_colour: facts.product_colour,
-      movement: facts.movement,
-      strap_material: facts.strap_material,
-      lug_width: analytic?.lugWidth ?? "",
-      function: facts.function,
-    };
+    return productProperties(moeProductFacts(analytic), this._product.price ?? 0, analytic?.lugWidth ?? "");
   }
 
   fbAddToCartAnalytics(): Record<string, unknown> {

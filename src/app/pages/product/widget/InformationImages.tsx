@@ -105,6 +105,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
                 alt={`${name} ${index + 1}`}
                 fit="contain"
                 fallback={<PhotoFallback />}
+                priority={index === 0}
               />
             </div>
           ))}

@@ -34,19 +34,22 @@ export function ProductImageFullScreenPopup({
   useDialogDismiss(onClose, surface);
   useEffect(() => {
     if (api === undefined) return;
-    const onScroll = () => {
-      const position = pagerPosition(api);
-      if (position === null) return;
-      const page = reportedPageOf(position);
+    const reportPage = (page: number) => {
       report.current(page);
       // For tests and tools: the page the viewer has reached, without a re-render.
       if (surface.current) surface.current.dataset.page = String(page);
     };
+    const onScroll = () => {
+      const position = pagerPosition(api);
+      if (position !== null) reportPage(reportedPageOf(position));
+    };
+    // At rest the pager stands on its selected page, even when it stopped a hair short of it.
+    const onSettle = () => reportPage(api.selectedScrollSnap());
     api.on("scroll", onScroll);
-    api.on("settle", onScroll);
+    api.on("settle", onSettle);
     return () => {
       api.off("scroll", onScroll);
-      api.off("settle", onScroll);
+      api.off("settle", onSettle);
     };
   }, [api]);
   const onTransformed = useCallback((scale: number) => setZoomed(scale > 1.01), []);
