@@ -92,6 +92,7 @@ test("all straps: + on the fourth moves it to the top, SIMPAN returns with it fi
   const detail = route(page, "/product-bundling-detail");
   await expect(detail.getByTestId("strap-information")).toBeVisible();
   await expect(detail.getByTestId("strap-price")).toHaveText(/^Rp\d{1,3}(\.\d{3})*$/);
+  await expect(detail.getByTestId("strap-saving")).toHaveText(/^KAMU HEMAT RP\d{1,3}(\.\d{3})*$/);
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/strap-detail.png` });
   await detail.getByRole("button", { name: "KEMBALI" }).click();

@@ -79,6 +79,15 @@ function rupiahGroups(value: number): string {
   return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 
+/** A strap sold with a watch is a fifth off its own price unless it has a price cut already. */
+function bundledSlicePrice(strap: SeedProduct): number {
+  return strap.slicePrice > 0 ? strap.slicePrice : Math.round((strap.price * 1.25) / 1000) * 1000;
+}
+
+function bundledDiscount(strap: SeedProduct): number {
+  return strap.slicePrice > 0 ? discountPercent(strap) : 20;
+}
+
 function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, listName: string) {
   const origin = requestOrigin(ctx);
   const card = cardContext(ctx, listId, listName);
@@ -99,8 +108,8 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
       productName: strap.name,
       image: image(strap),
       price: strap.price,
-      slicePrice: strap.slicePrice > 0 ? strap.slicePrice : Math.round((strap.price * 1.25) / 1000) * 1000,
-      discount: String(strap.slicePrice > 0 ? discountPercent(strap) : 20),
+      slicePrice: bundledSlicePrice(strap),
+      discount: String(bundledDiscount(strap)),
       slug: strap.slug,
       maxBuy: maxBuyOf(strap),
       analytic: productAnalytic(strap, listId, listName, origin),
@@ -118,9 +127,10 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
     slug: product.slug,
     images: [image(product)],
     price: product.price,
-    slicePrice: product.slicePrice,
+    // A strap's own page shows the bundle's prices, as its card on the watch's page does.
+    slicePrice: product.category === "strap" ? bundledSlicePrice(product) : product.slicePrice,
     rating: { value: Math.round(product.rating), totalReview: product.review },
-    discount: discountPercent(product),
+    discount: product.category === "strap" ? bundledDiscount(product) : discountPercent(product),
     isWishlist: card.wishlist.has(product.id),
     rewardPoint: rewardPointValue > 0 ? `+${rupiahGroups(rewardPointValue)} Poin` : "",
     rewardPointValue,
