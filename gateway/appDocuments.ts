@@ -4,6 +4,12 @@
 import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import {
+  deleteCartDocument,
+  getCartListV2Document,
+  processCheckoutDocument,
+  updateCartDocument,
+} from "#/app/pages/cart/repository/CartRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
 import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
@@ -28,6 +34,7 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -63,6 +70,19 @@ export const homeDocuments = {
   searchPlaceholder: searchPlaceholderDocument,
   getFloatingIcon: getFloatingIconDocument,
   getDeepLink: getDeepLinkDocument,
+} as const;
+
+/** The cart's operations. */
+export const cartDocuments = {
+  getCartListV2: getCartListV2Document,
+  updateCart: updateCartDocument,
+  deleteCart: deleteCartDocument,
+  processCheckout: processCheckoutDocument,
+} as const;
+
+/** The wishlist page's own read. */
+export const wishlistPageDocuments = {
+  getWishlist: getWishlistDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

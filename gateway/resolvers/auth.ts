@@ -142,6 +142,8 @@ function newMember(
     // A social or phone account has no password of its own: a random one nobody knows.
     passwordHash: hashPassword(fields.password ?? randomBytes(24).toString("base64url"), randomBytes(16)),
     cart: [],
+    cartNotices: [],
+    addresses: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],

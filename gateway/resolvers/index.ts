@@ -1,6 +1,7 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
 import { authResolvers } from "./auth";
+import { cartResolvers } from "./cart";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
@@ -24,6 +25,7 @@ const features: FeatureResolvers[] = [
   deepLinkResolvers,
   productResolvers,
   productSectionResolvers,
+  cartResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

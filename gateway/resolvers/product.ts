@@ -36,6 +36,7 @@ import {
   serviceCentersOf,
 } from "../catalog/productSections";
 import type { CartLine } from "../state/seed";
+import { newCartLine } from "./cart";
 import {
   failed,
   type GatewayContext,
@@ -173,7 +174,7 @@ export function cartBadgeCount(cart: readonly CartLine[]): number {
   }).length;
 }
 
-function sameBundling(a: CartLine["bundling"], b: CartLine["bundling"]): boolean {
+function sameBundling(a: CartLine["bundling"], b: ReadonlyArray<{ productId: number }>): boolean {
   return a.length === b.length && a.every((strap, i) => strap.productId === b[i]?.productId);
 }
 
@@ -232,7 +233,7 @@ export const productResolvers = {
         return failed("out_of_stock", "out_of_stock", "Stok produk sedang habis.", { message: null });
       }
       const offered = bundledStraps(product);
-      const bundling: CartLine["bundling"] = [];
+      const bundling: Array<{ productId: number; quantity: number }> = [];
       for (const entry of params.bundling ?? []) {
         if (!entry) continue;
         const strap = offered.find((s) => s.id === entry.productID);
@@ -263,7 +264,7 @@ export const productResolvers = {
           strap.quantity += bundling[i]?.quantity ?? 0;
         });
       } else {
-        member.cart.push({ productId: product.id, quantity, bundling });
+        member.cart.push(newCartLine(ctx.state, product.id, quantity, bundling));
       }
       return ok({ message: ADDED_MESSAGE }, ADDED_MESSAGE);
     },

@@ -46,6 +46,7 @@ export class GatewayState {
   guestLastSeen = new Map<string, number[]>();
   /** Stock alerts asked for, oldest first. */
   notifyRequests: NotifyMeRequest[] = [];
+  private lastCartId = 0;
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     this.tokens = new TokenStore(lifetimes);
@@ -63,6 +64,16 @@ export class GatewayState {
     this.guestLastSeen = new Map();
     this.notifyRequests = [];
     this.auth.reset(this.members.map((m) => m.user.userId));
+    this.lastCartId = Math.max(
+      0,
+      ...this.members.flatMap((m) => m.cart.flatMap((l) => [l.cartId, ...l.bundling.map((b) => b.cartId)])),
+    );
+  }
+
+  /** A cart id no line of any cart has had since the last reset. */
+  nextCartId(): number {
+    this.lastCartId += 1;
+    return this.lastCartId;
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */

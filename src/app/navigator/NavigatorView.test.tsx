@@ -71,7 +71,7 @@ describe("NavigatorView", () => {
     const { nav } = setup();
     let result: Promise<unknown> = Promise.resolve("not pushed");
     act(() => {
-      result = nav.push(Routes.wishList);
+      result = nav.push(Routes.dummyForm);
     });
     fireEvent.click(top(nav).getByRole("button", { name: S.current.backButtonTitle }));
     await expect(result).resolves.toBeUndefined();
@@ -87,7 +87,7 @@ describe("NavigatorView", () => {
     const main = nav.current();
     expect(focus).not.toHaveBeenCalled();
     act(() => {
-      void nav.push(Routes.wishList);
+      void nav.push(Routes.dummyForm);
     });
     expect(document.activeElement).toBe(routeElement(nav.current().key));
     act(() => nav.pop());
@@ -97,7 +97,7 @@ describe("NavigatorView", () => {
   it("pops the top page on the browser's back", async () => {
     const { nav } = setup({ browserHistory: true });
     act(() => {
-      void nav.push(Routes.wishList);
+      void nav.push(Routes.dummyForm);
     });
     act(() => window.history.back());
     await waitFor(() => expect(nav.routeNames()).toEqual(["/"]));
@@ -126,7 +126,7 @@ describe("NavigatorView", () => {
     // It is not kept while covered, and is built again when uncovered.
     const key = nav.current().key;
     act(() => {
-      void nav.push(Routes.wishList);
+      void nav.push(Routes.dummyForm);
       nav.finishTransition(nav.current().key);
     });
     expect(document.querySelector(`[data-route-key="${key}"]`)).toBeNull();

@@ -24,6 +24,12 @@ registerPage(Routes.helpPage, () =>
 registerPage(Routes.product, () =>
   import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
 );
+registerPage(Routes.shoppingCart, () =>
+  import("#/app/pages/cart/ShoppingCartScreen").then((module) => ({ default: module.ShoppingCartScreen })),
+);
+registerPage(Routes.wishList, () =>
+  import("#/app/pages/wishlist/WishlistView").then((module) => ({ default: module.WishlistView })),
+);
 registerPage(Routes.login, () =>
   import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
 );

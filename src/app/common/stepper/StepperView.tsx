@@ -16,13 +16,22 @@ export interface StepperViewProps {
   onMaxReached?: (() => void) | undefined;
   /** Every size draws the same. */
   stepperSize?: StepperSize | undefined;
+  /** Sends a report still waiting when the stepper leaves the screen (a list rebuilt under it). */
+  keepsPendingReport?: boolean | undefined;
 }
 
 /**
  * Minus, count, plus. The count and its limits are taken once, when the stepper is first shown; later
  * renderings with other options keep them.
  */
-export function StepperView({ initialValue, maxBuy, stock, onChanged, onMaxReached }: StepperViewProps) {
+export function StepperView({
+  initialValue,
+  maxBuy,
+  stock,
+  onChanged,
+  onMaxReached,
+  keepsPendingReport = false,
+}: StepperViewProps) {
   const latest = useRef({ onChanged, onMaxReached });
   useLayoutEffect(() => {
     latest.current = { onChanged, onMaxReached };
@@ -30,7 +39,13 @@ export function StepperView({ initialValue, maxBuy, stock, onChanged, onMaxReach
   return (
     <MvvmBuilder
       create={() =>
-        new StepperViewModel(initialValue, maxBuy, stock, (count) => latest.current.onChanged(count))
+        new StepperViewModel(
+          initialValue,
+          maxBuy,
+          stock,
+          (count) => latest.current.onChanged(count),
+          keepsPendingReport,
+        )
       }
     >
       {(vm) => <StepperRow vm={vm} onMaxReached={() => latest.current.onMaxReached?.()} />}
@@ -51,6 +66,7 @@ function StepperRow({ vm, onMaxReached }: { vm: StepperViewModel; onMaxReached: 
       onDecrease={() => vm.tapDecrease()}
       onIncrease={() => vm.tapIncrease(onMaxReached)}
       testIds={cartTestIds}
+      namedByTestIds
     />
   );
 }
@@ -70,6 +86,8 @@ export interface StepperButtonsProps {
   onDecrease: () => void;
   onIncrease: () => void;
   testIds: { decrease: string; value: string; increase: string };
+  /** The fixed identifiers are also the controls' accessible names. */
+  namedByTestIds?: boolean | undefined;
 }
 
 /** Minus, count, plus, as drawn; the owner keeps the count and its limits. */
@@ -81,13 +99,14 @@ export function StepperButtons({
   onDecrease,
   onIncrease,
   testIds,
+  namedByTestIds = false,
 }: StepperButtonsProps) {
   return (
     <div className={styles.row}>
       <button
         type="button"
         className={`${styles.button} ${styles.minus}`}
-        aria-label="−"
+        aria-label={namedByTestIds ? testIds.decrease : "−"}
         aria-disabled={minusDisabled || undefined}
         data-dimmed={minusDimmed || undefined}
         data-testid={testIds.decrease}
@@ -95,13 +114,19 @@ export function StepperButtons({
       >
         <Sign plus={false} />
       </button>
-      <span className={styles.count} aria-live="polite" data-testid={testIds.value}>
+      <span
+        className={styles.count}
+        role="status"
+        aria-label={namedByTestIds ? `${testIds.value} ${value}` : undefined}
+        aria-live="polite"
+        data-testid={testIds.value}
+      >
         {value}
       </span>
       <button
         type="button"
         className={`${styles.button} ${styles.plus}`}
-        aria-label="+"
+        aria-label={namedByTestIds ? testIds.increase : "+"}
         data-dimmed={plusDimmed || undefined}
         data-testid={testIds.increase}
         onClick={onIncrease}
