@@ -1,8 +1,8 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { StepperButtons } from "#/app/common/stepper/StepperView";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import type { BundlingStrap } from "#/app/pages/product/model/ProductDetailResponse";
 import { PhotoFallback } from "#/app/pages/product/widget/InformationImages";
+import type { ItemBundlingProps } from "#/app/pages/product/widget/InformationProductBundlingHolder";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
@@ -11,14 +11,8 @@ import styles from "./bundling.module.css";
 /** From this retail price on, it stands on a line of its own above the selling price. */
 const OWN_LINE_ABOVE = 1_000_000;
 
-export interface ItemBundlingRowProps {
-  strap: BundlingStrap;
-  isSelected: boolean;
-  qty: number;
-  onTapDetail: () => void;
-  onIncrease: () => void;
-  onDecrease: () => void;
-}
+/** The inputs of the strap card, without its look. */
+export type ItemBundlingRowProps = Omit<ItemBundlingProps, "variant">;
 
 /** One strap of the all-straps page: picture, name (opens its page), prices and the stepper. */
 export function ItemBundlingRow({
