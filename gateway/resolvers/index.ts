@@ -7,6 +7,7 @@ import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
+import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
 
@@ -26,6 +27,7 @@ const features: FeatureResolvers[] = [
   productResolvers,
   productSectionResolvers,
   cartResolvers,
+  searchResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

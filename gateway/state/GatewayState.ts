@@ -47,6 +47,8 @@ export class GatewayState {
   /** Stock alerts asked for, oldest first. */
   notifyRequests: NotifyMeRequest[] = [];
   private lastCartId = 0;
+  /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
+  lastSearches = new Map<string, string[]>();
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     this.tokens = new TokenStore(lifetimes);
@@ -63,6 +65,7 @@ export class GatewayState {
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
     this.notifyRequests = [];
+    this.lastSearches = new Map();
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
@@ -90,6 +93,22 @@ export class GatewayState {
     const member = this.memberOf(subject);
     if (member) return member.lastSeen;
     return this.guestLastSeen.get(token) ?? [];
+  }
+
+  private searchKey(subject: TokenSubject, token: string): string {
+    return subject.kind === "member" ? `m${subject.memberId}` : token;
+  }
+
+  /** Puts a search text first in the session's last searches (a repeated text moves up); keeps the last 10. */
+  rememberSearch(subject: TokenSubject, token: string, text: string): void {
+    const key = this.searchKey(subject, token);
+    const earlier = (this.lastSearches.get(key) ?? []).filter((t) => t !== text);
+    this.lastSearches.set(key, [text, ...earlier].slice(0, 10));
+  }
+
+  /** The session's last search texts, newest first. */
+  lastSearchesOf(subject: TokenSubject, token: string): string[] {
+    return [...(this.lastSearches.get(this.searchKey(subject, token)) ?? [])];
   }
 
   memberById(id: number): MemberRecord | undefined {
