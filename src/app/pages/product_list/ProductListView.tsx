@@ -106,6 +106,8 @@ const ListCard = memo(function ListCard({ product }: { product: ProductDataModel
 /** Rows of cells per block; a block far from the screen keeps its cells but not their cards. */
 const CHUNK_ROWS = 6;
 
+const liveCell = `${styles.cell} ${styles.live}`;
+
 const GridChunk = memo(function GridChunk({
   products,
   columns,
@@ -125,11 +127,7 @@ const GridChunk = memo(function GridChunk({
         const live = row >= liveFrom && row <= liveTo;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
-          <div
-            key={index}
-            className={live ? `${styles.cell} ${styles.live}` : styles.cell}
-            data-testid="product-cell"
-          >
+          <div key={index} className={live ? liveCell : styles.cell} data-testid="product-cell">
             {live ? <ListCard product={product} /> : null}
           </div>
         );
