@@ -108,6 +108,21 @@ const FLASH_SALE_STOCK: Array<[id: number, allocation: number, left: number]> = 
   [1043, 25, 20],
   [1046, 10, 5],
   [1053, 8, 2],
+  [1002, 12, 9],
+  [1008, 10, 4],
+  [1009, 6, 6],
+  [1014, 5, 1],
+  [1016, 10, 8],
+  [1022, 12, 3],
+  [1026, 20, 15],
+  [1029, 8, 0],
+  [1033, 10, 6],
+  [1038, 15, 11],
+  [1040, 10, 2],
+  [1044, 12, 10],
+  [1050, 6, 3],
+  [1056, 20, 17],
+  [1058, 10, 5],
 ];
 
 export const FLASH_SALE: FlashSaleItem[] = FLASH_SALE_STOCK.flatMap(([id, allocation, left]) => {

@@ -1,6 +1,7 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
 import { authResolvers } from "./auth";
+import { catalogPageResolvers } from "./catalogPages";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
@@ -20,6 +21,7 @@ const features: FeatureResolvers[] = [
   userResolvers,
   homeResolvers,
   deepLinkResolvers,
+  catalogPageResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {
