@@ -78,7 +78,7 @@ class ScriptedCategory extends CategoryRepository {
     super();
   }
 
-  override async category(page: number) {
+  override async category(page: number, _category: string) {
     const response = new ResultResponse<CategoryResponse>();
     response.data = this.answer(page);
     return response;
@@ -128,7 +128,7 @@ describe("CategoriesDetailViewModel's guards", () => {
   it("sends the empty text for an absent category code", async () => {
     const codes: string[] = [];
     const repo = new ScriptedCategory(() => null);
-    repo.category = async (page: number, category: string) => {
+    repo.category = async (_page: number, category: string) => {
       codes.push(category);
       return new ResultResponse<CategoryResponse>();
     };
