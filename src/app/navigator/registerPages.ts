@@ -21,5 +21,14 @@ registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
 
+registerPage(Routes.categoriesDetail, () =>
+  import("#/app/pages/category/CategoriesDetailView").then((module) => ({
+    default: module.CategoriesDetailView,
+  })),
+);
+registerPage(Routes.shopInShop, () =>
+  import("#/app/pages/shop_in_shop/ShopInShopPage").then((module) => ({ default: module.ShopInShopPage })),
+);
+
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
