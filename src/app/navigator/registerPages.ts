@@ -1,7 +1,10 @@
 // The pages that exist so far. Each feature adds its line here when its page is built; a route
 // without a line shows the placeholder page.
 
+import { createElement, Suspense } from "react";
+import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
+import { registerTab } from "#/app/pages/main/mainTabs";
 import { Routes, registerPage } from "./Routes";
 
 registerPage(Routes.connectionError, () =>
@@ -29,6 +32,15 @@ registerPage(Routes.categoriesDetail, () =>
 registerPage(Routes.shopInShop, () =>
   import("#/app/pages/shop_in_shop/ShopInShopPage").then((module) => ({ default: module.ShopInShopPage })),
 );
+registerPage(Routes.allBrand, () =>
+  import("#/app/pages/all_brand/AllBrandView").then((module) => ({ default: module.AllBrandRoutePage })),
+);
+
+// The categories tab is all brands; its code comes when the tab is first shown.
+const CategoriesTab = lazyPart(() =>
+  import("#/app/pages/all_brand/AllBrandView").then((module) => module.CategoriesTab),
+);
+registerTab(1, () => createElement(Suspense, { fallback: null }, createElement(CategoriesTab)));
 
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
