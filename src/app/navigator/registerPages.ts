@@ -35,6 +35,19 @@ registerPage(Routes.shopInShop, () =>
 registerPage(Routes.allBrand, () =>
   import("#/app/pages/all_brand/AllBrandView").then((module) => ({ default: module.AllBrandRoutePage })),
 );
+registerPage(Routes.lastSeenProducts, () =>
+  import("#/app/pages/last_seen_products/LastSeenProductsView").then((module) => ({
+    default: module.LastSeenProductsView,
+  })),
+);
+registerPage(Routes.flashSaleList, () =>
+  import("#/app/pages/flash_sale_list/FlashSaleListView").then((module) => ({
+    default: module.FlashSaleListView,
+  })),
+);
+registerPage(Routes.filter, () =>
+  import("#/app/pages/filter/FilterPage").then((module) => ({ default: module.FilterPage })),
+);
 
 // The categories tab is all brands; its code comes when the tab is first shown.
 const CategoriesTab = lazyPart(() =>
