@@ -58,7 +58,7 @@ async function settle(ms = 0): Promise<void> {
 let brandsGate: Promise<void> = Promise.resolve();
 
 async function renderTab() {
-  const rendered = await renderRail(<CategoriesTab index={1} />, async (send) => {
+  const rendered = await renderRail(<CategoriesTab />, async (send) => {
     if (send.operationName === "getAllBrand") await brandsGate;
     return script(send);
   });
