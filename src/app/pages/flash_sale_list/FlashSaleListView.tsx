@@ -3,6 +3,7 @@ import { isNearBottom } from "#/app/common/scroll/scrollEdges";
 import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
+import { EmptyStateVl, useBackToHome } from "#/app/common/widgets/EmptyStateVl";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import { ProductGrid } from "#/app/common/widgets/ProductGrid";
@@ -19,13 +20,11 @@ import {
 } from "#/app/pages/home/widget/product/productCardData";
 import { ProductItemSize, ProductItemType } from "#/app/pages/home/widget/product/productItemTypes";
 import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
-import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
 } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
-import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./FlashSaleListView.module.css";
@@ -160,29 +159,18 @@ function FlashSaleListListBody() {
 
 /** The sale is over (or could not be loaded): back to the home tab. */
 function FlashSaleListEmptyState() {
-  const main = useViewModel(MainViewModel);
-  const navigator = useRoute()?.navigator ?? rootNavigator;
-  const theme = TextThemeVl.instance;
+  const backToHome = useBackToHome();
   const s = S.current;
   return (
-    <div className={styles.ended} data-testid="flash-sale-ended">
-      <img className={styles.endedPicture} src={emptySearch} alt="" />
-      <h2 className={styles.endedTitle} style={{ ...theme.headline6, color: "var(--vl-orange)" }}>
-        {toUpperCaseFirstCharacterOfString(s.flashSaleListEmptyTitle)}
-      </h2>
-      <p className={styles.endedText} style={theme.body2}>
-        {toUpperCaseFirstCharacterOfString(s.flashSaleListEmptySubTitle)}
-      </p>
-      <ButtonVl
-        className={styles.endedButton}
-        text={s.lihatLainnya}
-        height={40}
-        onPressed={() => {
-          main.onChangePages(0);
-          navigator.popUntil(Routes.main);
-        }}
-      />
-    </div>
+    <EmptyStateVl
+      picture={emptySearch}
+      title={toUpperCaseFirstCharacterOfString(s.flashSaleListEmptyTitle)}
+      subtitle={toUpperCaseFirstCharacterOfString(s.flashSaleListEmptySubTitle)}
+      buttonText={s.lihatLainnya}
+      buttonHeight={40}
+      onPressed={backToHome}
+      testId="flash-sale-ended"
+    />
   );
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from "react";
 import { isAtBottom } from "#/app/common/scroll/scrollEdges";
+import { EmptyStateVl, useBackToHome } from "#/app/common/widgets/EmptyStateVl";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import { ProductGrid } from "#/app/common/widgets/ProductGrid";
@@ -15,14 +16,10 @@ import {
   productDetailParamsOf,
 } from "#/app/pages/home/widget/product/productCardData";
 import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
-import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
-import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import emptyCart from "./assets/empty_cart.svg";
-import styles from "./LastSeenProductsView.module.css";
 import { LastSeenProductsRepository } from "./repository/LastSeenProductsRepository";
 import { LastSeenProductsViewModel } from "./view_model/LastSeenProductsViewModel";
 
@@ -30,28 +27,17 @@ const SHIMMER_CARDS = [0, 1, 2, 3, 4, 5, 6, 7];
 
 /** Nothing seen yet: back to the home tab. */
 function LastSeenEmpty() {
-  const main = useViewModel(MainViewModel);
-  const navigator = useRoute()?.navigator ?? rootNavigator;
-  const theme = TextThemeVl.instance;
+  const backToHome = useBackToHome();
   const s = S.current;
   return (
-    <div className={styles.empty} data-testid="last-seen-empty">
-      <img className={styles.picture} src={emptyCart} alt="" />
-      <h2 className={styles.title} style={{ ...theme.headline6, color: "var(--vl-orange)" }}>
-        {s.lastSeenProductEmptyTitle}
-      </h2>
-      <p className={styles.subtitle} style={theme.body2}>
-        {s.lastSeenProductEmptySubtitle}
-      </p>
-      <ButtonVl
-        className={styles.button}
-        text={s.backToHome}
-        onPressed={() => {
-          main.onChangePages(0);
-          navigator.popUntil(Routes.main);
-        }}
-      />
-    </div>
+    <EmptyStateVl
+      picture={emptyCart}
+      title={s.lastSeenProductEmptyTitle}
+      subtitle={s.lastSeenProductEmptySubtitle}
+      buttonText={s.backToHome}
+      onPressed={backToHome}
+      testId="last-seen-empty"
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { brandListSelection } from "#/app/rest/selections/brandListSelection";
 import { type BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";
 
 JsonConvert.register(BrandCategoryResponse, BrandListSectionResponse);
@@ -26,26 +27,7 @@ export const getBrandCategoriesDocument = /* GraphQL */ `query getBrandCategorie
 
 export const getAllBrandDocument = /* GraphQL */ `query getAllBrand($params: BrandDataReq!) {
   getBrandListSection(params: $params) {
-    result {
-      id
-      image
-      path
-      status
-      title
-      brandCode
-    }
-    meta {
-      page
-      size
-      sort
-      sortType
-      keyword
-      totalData
-      totalPage
-      message
-      error
-      code
-    }
+    ${brandListSelection}
   }
 }`;
 
