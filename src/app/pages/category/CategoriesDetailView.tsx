@@ -10,7 +10,7 @@ import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory
 import { useRoute } from "#/app/navigator/RouteContext";
 import { type PageProps, Routes } from "#/app/navigator/Routes";
 import { BrandPopularGridView } from "#/app/pages/home/widget/brand_popular/BrandPopularGridView";
-import { listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
+import { listenToScrollEnds } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
 import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
@@ -89,12 +89,8 @@ function CategorySection({ bodyRef }: { bodyRef: RefObject<HTMLDivElement | null
   useEffect(() => {
     const body = bodyRef.current;
     if (body === null) return;
-    return listenToScrollNotifications(body, {
-      onScrollUpdate: () => {},
-      onOtherNotification: () => {},
-      onScrollEnd: (element) => {
-        if (isAtFarEnd(element)) void vm.loadMore();
-      },
+    return listenToScrollEnds(body, (element) => {
+      if (isAtFarEnd(element)) void vm.loadMore();
     });
   }, [bodyRef, vm]);
 

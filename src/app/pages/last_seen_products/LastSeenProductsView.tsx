@@ -7,7 +7,7 @@ import { ProductGrid } from "#/app/common/widgets/ProductGrid";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
+import { listenToScrollEnds } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
 import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
 import {
@@ -78,13 +78,9 @@ function LastSeenBody() {
   useEffect(() => {
     const body = bodyRef.current;
     if (body === null) return;
-    return listenToScrollNotifications(body, {
-      onScrollUpdate: () => {},
-      onOtherNotification: () => {},
-      // Only a scroll that rests at the bottom: content that fits the screen never pages.
-      onScrollEnd: (element) => {
-        if (element === body && element.scrollTop > 0 && isAtBottom(element)) void vm.loadMore();
-      },
+    // Only a scroll that rests at the bottom: content that fits the screen never pages.
+    return listenToScrollEnds(body, (element) => {
+      if (element === body && element.scrollTop > 0 && isAtBottom(element)) void vm.loadMore();
     });
   }, [vm]);
   return (

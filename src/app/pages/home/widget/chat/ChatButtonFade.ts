@@ -109,3 +109,12 @@ export function listenToScrollNotifications(root: HTMLElement, fade: ScrollNotif
     tracked.clear();
   };
 }
+
+/** Calls `onEnd` with each scrolling element of `root` (itself included) whose scroll has come to rest. */
+export function listenToScrollEnds(root: HTMLElement, onEnd: (element: Element) => void): () => void {
+  return listenToScrollNotifications(root, {
+    onScrollUpdate: () => {},
+    onOtherNotification: () => {},
+    onScrollEnd: onEnd,
+  });
+}
