@@ -36,7 +36,9 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
   await expect(rail.filter({ hasText: "COUPLE" })).toHaveAttribute("aria-selected", "true");
   const nordlys = tab.getByRole("button", { name: "Nordlys" });
   await expect(nordlys).toBeVisible();
-  const allBrand = (await sent(request, "getAllBrand")).map((e) => (e.variables.params as { code: string }).code);
+  const allBrand = (await sent(request, "getAllBrand")).map(
+    (e) => (e.variables.params as { code: string }).code,
+  );
   expect(allBrand).toEqual(["jam-tangan-pria", "jam-tangan-couple"]);
   await page.screenshot({ path: `${SHOTS}/all-brand-couple.png` });
 

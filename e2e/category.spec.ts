@@ -12,10 +12,13 @@ function categoryPage(page: Page) {
 
 /** Scrolls an element to its far end, as a finger would leave it there. */
 async function scrollToEnd(page: Page, selector: string, axis: "x" | "y"): Promise<void> {
-  await page.locator(selector).first().evaluate((element, horizontal) => {
-    if (horizontal) element.scrollTo({ left: element.scrollWidth });
-    else element.scrollTo({ top: element.scrollHeight });
-  }, axis === "x");
+  await page
+    .locator(selector)
+    .first()
+    .evaluate((element, horizontal) => {
+      if (horizontal) element.scrollTo({ left: element.scrollWidth });
+      else element.scrollTo({ top: element.scrollHeight });
+    }, axis === "x");
 }
 
 test("a home category tile opens its page: shimmer, then banners, popular brands and rails; a rail's LIHAT SEMUA opens the filtered list; scrolling brings more sections", async ({
@@ -47,7 +50,11 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   expect(brandCall).toBeLessThan(firstPage);
 
   // The page's own end brings the next four.
-  await scrollToEnd(page, '[data-route="/categories-detail"] [data-testid="category-sections"] >> xpath=..', "y");
+  await scrollToEnd(
+    page,
+    '[data-route="/categories-detail"] [data-testid="category-sections"] >> xpath=..',
+    "y",
+  );
   await expect(rails).toHaveCount(8);
   expect((await sent(request, "getCategoryPage")).map((e) => e.variables.params)).toEqual([
     { size: 4, page: 1, category: "jam-tangan-pria" },
@@ -79,7 +86,9 @@ test("a product rail scrolled to its end brings more sections too", async ({ pag
   expect((await sent(request, "getCategoryPage")).at(-1)?.variables.params).toMatchObject({ page: 2 });
 });
 
-test("the category without products shows its empty state, whose button closes the page", async ({ page }) => {
+test("the category without products shows its empty state, whose button closes the page", async ({
+  page,
+}) => {
   await page.goto(`/?link=${encodeURIComponent(`${gateway}/category/jam-tangan-anak`)}`);
   const view = categoryPage(page);
   await expect(view.getByRole("heading", { name: "Jam Anak" })).toBeVisible();

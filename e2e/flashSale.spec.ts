@@ -52,7 +52,10 @@ test("home's flash-sale LIHAT SEMUA: placeholders, then countdown, chips and car
   await expect(brandChip).toHaveAttribute("aria-pressed", "true");
   await expect(chips.first()).toHaveAttribute("aria-pressed", "false");
   await expect.poll(async () => (await sent(request, "getFlashSalePage")).length).toBe(3);
-  expect((await sent(request, "getFlashSalePage")).at(-1)?.variables.params).toMatchObject({ page: 1, brand: expect.any(String) });
+  expect((await sent(request, "getFlashSalePage")).at(-1)?.variables.params).toMatchObject({
+    page: 1,
+    brand: expect.any(String),
+  });
   await expect(cards.first()).toContainText(brandName.split(" ")[0] ?? "");
   await page.screenshot({ path: `${SHOTS}/flash-sale-list-brand.png` });
 });

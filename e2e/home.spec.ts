@@ -1,5 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  gateway,
+  introductionsSeen,
+  preseed,
+  pullToRefresh,
+  resetGateway,
+  SHOTS,
+  sent,
+  steps,
+  storedMember,
+  touchDrag,
+} from "./support";
 
 async function guest(page: Page): Promise<void> {
   await preseed(page, introductionsSeen);
@@ -167,32 +178,6 @@ test("a member's heart turns orange at once; two taps 200 ms apart send one addW
   );
 });
 
-interface Point {
-  x: number;
-  y: number;
-}
-
-/** A one-finger drag through the points, as the touchscreen sends it. */
-async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  const [first, ...rest] = points;
-  if (first === undefined) return;
-  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
-  for (const point of rest) {
-    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await client.detach();
-}
-
-function steps(from: Point, to: Point, count: number): Point[] {
-  return Array.from({ length: count + 1 }, (_, index) => ({
-    x: from.x + ((to.x - from.x) * index) / count,
-    y: from.y + ((to.y - from.y) * index) / count,
-  }));
-}
-
 test("pull to refresh loads every section again; the dragged floating promotion stays where it was left", async ({
   page,
   request,
@@ -213,7 +198,7 @@ test("pull to refresh loads every section again; the dragged floating promotion 
   await page.screenshot({ path: `${SHOTS}/home-member.png` });
 
   await request.delete(`${gateway}/__dev/log`);
-  await touchDrag(page, steps({ x: 100, y: 460 }, { x: 100, y: 620 }, 12));
+  await pullToRefresh(page);
   for (const operation of [
     "getHeaderContent",
     "brandCategory",

@@ -31,7 +31,9 @@ test("a popular brand's store: a tab per gender group, each loading when first s
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/shop-in-shop-pria.png` });
   expect(await sisRequests(request)).toEqual([{ size: 6, page: 1, gender: "pria", series: "seiko" }]);
-  expect((await sent(request, "getGenderSIS")).map((e) => e.variables)).toEqual([{ data: { brand: "seiko" } }]);
+  expect((await sent(request, "getGenderSIS")).map((e) => e.variables)).toEqual([
+    { data: { brand: "seiko" } },
+  ]);
 
   // The very end of the list brings the next page, with the series that has no watch yet.
   const panel = view.getByRole("tabpanel", { name: "Pria" });
@@ -43,8 +45,15 @@ test("a popular brand's store: a tab per gender group, each loading when first s
   expect((await sisRequests(request)).map((d) => d.page)).toEqual([1, 2]);
 
   await tabs.filter({ hasText: "Wanita" }).click();
-  await expect(view.getByRole("tabpanel", { name: "Wanita" }).getByTestId("series-rail").first()).toBeVisible();
-  expect((await sisRequests(request)).at(-1)).toEqual({ size: 6, page: 1, gender: "wanita", series: "seiko" });
+  await expect(
+    view.getByRole("tabpanel", { name: "Wanita" }).getByTestId("series-rail").first(),
+  ).toBeVisible();
+  expect((await sisRequests(request)).at(-1)).toEqual({
+    size: 6,
+    page: 1,
+    gender: "wanita",
+    series: "seiko",
+  });
   // Back on the first tab nothing is asked again.
   await tabs.filter({ hasText: "Pria" }).click();
   await expect(panel.getByText("yah kosong :(")).toBeVisible();

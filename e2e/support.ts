@@ -65,3 +65,34 @@ export async function storedMember(page: Page, request: APIRequestContext): Prom
   });
   return login;
 }
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** A one-finger drag through the points, as the touchscreen sends it. */
+export async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
+  const client = await page.context().newCDPSession(page);
+  const [first, ...rest] = points;
+  if (first === undefined) return;
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [first] });
+  for (const point of rest) {
+    await client.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
+    await page.waitForTimeout(16);
+  }
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await client.detach();
+}
+
+export function steps(from: Point, to: Point, count: number): Point[] {
+  return Array.from({ length: count + 1 }, (_, index) => ({
+    x: from.x + ((to.x - from.x) * index) / count,
+    y: from.y + ((to.y - from.y) * index) / count,
+  }));
+}
+
+/** Pulls the home tab down from its upper half, as a finger does to refresh it. */
+export function pullToRefresh(page: Page): Promise<void> {
+  return touchDrag(page, steps({ x: 100, y: 460 }, { x: 100, y: 620 }, 12));
+}

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
-import { gateway, type Login, resetGateway, SHOTS, sent, storedMember } from "./support";
+import { gateway, type Login, log, pullToRefresh, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
 // 127.0.0.1 is another origin, which stands for a page of someone else.
@@ -202,7 +202,8 @@ test("a store page that renewed the session hands the new tokens and a wishlist 
   expect(fresh.token).not.toBe(login.token);
   expect(fresh.tokenRefresh).not.toBe(login.tokenRefresh);
   await expect(shop.locator("[data-session]")).toHaveText("Sesi diperbarui");
-  expect(await storedSession(page)).toEqual({ token: login.token, refresh: login.tokenRefresh });
+  // The renewal spent the app's pair: the page hands over the new one at once.
+  await expect.poll(() => storedSession(page)).toEqual({ token: fresh.token, refresh: fresh.tokenRefresh });
   const addsBefore = (await sent(request, "addWishlist")).length;
 
   await shop.getByRole("button", { name: "Tambah ke wishlist" }).click();
@@ -222,6 +223,48 @@ test("a store page that renewed the session hands the new tokens and a wishlist 
     .toBeGreaterThan(headersBefore);
   const [next] = (await sent(request, "getHeaderContent")).slice(headersBefore);
   expect(next?.headers.authorization).toBe(`Bearer ${fresh.token}`);
+  expect(await sent(request, "refreshToken")).toHaveLength(1);
+});
+
+test("a member stays signed in after a store page renews the session: back, pull to refresh, still the account tab", async ({
+  page,
+  request,
+}) => {
+  const login = await signedInMember(page, request);
+  await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+  await shop.getByRole("button", { name: "Perbarui sesi" }).click();
+  await expect(shop.locator("[data-session]")).toHaveText("Sesi diperbarui");
+  // The page's renewal is the only one; the app's own pair is spent from here on.
+  const renewed = await sent(request, "refreshToken");
+  expect(renewed).toHaveLength(1);
+  expect(renewed[0]?.variables.input).toEqual({ refreshToken: login.tokenRefresh });
+  await expect.poll(async () => (await storedSession(page)).token).not.toBe(login.token);
+  const stored = await storedSession(page);
+
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  const before = (await log(request)).length;
+  await pullToRefresh(page);
+  await expect
+    .poll(async () =>
+      (await log(request)).slice(before).some((entry) => entry.operationName === "getHeaderContent"),
+    )
+    .toBe(true);
+  await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
+  await expect(page.getByRole("navigation").getByRole("button")).toHaveText([
+    "Beranda",
+    "Kategori",
+    "3Keranjang",
+    "Akun",
+  ]);
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/webview-renewed-member-home.png` });
+  // Every request after the renewal went with the page's pair: no refresh of the app's spent one.
+  const after = (await log(request)).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  for (const entry of after) expect(entry.headers.authorization).toBe(`Bearer ${stored.token}`);
   expect(await sent(request, "refreshToken")).toHaveLength(1);
 });
 

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { homeDocuments } from "./fixtures/homeDocuments";
+import { homeDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import { bearer, guestToken, postOperation } from "./testing";
 
@@ -15,7 +15,7 @@ afterAll(() => gw.close());
 async function resolve(uri: string) {
   const answer = await postOperation(
     gw.url,
-    { operationName: "getDeepLink", query: homeDocuments.getDeepLink.query, variables: { uri } },
+    { operationName: "getDeepLink", query: homeDocuments.getDeepLink, variables: { uri } },
     bearer(token),
   );
   expect(answer.body.errors).toBeUndefined();
@@ -102,7 +102,7 @@ describe("getDeepLink", () => {
     ) => {
       const answer = await postOperation(
         gw.url,
-        { operationName: name, query: homeDocuments[name].query, variables: {} },
+        { operationName: name, query: homeDocuments[name], variables: {} },
         bearer(token),
       );
       return (answer.body.data?.[name] as { result?: unknown } | undefined)?.result;
@@ -128,7 +128,7 @@ describe("getDeepLink", () => {
   it("needs a session", async () => {
     const answer = await postOperation(gw.url, {
       operationName: "getDeepLink",
-      query: homeDocuments.getDeepLink.query,
+      query: homeDocuments.getDeepLink,
       variables: { uri: "/promo" },
     });
     expect(answer.body.errors?.[0]?.message).toBe("Unauthorized");

@@ -1,16 +1,16 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { homeDocuments, shellDocuments } from "./appDocuments";
 import {
   checkDocument,
   documentLabel,
   type FoundDocument,
+  operationNames,
   SELECTIONS_DIR,
   scanDirectory,
   scanSource,
   selectionTable,
 } from "./documentScanner";
-import { homeAppSource, homeDocuments } from "./fixtures/homeDocuments";
-import { asAppSource, type ShellOperation, shellDocuments } from "./fixtures/shellDocuments";
 import { gatewaySchema } from "./gatewaySchema";
 import { getNamedType, isObjectType } from "./graphql";
 import { resolvers } from "./resolvers/index";
@@ -36,17 +36,12 @@ describe("the app's GraphQL documents", () => {
 });
 
 describe("the document scanner", () => {
-  it("accepts the shell's operations exactly as the app writes them", () => {
-    const names = Object.keys(shellDocuments) as ShellOperation[];
-    const documents = scanSource("src/app/pages/main/repository/MainRepository.ts", asAppSource(names));
-    expect(documents).toHaveLength(names.length);
-    expect(problemsOf(documents)).toEqual([]);
-  });
-
-  it("accepts the home tab's operations exactly as the app writes them", () => {
-    const documents = scanSource("src/app/pages/home/HomeDocuments.ts", homeAppSource());
-    expect(documents).toHaveLength(Object.keys(homeDocuments).length);
-    expect(problemsOf(documents)).toEqual([]);
+  it("finds every document the gateway's tests send, with the text the app sends", () => {
+    const { documents } = scanDirectory(srcDir, projectRoot);
+    const scanned = new Map(documents.map((found) => [operationNames(found.text ?? "")[0], found.text]));
+    for (const [name, text] of Object.entries({ ...shellDocuments, ...homeDocuments })) {
+      expect(scanned.get(name), name).toBe(text);
+    }
   });
 
   it("fails a wrong field name, naming the file, line and operation", () => {

@@ -1,6 +1,6 @@
 import { request } from "node:http";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type HomeOperation, homeDocuments } from "./fixtures/homeDocuments";
+import { type HomeOperation, homeDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -17,6 +17,32 @@ type Product = Json & { productId: number; analytic: Json & { items: Json[] } };
 const [budi, , agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
 const SIX_HOURS = 6 * 60 * 60;
 
+const firstTwelve = { params: { size: 12, page: 1 } };
+const firstSix = { params: { size: 6, page: 1 } };
+
+/** The variables each home operation goes with, as the app sends them on a first load. */
+const homeVariables: Record<HomeOperation, Json> = {
+  brandCategory: {},
+  getBannerHome: {},
+  getFlashSale: firstTwelve,
+  getBrandListSection: {
+    params: { productTypeCode: "", productCategory: "", gender: "", isPopular: true, size: 100, page: 1 },
+  },
+  getBannerEvent: {},
+  getNewSeries: firstTwelve,
+  getBestSeller: firstTwelve,
+  getProductTabList: {},
+  getOnlyForYou: firstSix,
+  getClearenceSale: firstSix,
+  getFreeDelivery: firstSix,
+  GetEventsSale: firstSix,
+  getProductByGenre: { params: { size: 6, page: 1, genre: "dress-watch" } },
+  getLastSeen: firstTwelve,
+  searchPlaceholder: {},
+  getFloatingIcon: {},
+  getDeepLink: { uri: "/promo" },
+};
+
 let gw: RunningGateway;
 let control: GatewayControl;
 let guest: string;
@@ -31,15 +57,10 @@ beforeEach(async () => {
   guest = await guestToken(gw.url);
 });
 
-async function send(
-  name: HomeOperation,
-  token: string,
-  variables: Json = homeDocuments[name].variables,
-  url = gw.url,
-) {
+async function send(name: HomeOperation, token: string, variables: Json = homeVariables[name], url = gw.url) {
   const answer = await postOperation(
     url,
-    { operationName: name, query: homeDocuments[name].query, variables },
+    { operationName: name, query: homeDocuments[name], variables },
     bearer(token),
   );
   expect(answer.status).toBe(200);
@@ -253,14 +274,14 @@ describe("home operations with the app's own variables", () => {
   it("needs a session", async () => {
     const answer = await postOperation(gw.url, {
       operationName: "getBannerHome",
-      query: homeDocuments.getBannerHome.query,
+      query: homeDocuments.getBannerHome,
     });
     expect(answer.body.errors?.[0]?.message).toBe("Unauthorized");
   });
 
   it("builds every address from the host the caller used", async () => {
     const other = gw.url.replace("localhost", "127.0.0.1");
-    const block = await send("getBestSeller", guest, homeDocuments.getBestSeller.variables, other);
+    const block = await send("getBestSeller", guest, homeVariables.getBestSeller, other);
     for (const product of products(block)) expectCard(product, false, other);
     const image = await fetch(products(block)[0]?.image as string);
     expect(image.status).toBe(200);
@@ -270,7 +291,7 @@ describe("home operations with the app's own variables", () => {
     const port = new URL(gw.url).port;
     const body = JSON.stringify({
       operationName: "getBannerEvent",
-      query: homeDocuments.getBannerEvent.query,
+      query: homeDocuments.getBannerEvent,
       variables: {},
     });
     const answer = await new Promise<string>((resolve, reject) => {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { shellDocuments } from "./fixtures/shellDocuments";
+import { shellDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,

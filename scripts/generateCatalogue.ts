@@ -138,10 +138,10 @@ function renderMember(entry: CatalogueEntry): string {
 function renderL10n(entries: readonly CatalogueEntry[]): string {
   const members = entries.map(renderMember).join("\n");
   return `${header(MESSAGES_PATH)}
-import { Locale, catalogueLocaleName } from "../app/l10n/Locale";
-import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "../app/l10n/messageRuntime";
-import { maybeNearestS, nearestS } from "../app/l10n/SContext";
-import { initializeMessagesNow } from "../app/l10n/messagesAll";
+import { Locale, catalogueLocaleName } from "#/app/l10n/Locale";
+import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "#/app/l10n/messageRuntime";
+import { maybeNearestS, nearestS } from "#/app/l10n/SContext";
+import { initializeMessagesNow } from "#/app/l10n/messagesAll";
 import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
@@ -245,7 +245,7 @@ function renderMessagesId(entries: readonly CatalogueEntry[]): string {
     return `  ${literal(entry.key)}: (${parameters}) => ${textExpression(entry)},`;
   });
   return `${header(MESSAGES_PATH)}
-import type { MessageEntry, MessageTable } from "../../app/l10n/messageRuntime";
+import type { MessageEntry, MessageTable } from "#/app/l10n/messageRuntime";
 
 // In the order of the message table (no key is an integer, so the object keeps it).
 const tableOrder: Readonly<Record<string, MessageEntry>> = {

@@ -6,8 +6,9 @@
 // only from the parent window at that origin, is kept in memory only and is never shown.
 //
 // "Perbarui sesi" renews the session at the gateway the way the web shop does when its tokens run
-// out (refreshToken with the session's refresh token); the messages sent afterwards carry the new
-// pair, which the app then keeps as its own session.
+// out (refreshToken with the session's refresh token). The renewal spends the app's refresh token and
+// expires its access token, so the page hands the new pair to the app at once ("session_renewed");
+// the messages sent afterwards carry it too.
 
 export const BRIDGE_SCRIPT = `(function () {
   "use strict";
@@ -111,6 +112,8 @@ export const BRIDGE_SCRIPT = `(function () {
           throw new Error("no session in the answer");
         }
         session = { token: result.token, refresh_token: result.tokenRefresh };
+        // The app's own pair is spent now: it must hold this one before it sends another request.
+        send("session_renewed", {});
         status("Sesi diperbarui", "renewed");
       })
       .catch(function () { status("Sesi gagal diperbarui", "failed"); });

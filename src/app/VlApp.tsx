@@ -4,6 +4,7 @@ import { TextStyleTheme, TextThemeVl } from "#/vl_common_library/src/TextThemeVl
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
 import { ShowCaseWidget } from "./common/coachmark/ShowCaseWidget";
 import { DialogHost } from "./common/dialog/DialogHost";
+import { ErrorView } from "./common/error/ErrorView";
 import { SnackbarHost } from "./common/snackbar/SnackbarHost";
 import { applyDesignScale } from "./common/theme";
 import { LocalizationScope } from "./l10n/LocalizationScope";
@@ -16,7 +17,8 @@ import styles from "./VlApp.module.css";
 
 function AppShell() {
   const vm = useViewModel(MainViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
+  const isLoading = useSelect(vm, (v) => v.session.isLoading);
+  const startError = useSelect(vm, (v) => v.session.startError);
 
   useEffect(() => {
     const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());
@@ -29,6 +31,14 @@ function AppShell() {
     return (
       <div className={styles.loading}>
         <div className={styles.progress} role="progressbar" aria-busy="true" data-testid="app-loading" />
+      </div>
+    );
+  }
+  if (startError !== null) {
+    // No session could be had: the app behind would only show its parts missing.
+    return (
+      <div className={styles.app}>
+        <ErrorView kind={startError} onRetry={() => void vm.retryStart()} />
       </div>
     );
   }

@@ -1,11 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
-import { Navigator } from "./navigator/navigator";
+import { type AnyRouteArguments, Navigator } from "./navigator/navigator";
 
 describe("analytics route observer", () => {
   it("reports pushed and replacing routes, and the route uncovered by a pop; unnamed ones never", () => {
     const screens: string[] = [];
-    const navigator = new Navigator({
+    const navigator = new Navigator<AnyRouteArguments>({
       resolve: (name, argument) => ({
         name: name === "/unknown" ? null : name,
         kind: "page",

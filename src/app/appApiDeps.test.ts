@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS } from "../../gateway/testing";
 import { appApiDeps } from "./appApiDeps";
 import { Navigator } from "./navigator/navigator";
 import { addMountedMainPage } from "./pages/main/mainPageState";
 import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
 import { ApiProvider } from "./rest/ApiProvider";
-import { localGatewayPerTest } from "./rest/GatewayTesting";
 import { EnvironmentVl } from "./utils/EnvironmentVl";
 import { SharePrefKeys, SharePrefVl } from "./utils/SharePrefVl";
 
@@ -35,12 +35,12 @@ describe("the HTTP chain wired to the app", () => {
 
   it("replaces a stale guest token once and still delivers the loads it interrupted", async () => {
     const { vm } = await start({ [SharePrefKeys.token]: JSON.stringify("stale-token") }, false);
-    await vi.waitFor(() => expect(vm.headerContent.getHeaderContent?.meta?.code).toBe("success"));
-    await vi.waitFor(() => expect(vm.googleLoginEnabled).toBe(true));
+    await vi.waitFor(() => expect(vm.shell.headerContent.getHeaderContent?.meta?.code).toBe("success"));
+    await vi.waitFor(() => expect(vm.session.googleLoginEnabled).toBe(true));
     const log = await control.log();
     expect(log.filter((entry) => entry.operationName === "generateToken")).toHaveLength(1);
     expect(SharePrefVl.getToken()).not.toBe("stale-token");
-    expect(vm.isMemberMode).toBe(false);
+    expect(vm.session.isMemberMode).toBe(false);
   });
 
   it("signs out a member whose session the server no longer knows, and opens the sign-in page", async () => {
@@ -53,13 +53,13 @@ describe("the HTTP chain wired to the app", () => {
       },
       true,
     );
-    expect(vm.isMemberMode).toBe(true);
+    expect(vm.session.isMemberMode).toBe(true);
     await vi.waitFor(() => expect(navigator.current().name).toBe("/login"));
     expect(navigator.current().argument).toBe("/");
-    await vi.waitFor(() => expect(vm.isMemberMode).toBe(false));
+    await vi.waitFor(() => expect(vm.session.isMemberMode).toBe(false));
     expect(SharePrefVl.getUserMember()).toBeNull();
-    expect(vm.cartCount).toBe(0);
-    expect(vm.wishlistIds.size).toBe(0);
+    expect(vm.shell.cartCount).toBe(0);
+    expect(vm.wishlist.wishlistIds.size).toBe(0);
     expect(navigator.stack).toHaveLength(2);
   });
 
@@ -75,8 +75,8 @@ describe("the HTTP chain wired to the app", () => {
       },
       false,
     );
-    expect(vm.isMemberMode).toBe(true);
-    await vi.waitFor(() => expect(vm.isMemberMode).toBe(false));
+    expect(vm.session.isMemberMode).toBe(true);
+    await vi.waitFor(() => expect(vm.session.isMemberMode).toBe(false));
     expect(SharePrefVl.getUserMember()).toBeNull();
     expect(navigator.stack).toHaveLength(1);
   });

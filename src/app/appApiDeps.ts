@@ -21,7 +21,7 @@ export function appApiDeps(navigator = rootNavigator, userAgent = agentText()): 
       const vm = currentMainViewModel();
       if (vm !== null) {
         // Member mode, counts and wishlist follow the cleared session at once.
-        void vm.clearSession();
+        void vm.session.clearSession();
         return;
       }
       SharePrefVl.setRefreshToken("");
@@ -40,7 +40,7 @@ export function appApiDeps(navigator = rootNavigator, userAgent = agentText()): 
       return (await navigator.push(route)) === true;
     },
     reopen: (route) => {
-      if (route.name) void navigator.pushReplacement(route.name, route.argument);
+      if (route.name) void navigator.pushReplacementDynamic(route.name, route.argument);
     },
   };
 }

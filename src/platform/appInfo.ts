@@ -1,5 +1,5 @@
 import { App } from "@capacitor/app";
-import { Capacitor } from "@capacitor/core";
+import { isNativePlatform } from "./platform";
 
 export interface AppInfo {
   version: string;
@@ -13,7 +13,7 @@ export function buildTimeAppInfo(): AppInfo {
 
 /** The installed app's version and build; the build-time values on the web or when the platform fails. */
 export async function getAppInfo(): Promise<AppInfo> {
-  if (!Capacitor.isNativePlatform()) return buildTimeAppInfo();
+  if (!isNativePlatform()) return buildTimeAppInfo();
   try {
     const info = await App.getInfo();
     return { version: info.version, build: info.build };

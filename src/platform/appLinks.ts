@@ -1,6 +1,7 @@
 import { App } from "@capacitor/app";
-import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import type { PluginListenerHandle } from "@capacitor/core";
 import { logger } from "#/app/utils/logger";
+import { isNativePlatform } from "./platform";
 
 /** Links that open or steer the app: the starting link and the ones that arrive while it runs. */
 export interface AppLinksSource {
@@ -116,5 +117,5 @@ export class WebAppLinks implements AppLinksSource {
 
 /** The source for where the app runs. */
 export function createAppLinks(): AppLinksSource {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
+  return isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
 }

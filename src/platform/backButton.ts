@@ -2,12 +2,13 @@
 // back button arrives as history navigation).
 
 import { App } from "@capacitor/app";
-import { Capacitor, type PluginListenerHandle } from "@capacitor/core";
+import type { PluginListenerHandle } from "@capacitor/core";
 import { logger } from "#/app/utils/logger";
+import { isNativePlatform } from "./platform";
 
 /** Calls `handler` on every hardware back press until the returned function is called. */
 export function onBackButton(handler: () => void): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!isNativePlatform()) return () => {};
   let handle: PluginListenerHandle | null = null;
   let removed = false;
   App.addListener("backButton", () => handler())
@@ -24,7 +25,7 @@ export function onBackButton(handler: () => void): () => void {
 
 /** Leaves the app (Android); does nothing where an app cannot close itself. */
 export async function exitApp(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!isNativePlatform()) return;
   try {
     await App.exitApp();
   } catch (error) {

@@ -4,6 +4,7 @@
 import { Camera } from "@capacitor/camera";
 import { Capacitor, registerPlugin } from "@capacitor/core";
 import { logger } from "#/app/utils/logger";
+import { currentPlatform } from "./platform";
 
 export type ImageSource = "camera" | "gallery";
 
@@ -105,6 +106,6 @@ export function nativeImagePicker(platform: "android" | "ios"): ImagePicker {
 }
 
 export function defaultImagePicker(): ImagePicker {
-  const platform = Capacitor.getPlatform();
+  const platform = currentPlatform();
   return platform === "android" || platform === "ios" ? nativeImagePicker(platform) : webImagePicker();
 }

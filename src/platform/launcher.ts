@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from "@capacitor/core";
+import { isNativePlatform } from "./platform";
 
 interface BrowserPlugin {
   open(options: { url: string }): Promise<void>;
@@ -32,7 +33,7 @@ export type WindowOpener = (url: string, target: string, features: string) => un
 export async function launchUrl(
   url: string,
   opener: WindowOpener = (u, t, f) => window.open(u, t, f),
-  native: boolean = Capacitor.isNativePlatform() && Capacitor.isPluginAvailable("Browser"),
+  native: boolean = isNativePlatform() && Capacitor.isPluginAvailable("Browser"),
 ): Promise<void> {
   if (!isWebLink(url)) throw new LaunchError("not a web link");
   if (native) {

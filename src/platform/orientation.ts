@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { registerPlugin } from "@capacitor/core";
+import { isNativePlatform } from "./platform";
 
 interface ScreenOrientationPlugin {
   lock(options: { orientation: "portrait-primary" }): Promise<void>;
@@ -7,7 +8,7 @@ interface ScreenOrientationPlugin {
 const ScreenOrientation = registerPlugin<ScreenOrientationPlugin>("ScreenOrientation");
 
 /** Portrait, upright only. A browser page cannot lock its orientation outside full screen, so the web skips it. */
-export async function lockPortraitUp(native: boolean = Capacitor.isNativePlatform()): Promise<void> {
+export async function lockPortraitUp(native: boolean = isNativePlatform()): Promise<void> {
   if (!native) return;
   await ScreenOrientation.lock({ orientation: "portrait-primary" });
 }

@@ -7,3 +7,8 @@ export function currentPlatform(): AppPlatform {
   const platform = Capacitor.getPlatform();
   return platform === "android" || platform === "ios" ? platform : "web";
 }
+
+/** The Android or iOS app (not a browser); every "which platform" check goes through this module. */
+export function isNativePlatform(): boolean {
+  return currentPlatform() !== "web";
+}

@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { registerPlugin } from "@capacitor/core";
+import { isNativePlatform } from "./platform";
 
 interface SplashScreenPlugin {
   hide(options?: { fadeOutDuration?: number }): Promise<void>;
@@ -14,7 +15,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Keeps the native splash up for two seconds, then removes it. The web has no
  * native splash, so there the step holds nothing.
  */
-export async function splashScreenDelay(native: boolean = Capacitor.isNativePlatform()): Promise<void> {
+export async function splashScreenDelay(native: boolean = isNativePlatform()): Promise<void> {
   if (!native) return;
   await wait(SPLASH_HOLD_MS);
   await SplashScreen.hide();

@@ -1,5 +1,6 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { registerPlugin } from "@capacitor/core";
 import { Device } from "@capacitor/device";
+import { currentPlatform } from "./platform";
 
 interface StatusBarPlugin {
   show(options?: { animation?: "NONE" | "FADE" | "SLIDE" }): Promise<void>;
@@ -19,9 +20,7 @@ export function wantsLightContent(platform: Platform, androidSdk: number | undef
 }
 
 /** A visible black status bar with light content where the platform allows it. */
-export async function setUpStatusBar(
-  platform: Platform = Capacitor.getPlatform() as Platform,
-): Promise<void> {
+export async function setUpStatusBar(platform: Platform = currentPlatform()): Promise<void> {
   if (platform === "web") return;
   await StatusBar.show({ animation: "NONE" });
   if (platform === "android") await StatusBar.setBackgroundColor({ color: "#000000" });

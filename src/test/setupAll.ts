@@ -1,5 +1,21 @@
+import { afterEach, vi } from "vitest";
 // The app fetches its GraphQL document module with the first request. Tests load it up front, so that a
 // request made under a fake clock goes out at once, as it does once the module is there.
 import { loadDocumentModule } from "#/app/rest/gqlVl";
 
 await loadDocumentModule();
+
+// The resets every test would otherwise repeat. The app modules are imported here, after the test
+// file's own `vi.mock` calls have been registered, so that a mocked module stays mocked.
+afterEach(async () => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  const [{ EnvironmentVl }, { ApiProvider }, { NavigatorVl }] = await Promise.all([
+    import("#/app/utils/EnvironmentVl"),
+    import("#/app/rest/ApiProvider"),
+    import("#/app/utils/NavigatorVl"),
+  ]);
+  EnvironmentVl.resetSettingsSource();
+  ApiProvider.resetForTests();
+  NavigatorVl.resetBindings();
+});

@@ -2,12 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { EnvironmentType, EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
 import type { ImagePicker, ImageSource, PickedImage } from "#/platform/camera";
 import { FakeImageCompressor } from "#/platform/imageCompressor";
+import { scriptedTransport } from "#/test/apiProvider";
 import { type RunningGateway, startGateway } from "../../../gateway/server";
 import { gatewayControl } from "../../../gateway/testing";
 import {
   createUploadClient,
   fileExtension,
   PHOTO_TOO_LARGE_MESSAGE,
+  postImage,
   SourceType,
   type UploadImageDeps,
   uploadedUrl,
@@ -130,6 +132,22 @@ describe("uploadImageSource against the local gateway", () => {
   });
 });
 
+describe("the upload's time limit", () => {
+  it("waits a full minute for a photo's answer, far past an ordinary call's 10 s, then gives null", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const client = createUploadClient("http://media.test");
+    client.defaults.adapter = scriptedTransport(() => ({ hang: true })).adapter;
+    let settled = false;
+    const pending = postImage(jpeg(100), "a.jpg", SourceType.reviews, client).finally(() => {
+      settled = true;
+    });
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toBeNull();
+  });
+});
+
 describe("the upload's parts", () => {
   it.each([
     ["IMG_1.JPG", ".JPG"],
@@ -164,9 +182,7 @@ describe("the upload's parts", () => {
 describe("the proxy hook on the upload's client", () => {
   const source = ProxyHook.settingsSource;
   afterEach(() => {
-    vi.restoreAllMocks();
     ProxyHook.settingsSource = source;
-    EnvironmentVl.resetSettingsSource();
     EnvironmentVl.type = EnvironmentType.prod;
   });
 

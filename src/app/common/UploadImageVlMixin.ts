@@ -56,12 +56,15 @@ function randomBelow100000(): number {
   return Math.floor(Math.random() * 100_000);
 }
 
+/** A photo of up to 2 MiB on a slow line needs far longer than an ordinary call's 10 s. */
+export const UPLOAD_TIMEOUT_MS = 60_000;
+
 /**
  * A client of its own for one upload: no shared stages, so no bearer token,
  * no retries and no error pages.
  */
 export function createUploadClient(baseURL: string = orvantaUrl()): AxiosInstance {
-  const client = axios.create({ baseURL, headers: { ...UPLOAD_HEADERS } });
+  const client = axios.create({ baseURL, headers: { ...UPLOAD_HEADERS }, timeout: UPLOAD_TIMEOUT_MS });
   if (ProxyHook.isWanted()) {
     void ProxyHook.checkForCharlesProxy(client).catch(() => logger.w("proxy check failed"));
   }

@@ -52,7 +52,6 @@ describe("generateCatalogue", () => {
   });
 
   afterEach(() => {
-    vi.restoreAllMocks();
     rmSync(root, { recursive: true, force: true });
   });
 

@@ -5,8 +5,9 @@ import { useOnTransitionFinished } from "#/app/common/BasePage";
 import { S } from "#/generated/l10n";
 import { NavigatorView } from "./NavigatorView";
 import { Navigator } from "./navigator";
+import { type PageProps, registerPage, registerPageComponent } from "./pageRegistry";
 import { ParamsNavigationDetail } from "./params/ParamsNavigationDetail";
-import { type PageProps, Routes, registerPage, registerPageComponent, resolveRoute } from "./Routes";
+import { Routes, resolveRoute } from "./Routes";
 
 beforeAll(async () => {
   await S.load("id");
@@ -26,8 +27,6 @@ function InvoicePage() {
 
 afterEach(() => {
   firstLoad.mockClear();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function setup(options: { browserHistory?: boolean; strict?: boolean } = {}) {
@@ -98,7 +97,7 @@ describe("NavigatorView", () => {
   it("shows the error route for a wrong argument", () => {
     const { nav } = setup();
     act(() => {
-      void nav.push(Routes.order, "12");
+      void nav.pushDynamic(Routes.order, "12");
     });
     expect(top(nav).getByRole("heading", { name: "Error" })).toBeTruthy();
     expect(top(nav).getByText("Page not found")).toBeTruthy();
@@ -107,7 +106,7 @@ describe("NavigatorView", () => {
   it("opens an unknown name as the main page in a full-screen dialog with a close control", () => {
     const { nav } = setup();
     act(() => {
-      void nav.push("/help-page");
+      void nav.pushDynamic("/help-page");
     });
     const dialog = routeElement(nav.current().key);
     expect(dialog.dataset.fullScreenDialog).toBe("true");
@@ -131,7 +130,7 @@ describe("NavigatorView", () => {
     const { nav } = setup();
     let retry: Promise<boolean | undefined> = Promise.resolve(undefined);
     act(() => {
-      retry = nav.push<boolean>(Routes.serverError);
+      retry = nav.push<typeof Routes.serverError, boolean>(Routes.serverError);
     });
     const button = await screen.findByRole("button", { name: S.current.tryAgain.toUpperCase() });
     expect(screen.getByText(S.current.serverErrorTitle)).toBeTruthy();
@@ -142,7 +141,7 @@ describe("NavigatorView", () => {
 
     let closed: Promise<boolean | undefined> = Promise.resolve(true);
     act(() => {
-      closed = nav.push<boolean>(Routes.connectionError);
+      closed = nav.push<typeof Routes.connectionError, boolean>(Routes.connectionError);
     });
     expect(await screen.findByText(S.current.stopConnectionTitle)).toBeTruthy();
     fireEvent.click(top(nav).getByRole("button", { name: S.current.closeTitle }));

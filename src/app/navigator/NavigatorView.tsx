@@ -18,8 +18,8 @@ import { ErrorRoutePage } from "./ErrorRoutePage";
 import styles from "./NavigatorView.module.css";
 import { type Navigator, type RouteEntry, rootNavigator } from "./navigator";
 import { PlaceholderPage } from "./PlaceholderPage";
+import { onPageRegistered, type PageComponent, type PageLoader, pageRegistration } from "./pageRegistry";
 import { makeRouteContext, RouteContext } from "./RouteContext";
-import { onPageRegistered, type PageComponent, type PageLoader, pageRegistration } from "./Routes";
 import "./registerPages";
 
 /** Longest wait for an entry animation's end event before the entry counts as arrived. */

@@ -1,8 +1,8 @@
 import { formatArgument } from "./formatArgument";
 import styles from "./NavigatorPages.module.css";
+import type { PageProps } from "./pageRegistry";
 import { RouteAppBar } from "./RouteAppBar";
 import { useRoute } from "./RouteContext";
-import type { PageProps } from "./Routes";
 
 /** Stands in for a route whose page is not there yet: its name and the argument it would get. */
 export function PlaceholderPage({ argument, route }: PageProps) {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
@@ -200,8 +200,6 @@ describe("argument checks", () => {
 });
 
 describe("the developer menu", () => {
-  afterEach(() => EnvironmentVl.resetSettingsSource());
-
   it("is refused in a release build and opens elsewhere", () => {
     EnvironmentVl.setSettingsSource({ VITE_RELEASE: "true" });
     expect(kindOf(Routes.dummyForm)).toBe("refused");

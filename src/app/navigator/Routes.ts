@@ -1,13 +1,13 @@
 // The route table: every screen is opened by name. A name of the static map builds its page without
 // an argument; a name of the generated table checks its argument first and opens the error route
 // ("Page not found") when it does not fit; any other name opens the main page as a full-screen dialog.
+// The table also gives each name its argument type (`RouteArguments`), so that a push with the wrong
+// record fails to compile; the run-time check stays for names and arguments from links and messages.
 
-import type { ComponentType } from "react";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { logger } from "#/app/utils/logger";
-import type { RouteEntry, RouteResolution } from "./navigator";
 import { Address } from "./params/Address";
 import { AddressParam } from "./params/AddressParam";
 import { Data } from "./params/Data";
@@ -124,12 +124,16 @@ export type RouteName = (typeof Routes)[keyof typeof Routes];
 
 // ---- argument rules ------------------------------------------------------------------------------
 
-/** How a generated route checks its argument and what its page receives. */
-export interface ArgumentRule {
+/**
+ * How a generated route checks its argument and what its page receives. `A` is the argument a push
+ * from code must give (`undefined`: none); it exists for the compiler only.
+ */
+export interface ArgumentRule<A = unknown> {
   readonly kind: string;
   accepts(argument: unknown): boolean;
   /** What the page gets; the argument itself unless the rule says otherwise. */
   toPage(argument: unknown): unknown;
+  readonly argumentType?: () => A;
 }
 
 type AnyClass = abstract new (...args: never[]) => unknown;
@@ -137,18 +141,22 @@ type AnyClass = abstract new (...args: never[]) => unknown;
 const same = (argument: unknown) => argument;
 
 /** The argument is not read; the page gets nothing. */
-const noArgument: ArgumentRule = { kind: "none", accepts: () => true, toPage: () => undefined };
+const noArgument: ArgumentRule<undefined> = { kind: "none", accepts: () => true, toPage: () => undefined };
 
-const text: ArgumentRule = { kind: "text", accepts: (a) => typeof a === "string", toPage: same };
+const text: ArgumentRule<string> = { kind: "text", accepts: (a) => typeof a === "string", toPage: same };
 
 const isInteger = (a: unknown): a is number => typeof a === "number" && Number.isInteger(a);
 
-const integer: ArgumentRule = { kind: "integer", accepts: isInteger, toPage: same };
+const integer: ArgumentRule<number> = { kind: "integer", accepts: isInteger, toPage: same };
 
-const boolean: ArgumentRule = { kind: "boolean", accepts: (a) => typeof a === "boolean", toPage: same };
+const boolean: ArgumentRule<boolean> = {
+  kind: "boolean",
+  accepts: (a) => typeof a === "boolean",
+  toPage: same,
+};
 
 /** The one rule that lets a missing argument through. */
-const integerOrNull: ArgumentRule = {
+const integerOrNull: ArgumentRule<number | null | undefined> = {
   kind: "integer or null",
   accepts: (a) => a === null || a === undefined || isInteger(a),
   toPage: (a) => (a === undefined ? null : a),
@@ -161,12 +169,12 @@ export function isExactly(argument: unknown, type: AnyClass): boolean {
   );
 }
 
-function instanceOf(type: AnyClass): ArgumentRule {
+function instanceOf<C extends AnyClass>(type: C): ArgumentRule<InstanceType<C>> {
   return { kind: type.name, accepts: (a) => isExactly(a, type), toPage: same };
 }
 
 /** A `TypedList` made for exactly that element type. */
-function listOf(type: AnyClass): ArgumentRule {
+function listOf<C extends AnyClass>(type: C): ArgumentRule<TypedList<InstanceType<C>>> {
   return {
     kind: `list of ${type.name}`,
     accepts: (a) => isExactly(a, TypedList) && (a as TypedList<unknown>).isListOf(type),
@@ -175,21 +183,21 @@ function listOf(type: AnyClass): ArgumentRule {
 }
 
 /** A `TextSetMap`: text keys, sets of texts. */
-const textSetMap: ArgumentRule = {
+const textSetMap: ArgumentRule<TextSetMap> = {
   kind: "map",
   accepts: (a) => isExactly(a, TextSetMap) && (a as TextSetMap).isWellFormed(),
   toPage: same,
 };
 
 /** A `WebViewGeneralParam` as it is, or a text taken as the URL (empty title, no share link). */
-const webViewArgument: ArgumentRule = {
+const webViewArgument: ArgumentRule<WebViewGeneralParam | string> = {
   kind: "WebViewGeneralParam or text",
   accepts: (a) => typeof a === "string" || isExactly(a, WebViewGeneralParam),
   toPage: (a) => (typeof a === "string" ? new WebViewGeneralParam({ url: a, title: "" }) : a),
 };
 
 /** The argument is not read; the page gets a value the route fixes. */
-function fixed(value: unknown): ArgumentRule {
+function fixed(value: unknown): ArgumentRule<undefined> {
   return { kind: "none", accepts: () => true, toPage: () => value };
 }
 
@@ -212,8 +220,7 @@ const resultFilters: Record<ResultKind, (result: unknown) => boolean> = {
   PinPointLocationCallback: (result) => result instanceof PinPointLocationCallback,
 };
 
-/** The pages built without an argument. */
-export const staticRoutes: readonly string[] = [
+const staticRouteNames = [
   Routes.main,
   Routes.notification,
   Routes.account,
@@ -225,92 +232,103 @@ export const staticRoutes: readonly string[] = [
   Routes.settingPushNotifEmail,
   Routes.dummyForm,
   Routes.paymentConfirmation,
-];
+] as const;
+
+/** The pages built without an argument. */
+export const staticRoutes: readonly string[] = staticRouteNames;
+
+// In the order they are matched.
+const generatedTable = {
+  [Routes.myVoucherList]: { argument: fixed(MyVoucherListType.voucher) },
+  [Routes.promo]: { argument: fixed(MyVoucherListType.promo) },
+  [Routes.login]: { argument: text },
+  [Routes.register]: { argument: text },
+  [Routes.order]: { argument: integer },
+  [Routes.product]: { argument: instanceOf(ParamsNavigationDetail) },
+  [Routes.personalForm]: { argument: instanceOf(VerifyOtpModelParameter) },
+  [Routes.inputOtp]: { argument: instanceOf(InputOtpData) },
+  [Routes.verificationOtp]: { argument: instanceOf(PhoneNumberRegisterParameterModel) },
+  [Routes.forgotPassword]: { argument: noArgument },
+  [Routes.chooseVerification]: { argument: listOf(Data), fullScreenDialog: true },
+  [Routes.categoriesDetail]: { argument: instanceOf(ListBrandCategory) },
+  [Routes.productList]: { argument: instanceOf(ProductListModel) },
+  [Routes.productFilter]: { argument: textSetMap },
+  [Routes.allBrand]: { argument: noArgument },
+  [Routes.connectionError]: { argument: noArgument },
+  [Routes.serverError]: { argument: noArgument, fullScreenDialog: true, result: "boolean" },
+  [Routes.filter]: { argument: listOf(Filter), fullScreenDialog: true },
+  [Routes.personalAddress]: { argument: boolean },
+  [Routes.searchLocation]: { argument: noArgument },
+  [Routes.informationProductBundlingAll]: {
+    argument: instanceOf(ParamsNavigationBundlingStrap),
+    result: "none",
+    viewModel: (a) => (a as ParamsNavigationBundlingStrap).productViewModel,
+  },
+  [Routes.productBundlingDetail]: { argument: instanceOf(ParamsNavigationBundlingStrap) },
+  [Routes.searchPage]: { argument: instanceOf(SearchDataModel), fullScreenDialog: true },
+  [Routes.personalAddressEdit]: { argument: instanceOf(AddressParam) },
+  [Routes.shipping]: { argument: noArgument },
+  [Routes.shippingAddress]: { argument: instanceOf(Address) },
+  [Routes.pinPointLocation]: {
+    argument: instanceOf(PinPointLocationParam),
+    result: "PinPointLocationCallback",
+    viewModel: (a) => (a as PinPointLocationParam).personalAddressViewModel,
+  },
+  [Routes.accountSetting]: { argument: noArgument },
+  [Routes.reviewList]: { argument: instanceOf(ParamNavigationReviewList) },
+  [Routes.reviewDetail]: { argument: instanceOf(ParamNavigationReviewDetail) },
+  [Routes.orderList]: { argument: text },
+  [Routes.resi]: { argument: integer },
+  [Routes.detailResi]: { argument: instanceOf(DataResi) },
+  [Routes.webviewGeneral]: { argument: webViewArgument },
+  [Routes.reviewAndRating]: { argument: integerOrNull },
+  [Routes.reviewAndRatingInput]: { argument: instanceOf(InputReviewParam) },
+  [Routes.lastSeenProducts]: { argument: noArgument },
+  [Routes.wishList]: { argument: noArgument },
+  [Routes.invoice]: { argument: integer },
+  [Routes.accountProfile]: { argument: noArgument },
+  [Routes.changeName]: { argument: text },
+  [Routes.addEmail]: { argument: text },
+  [Routes.addPhoneNumber]: { argument: text },
+  [Routes.accountAddress]: { argument: noArgument },
+  [Routes.changePassword]: { argument: noArgument },
+  [Routes.accountChangeEmail]: { argument: text },
+  [Routes.accountChangePhoneNumber]: { argument: text },
+  [Routes.shopInShop]: { argument: instanceOf(BrandDataModel) },
+  [Routes.vlReward]: { argument: noArgument },
+  [Routes.deleteAccountTermCondition]: { argument: noArgument },
+  [Routes.vlPointHistory]: { argument: noArgument },
+  [Routes.onBoarding]: { argument: noArgument },
+  [Routes.voucherListShipping]: { argument: instanceOf(ParamsNavigationVoucherListShipping) },
+  [Routes.voucherDetailShipping]: { argument: instanceOf(VoucherDetailParam) },
+  [Routes.detailVoucher]: { argument: instanceOf(DetailVoucherParam) },
+  [Routes.flashSaleList]: { argument: noArgument },
+  [Routes.eventSale]: { argument: text },
+  [Routes.tapBox]: { argument: text },
+  [Routes.voucherEventSale]: { argument: text },
+  [Routes.accountDeleteReason]: { argument: noArgument },
+  [Routes.accountVerificationMethod]: { argument: instanceOf(VerificationMethodParam) },
+  [Routes.accountOtpProfile]: { argument: instanceOf(InputOtpParam) },
+  [Routes.reviewReport]: { argument: instanceOf(ReviewReportParameter) },
+  [Routes.offlineStoreList]: { argument: listOf(OfflineStoreData) },
+  [Routes.offlineStoreInfo]: { argument: instanceOf(OfflineStoreData) },
+  [Routes.eventSaleThematic]: { argument: text },
+  [Routes.voucherListEventSaleThematic]: { argument: text },
+} as const satisfies Readonly<Record<string, RouteSpec>>;
 
 /** The generated routes, in the order they are matched. */
-export const generatedRoutes: ReadonlyArray<readonly [string, RouteSpec]> = [
-  [Routes.myVoucherList, { argument: fixed(MyVoucherListType.voucher) }],
-  [Routes.promo, { argument: fixed(MyVoucherListType.promo) }],
-  [Routes.login, { argument: text }],
-  [Routes.register, { argument: text }],
-  [Routes.order, { argument: integer }],
-  [Routes.product, { argument: instanceOf(ParamsNavigationDetail) }],
-  [Routes.personalForm, { argument: instanceOf(VerifyOtpModelParameter) }],
-  [Routes.inputOtp, { argument: instanceOf(InputOtpData) }],
-  [Routes.verificationOtp, { argument: instanceOf(PhoneNumberRegisterParameterModel) }],
-  [Routes.forgotPassword, { argument: noArgument }],
-  [Routes.chooseVerification, { argument: listOf(Data), fullScreenDialog: true }],
-  [Routes.categoriesDetail, { argument: instanceOf(ListBrandCategory) }],
-  [Routes.productList, { argument: instanceOf(ProductListModel) }],
-  [Routes.productFilter, { argument: textSetMap }],
-  [Routes.allBrand, { argument: noArgument }],
-  [Routes.connectionError, { argument: noArgument }],
-  [Routes.serverError, { argument: noArgument, fullScreenDialog: true, result: "boolean" }],
-  [Routes.filter, { argument: listOf(Filter), fullScreenDialog: true }],
-  [Routes.personalAddress, { argument: boolean }],
-  [Routes.searchLocation, { argument: noArgument }],
-  [
-    Routes.informationProductBundlingAll,
-    {
-      argument: instanceOf(ParamsNavigationBundlingStrap),
-      result: "none",
-      viewModel: (a) => (a as ParamsNavigationBundlingStrap).productViewModel,
-    },
-  ],
-  [Routes.productBundlingDetail, { argument: instanceOf(ParamsNavigationBundlingStrap) }],
-  [Routes.searchPage, { argument: instanceOf(SearchDataModel), fullScreenDialog: true }],
-  [Routes.personalAddressEdit, { argument: instanceOf(AddressParam) }],
-  [Routes.shipping, { argument: noArgument }],
-  [Routes.shippingAddress, { argument: instanceOf(Address) }],
-  [
-    Routes.pinPointLocation,
-    {
-      argument: instanceOf(PinPointLocationParam),
-      result: "PinPointLocationCallback",
-      viewModel: (a) => (a as PinPointLocationParam).personalAddressViewModel,
-    },
-  ],
-  [Routes.accountSetting, { argument: noArgument }],
-  [Routes.reviewList, { argument: instanceOf(ParamNavigationReviewList) }],
-  [Routes.reviewDetail, { argument: instanceOf(ParamNavigationReviewDetail) }],
-  [Routes.orderList, { argument: text }],
-  [Routes.resi, { argument: integer }],
-  [Routes.detailResi, { argument: instanceOf(DataResi) }],
-  [Routes.webviewGeneral, { argument: webViewArgument }],
-  [Routes.reviewAndRating, { argument: integerOrNull }],
-  [Routes.reviewAndRatingInput, { argument: instanceOf(InputReviewParam) }],
-  [Routes.lastSeenProducts, { argument: noArgument }],
-  [Routes.wishList, { argument: noArgument }],
-  [Routes.invoice, { argument: integer }],
-  [Routes.accountProfile, { argument: noArgument }],
-  [Routes.changeName, { argument: text }],
-  [Routes.addEmail, { argument: text }],
-  [Routes.addPhoneNumber, { argument: text }],
-  [Routes.accountAddress, { argument: noArgument }],
-  [Routes.changePassword, { argument: noArgument }],
-  [Routes.accountChangeEmail, { argument: text }],
-  [Routes.accountChangePhoneNumber, { argument: text }],
-  [Routes.shopInShop, { argument: instanceOf(BrandDataModel) }],
-  [Routes.vlReward, { argument: noArgument }],
-  [Routes.deleteAccountTermCondition, { argument: noArgument }],
-  [Routes.vlPointHistory, { argument: noArgument }],
-  [Routes.onBoarding, { argument: noArgument }],
-  [Routes.voucherListShipping, { argument: instanceOf(ParamsNavigationVoucherListShipping) }],
-  [Routes.voucherDetailShipping, { argument: instanceOf(VoucherDetailParam) }],
-  [Routes.detailVoucher, { argument: instanceOf(DetailVoucherParam) }],
-  [Routes.flashSaleList, { argument: noArgument }],
-  [Routes.eventSale, { argument: text }],
-  [Routes.tapBox, { argument: text }],
-  [Routes.voucherEventSale, { argument: text }],
-  [Routes.accountDeleteReason, { argument: noArgument }],
-  [Routes.accountVerificationMethod, { argument: instanceOf(VerificationMethodParam) }],
-  [Routes.accountOtpProfile, { argument: instanceOf(InputOtpParam) }],
-  [Routes.reviewReport, { argument: instanceOf(ReviewReportParameter) }],
-  [Routes.offlineStoreList, { argument: listOf(OfflineStoreData) }],
-  [Routes.offlineStoreInfo, { argument: instanceOf(OfflineStoreData) }],
-  [Routes.eventSaleThematic, { argument: text }],
-  [Routes.voucherListEventSaleThematic, { argument: text }],
-];
+export const generatedRoutes: ReadonlyArray<readonly [string, RouteSpec]> = Object.entries(generatedTable);
+
+type GeneratedTable = typeof generatedTable;
+type ArgumentOfRule<R> = R extends ArgumentRule<infer A> ? A : never;
+
+/**
+ * The argument each route takes from code: `undefined` for none, a type with `undefined` in it for
+ * one that may be left out.
+ */
+export type RouteArguments = { readonly [N in (typeof staticRouteNames)[number]]: undefined } & {
+  readonly [N in keyof GeneratedTable]: ArgumentOfRule<GeneratedTable[N]["argument"]>;
+};
 
 const staticRouteSet = new Set(staticRoutes);
 const generatedRouteMap = new Map(generatedRoutes);
@@ -323,6 +341,25 @@ export function routeSpec(name: string): RouteSpec | undefined {
 /** Whether the static map or the generated table knows `name` (exact case). */
 export function isKnownRoute(name: string): boolean {
   return staticRouteSet.has(name) || generatedRouteMap.has(name);
+}
+
+/** What the route table makes of a name and an argument. */
+export interface RouteResolution {
+  /** The route's name as the stack knows it; null for the unnamed routes (error route, unknown names). */
+  readonly name: string | null;
+  /** "page": the page registered under `page`; "error": the generic "Page not found" page. */
+  readonly kind: "page" | "error";
+  /** The registered page that renders this route (for "page"). */
+  readonly page: string | null;
+  /** What the page receives (the argument itself, a value derived from it, or nothing). */
+  readonly pageArgument: unknown;
+  /** A view model the page uses without owning it (it stays with the page that made it). */
+  readonly viewModel?: unknown;
+  readonly fullScreenDialog: boolean;
+  /** Kept mounted while covered; a route that is not is rebuilt when it is uncovered. */
+  readonly maintainState: boolean;
+  /** Filters a popped result to the route's result type; a result that fails reads as undefined. */
+  readonly acceptsResult?: (result: unknown) => boolean;
 }
 
 /** The generic error route: unnamed, not a full-screen dialog, kept while covered. */
@@ -380,53 +417,4 @@ export function resolveRoute(name: string, argument: unknown): RouteResolution |
     fullScreenDialog: true,
     maintainState: false,
   };
-}
-
-// ---- pages ---------------------------------------------------------------------------------------
-
-/** What a page component receives from the navigator. */
-export interface PageProps<A = unknown> {
-  readonly argument: A;
-  readonly route: RouteEntry;
-  readonly viewModel?: unknown;
-}
-
-export type PageComponent<A = unknown> = ComponentType<PageProps<A>>;
-export type PageLoader<A = unknown> = () => Promise<{ default: PageComponent<A> }>;
-
-// A page declares the argument type it reads, and the table has checked the argument before the page
-// gets it, so the registry takes pages of any argument type.
-// biome-ignore lint/suspicious/noExplicitAny: see above; the argument type is the page's own
-type AnyPageComponent = ComponentType<PageProps<any>>;
-
-export type PageRegistration =
-  | { readonly kind: "lazy"; readonly loader: PageLoader }
-  | { readonly kind: "eager"; readonly component: PageComponent };
-
-const pages = new Map<string, PageRegistration>();
-const pageListeners = new Set<() => void>();
-
-function setPage(name: string, registration: PageRegistration): void {
-  pages.set(name, registration);
-  for (const listener of [...pageListeners]) listener();
-}
-
-/** Gives a route its page, loaded on first use (code splitting). Replaces an earlier registration. */
-export function registerPage(name: string, loader: () => Promise<{ default: AnyPageComponent }>): void {
-  setPage(name, { kind: "lazy", loader: loader as PageLoader });
-}
-
-/** Gives a route a page that is part of the main bundle (the main tabs). */
-export function registerPageComponent(name: string, component: AnyPageComponent): void {
-  setPage(name, { kind: "eager", component: component as PageComponent });
-}
-
-/** The page registered for `name`; undefined while only the placeholder exists. */
-export function pageRegistration(name: string): PageRegistration | undefined {
-  return pages.get(name);
-}
-
-export function onPageRegistered(listener: () => void): () => void {
-  pageListeners.add(listener);
-  return () => pageListeners.delete(listener);
 }

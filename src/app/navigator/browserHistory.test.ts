@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { attachBrowserHistory, type HistoryHost } from "./browserHistory";
-import { Navigator } from "./navigator";
+import { type AnyRouteArguments, Navigator } from "./navigator";
 
 type Listener = (event: { readonly state: unknown }) => void;
 
@@ -55,7 +55,7 @@ class FakeBrowser implements HistoryHost {
 }
 
 function setup() {
-  const nav = new Navigator();
+  const nav = new Navigator<AnyRouteArguments>();
   const fake = new FakeBrowser();
   const detach = attachBrowserHistory(nav, fake);
   return { nav, fake, detach };

@@ -15,7 +15,7 @@ describe("Navigator", () => {
 
   it("resolves a push with the result it is popped with", async () => {
     const nav = tableNavigator();
-    const pushed = nav.push<string>(Routes.order, 12);
+    const pushed = nav.push<typeof Routes.order, string>(Routes.order, 12);
     expect(nav.isCurrent(Routes.order)).toBe(true);
     expect(nav.current().argument).toBe(12);
     expect(nav.pop("done")).toBe(true);
@@ -28,7 +28,7 @@ describe("Navigator", () => {
     const notBoolean = nav.push(Routes.serverError);
     nav.pop("yes");
     await expect(notBoolean).resolves.toBeUndefined();
-    const retry = nav.push<boolean>(Routes.serverError);
+    const retry = nav.push<typeof Routes.serverError, boolean>(Routes.serverError);
     nav.pop(true);
     await expect(retry).resolves.toBe(true);
     const plain = nav.push(Routes.wishList);
@@ -57,7 +57,7 @@ describe("Navigator", () => {
   it("pushReplacement swaps the top route and completes the old one with the given result", async () => {
     const nav = tableNavigator();
     const old = nav.push(Routes.wishList);
-    const fresh = nav.pushReplacement<string>(Routes.order, 5, "replaced");
+    const fresh = nav.pushReplacementDynamic<string>(Routes.order, 5, "replaced");
     await expect(old).resolves.toBe("replaced");
     expect(nav.routeNames()).toEqual(["/", Routes.order]);
     nav.pop("closed");
@@ -78,7 +78,7 @@ describe("Navigator", () => {
 
   it("isCurrent compares the top route's name only", () => {
     const nav = tableNavigator();
-    void nav.push(Routes.product);
+    void nav.pushDynamic(Routes.product);
     // The error route has no name, so neither "/product" nor "/" is current.
     expect(nav.isCurrent(Routes.product)).toBe(false);
     expect(nav.isCurrent("/")).toBe(false);
@@ -187,8 +187,8 @@ describe("Navigator", () => {
     });
     const listener = vi.fn();
     nav.subscribe(listener);
-    await expect(nav.push("/closed")).resolves.toBeUndefined();
-    await expect(nav.pushReplacement("/closed")).resolves.toBeUndefined();
+    await expect(nav.pushDynamic("/closed")).resolves.toBeUndefined();
+    await expect(nav.pushReplacementDynamic("/closed")).resolves.toBeUndefined();
     expect(nav.routeNames()).toEqual(["/"]);
     expect(listener).not.toHaveBeenCalled();
   });

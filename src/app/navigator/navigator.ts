@@ -2,26 +2,25 @@
 // stack and tells the navigator when an entry animation has ended.
 
 import { logger } from "#/app/utils/logger";
-import { resolveRoute } from "./Routes";
+import { type RouteArguments, type RouteResolution, resolveRoute } from "./Routes";
 
-/** What the route table makes of a name and an argument. */
-export interface RouteResolution {
-  /** The route's name as the stack knows it; null for the unnamed routes (error route, unknown names). */
-  readonly name: string | null;
-  /** "page": the page registered under `page`; "error": the generic "Page not found" page. */
-  readonly kind: "page" | "error";
-  /** The registered page that renders this route (for "page"). */
-  readonly page: string | null;
-  /** What the page receives (the argument itself, a value derived from it, or nothing). */
-  readonly pageArgument: unknown;
-  /** A view model the page uses without owning it (it stays with the page that made it). */
-  readonly viewModel?: unknown;
-  readonly fullScreenDialog: boolean;
-  /** Kept mounted while covered; a route that is not is rebuilt when it is uncovered. */
-  readonly maintainState: boolean;
-  /** Filters a popped result to the route's result type; a result that fails reads as undefined. */
-  readonly acceptsResult?: (result: unknown) => boolean;
-}
+export type { RouteResolution } from "./Routes";
+
+/** A navigator over any names, each taking any argument (tests, other route tables). */
+export type AnyRouteArguments = Readonly<Record<string, unknown>>;
+
+/** The names a navigator over the argument map `M` is pushed with. */
+export type RouteKey<M> = keyof M & string;
+
+/**
+ * The arguments after the name: none when the route takes none, an optional one when it may be left
+ * out, else exactly one of the route's type.
+ */
+export type RouteArgumentList<M, N extends RouteKey<M>> = [M[N]] extends [undefined]
+  ? []
+  : undefined extends M[N]
+    ? [argument?: M[N]]
+    : [argument: M[N]];
 
 /** Turns a name and its argument into a route; null refuses the push (nothing opens). */
 export type RouteResolver = (name: string, argument: unknown) => RouteResolution | null;
@@ -143,7 +142,12 @@ export interface NavigatorOptions {
   initialRoute?: string;
 }
 
-export class Navigator {
+/**
+ * `M` maps each route name to its argument, so that a push with the wrong record fails to compile.
+ * Names and arguments known only at run time (links, bridge messages) go through `pushDynamic`, which
+ * the route table checks.
+ */
+export class Navigator<M extends object = RouteArguments> {
   private readonly resolve: RouteResolver;
   private entries: readonly Entry[];
   private nextKey = 0;
@@ -190,7 +194,15 @@ export class Navigator {
   // ---- changing ------------------------------------------------------------------------------
 
   /** Opens a route; the promise gives the result it is popped with (undefined when none or refused). */
-  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+  push<N extends RouteKey<M>, R = unknown>(
+    name: N,
+    ...args: RouteArgumentList<M, N>
+  ): Promise<R | undefined> {
+    return this.pushDynamic<R>(name, args[0]);
+  }
+
+  /** `push` for a name and argument known only at run time; the route table's check decides. */
+  pushDynamic<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const resolution = this.resolveSafely(name, argument);
     if (!resolution) return Promise.resolve(undefined);
     const previous = this.current();
@@ -222,8 +234,20 @@ export class Navigator {
     for (const [route, below] of popped) this.notify((observer) => observer.didPop?.(route, below));
   }
 
-  /** Replaces the top route; the replaced route completes with `result`. */
-  pushReplacement<R = unknown>(name: string, argument?: unknown, result?: unknown): Promise<R | undefined> {
+  /** Replaces the top route; the replaced route completes without a result. */
+  pushReplacement<N extends RouteKey<M>, R = unknown>(
+    name: N,
+    ...args: RouteArgumentList<M, N>
+  ): Promise<R | undefined> {
+    return this.pushReplacementDynamic<R>(name, args[0]);
+  }
+
+  /** `pushReplacement` for a name and argument known only at run time; the replaced route completes with `result`. */
+  pushReplacementDynamic<R = unknown>(
+    name: string,
+    argument?: unknown,
+    result?: unknown,
+  ): Promise<R | undefined> {
     const resolution = this.resolveSafely(name, argument);
     if (!resolution) return Promise.resolve(undefined);
     const oldRoute = this.current() as Entry;
@@ -239,11 +263,12 @@ export class Navigator {
    * Pushes a route and removes the routes below it down to the first one named `untilName`
    * (all of them when none has that name).
    */
-  pushNamedAndRemoveUntil<R = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<N extends RouteKey<M>, R = unknown>(
+    name: N,
     untilName: string,
-    argument?: unknown,
+    ...args: RouteArgumentList<M, N>
   ): Promise<R | undefined> {
+    const argument: unknown = args[0];
     const resolution = this.resolveSafely(name, argument);
     if (!resolution) return Promise.resolve(undefined);
     const previous = this.current();
@@ -391,4 +416,4 @@ export class Navigator {
 }
 
 /** The app's one navigator, over the route table. */
-export const rootNavigator = new Navigator({ resolve: resolveRoute });
+export const rootNavigator: Navigator = new Navigator({ resolve: resolveRoute });

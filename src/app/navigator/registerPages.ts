@@ -5,7 +5,8 @@ import { createElement, Suspense } from "react";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
 import { registerTab } from "#/app/pages/main/mainTabs";
-import { Routes, registerPage } from "./Routes";
+import { registerPage } from "./pageRegistry";
+import { Routes } from "./Routes";
 
 registerPage(Routes.connectionError, () =>
   import("#/app/common/error/ConnectionErrorPage").then((module) => ({

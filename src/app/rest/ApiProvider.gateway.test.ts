@@ -1,13 +1,13 @@
 // The chain against the local gateway over real HTTP: real statuses, real token
 // errors and the token operations' documents as the gateway's schema takes them.
 import { describe, expect, it } from "vitest";
-import { getLoginOptionDocument } from "#/app/pages/main/repository/MainRepository";
+import { getLoginOptionDocument } from "#/app/pages/main/repository/SessionRepository";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { initApiProviderForTest, type TestChainOptions } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS } from "../../../gateway/testing";
 import { ApiProvider } from "./ApiProvider";
-import { initApiProviderForTest, type TestChainOptions } from "./ApiProviderTesting";
-import { localGatewayPerTest } from "./GatewayTesting";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";

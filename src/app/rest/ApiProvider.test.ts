@@ -1,8 +1,6 @@
 import { type AxiosError, isCancel } from "axios";
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { describe, expect, it, vi } from "vitest";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { ApiProvider } from "./ApiProvider";
 import {
   type FakeAppState,
   type FakeReply,
@@ -10,7 +8,8 @@ import {
   initApiProviderForTest,
   scriptedTransport,
   type TestChainOptions,
-} from "./ApiProviderTesting";
+} from "#/test/apiProvider";
+import { ApiProvider } from "./ApiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
@@ -60,12 +59,6 @@ async function chainWith(answers: Record<string, FakeReply[]>, options: TestChai
   return { chain, sends, names };
 }
 
-afterEach(() => {
-  vi.useRealTimers();
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
-});
-
 // Only the clock's timers: axios schedules its own steps through other primitives.
 const fakeClock = () => vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
 const gaps = (sends: FakeSend[]) => sends.slice(1).map((send, i) => send.at - (sends[i]?.at ?? 0));
@@ -103,6 +96,23 @@ describe("retry stage", () => {
     expect(sends).toHaveLength(count);
     expect(result.hasError).toBe(true);
     expect(chain.errorPages).toEqual(pages);
+  });
+
+  it("fails a call without an answer after 10 s, repeats it five times, then opens the connection page", async () => {
+    fakeClock();
+    const { chain, sends } = await chainWith({ getName: [{ hang: true }] });
+    const pending = getName();
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(sends).toHaveLength(1);
+    // Six sends of 10 s each and the waits of 1, 3, 5, 5 and 5 s between them.
+    await vi.advanceTimersByTimeAsync(79_000 - 9_999 - 1);
+    expect(sends).toHaveLength(6);
+    expect(chain.errorPages).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    const result = await pending;
+    expect(gaps(sends)).toEqual([11_000, 13_000, 15_000, 15_000, 15_000]);
+    expect((result.error as AxiosError).code).toBe("ECONNABORTED");
+    expect(chain.errorPages).toEqual(["/connection-error"]);
   });
 
   it("completes with the answer of a repeat that succeeds", async () => {

@@ -2,7 +2,13 @@ import type { AxiosInstance, AxiosResponse } from "axios";
 import { ProxyHook } from "#/app/utils/EnvironmentVl";
 import { logger } from "#/app/utils/logger";
 import { type PerformanceSink, performanceSink } from "#/platform/performance";
-import { isHandled, markHandled, resetSharedHttpClient, sharedHttpClient } from "./httpClient";
+import {
+  isHandled,
+  markHandled,
+  REQUEST_TIMEOUT_MS,
+  resetSharedHttpClient,
+  sharedHttpClient,
+} from "./httpClient";
 import { type ErrorPageDeps, ErrorPageInterceptor } from "./Interceptor/ErrorPageInterceptor";
 import { type AppPlatform, HeaderInterceptor } from "./Interceptor/HeaderInterceptor";
 import { PerformanceInterceptor } from "./Interceptor/PerformanceInterceptor";
@@ -57,7 +63,7 @@ export const ApiProvider = {
 
   /**
    * Configures the shared client once: no redirects, plain-text answers unless
-   * a request asks otherwise, and the stages retry, header, token, performance,
+   * a request asks otherwise, a 10 s time-out, and the stages retry, header, token, performance,
    * error page, in that order for requests, answers and failures.
    */
   async init(deps: ApiDeps): Promise<void> {
@@ -66,6 +72,7 @@ export const ApiProvider = {
     const client = sharedHttpClient();
     client.defaults.maxRedirects = 0;
     client.defaults.responseType = "text";
+    client.defaults.timeout = REQUEST_TIMEOUT_MS;
     client.defaults.transitional = {
       ...client.defaults.transitional,
       legacyInterceptorReqResOrdering: false,

@@ -1,9 +1,10 @@
 import { AxiosError } from "axios";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import fc from "fast-check";
+import { beforeEach, describe, expect, it } from "vitest";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { type FakeReply, scriptedTransport } from "#/test/apiProvider";
 import { ApiProvider } from "./ApiProvider";
-import { type FakeReply, scriptedTransport } from "./ApiProviderTesting";
-import { GqlClientProvider, GraphQLFormatError } from "./GqlClientProvider";
+import { GqlClientProvider, GraphQLFormatError, readErrors } from "./GqlClientProvider";
 import { mutationOptions, queryOptions } from "./gqlVl";
 import { JsonConvert } from "./JsonConvert";
 import { JsonDecodeError, type JsonMap, readObject, readString } from "./json";
@@ -49,17 +50,17 @@ beforeEach(() => {
   EnvironmentVl.setSettingsSource({ VITE_GATEWAY_URL_PROD: "http://gateway.test" });
 });
 
-afterEach(() => {
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
-});
-
 describe("getResultResponse outcomes", () => {
   it("decodes an answer with data and no errors", async () => {
     transport({ body: { data: { getName: { name: "Arloji" } } } });
     const result = await call();
     expect(result.data).toEqual(new GetNameResponse(new Name("Arloji")));
-    expect([result.exception, result.error, result.hasError]).toEqual([null, null, false]);
+    expect([result.exception, result.error, result.hasError, result.isSuccess]).toEqual([
+      null,
+      null,
+      false,
+      true,
+    ]);
   });
 
   it("discards the data of an answer with GraphQL errors and keeps the errors", async () => {
@@ -75,7 +76,7 @@ describe("getResultResponse outcomes", () => {
       { message: "boom", path: ["getName"], extensions: { code: "X" } },
     ]);
     expect(result.error).toBeNull();
-    expect(result.hasError).toBe(false);
+    expect([result.hasError, result.isSuccess]).toEqual([false, false]);
   });
 
   it.each<[string, FakeReply, (error: unknown) => void]>([
@@ -116,21 +117,24 @@ describe("getResultResponse outcomes", () => {
     const result = await call();
     expect(result.data).toBeNull();
     expect(result.exception).toBeNull();
-    expect(result.hasError).toBe(true);
+    expect([result.hasError, result.isSuccess]).toEqual([true, false]);
     check(result.error);
   });
 
-  it("leaves all three empty for a class that is not registered", async () => {
+  it("gives a class that is not registered back as a decoding error, not an empty success", async () => {
     transport({ body: { data: { getName: { name: "x" } } } });
     const result = await call(NotRegisteredResponse);
-    expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
+    expect([result.data, result.exception, result.isSuccess]).toEqual([null, null, false]);
+    expect(result.error).toBeInstanceOf(JsonDecodeError);
+    expect((result.error as Error).message).toMatch(/NotRegisteredResponse is not registered/);
   });
 
-  it("sends nothing without options", async () => {
+  it("sends nothing without options and says so in error", async () => {
     const fake = transport({ body: { data: {} } });
     const result = await new GqlClientProvider().getResultResponse(GetNameResponse, {});
     expect(fake.sends).toHaveLength(0);
-    expect([result.data, result.exception, result.error]).toEqual([null, null, null]);
+    expect([result.data, result.exception, result.isSuccess]).toEqual([null, null, false]);
+    expect(result.error).toBeInstanceOf(Error);
   });
 
   it("gives a malformed document back as the call's error and sends nothing", async () => {
@@ -191,5 +195,57 @@ describe("getResultResponse outcomes", () => {
     });
     await provider.getResultResponse(GetNameResponse, { queryOptions: queryOptions(QUERY, "getName") });
     expect(fake.sends.map((send) => send.headers["x-action"])).toEqual(["generate_token", undefined]);
+  });
+});
+
+describe("random answers", () => {
+  // As they arrive: JSON text parsed, with "__proto__" and the like as plain members.
+  const anyJson = fc.json({ depthSize: "small" }).map((text): unknown => JSON.parse(text));
+  const errorLists = fc.oneof(
+    anyJson,
+    fc.array(anyJson, { maxLength: 4 }),
+    fc.array(
+      fc.record(
+        { message: anyJson, path: anyJson, locations: anyJson, extensions: anyJson },
+        { requiredKeys: [] },
+      ),
+      { maxLength: 4 },
+    ),
+  );
+
+  it("readErrors never throws and keeps only what has the right kind", () => {
+    fc.assert(
+      fc.property(errorLists, (value) => {
+        const errors = readErrors(value);
+        expect(errors).toHaveLength(Array.isArray(value) ? value.length : 0);
+        for (const error of errors) {
+          expect(error.message === null || typeof error.message === "string").toBe(true);
+          for (const step of error.path ?? []) expect(["string", "number"]).toContain(typeof step);
+          for (const location of error.locations ?? []) {
+            expect([typeof location.line, typeof location.column]).toEqual(["number", "number"]);
+          }
+          if (error.extensions !== undefined) expect(typeof error.extensions).toBe("object");
+        }
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("an answer of any JSON never throws past getResultResponse, and data comes only without a failure", async () => {
+    const bodies = fc.oneof(
+      fc.json({ depthSize: "small" }),
+      fc
+        .record({ data: anyJson, errors: errorLists }, { requiredKeys: [] })
+        .map((body) => JSON.stringify(body)),
+    );
+    await fc.assert(
+      fc.asyncProperty(bodies, async (text) => {
+        transport({ text });
+        const result = await call();
+        if (result.data !== null) expect([result.error, result.exception]).toEqual([null, null]);
+        expect(result.data === null || result.data instanceof GetNameResponse).toBe(true);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -42,7 +42,8 @@ function readLocations(value: unknown): { line: number; column: number }[] | und
   }));
 }
 
-function readErrors(value: unknown): GraphQLErrorInfo[] {
+/** The answer's "errors" as far as they can be read; entries of any other shape keep a null message. */
+export function readErrors(value: unknown): GraphQLErrorInfo[] {
   if (!Array.isArray(value)) return [];
   return value.map((item): GraphQLErrorInfo => {
     if (!isJsonMap(item)) return { message: null };
@@ -162,7 +163,11 @@ export class GqlClientProvider {
       let result: QueryResult | null = null;
       if (request.mutationOptions) result = await client.mutate(request.mutationOptions);
       else if (request.queryOptions) result = await client.query(request.queryOptions);
-      if (result === null) return wrapper;
+      // A request with nothing to send must not read as a success without data.
+      if (result === null) {
+        wrapper.error = new Error("the request has neither a query nor a mutation");
+        return wrapper;
+      }
       wrapper.data = JsonConvert.fromJson(responseClass, result.data);
       const exception = result.exception;
       if (exception !== null) {

@@ -52,11 +52,14 @@ describe("JsonConvert", () => {
   });
 
   it.each([
-    ["an unregistered class", Unregistered, {}],
-    ["a subclass of a registered class", SubResponse, {}],
-    ["a null data map", main.GetUserResponse, null],
-  ])("gives null for %s", (_name, cls, json) => {
-    expect(JsonConvert.fromJson(cls as typeof main.GetUserResponse, json)).toBeNull();
+    ["an unregistered class", Unregistered],
+    ["a subclass of a registered class", SubResponse],
+  ])("refuses %s with a decoding error", (_name, cls) => {
+    expect(() => JsonConvert.fromJson(cls as typeof main.GetUserResponse, {})).toThrow(JsonDecodeError);
+  });
+
+  it("gives null for a null data map", () => {
+    expect(JsonConvert.fromJson(main.GetUserResponse, null)).toBeNull();
   });
 
   it("lets a missing root member read as null fields, not a null response", () => {

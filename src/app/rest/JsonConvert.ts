@@ -1,4 +1,4 @@
-import type { JsonMap } from "./json";
+import { JsonDecodeError, type JsonMap } from "./json";
 
 /** A response class: decoded from the answer's data map by its own static factory. */
 export interface JsonClass<T> {
@@ -25,12 +25,18 @@ export const JsonConvert = {
 
   /**
    * Decodes `json` with the factory registered for exactly `cls`; null for a null
-   * map or an unregistered class. A factory's decoding error propagates.
+   * map. An unregistered class is a decoding error, like a factory's own: a null
+   * answer there would read as a success without data.
    */
   fromJson<T>(cls: JsonClass<T>, json: JsonMap | null | undefined): T | null {
     if (json === null || json === undefined) return null;
     const factory = registry.get(cls);
-    if (factory === undefined) return null;
+    if (factory === undefined) {
+      const name = (cls as { name?: unknown }).name;
+      throw new JsonDecodeError(
+        `${typeof name === "string" && name !== "" ? name : "a response class"} is not registered`,
+      );
+    }
     return factory(json) as T;
   },
 };

@@ -1,11 +1,7 @@
 import { AxiosError, AxiosHeaders } from "axios";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { logger } from "#/app/utils/logger";
 import { describeError, OperationException, ResultResponse } from "./ResultResponse";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 function axiosError(
   headers: Record<string, string>,
@@ -38,6 +34,19 @@ describe("ResultResponse", () => {
     expect(result.hasError).toBe(false);
     result.error = new Error("down");
     expect(result.hasError).toBe(true);
+  });
+
+  it.each([
+    ["nothing set", null, null, true],
+    ["GraphQL errors only", new OperationException([{ message: "x" }]), null, false],
+    ["a transport failure only", null, new Error("down"), false],
+    ["both", new OperationException([{ message: "x" }]), new Error("down"), false],
+  ])("is a success only with neither failure: %s", (_name, exception, error, success) => {
+    vi.spyOn(logger, "w").mockImplementation(() => {});
+    const result = new ResultResponse<string>();
+    result.exception = exception;
+    result.error = error;
+    expect(result.isSuccess).toBe(success);
   });
 
   it("logs each GraphQL error, an empty message as such", () => {

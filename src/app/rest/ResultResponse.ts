@@ -99,6 +99,11 @@ export class ResultResponse<T> {
     return this.#error !== null;
   }
 
+  /** The one "did it work" test: neither a transport failure nor GraphQL errors. */
+  get isSuccess(): boolean {
+    return this.#error === null && this.#exception === null;
+  }
+
   loggerOnError(error: unknown): void {
     logger.w(describeError(error));
   }

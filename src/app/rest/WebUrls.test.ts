@@ -9,7 +9,6 @@ const settings = {
 };
 
 afterEach(() => {
-  EnvironmentVl.resetSettingsSource();
   EnvironmentVl.type = "prod";
 });
 

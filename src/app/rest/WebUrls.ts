@@ -1,8 +1,8 @@
 // Addresses outside the gateway: the store's web shop for the current environment, and the app's own
 // page in the platform's app store.
 
-import { Capacitor } from "@capacitor/core";
 import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { currentPlatform } from "#/platform/platform";
 
 /** The application id of the Android and iOS builds (capacitor.config.ts). */
 export const APPLICATION_ID = "id.velorin.sapphora";
@@ -40,7 +40,7 @@ export const WebViewProvider = {
 
   /** The app's listing: the App Store on iOS, the Play Store's details page everywhere else. */
   get baseStoreUrl(): string {
-    return storeUrlFor(Capacitor.getPlatform());
+    return storeUrlFor(currentPlatform());
   },
 
   /** The web shop's origin; only pages of exactly this origin get the session and the script bridge. */

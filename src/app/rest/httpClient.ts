@@ -40,6 +40,13 @@ export function isHandled(item: unknown): boolean {
   return typeof item === "object" && item !== null && handled.has(item);
 }
 
+/**
+ * How long a request of the shared client may go without an answer (the read time-out Android's
+ * standard HTTP client uses). A server that takes the connection and never answers would otherwise
+ * hold a spinner for good; the time-out then takes the usual road of retries and the error page.
+ */
+export const REQUEST_TIMEOUT_MS = 10_000;
+
 export const JSON_CONTENT_TYPE = "application/json; charset=utf-8";
 
 /** The header the two token operations send; their answers are never handled as a lost session. */

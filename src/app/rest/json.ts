@@ -16,30 +16,35 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** The map's own member: a key such as "constructor" or "__proto__" must not read the prototype's. */
+function member(map: JsonMap, key: string): unknown {
+  return Object.hasOwn(map, key) ? map[key] : undefined;
+}
+
 export function readString(map: JsonMap, key: string): string | null {
-  const value = map[key];
+  const value = member(map, key);
   return typeof value === "string" ? value : null;
 }
 
 /** A whole number; a real value or a numeric text reads as null. */
 export function readInt(map: JsonMap, key: string): number | null {
-  const value = map[key];
+  const value = member(map, key);
   return typeof value === "number" && Number.isInteger(value) ? value : null;
 }
 
 export function readNumber(map: JsonMap, key: string): number | null {
-  const value = map[key];
+  const value = member(map, key);
   return typeof value === "number" && Number.isFinite(value) ? value : null;
 }
 
 export function readBool(map: JsonMap, key: string): boolean | null {
-  const value = map[key];
+  const value = member(map, key);
   return typeof value === "boolean" ? value : null;
 }
 
 /** A text read strictly, for answers that must not show made-up values: absent or null reads as null, any other kind fails the decode. */
 export function readStrictString(map: JsonMap, key: string): string | null {
-  const value = map[key];
+  const value = member(map, key);
   if (value === null || value === undefined) return null;
   if (typeof value !== "string") throw new JsonDecodeError(`"${key}" is not a text`);
   return value;
@@ -47,7 +52,7 @@ export function readStrictString(map: JsonMap, key: string): string | null {
 
 /** A whole number read strictly: absent or null reads as null, anything else but an integer fails the decode. */
 export function readStrictInt(map: JsonMap, key: string): number | null {
-  const value = map[key];
+  const value = member(map, key);
   if (value === null || value === undefined) return null;
   if (typeof value !== "number" || !Number.isInteger(value))
     throw new JsonDecodeError(`"${key}" is not an integer`);
@@ -56,25 +61,25 @@ export function readStrictInt(map: JsonMap, key: string): number | null {
 
 /** An untyped member, taken as it stands. */
 export function readValue(map: JsonMap, key: string): unknown {
-  const value = map[key];
+  const value = member(map, key);
   return value === undefined ? null : value;
 }
 
 /** An untyped JSON object member (for instance deep-link parameters); anything else reads as null. */
 export function readMap(map: JsonMap, key: string): JsonMap | null {
-  const value = map[key];
+  const value = member(map, key);
   return isJsonMap(value) ? value : null;
 }
 
 export function readObject<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T | null {
-  const value = map[key];
+  const value = member(map, key);
   if (value === undefined || value === null) return null;
   if (!isJsonMap(value)) throw new JsonDecodeError(`"${key}" is not an object`);
   return fromJson(value);
 }
 
 export function readList<T>(map: JsonMap, key: string, fromJson: (json: JsonMap) => T): T[] | null {
-  const value = map[key];
+  const value = member(map, key);
   if (!Array.isArray(value)) return null;
   const out: T[] = [];
   for (const element of value) {
@@ -91,7 +96,7 @@ export function readScalarList<T>(
   key: string,
   accept: (value: unknown) => value is T,
 ): T[] | null {
-  const value = map[key];
+  const value = member(map, key);
   if (!Array.isArray(value)) return null;
   return value.filter(accept);
 }

@@ -8,10 +8,8 @@ import {
 } from "./EnvironmentVl";
 
 afterEach(() => {
-  EnvironmentVl.resetSettingsSource();
   EnvironmentVl.type = EnvironmentType.prod;
   ProxyHook.settingsSource = async () => null;
-  vi.restoreAllMocks();
 });
 
 describe("release mode", () => {

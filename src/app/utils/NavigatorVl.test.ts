@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { Navigator } from "#/app/navigator/navigator";
@@ -9,16 +9,9 @@ import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes, resolveRoute } from "#/app/navigator/Routes";
+import { FakeMainState } from "#/test/fakes/mainState";
 import { logger } from "./logger";
 import { type LooseParams, NavigatorVl, pushNamedIfNotCurrent, routeArgument } from "./NavigatorVl";
-
-class FakeMainState {
-  isMemberMode = false;
-  readonly pages: number[] = [];
-  onChangePages(index: number): void {
-    this.pages.push(index);
-  }
-}
 
 let nav: Navigator;
 let main: FakeMainState;
@@ -28,11 +21,6 @@ beforeEach(() => {
   main = new FakeMainState();
   NavigatorVl.bindNavigator(() => nav);
   NavigatorVl.bindMainState(() => main);
-});
-
-afterEach(() => {
-  NavigatorVl.resetBindings();
-  vi.restoreAllMocks();
 });
 
 const emptyLists = {
@@ -224,7 +212,7 @@ describe("NavigatorVl.navigateByParam", () => {
     [Routes.product]: new ParamsNavigationDetail({ id: 1 }),
   };
   const openOver = (...routes: string[]) => {
-    for (const route of routes) void nav.push(route, fitting[route]);
+    for (const route of routes) void nav.pushDynamic(route, fitting[route]);
     expect(names()).toEqual(["/", ...routes]);
   };
 
@@ -334,10 +322,12 @@ describe("NavigatorVl.navigateByParam", () => {
 
   it("opens nothing when member mode cannot be read yet", async () => {
     NavigatorVl.bindMainState(() => ({
-      get isMemberMode(): boolean {
-        throw new Error("read before init");
+      session: {
+        get isMemberMode(): boolean {
+          throw new Error("read before init");
+        },
       },
-      onChangePages: () => {},
+      shell: { onChangePages: () => {} },
     }));
     openOver(Routes.wishList);
     await expect(NavigatorVl.navigateByParam(Routes.login, null)).resolves.toBeUndefined();

@@ -12,7 +12,6 @@ import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes } from "#/app/navigator/Routes";
-import { currentMainViewModel } from "#/app/pages/main/view_model/mainViewModelRef";
 import { logger } from "./logger";
 
 /** A parameter from outside that does not have the type its route needs. */
@@ -26,10 +25,10 @@ export class ParamTypeError extends Error {
 /** The loose parameter map: decoded JSON, or nothing. */
 export type LooseParams = Readonly<Record<string, unknown>> | null | undefined;
 
-/** What the gating reads of the app-wide state (the main view model). */
+/** What the gating reads of the app-wide state (the main view model has this shape). */
 export interface MainStateAccess {
-  readonly isMemberMode: boolean;
-  onChangePages(index: number): void;
+  readonly session: { readonly isMemberMode: boolean };
+  readonly shell: { onChangePages(index: number): void };
 }
 
 export interface NavigateOptions {
@@ -215,14 +214,15 @@ export function pushNamedIfNotCurrent<R = unknown>(
   argument?: unknown,
 ): Promise<R | undefined> {
   if (isCurrent(navigator, routeName)) return Promise.resolve(undefined);
-  return navigator.push<R>(routeName, argument);
+  return navigator.pushDynamic<R>(routeName, argument);
 }
 
 // ---- the operation -------------------------------------------------------------------------------
 
 let navigatorAccess: () => Navigator = () => rootNavigator;
-// The root view's main view model unless a test binds another state.
-let mainStateAccess: () => MainStateAccess | null = currentMainViewModel;
+// The app binds its main view model once (a utility never imports a page); a test may bind another.
+let appMainStateAccess: () => MainStateAccess | null = () => null;
+let mainStateAccess: () => MainStateAccess | null = () => appMainStateAccess();
 
 async function navigate(route: string, params: LooseParams, options: NavigateOptions): Promise<void> {
   const argument = routeArgument(route, params);
@@ -232,13 +232,13 @@ async function navigate(route: string, params: LooseParams, options: NavigateOpt
   const returnToMain = () => navigator.popUntil(Routes.main);
 
   if (guestOnlyRoutes.has(route)) {
-    const member = mainState.isMemberMode;
+    const member = mainState.session.isMemberMode;
     returnToMain();
     if (!member) void pushNamedIfNotCurrent(navigator, route, argument);
     return;
   }
   if (memberOnlyRoutes.has(route)) {
-    if (!mainState.isMemberMode) {
+    if (!mainState.session.isMemberMode) {
       returnToMain();
       return;
     }
@@ -247,7 +247,7 @@ async function navigate(route: string, params: LooseParams, options: NavigateOpt
     return;
   }
   if (route === Routes.main) {
-    mainState.onChangePages(0);
+    mainState.shell.onChangePages(0);
     returnToMain();
     return;
   }
@@ -270,9 +270,14 @@ export const NavigatorVl = {
     }
   },
 
-  /** Binds the app-wide state that the gating reads (by default the root view's main view model). */
+  /** Binds the app-wide state that the gating reads (by default the app's, see `bindAppMainState`). */
   bindMainState(access: () => MainStateAccess | null): void {
     mainStateAccess = access;
+  },
+
+  /** The app's own state, which `resetBindings()` returns to; bound once by the main view model's module. */
+  bindAppMainState(access: () => MainStateAccess | null): void {
+    appMainStateAccess = access;
   },
 
   /** The navigator routes are opened on; the root navigator unless a test binds another. */
@@ -283,6 +288,6 @@ export const NavigatorVl = {
   /** Back to the root navigator and the root view's main view model. */
   resetBindings(): void {
     navigatorAccess = () => rootNavigator;
-    mainStateAccess = currentMainViewModel;
+    mainStateAccess = () => appMainStateAccess();
   },
 };

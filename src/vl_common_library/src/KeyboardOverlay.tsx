@@ -1,6 +1,6 @@
-import { Capacitor } from "@capacitor/core";
 import { useEffect, useState } from "react";
 import { createRoot, type Root } from "react-dom/client";
+import { currentPlatform } from "#/platform/platform";
 import { unfocusActiveElement } from "./FocusNode";
 import styles from "./KeyboardOverlay.module.css";
 
@@ -23,7 +23,7 @@ let pending: object | null = null;
  */
 export const KeyboardOverlay = {
   /** Whether the app runs as the iOS app; replaceable for tests. */
-  isIOS: (): boolean => Capacitor.getPlatform() === "ios",
+  isIOS: (): boolean => currentPlatform() === "ios",
 
   get isShown(): boolean {
     return entry !== null;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { S } from "#/generated/l10n";
 import { formatShortDate } from "./calendarDates";
 import { DialogConfirmation } from "./DialogConfirmation";
@@ -12,9 +12,6 @@ beforeAll(() => {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(new Date(2026, 2, 15, 10, 30));
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function setUp(errorText?: string | null) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AnimationControllerVl, AnimationStatus } from "./AnimationControllerVl";
 import { Curves, cubic } from "./curves";
 
@@ -13,10 +13,6 @@ const near = (value: number, expected: number) => {
   expect(value).toBeGreaterThan(expected - 0.08);
   expect(value).toBeLessThan(expected + 0.08);
 };
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 describe("AnimationControllerVl", () => {
   it("runs forward over its duration and leaves no timer behind", () => {

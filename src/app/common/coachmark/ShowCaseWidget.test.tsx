@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { NO_HOST_MESSAGE, ShowCaseWidget, useShowCaseWidget } from "./ShowCaseWidget";
 import { ShowCaseWidgetState } from "./ShowCaseWidgetState";
 import { Showcase } from "./Showcase";
@@ -15,7 +15,6 @@ beforeEach(() => {
     return new DOMRect(left, top, width, height);
   });
 });
-afterEach(() => vi.restoreAllMocks());
 
 function Target({
   name,

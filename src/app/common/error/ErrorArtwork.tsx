@@ -1,4 +1,4 @@
-import type { ErrorViewKind } from "./ErrorView";
+import type { ErrorViewKind } from "./ErrorViewKind";
 
 /** The error pages' pictures, drawn inline (224 x 170 design units, scaled to fit). */
 export function ErrorArtwork({ kind, className }: { kind: ErrorViewKind; className?: string | undefined }) {

@@ -5,8 +5,9 @@ import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { ErrorArtwork } from "./ErrorArtwork";
 import styles from "./ErrorView.module.css";
+import type { ErrorViewKind } from "./ErrorViewKind";
 
-export type ErrorViewKind = "connection" | "server";
+export type { ErrorViewKind } from "./ErrorViewKind";
 
 function texts(kind: ErrorViewKind): { title: string; subTitle: string } {
   return kind === "connection"
@@ -14,34 +15,43 @@ function texts(kind: ErrorViewKind): { title: string; subTitle: string } {
     : { title: S.current.serverErrorTitle, subTitle: S.current.serverErrorSubtitle };
 }
 
+export interface ErrorViewProps {
+  kind: ErrorViewKind;
+  /** Shown on its own, with nothing beneath (the start): retry runs this and there is no close icon. */
+  onRetry?: () => void;
+}
+
 /**
  * The full-screen page that says the server cannot be reached or has failed. Retry closes it with
  * true (the opener then rebuilds the screen beneath); the close icon and the system back close it
  * without a result.
  */
-export function ErrorView({ kind }: { kind: ErrorViewKind }) {
+export function ErrorView({ kind, onRetry }: ErrorViewProps) {
   const route = useRoute();
   const close = (result?: boolean) => {
     if (route) route.close(result);
     else rootNavigator.pop(result);
   };
+  const retry = onRetry ?? (() => close(true));
   const { title, subTitle } = texts(kind);
   const theme = TextThemeVl.instance;
   return (
     <div className={styles.page} data-error-view={kind}>
-      <button
-        type="button"
-        className={styles.close}
-        aria-label={S.current.closeTitle}
-        onClick={() => close()}
-      >
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path
-            fill="currentColor"
-            d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-          />
-        </svg>
-      </button>
+      {onRetry === undefined && (
+        <button
+          type="button"
+          className={styles.close}
+          aria-label={S.current.closeTitle}
+          onClick={() => close()}
+        >
+          <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path
+              fill="currentColor"
+              d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+            />
+          </svg>
+        </button>
+      )}
       <div className={styles.content}>
         <ErrorArtwork kind={kind} className={styles.artwork} />
         <h1 className={styles.title} style={{ ...theme.headline6, color: "var(--vl-orange)" }}>
@@ -53,7 +63,7 @@ export function ErrorView({ kind }: { kind: ErrorViewKind }) {
         <div className={styles.buttonBox}>
           <ButtonVl
             text={S.current.tryAgain}
-            onPressed={() => close(true)}
+            onPressed={retry}
             textColor="var(--vl-black)"
             backgroundColor="var(--vl-orange)"
             borderColor="var(--vl-orange)"

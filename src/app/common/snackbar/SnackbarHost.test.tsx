@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SnackbarHost } from "./SnackbarHost";
 import { SnackbarQueue, snackbarDisplayMs } from "./snackbarQueue";
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe("SnackbarHost", () => {
   it("shows queued messages one after the other and nothing once unmounted", () => {

@@ -5,7 +5,6 @@ import { SnackbarQueue, snackbarDisplayMs, snackbarQueue } from "./snackbarQueue
 
 beforeAll(() => S.load("id"));
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
 
 describe("SnackbarQueue", () => {
   it("drops requests while no host is mounted", () => {

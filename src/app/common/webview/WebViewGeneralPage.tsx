@@ -1,8 +1,8 @@
 import { useCallback } from "react";
 import { rootNavigator } from "#/app/navigator/navigator";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { useRoute } from "#/app/navigator/RouteContext";
-import type { PageProps } from "#/app/navigator/Routes";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import type { WebViewController } from "#/platform/webView";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -75,7 +75,7 @@ export function WebViewGeneralVl({ title, shareLink }: { title: string; shareLin
 /** "/webview-general": a store or outside web page inside the app. */
 export function WebViewGeneralPage({ argument }: PageProps<WebViewGeneralParam>) {
   const route = useRoute();
-  const wishlist = useViewModel(MainViewModel);
+  const { wishlist } = useViewModel(MainViewModel);
   const url = argument.url ?? "";
   return (
     <MvvmBuilder

@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import type { WebViewController, WebViewLoadOptions } from "#/platform/webView";
+import { initApiProviderForTest } from "#/test/apiProvider";
 import { type RunningGateway, startGateway } from "../../../../gateway/server";
 import { DEMO_MEMBERS, gatewayControl } from "../../../../gateway/testing";
 import { WebViewGeneralOnState as S } from "./model/WebViewGeneralOnState";

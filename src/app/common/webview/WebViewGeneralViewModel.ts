@@ -265,6 +265,9 @@ export class WebViewGeneralViewModel extends BaseViewModel {
         else await this.wishlist?.removeLocalWishlist(id);
         return;
       }
+      case BridgeMessageType.sessionRenewed:
+        // Its pair was stored above, before anything else could be sent with the spent one.
+        return;
       default:
         return;
     }
@@ -337,6 +340,9 @@ export class WebViewGeneralViewModel extends BaseViewModel {
         return;
       case "purchase_fb":
         this.repository.eventPurchaseFb(payload);
+        return;
+      case BridgeMessageType.sessionRenewed:
+        // Its pair was stored above, before anything else could be sent with the spent one.
         return;
       default:
         return;

@@ -28,7 +28,7 @@ export function devNavigatorHookEnabled(env: ImportMetaEnv = import.meta.env): b
 export function installDevNavigatorHook(env: ImportMetaEnv = import.meta.env): void {
   if (typeof window === "undefined" || !devNavigatorHookEnabled(env) || window.__navigator) return;
   window.__navigator = {
-    push: (name, argument) => void rootNavigator.push(name, argument),
+    push: (name, argument) => void rootNavigator.pushDynamic(name, argument),
     pop: () => void rootNavigator.pop(),
     openWebView: (url, title = "", shareLink = "") =>
       void rootNavigator.push("/webview-general", new WebViewGeneralParam({ url, title, shareLink })),

@@ -49,7 +49,7 @@ export function useBackToHome(): () => void {
   const main = useViewModel(MainViewModel);
   const navigator = useRoute()?.navigator ?? rootNavigator;
   return () => {
-    main.onChangePages(0);
+    main.shell.onChangePages(0);
     navigator.popUntil(Routes.main);
   };
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useEffect, useState } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { MvvmBuilder, ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
@@ -9,13 +8,13 @@ import { RefreshWidgetVl } from "./RefreshWidgetVl";
 
 /** The app-wide view model, never started: only its refresh pulse is used. */
 function mainViewModel(): MainViewModel {
-  return new MainViewModel(new MainRepository());
+  return new MainViewModel();
 }
 
 /** Both halves of the pulse before anyone renders. */
 function pulseAtOnce(main: MainViewModel): void {
-  main.showRefresh();
-  main.dismissRefresh();
+  main.shell.showRefresh();
+  main.shell.dismissRefresh();
 }
 
 class OtherViewModel extends BaseViewModel {}
@@ -67,10 +66,6 @@ beforeEach(() => {
   SectionViewModel.inits = 0;
 });
 
-afterEach(() => {
-  vi.useRealTimers();
-});
-
 describe("RefreshWidgetVl", () => {
   it("drops its content during the pulse and builds it anew afterwards", async () => {
     const main = mainViewModel();
@@ -82,7 +77,7 @@ describe("RefreshWidgetVl", () => {
 
     let pulse: Promise<void> = Promise.resolve();
     act(() => {
-      pulse = main.rebuildWidget();
+      pulse = main.shell.rebuildWidget();
     });
     expect(screen.queryByRole("button")).toBeNull();
     expect(container.querySelector("[data-refreshing]")).not.toBeNull();

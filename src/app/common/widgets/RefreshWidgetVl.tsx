@@ -12,11 +12,11 @@ interface PulseTracker {
 /** Counts the pulses: each change to refresh starts a new generation of the content. */
 function usePulse(source: MainViewModel): { refreshing: boolean; generation: number } {
   const tracker = useMemo<PulseTracker>(
-    () => ({ refreshing: source.refreshState === RefreshStateVl.refresh, generation: 0 }),
+    () => ({ refreshing: source.shell.refreshState === RefreshStateVl.refresh, generation: 0 }),
     [source],
   );
   const sync = useCallback(() => {
-    const refreshing = source.refreshState === RefreshStateVl.refresh;
+    const refreshing = source.shell.refreshState === RefreshStateVl.refresh;
     if (refreshing && !tracker.refreshing) tracker.generation += 1;
     tracker.refreshing = refreshing;
     return tracker.generation * 2 + (refreshing ? 1 : 0);

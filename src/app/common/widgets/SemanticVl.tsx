@@ -1,5 +1,5 @@
-import { Capacitor } from "@capacitor/core";
 import type { ReactNode } from "react";
+import { currentPlatform } from "#/platform/platform";
 
 /** What the wrapped child is; a plain text child is recognised by itself. */
 export const SemanticChildKind = {
@@ -44,12 +44,7 @@ export interface SemanticVlProps {
  * Tags a control with its fixed identifier for UI tests. The identifiers are not words a person should hear,
  * so they go into data attributes and leave the child's accessible name alone; the layout is untouched.
  */
-export function SemanticVl({
-  text,
-  children,
-  childKind,
-  platform = Capacitor.getPlatform(),
-}: SemanticVlProps) {
+export function SemanticVl({ text, children, childKind, platform = currentPlatform() }: SemanticVlProps) {
   const kind =
     childKind ??
     (typeof children === "string" || typeof children === "number"

@@ -15,7 +15,6 @@ describe("CarouselAutoplay", () => {
 
   afterEach(() => {
     autoplay.stop();
-    vi.useRealTimers();
   });
 
   it("advances every 4 s once started, and not before", () => {

@@ -4,16 +4,13 @@ import { Navigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes, resolveRoute } from "#/app/navigator/Routes";
-import { bindNavigation } from "#/app/pages/home/widget/homeSectionsTesting";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import { type FakeSend, initApiProviderForTest, scriptedTransport } from "#/app/rest/ApiProviderTesting";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
-import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import { fakeEmblas } from "#/test/embla";
+import { bindNavigation } from "#/test/homeSections";
 import { CarouselVl } from "./CarouselVl";
 import { CarouselVlParam } from "./CarouselVlParam";
-import { fakeEmblas } from "./emblaTesting";
 
-vi.mock("embla-carousel-react", () => import("./emblaTesting"));
+vi.mock("embla-carousel-react", () => import("#/test/embla"));
 
 const banners = (count: number) =>
   Array.from(
@@ -39,7 +36,6 @@ describe("CarouselVl", () => {
   });
 
   afterEach(() => {
-    vi.useRealTimers();
     vi.unstubAllGlobals();
   });
 
@@ -156,12 +152,6 @@ describe("CarouselVl taps", () => {
     });
     sends = transport.sends;
     await initApiProviderForTest({ adapter: transport.adapter });
-  });
-
-  afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
-    NavigatorVl.resetBindings();
   });
 
   it("resolves the banner's link with getDeepLink, then opens its route; every tap asks again", async () => {

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { Routes } from "#/app/navigator/Routes";
-import { renderRail } from "#/app/pages/home/widget/homeRailsTesting";
 import { ApiProvider } from "#/app/rest/ApiProvider";
-import type { FakeReply, FakeSend } from "#/app/rest/ApiProviderTesting";
 import type { JsonMap } from "#/app/rest/json";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { S } from "#/generated/l10n";
+import type { FakeReply, FakeSend } from "#/test/apiProvider";
+import { renderRail } from "#/test/homeRails";
 import { CategoriesTab, TAB_RELOAD_DELAY_MS } from "./AllBrandView";
 
 const categories = [

@@ -1,8 +1,8 @@
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { Filter } from "#/app/navigator/params/Filter";
 import type { TypedList } from "#/app/navigator/params/TypedCollections";
 import { useRoute } from "#/app/navigator/RouteContext";
-import type { PageProps } from "#/app/navigator/Routes";
 import { logger } from "#/app/utils/logger";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { fakeProducts, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
 import { ApiProvider } from "#/app/rest/ApiProvider";
-import type { FakeReply, FakeSend } from "#/app/rest/ApiProviderTesting";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { S } from "#/generated/l10n";
+import type { FakeReply, FakeSend } from "#/test/apiProvider";
+import { fakeProducts, renderRail } from "#/test/homeRails";
 import { FlashSaleListView } from "./FlashSaleListView";
 
 function sale(send: FakeSend, fail: boolean): FakeReply {

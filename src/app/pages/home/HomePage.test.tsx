@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
@@ -11,19 +11,15 @@ import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { User } from "#/app/models/User";
 import type { Navigator, RouteEntry } from "#/app/navigator/navigator";
 import { RouteContext, type RouteContextValue } from "#/app/navigator/RouteContext";
-import { GetLoginOptionResponse } from "#/app/pages/main/model/GetLoginOptionResponse";
-import { GetUpdateApp, GetUpdateAppResponse } from "#/app/pages/main/model/GetUpdateAppResponse";
-import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import {
   GetHeaderContent,
   HeaderContentResponse,
   HeaderContentResult,
 } from "#/app/pages/main/model/HeaderContentResponse";
-import { GetPIDWishlist, PIDWishlistResponse } from "#/app/pages/main/model/PIDWishlistResponse";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { MainSession } from "#/app/pages/main/view_model/MainSession";
+import { MainShell } from "#/app/pages/main/view_model/MainShell";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { showcaseChatCS } from "#/app/pages/main/widget/MainShowcase";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
@@ -32,69 +28,42 @@ import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLin
 import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { answered } from "#/test/fakes/answers";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { sectionCounts as sections } from "#/test/homePageSections";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
-import { sectionCounts as sections } from "./homePageTestSections";
-import { Repository } from "./repository/Repository";
+import { HomeRepository } from "./repository/HomeRepository";
 
 // Every section is a stand-in that counts its view models and their loads.
 
 vi.mock("./widget/banner", async () => ({
-  BannerHomePageScreen: (await import("./homePageTestSections")).fake("banner"),
+  BannerHomePageScreen: (await import("#/test/homePageSections")).fake("banner"),
 }));
 vi.mock("./widget/brand_category", async () => ({
-  BrandCategoryVl: (await import("./homePageTestSections")).fake("category"),
+  BrandCategoryVl: (await import("#/test/homePageSections")).fake("category"),
 }));
 vi.mock("./widget/brand_popular", async () => ({
-  BrandPopularVl: (await import("./homePageTestSections")).fake("popular"),
+  BrandPopularVl: (await import("#/test/homePageSections")).fake("popular"),
 }));
 vi.mock("./widget/section_banner_event_sale", async () => ({
-  SectionBannerEventSale: (await import("./homePageTestSections")).fake("event"),
+  SectionBannerEventSale: (await import("#/test/homePageSections")).fake("event"),
 }));
 vi.mock("./widget/section_accessory", async () => ({
-  SectionAccessory: (await import("./homePageTestSections")).fake("accessory"),
+  SectionAccessory: (await import("#/test/homePageSections")).fake("accessory"),
 }));
 vi.mock("./widget/flash_sale", async () => ({
-  FlashSaleHolder: (await import("./homePageTestSections")).fake("flashSale"),
+  FlashSaleHolder: (await import("#/test/homePageSections")).fake("flashSale"),
 }));
 vi.mock("./widget/section_brand_series", async () => ({
-  SectionBrandSeries: (await import("./homePageTestSections")).fake("series"),
+  SectionBrandSeries: (await import("#/test/homePageSections")).fake("series"),
 }));
 vi.mock("./widget/section_special", async () => ({
-  SectionSpecialVl: (await import("./homePageTestSections")).fake("special"),
+  SectionSpecialVl: (await import("#/test/homePageSections")).fake("special"),
 }));
 vi.mock("#/app/common/widgets/section_last_seen", async () => ({
-  SectionLastSeen: (await import("./homePageTestSections")).fake("lastSeen"),
+  SectionLastSeen: (await import("#/test/homePageSections")).fake("lastSeen"),
 }));
-
-function answered<T>(data: T): ResultResponse<T> {
-  const result = new ResultResponse<T>();
-  result.data = data;
-  return result;
-}
-
-class FixedMainRepository extends MainRepository {
-  countCalls = 0;
-  constructor() {
-    super(async () => ({ version: "1.0.0", build: "1" }));
-  }
-  override getLoginOption() {
-    return Promise.resolve(answered(new GetLoginOptionResponse()));
-  }
-  override getCountCart() {
-    this.countCalls++;
-    return Promise.resolve(answered(new HeaderContentResponse()));
-  }
-  override getPIDWishlist() {
-    return Promise.resolve(answered(new PIDWishlistResponse(new GetPIDWishlist(null, []))));
-  }
-  override getUser() {
-    return Promise.resolve(answered(new GetUserResponse(new GetUser(null, null))));
-  }
-  override getUpdateApp() {
-    return Promise.resolve(answered(new GetUpdateAppResponse(new GetUpdateApp(null, null))));
-  }
-}
 
 interface Push {
   name: string;
@@ -103,11 +72,13 @@ interface Push {
 
 function fakeNavigator(): { navigator: Navigator; pushes: Push[] } {
   const pushes: Push[] = [];
+  const record = (name: string, argument?: unknown) => {
+    pushes.push({ name, argument });
+    return Promise.resolve(undefined);
+  };
   const navigator = {
-    push: (name: string, argument?: unknown) => {
-      pushes.push({ name, argument });
-      return Promise.resolve(undefined);
-    },
+    push: record,
+    pushDynamic: record,
     isCurrent: () => false,
     popUntil: () => {},
     current: () => ({ name: "/" }),
@@ -115,7 +86,7 @@ function fakeNavigator(): { navigator: Navigator; pushes: Push[] } {
   return { navigator, pushes };
 }
 
-function floatingAnswer(): ResultResponse<GetFloatingIconResponse> {
+function floatingAnswer() {
   return answered(
     GetFloatingIconResponse.fromJson({
       getFloatingIcon: {
@@ -140,10 +111,11 @@ async function renderHome({ member = false, notification = 0, wrap = (content) =
     noSecureStore,
   );
   if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 1001, name: "Budi" }));
-  const repository = new FixedMainRepository();
-  const main = new MainViewModel(repository);
+  const repositories = fakeMainRepositories();
+  const repository = repositories.shell;
+  const main = new MainViewModel(repositories);
   main.init();
-  vi.spyOn(Repository.prototype, "getNotif").mockImplementation(() => {
+  vi.spyOn(HomeRepository.prototype, "getNotif").mockImplementation(() => {
     notifCalls++;
     return Promise.resolve(
       answered(
@@ -212,13 +184,6 @@ describe("HomePage", () => {
         }),
       ),
     );
-  });
-
-  afterEach(() => {
-    vi.restoreAllMocks();
-    vi.useRealTimers();
-    NavigatorVl.resetBindings();
-    EnvironmentVl.resetSettingsSource();
   });
 
   it("lays out the sections in order under the app bar", async () => {
@@ -343,7 +308,7 @@ describe("HomePage", () => {
 
   it("shows a guest MASUK, opening the sign-in page with the route '/' and counting the cart on return", async () => {
     const { pushes, repository } = await renderHome({ notification: 4 });
-    const login = vi.spyOn(MainViewModel.prototype, "getLoginOption");
+    const login = vi.spyOn(MainSession.prototype, "getLoginOption");
     const before = repository.countCalls;
     expect(screen.queryByTestId("home-notification-badge")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "MASUK" }));
@@ -402,8 +367,8 @@ describe("HomePage", () => {
 
   it("points the tour's chat step at the chat button; finishing there stores both coach-mark flags", async () => {
     const tour = new ShowCaseWidgetState();
-    const home = vi.spyOn(MainViewModel.prototype, "setShowcaseHome");
-    const chat = vi.spyOn(MainViewModel.prototype, "setShowcaseChatCs");
+    const home = vi.spyOn(MainShell.prototype, "setShowcaseHome");
+    const chat = vi.spyOn(MainShell.prototype, "setShowcaseChatCs");
     await renderHome({ wrap: (content) => <ShowCaseWidget state={tour}>{content}</ShowCaseWidget> });
     act(() => tour.startShowCase([showcaseChatCS]));
     expect(await screen.findByText("Punya Pertanyaan?")).toBeTruthy();

@@ -9,7 +9,7 @@ import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/Mv
 import { du } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./HomePage.module.css";
 import { HomeSections } from "./HomeSections";
-import { Repository } from "./repository/Repository";
+import { HomeRepository } from "./repository/HomeRepository";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { MAX_EXTENT_UNITS, outerOffsetFor } from "./view_model/homeScrollMaths";
 import { HomeAppBar } from "./widget/app_bar/HomeAppBar";
@@ -67,7 +67,7 @@ function HomeScaffold() {
 
   // Neither is awaited: the content is built anew at once and loads on its own.
   const refresh = useCallback(() => {
-    void main.rebuildWidget();
+    void main.shell.rebuildWidget();
     void floating.refreshFloating();
   }, [main, floating]);
   const atTop = useCallback(() => (scroller.current?.scrollTop ?? 0) <= 0, []);
@@ -102,7 +102,7 @@ export function HomePage() {
     <div className={styles.page}>
       <DraggableFloatingAsset assetKey="draggable_floating_asset_home">
         <RefreshWidgetVl>
-          <MvvmBuilder key="home_view" create={() => new HomeViewModel(new Repository())}>
+          <MvvmBuilder key="home_view" create={() => new HomeViewModel(new HomeRepository())}>
             <HomeScaffold />
           </MvvmBuilder>
         </RefreshWidgetVl>

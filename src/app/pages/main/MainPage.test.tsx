@@ -6,78 +6,20 @@ import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
 import { User } from "#/app/models/User";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { Routes } from "#/app/navigator/Routes";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { type FakeUpdate, fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { AppPlatformContext } from "./AppPlatformContext";
 import { MainPage } from "./MainPage";
 import { isMainPageMounted } from "./mainPageState";
-import { GetLoginOptionResponse } from "./model/GetLoginOptionResponse";
-import {
-  GetUpdateApp,
-  GetUpdateAppResponse,
-  UpdateAppMessage,
-  UpdateAppResult,
-} from "./model/GetUpdateAppResponse";
-import { GetUser, GetUserResponse } from "./model/GetUserResponse";
-import { GetHeaderContent, HeaderContentResponse, HeaderContentResult } from "./model/HeaderContentResponse";
-import { GetPIDWishlist, PIDWishlistResponse } from "./model/PIDWishlistResponse";
-import { MainRepository } from "./repository/MainRepository";
 import { MainViewModel } from "./view_model/MainViewModel";
 import { BottomNavigationBarVl } from "./widget/BottomNavigationBarVl";
 
-function answered<T>(data: T): ResultResponse<T> {
-  const result = new ResultResponse<T>();
-  result.data = data;
-  return result;
-}
-
-type Update = { update: boolean; status: boolean; link?: string | null } | null;
-
-/** The shell's repository with its server answers fixed. */
-class FixedRepository extends MainRepository {
-  cart = 0;
-  update: Update = null;
-  countCalls = 0;
-
-  constructor() {
-    super(async () => ({ version: "1.0.0", build: "1" }));
-  }
-  override getLoginOption() {
-    return Promise.resolve(answered(new GetLoginOptionResponse()));
-  }
-  override getCountCart() {
-    this.countCalls++;
-    return Promise.resolve(
-      answered(new HeaderContentResponse(new GetHeaderContent(null, new HeaderContentResult(this.cart, 0)))),
-    );
-  }
-  override getPIDWishlist() {
-    return Promise.resolve(answered(new PIDWishlistResponse(new GetPIDWishlist(null, []))));
-  }
-  override getUser() {
-    return Promise.resolve(answered(new GetUserResponse(new GetUser(null, null))));
-  }
-  override getUpdateApp() {
-    const u = this.update;
-    const result =
-      u === null
-        ? new UpdateAppResult(null, null, null, null, false, false)
-        : new UpdateAppResult(
-            u.link === undefined ? "https://play.example/app" : u.link,
-            new UpdateAppMessage(null, null, null, null, "Sapphora 2.0 sudah tersedia"),
-            "2.0.0",
-            "1.0.0",
-            u.status,
-            u.update,
-          );
-    return Promise.resolve(answered(new GetUpdateAppResponse(new GetUpdateApp(null, result))));
-  }
-}
+type Update = FakeUpdate;
 
 interface Setup {
   member?: boolean;
@@ -98,10 +40,11 @@ async function renderMain({
   if (onboarded) stored[SharePrefKeys.finishedOnBoarding] = "true";
   await SharePrefVl.init(new MemoryKeyValueStore(stored), noSecureStore);
   if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 1001, name: "Budi" }));
-  const repository = new FixedRepository();
+  const repositories = fakeMainRepositories();
+  const repository = repositories.shell;
   repository.cart = cart;
   repository.update = update;
-  const vm = new MainViewModel(repository);
+  const vm = new MainViewModel(repositories);
   // The root view shows the main page only once init() has run (it shows a spinner until then).
   vm.init();
   const view = render(
@@ -131,8 +74,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
   rootNavigator.popUntil(Routes.main);
 });
 
@@ -162,7 +103,7 @@ describe("MainPage", () => {
     const { vm } = await renderMain({ member: true });
     expect(document.querySelector("[data-tab-placeholder]")?.getAttribute("data-tab-placeholder")).toBe("0");
     fireEvent.click(screen.getByRole("button", { name: /Kategori/ }));
-    expect(vm.currentIndex).toBe(1);
+    expect(vm.shell.currentIndex).toBe(1);
     expect(document.querySelectorAll("[data-tab-placeholder]")).toHaveLength(1);
     expect(screen.getByRole("heading").textContent).toBe("Kategori");
   });
@@ -170,18 +111,18 @@ describe("MainPage", () => {
   it("sends a guest's account tap to the sign-in page, then back to the home tab with fresh counts", async () => {
     const { vm, repository } = await renderMain({ member: false });
     fireEvent.click(screen.getByRole("button", { name: /Kategori/ }));
-    expect(vm.currentIndex).toBe(1);
+    expect(vm.shell.currentIndex).toBe(1);
     const countsBefore = repository.countCalls;
 
     fireEvent.click(screen.getByRole("button", { name: /Masuk/ }));
     expect(rootNavigator.current().name).toBe(Routes.login);
     expect(rootNavigator.current().argument).toBe(Routes.main);
-    expect(vm.currentIndex).toBe(1);
+    expect(vm.shell.currentIndex).toBe(1);
 
     await act(async () => {
       rootNavigator.pop();
     });
-    await waitFor(() => expect(vm.currentIndex).toBe(0));
+    await waitFor(() => expect(vm.shell.currentIndex).toBe(0));
     expect(repository.countCalls).toBe(countsBefore + 1);
   });
 
@@ -211,7 +152,7 @@ describe("MainPage", () => {
   it("keeps the root page mounted and its back handling when the second main page of an unknown route closes", async () => {
     const { vm } = await renderMain({ platform: "android" });
     await act(async () => {
-      void rootNavigator.push("/no-such-page");
+      void rootNavigator.pushDynamic("/no-such-page");
     });
     expect(rootNavigator.current().name).toBeNull();
     const second = render(
@@ -245,7 +186,7 @@ describe("MainPage", () => {
     expect(await screen.findByTestId("onboarding")).toBeTruthy();
     expect(isMainPageMounted()).toBe(false);
     fireEvent.click(screen.getByRole("button", { name: "Lewati" }));
-    expect(vm.onBoardingFinished).toBe(true);
+    expect(vm.shell.onBoardingFinished).toBe(true);
     expect(SharePrefVl.getFinishedOnBoardingFlag()).toBe(true);
     expect(tabLabels()).toHaveLength(4);
   });
@@ -256,7 +197,7 @@ describe("the bottom bar", () => {
     const stored = { [SharePrefKeys.token]: JSON.stringify("stored-token") };
     await SharePrefVl.init(new MemoryKeyValueStore(stored), noSecureStore);
     SharePrefVl.setUserMember(User.fromJson({ userId: 1001, name: "Budi" }));
-    const vm = new MainViewModel(new FixedRepository());
+    const vm = new MainViewModel(fakeMainRepositories());
     vm.init();
     render(
       <ViewModelProvider vm={vm}>
@@ -265,7 +206,7 @@ describe("the bottom bar", () => {
     );
     expect(tabLabels()[3]).toBe("Akun");
     await act(async () => {
-      await vm.clearSession();
+      await vm.session.clearSession();
     });
     expect(tabLabels()[3]).toBe("Masuk");
   });
@@ -283,7 +224,7 @@ describe("the update dialog", () => {
     expect(shown).not.toBeNull();
     expect(within(shown as HTMLElement).getByText("Waktunya Update Aplikasi, Nih!")).toBeTruthy();
     expect(within(shown as HTMLElement).getByText("Sapphora 2.0 sudah tersedia")).toBeTruthy();
-    expect(vm.isUpdateDialogShown).toBe(true);
+    expect(vm.shell.isUpdateDialogShown).toBe(true);
 
     fireEvent.click(screen.getByTestId("update-dialog-barrier"));
     fireEvent.keyDown(document, { key: "Escape" });
@@ -307,7 +248,7 @@ describe("the update dialog", () => {
     fireEvent.click(screen.getByTestId("update-dialog-barrier"));
     expect(dialog()).toBeNull();
     await act(async () => {
-      await vm.getUpdateApp();
+      await vm.shell.getUpdateApp();
     });
     expect(dialog()).toBeNull();
   });
@@ -328,7 +269,7 @@ describe("the update dialog", () => {
 
   it("shows nothing when the server marks an update without announcing it", async () => {
     const { vm } = await renderMain({ update: { update: true, status: false } });
-    expect(vm.isUpdateDialogShown).toBe(false);
+    expect(vm.shell.isUpdateDialogShown).toBe(false);
     expect(dialog()).toBeNull();
   });
 });

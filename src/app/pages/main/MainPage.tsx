@@ -3,7 +3,8 @@ import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
-import { type PageProps, Routes } from "#/app/navigator/Routes";
+import type { PageProps } from "#/app/navigator/pageRegistry";
+import { Routes } from "#/app/navigator/Routes";
 import { OnBoardingLazy } from "#/app/pages/onboarding/OnBoardingLazy";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { DeepLinkVl } from "#/app/widgets/deeplink_vl/DeepLinkVl";
@@ -28,13 +29,13 @@ const DialogForceUpdateVl = lazyPart(() =>
 
 /** Opens the update dialog once: a mandatory one stays for the rest of the run. */
 function openUpdateDialog(vm: MainViewModel): void {
-  const force = vm.isForceUpdate;
-  const link = vm.updateApp.result?.Link ?? null;
+  const force = vm.shell.isForceUpdate;
+  const link = vm.shell.updateApp.result?.Link ?? null;
   dialogHostStore.open((close) => (
     <Suspense fallback={null}>
       <DialogForceUpdateVl
         title={S.current.titleUpdateDialog}
-        subtitle={vm.updateApp.result?.message?.title ?? ""}
+        subtitle={vm.shell.updateApp.result?.message?.title ?? ""}
         dismissible={!force}
         onClose={close}
         onUpdate={async () => {
@@ -51,11 +52,11 @@ function openUpdateDialog(vm: MainViewModel): void {
 }
 
 function useUpdateAnnouncement(vm: MainViewModel): void {
-  const isShowUpdate = useSelect(vm, (v) => v.isShowUpdate);
-  const shown = useSelect(vm, (v) => v.isUpdateDialogShown);
+  const isShowUpdate = useSelect(vm, (v) => v.shell.isShowUpdate);
+  const shown = useSelect(vm, (v) => v.shell.isUpdateDialogShown);
   useEffect(() => {
     if (shown || !isShowUpdate) return;
-    vm.changeShownStatusDialog();
+    vm.shell.changeShownStatusDialog();
     openUpdateDialog(vm);
   }, [vm, isShowUpdate, shown]);
 }
@@ -114,7 +115,7 @@ function TabBody({ index }: { index: TabIndex }) {
 
 function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   const vm = useViewModel(MainViewModel);
-  const currentIndex = useSelect(vm, (v) => v.currentIndex);
+  const currentIndex = useSelect(vm, (v) => v.shell.currentIndex);
   useDoubleBackToCloseApp(isRootPage);
   useMainPageIntroductions(isRootPage);
 
@@ -136,7 +137,7 @@ function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
 /** The first route: the onboarding until it was finished once, then the four tabs. */
 export function MainPage({ route }: PageProps) {
   const vm = useViewModel(MainViewModel);
-  const onBoardingFinished = useSelect(vm, (v) => v.onBoardingFinished);
+  const onBoardingFinished = useSelect(vm, (v) => v.shell.onBoardingFinished);
   useUpdateAnnouncement(vm);
   // An unknown route shows this page again, unnamed, over the first one.
   const isRootPage = route.name === Routes.main;

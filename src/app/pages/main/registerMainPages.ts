@@ -1,5 +1,7 @@
 // The shell's routes: the main page, part of the main bundle, and the onboarding slides, fetched when opened.
-import { Routes, registerPage, registerPageComponent } from "#/app/navigator/Routes";
+
+import { registerPage, registerPageComponent } from "#/app/navigator/pageRegistry";
+import { Routes } from "#/app/navigator/Routes";
 import "#/app/pages/home/registerHomeTab";
 import { MainPage } from "./MainPage";
 

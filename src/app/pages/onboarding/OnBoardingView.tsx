@@ -4,7 +4,7 @@ import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import logo from "./assets/logo_vl_onboarding.svg";
 import styles from "./OnBoardingView.module.css";
-import { OnBoardingViewModel } from "./viewmodel/OnBoardingViewModel";
+import { OnBoardingViewModel } from "./view_model/OnBoardingViewModel";
 import { DotsIndicator } from "./widget/DotsIndicator";
 import { OnBoardingSlider } from "./widget/OnBoardingSlider";
 import { PageController } from "./widget/PageController";
@@ -35,7 +35,7 @@ function OnBoardingContent() {
           <button
             type="button"
             className={`${styles.textButton} ${styles.left}`}
-            onClick={() => main.fromOnBoardingToHome()}
+            onClick={() => main.shell.fromOnBoardingToHome()}
           >
             {s.skipOnBoarding}
           </button>
@@ -58,7 +58,7 @@ function OnBoardingContent() {
           <button
             type="button"
             className={`${styles.textButton} ${styles.right}`}
-            onClick={() => main.fromOnBoardingToHome()}
+            onClick={() => main.shell.fromOnBoardingToHome()}
           >
             {s.doneOnBoarding}
           </button>

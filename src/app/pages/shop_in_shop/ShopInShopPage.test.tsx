@@ -3,11 +3,11 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import type { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { Routes } from "#/app/navigator/Routes";
-import { fakeProducts, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
 import { ApiProvider } from "#/app/rest/ApiProvider";
-import type { FakeReply, FakeSend } from "#/app/rest/ApiProviderTesting";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { S } from "#/generated/l10n";
+import type { FakeReply, FakeSend } from "#/test/apiProvider";
+import { fakeProducts, renderRail } from "#/test/homeRails";
 import { ShopInShopPage } from "./ShopInShopPage";
 import { ShopInShopViewModel } from "./view_model/ShopInShopViewModel";
 

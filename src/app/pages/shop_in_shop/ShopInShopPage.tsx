@@ -5,7 +5,7 @@ import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
-import type { PageProps } from "#/app/navigator/Routes";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import { BannerCategoryHolder } from "#/app/pages/category/CategoriesDetailView";
 import {
   BannerPlaceholder,

@@ -7,7 +7,8 @@ describe("isConnectionFailure", () => {
     ["a refused connection", new AxiosError("connect", "ECONNREFUSED"), true],
     ["an unresolvable host", new AxiosError("getaddrinfo", "EAI_AGAIN"), true],
     ["the browser's network error", new AxiosError("Network Error", "ERR_NETWORK"), true],
-    ["a time-out", new AxiosError("timeout", "ECONNABORTED"), false],
+    ["no answer in time", new AxiosError("timeout of 10000ms exceeded", "ECONNABORTED"), true],
+    ["no answer in time, in the clarified form", new AxiosError("timeout", "ETIMEDOUT"), true],
     ["a cancel", new CanceledError(), false],
     ["an invalid address", new AxiosError("Invalid URL", "ERR_INVALID_URL"), false],
     [

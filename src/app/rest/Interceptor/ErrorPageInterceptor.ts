@@ -21,13 +21,10 @@ export interface ErrorPageDeps {
   reopen(route: NotedRoute): void;
 }
 
-const TIMEOUT_CODES = new Set(["ECONNABORTED", "ETIMEDOUT", "ERR_TIMEOUT"]);
-
-/** A failure to reach the server at all: refused, reset, unresolvable, no network. */
+/** A failure to reach the server at all: refused, reset, unresolvable, no network, no answer in time. */
 export function isConnectionFailure(error: unknown): boolean {
   if (!isAxiosError(error) || isCancel(error) || error.response !== undefined) return false;
   const code = error.code ?? "";
-  if (TIMEOUT_CODES.has(code)) return false;
   // The client's own codes (bad option, invalid URL, ...) are not about the connection.
   return code === "ERR_NETWORK" || (!code.startsWith("ERR_") && /^E[A-Z_]+$/.test(code));
 }

@@ -1,41 +1,18 @@
 import { fileURLToPath } from "node:url";
 import { parse, print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
-import { getFlashSaleDocument } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
-import {
-  getBestSellerDocument,
-  getNewSeriesDocument,
-} from "#/app/pages/home/widget/section_brand_series/repository/BestNewRepository";
-import {
-  getClearenceSaleDocument,
-  getEventsSaleDocument,
-  getFreeDeliveryDocument,
-  getOnlyForYouDocument,
-  getProductByGenreDocument,
-} from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
-import { addWishlistDocument, removeWishlistDocument } from "#/app/pages/main/repository/MainRepository";
-import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
+import { homeDocuments, shellDocuments } from "../../../../gateway/appDocuments";
 import { operationNames, scanDirectory } from "../../../../gateway/documentScanner";
 import before from "./documents.before.json";
 
 // The documents built from shared selections, and their texts as they were when written out in full
 // (documents.before.json). What goes over the wire is the printed document: the printed forms must match.
-const documents: Record<string, string> = {
-  getOnlyForYou: getOnlyForYouDocument,
-  getClearenceSale: getClearenceSaleDocument,
-  getFreeDelivery: getFreeDeliveryDocument,
-  GetEventsSale: getEventsSaleDocument,
-  getProductByGenre: getProductByGenreDocument,
-  getNewSeries: getNewSeriesDocument,
-  getBestSeller: getBestSellerDocument,
-  getFlashSale: getFlashSaleDocument,
-  getLastSeen: getLastSeenDocument,
-  generateToken: generateTokenDocument,
-  refreshToken: refreshTokenDocument,
-  addWishlist: addWishlistDocument,
-  removeWishlist: removeWishlistDocument,
-};
+const appDocuments: Record<string, string> = { ...shellDocuments, ...homeDocuments };
+const documents: Record<string, string> = Object.fromEntries(
+  Object.keys(before).flatMap((name) =>
+    appDocuments[name] !== undefined ? [[name, appDocuments[name]]] : [],
+  ),
+);
 
 describe("the documents built from shared selections", () => {
   it("cover every recorded document", () => {

@@ -1,15 +1,13 @@
 // Links resolved by the local gateway over real HTTP, then opened through the navigation helper.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Navigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { Routes, resolveRoute } from "#/app/navigator/Routes";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import type { AppLinksSource } from "#/platform/appLinks";
+import { initApiProviderForTest } from "#/test/apiProvider";
 import { type RunningGateway, startGateway } from "../../../../gateway/server";
 import { gatewayControl, guestToken } from "../../../../gateway/testing";
 import { openDeepLink } from "./DeepLinkVl";
@@ -34,7 +32,10 @@ beforeEach(async () => {
   nav = new Navigator({ resolve: resolveRoute });
   tabs = [];
   NavigatorVl.bindNavigator(() => nav);
-  NavigatorVl.bindMainState(() => ({ isMemberMode: false, onChangePages: (index) => tabs.push(index) }));
+  NavigatorVl.bindMainState(() => ({
+    session: { isMemberMode: false },
+    shell: { onChangePages: (index: number) => void tabs.push(index) },
+  }));
   vm = new DeepLinkViewModel(new DeepLinkRepository(), {
     appLinks: noLinks,
     storeHosts: () => new Set([new URL(gw.url).hostname]),
@@ -42,12 +43,6 @@ beforeEach(async () => {
   vm.uriChanged = (link) => {
     if (link !== null) openDeepLink(link);
   };
-});
-
-afterEach(() => {
-  NavigatorVl.resetBindings();
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
 });
 
 describe("deep links through the gateway", () => {

@@ -15,6 +15,7 @@ import type { AppLinksSource } from "#/platform/appLinks";
 import { FakeInAppMessages } from "#/platform/notifications";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { FakeMainState } from "#/test/fakes/mainState";
 import { DeepLinkVl } from "./DeepLinkVl";
 import { DeepLinkRepository } from "./repository/DeepLinkRepository";
 import { DeepLinkViewModel, resetInitialLinkForTests } from "./view_model/DeepLinkViewModel";
@@ -57,14 +58,6 @@ const adapter: AxiosAdapter = async (config) => {
   };
 };
 
-class FakeMainState {
-  isMemberMode = false;
-  pages: number[] = [];
-  onChangePages(index: number): void {
-    this.pages.push(index);
-  }
-}
-
 let nav: Navigator;
 let main: FakeMainState;
 let messages: FakeInAppMessages;
@@ -104,10 +97,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   detachSnackbarHost();
-  NavigatorVl.resetBindings();
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
-  vi.restoreAllMocks();
 });
 
 describe("DeepLinkVl", () => {

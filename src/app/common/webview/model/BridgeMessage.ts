@@ -9,6 +9,8 @@ export const BridgeMessageType = {
   analytics: "analytics",
   addWishlist: "add_wishlist",
   removeWishlist: "remove_wishlist",
+  /** The page renewed the session (spending the app's pair): only its tokens matter. */
+  sessionRenewed: "session_renewed",
 } as const;
 
 export interface BridgeMessage {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { JsonConvert } from "#/app/rest/JsonConvert";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS, guestToken } from "../../../../../gateway/testing";
 import { LastSeenGqlVariables } from "./LastSeenGqlVariables";
 import { LastSeenRepository } from "./LastSeenRepository";

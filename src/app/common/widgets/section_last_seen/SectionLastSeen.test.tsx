@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { Routes } from "#/app/navigator/Routes";
-import { renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { renderRail } from "#/test/homeRails";
 import { SectionLastSeen } from "./SectionLastSeen";
 
 beforeAll(async () => {

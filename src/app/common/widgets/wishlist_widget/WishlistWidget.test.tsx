@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { Navigator } from "#/app/navigator/navigator";
@@ -13,35 +13,24 @@ import {
   WishlistChange,
   WishlistStatusResult,
 } from "#/app/pages/main/model/WishlistResponse";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { mainRepositories } from "#/app/pages/main/repository/MainRepository";
+import { WishlistRepository } from "#/app/pages/main/repository/WishlistRepository";
+import { MainSession } from "#/app/pages/main/view_model/MainSession";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import { ResultResponse } from "#/app/rest/ResultResponse";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { answered } from "#/test/fakes/answers";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { WishlistWidget } from "./WishlistWidget";
 
-/** The app-wide view model with membership set by the test instead of the stored user. */
-class TestMainViewModel extends MainViewModel {
-  member = true;
-  override get isMemberMode(): boolean {
-    return this.member;
-  }
-  override get isMemberSafe(): boolean {
-    return this.member;
-  }
-}
-
-function answer<T>(data: T): ResultResponse<T> {
-  const result = new ResultResponse<T>();
-  result.data = data;
-  return result;
-}
+// Membership is set by the test instead of the stored user.
+let member = true;
 
 const added = (status: boolean) =>
-  answer(new AddWishlistResponse(new WishlistChange(null, new WishlistStatusResult(status))));
+  answered(new AddWishlistResponse(new WishlistChange(null, new WishlistStatusResult(status))));
 const removed = (status: boolean) =>
-  answer(new RemoveWishlistResponse(new WishlistChange(null, new WishlistStatusResult(status))));
+  answered(new RemoveWishlistResponse(new WishlistChange(null, new WishlistStatusResult(status))));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -67,8 +56,8 @@ const analytic = new AnalyticProduct({
   ],
 });
 
-let main: TestMainViewModel;
-let repository: MainRepository;
+let main: MainViewModel;
+let repository: WishlistRepository;
 let navigator: Navigator;
 
 beforeAll(async () => {
@@ -77,16 +66,14 @@ beforeAll(async () => {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  repository = new MainRepository(async () => ({ version: "1.0.0", build: "1" }));
-  main = new TestMainViewModel(repository);
+  member = true;
+  vi.spyOn(MainSession.prototype, "isMemberMode", "get").mockImplementation(() => member);
+  vi.spyOn(MainSession.prototype, "isMemberSafe", "get").mockImplementation(() => member);
+  repository = new WishlistRepository();
+  main = new MainViewModel(mainRepositories({ wishlist: repository }));
   navigator = new Navigator({ resolve: resolveRoute });
   void navigator.push(Routes.product, new ParamsNavigationDetail({ id: 1017, slug: "seiko-presage" }));
   recordingSink()?.clear();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 function renderHeart(
@@ -112,7 +99,7 @@ const calls = () => recordingSink()?.calls ?? [];
 
 describe("WishlistWidget", () => {
   it("sends a guest to the sign-in page with the current route's name, and nothing else", async () => {
-    main.member = false;
+    member = false;
     const add = vi.spyOn(repository, "addWishlist");
     renderHeart();
     fireEvent.click(heart());
@@ -177,7 +164,7 @@ describe("WishlistWidget", () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(heart().getAttribute("aria-pressed")).toBe("true");
-    expect(main.isWishlist(1017)).toBe(true);
+    expect(main.wishlist.isWishlist(1017)).toBe(true);
   });
 
   it("turns back when the server refuses the add, and says so where snackbars are shown", async () => {
@@ -198,12 +185,12 @@ describe("WishlistWidget", () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(heart().getAttribute("aria-pressed")).toBe("false");
-    expect(main.isWishlist(1017)).toBe(false);
+    expect(main.wishlist.isWishlist(1017)).toBe(false);
     expect(failure).toHaveBeenCalledTimes(1);
   });
 
   it("removes a listed product without add events, and puts it back when the removal fails", async () => {
-    main.wishlistIds = new Set([1017]);
+    main.wishlist.wishlistIds = new Set([1017]);
     const reply = deferred<ResultResponse<RemoveWishlistResponse>>();
     const remove = vi.spyOn(repository, "removeWishlist").mockReturnValue(reply.promise);
     renderHeart();
@@ -237,7 +224,7 @@ describe("WishlistWidget", () => {
         params: { fb_content_id: "", fb_content_type: "Product", fb_currency: "IDR", _valueToSum: 0 },
       },
     ]);
-    expect(main.isWishlist(2001)).toBe(true);
+    expect(main.wishlist.isWishlist(2001)).toBe(true);
   });
 
   it("sends the price 0 to Facebook when the product price is not a number", async () => {

@@ -9,9 +9,8 @@ import { showSnackbar, showSnackbarError } from "#/app/common/snackbar/SnackbarV
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import type { WishlistChange } from "#/app/pages/main/model/WishlistResponse";
+import { wishlistChangeSucceeded } from "#/app/pages/main/model/WishlistResponse";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -39,13 +38,6 @@ export interface WishlistWidgetProps {
   size?: number | undefined;
 }
 
-function changeSucceeded(
-  result: ResultResponse<unknown>,
-  change: WishlistChange | null | undefined,
-): boolean {
-  return !result.hasError && result.exception === null && change?.result?.Status === true;
-}
-
 /**
  * The heart that puts a product into the member's wishlist or takes it out. A guest's tap opens the sign-in
  * page. The heart turns at once; the main view model restores the set when the server refuses.
@@ -62,7 +54,7 @@ export function WishlistWidget({
   const route = useRoute();
   const listed = useSelect(
     main,
-    useCallback((vm: MainViewModel) => vm.isWishlist(productId), [productId]),
+    useCallback((vm: MainViewModel) => vm.wishlist.isWishlist(productId), [productId]),
   );
   // The look the member asked for while the server has not answered yet.
   const [pending, setPending] = useState<boolean | null>(null);
@@ -92,31 +84,33 @@ export function WishlistWidget({
       withSnackbar: snackbar,
       route: here,
     } = latest.current;
-    if (!main.isMemberSafe) {
+    if (!main.session.isMemberSafe) {
       const navigator = here?.navigator ?? rootNavigator;
       const from = (here ? here.route.name : navigator.current().name) ?? Routes.main;
       void navigator.push(Routes.login, from);
       return;
     }
-    const wasListed = main.isWishlist(id);
+    const wasListed = main.wishlist.isWishlist(id);
     const seq = ++changeSeq.current;
     setPending(!wasListed);
     let change: Promise<boolean>;
     let message: string;
     if (wasListed) {
-      change = main
+      change = main.wishlist
         .removeOneWishlist(id)
-        .then((result) => changeSucceeded(result, result.data?.removeWishlist));
+        .then((result) => wishlistChangeSucceeded(result, result.data?.removeWishlist));
       message = S.current.deleteWishlistSnackbarMessage;
     } else {
       const analyticBlock = block ?? null;
-      main.moeAddToWishlist(analyticPreOrder(analyticBlock), analyticBlock?.productID ?? 0);
-      main.FBAddToWishlist(
+      main.wishlist.moeAddToWishlist(analyticPreOrder(analyticBlock), analyticBlock?.productID ?? 0);
+      main.wishlist.FBAddToWishlist(
         analyticBlock?.productSku ?? "",
         numberFromText(analyticBlock?.productPrice ?? null),
       );
-      main.GaAddWishlist(firstAnalyticsItem(analyticBlock));
-      change = main.addWishlist(id).then((result) => changeSucceeded(result, result.data?.addWishlist));
+      main.wishlist.GaAddWishlist(firstAnalyticsItem(analyticBlock));
+      change = main.wishlist
+        .addWishlist(id)
+        .then((result) => wishlistChangeSucceeded(result, result.data?.addWishlist));
       message = S.current.addWishlistSnackbarMessage;
     }
     if (snackbar) showSnackbar(message);

@@ -3,6 +3,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 
 JsonConvert.register(SearchPlaceholderResponse);
 
@@ -31,3 +32,5 @@ export class SearchPlaceholderRepository {
     });
   }
 }
+
+export type SearchPlaceholderRepositoryApi = PublicApi<SearchPlaceholderRepository>;

@@ -1,26 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { SearchPlaceholderResponse } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
-import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
-import { ResultResponse } from "#/app/rest/ResultResponse";
+import { FakeSearchPlaceholderRepository } from "#/test/fakes/repositories";
 import { SearchBarPlaceholderVlViewModel } from "./SearchBarPlaceholderVlViewModel";
-
-class FixedRepository extends SearchPlaceholderRepository {
-  calls = 0;
-  constructor(private readonly answer: () => ResultResponse<SearchPlaceholderResponse>) {
-    super();
-  }
-  override response() {
-    this.calls++;
-    return Promise.resolve(this.answer());
-  }
-}
-
-function answer(json: Record<string, unknown> | null): ResultResponse<SearchPlaceholderResponse> {
-  const result = new ResultResponse<SearchPlaceholderResponse>();
-  if (json !== null) result.data = SearchPlaceholderResponse.fromJson(json);
-  else result.error = new Error("offline");
-  return result;
-}
 
 describe("SearchBarPlaceholderVlViewModel", () => {
   it.each([
@@ -36,7 +17,7 @@ describe("SearchBarPlaceholderVlViewModel", () => {
       keyword: undefined,
     },
   ])("$case", async ({ json, keyword }) => {
-    const vm = new SearchBarPlaceholderVlViewModel(new FixedRepository(() => answer(json)));
+    const vm = new SearchBarPlaceholderVlViewModel(new FakeSearchPlaceholderRepository(() => json));
     let notified = 0;
     vm.addListener(() => notified++);
     await vm.fetchSearch();
@@ -58,7 +39,7 @@ describe("SearchBarPlaceholderVlViewModel", () => {
   });
 
   it("asks nothing when a fixed keyword is given", () => {
-    const repository = new FixedRepository(() => answer(null));
+    const repository = new FakeSearchPlaceholderRepository(() => null);
     const vm = new SearchBarPlaceholderVlViewModel(repository, "Seiko");
     vm.init();
     expect(repository.calls).toBe(0);

@@ -1,5 +1,5 @@
 import { Result } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
-import type { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import type { SearchPlaceholderRepositoryApi } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import { logger } from "#/app/utils/logger";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
@@ -8,7 +8,7 @@ export class SearchBarPlaceholderVlViewModel extends BaseViewModel {
   result: Result | null;
 
   constructor(
-    readonly repository: SearchPlaceholderRepository,
+    readonly repository: SearchPlaceholderRepositoryApi,
     /** The product page's brand; none on home. */
     fixedKeyword: string | null = null,
   ) {

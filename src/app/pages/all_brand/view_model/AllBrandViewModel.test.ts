@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { BrandListSectionResponse, GetBrandList } from "#/app/models/BrandListSectionResponse";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import { ResultResponse } from "#/app/rest/ResultResponse";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import { BrandCategory, BrandCategoryResponse, GetBrandCategory } from "../model/BrandCategoryResponse";
 import { groupBrandsByInitial } from "../model/GroupBrandsModel";

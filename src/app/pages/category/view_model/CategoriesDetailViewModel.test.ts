@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { ProductDataModel } from "#/app/models/ProductDataModel";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { ResultResponse } from "#/app/rest/ResultResponse";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import { CategoryData, CategoryResponse, Data, GetCategoryPage, Meta } from "../model/CategoryResponse";
 import { CategoryRepository } from "../repository/CategoryRepository";

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ProductDataModel } from "#/app/models/ProductDataModel";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import {
   BrandFilter,

@@ -3,9 +3,9 @@ import { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable
 import { DraggableFloatingAssetViewModel } from "#/app/common/widgets/draggable_floating_asset/view_model/DraggableFloatingAssetViewModel";
 import { SearchPlaceholderRepository } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import { SearchBarPlaceholderVlViewModel } from "#/app/component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
-import { Repository } from "#/app/pages/home/repository/Repository";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import { HomeRepository } from "#/app/pages/home/repository/HomeRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { DEMO_MEMBERS } from "../../../../../gateway/testing";
 import { HomeViewModel } from "./HomeViewModel";
 
@@ -19,7 +19,7 @@ describe("the home page's loads against the local gateway", () => {
       const member = DEMO_MEMBERS[0];
       if (member === undefined) throw new Error("no demo member");
       SharePrefVl.setToken((await control.login(member.email)).token);
-      const vm = new HomeViewModel(new Repository(), 1);
+      const vm = new HomeViewModel(new HomeRepository(), 1);
       await vm.getNotification();
       const sent = await control.log();
       expect(sent.map((entry) => entry.operationName)).toEqual(["getHeaderContent"]);
@@ -28,7 +28,7 @@ describe("the home page's loads against the local gateway", () => {
     });
 
     it("reads 0 for a guest", async () => {
-      const vm = new HomeViewModel(new Repository(), 1);
+      const vm = new HomeViewModel(new HomeRepository(), 1);
       await vm.getNotification();
       expect(vm.notificationCount).toBe(0);
     });
@@ -37,7 +37,7 @@ describe("the home page's loads against the local gateway", () => {
       const member = DEMO_MEMBERS[0];
       if (member === undefined) throw new Error("no demo member");
       SharePrefVl.setToken((await control.login(member.email)).token);
-      const vm = new HomeViewModel(new Repository(), 1);
+      const vm = new HomeViewModel(new HomeRepository(), 1);
       await vm.getNotification();
       expect(vm.notificationCount).toBe(2);
       await control.fault({ operation: "getHeaderContent", message: "header down" });

@@ -1,6 +1,6 @@
 import { designScale } from "#/app/common/theme/designScale";
 import { HeaderContentResponse } from "#/app/pages/home/model/HeaderContentResponse";
-import type { Repository } from "#/app/pages/home/repository/Repository";
+import type { HomeRepositoryApi } from "#/app/pages/home/repository/HomeRepository";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import {
   logoOpacityFor,
@@ -39,7 +39,7 @@ export class HomeViewModel extends BaseViewModel {
   private removeScrollListener: (() => void) | null = null;
 
   constructor(
-    readonly repository: Repository,
+    readonly repository: HomeRepositoryApi,
     /** One design unit in px. */
     readonly unit: number = homeDesignUnit(),
   ) {

@@ -1,29 +1,10 @@
 import { describe, expect, it } from "vitest";
-import {
-  GetHeaderContent,
-  HeaderContentResponse,
-  Result,
-} from "#/app/pages/home/model/HeaderContentResponse";
-import { Repository } from "#/app/pages/home/repository/Repository";
-import { ResultResponse } from "#/app/rest/ResultResponse";
+import { FakeHomeRepository } from "#/test/fakes/repositories";
 import { HomeViewModel } from "./HomeViewModel";
-
-class FixedRepository extends Repository {
-  calls = 0;
-  constructor(private readonly notification: number | null) {
-    super();
-  }
-  override getNotif() {
-    this.calls++;
-    const answer = new ResultResponse<HeaderContentResponse>();
-    answer.data = new HeaderContentResponse(new GetHeaderContent(null, new Result(3, this.notification)));
-    return Promise.resolve(answer);
-  }
-}
 
 describe("HomeViewModel", () => {
   it("derives the app bar's values from the outer scroll and tells its views", async () => {
-    const vm = new HomeViewModel(new FixedRepository(5), 1);
+    const vm = new HomeViewModel(new FakeHomeRepository(5), 1);
     vm.init();
     const seen: [number, number, number][] = [];
     vm.addListener(() => seen.push([vm.topSliverAppBar, vm.logoOpacity, vm.tint]));
@@ -40,7 +21,7 @@ describe("HomeViewModel", () => {
   });
 
   it("reads an absent count as 0 and stops listening to the scroll once disposed", async () => {
-    const repository = new FixedRepository(null);
+    const repository = new FakeHomeRepository(null);
     const vm = new HomeViewModel(repository, 1);
     vm.init();
     vm.init();
@@ -53,7 +34,7 @@ describe("HomeViewModel", () => {
   });
 
   it("starts with the chat button shown; show and dismiss switch it", () => {
-    const vm = new HomeViewModel(new FixedRepository(0), 1);
+    const vm = new HomeViewModel(new FakeHomeRepository(0), 1);
     expect(vm.floatActionBarVisible).toBe(true);
     vm.dismissFloatActionBar();
     expect(vm.floatActionBarVisible).toBe(false);

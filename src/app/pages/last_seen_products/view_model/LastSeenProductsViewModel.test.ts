@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
+import { initApiProviderForTest } from "#/test/apiProvider";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS, guestToken } from "../../../../../gateway/testing";
 import { LastSeenProductsRepository } from "../repository/LastSeenProductsRepository";
 import { LastSeenProductsViewModel } from "./LastSeenProductsViewModel";

@@ -1,4 +1,5 @@
 import { type JsonMap, readBool, readObject } from "#/app/rest/json";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { Meta } from "./Meta";
 
 /** The outcome flag of a wishlist change; the server spells it with a capital S. */
@@ -12,6 +13,14 @@ export class WishlistStatusResult {
   toJson(): JsonMap {
     return { Status: this.Status };
   }
+}
+
+/** A wishlist change counts only when the call worked and the server confirms it. */
+export function wishlistChangeSucceeded(
+  result: ResultResponse<unknown>,
+  change: WishlistChange | null | undefined,
+): boolean {
+  return result.isSuccess && change?.result?.Status === true;
 }
 
 export class WishlistChange {

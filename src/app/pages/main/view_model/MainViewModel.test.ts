@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import { User } from "#/app/models/User";
 import type { TabIndex } from "#/app/pages/main/mainTabs";
 import {
@@ -6,28 +6,22 @@ import {
   GetLoginOptionResponse,
   LoginOptionResult,
 } from "#/app/pages/main/model/GetLoginOptionResponse";
-import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
-import { initApiProviderForTest } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
-import { ResultResponse } from "#/app/rest/ResultResponse";
+import { mainRepositories } from "#/app/pages/main/repository/MainRepository";
+import { ShellRepository } from "#/app/pages/main/repository/ShellRepository";
 import { generateTokenDocument } from "#/app/rest/token/TokenRepository";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS, postOperation } from "../../../../../gateway/testing";
 import { MainViewModel } from "./MainViewModel";
 
 const appInfo = async () => ({ version: "1.0.0", build: "7" });
 const budiEmail = DEMO_MEMBERS[0]?.email ?? "budi.santoso@example.com";
-
-function answered<T>(data: T): ResultResponse<T> {
-  const result = new ResultResponse<T>();
-  result.data = data;
-  return result;
-}
 
 describe("MainViewModel against the local gateway", () => {
   const gateway = localGatewayPerTest();
@@ -39,14 +33,14 @@ describe("MainViewModel against the local gateway", () => {
 
   /** Starts a view model as the app does and waits until every start-up load has answered. */
   async function started(expected: string[], running?: MainViewModel): Promise<MainViewModel> {
-    const vm = running ?? new MainViewModel(new MainRepository(appInfo));
+    const vm = running ?? new MainViewModel(mainRepositories({}, appInfo));
     if (running === undefined) vm.init();
     await vi.waitFor(async () => {
       const sent = await operations();
       for (const name of expected) expect(sent).toContain(name);
     });
     // The last answers may still be on their way back.
-    await vi.waitFor(() => expect(vm.isLoading).toBe(false));
+    await vi.waitFor(() => expect(vm.session.isLoading).toBe(false));
     await new Promise((resolve) => setTimeout(resolve, 50));
     return vm;
   }
@@ -66,11 +60,11 @@ describe("MainViewModel against the local gateway", () => {
 
   it("asks once for a guest token when none is stored, and the loads carry it", async () => {
     await initApiProviderForTest({ gatewayUrl: gateway.url, state: { mainPageMounted: false } });
-    const vm = new MainViewModel(new MainRepository(appInfo));
+    const vm = new MainViewModel(mainRepositories({}, appInfo));
     const loading: boolean[] = [];
-    vm.addListener(() => loading.push(vm.isLoading));
+    vm.addListener(() => loading.push(vm.session.isLoading));
     vm.init();
-    expect(vm.isLoading).toBe(true);
+    expect(vm.session.isLoading).toBe(true);
     await started(["getLoginOption", "getHeaderContent", "getUpdateApps", "getUser"], vm);
 
     const log = await control.log();
@@ -84,7 +78,7 @@ describe("MainViewModel against the local gateway", () => {
       expect(entry.headers.authorization).toBe(`Bearer ${token}`);
     }
     expect(loading[0]).toBe(true);
-    expect(vm.isMemberMode).toBe(false);
+    expect(vm.session.isMemberMode).toBe(false);
   });
 
   it("sends no generateToken when a token is stored, and loading ends within init", async () => {
@@ -99,15 +93,15 @@ describe("MainViewModel against the local gateway", () => {
     await initApiProviderForTest({ gatewayUrl: gateway.url, token });
     await control.clearLog();
 
-    const vm = new MainViewModel(new MainRepository(appInfo));
+    const vm = new MainViewModel(mainRepositories({}, appInfo));
     vm.init();
-    expect(vm.isLoading).toBe(false);
+    expect(vm.session.isLoading).toBe(false);
     await started(["getLoginOption", "getHeaderContent", "getUpdateApps", "getUser"], vm);
     expect(await operations()).not.toContain("generateToken");
     // A guest: the server's sign-in options are read, the counts are zero, no wishlist is asked for.
-    expect(vm.googleLoginEnabled).toBe(true);
-    expect(vm.facebookLoginEnabled).toBe(true);
-    expect(vm.cartCount).toBe(0);
+    expect(vm.session.googleLoginEnabled).toBe(true);
+    expect(vm.session.facebookLoginEnabled).toBe(true);
+    expect(vm.shell.cartCount).toBe(0);
     expect(await operations()).not.toContain("getPIDWishlist");
     expect(SharePrefVl.getUserMember()).toBeNull();
   });
@@ -115,13 +109,13 @@ describe("MainViewModel against the local gateway", () => {
   it("runs a stored member in member mode with the member's counts and wishlist", async () => {
     await asMember();
     const vm = await started(["getHeaderContent", "getPIDWishlist", "getUpdateApps", "getUser"]);
-    expect(vm.isMemberMode).toBe(true);
-    expect(vm.cartCount).toBe(3);
-    expect([...vm.wishlistIds]).toEqual([1003, 1017, 1042]);
-    expect(vm.isWishlist(1017)).toBe(true);
+    expect(vm.session.isMemberMode).toBe(true);
+    expect(vm.shell.cartCount).toBe(3);
+    expect([...vm.wishlist.wishlistIds]).toEqual([1003, 1017, 1042]);
+    expect(vm.wishlist.isWishlist(1017)).toBe(true);
     // Members are not offered social sign-in, so the options are not asked for.
     expect(await operations()).not.toContain("getLoginOption");
-    expect(vm.googleLoginEnabled).toBe(false);
+    expect(vm.session.googleLoginEnabled).toBe(false);
   });
 
   it("adds to the wishlist at once and keeps it when the server agrees", async () => {
@@ -130,12 +124,12 @@ describe("MainViewModel against the local gateway", () => {
     let told = 0;
     vm.addListener(() => told++);
 
-    const pending = vm.addWishlist(1100);
-    expect(vm.isWishlist(1100)).toBe(true);
+    const pending = vm.wishlist.addWishlist(1100);
+    expect(vm.wishlist.isWishlist(1100)).toBe(true);
     expect(told).toBe(0);
     const result = await pending;
     expect(result.data?.addWishlist?.result?.Status).toBe(true);
-    expect(vm.isWishlist(1100)).toBe(true);
+    expect(vm.wishlist.isWishlist(1100)).toBe(true);
     expect(told).toBe(1);
     const entry = (await control.log()).find((e) => e.operationName === "addWishlist");
     expect(entry?.variables).toEqual({ input: { id: 1100 } });
@@ -149,25 +143,25 @@ describe("MainViewModel against the local gateway", () => {
     await asMember();
     const vm = await started(["getPIDWishlist"]);
     if (fault !== null) await control.fault({ operation: "addWishlist", ...fault });
-    const pending = vm.addWishlist(id);
-    expect(vm.isWishlist(id)).toBe(true);
+    const pending = vm.wishlist.addWishlist(id);
+    expect(vm.wishlist.isWishlist(id)).toBe(true);
     await pending;
-    expect(vm.isWishlist(id)).toBe(false);
-    expect([...vm.wishlistIds]).toEqual([1003, 1017, 1042]);
+    expect(vm.wishlist.isWishlist(id)).toBe(false);
+    expect([...vm.wishlist.wishlistIds]).toEqual([1003, 1017, 1042]);
   });
 
   it("puts a removed id back when the server fails the removal", async () => {
     await asMember();
     const vm = await started(["getPIDWishlist"]);
     await control.fault({ operation: "removeWishlist", message: "wishlist store unavailable" });
-    const pending = vm.removeOneWishlist(1017);
-    expect(vm.isWishlist(1017)).toBe(false);
+    const pending = vm.wishlist.removeOneWishlist(1017);
+    expect(vm.wishlist.isWishlist(1017)).toBe(false);
     await pending;
-    expect(vm.isWishlist(1017)).toBe(true);
+    expect(vm.wishlist.isWishlist(1017)).toBe(true);
 
-    const done = await vm.removeOneWishlist(1017);
+    const done = await vm.wishlist.removeOneWishlist(1017);
     expect(done.data?.removeWishlist?.result?.Status).toBe(true);
-    expect(vm.isWishlist(1017)).toBe(false);
+    expect(vm.wishlist.isWishlist(1017)).toBe(false);
     const removal = (await control.log()).filter((e) => e.operationName === "removeWishlist").at(-1);
     expect(removal?.variables).toEqual({ input: { id: [1017] } });
   });
@@ -176,10 +170,10 @@ describe("MainViewModel against the local gateway", () => {
     await asMember();
     const vm = await started(["getPIDWishlist"]);
     await control.fault({ operation: "removeWishlist", message: "wishlist store unavailable" });
-    await vm.removeMultipleWishlist([1003, 1042]);
-    expect([...vm.wishlistIds]).toEqual([1003, 1017, 1042]);
-    await vm.removeMultipleWishlist([1003, 1042]);
-    expect([...vm.wishlistIds]).toEqual([1017]);
+    await vm.wishlist.removeMultipleWishlist([1003, 1042]);
+    expect([...vm.wishlist.wishlistIds]).toEqual([1003, 1017, 1042]);
+    await vm.wishlist.removeMultipleWishlist([1003, 1042]);
+    expect([...vm.wishlist.wishlistIds]).toEqual([1017]);
   });
 
   it.each([
@@ -190,23 +184,23 @@ describe("MainViewModel against the local gateway", () => {
     await asMember();
     await control.setUpdate(mode, "2.0.0");
     const vm = await started(["getUpdateApps"]);
-    await vi.waitFor(() => expect(vm.isShowUpdate).toBe(show));
-    expect(vm.isForceUpdate).toBe(force);
+    await vi.waitFor(() => expect(vm.shell.isShowUpdate).toBe(show));
+    expect(vm.shell.isForceUpdate).toBe(force);
     const entry = (await control.log()).find((e) => e.operationName === "getUpdateApps");
     expect(entry?.variables).toEqual({ version: "1.0.0", os: "android" });
-    if (show) expect(vm.updateApp.result?.message?.title).toContain("2.0.0");
+    if (show) expect(vm.shell.updateApp.result?.message?.title).toContain("2.0.0");
   });
 
   it("forgets a cleared session: member mode, counts and wishlist follow without a request", async () => {
     await asMember();
     const vm = await started(["getPIDWishlist", "getHeaderContent"]);
-    expect(vm.cartCount).toBe(3);
+    expect(vm.shell.cartCount).toBe(3);
     await control.clearLog();
 
-    await vm.clearSession();
-    expect(vm.isMemberMode).toBe(false);
-    expect(vm.cartCount).toBe(0);
-    expect(vm.wishlistIds.size).toBe(0);
+    await vm.session.clearSession();
+    expect(vm.session.isMemberMode).toBe(false);
+    expect(vm.shell.cartCount).toBe(0);
+    expect(vm.wishlist.wishlistIds.size).toBe(0);
     expect(SharePrefVl.getToken()).toBe("");
     expect(SharePrefVl.getRefreshToken()).toBe("");
     expect(SharePrefVl.getUserMember()).toBeNull();
@@ -214,21 +208,79 @@ describe("MainViewModel against the local gateway", () => {
   });
 });
 
+describe("MainViewModel start without a guest session", () => {
+  const issued: FakeReply = {
+    body: {
+      data: { generateToken: { meta: { code: "success" }, result: { token: "g1", tokenRefresh: "r1" } } },
+    },
+  };
+
+  /** The chain over a transport whose guest-token answer the test sets; everything else answers empty. */
+  async function startWith(tokenReply: FakeReply) {
+    let reply = tokenReply;
+    const transport = scriptedTransport((send: FakeSend) =>
+      send.operationName === "generateToken" ? reply : { body: { data: {} } },
+    );
+    await initApiProviderForTest({ adapter: transport.adapter, state: { mainPageMounted: false } });
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
+    const vm = new MainViewModel(mainRepositories({}, appInfo));
+    vm.init();
+    const names = () => transport.sends.map((send) => send.operationName);
+    return { vm, names, answerWith: (next: FakeReply) => (reply = next) };
+  }
+
+  it.each<[string, FakeReply, number, "server" | "connection"]>([
+    ["a 503", { status: 503 }, 6, "server"],
+    ["a 500", { status: 500 }, 6, "server"],
+    ["a 429", { status: 429 }, 6, "connection"],
+    ["a 408", { status: 408 }, 6, "connection"],
+    ["no answer", { hang: true }, 6, "connection"],
+    ["a refused connection", { failure: "ECONNREFUSED" }, 6, "connection"],
+    [
+      "an answer without a session",
+      { body: { data: { generateToken: { meta: { code: "x" }, result: null } } } },
+      1,
+      "server",
+    ],
+  ])(
+    "after %s asks once (%i sends with the repeats), shows the %s page and sends nothing else",
+    async (_case, reply, sends, kind) => {
+      const { vm, names } = await startWith(reply);
+      await vi.runAllTimersAsync();
+      await vi.waitFor(() => expect(vm.session.isLoading).toBe(false));
+      expect(vm.session.startError).toBe(kind);
+      expect(names()).toEqual(Array(sends).fill("generateToken"));
+      expect(SharePrefVl.getToken()).toBe("");
+    },
+  );
+
+  it("retry on the start's error page asks again and then starts the loads with the new token", async () => {
+    const { vm, names, answerWith } = await startWith({ status: 503 });
+    await vi.runAllTimersAsync();
+    await vi.waitFor(() => expect(vm.session.startError).toBe("server"));
+    answerWith(issued);
+    const retried = vm.retryStart();
+    expect([vm.session.isLoading, vm.session.startError]).toEqual([true, null]);
+    await retried;
+    await vi.runAllTimersAsync();
+    expect([vm.session.isLoading, vm.session.startError]).toEqual([false, null]);
+    expect(SharePrefVl.getToken()).toBe("g1");
+    await vi.waitFor(() =>
+      expect(names().slice(7).sort()).toEqual([
+        "getHeaderContent",
+        "getLoginOption",
+        "getUpdateApps",
+        "getUser",
+      ]),
+    );
+    expect(names().filter((name) => name === "generateToken")).toHaveLength(7);
+  });
+});
+
 describe("MainViewModel logic", () => {
   beforeEach(async () => {
     await SharePrefVl.init(new MemoryKeyValueStore(), noSecureStore);
   });
-
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  class OptionsRepository extends MainRepository {
-    options: LoginOptionResult[] | null = [];
-    override getLoginOption() {
-      return Promise.resolve(answered(new GetLoginOptionResponse(new GetLoginOption(null, this.options))));
-    }
-  }
 
   it.each([
     [
@@ -247,14 +299,17 @@ describe("MainViewModel logic", () => {
     ["a missing option keeps its flag", [new LoginOptionResult("fb", "FB", false)], true, false],
     ["no answer keeps both", null, true, true],
   ])("login options: %s", async (_case, options, google, facebook) => {
-    const repository = new OptionsRepository(appInfo);
-    const vm = new MainViewModel(repository);
-    repository.options = [new LoginOptionResult("google", "G", true), new LoginOptionResult("fb", "F", true)];
-    (vm as unknown as { _isMemberMode: boolean })._isMemberMode = false;
-    await vm.getLoginOption();
-    repository.options = options;
-    await vm.getLoginOption();
-    expect([vm.googleLoginEnabled, vm.facebookLoginEnabled]).toEqual([google, facebook]);
+    const repositories = fakeMainRepositories();
+    const offer = (list: LoginOptionResult[] | null) => {
+      repositories.session.loginOption = new GetLoginOptionResponse(new GetLoginOption(null, list));
+    };
+    const vm = new MainViewModel(repositories);
+    offer([new LoginOptionResult("google", "G", true), new LoginOptionResult("fb", "F", true)]);
+    vm.session.readMemberMode();
+    await vm.session.getLoginOption();
+    offer(options);
+    await vm.session.getLoginOption();
+    expect([vm.session.googleLoginEnabled, vm.session.facebookLoginEnabled]).toEqual([google, facebook]);
   });
 
   it.each([
@@ -267,7 +322,7 @@ describe("MainViewModel logic", () => {
     await SharePrefVl.init(new MemoryKeyValueStore(stored), noSecureStore);
     const recording = recordingSink();
     recording?.clear();
-    await new MainRepository(appInfo).checkAppStatus();
+    await new ShellRepository(appInfo).checkAppStatus();
     const reports = (recording?.calls ?? []).filter((call) => call.name === "setAppStatus");
     expect(reports.map((call) => call.params.value)).toEqual(status === null ? [] : [status]);
     expect(SharePrefVl.getBuildNumber()).toBe("7");
@@ -276,23 +331,23 @@ describe("MainViewModel logic", () => {
 
   it("pulses the cart refresh for 10 ms on the cart tab only, and the app-wide one for a zero delay", async () => {
     vi.useFakeTimers();
-    const vm = new MainViewModel(new MainRepository(appInfo));
-    vm.onChangePages(1);
-    expect(vm.currentIndex).toBe(1);
-    expectTypeOf(vm.currentIndex).toEqualTypeOf<TabIndex>();
-    expect(vm.refreshCartState).toBe(RefreshStateVl.done);
-    vm.onChangePages(2);
-    expect(vm.currentIndex).toBe(2);
-    expect(vm.refreshCartState).toBe(RefreshStateVl.refresh);
+    const vm = new MainViewModel(mainRepositories({}, appInfo));
+    vm.shell.onChangePages(1);
+    expect(vm.shell.currentIndex).toBe(1);
+    expectTypeOf(vm.shell.currentIndex).toEqualTypeOf<TabIndex>();
+    expect(vm.shell.refreshCartState).toBe(RefreshStateVl.done);
+    vm.shell.onChangePages(2);
+    expect(vm.shell.currentIndex).toBe(2);
+    expect(vm.shell.refreshCartState).toBe(RefreshStateVl.refresh);
     await vi.advanceTimersByTimeAsync(9);
-    expect(vm.refreshCartState).toBe(RefreshStateVl.refresh);
+    expect(vm.shell.refreshCartState).toBe(RefreshStateVl.refresh);
     await vi.advanceTimersByTimeAsync(1);
-    expect(vm.refreshCartState).toBe(RefreshStateVl.done);
+    expect(vm.shell.refreshCartState).toBe(RefreshStateVl.done);
 
     const states: RefreshStateVl[] = [];
-    vm.addListener(() => states.push(vm.refreshState));
-    const pulse = vm.rebuildWidget();
-    expect(vm.refreshState).toBe(RefreshStateVl.refresh);
+    vm.addListener(() => states.push(vm.shell.refreshState));
+    const pulse = vm.shell.rebuildWidget();
+    expect(vm.shell.refreshState).toBe(RefreshStateVl.refresh);
     await vi.advanceTimersByTimeAsync(0);
     await pulse;
     expect(states).toEqual([RefreshStateVl.refresh, RefreshStateVl.done]);
@@ -300,66 +355,57 @@ describe("MainViewModel logic", () => {
 
   it("never stores a fetched profile, and hands none to the marketing SDK for a guest", async () => {
     const fetched = User.fromJson({ userId: 5, name: "Someone" });
-    const handed: Array<User | null> = [];
-    class UserRepository extends MainRepository {
-      override getUser() {
-        return Promise.resolve(answered(new GetUserResponse(new GetUser(null, fetched))));
-      }
-      override setUserMoe(user: User | null) {
-        handed.push(user);
-      }
-    }
-    const vm = new MainViewModel(new UserRepository(appInfo));
-    await vm.getUserFromRemote();
+    const repositories = fakeMainRepositories();
+    repositories.session.user = fetched;
+    const handed = repositories.session.moeUsers;
+    const vm = new MainViewModel(repositories);
+    await vm.session.getUserFromRemote();
     expect(SharePrefVl.getUserMember()).toBeNull();
     expect(handed).toEqual([]);
 
     const member = User.fromJson({ userId: 5, name: "Someone", email: "someone@example.com" });
     SharePrefVl.setUserMember(member);
-    await vm.getUserFromRemote();
+    await vm.session.getUserFromRemote();
     expect(handed).toEqual([fetched]);
     expect(SharePrefVl.getUserMember()?.email).toBe("someone@example.com");
   });
 
   it("reads membership as a guest before the first start, and as the member after it", async () => {
-    class QuietRepository extends MainRepository {
-      override getPIDWishlist() {
-        return Promise.resolve(answered({ getPIDWishlist: { meta: null, result: [] } }) as never);
-      }
-    }
     SharePrefVl.setUserMember(User.fromJson({ userId: 1 }));
-    const vm = new MainViewModel(new QuietRepository(appInfo));
-    expect(vm.isMemberSafe).toBe(false);
-    expect(() => vm.isMemberMode).toThrow();
-    await vm.refreshUserMode();
-    expect(vm.isMemberSafe).toBe(true);
+    const vm = new MainViewModel(fakeMainRepositories());
+    expect(vm.session.isMemberSafe).toBe(false);
+    expect(() => vm.session.isMemberMode).toThrow();
+    await vm.session.refreshUserMode();
+    expect(vm.session.isMemberSafe).toBe(true);
   });
 
   it("loads the wishlist once while a load runs, and empties it for a guest", async () => {
     let calls = 0;
     let release: () => void = () => {};
-    class SlowRepository extends MainRepository {
-      override getPIDWishlist() {
-        calls++;
-        return new Promise<never>((resolve) => {
-          release = () => resolve(answered({ getPIDWishlist: { meta: null, result: [7, 8] } }) as never);
-        });
-      }
-    }
+    const repositories = fakeMainRepositories();
+    const fake = repositories.wishlist;
+    fake.ids = [7, 8];
+    const answer = fake.getPIDWishlist.bind(fake);
+    fake.getPIDWishlist = () => {
+      calls++;
+      return new Promise((resolve) => {
+        release = () => resolve(answer());
+      });
+    };
     SharePrefVl.setUserMember(User.fromJson({ userId: 1 }));
-    const vm = new MainViewModel(new SlowRepository(appInfo));
-    const first = vm.refreshUserMode();
-    expect(vm.isMemberMode).toBe(true);
-    expect(vm.isLoadingWishlist).toBe(true);
-    await vm.refreshPIDWishlist();
+    const vm = new MainViewModel(repositories);
+    const first = vm.session.refreshUserMode();
+    expect(vm.session.isMemberMode).toBe(true);
+    expect(vm.wishlist.isLoadingWishlist).toBe(true);
+    await vm.wishlist.refreshPIDWishlist();
     expect(calls).toBe(1);
     release();
     await first;
-    expect([...vm.wishlistIds]).toEqual([7, 8]);
+    expect([...vm.wishlist.wishlistIds]).toEqual([7, 8]);
 
     SharePrefVl.setUserMember(null);
-    await vm.refreshUserMode();
-    expect(vm.wishlistIds.size).toBe(0);
+    await vm.session.refreshUserMode();
+    expect(vm.wishlist.wishlistIds.size).toBe(0);
     expect(calls).toBe(1);
   });
 });

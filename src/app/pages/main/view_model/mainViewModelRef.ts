@@ -1,4 +1,4 @@
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { MainViewModel } from "./MainViewModel";
 
 let current: MainViewModel | null = null;
@@ -10,6 +10,8 @@ export function currentMainViewModel(): MainViewModel | null {
 
 /** Makes the one app-wide view model (the root view's builder calls it once) and keeps a handle to it. */
 export function createMainViewModel(): MainViewModel {
-  current = new MainViewModel(new MainRepository());
+  current = new MainViewModel();
   return current;
 }
+
+NavigatorVl.bindAppMainState(currentMainViewModel);

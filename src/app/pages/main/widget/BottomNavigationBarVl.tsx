@@ -23,9 +23,9 @@ interface Item {
  */
 export function BottomNavigationBarVl() {
   const vm = useViewModel(MainViewModel);
-  const currentIndex = useSelect(vm, (v) => v.currentIndex);
-  const isLogin = useSelect(vm, (v) => v.isMemberMode);
-  const cartCount = useSelect(vm, (v) => v.cartCount);
+  const currentIndex = useSelect(vm, (v) => v.shell.currentIndex);
+  const isLogin = useSelect(vm, (v) => v.session.isMemberMode);
+  const cartCount = useSelect(vm, (v) => v.shell.cartCount);
   const s = S.current;
 
   const items: Item[] = [
@@ -39,17 +39,17 @@ export function BottomNavigationBarVl() {
 
   const onTap = (index: TabIndex) => {
     if (index === 3 && !isLogin) {
-      void vm.getLoginOption();
+      void vm.session.getLoginOption();
       const from = rootNavigator.current().name ?? Routes.main;
       void rootNavigator.push(Routes.login, from).then(() => {
-        vm.onChangePages(0);
-        void vm.getCountCart();
+        vm.shell.onChangePages(0);
+        void vm.shell.getCountCart();
       });
       return;
     }
-    void vm.getCountCart();
-    void vm.getLoginOption();
-    vm.onChangePages(index);
+    void vm.shell.getCountCart();
+    void vm.session.getLoginOption();
+    vm.shell.onChangePages(index);
   };
 
   return (

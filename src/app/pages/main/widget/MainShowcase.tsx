@@ -33,8 +33,8 @@ export function ShowcaseText({ title, text }: { title?: string | undefined; text
 function useSeenBoth(): () => void {
   const vm = useViewModel(MainViewModel);
   return () => {
-    vm.setShowcaseHome();
-    vm.setShowcaseChatCs();
+    vm.shell.setShowcaseHome();
+    vm.shell.setShowcaseChatCs();
   };
 }
 

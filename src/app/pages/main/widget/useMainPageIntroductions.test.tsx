@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { User } from "#/app/models/User";
 import { AppPlatformContext } from "#/app/pages/main/AppPlatformContext";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
@@ -13,6 +12,7 @@ import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import type { AppPlatform } from "#/platform/platform";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { ChatCsShowcase, LoginTabShowcase, loginShowcaseKey } from "./MainShowcase";
 import {
@@ -21,15 +21,12 @@ import {
   useMainPageIntroductions,
 } from "./useMainPageIntroductions";
 
-/** Only what the introductions read: member mode and the stored tour flag. */
-class FixedMainViewModel extends MainViewModel {
-  constructor(private readonly member: boolean) {
-    super(new MainRepository());
-    this.showcaseHomeSeen = SharePrefVl.getShowcaseHome();
-  }
-  override get isMemberMode(): boolean {
-    return this.member;
-  }
+/** Only what the introductions read, never started: member mode and the tour flag, from the store. */
+function storedMainViewModel(): MainViewModel {
+  const vm = new MainViewModel(fakeMainRepositories());
+  vm.session.readMemberMode();
+  vm.shell.getShowcaseHome();
+  return vm;
 }
 
 function Scaffold({ member }: { member: boolean }) {
@@ -67,7 +64,7 @@ async function setup({ member = false, platform = "web", stored = {}, pages = "r
   await SharePrefVl.init(store, noSecureStore);
   if (member) SharePrefVl.setUserMember(User.fromJson({ userId: 7, name: "Sari" }));
   const state = new ShowCaseWidgetState();
-  const vm = new FixedMainViewModel(member);
+  const vm = storedMainViewModel();
   const start = vi.spyOn(state, "startShowCase");
   const view = render(
     <AppPlatformContext value={platform}>
@@ -95,9 +92,6 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.useFakeTimers();
   recordingSink()?.clear();
-});
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 describe("the main page's tour", () => {

@@ -68,7 +68,7 @@ export function useMainPageIntroductions(isRootPage: boolean): void {
     if (!isRootPage) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
     // Members have no sign-in tab to point at; their tour would only wait for one.
-    if (!vm.showcaseHomeSeen && !vm.isMemberMode) {
+    if (!vm.shell.showcaseHomeSeen && !vm.session.isMemberMode) {
       timers.push(
         setTimeout(() => latest.current.host?.startShowCase(mainShowcaseKeys), MAIN_INTRODUCTION_DELAY_MS),
       );

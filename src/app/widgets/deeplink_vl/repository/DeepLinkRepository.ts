@@ -2,6 +2,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 
@@ -37,3 +38,5 @@ export class DeepLinkRepository {
     SharePrefVl.setLatestGcmCampaignId(id);
   }
 }
+
+export type DeepLinkRepositoryApi = PublicApi<DeepLinkRepository>;

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosResponse } from "axios";
 import { AxiosHeaders } from "axios";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiProvider } from "#/app/rest/ApiProvider";
 import { isJsonMap, type JsonMap } from "#/app/rest/json";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
@@ -95,12 +95,6 @@ beforeEach(async () => {
   EnvironmentVl.setSettingsSource({ VITE_GATEWAY_URL_PROD: "http://gateway.test" });
   ApiProvider.resetForTests();
   resetInitialLinkForTests();
-});
-
-afterEach(() => {
-  EnvironmentVl.resetSettingsSource();
-  ApiProvider.resetForTests();
-  vi.restoreAllMocks();
 });
 
 describe("DeepLinkViewModel.deeplinkVl", () => {

@@ -4,7 +4,7 @@ import { logger } from "#/app/utils/logger";
 import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution";
 import type { DeepLink, DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkVlType, deepLinkVlTypeByName } from "#/app/widgets/deeplink_vl/model/DeepLinkVlType";
-import type { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import type { DeepLinkRepositoryApi } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { type AppLinksSource, createAppLinks } from "#/platform/appLinks";
 import { type DynamicLinkResolver, passThroughDynamicLinks } from "#/platform/dynamicLinks";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -81,7 +81,7 @@ export class DeepLinkViewModel extends BaseViewModel {
   private _uriChanged: ((link: DeepLink | null) => void) | null = null;
 
   constructor(
-    readonly repository: DeepLinkRepository,
+    readonly repository: DeepLinkRepositoryApi,
     options: DeepLinkViewModelOptions = {},
   ) {
     super();

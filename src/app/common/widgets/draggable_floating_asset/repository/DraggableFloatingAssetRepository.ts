@@ -3,6 +3,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 
 JsonConvert.register(GetFloatingIconResponse);
 
@@ -36,3 +37,5 @@ export class DraggableFloatingAssetRepository {
     });
   }
 }
+
+export type DraggableFloatingAssetRepositoryApi = PublicApi<DraggableFloatingAssetRepository>;

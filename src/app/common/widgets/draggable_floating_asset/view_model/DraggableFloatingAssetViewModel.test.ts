@@ -1,49 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
-import { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
-import { ResultResponse } from "#/app/rest/ResultResponse";
-import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { FakeDraggableFloatingAssetRepository } from "#/test/fakes/repositories";
 import { DraggableFloatingAssetViewModel } from "./DraggableFloatingAssetViewModel";
 
 const metrics = { size: 100, margin: 8, screenWidth: 360, screenHeight: 640 };
 
-function answered<T>(data: T): ResultResponse<T> {
-  const result = new ResultResponse<T>();
-  result.data = data;
-  return result;
-}
-
-/** Answers the picture from `icon`; its `deepLinks` resolve every link to `route` and record it. */
-class FixedRepository extends DraggableFloatingAssetRepository {
-  readonly links: string[] = [];
-  readonly deepLinks: DeepLinkRepository;
-  constructor(
-    private readonly icon: () => Promise<Record<string, unknown>>,
-    route: string | null = "/promo",
-  ) {
-    super();
-    const links = this.links;
-    this.deepLinks = new (class extends DeepLinkRepository {
-      override obtainDeepLink(url: string) {
-        links.push(url);
-        return Promise.resolve(
-          answered(
-            DeepLinkResponse.fromJson({
-              getDeepLink:
-                route === null ? null : { type: "navigate", data: { screenRoute: route, params: {} } },
-            }),
-          ),
-        );
-      }
-    })();
-  }
-  override async getFloatingIcon() {
-    return answered(GetFloatingIconResponse.fromJson(await this.icon()));
-  }
-}
-
-const floating = (repository: FixedRepository) =>
+const floating = (repository: FakeDraggableFloatingAssetRepository) =>
   new DraggableFloatingAssetViewModel(repository, metrics, repository.deepLinks);
 
 const icon = (image: unknown, url: unknown) => async () => ({ getFloatingIcon: { result: { image, url } } });
@@ -68,7 +29,7 @@ describe("DraggableFloatingAssetViewModel", () => {
       visible: false,
     },
   ])("shows the picture for $case: $visible", async ({ image, url, route, visible }) => {
-    const repository = new FixedRepository(icon(image, url), route);
+    const repository = new FakeDraggableFloatingAssetRepository(icon(image, url), route);
     const vm = floating(repository);
     await vm.init();
     expect(vm.isFabVisible).toBe(visible);
@@ -76,7 +37,7 @@ describe("DraggableFloatingAssetViewModel", () => {
   });
 
   it("follows the finger within the margin and glides to the nearer side when let go", () => {
-    const vm = floating(new FixedRepository(icon("a", "b")));
+    const vm = floating(new FakeDraggableFloatingAssetRepository(icon("a", "b")));
     void vm.initialPage();
     vm.onPanStart(300, 350);
     vm.onPanUpdate(-500, 2000);
@@ -101,7 +62,7 @@ describe("DraggableFloatingAssetViewModel", () => {
       release = resolve;
     });
     let call = 0;
-    const repository = new FixedRepository(async () => {
+    const repository = new FakeDraggableFloatingAssetRepository(async () => {
       call++;
       if (call === 1) {
         await slow;

@@ -1,9 +1,12 @@
 import { boundedPosition, snappedLeft } from "#/app/common/widgets/draggable_floating_asset/floatingGeometry";
-import type { DraggableFloatingAssetRepository } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
+import type { DraggableFloatingAssetRepositoryApi } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import type { JsonMap } from "#/app/rest/json";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution";
-import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import {
+  DeepLinkRepository,
+  type DeepLinkRepositoryApi,
+} from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The glide to the side edge after a release. */
@@ -42,9 +45,9 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
   private loadSequence = 0;
 
   constructor(
-    readonly repository: DraggableFloatingAssetRepository,
+    readonly repository: DraggableFloatingAssetRepositoryApi,
     metrics: FloatingMetrics,
-    readonly deepLinks: DeepLinkRepository = new DeepLinkRepository(),
+    readonly deepLinks: DeepLinkRepositoryApi = new DeepLinkRepository(),
   ) {
     super();
     this.size = metrics.size;

@@ -24,7 +24,7 @@ const selectLogoShown = (vm: HomeViewModel) => vm.logoOpacity === 1;
 const selectTopSliverAppBar = (vm: HomeViewModel) => vm.topSliverAppBar;
 const selectTint = (vm: HomeViewModel) => vm.tint;
 const selectNotificationCount = (vm: HomeViewModel) => vm.notificationCount;
-const selectMember = (vm: MainViewModel) => vm.isMemberMode;
+const selectMember = (vm: MainViewModel) => vm.session.isMemberMode;
 
 function useNavigator() {
   return useRoute()?.navigator ?? rootNavigator;
@@ -57,8 +57,8 @@ function GuestAction() {
   const main = useViewModel(MainViewModel);
   const navigator = useNavigator();
   const signIn = () => {
-    void navigator.push(Routes.login, Routes.main).then(() => main.getCountCart());
-    void main.getLoginOption();
+    void navigator.push(Routes.login, Routes.main).then(() => main.shell.getCountCart());
+    void main.session.getLoginOption();
   };
   return (
     <button type="button" className={styles.signIn} onClick={signIn}>

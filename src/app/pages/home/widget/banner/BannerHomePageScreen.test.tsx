@@ -1,25 +1,15 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeEmblas } from "#/app/component/carousel_vl/emblaTesting";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { bindNavigation } from "#/app/pages/home/widget/homeSectionsTesting";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import {
-  type FakeReply,
-  type FakeSend,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "#/app/rest/ApiProviderTesting";
-import { ResultResponse } from "#/app/rest/ResultResponse";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
-import { NavigatorVl } from "#/app/utils/NavigatorVl";
-import { DeepLink, DeepLinkData, DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { DeepLinkViewModel } from "#/app/widgets/deeplink_vl/view_model/DeepLinkViewModel";
+import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import { fakeEmblas } from "#/test/embla";
+import { FakeDeepLinkRepository } from "#/test/fakes/repositories";
+import { bindNavigation } from "#/test/homeSections";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { BannerHomePageScreen } from "./BannerHomePageScreen";
 
-vi.mock("embla-carousel-react", () => import("#/app/component/carousel_vl/emblaTesting"));
+vi.mock("embla-carousel-react", () => import("#/test/embla"));
 
 const banner = (i: number, link: string | null = `https://shop.test/b${i}`) => ({
   image: `https://media.test/b${i}.png`,
@@ -39,12 +29,6 @@ beforeEach(async () => {
   });
   sends = transport.sends;
   await initApiProviderForTest({ adapter: transport.adapter });
-});
-
-afterEach(() => {
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
-  NavigatorVl.resetBindings();
 });
 
 const withBanners = (list: unknown[]) => {
@@ -107,18 +91,9 @@ describe("BannerHomePageScreen", () => {
 
   it("resolves a tapped banner through the main page's deep-link view model, then opens its route", async () => {
     withBanners([banner(0), banner(1, null)]);
-    const asked: string[] = [];
-    class RecordingRepository extends DeepLinkRepository {
-      override async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
-        asked.push(uriText);
-        const result = new ResultResponse<DeepLinkResponse>();
-        if (uriText !== "") {
-          result.data = new DeepLinkResponse(new DeepLinkData("navigate", new DeepLink(Routes.allBrand, {})));
-        }
-        return result;
-      }
-    }
-    const deepLinks = new DeepLinkViewModel(new RecordingRepository(), {
+    const repository = new FakeDeepLinkRepository((uri) => (uri !== "" ? Routes.allBrand : null));
+    const asked = repository.asked;
+    const deepLinks = new DeepLinkViewModel(repository, {
       appLinks: { subscribe: () => () => {}, getInitialLink: async () => null },
     });
     const nav = bindNavigation();

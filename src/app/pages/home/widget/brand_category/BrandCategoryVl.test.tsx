@@ -1,13 +1,11 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import type { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes } from "#/app/navigator/Routes";
-import { renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { renderRail } from "#/test/homeRails";
 import allCollection from "./assets/all_collection.svg";
 import allPromo from "./assets/all_promo.svg";
 import men from "./assets/men.svg";
@@ -21,11 +19,6 @@ const answer = (result: unknown[]) => async (): Promise<FakeReply> => ({
 
 beforeAll(async () => {
   await S.load("id");
-});
-
-afterEach(() => {
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
 });
 
 async function renderRow() {

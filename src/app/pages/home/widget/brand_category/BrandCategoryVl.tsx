@@ -11,7 +11,7 @@ function CategoryTile({ tile }: { tile: ListBrandCategory }) {
   const navigator = useRoute()?.navigator ?? rootNavigator;
   const open = () => {
     const { route, argument } = brandCategoryDestination(tile);
-    void navigator.push(route, argument);
+    void navigator.pushDynamic(route, argument);
   };
   return (
     <button

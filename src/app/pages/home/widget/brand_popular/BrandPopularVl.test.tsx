@@ -1,12 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { Routes } from "#/app/navigator/Routes";
-import { renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { renderRail } from "#/test/homeRails";
 import { BrandPopularVl } from "./BrandPopularVl";
 
 let reply: () => Promise<FakeReply>;
@@ -17,11 +15,6 @@ const brands = (result: unknown[]) => async (): Promise<FakeReply> => ({
 
 beforeAll(async () => {
   await S.load("id");
-});
-
-afterEach(() => {
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
 });
 
 async function renderSection() {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CHAT_BUTTON_RETURN_MS, ChatButtonFade, type FloatActionBarState } from "./ChatButtonFade";
 
 class State implements FloatActionBarState {
@@ -16,7 +16,6 @@ class State implements FloatActionBarState {
 
 describe("ChatButtonFade", () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
 
   it("hides at the first vertical update and is back 250 ms after the drag ends", () => {
     const state = new State();

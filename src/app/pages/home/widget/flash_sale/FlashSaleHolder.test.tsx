@@ -1,20 +1,16 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { fakeProducts, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
 import type { JsonMap } from "#/app/rest/json";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { fakeProducts, renderRail } from "#/test/homeRails";
 import { FlashSaleHolder } from "./FlashSaleHolder";
 
 beforeAll(async () => {
   await S.load("id");
   // The rail's code comes in a chunk of its own; fetched here, it is there before the fake clock starts.
   await import("./FlashSaleItems");
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function sale(fields: { countdown?: number; label?: string; products: JsonMap[] }): FakeReply {

@@ -9,7 +9,7 @@ const { Part: FlashSaleItems, preload: preloadItems } = preloadablePart(() =>
   import("./FlashSaleItems").then((module) => module.FlashSaleItems),
 );
 
-const selectFailed = (vm: FlashSaleViewModel) => vm.exception !== null || vm.error !== null;
+const selectFailed = (vm: FlashSaleViewModel) => !vm.resultResponse.isSuccess;
 const selectLoading = (vm: FlashSaleViewModel) => vm.isLoading;
 
 function FlashSaleContent() {

@@ -1,15 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { CounterFlashSaleVl, twoDigits } from "./CounterFlashSaleVl";
 
 beforeEach(() => {
   vi.useFakeTimers();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
 });
 
 function counter(secondsLeft: number, onEnd = vi.fn(), strict = false) {

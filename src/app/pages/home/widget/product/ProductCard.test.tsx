@@ -5,10 +5,10 @@ import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { LabelRibbonType } from "#/app/models/LabelRibbonType";
 import { ProductDataModel, ProductStatus } from "#/app/models/ProductDataModel";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { ProductCard, type ProductCardProps } from "./ProductCard";
 import { ProductCardShimmer } from "./ProductCardShimmer";
@@ -20,7 +20,7 @@ beforeAll(async () => {
 });
 
 function withMain(children: ReactNode) {
-  const main = new MainViewModel(new MainRepository(async () => ({ version: "1.0.0", build: "1" })));
+  const main = new MainViewModel(fakeMainRepositories());
   return <ViewModelProvider vm={main}>{children}</ViewModelProvider>;
 }
 

@@ -1,16 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { bindNavigation } from "#/app/pages/home/widget/homeSectionsTesting";
-import { ApiProvider } from "#/app/rest/ApiProvider";
-import {
-  type FakeReply,
-  type FakeSend,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "#/app/rest/ApiProviderTesting";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
-import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import { bindNavigation } from "#/test/homeSections";
 import { SectionBannerEventSale } from "./SectionBannerEventSale";
 
 let banner: () => Promise<FakeReply>;
@@ -36,12 +28,6 @@ beforeEach(async () => {
   });
   sends = transport.sends;
   await initApiProviderForTest({ adapter: transport.adapter });
-});
-
-afterEach(() => {
-  ApiProvider.resetForTests();
-  EnvironmentVl.resetSettingsSource();
-  NavigatorVl.resetBindings();
 });
 
 describe("SectionBannerEventSale", () => {

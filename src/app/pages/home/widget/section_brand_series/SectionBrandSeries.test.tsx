@@ -4,9 +4,9 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { Routes } from "#/app/navigator/Routes";
-import { fakeProducts, productPage, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { fakeProducts, productPage, renderRail } from "#/test/homeRails";
 import { SectionBrandSeries } from "./SectionBrandSeries";
 
 beforeAll(async () => {

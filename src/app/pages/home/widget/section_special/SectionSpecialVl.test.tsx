@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { fakeProducts, productPage, renderRail } from "#/app/pages/home/widget/homeRailsTesting";
-import type { FakeReply } from "#/app/rest/ApiProviderTesting";
 import { S } from "#/generated/l10n";
+import type { FakeReply } from "#/test/apiProvider";
+import { fakeProducts, productPage, renderRail } from "#/test/homeRails";
 import { SectionSpecialVl } from "./SectionSpecialVl";
 
 beforeAll(async () => {

@@ -4,8 +4,8 @@ import { Routes } from "#/app/navigator/Routes";
 import { openBannerLink } from "#/app/pages/home/widget/banner/bannerLink";
 import { BannerResponse } from "#/app/pages/home/widget/banner/model/BannerResponse";
 import { BannerRepository } from "#/app/pages/home/widget/banner/repository/BannerRepository";
-import { bindNavigation, guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { bindNavigation, guestGatewayPerTest } from "#/test/homeSections";
 import { BannerViewModel } from "./BannerViewModel";
 
 describe("the home banners against the local gateway", () => {

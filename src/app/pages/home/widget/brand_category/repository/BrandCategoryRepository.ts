@@ -3,6 +3,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 
 JsonConvert.register(BrandCategoryResponse);
 
@@ -32,3 +33,5 @@ export class BrandCategoryRepository {
     });
   }
 }
+
+export type BrandCategoryRepositoryApi = PublicApi<BrandCategoryRepository>;

@@ -3,15 +3,10 @@ import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes } from "#/app/navigator/Routes";
-import {
-  BrandCategory,
-  BrandCategoryResponse,
-} from "#/app/pages/home/widget/brand_category/model/BrandCategoryResponse";
-import { BrandCategoryRepository } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { WebViewProvider } from "#/app/rest/WebUrls";
 import { S } from "#/generated/l10n";
+import { FakeBrandCategoryRepository } from "#/test/fakes/repositories";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { BrandCategoryViewModel, brandCategoryDestination } from "./BrandCategoryViewModel";
 
 beforeAll(async () => {
@@ -26,20 +21,6 @@ const category = (code: string, label: string | null = code) =>
     productCategory: "jam-tangan",
     productTypeCode: "JAMTANGAN",
   });
-
-/** A repository that answers with the given categories (null: a failed call). */
-class FixedRepository extends BrandCategoryRepository {
-  constructor(private readonly categories: ListBrandCategory[] | null) {
-    super();
-  }
-  override async brandCategory(): Promise<ResultResponse<BrandCategoryResponse>> {
-    const result = new ResultResponse<BrandCategoryResponse>();
-    if (this.categories !== null) {
-      result.data = new BrandCategoryResponse(new BrandCategory(null, this.categories));
-    }
-    return result;
-  }
-}
 
 const codesOf = (vm: BrandCategoryViewModel) => vm.items.map((item) => item.code);
 
@@ -60,7 +41,7 @@ describe("the category row's tiles", () => {
       false,
     ],
   ])("%s", async (_name, categories, codes, empty) => {
-    const vm = new BrandCategoryViewModel(new FixedRepository(categories));
+    const vm = new BrandCategoryViewModel(new FakeBrandCategoryRepository(categories));
     const seen: boolean[] = [];
     vm.addListener(() => seen.push(vm.loading));
     await vm.init();
@@ -70,7 +51,7 @@ describe("the category row's tiles", () => {
   });
 
   it("builds the fixed tiles from literals", async () => {
-    const vm = new BrandCategoryViewModel(new FixedRepository([category("strap")]));
+    const vm = new BrandCategoryViewModel(new FakeBrandCategoryRepository([category("strap")]));
     await vm.getBrandCategory();
     expect(vm.leadingTiles.map((tile) => tile.toJson())).toEqual([
       {

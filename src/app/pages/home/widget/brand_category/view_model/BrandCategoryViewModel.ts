@@ -2,7 +2,10 @@ import { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { Routes } from "#/app/navigator/Routes";
-import { BrandCategoryRepository } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
+import {
+  BrandCategoryRepository,
+  type BrandCategoryRepositoryApi,
+} from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
 import { WebViewProvider } from "#/app/rest/WebUrls";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -66,7 +69,7 @@ export class BrandCategoryViewModel extends BaseViewModel {
   private _leadingTiles: ListBrandCategory[] = [];
   private _trailingTile: ListBrandCategory = tokoOfflineTile();
 
-  constructor(readonly repository: BrandCategoryRepository = new BrandCategoryRepository()) {
+  constructor(readonly repository: BrandCategoryRepositoryApi = new BrandCategoryRepository()) {
     super();
   }
 

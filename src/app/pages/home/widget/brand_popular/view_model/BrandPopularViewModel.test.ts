@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { BrandPopularViewModel } from "./BrandPopularViewModel";
 
 describe("BrandPopularViewModel against the local gateway", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FlashSaleRepository } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { FlashSaleViewModel } from "./FlashSaleViewModel";
 
 describe("FlashSaleViewModel against the local gateway", () => {

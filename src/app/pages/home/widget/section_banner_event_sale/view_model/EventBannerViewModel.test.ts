@@ -1,37 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
-import { bindNavigation, guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import {
   BannerEvent,
   BannerEventResponse,
-  GetBannerEvent,
 } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
 import { SectionBannerEventSaleRepository } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
-import { ResultResponse } from "#/app/rest/ResultResponse";
-import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { FakeDeepLinkRepository, FakeSectionBannerEventSaleRepository } from "#/test/fakes/repositories";
+import { bindNavigation, guestGatewayPerTest } from "#/test/homeSections";
 import { EventBannerViewModel } from "./EventBannerViewModel";
-
-/** Answers getBannerEvent with the given banner. */
-class FixedRepository extends SectionBannerEventSaleRepository {
-  constructor(private readonly banner: BannerEvent | null) {
-    super();
-  }
-  override async getBannerEvent(): Promise<ResultResponse<BannerEventResponse>> {
-    const result = new ResultResponse<BannerEventResponse>();
-    result.data = new BannerEventResponse(new GetBannerEvent(null, this.banner));
-    return result;
-  }
-}
-
-/** Records every link asked about, and resolves none. */
-class RecordingDeepLinks extends DeepLinkRepository {
-  readonly asked: string[] = [];
-  override async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
-    this.asked.push(uriText);
-    return new ResultResponse<DeepLinkResponse>();
-  }
-}
 
 describe("EventBannerViewModel against the local gateway", () => {
   const control = guestGatewayPerTest();
@@ -85,10 +61,10 @@ describe("EventBannerViewModel against the local gateway", () => {
 
 describe("EventBannerViewModel's link", () => {
   it("clears the loading flag when the link cannot be read as a URI, without asking the server", async () => {
-    const repository = new FixedRepository(
+    const repository = new FakeSectionBannerEventSaleRepository(
       new BannerEvent({ bannerHomeMobile: "https://m/x.png", link: "http://" }),
     );
-    const deepLinks = new RecordingDeepLinks();
+    const deepLinks = new FakeDeepLinkRepository();
     const vm = new EventBannerViewModel(repository, deepLinks);
     await vm.init();
     expect(vm.loading).toBe(false);
@@ -98,8 +74,10 @@ describe("EventBannerViewModel's link", () => {
   });
 
   it("asks once about the empty text for a banner without a link", async () => {
-    const repository = new FixedRepository(new BannerEvent({ bannerHomeMobile: "https://m/x.png" }));
-    const deepLinks = new RecordingDeepLinks();
+    const repository = new FakeSectionBannerEventSaleRepository(
+      new BannerEvent({ bannerHomeMobile: "https://m/x.png" }),
+    );
+    const deepLinks = new FakeDeepLinkRepository();
     const vm = new EventBannerViewModel(repository, deepLinks);
     await vm.init();
     expect(deepLinks.asked).toEqual([""]);

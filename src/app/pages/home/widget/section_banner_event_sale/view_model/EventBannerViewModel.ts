@@ -1,9 +1,12 @@
 import type { BannerEvent } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
-import type { SectionBannerEventSaleRepository } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
+import type { SectionBannerEventSaleRepositoryApi } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
 import { logger } from "#/app/utils/logger";
 import { fetchDeepLinkData, openDeepLinkData, uriTextOf } from "#/app/widgets/deeplink_vl/deepLinkResolution";
 import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
-import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import {
+  DeepLinkRepository,
+  type DeepLinkRepositoryApi,
+} from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The event banner of the home page; its link is resolved once, when it loads, and a tap only navigates. */
@@ -13,8 +16,8 @@ export class EventBannerViewModel extends BaseViewModel {
   private _deepLink: DeepLinkData | null = null;
 
   constructor(
-    readonly repository: SectionBannerEventSaleRepository,
-    readonly deepLinks: DeepLinkRepository = new DeepLinkRepository(),
+    readonly repository: SectionBannerEventSaleRepositoryApi,
+    readonly deepLinks: DeepLinkRepositoryApi = new DeepLinkRepository(),
   ) {
     super();
   }

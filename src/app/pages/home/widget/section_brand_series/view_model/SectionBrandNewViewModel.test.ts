@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { BestNewRepository } from "#/app/pages/home/widget/section_brand_series/repository/BestNewRepository";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { SectionBrandNewViewModel } from "./SectionBrandNewViewModel";
 
 describe("SectionBrandNewViewModel against the local gateway", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { guestGatewayPerTest } from "#/app/pages/home/widget/homeSectionsTesting";
 import { SectionSpecialRepository } from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
+import { guestGatewayPerTest } from "#/test/homeSections";
 import { SectionSpecialVlViewModel } from "./SectionSpecialVlViewModel";
 
 // The gateway's tabs: 0 onlyforyou (30), 1 clearancesale (12), 2 freedelivery (20), 3 eventsale (7),

@@ -3,12 +3,13 @@
 
 import { Navigator } from "#/app/navigator/navigator";
 import { resolveRoute } from "#/app/navigator/Routes";
-import { initApiProviderForTest, type TestChain, type TestChainOptions } from "#/app/rest/ApiProviderTesting";
-import { localGatewayPerTest } from "#/app/rest/GatewayTesting";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import type { GatewayControl } from "../../../../../gateway/testing";
+import { initApiProviderForTest, type TestChain, type TestChainOptions } from "#/test/apiProvider";
+import { FakeMainState } from "#/test/fakes/mainState";
+import { localGatewayPerTest } from "#/test/gateway";
+import type { GatewayControl } from "../../gateway/testing";
 
 /** The shared client pointed at the gateway, with a guest token stored as the app's start-up gets one. */
 export async function guestSession(gatewayUrl: string, options: TestChainOptions = {}): Promise<TestChain> {
@@ -23,12 +24,11 @@ export async function guestSession(gatewayUrl: string, options: TestChainOptions
 
 /**
  * The local gateway for a block of home-section tests: before each test it is reset, a guest session is
- * stored and its log emptied; after each the shared client and the navigation bindings are reset.
+ * stored and its log emptied.
  */
 export function guestGatewayPerTest(): GatewayControl {
   return localGatewayPerTest({
     beforeEach: (url) => guestSession(url),
-    afterEach: () => NavigatorVl.resetBindings(),
   }).control;
 }
 
@@ -42,15 +42,18 @@ export interface BoundNavigation {
 /** Binds the navigation helper to a fresh navigator over the real route table, for a guest. */
 export function bindNavigation(): BoundNavigation {
   const navigator = new Navigator({ resolve: resolveRoute });
-  const bound: BoundNavigation = { navigator, pages: [], member: false };
+  const state = new FakeMainState();
+  const bound: BoundNavigation = {
+    navigator,
+    pages: state.pages,
+    get member() {
+      return state.isMemberMode;
+    },
+    set member(value: boolean) {
+      state.isMemberMode = value;
+    },
+  };
   NavigatorVl.bindNavigator(() => navigator);
-  NavigatorVl.bindMainState(() => ({
-    get isMemberMode() {
-      return bound.member;
-    },
-    onChangePages: (index: number) => {
-      bound.pages.push(index);
-    },
-  }));
+  NavigatorVl.bindMainState(() => state);
   return bound;
 }

@@ -2,10 +2,8 @@
 // the top of a file), it starts one gateway for the block, resets it and empties its request log before
 // each test, and resets the shared client and the environment after each.
 import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
-import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
-import type { RunningGateway } from "../../../gateway/server";
-import { type GatewayControl, gatewayControl } from "../../../gateway/testing";
-import { ApiProvider } from "./ApiProvider";
+import type { RunningGateway } from "../../gateway/server";
+import { type GatewayControl, gatewayControl } from "../../gateway/testing";
 
 export interface LocalGateway {
   /** The gateway's base address, once it runs (inside hooks and tests). */
@@ -33,7 +31,7 @@ export function localGatewayPerTest(options: LocalGatewayOptions = {}): LocalGat
   beforeAll(async () => {
     // Loaded only when used: component tests under a DOM environment import helpers that build on this
     // module, and there the gateway's module (which reads its schema from disk) cannot load.
-    const { startGateway } = await import("../../../gateway/server");
+    const { startGateway } = await import("../../gateway/server");
     running = await startGateway();
     Object.assign(control, gatewayControl(running.url));
   });
@@ -49,9 +47,8 @@ export function localGatewayPerTest(options: LocalGatewayOptions = {}): LocalGat
     await control.clearLog();
   });
 
+  // The shared client and the environment are reset by the global afterEach.
   afterEach(() => {
-    ApiProvider.resetForTests();
-    EnvironmentVl.resetSettingsSource();
     options.afterEach?.();
   });
 

@@ -8,16 +8,16 @@ import {
   CanceledError,
   type InternalAxiosRequestConfig,
 } from "axios";
+import { type ApiDeps, ApiProvider } from "#/app/rest/ApiProvider";
+import type { ErrorRoute, NotedRoute } from "#/app/rest/Interceptor/ErrorPageInterceptor";
+import type { AppPlatform } from "#/app/rest/Interceptor/HeaderInterceptor";
+import type { TokenOperations } from "#/app/rest/Interceptor/TokenInterceptor";
+import { isJsonMap, type JsonMap } from "#/app/rest/json";
 import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { RecordingPerformanceSink } from "#/platform/performance";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
-import { type ApiDeps, ApiProvider } from "./ApiProvider";
-import type { ErrorRoute, NotedRoute } from "./Interceptor/ErrorPageInterceptor";
-import type { AppPlatform } from "./Interceptor/HeaderInterceptor";
-import type { TokenOperations } from "./Interceptor/TokenInterceptor";
-import { isJsonMap, type JsonMap } from "./json";
 
 /** The app as the fakes see it; tests change it between calls. */
 export interface FakeAppState {
@@ -127,7 +127,7 @@ export type FakeReply =
   | { status?: number; body?: unknown; text?: string; headers?: Record<string, string> }
   /** A transport failure with this system code ("ECONNREFUSED", "ECONNRESET", ...). */
   | { failure: string }
-  /** Never answers (until the request is cancelled). */
+  /** Never answers (until the request is cancelled or its time-out ends it). */
   | { hang: true };
 
 /** A transport that answers from a script and records every send. */
@@ -152,7 +152,26 @@ export function scriptedTransport(script: (send: FakeSend, index: number) => Fak
     if ("hang" in reply) {
       return new Promise<AxiosResponse>((_resolve, reject) => {
         const signal = config.signal as AbortSignal | undefined;
-        signal?.addEventListener?.("abort", () => reject(new CanceledError(undefined, config)));
+        // As axios's own transports do: a set time-out ends the wait with ECONNABORTED.
+        const timer =
+          config.timeout !== undefined && config.timeout > 0
+            ? setTimeout(
+                () =>
+                  reject(
+                    new AxiosError(
+                      `timeout of ${config.timeout}ms exceeded`,
+                      AxiosError.ECONNABORTED,
+                      config,
+                      {},
+                    ),
+                  ),
+                config.timeout,
+              )
+            : undefined;
+        signal?.addEventListener?.("abort", () => {
+          clearTimeout(timer);
+          reject(new CanceledError(undefined, config));
+        });
       });
     }
     if ("failure" in reply) throw new AxiosError(`connect ${reply.failure}`, reply.failure, config, {});

@@ -6,15 +6,10 @@ import type { ReactNode } from "react";
 import { Navigator } from "#/app/navigator/navigator";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { resolveRoute } from "#/app/navigator/Routes";
-import { MainRepository } from "#/app/pages/main/repository/MainRepository";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import {
-  type FakeReply,
-  type FakeSend,
-  initApiProviderForTest,
-  scriptedTransport,
-} from "#/app/rest/ApiProviderTesting";
 import type { JsonMap } from "#/app/rest/json";
+import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 
 export async function renderRail(
@@ -24,7 +19,7 @@ export async function renderRail(
   const transport = scriptedTransport(script);
   await initApiProviderForTest({ adapter: transport.adapter, token: "guest-token" });
   const navigator = new Navigator({ resolve: resolveRoute });
-  const main = new MainViewModel(new MainRepository(async () => ({ version: "1.0.0", build: "1" })));
+  const main = new MainViewModel(fakeMainRepositories());
   const view = render(
     <ViewModelProvider vm={main}>
       <RouteContext.Provider value={makeRouteContext(navigator, navigator.current())}>

@@ -1,0 +1,69 @@
+// The app's own GraphQL documents by operation name, for the gateway's tests: they send exactly what
+// the app sends, so a test can never pass on a copy that has drifted from the app.
+
+import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
+import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
+import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
+import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
+import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
+import { getFlashSaleDocument } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
+import { getBannerEventDocument } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
+import {
+  getBestSellerDocument,
+  getNewSeriesDocument,
+} from "#/app/pages/home/widget/section_brand_series/repository/BestNewRepository";
+import {
+  getClearenceSaleDocument,
+  getEventsSaleDocument,
+  getFreeDeliveryDocument,
+  getOnlyForYouDocument,
+  getProductByGenreDocument,
+  getProductTabListDocument,
+} from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
+import { getLoginOptionDocument, getUserDocument } from "#/app/pages/main/repository/SessionRepository";
+import { getHeaderContentDocument, getUpdateAppsDocument } from "#/app/pages/main/repository/ShellRepository";
+import {
+  addWishlistDocument,
+  getPIDWishlistDocument,
+  removeWishlistDocument,
+} from "#/app/pages/main/repository/WishlistRepository";
+import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
+import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+
+/** The app shell's operations. */
+export const shellDocuments = {
+  generateToken: generateTokenDocument,
+  refreshToken: refreshTokenDocument,
+  getLoginOption: getLoginOptionDocument,
+  getHeaderContent: getHeaderContentDocument,
+  getPIDWishlist: getPIDWishlistDocument,
+  getUpdateApps: getUpdateAppsDocument,
+  getUser: getUserDocument,
+  addWishlist: addWishlistDocument,
+  removeWishlist: removeWishlistDocument,
+} as const;
+
+/** The home tab's operations. */
+export const homeDocuments = {
+  brandCategory: brandCategoryDocument,
+  getBannerHome: getBannerHomeDocument,
+  getFlashSale: getFlashSaleDocument,
+  getBrandListSection: getBrandListSectionPopularDocument,
+  getBannerEvent: getBannerEventDocument,
+  getNewSeries: getNewSeriesDocument,
+  getBestSeller: getBestSellerDocument,
+  getProductTabList: getProductTabListDocument,
+  getOnlyForYou: getOnlyForYouDocument,
+  getClearenceSale: getClearenceSaleDocument,
+  getFreeDelivery: getFreeDeliveryDocument,
+  GetEventsSale: getEventsSaleDocument,
+  getProductByGenre: getProductByGenreDocument,
+  getLastSeen: getLastSeenDocument,
+  searchPlaceholder: searchPlaceholderDocument,
+  getFloatingIcon: getFloatingIconDocument,
+  getDeepLink: getDeepLinkDocument,
+} as const;
+
+export type ShellOperation = keyof typeof shellDocuments;
+export type HomeOperation = keyof typeof homeDocuments;

@@ -1,0 +1,2 @@
+/** Which of the two full-page errors a view shows. */
+export type ErrorViewKind = "connection" | "server";
