@@ -4,6 +4,7 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { brandListSelection } from "#/app/rest/selections/brandListSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { type BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";
 
 JsonConvert.register(BrandCategoryResponse, BrandListSectionResponse);
@@ -65,3 +66,5 @@ export class AllBrandRepository {
     });
   }
 }
+
+export type AllBrandRepositoryApi = PublicApi<AllBrandRepository>;

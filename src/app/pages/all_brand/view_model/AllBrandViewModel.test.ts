@@ -2,11 +2,11 @@ import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { BrandListSectionResponse, GetBrandList } from "#/app/models/BrandListSectionResponse";
 import { JsonConvert } from "#/app/rest/JsonConvert";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { initApiProviderForTest } from "#/test/apiProvider";
+import { HeldAllBrandRepository } from "#/test/fakes/catalogue";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
-import { BrandCategory, BrandCategoryResponse, GetBrandCategory } from "../model/BrandCategoryResponse";
+import { BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";
 import { groupBrandsByInitial } from "../model/GroupBrandsModel";
 import { AllBrandRepository } from "../repository/AllBrandRepository";
 import { AllBrandViewModel, allCollectionCategory } from "./AllBrandViewModel";
@@ -136,33 +136,12 @@ describe("AllBrandViewModel against the local gateway", () => {
   });
 });
 
-class HeldAllBrand extends AllBrandRepository {
-  readonly pending: Array<(value: unknown) => void> = [];
-
-  override getBrandCategories() {
-    return new Promise<ResultResponse<BrandCategoryResponse>>((resolve) =>
-      this.pending.push((categories) => {
-        const response = new ResultResponse<BrandCategoryResponse>();
-        response.data = new BrandCategoryResponse(
-          new GetBrandCategory(null, null, categories as BrandCategory[]),
-        );
-        resolve(response);
-      }),
-    );
-  }
-
-  override async getAllBrand(category: BrandCategory) {
-    const response = new ResultResponse<BrandListSectionResponse>();
-    response.data = new BrandListSectionResponse(
-      new GetBrandList(null, null, [brand(`${category.code} brand`)]),
-    );
-    return response;
-  }
-}
-
 describe("AllBrandViewModel with overlapping loads", () => {
   it("shows only the later of two full loads", async () => {
-    const repo = new HeldAllBrand();
+    const repo = new HeldAllBrandRepository(
+      (category) =>
+        new BrandListSectionResponse(new GetBrandList(null, null, [brand(`${category.code} brand`)])),
+    );
     const vm = new AllBrandViewModel(repo);
     const earlier = vm.initialDataPage();
     const later = vm.initialDataPage();

@@ -2,7 +2,7 @@ import type { BrandDataModel } from "#/app/models/BrandDataModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { BrandCategory } from "../model/BrandCategoryResponse";
 import { type GroupBrandsModel, groupBrandsByInitial } from "../model/GroupBrandsModel";
-import { AllBrandRepository } from "../repository/AllBrandRepository";
+import { AllBrandRepository, type AllBrandRepositoryApi } from "../repository/AllBrandRepository";
 
 /** Stands in for the rail when the server lists no category: every brand. */
 export const allCollectionCategory = new BrandCategory(null, "allcollection", "", "semua", "", "");
@@ -21,7 +21,7 @@ export class AllBrandViewModel extends BaseViewModel {
   private _isShowCsButton = true;
   private generation = 0;
 
-  constructor(readonly repository: AllBrandRepository = new AllBrandRepository()) {
+  constructor(readonly repository: AllBrandRepositoryApi = new AllBrandRepository()) {
     super();
   }
 

@@ -5,6 +5,7 @@ import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { productAnalyticSelection, productStatusSelection } from "#/app/rest/selections/productCardSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { CategoryResponse } from "../model/CategoryResponse";
 
 JsonConvert.register(CategoryResponse, BrandListSectionResponse);
@@ -92,3 +93,5 @@ export class CategoryRepository {
     });
   }
 }
+
+export type CategoryRepositoryApi = PublicApi<CategoryRepository>;

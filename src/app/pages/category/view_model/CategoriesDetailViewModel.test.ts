@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProductDataModel } from "#/app/models/ProductDataModel";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { initApiProviderForTest } from "#/test/apiProvider";
+import { ScriptedCategoryRepository } from "#/test/fakes/catalogue";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import { CategoryData, CategoryResponse, Data, GetCategoryPage, Meta } from "../model/CategoryResponse";
@@ -73,22 +73,6 @@ describe("CategoriesDetailViewModel against the local gateway", () => {
   });
 });
 
-class ScriptedCategory extends CategoryRepository {
-  constructor(private readonly answer: (page: number) => CategoryResponse | null) {
-    super();
-  }
-
-  override async category(page: number, _category: string) {
-    const response = new ResultResponse<CategoryResponse>();
-    response.data = this.answer(page);
-    return response;
-  }
-
-  override async brandListSectionPopular() {
-    return new ResultResponse<never>();
-  }
-}
-
 const answer = (sections: Data[], meta: Meta | null) =>
   new CategoryResponse(new GetCategoryPage(meta, new CategoryData(null, sections)));
 
@@ -100,7 +84,10 @@ describe("CategoriesDetailViewModel's guards", () => {
   ])(
     "tells %s apart: the page shows its empty state only without any products key",
     async (_case, sections, emptyProduct) => {
-      const vm = new CategoriesDetailViewModel("x", new ScriptedCategory(() => answer(sections, null)));
+      const vm = new CategoriesDetailViewModel(
+        "x",
+        new ScriptedCategoryRepository(() => answer(sections, null)),
+      );
       await vm.init();
       expect(vm.isEmpty).toBe(false);
       expect(vm.isEmptyProduct).toBe(emptyProduct);
@@ -112,27 +99,18 @@ describe("CategoriesDetailViewModel's guards", () => {
     ["no total", new Meta(null, null, null, 1, 4, null, 3)],
     ["as many sections as the total", new Meta(null, null, null, 1, 4, 2, 3)],
   ])("asks for no second page with %s", async (_case, meta) => {
-    const pages: number[] = [];
-    const vm = new CategoriesDetailViewModel(
-      "x",
-      new ScriptedCategory((page) => {
-        pages.push(page);
-        return answer([new Data("A", null, null, []), new Data("B", null, null, [])], meta);
-      }),
+    const repo = new ScriptedCategoryRepository(() =>
+      answer([new Data("A", null, null, []), new Data("B", null, null, [])], meta),
     );
+    const vm = new CategoriesDetailViewModel("x", repo);
     await vm.init();
     await vm.loadMore();
-    expect(pages).toEqual([1]);
+    expect(repo.requests.map((request) => request.page)).toEqual([1]);
   });
 
   it("sends the empty text for an absent category code", async () => {
-    const codes: string[] = [];
-    const repo = new ScriptedCategory(() => null);
-    repo.category = async (_page: number, category: string) => {
-      codes.push(category);
-      return new ResultResponse<CategoryResponse>();
-    };
+    const repo = new ScriptedCategoryRepository(() => null);
     await new CategoriesDetailViewModel("", repo).init();
-    expect(codes).toEqual([""]);
+    expect(repo.requests).toEqual([{ page: 1, category: "" }]);
   });
 });

@@ -1,7 +1,7 @@
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { BannerCategory, Data } from "../model/CategoryResponse";
-import { CategoryRepository } from "../repository/CategoryRepository";
+import { CategoryRepository, type CategoryRepositoryApi } from "../repository/CategoryRepository";
 
 /** One category: its popular brands first, then its sections four at a time. */
 export class CategoriesDetailViewModel extends BaseViewModel {
@@ -18,7 +18,7 @@ export class CategoriesDetailViewModel extends BaseViewModel {
 
   constructor(
     readonly code: string,
-    readonly repository: CategoryRepository = new CategoryRepository(),
+    readonly repository: CategoryRepositoryApi = new CategoryRepository(),
   ) {
     super();
   }

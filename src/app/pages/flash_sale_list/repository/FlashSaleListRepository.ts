@@ -5,6 +5,7 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { productAnalyticSelection, productStatusSelection } from "#/app/rest/selections/productCardSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import { GetFlashSalePageResponse } from "../model/GetFlashSalePageResponse";
 
 JsonConvert.register(GetFlashSalePageResponse);
@@ -73,3 +74,5 @@ export class FlashSaleListRepository {
     this.analyticsProvider.firebaseAnalytics.logViewItemList({ items, itemListId, itemListName });
   }
 }
+
+export type FlashSaleListRepositoryApi = PublicApi<FlashSaleListRepository>;

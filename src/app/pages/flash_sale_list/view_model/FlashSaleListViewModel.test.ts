@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { ProductDataModel } from "#/app/models/ProductDataModel";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
+import { HeldFlashSaleListRepository } from "#/test/fakes/catalogue";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import {
@@ -111,13 +111,8 @@ describe("FlashSaleListViewModel against the local gateway", () => {
 
 // ---- ordering, with answers released by hand ------------------------------------------------------
 
-function page(
-  products: number[],
-  listBrand: BrandFilter[] = [],
-  totalPage = 3,
-): ResultResponse<GetFlashSalePageResponse> {
-  const response = new ResultResponse<GetFlashSalePageResponse>();
-  response.data = new GetFlashSalePageResponse(
+function page(products: number[], listBrand: BrandFilter[] = [], totalPage = 3): GetFlashSalePageResponse {
+  return new GetFlashSalePageResponse(
     new GetFlashSalePage(
       new Meta(null, null, null, null, 1, 12, 30, totalPage),
       new Result(
@@ -128,36 +123,14 @@ function page(
       ),
     ),
   );
-  return response;
-}
-
-class HeldRepository extends FlashSaleListRepository {
-  readonly calls: Array<{
-    page: number;
-    brand: string;
-    answer: (r: ResultResponse<GetFlashSalePageResponse>) => void;
-  }> = [];
-
-  override getFlashSalePage(page: number, brand: string) {
-    return new Promise<ResultResponse<GetFlashSalePageResponse>>((answer) =>
-      this.calls.push({ page, brand, answer }),
-    );
-  }
-
-  override pushGaLogViewItemList(): void {}
-
-  answer(index: number, response: ResultResponse<GetFlashSalePageResponse>): Promise<void> {
-    this.calls[index]?.answer(response);
-    return new Promise((resolve) => setTimeout(resolve, 0));
-  }
 }
 
 describe("FlashSaleListViewModel with overlapping requests", () => {
   const seiko = new BrandFilter("seiko", "Seiko");
   const casio = new BrandFilter("casio", "Casio");
 
-  async function started(): Promise<{ vm: FlashSaleListViewModel; repo: HeldRepository }> {
-    const repo = new HeldRepository();
+  async function started(): Promise<{ vm: FlashSaleListViewModel; repo: HeldFlashSaleListRepository }> {
+    const repo = new HeldFlashSaleListRepository();
     const vm = new FlashSaleListViewModel(repo);
     const first = vm.initialPage();
     await repo.answer(0, page([1, 2], [seiko, casio]));
@@ -186,7 +159,7 @@ describe("FlashSaleListViewModel with overlapping requests", () => {
     expect(vm.listFlashSale.map((p) => p.productId)).toEqual([20]);
     // A further page of the new chip is its own page 2.
     void vm.loadMoreFlashSale();
-    expect(repo.calls[3]).toMatchObject({ page: 2, brand: "seiko" });
+    expect(repo.calls[3]?.args).toEqual({ page: 2, brand: "seiko" });
   });
 
   it("keeps the products on screen and shows no loader while a chip reloads; a chip without products keeps the chips", async () => {

@@ -2,7 +2,10 @@ import { viewItemListOf } from "#/app/analytics/viewItemList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { BrandFilter } from "../model/GetFlashSalePageResponse";
-import { FlashSaleListRepository } from "../repository/FlashSaleListRepository";
+import {
+  FlashSaleListRepository,
+  type FlashSaleListRepositoryApi,
+} from "../repository/FlashSaleListRepository";
 
 /**
  * The running flash sale, twelve products a page, narrowed by brand chips. Every full load and chip reload
@@ -26,7 +29,7 @@ export class FlashSaleListViewModel extends BaseViewModel {
   /** A full load or chip reload is under way: no further page until it is in. */
   private reloading = false;
 
-  constructor(readonly repository: FlashSaleListRepository = new FlashSaleListRepository()) {
+  constructor(readonly repository: FlashSaleListRepositoryApi = new FlashSaleListRepository()) {
     super();
   }
 

@@ -6,6 +6,7 @@ import { GetLastSeenResponse } from "#/app/common/widgets/section_last_seen/mode
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
 
 /** The page of recently seen products: the home strip's operation, paged. */
 export class LastSeenProductsRepository {
@@ -28,3 +29,5 @@ export class LastSeenProductsRepository {
     this.analyticsProvider.firebaseAnalytics.logViewItemList({ items, itemListId, itemListName });
   }
 }
+
+export type LastSeenProductsRepositoryApi = PublicApi<LastSeenProductsRepository>;

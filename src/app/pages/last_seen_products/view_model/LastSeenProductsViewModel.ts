@@ -1,7 +1,10 @@
 import { viewItemListOf } from "#/app/analytics/viewItemList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
-import { LastSeenProductsRepository } from "../repository/LastSeenProductsRepository";
+import {
+  LastSeenProductsRepository,
+  type LastSeenProductsRepositoryApi,
+} from "../repository/LastSeenProductsRepository";
 
 export const LAST_SEEN_PAGE_SIZE = 8;
 /** Scrolling reaches no further than this many products. */
@@ -18,7 +21,7 @@ export class LastSeenProductsViewModel extends BaseViewModel {
   /** A reload makes the answer of a further page still out stale. */
   private generation = 0;
 
-  constructor(readonly repository: LastSeenProductsRepository = new LastSeenProductsRepository()) {
+  constructor(readonly repository: LastSeenProductsRepositoryApi = new LastSeenProductsRepository()) {
     super();
   }
 

@@ -3,6 +3,7 @@ import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { productCardSelection } from "#/app/rest/selections/productCardSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
 import {
   GenderSisData,
   GenderSisRequest,
@@ -72,3 +73,5 @@ export class SisRepository {
     });
   }
 }
+
+export type SisRepositoryApi = PublicApi<SisRepository>;

@@ -1,6 +1,6 @@
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { GenderMeta, GenderSisDataRes } from "../model/SisResponses";
-import { SisRepository } from "../repository/SisRepository";
+import { SisRepository, type SisRepositoryApi } from "../repository/SisRepository";
 
 export const ShimmerState = { show: "show", hide: "hide" } as const;
 export type ShimmerState = (typeof ShimmerState)[keyof typeof ShimmerState];
@@ -33,7 +33,7 @@ export class GenderSisViewModel extends BaseViewModel {
 
   constructor(
     readonly brandCode: string,
-    readonly repository: SisRepository = new SisRepository(),
+    readonly repository: SisRepositoryApi = new SisRepository(),
   ) {
     super();
   }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { LoadingState } from "#/app/pages/order/model/LoadingState";
-import { ResultResponse } from "#/app/rest/ResultResponse";
 import { initApiProviderForTest } from "#/test/apiProvider";
+import { ScriptedSisRepository } from "#/test/fakes/catalogue";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import {
@@ -12,7 +12,6 @@ import {
   ShopInShopData,
   SisMeta,
   SisPageData,
-  type SisPageRequest,
 } from "../model/SisResponses";
 import { SisRepository } from "../repository/SisRepository";
 import { GenderSisViewModel, genderTabs, listOnlyUnisex, ShimmerState } from "./GenderSisViewModel";
@@ -122,29 +121,20 @@ describe("brand store view models against the local gateway", () => {
   });
 });
 
-class ScriptedSis extends SisRepository {
-  readonly requests: unknown[] = [];
-
-  constructor(private readonly data: SisPageData) {
-    super();
-  }
-
-  override async sisPageData(request: SisPageRequest) {
-    this.requests.push(request.toJson());
-    const response = new ResultResponse<GetSisResponse>();
-    response.data = new GetSisResponse(new Getsis(new SisMeta("success", null, 1, 1), this.data));
-    return response;
-  }
-}
-
 describe("ShopInShopViewModel's sections", () => {
   it("lists the sections with a products list, an empty one included, and shows the rails with the loader gone in one change", async () => {
-    const repo = new ScriptedSis(
-      new SisPageData([
-        new ShopInShopData("A"),
-        new ShopInShopData("B", null, null, []),
-        new ShopInShopData("C", null, null, []),
-      ]),
+    const repo = new ScriptedSisRepository(
+      () =>
+        new GetSisResponse(
+          new Getsis(
+            new SisMeta("success", null, 1, 1),
+            new SisPageData([
+              new ShopInShopData("A"),
+              new ShopInShopData("B", null, null, []),
+              new ShopInShopData("C", null, null, []),
+            ]),
+          ),
+        ),
     );
     const vm = new ShopInShopViewModel(new BrandDataModel({}), entry("pria"), repo);
     const seen: Array<[number | undefined, LoadingState]> = [];

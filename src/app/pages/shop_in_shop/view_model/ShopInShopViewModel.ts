@@ -9,7 +9,7 @@ import {
   SisPageRequest,
   SisPageRequestData,
 } from "../model/SisResponses";
-import { SIS_PAGE_SIZE, SisRepository } from "../repository/SisRepository";
+import { SIS_PAGE_SIZE, SisRepository, type SisRepositoryApi } from "../repository/SisRepository";
 import { ShimmerState } from "./GenderSisViewModel";
 
 /** One gender tab of a store: its banners and series rails, page by page. */
@@ -24,7 +24,7 @@ export class ShopInShopViewModel extends BaseViewModel {
   constructor(
     readonly brand: BrandDataModel,
     readonly gender: GenderSisDataRes,
-    readonly repository: SisRepository = new SisRepository(),
+    readonly repository: SisRepositoryApi = new SisRepository(),
   ) {
     super();
   }
