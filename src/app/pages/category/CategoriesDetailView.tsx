@@ -24,13 +24,22 @@ import { CategoriesDetailShimmer } from "./widget/CategoriesDetailShimmer";
 import { EmptyResult } from "./widget/EmptyResult";
 import { SeriesProductList, SeriesRail, seriesListModel } from "./widget/SeriesRail";
 
-/** The banners of a category or a brand store: the carousel at 600:169, nothing while there is no list. */
-export function BannerCategoryHolder({ banners }: { banners: readonly LinkedBanner[] | null }) {
+/**
+ * The banners of a category or a brand store: the carousel at 600:169, nothing while there is no list. The
+ * answer gives banners no title: each is read out by the page's own.
+ */
+export function BannerCategoryHolder({
+  banners,
+  alt,
+}: {
+  banners: readonly LinkedBanner[] | null;
+  alt: string;
+}) {
   if (banners === null) return null;
   return (
     <div className={styles.banner} data-testid="category-banners">
       <CarouselVl
-        items={banners.map((b) => new CarouselVlParam(b.image ?? "", b.url))}
+        items={banners.map((b) => new CarouselVlParam(b.image ?? "", b.url, alt))}
         aspectRatio={600 / 169}
       />
     </div>
@@ -79,7 +88,7 @@ function Sections() {
   );
 }
 
-function CategorySection({ bodyRef }: { bodyRef: RefObject<HTMLDivElement | null> }) {
+function CategorySection({ bodyRef, title }: { bodyRef: RefObject<HTMLDivElement | null>; title: string }) {
   const vm = useViewModel(CategoriesDetailViewModel);
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const empty = useSelect(vm, (v) => v.isEmpty || v.isEmptyProduct);
@@ -99,7 +108,7 @@ function CategorySection({ bodyRef }: { bodyRef: RefObject<HTMLDivElement | null
   if (empty) return <EmptyResult />;
   return (
     <div className={styles.list} data-testid="category-sections">
-      <BannerCategoryHolder banners={banners} />
+      <BannerCategoryHolder banners={banners} alt={title} />
       <BrandPopularBlock />
       <Sections />
       <LoadMoreIndicator shown={isLoadMore} />
@@ -111,17 +120,14 @@ function CategorySection({ bodyRef }: { bodyRef: RefObject<HTMLDivElement | null
 export function CategoriesDetailView({ argument }: PageProps<ListBrandCategory>) {
   const bodyRef = useRef<HTMLDivElement>(null);
   const code = argument.code ?? "";
+  const title = toUpperCaseFirstCharacterOfEachWord(argument.label ?? "");
   return (
     <MvvmBuilder
       key="category-page"
       create={() => new CategoriesDetailViewModel(code, new CategoryRepository())}
     >
-      <PageScaffold
-        title={toUpperCaseFirstCharacterOfEachWord(argument.label ?? "")}
-        bodyRef={bodyRef}
-        testId="categories-detail"
-      >
-        <CategorySection bodyRef={bodyRef} />
+      <PageScaffold title={title} bodyRef={bodyRef} testId="categories-detail">
+        <CategorySection bodyRef={bodyRef} title={title} />
       </PageScaffold>
     </MvvmBuilder>
   );

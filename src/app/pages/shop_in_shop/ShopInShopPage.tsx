@@ -84,7 +84,7 @@ function ShopInShop() {
   if (shimmer === ShimmerState.show) return <ShopInShopShimmer />;
   return (
     <div className={styles.content} data-testid="shop-in-shop-content">
-      <BannerCategoryHolder banners={banners} />
+      <BannerCategoryHolder banners={banners} alt={vm.brand.title ?? S.current.shopInShop} />
       <ProductHolderSectionList vm={vm} />
       <div className={styles.bottomSpacer}>
         <LoadMoreIndicator shown={loading} />
