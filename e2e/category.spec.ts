@@ -75,7 +75,7 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   await expect(list).toHaveCount(0);
 });
 
-test("a product rail scrolled to its end brings more sections too", async ({ page, request }) => {
+test("the brand grid scrolled sideways to its end brings more sections too", async ({ page, request }) => {
   await page.goto("/");
   await page.getByTestId("brand-category-tile").filter({ hasText: "JAM WANITA" }).click();
   const view = categoryPage(page);
