@@ -1,7 +1,8 @@
 import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
 
-function chromiumPath(): string {
+/** `CHROMIUM_PATH`, else the first `chromium` on `PATH` (also used by scripts/perfHome.ts). */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execSync("command -v chromium", { encoding: "utf8" }).trim();

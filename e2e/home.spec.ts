@@ -6,6 +6,7 @@ import {
   pullToRefresh,
   resetGateway,
   SHOTS,
+  scrollHomeTo,
   sent,
   steps,
   storedMember,
@@ -106,7 +107,7 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
 }) => {
   await guest(page);
   await page.goto("/");
-  const special = page.getByTestId("section-special");
+  const special = await scrollHomeTo(page, "section-special");
   await special.getByRole("button", { name: "Clearance Sale" }).click();
   await expect(special.getByRole("button", { name: "Clearance Sale" })).toHaveAttribute(
     "aria-pressed",
@@ -127,7 +128,7 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
 test("a guest's heart opens the sign-in page and asks nothing of the server", async ({ page, request }) => {
   await guest(page);
   await page.goto("/");
-  const special = page.getByTestId("section-special");
+  const special = await scrollHomeTo(page, "section-special");
   await expect(special.getByTestId("product-card")).toHaveCount(6);
   await special.getByTestId("wishlist-heart").first().click();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
@@ -142,7 +143,7 @@ test("a member's heart turns orange at once; two taps 200 ms apart send one addW
   // The answer is held back, so that the heart is seen to turn before it.
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "addWishlist", delayMs: 1500 } });
   await page.goto("/");
-  const special = page.getByTestId("section-special");
+  const special = await scrollHomeTo(page, "section-special");
   await expect(special.getByTestId("product-card")).toHaveCount(6);
   const hearts = special.getByTestId("wishlist-heart");
   // A heart of the left column (the floating promotion lies over the right one), not yet in the wishlist.
@@ -205,13 +206,17 @@ test("pull to refresh loads every section again; the dragged floating promotion 
     "getBannerHome",
     "getFlashSale",
     "getBrandListSection",
-    "getBannerEvent",
-    "getProductTabList",
-    "getLastSeen",
     "getFloatingIcon",
   ]) {
     await expect.poll(async () => (await sent(request, operation)).length, { message: operation }).toBe(1);
   }
+  // The sections further down are built anew too; each loads once it comes near the view.
+  expect(await sent(request, "getLastSeen")).toHaveLength(0);
+  await scrollHomeTo(page, "section-accessory");
+  for (const operation of ["getBannerEvent", "getProductTabList", "getLastSeen"]) {
+    await expect.poll(async () => (await sent(request, operation)).length, { message: operation }).toBe(1);
+  }
+  await home(page).evaluate((element) => element.scrollTo(0, 0));
   await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
   await expect(promo).toBeVisible();
   const after = await promo.boundingBox();

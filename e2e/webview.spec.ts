@@ -1,6 +1,16 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
-import { gateway, type Login, log, pullToRefresh, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  gateway,
+  type Login,
+  log,
+  pullToRefresh,
+  resetGateway,
+  SHOTS,
+  scrollHomeTo,
+  sent,
+  storedMember,
+} from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
 // 127.0.0.1 is another origin, which stands for a page of someone else.
@@ -51,9 +61,8 @@ function storedSession(page: Page): Promise<{ token: unknown; refresh: unknown }
 }
 
 /** The demo product's heart on the home tab. */
-function demoProductHeart(page: Page) {
-  return page
-    .getByTestId("section-special")
+async function demoProductHeart(page: Page) {
+  return (await scrollHomeTo(page, "section-special"))
     .getByTestId("product-card")
     .filter({ hasText: DEMO_PRODUCT_NAME })
     .getByTestId("wishlist-heart");
@@ -127,7 +136,7 @@ test("messages from a page of another origin, or from another window of the shop
     data: { ...forgedData, param: { itemId: DEMO_PRODUCT_ID } },
   });
   const forged = JSON.stringify({ type: "close_webview", data: forgedData });
-  const heart = demoProductHeart(page);
+  const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // Another origin: it gets no session, and what it posts changes nothing.
@@ -180,7 +189,7 @@ test("a store page that renewed the session hands the new tokens and a wishlist 
   request,
 }) => {
   const login = await signedInMember(page, request);
-  const heart = demoProductHeart(page);
+  const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");

@@ -9,6 +9,7 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
 import { logger } from "#/app/utils/logger";
@@ -94,9 +95,11 @@ interface RouteViewProps {
   readonly route: RouteEntry;
   readonly isTop: boolean;
   readonly visible: boolean;
+  /** The page the app opened on. */
+  readonly initial: boolean;
 }
 
-function RouteView({ navigator, route, isTop, visible }: RouteViewProps) {
+function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const context = useMemo(() => makeRouteContext(navigator, route), [navigator, route]);
   const entering = route.animated && !route.isTransitionFinished;
@@ -119,10 +122,18 @@ function RouteView({ navigator, route, isTop, visible }: RouteViewProps) {
     };
   }, [entering, navigator, route]);
 
+  // The first page keeps the document's focus at start: focusing it would force a layout of the whole first
+  // screen before its first paint.
+  const focusOnTop = useRef(!(initial && isTop));
   useEffect(() => {
     const node = element.current;
+    if (!isTop) {
+      focusOnTop.current = true;
+      return;
+    }
     // Move focus into the page that came on top, unless the page has placed it already.
-    if (isTop && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    if (focusOnTop.current && node && !node.contains(document.activeElement))
+      node.focus({ preventScroll: true });
   }, [isTop]);
 
   const className = [
@@ -188,6 +199,7 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
   );
 
   const top = stack[stack.length - 1];
+  const [initialKey] = useState(() => stack[0]?.key);
   return (
     <div className={styles.navigator}>
       {stack.map((route, index) => {
@@ -196,7 +208,14 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
         const visible = isTop || revealed;
         if (!visible && !route.resolution.maintainState) return null;
         return (
-          <RouteView key={route.key} navigator={navigator} route={route} isTop={isTop} visible={visible} />
+          <RouteView
+            key={route.key}
+            navigator={navigator}
+            route={route}
+            isTop={isTop}
+            visible={visible}
+            initial={route.key === initialKey}
+          />
         );
       })}
     </div>
