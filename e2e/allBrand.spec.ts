@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import { introductionsSeen, preseed, resetGateway, SHOTS, scrollHomeTo, sent } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -58,7 +58,8 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
 
 test('"/all-brand" reads Semua Brand and loads once', async ({ page, request }) => {
   await page.goto("/");
-  await page.getByTestId("brand-popular").getByRole("button", { name: "LIHAT SEMUA" }).click();
+  const popular = await scrollHomeTo(page, "brand-popular");
+  await popular.getByRole("button", { name: "LIHAT SEMUA" }).click();
   const view = page.locator('[data-route="/all-brand"]');
   await expect(view.getByRole("heading", { name: "Semua Brand" })).toBeVisible();
   await expect(view.getByTestId("brand-card").first()).toBeVisible();

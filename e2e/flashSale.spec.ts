@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, scrollHomeTo, sent } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -12,7 +12,7 @@ function saleList(page: Page) {
 
 async function openFromHome(page: Page): Promise<void> {
   await page.goto("/");
-  const sale = page.getByTestId("flash-sale");
+  const sale = await scrollHomeTo(page, "flash-sale");
   await sale.getByRole("button", { name: "LIHAT SEMUA" }).click();
 }
 
