@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { catalogueDocuments, homeDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -31,45 +32,31 @@ beforeEach(async () => {
   guest = await guestToken(gw.url);
 });
 
-const card = "productId productName maxBuy leftOver leftOverLabel";
+type Operation = keyof typeof catalogueDocuments | "getLastSeen" | "getBrandListSection";
 
-async function ask(root: string, query: string, variables: Json, token = guest) {
-  const operationName = /^query (\w+)/.exec(query)?.[1] ?? root;
-  const answer = await postOperation(gw.url, { operationName, query, variables }, bearer(token));
+const documents = { ...catalogueDocuments, getLastSeen: homeDocuments.getLastSeen } as const;
+
+/** Sends the app's own document of `operation`; the answer sits under `root`. */
+async function ask(operation: Operation, root: string, variables: Json, token = guest) {
+  const query =
+    operation === "getBrandListSection" ? homeDocuments.getBrandListSection : documents[operation];
+  const answer = await postOperation(gw.url, { operationName: operation, query, variables }, bearer(token));
   expect(answer.body.errors).toBeUndefined();
   return answer.body.data?.[root] as { meta: Json; result: unknown };
 }
 
 const categoryPage = (category: string, page = 1) =>
-  ask(
-    "getCategoryPage",
-    `query getCategoryPage($params: ProductCategoryReq!) { getCategoryPage(params: $params) {
-      meta { page size totalData totalPage } result { banner { image url } data { label brandCode seriesCode products { productId } } } } }`,
-    { params: { size: 4, page, category } },
-  );
+  ask("getCategoryPage", "getCategoryPage", { params: { size: 4, page, category } });
 
 const sis = (series: string | null, gender: string, page = 1) =>
-  ask(
-    "getSIS",
-    `query getSIS($data: ProductSISReq!) { getSIS(params: $data) {
-      meta { code page totalPage } result { banner { url image } data { label brandCode seriesCode products { ${card} } } } } }`,
-    { data: { size: 6, page, gender, series } },
-  );
+  ask("getSIS", "getSIS", { data: { size: 6, page, gender, series } });
 
-const flashSalePage = (params: Json) =>
-  ask(
-    "getFlashSalePage",
-    `query getFlashSalePage($params: GetFlashSaleReq!) { getFlashSalePage(params: $params) {
-      meta { totalData totalPage } result { countdown flashsaleLabel listBrand { filter value } products { ${card} analytic { brandName } } } } }`,
-    { params },
-  );
+const flashSalePage = (params: Json) => ask("getFlashSalePage", "getFlashSalePage", { params });
 
 const brandList = (params: Json) =>
-  ask(
-    "getBrandListSection",
-    `query getAllBrand($params: BrandDataReq!) { getBrandListSection(params: $params) { result { title brandCode status } } }`,
-    { params },
-  ).then((answer) => answer.result as Array<{ title: string; brandCode: string; status: string }>);
+  ask(params.isPopular ? "getBrandListSection" : "getAllBrand", "getBrandListSection", { params }).then(
+    (answer) => answer.result as Array<{ title: string; brandCode: string; status: string }>,
+  );
 
 describe("getCategoryPage", () => {
   it.each(["jam-tangan-pria", "jam-tangan-wanita"])(
@@ -106,11 +93,7 @@ describe("getCategoryPage", () => {
 
 describe("brand stores", () => {
   const genders = (brand: string) =>
-    ask(
-      "getGenderSIS",
-      "query getGenderSIS($data: GenderSISParams!) { getGenderSIS(params: $data) { meta { code message } result { code gender } } }",
-      { data: { brand } },
-    ).then((answer) => answer.result);
+    ask("getGenderSIS", "getGenderSIS", { data: { brand } }).then((answer) => answer.result);
 
   it.each([
     ["seiko", ["pria", "wanita", "unisex"]],
@@ -217,12 +200,7 @@ describe("brand lists by category code", () => {
 
 describe("last seen and links", () => {
   const lastSeen = (token: string, page: number, size: number) =>
-    ask(
-      "getLastSeen",
-      "query getLastSeen($params: ProductCardReq!) { getLastSeen(params: $params) { meta { totalData totalPage } result { productId } } }",
-      { params: { size, page } },
-      token,
-    );
+    ask("getLastSeen", "getLastSeen", { params: { size, page } }, token);
 
   it("holds thirty for Budi, his first six as before, and none for a new guest", async () => {
     const { token } = await control.login(DEMO_MEMBERS[0]?.email ?? "");
