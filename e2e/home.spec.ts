@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  expectAccessible,
   gateway,
   introductionsSeen,
   preseed,
@@ -37,15 +38,18 @@ test("screens of the home tab: top, middle and end", async ({ page }) => {
   await expect(page.getByTestId("flash-sale")).toBeVisible();
   await expect(page.getByTestId("draggable-floating-asset")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home-top.png` });
+  await expectAccessible(page);
   const scroller = home(page);
   const height = await scroller.evaluate((element) => element.scrollHeight);
   await scroller.evaluate((element, top) => element.scrollTo({ top }), Math.round(height / 2) - 320);
   await expect(page.getByAltText("Sapphora")).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-middle.png` });
+  await expectAccessible(page);
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-end.png` });
+  await expectAccessible(page);
 });
 
 test("the category row: the fixed tiles around the server's categories; the offline stores open in the web view", async ({
@@ -68,6 +72,7 @@ test("the category row: the fixed tiles around the server's categories; the offl
   const webView = page.locator('[data-route="/webview-general"]');
   await expect(webView).toBeVisible();
   await expect(webView.getByText("Toko Offline").first()).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("the flash sale: its title, a countdown that ticks each second, cards with price and struck price", async ({
@@ -121,6 +126,7 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
   // The seed holds twelve clearance products: two pages of six.
   await expect(cards).toHaveCount(12);
   await expect(more).toHaveCount(0);
+  await expectAccessible(page);
   const pages = (await sent(request, "getClearenceSale")).map((entry) => entry.variables);
   expect(pages).toEqual([{ params: { size: 6, page: 1 } }, { params: { size: 6, page: 2 } }]);
 });
@@ -133,6 +139,7 @@ test("a guest's heart opens the sign-in page and asks nothing of the server", as
   await special.getByTestId("wishlist-heart").first().click();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
   expect(await sent(request, "addWishlist")).toHaveLength(0);
+  await expectAccessible(page);
 });
 
 test("a member's heart turns orange at once; two taps 200 ms apart send one addWishlist", async ({
@@ -197,6 +204,7 @@ test("pull to refresh loads every section again; the dragged floating promotion 
   await expect.poll(async () => Math.round((await promo.boundingBox())?.x ?? -1)).toBe(8);
   const placed = await promo.boundingBox();
   await page.screenshot({ path: `${SHOTS}/home-member.png` });
+  await expectAccessible(page);
 
   await request.delete(`${gateway}/__dev/log`);
   await pullToRefresh(page);

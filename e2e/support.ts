@@ -1,6 +1,7 @@
 // What the journeys share: the local gateway's dev routes, preferences seeded before the app starts,
 // and a signed-in member.
 
+import AxeBuilder from "@axe-core/playwright";
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
 
@@ -64,6 +65,30 @@ export async function storedMember(page: Page, request: APIRequestContext): Prom
     ...introductionsSeen,
   });
   return login;
+}
+
+// Colour contrast is left out: the palette (the brand orange, the ribbons' red, the greys on black) is the
+// design's own, not something a journey can settle.
+const DESIGN_RULES = ["color-contrast"];
+
+/**
+ * Fails the test when axe finds a serious or critical violation on what the page shows now, frames
+ * included: a control without a name, a dialog without a title, a region the keyboard cannot reach...
+ * Call it once the screen has settled, on every screen a journey opens:
+ *
+ *   await expectAccessible(page);
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(DESIGN_RULES).analyze();
+  const blocking = results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+  expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
 export interface Point {

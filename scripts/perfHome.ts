@@ -15,7 +15,7 @@ import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "playwright-core";
 import { startGateway } from "../gateway/server";
-import { chromiumPath } from "../playwright.config";
+import { chromiumExecutable } from "./chromium";
 
 function flag(name: string, envName: string, fallback: string): string {
   const args = process.argv.slice(2);
@@ -286,7 +286,7 @@ async function main(): Promise<void> {
   process.stdout.on("error", interrupted);
   try {
     await waitForServer(APP, preview);
-    const browserPath = chromiumPath();
+    const browserPath = chromiumExecutable();
     const sizes = new Map<string, number>();
     const runs: RunFigures[] = [];
     for (let run = 1; run <= RUNS; run++) {

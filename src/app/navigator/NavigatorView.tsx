@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
 import { attachBrowserHistory } from "./browserHistory";
@@ -54,7 +55,7 @@ const readRegistrationVersion = () => registrationVersion;
 export function PageSpinner() {
   return (
     <div className={styles.spinnerBox}>
-      <div className={styles.spinner} role="progressbar" aria-busy="true" />
+      <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label={LOADING_NAME} />
     </div>
   );
 }

@@ -362,16 +362,16 @@ describe("HomePage", () => {
   });
 
   it.each([
-    [0, null],
-    [3, "3"],
-  ])("shows a member with %d unread the bell's badge %j", async (count, badge) => {
+    [0, null, "Notifikasi"],
+    [3, "3", "Notifikasi 3"],
+  ])("shows a member with %d unread the bell's badge %j", async (count, badge, bellName) => {
     const { pushes } = await renderHome({ member: true, notification: count });
     const bar = within(screen.getByTestId("home-app-bar"));
     await waitFor(() =>
       expect(bar.queryByTestId("home-notification-badge")?.textContent ?? null).toBe(badge),
     );
     expect(bar.queryByText("MASUK")).toBeNull();
-    fireEvent.click(bar.getByRole("button", { name: "Notifikasi" }));
+    fireEvent.click(bar.getByRole("button", { name: bellName }));
     fireEvent.click(bar.getByRole("button", { name: "favorit saya" }));
     expect(pushes.map((push) => push.name)).toEqual(["/notification", "/wish-list"]);
   });
