@@ -1,5 +1,13 @@
 import { expect, test } from "@playwright/test";
-import { introductionsSeen, preseed, resetGateway, SHOTS, scrollHomeTo, sent } from "./support";
+import {
+  expectAccessible,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  scrollHomeTo,
+  sent,
+} from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -21,6 +29,7 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
   await expect(groups.first()).toContainText("S");
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/all-brand-tab.png` });
+  await expectAccessible(page);
   expect(await sent(request, "getBrandCategories")).toHaveLength(1);
 
   // The index bar jumps to a group; a letter without one does nothing.
@@ -41,6 +50,7 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
   );
   expect(allBrand).toEqual(["jam-tangan-pria", "jam-tangan-couple"]);
   await page.screenshot({ path: `${SHOTS}/all-brand-couple.png` });
+  await expectAccessible(page);
 
   await nordlys.click();
   const productList = page.locator('[data-route="/product-list"]');
@@ -68,4 +78,5 @@ test('"/all-brand" reads Semua Brand and loads once', async ({ page, request }) 
   expect(await sent(request, "getBrandCategories")).toHaveLength(1);
   expect(await sent(request, "getAllBrand")).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}/all-brand-route.png` });
+  await expectAccessible(page);
 });

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, log, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  log,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+} from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -39,6 +48,7 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   await expect(rails).toHaveCount(4);
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/category-top.png` });
+  await expectAccessible(page);
 
   // The page asked for its ten popular brands before its first sections.
   const entries = await log(request);
@@ -61,6 +71,7 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
     { size: 4, page: 2, category: "jam-tangan-pria" },
   ]);
   await page.screenshot({ path: `${SHOTS}/category-more.png` });
+  await expectAccessible(page);
 
   const holder = view.getByTestId("product-category-holder").filter({ has: page.getByTestId("series-rail") });
   await holder.first().getByRole("button", { name: "LIHAT SEMUA" }).click();
@@ -71,6 +82,7 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   await expect(list).toContainText("heritage-automatic");
   await expect(list).toContainText("seiko");
   await page.screenshot({ path: `${SHOTS}/category-see-all.png` });
+  await expectAccessible(page);
   await page.goBack();
   await expect(list).toHaveCount(0);
 });
@@ -95,6 +107,7 @@ test("the category without products shows its empty state, whose button closes t
   await expect(view.getByText("Belum Ada Produk di Sini")).toBeVisible();
   await expect(view.getByText("Yuk, cari rekomendasi produk di Kategori lainnya.")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/category-empty.png` });
+  await expectAccessible(page);
   await view.getByRole("button", { name: "BALIK KE BERANDA" }).click();
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId("home-app-bar")).toBeVisible();

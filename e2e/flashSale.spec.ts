@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, scrollHomeTo, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  scrollHomeTo,
+  sent,
+} from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -36,6 +45,7 @@ test("home's flash-sale LIHAT SEMUA: placeholders, then countdown, chips and car
   await expect(cards.first().getByRole("progressbar")).toBeVisible();
   await expect(cards.first().getByTestId("wishlist-heart")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/flash-sale-list.png` });
+  await expectAccessible(page);
 
   const body = view.getByTestId("flash-sale-list-body").locator("xpath=..");
   await body.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
@@ -58,6 +68,7 @@ test("home's flash-sale LIHAT SEMUA: placeholders, then countdown, chips and car
   });
   await expect(cards.first()).toContainText(brandName.split(" ")[0] ?? "");
   await page.screenshot({ path: `${SHOTS}/flash-sale-list-brand.png` });
+  await expectAccessible(page);
 });
 
 test("a sale set to end in a few seconds gives way to the ended state, whose button shows home", async ({
@@ -73,6 +84,7 @@ test("a sale set to end in a few seconds gives way to the ended state, whose but
   await expect(view.getByTestId("flash-sale-chips")).toHaveCount(0);
   await expect(view.getByTestId("flash-sale-countdown")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/flash-sale-list-ended.png` });
+  await expectAccessible(page);
   await view.getByRole("button", { name: "LIHAT LAINNYA" }).click();
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId("home-app-bar")).toBeVisible();

@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
 
 const LAUNCH = `/?link=${encodeURIComponent(`${gateway}/last-seen`)}`;
 
@@ -29,6 +38,7 @@ test("a new guest opened by the launch link sees that nothing was seen yet; the 
   await expect(view.getByRole("heading", { name: "Terakhir Dilihat" })).toBeVisible();
   await expect(view.getByText("Belum Ada yang Dilihat, Nih!")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/last-seen-empty.png` });
+  await expectAccessible(page);
   await view.getByRole("button", { name: "BALIK KE BERANDA" }).click();
   await expect(view).toHaveCount(0);
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
@@ -44,6 +54,7 @@ test("Budi pages his thirty by scrolling up to 24; closing a product page opened
   const cards = view.getByTestId("product-card");
   await expect(cards).toHaveCount(8);
   await page.screenshot({ path: `${SHOTS}/last-seen.png` });
+  await expectAccessible(page);
   await scrollToEnd(page);
   await expect(cards).toHaveCount(16);
   await scrollToEnd(page);

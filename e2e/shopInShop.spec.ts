@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -30,6 +30,7 @@ test("a popular brand's store: a tab per gender group, each loading when first s
   await expect(view.getByTestId("carousel-vl")).toBeVisible();
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/shop-in-shop-pria.png` });
+  await expectAccessible(page);
   expect(await sisRequests(request)).toEqual([{ size: 6, page: 1, gender: "pria", series: "seiko" }]);
   expect((await sent(request, "getGenderSIS")).map((e) => e.variables)).toEqual([
     { data: { brand: "seiko" } },
@@ -42,6 +43,7 @@ test("a popular brand's store: a tab per gender group, each loading when first s
   await panel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(300);
   await page.screenshot({ path: `${SHOTS}/shop-in-shop-end.png` });
+  await expectAccessible(page);
   expect((await sisRequests(request)).map((d) => d.page)).toEqual([1, 2]);
 
   await tabs.filter({ hasText: "Wanita" }).click();
@@ -71,4 +73,5 @@ test("a brand with unisex watches only has no tab bar; a store opened by link is
   await expect(view.getByRole("tab")).toHaveCount(0);
   expect((await sisRequests(request)).map((d) => d.gender)).toEqual(["unisex"]);
   await page.screenshot({ path: `${SHOTS}/shop-in-shop-single.png` });
+  await expectAccessible(page);
 });

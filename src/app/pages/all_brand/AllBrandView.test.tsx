@@ -123,7 +123,7 @@ describe("the categories tab", () => {
     await settle(10);
     fireEvent.click(screen.getByRole("button", { name: "Tanpa Kode" }));
     expect(navigator.routeNames()).toEqual([Routes.main]);
-    fireEvent.click(screen.getByRole("button", { name: "Boreal" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Boreal/ }));
     expect(navigator.current().name).toBe(Routes.productList);
     const argument = navigator.current().argument as ProductListModel;
     expect(argument).toBeInstanceOf(ProductListModel);

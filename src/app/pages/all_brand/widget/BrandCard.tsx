@@ -40,13 +40,7 @@ function BrandRibbon({ status }: { status: string | null }) {
 /** A brand's logo tile; the tap runs the action. */
 export function BrandCard({ brand, onTap }: { brand: BrandDataModel; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      className={styles.card}
-      onClick={onTap}
-      aria-label={brand.title ?? brand.brandCode ?? undefined}
-      data-testid="brand-card"
-    >
+    <button type="button" className={styles.card} onClick={onTap} data-testid="brand-card">
       <span className={styles.image}>
         <NetworkImageVl
           key={brand.image ?? ""}
@@ -54,7 +48,13 @@ export function BrandCard({ brand, onTap }: { brand: BrandDataModel; onTap: () =
           alt={brand.title ?? ""}
           fit="contain"
           fadeIn
-          fallback={<PreloadImage className={styles.preload} />}
+          fallback={
+            <>
+              <PreloadImage className={styles.preload} />
+              {/* Without its logo the tile is still read out by the brand's name. */}
+              <span className={styles.hiddenName}>{brand.title ?? brand.brandCode ?? ""}</span>
+            </>
+          }
         />
       </span>
       <BrandRibbon status={brand.status} />
