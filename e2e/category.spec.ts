@@ -40,6 +40,7 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   const view = categoryPage(page);
   await expect(view.getByTestId("categories-detail-shimmer")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/category-shimmer.png` });
+  await expectAccessible(page);
   await expect(view.getByRole("heading", { name: "Jam Pria" })).toBeVisible();
   await expect(view.getByTestId("category-banners").getByTestId("carousel-vl-dots")).toBeVisible();
   await expect(view.getByTestId("brand-popular-tile").first()).toBeVisible();

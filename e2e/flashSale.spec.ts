@@ -34,6 +34,7 @@ test("home's flash-sale LIHAT SEMUA: placeholders, then countdown, chips and car
   const view = saleList(page);
   await expect(view.getByTestId("product-card-shimmer")).toHaveCount(6);
   await page.screenshot({ path: `${SHOTS}/flash-sale-list-loading.png` });
+  await expectAccessible(page);
   await expect(view.getByRole("heading", { name: "Flash Sale Hari Ini" })).toBeVisible();
   await expect(view.getByTestId("flash-sale-countdown")).toContainText("Berakhir Dalam");
   const chips = view.getByTestId("flash-sale-chip");

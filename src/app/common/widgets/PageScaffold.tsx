@@ -36,7 +36,8 @@ export function PageScaffold({
         onBack={canGoBack ? () => route?.close() : undefined}
       />
       {header}
-      <div className={styles.body} ref={bodyRef}>
+      {/* Focusable, so that a keyboard can scroll it while it holds no control yet (placeholders). */}
+      <div className={styles.body} ref={bodyRef} tabIndex={0}>
         {children}
       </div>
       {floating !== undefined ? (

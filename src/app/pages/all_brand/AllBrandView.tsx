@@ -152,7 +152,7 @@ function AzList() {
   const listRef = useRef<HTMLDivElement>(null);
   return (
     <>
-      <div className={styles.list} ref={listRef} data-testid="brand-list">
+      <div className={styles.list} ref={listRef} data-testid="brand-list" tabIndex={-1}>
         {groups.map((group, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: groups are replaced whole
           <GroupBrandWidget key={index} group={group} category={category} />

@@ -105,7 +105,7 @@ function TabPanel({ vm, hidden, label }: { vm: ShopInShopViewModel | null; hidde
     return () => element.removeEventListener("scroll", onScroll);
   }, [vm]);
   return (
-    <div ref={panel} className={styles.panel} role="tabpanel" aria-label={label} hidden={hidden}>
+    <div ref={panel} className={styles.panel} role="tabpanel" aria-label={label} hidden={hidden} tabIndex={0}>
       {vm === null ? null : (
         <MvvmBuilder value={vm}>
           <ShopInShop />
