@@ -8,6 +8,12 @@ import {
   getAllBrandDocument,
   getBrandCategoriesDocument,
 } from "#/app/pages/all_brand/repository/AllBrandRepository";
+import {
+  deleteCartDocument,
+  getCartListV2Document,
+  processCheckoutDocument,
+  updateCartDocument,
+} from "#/app/pages/cart/repository/CartRepository";
 import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
 import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
@@ -35,6 +41,7 @@ import {
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
 import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
+import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -80,6 +87,19 @@ export const catalogueDocuments = {
   getBrandCategories: getBrandCategoriesDocument,
   getAllBrand: getAllBrandDocument,
   getFlashSalePage: getFlashSalePageDocument,
+} as const;
+
+/** The cart's operations. */
+export const cartDocuments = {
+  getCartListV2: getCartListV2Document,
+  updateCart: updateCartDocument,
+  deleteCart: deleteCartDocument,
+  processCheckout: processCheckoutDocument,
+} as const;
+
+/** The wishlist page's own read. */
+export const wishlistPageDocuments = {
+  getWishlist: getWishlistDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

@@ -1,10 +1,12 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
 import { authResolvers } from "./auth";
+import { cartResolvers } from "./cart";
 import { catalogPageResolvers } from "./catalogPages";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
+import { productResolvers } from "./product";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
 
@@ -22,6 +24,8 @@ const features: FeatureResolvers[] = [
   homeResolvers,
   deepLinkResolvers,
   catalogPageResolvers,
+  productResolvers,
+  cartResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -50,13 +50,72 @@ export interface MemberRecord {
   user: UserRecord;
   /** "scrypt$<salt>$<hash>", both base64url. */
   passwordHash: string;
-  cartCount: number;
+  /** Cart lines, oldest first; the header count is the lines that are not sold out. */
+  cart: CartLine[];
+  /** The notices the cart shows above its lines. */
+  cartNotices: CartNotice[];
+  /** The address book; one address is the primary one when there are any. */
+  addresses: AddressRecord[];
   notificationCount: number;
   /** Product ids, oldest first. */
   wishlist: number[];
   /** Product ids last opened, most recent first. */
   lastSeen: number[];
 }
+
+/** A strap put in the cart together with a watch line; it has a cart id of its own. */
+export interface CartStrapLine {
+  cartId: number;
+  productId: number;
+  quantity: number;
+}
+
+/** One line of a member's cart: a product, its quantity, its tick and the straps bundled with it. */
+export interface CartLine {
+  cartId: number;
+  productId: number;
+  quantity: number;
+  /** Ticked for checkout; kept here because checkout judges the lines by it. */
+  checked: boolean;
+  bundling: CartStrapLine[];
+}
+
+export interface CartNotice {
+  id: number;
+  type: string;
+  message: string;
+}
+
+/** One entry of a member's address book. */
+export interface AddressRecord {
+  addressID: number;
+  isSelected: boolean;
+  addressLabel: string;
+  addressName: string;
+  addressPhone: string;
+  addressZipCode: string;
+  addressDetail: string;
+  latitude: string;
+  longitude: string;
+  provinceID: number;
+  provinceName: string;
+  districtID: number;
+  districtName: string;
+  subdistrictID: number;
+  subdistrictName: string;
+}
+
+const line = (
+  cartId: number,
+  productId: number,
+  { quantity = 1, checked = false, bundling = [] as CartStrapLine[] } = {},
+): CartLine => ({ cartId, productId, quantity, checked, bundling });
+
+const strap = (cartId: number, productId: number, quantity = 1): CartStrapLine => ({
+  cartId,
+  productId,
+  quantity,
+});
 
 /** The password of every demo member (they exist only in this local gateway). */
 export const DEMO_PASSWORD = "Rahasia123!";
@@ -125,9 +184,60 @@ const members: MemberSeed[] = [
       isVerifiedWhatsapp: true,
       googleID: "google-1001",
     },
-    cartCount: 3,
+    // Two ticked lines (one with a strap), one more with room for two units; 1001 is sold out and does
+    // not count in the header.
+    cart: [
+      line(5001, 1022, { checked: true, bundling: [strap(5002, 1061)] }),
+      line(5003, 1017, { checked: true }),
+      line(5004, 1042, { quantity: 2 }),
+      line(5005, 1001, { bundling: [strap(5006, 1064)] }),
+    ],
+    cartNotices: [
+      {
+        id: 1,
+        type: "delivery",
+        message: "Pesanan sebelum pukul 15.00 WIB dikirim di hari yang sama.",
+      },
+    ],
+    addresses: [
+      {
+        addressID: 7001,
+        isSelected: true,
+        addressLabel: "Rumah",
+        addressName: "Budi Santoso",
+        addressPhone: "081234567801",
+        addressZipCode: "12730",
+        addressDetail: "Jl. Kemang Raya No. 21, RT 04/RW 02",
+        latitude: "-6.2607",
+        longitude: "106.8137",
+        provinceID: 6,
+        provinceName: "DKI Jakarta",
+        districtID: 153,
+        districtName: "Jakarta Selatan",
+        subdistrictID: 2103,
+        subdistrictName: "Mampang Prapatan",
+      },
+      {
+        addressID: 7002,
+        isSelected: false,
+        addressLabel: "Kantor",
+        addressName: "Budi Santoso",
+        addressPhone: "081234567801",
+        addressZipCode: "10220",
+        addressDetail: "Menara Velorin Lt. 12, Jl. Jend. Sudirman Kav. 52",
+        latitude: "",
+        longitude: "",
+        provinceID: 6,
+        provinceName: "DKI Jakarta",
+        districtID: 152,
+        districtName: "Jakarta Pusat",
+        subdistrictID: 2091,
+        subdistrictName: "Tanah Abang",
+      },
+    ],
     notificationCount: 2,
-    wishlist: [1003, 1017, 1042],
+    // The first three were there first; the rest give the wishlist page a second page.
+    wishlist: [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059],
     // Thirty, so that the last-seen page reaches its limit of 24.
     lastSeen: [
       1020, 1005, 1033, 1012, 1041, 1058, 1001, 1044, 1027, 1016, 1052, 1009, 1038, 1023, 1047, 1030, 1003,
@@ -163,7 +273,27 @@ const members: MemberSeed[] = [
       isVerifiedWhatsapp: false,
       facebookID: "fb-1002",
     },
-    cartCount: 1,
+    cart: [line(5101, 1008, { checked: true })],
+    cartNotices: [],
+    addresses: [
+      {
+        addressID: 7101,
+        isSelected: true,
+        addressLabel: "Rumah",
+        addressName: "Siti Rahmawati",
+        addressPhone: "085712345602",
+        addressZipCode: "40135",
+        addressDetail: "Jl. Ir. H. Juanda No. 88",
+        latitude: "-6.8915",
+        longitude: "107.6107",
+        provinceID: 9,
+        provinceName: "Jawa Barat",
+        districtID: 23,
+        districtName: "Kota Bandung",
+        subdistrictID: 357,
+        subdistrictName: "Coblong",
+      },
+    ],
     notificationCount: 0,
     wishlist: [1008],
     lastSeen: [1008, 1050, 1027],
@@ -197,7 +327,9 @@ const members: MemberSeed[] = [
       isVerifiedPhone: false,
       isVerifiedWhatsapp: false,
     },
-    cartCount: 0,
+    cart: [],
+    cartNotices: [],
+    addresses: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
@@ -220,7 +352,9 @@ export function seedMembers(): MemberRecord[] {
   return members.map((m) => ({
     user: { ...m.user },
     passwordHash: hashed.get(m.user.email) ?? "",
-    cartCount: m.cartCount,
+    cart: m.cart.map((l) => ({ ...l, bundling: l.bundling.map((b) => ({ ...b })) })),
+    cartNotices: m.cartNotices.map((n) => ({ ...n })),
+    addresses: m.addresses.map((a) => ({ ...a })),
     notificationCount: m.notificationCount,
     wishlist: [...m.wishlist],
     lastSeen: [...m.lastSeen],
@@ -231,3 +365,8 @@ export function seedMembers(): MemberRecord[] {
 export const DEMO_MEMBERS: ReadonlyArray<{ email: string; name: string; password: string }> = members.map(
   (m) => ({ email: m.user.email, name: m.user.name, password: DEMO_PASSWORD }),
 );
+
+/** A demo member's wishlist as seeded, oldest first. */
+export function seededWishlist(email: string): number[] {
+  return [...(members.find((m) => m.user.email === email)?.wishlist ?? [])];
+}

@@ -13,7 +13,7 @@ export interface FloatActionBarState {
 }
 
 /**
- * Hides the chat button at the first vertical scroll update and brings it back 250 ms after any other
+ * Hides the chat button at the first vertical scroll update and brings it back (250 ms by default) after any other
  * scroll notification (start, end). Scheduled returns are not called off by later scrolling; they are
  * only dropped when the page goes.
  */
@@ -22,7 +22,8 @@ export class ChatButtonFade implements ScrollNotificationListener {
 
   constructor(
     private readonly state: FloatActionBarState,
-    private readonly returnMs: number = CHAT_BUTTON_RETURN_MS,
+    /** The product page waits longer than the home tab. */
+    private readonly returnMs = CHAT_BUTTON_RETURN_MS,
   ) {}
 
   onScrollUpdate(axis: ScrollAxis): void {
