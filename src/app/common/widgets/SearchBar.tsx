@@ -78,6 +78,20 @@ export function SearchBar({
               selectionEnd: target.selectionEnd ?? target.value.length,
             };
           }}
+          onSelect={(event) => {
+            // A caret move is a change of the field's value too (the search page watches it).
+            const target = event.currentTarget;
+            const start = target.selectionStart ?? target.value.length;
+            const end = target.selectionEnd ?? target.value.length;
+            const current = controller.value;
+            if (
+              current.text !== target.value ||
+              (current.selectionStart === start && current.selectionEnd === end)
+            ) {
+              return;
+            }
+            controller.value = { text: target.value, selectionStart: start, selectionEnd: end };
+          }}
           onClick={tap}
         />
         {showClear ? (
@@ -85,6 +99,8 @@ export function SearchBar({
             type="button"
             className={styles.clear}
             aria-label={S.current.hapus}
+            // The field keeps the focus, so that it is still watched after the clearing.
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => controller.clear()}
           >
             <CloseIcon size={20} color="#9e9e9e" />

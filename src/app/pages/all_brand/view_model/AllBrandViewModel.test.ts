@@ -3,7 +3,7 @@ import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { BrandListSectionResponse, GetBrandList } from "#/app/models/BrandListSectionResponse";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { HeldAllBrandRepository } from "#/test/fakes/catalogue";
+import { HeldAllBrandRepository } from "#/test/fakes/cataloguePages";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import { BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";

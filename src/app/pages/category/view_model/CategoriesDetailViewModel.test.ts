@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { ProductDataModel } from "#/app/models/ProductDataModel";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { ScriptedCategoryRepository } from "#/test/fakes/catalogue";
+import { ScriptedCategoryRepository } from "#/test/fakes/cataloguePages";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import { CategoryData, CategoryResponse, Data, GetCategoryPage, Meta } from "../model/CategoryResponse";

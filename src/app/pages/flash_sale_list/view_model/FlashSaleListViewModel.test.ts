@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ProductDataModel } from "#/app/models/ProductDataModel";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { HeldFlashSaleListRepository } from "#/test/fakes/catalogue";
+import { HeldFlashSaleListRepository } from "#/test/fakes/cataloguePages";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import {

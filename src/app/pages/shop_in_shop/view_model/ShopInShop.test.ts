@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { LoadingState } from "#/app/pages/order/model/LoadingState";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { ScriptedSisRepository } from "#/test/fakes/catalogue";
+import { ScriptedSisRepository } from "#/test/fakes/cataloguePages";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestToken } from "../../../../../gateway/testing";
 import {
