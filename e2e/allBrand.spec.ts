@@ -55,8 +55,11 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
   await nordlys.click();
   const productList = page.locator('[data-route="/product-list"]');
   await expect(productList).toBeVisible();
-  await expect(productList).toContainText("nordlys");
-  await expect(productList).toContainText("jam-tangan-couple");
+  // The list asks for that brand under the highlighted category.
+  const listAsked = async () =>
+    JSON.stringify((await sent(request, "getProductList")).map((e) => e.variables));
+  await expect.poll(listAsked).toContain('"nordlys"');
+  expect(await listAsked()).toContain('"jam-tangan-couple"');
   await page.goBack();
   await expect(productList).toHaveCount(0);
   // Back on the tab it loads again, with the first category's brands.

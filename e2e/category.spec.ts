@@ -79,9 +79,11 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   const list = page.locator('[data-route="/product-list"]');
   await expect(list).toBeVisible();
   // The list is filtered by the rail's brand, the page's category and the rail's series.
-  await expect(list).toContainText("jam-tangan-pria");
-  await expect(list).toContainText("heritage-automatic");
-  await expect(list).toContainText("seiko");
+  const listAsked = async () =>
+    JSON.stringify((await sent(request, "getProductList")).map((e) => e.variables));
+  await expect.poll(listAsked).toContain('"jam-tangan-pria"');
+  expect(await listAsked()).toContain('"seiko"');
+  expect(await listAsked()).toContain('"heritage-automatic"');
   await page.screenshot({ path: `${SHOTS}/category-see-all.png` });
   await expectAccessible(page);
   await page.goBack();
