@@ -1,5 +1,6 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
+import { addressResolvers } from "./address";
 import { authResolvers } from "./auth";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
@@ -20,6 +21,7 @@ const features: FeatureResolvers[] = [
   userResolvers,
   homeResolvers,
   deepLinkResolvers,
+  addressResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -56,6 +56,36 @@ export interface MemberRecord {
   wishlist: number[];
   /** Product ids last opened, most recent first. */
   lastSeen: number[];
+  /** The address book, in the order the member added them; at most one is primary. */
+  addresses: AddressRecord[];
+  /** The address checkout last chose (0: none chosen, checkout ships to the primary). */
+  checkoutAddressId: number;
+}
+
+/** One stored address; the region names come from the region table by these ids. */
+export interface AddressRecord {
+  addressID: number;
+  addressName: string;
+  addressPhone: string;
+  addressLabel: string;
+  addressZipCode: string;
+  addressDetail: string;
+  /** Decimal degrees as text; both empty when the address has no map pin. */
+  latitude: string;
+  longitude: string;
+  provinceID: number;
+  districtID: number;
+  subdistrictID: number;
+  /** The primary address. */
+  isSelected: boolean;
+}
+
+/** Address ids of the seed stay below this; new addresses are numbered from it. */
+export const FIRST_NEW_ADDRESS_ID = 100;
+
+/** Whether checkout can ship somewhere: the member's book holds an address. */
+export function hasAddress(member: MemberRecord): boolean {
+  return member.addresses.length > 0;
 }
 
 /** The password of every demo member (they exist only in this local gateway). */
@@ -73,7 +103,7 @@ function seedSalt(email: string): Buffer {
   return createHash("sha256").update(`sapphora-seed:${email}`).digest().subarray(0, 16);
 }
 
-type MemberSeed = Omit<MemberRecord, "passwordHash">;
+type MemberSeed = Omit<MemberRecord, "passwordHash" | "checkoutAddressId">;
 
 const baseUser = {
   avatar: "",
@@ -129,6 +159,36 @@ const members: MemberSeed[] = [
     notificationCount: 2,
     wishlist: [1003, 1017, 1042],
     lastSeen: [1020, 1005, 1033, 1012, 1041, 1058],
+    addresses: [
+      {
+        addressID: 11,
+        addressName: "Budi Santoso",
+        addressPhone: "081234567801",
+        addressLabel: "Rumah",
+        addressZipCode: "12730",
+        addressDetail: "Jl. Kemang Raya No. 21, RT 04/RW 02",
+        latitude: "-6.2607187",
+        longitude: "106.8137443",
+        provinceID: 6,
+        districtID: 153,
+        subdistrictID: 2102,
+        isSelected: true,
+      },
+      {
+        addressID: 12,
+        addressName: "Budi Santoso",
+        addressPhone: "081234567801",
+        addressLabel: "Kantor",
+        addressZipCode: "12930",
+        addressDetail: "Gedung Artha Graha Lt. 12, Jl. Jenderal Sudirman Kav. 52-53",
+        latitude: "",
+        longitude: "",
+        provinceID: 6,
+        districtID: 153,
+        subdistrictID: 2103,
+        isSelected: false,
+      },
+    ],
   },
   {
     user: {
@@ -162,6 +222,22 @@ const members: MemberSeed[] = [
     notificationCount: 0,
     wishlist: [1008],
     lastSeen: [1008, 1050, 1027],
+    addresses: [
+      {
+        addressID: 21,
+        addressName: "Siti Rahmawati",
+        addressPhone: "085712345602",
+        addressLabel: "Rumah",
+        addressZipCode: "40135",
+        addressDetail: "Jl. Ir. H. Juanda No. 88, Dago",
+        latitude: "-6.8853142",
+        longitude: "107.6135811",
+        provinceID: 9,
+        districtID: 23,
+        subdistrictID: 350,
+        isSelected: true,
+      },
+    ],
   },
   {
     // A new member: no address, no purchases, nothing in cart or wishlist.
@@ -196,6 +272,7 @@ const members: MemberSeed[] = [
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
+    addresses: [],
   },
 ];
 
@@ -219,6 +296,8 @@ export function seedMembers(): MemberRecord[] {
     notificationCount: m.notificationCount,
     wishlist: [...m.wishlist],
     lastSeen: [...m.lastSeen],
+    addresses: m.addresses.map((a) => ({ ...a })),
+    checkoutAddressId: 0,
   }));
 }
 
