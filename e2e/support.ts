@@ -54,8 +54,12 @@ export interface Login {
 }
 
 /** Signs the member in at the gateway and stores the session as the app would, past the introductions. */
-export async function storedMember(page: Page, request: APIRequestContext): Promise<Login> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
+export async function storedMember(
+  page: Page,
+  request: APIRequestContext,
+  email: string = MEMBER_EMAIL,
+): Promise<Login> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email } });
   const login = (await response.json()) as Login;
   await preseed(page, {
     _keyToken: login.token,

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { S } from "#/generated/l10n";
 import styles from "./RouteAppBar.module.css";
 
@@ -7,10 +8,12 @@ interface RouteAppBarProps {
   readonly fullScreenDialog: boolean;
   /** Absent when there is nothing to go back to. */
   readonly onBack?: (() => void) | undefined;
+  /** Controls at the bar's end. */
+  readonly actions?: ReactNode;
 }
 
 /** The plain app bar of the navigator's own pages (placeholder and error route). */
-export function RouteAppBar({ title, fullScreenDialog, onBack }: RouteAppBarProps) {
+export function RouteAppBar({ title, fullScreenDialog, onBack, actions }: RouteAppBarProps) {
   return (
     <header className={styles.bar}>
       {onBack ? (
@@ -33,6 +36,7 @@ export function RouteAppBar({ title, fullScreenDialog, onBack }: RouteAppBarProp
         </button>
       ) : null}
       <h1 className={styles.title}>{title}</h1>
+      {actions}
     </header>
   );
 }

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { User } from "#/app/models/User";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
+import type { PositionSource } from "#/platform/geolocation";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
-import type { PositionSource } from "#/platform/geolocation";
+import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ErrorType } from "./ErrorType";
 import {
   isSubmitEnabled,
@@ -30,9 +30,18 @@ function form(isForCheckout: boolean | null = null, position: PositionSource = n
     phone: new TextEditingController(),
     postal: new TextEditingController(),
   };
-  const vm = new PersonalAddressViewModel(c.detail, c.label, c.city, c.name, c.phone, c.postal, isForCheckout, {
-    position,
-  });
+  const vm = new PersonalAddressViewModel(
+    c.detail,
+    c.label,
+    c.city,
+    c.name,
+    c.phone,
+    c.postal,
+    isForCheckout,
+    {
+      position,
+    },
+  );
   return { vm, c };
 }
 
@@ -155,7 +164,7 @@ describe("PersonalAddressViewModel", () => {
     vm.setLatitude("-6.1753924");
     vm.setLongitude("106.827153");
     vm.setPinPointAddress("Daerah Khusus Ibukota Jakarta, Gambir, 10110");
-    c.postal.value = { ...c.postal.value, selection: { start: 0, end: 0 } };
+    c.postal.value = { ...c.postal.value, selectionStart: 0, selectionEnd: 0 };
     expect(vm.pinPointAddressText).not.toBe("");
     c.postal.text = "10111";
     expect([vm.latitude, vm.longitude, vm.pinPointAddressText]).toEqual(["", "", ""]);
@@ -181,7 +190,9 @@ describe("PersonalAddressViewModel", () => {
     vm.setLongitude("106.827153");
     vm.setMarker();
     vm.setMarker();
-    expect(vm.markers.map((m) => [m.id, m.position])).toEqual([["marker", { lat: -6.1753924, lng: 106.827153 }]]);
+    expect(vm.markers.map((m) => [m.id, m.position])).toEqual([
+      ["marker", { lat: -6.1753924, lng: 106.827153 }],
+    ]);
   });
 });
 
@@ -191,7 +202,11 @@ describe("PersonalAddressViewModel against the local gateway", () => {
 
   async function asMember(email: string) {
     const login = await control.login(email);
-    await initApiProviderForTest({ gatewayUrl: gateway.url, token: login.token, refreshToken: login.tokenRefresh });
+    await initApiProviderForTest({
+      gatewayUrl: gateway.url,
+      token: login.token,
+      refreshToken: login.tokenRefresh,
+    });
   }
 
   it("adds an address with the ten keys in order, texts trimmed and ids as numbers, then asks checkout", async () => {
@@ -222,7 +237,11 @@ describe("PersonalAddressViewModel against the local gateway", () => {
       "districtID",
       "subdistrictID",
     ]);
-    expect(params).toMatchObject({ addressDetail: "Jl. Medan Merdeka Utara No. 3", latitude: "", provinceID: 6 });
+    expect(params).toMatchObject({
+      addressDetail: "Jl. Medan Merdeka Utara No. 3",
+      latitude: "",
+      provinceID: 6,
+    });
     expect(loading.at(0)).toBe(true);
     expect(vm.isLoading).toBe(false);
   });
@@ -238,6 +257,9 @@ describe("PersonalAddressViewModel against the local gateway", () => {
     await control.clearLog();
     const answer = await vm.addAddress();
     expect(answer.data?.addAddress?.meta?.error).toBe("invalid_address");
-    expect((await control.log()).map((entry) => entry.operationName)).toEqual(["addNewAddress", "processCheckout"]);
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual([
+      "addNewAddress",
+      "processCheckout",
+    ]);
   });
 });
