@@ -43,8 +43,8 @@ export interface MapsProvider {
 export function cameraPosition(lat: number, lng: number): LatLng {
   const clamped = Math.min(90, Math.max(-90, Number.isFinite(lat) ? lat : 0));
   const safeLng = Number.isFinite(lng) ? lng : 0;
-  const wrapped = ((((safeLng + 180) % 360) + 360) % 360) - 180;
-  return { lat: clamped, lng: wrapped === -180 && safeLng > 0 ? 180 : wrapped };
+  if (safeLng >= -180 && safeLng <= 180) return { lat: clamped, lng: safeLng };
+  return { lat: clamped, lng: ((((safeLng + 180) % 360) + 360) % 360) - 180 };
 }
 
 /** A decimal text as a number; a text that does not parse reads as 0. */

@@ -73,10 +73,10 @@ export function PinPointLocationView({ argument, route }: PageProps<PinPointLoca
         position={positionSource()}
         pinIcon={pinIcon}
         labels={{
-          map: S.current.pinPointLocation,
+          map: S.current.pinPointMap,
           search: S.current.cityOrDistrictHint,
           back: S.current.backButtonTitle,
-          myLocation: S.current.pinPointLocation,
+          myLocation: S.current.pinPointMyLocation,
         }}
         onPermissionDenied={() => showSnackbar(S.current.errorMessageGpsIsDisable)}
         onBack={leave}

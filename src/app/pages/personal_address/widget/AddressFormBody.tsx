@@ -126,7 +126,7 @@ function MapTile({ vm }: { readonly vm: PersonalAddressViewModel }) {
           zoom={13}
           markers={markers}
           gestures={false}
-          label={S.current.pinPointLocation}
+          label={S.current.pinPointMap}
           onCreated={(controller) => vm.setController(controller)}
         />
         <span className={styles.pinText}>{pinText}</span>
