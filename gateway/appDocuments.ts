@@ -4,6 +4,12 @@
 import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import {
+  deleteAddressDocument,
+  getAddressListDocument,
+  setPrimaryAddressDocument,
+  updateAddressSelectedDocument,
+} from "#/app/pages/address_book/repository/AddressBookRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
 import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
@@ -28,6 +34,13 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import {
+  addNewAddressDocument,
+  getLocationDocument,
+  getMapsListDocument,
+  processCheckoutDocument,
+  updateAddressDocument,
+} from "#/app/pages/personal_address/repository/PersonalAddressRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -65,5 +78,19 @@ export const homeDocuments = {
   getDeepLink: getDeepLinkDocument,
 } as const;
 
+/** The address book's operations. */
+export const addressDocuments = {
+  GetLocation: getLocationDocument,
+  getMapsList: getMapsListDocument,
+  addNewAddress: addNewAddressDocument,
+  UpdateAddress: updateAddressDocument,
+  getAddressList: getAddressListDocument,
+  setPrimaryAddress: setPrimaryAddressDocument,
+  updateAddressSelected: updateAddressSelectedDocument,
+  deleteAddress: deleteAddressDocument,
+  processCheckout: processCheckoutDocument,
+} as const;
+
 export type ShellOperation = keyof typeof shellDocuments;
 export type HomeOperation = keyof typeof homeDocuments;
+export type AddressOperation = keyof typeof addressDocuments;
