@@ -66,7 +66,9 @@ test("a member without an address adds one for checkout: region search, map pin,
   const row = search.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" });
   await expect(row).toBeVisible();
   const lookups = await sent(request, "GetLocation");
-  expect(lookups.map((entry) => entry.variables)).toEqual([{ params: { keyword: "gambir", page: 0, size: 20 } }]);
+  expect(lookups.map((entry) => entry.variables)).toEqual([
+    { params: { keyword: "gambir", page: 0, size: 20 } },
+  ]);
   await page.screenshot({ path: `${SHOTS}/address-region-search.png` });
   await row.click();
 
@@ -83,10 +85,7 @@ test("a member without an address adds one for checkout: region search, map pin,
   const pin = page.getByTestId("pin-point-location");
   const card = pin.getByTestId("pin-card");
   await expect(card).toContainText("Daerah Khusus Ibukota Jakarta, Kota Jakarta Pusat, Gambir, 10110");
-  await expect(pin.getByRole("img", { name: "Peta pin point" })).toHaveAttribute(
-    "data-lat",
-    "-6.1753924",
-  );
+  await expect(pin.getByRole("img", { name: "Peta pin point" })).toHaveAttribute("data-lat", "-6.1753924");
   await page.screenshot({ path: `${SHOTS}/address-pin-page.png` });
   await card.getByRole("button", { name: "OKE" }).click();
   await expect(pin).toHaveCount(0);
@@ -165,7 +164,9 @@ test("with the location refused the pin page starts at the default centre and my
   const pin = page.getByTestId("pin-point-location");
   await expect(pin.getByRole("img", { name: "Peta pin point" })).toHaveAttribute("data-lng", "106.8271530");
   await pin.getByRole("button", { name: "Lokasiku sekarang" }).click();
-  await expect(page.getByTestId("snackbar")).toHaveText("Izinkan akses lokasimu dulu untuk atur pin point, ya!");
+  await expect(page.getByTestId("snackbar")).toHaveText(
+    "Izinkan akses lokasimu dulu untuk atur pin point, ya!",
+  );
   await page.screenshot({ path: `${SHOTS}/address-pin-permission.png` });
   // Back leaves the form as it was.
   await page.goBack();
@@ -173,7 +174,10 @@ test("with the location refused the pin page starts at the default centre and my
   await expect(form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true })).toBeVisible();
 });
 
-test("Budi's address book by its link: primary mark, make primary, edit and delete", async ({ page, request }) => {
+test("Budi's address book by its link: primary mark, make primary, edit and delete", async ({
+  page,
+  request,
+}) => {
   await storedMember(page, request);
   await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
   const book = page.getByTestId("address-view");
@@ -193,7 +197,9 @@ test("Budi's address book by its link: primary mark, make primary, edit and dele
   const edit = page.getByTestId("personal-address-edit-page");
   await expect(edit.getByRole("heading", { name: "Ubah Alamat" })).toBeVisible();
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Rumah");
-  await expect(edit.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Selatan, Mampang Prapatan");
+  await expect(edit.getByLabel("Kota atau Kecamatan")).toHaveValue(
+    "DKI Jakarta, Jakarta Selatan, Mampang Prapatan",
+  );
   // The stored pin shows, and survives a tap into the postal code.
   const tile = edit.getByText("Pastikan pin point sudah sesuai sama alamat kamu ya :D");
   await expect(tile).toBeVisible();
