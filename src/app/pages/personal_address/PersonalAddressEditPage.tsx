@@ -81,13 +81,17 @@ function EditPage({
   const addressID = address.addressID ?? 0;
   const fromCheckout = address.isShippingAddress === true;
 
-  // Once, after the first frame (the view model's init has put its defaults in by then).
+  // Once, after the first frame: the view model's init (run by its builder after this page's own
+  // effects) has put its defaults in by then, and the address replaces them.
   const started = useRef(false);
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    prefill(vm, address);
-    void pinPointAddress(vm, address);
+    const frame = requestAnimationFrame(() => {
+      if (started.current || vm.isDisposed) return;
+      started.current = true;
+      prefill(vm, address);
+      void pinPointAddress(vm, address);
+    });
+    return () => cancelAnimationFrame(frame);
   }, [vm, address]);
 
   const save = async () => {
