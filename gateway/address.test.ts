@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { FIXTURE_PLACES } from "#/platform/maps/fixturePlaces";
 import { type AddressOperation, addressDocuments } from "./appDocuments";
+import { regionBySubdistrict } from "./catalog/regions";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -161,6 +163,12 @@ describe("the region search", () => {
 });
 
 describe("getMapsList", () => {
+  it("knows the region of every place the offline map shows", () => {
+    expect(FIXTURE_PLACES.filter((place) => regionBySubdistrict(place.subdistrictID) === undefined)).toEqual(
+      [],
+    );
+  });
+
   it("gives the nearest place's region and its geocoding with real coordinates", async () => {
     const result = block(
       await send(budi, "getMapsList", { input: { latitude: "-6.2607", longitude: "106.8137" } }),
