@@ -213,6 +213,13 @@ function ItemShippingAddressHolder({
         <span className={styles.two}>{address.addressDetail ?? ""}</span>
         <span className={styles.two}>{addressRegionLine(address)}</span>
         <span className={pinned ? styles.pinned : styles.notPinned}>
+          <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+            <path
+              fill="currentColor"
+              d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+            />
+            {pinned ? null : <path stroke="currentColor" strokeWidth="2" d="M3 3l18 18" />}
+          </svg>
           {pinned ? S.current.addressHasPinpoint : S.current.addressNotPinpoint}
         </span>
       </div>
