@@ -1,14 +1,5 @@
-import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8" }).trim();
-  } catch {
-    return "/usr/bin/chromium";
-  }
-}
+import { chromiumExecutable } from "./scripts/chromium";
 
 // Overridable so that two checkouts can run their journeys side by side.
 export const E2E_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4100);
@@ -29,7 +20,7 @@ export default defineConfig({
     baseURL: `http://localhost:${E2E_APP_PORT}`,
     trace: "off",
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromiumExecutable(),
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -1,11 +1,30 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
+
+/** Opens the connection to the gateway the app starts with while the first script still loads. */
+function preconnectGateway(gateway: string): Plugin {
+  return {
+    name: "preconnect-gateway",
+    transformIndexHtml: () => [
+      {
+        tag: "link",
+        attrs: { rel: "preconnect", href: new URL(gateway).origin, crossorigin: "" },
+        injectTo: "head",
+      },
+    ],
+  };
+}
 
 // Build-time settings; see the README for the list.
-export default defineConfig({
-  plugins: [react()],
+export default defineConfig(({ mode }) => ({
+  // Start-up always selects prod.
+  plugins: [
+    react(),
+    preconnectGateway(loadEnv(mode, process.cwd(), "VITE_").VITE_GATEWAY_URL_PROD?.trim() || LOCAL_GATEWAY),
+  ],
   resolve: { alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -14,4 +33,4 @@ export default defineConfig({
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: { target: "es2022", sourcemap: true },
-});
+}));

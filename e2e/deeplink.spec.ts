@@ -1,5 +1,5 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
+import { expectAccessible, gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 const ALERT = "Yuk, mampir ke toko offline Sapphora terdekat!";
 
@@ -40,6 +40,7 @@ test("a launch link of a campaign opens the web view the server names, with its 
   const shop = page.frameLocator('[data-route="/webview-general"] iframe');
   await expect(shop.getByText("Sapphora Grand Indonesia")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/deeplink-webview-alert.png` });
+  await expectAccessible(page);
 
   expect(await storeLookups(request)).toEqual([new URL(link).href]);
   expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyLatestGcmCampaignId"))).toBe(

@@ -1,11 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  expectAccessible,
   gateway,
   introductionsSeen,
   preseed,
   pullToRefresh,
   resetGateway,
   SHOTS,
+  scrollHomeTo,
   sent,
   steps,
   storedMember,
@@ -36,15 +38,18 @@ test("screens of the home tab: top, middle and end", async ({ page }) => {
   await expect(page.getByTestId("flash-sale")).toBeVisible();
   await expect(page.getByTestId("draggable-floating-asset")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/home-top.png` });
+  await expectAccessible(page);
   const scroller = home(page);
   const height = await scroller.evaluate((element) => element.scrollHeight);
   await scroller.evaluate((element, top) => element.scrollTo({ top }), Math.round(height / 2) - 320);
   await expect(page.getByAltText("Sapphora")).toHaveCount(0);
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-middle.png` });
+  await expectAccessible(page);
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/home-end.png` });
+  await expectAccessible(page);
 });
 
 test("the category row: the fixed tiles around the server's categories; the offline stores open in the web view", async ({
@@ -67,6 +72,7 @@ test("the category row: the fixed tiles around the server's categories; the offl
   const webView = page.locator('[data-route="/webview-general"]');
   await expect(webView).toBeVisible();
   await expect(webView.getByText("Toko Offline").first()).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("the flash sale: its title, a countdown that ticks each second, cards with price and struck price", async ({
@@ -106,7 +112,7 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
 }) => {
   await guest(page);
   await page.goto("/");
-  const special = page.getByTestId("section-special");
+  const special = await scrollHomeTo(page, "section-special");
   await special.getByRole("button", { name: "Clearance Sale" }).click();
   await expect(special.getByRole("button", { name: "Clearance Sale" })).toHaveAttribute(
     "aria-pressed",
@@ -120,6 +126,7 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
   // The seed holds twelve clearance products: two pages of six.
   await expect(cards).toHaveCount(12);
   await expect(more).toHaveCount(0);
+  await expectAccessible(page);
   const pages = (await sent(request, "getClearenceSale")).map((entry) => entry.variables);
   expect(pages).toEqual([{ params: { size: 6, page: 1 } }, { params: { size: 6, page: 2 } }]);
 });
@@ -127,11 +134,12 @@ test("a special tab with two pages: LIHAT LAINNYA appends the next page and then
 test("a guest's heart opens the sign-in page and asks nothing of the server", async ({ page, request }) => {
   await guest(page);
   await page.goto("/");
-  const special = page.getByTestId("section-special");
+  const special = await scrollHomeTo(page, "section-special");
   await expect(special.getByTestId("product-card")).toHaveCount(6);
   await special.getByTestId("wishlist-heart").first().click();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
   expect(await sent(request, "addWishlist")).toHaveLength(0);
+  await expectAccessible(page);
 });
 
 test("a member's heart turns orange at once; two taps 200 ms apart send one addWishlist", async ({
@@ -142,7 +150,7 @@ test("a member's heart turns orange at once; two taps 200 ms apart send one addW
   // The answer is held back, so that the heart is seen to turn before it.
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "addWishlist", delayMs: 1500 } });
   await page.goto("/");
-  const special = page.getByTestId("section-special");
+  const special = await scrollHomeTo(page, "section-special");
   await expect(special.getByTestId("product-card")).toHaveCount(6);
   const hearts = special.getByTestId("wishlist-heart");
   // A heart of the left column (the floating promotion lies over the right one), not yet in the wishlist.
@@ -196,6 +204,7 @@ test("pull to refresh loads every section again; the dragged floating promotion 
   await expect.poll(async () => Math.round((await promo.boundingBox())?.x ?? -1)).toBe(8);
   const placed = await promo.boundingBox();
   await page.screenshot({ path: `${SHOTS}/home-member.png` });
+  await expectAccessible(page);
 
   await request.delete(`${gateway}/__dev/log`);
   await pullToRefresh(page);
@@ -205,13 +214,17 @@ test("pull to refresh loads every section again; the dragged floating promotion 
     "getBannerHome",
     "getFlashSale",
     "getBrandListSection",
-    "getBannerEvent",
-    "getProductTabList",
-    "getLastSeen",
     "getFloatingIcon",
   ]) {
     await expect.poll(async () => (await sent(request, operation)).length, { message: operation }).toBe(1);
   }
+  // The sections further down are built anew too; each loads once it comes near the view.
+  expect(await sent(request, "getLastSeen")).toHaveLength(0);
+  await scrollHomeTo(page, "section-accessory");
+  for (const operation of ["getBannerEvent", "getProductTabList", "getLastSeen"]) {
+    await expect.poll(async () => (await sent(request, operation)).length, { message: operation }).toBe(1);
+  }
+  await home(page).evaluate((element) => element.scrollTo(0, 0));
   await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
   await expect(promo).toBeVisible();
   const after = await promo.boundingBox();

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { SHOTS } from "./support";
+import { expectAccessible, SHOTS } from "./support";
 
 // Server HTML that tries to lay a box over the whole screen, the way an injected overlay would.
 const OVERLAYS = [
@@ -48,6 +48,7 @@ test.describe("server HTML in HtmlCustom", () => {
       await page.screenshot({
         path: `${SHOTS}/html-custom-${name.replaceAll(" ", "-").replaceAll("'", "")}.png`,
       });
+      await expectAccessible(page);
     });
   }
 });

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, log, preseed, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  log,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
 
 function tabs(page: Page) {
   return page.getByRole("navigation").getByRole("button");
@@ -22,20 +32,23 @@ test("a first start: progress, onboarding, one guest token, the guest's tabs; a 
   page,
   request,
 }) => {
-  // Hold the guest token back a little, so that the progress indicator can be seen.
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "generateToken", delayMs: 1200 } });
+  // Hold the guest token back a little, so that the progress indicator can be seen and checked.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "generateToken", delayMs: 2500 } });
   await page.goto("/");
   await expect(page.getByTestId("app-loading")).toBeVisible();
+  await expectAccessible(page);
 
   const onboarding = page.getByTestId("onboarding");
   await expect(onboarding).toBeVisible();
   await expect(onboarding.getByRole("heading", { name: "#Verinto" })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/onboarding.png` });
+  await expectAccessible(page);
 
   await page.getByRole("button", { name: "Lewati" }).click();
   await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "Keranjang", "Masuk"]);
   await expect(page.getByTestId("cart-badge")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/main-guest.png` });
+  await expectAccessible(page);
 
   const tokens = await sent(request, "generateToken");
   expect(tokens).toHaveLength(1);
@@ -55,9 +68,11 @@ test("the onboarding's next button and dots move through the slides to done", as
   await expect(onboarding).toBeVisible();
   await onboarding.getByRole("button", { name: "Gratis Ongkir" }).click();
   await expect(onboarding.getByRole("button", { name: "2" })).toHaveAttribute("aria-current", "step");
+  await expectAccessible(page);
   await onboarding.getByRole("button", { name: "3" }).click();
   await expect(page.getByRole("button", { name: "Lanjutkan" })).toBeVisible();
   await expect(page.getByRole("button", { name: "Lewati" })).toHaveCount(0);
+  await expectAccessible(page);
   await page.getByRole("button", { name: "Lanjutkan" }).click();
   await expect(tabs(page)).toHaveCount(4);
 });
@@ -68,6 +83,7 @@ test("a stored member sees the account tab and the cart count", async ({ page, r
   await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "3Keranjang", "Akun"]);
   await expect(page.getByTestId("cart-badge")).toHaveText("3");
   await page.screenshot({ path: `${SHOTS}/main-member.png` });
+  await expectAccessible(page);
   expect(await sent(request, "generateToken")).toHaveLength(0);
 });
 
@@ -77,8 +93,10 @@ test("a guest's sign-in tab opens the sign-in page and comes back to the home ta
   await page.goto("/");
   await page.getByRole("button", { name: "Kategori" }).click();
   await expect(page.getByRole("heading", { name: "Kategori" })).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole("button", { name: "Masuk" }).click();
   await expect(page.locator('[data-route="/login"]')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
@@ -126,6 +144,7 @@ test("a guest's fresh start shows the tour over the sign-in tab after a second; 
   expect(centre.y).toBeGreaterThan(target.y);
   expect(centre.y).toBeLessThan(target.y + target.height);
   await page.screenshot({ path: `${SHOTS}/tour-sign-in.png` });
+  await expectAccessible(page);
 
   const flags = () =>
     page.evaluate(() => [
@@ -161,6 +180,7 @@ test("a server failing with 503: six sends, then the server-error page; retry re
   const errorPage = page.locator('[data-route="/server-error"]');
   await expect(errorPage).toBeVisible({ timeout: 30_000 });
   expect((await sent(request, "getHeaderContent")).length - before).toBe(6);
+  await expectAccessible(page);
 
   // The fault is spent: the next call succeeds.
   await errorPage.getByRole("button", { name: /coba lagi/i }).click();
@@ -180,6 +200,7 @@ test("an optional update can be dismissed", async ({ page, request }) => {
   await expect(dialog).toContainText("2.0.0");
   await expect(dialog.getByRole("button", { name: /update sekarang/i })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/update-optional.png` });
+  await expectAccessible(page);
   await page.mouse.click(8, 8);
   await expect(dialog).toHaveCount(0);
 });
@@ -191,6 +212,7 @@ test("a mandatory update cannot be closed", async ({ page, request }) => {
   const dialog = page.getByRole("dialog");
   await expect(dialog).toContainText("Waktunya Update Aplikasi, Nih!");
   await page.screenshot({ path: `${SHOTS}/update-mandatory.png` });
+  await expectAccessible(page);
   await page.mouse.click(8, 8);
   await page.keyboard.press("Escape");
   await expect(dialog).toBeVisible();

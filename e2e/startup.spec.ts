@@ -1,5 +1,14 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, log, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  log,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+} from "./support";
 
 function tabs(page: Page) {
   return page.getByRole("navigation").getByRole("button");
@@ -32,6 +41,7 @@ for (const [status, kind, shot] of [
     // Nothing lies beneath to go back to: the page offers only its retry.
     await expect(errorView.getByRole("button", { name: "Tutup" })).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+    await expectAccessible(page);
 
     // The fault is spent: retry gets the session and the app starts.
     await errorView.getByRole("button", { name: /coba lagi/i }).click();
@@ -55,6 +65,7 @@ test("a new guest whose guest token never comes back sees the connection page wi
   const started = Date.now();
   await page.goto("/");
   await expect(page.getByTestId("app-loading")).toBeVisible();
+  await expectAccessible(page);
   const errorView = page.locator('[data-error-view="connection"]');
   await expect(errorView).toBeVisible({ timeout: 90_000 });
   const waited = Date.now() - started;

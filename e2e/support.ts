@@ -1,7 +1,8 @@
 // What the journeys share: the local gateway's dev routes, preferences seeded before the app starts,
 // and a signed-in member.
 
-import type { APIRequestContext, Page } from "@playwright/test";
+import AxeBuilder from "@axe-core/playwright";
+import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
 
 export const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
@@ -70,6 +71,30 @@ export async function storedMember(
   return login;
 }
 
+// Colour contrast is left out: the palette (the brand orange, the ribbons' red, the greys on black) is the
+// design's own, not something a journey can settle.
+const DESIGN_RULES = ["color-contrast"];
+
+/**
+ * Fails the test when axe finds a serious or critical violation on what the page shows now, frames
+ * included: a control without a name, a dialog without a title, a region the keyboard cannot reach...
+ * Call it once the screen has settled, on every screen a journey opens:
+ *
+ *   await expectAccessible(page);
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).disableRules(DESIGN_RULES).analyze();
+  const blocking = results.violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.map((node) => node.target.join(" ")),
+    }));
+  expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -99,4 +124,25 @@ export function steps(from: Point, to: Point, count: number): Point[] {
 /** Pulls the home tab down from its upper half, as a finger does to refresh it. */
 export function pullToRefresh(page: Page): Promise<void> {
   return touchDrag(page, steps({ x: 100, y: 460 }, { x: 100, y: 620 }, 12));
+}
+
+/**
+ * Scrolls the home list a screen at a time, as a shopper would, until the section is there: the sections below
+ * the first screen mount only as they come near the view.
+ */
+export async function scrollHomeTo(page: Page, testId: string): Promise<Locator> {
+  const section = page.getByTestId(testId);
+  const list = page.getByTestId("home-scroll");
+  await expect
+    .poll(
+      async () => {
+        if ((await section.count()) > 0) return true;
+        await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
+        return false;
+      },
+      { message: `scrolled to ${testId}`, timeout: 20_000, intervals: [250] },
+    )
+    .toBe(true);
+  await section.scrollIntoViewIfNeeded();
+  return section;
 }

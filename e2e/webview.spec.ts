@@ -1,6 +1,17 @@
 import { type APIRequestContext, expect, type Frame, type Page, test } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
-import { gateway, type Login, log, pullToRefresh, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  type Login,
+  log,
+  pullToRefresh,
+  resetGateway,
+  SHOTS,
+  scrollHomeTo,
+  sent,
+  storedMember,
+} from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
 // 127.0.0.1 is another origin, which stands for a page of someone else.
@@ -51,9 +62,8 @@ function storedSession(page: Page): Promise<{ token: unknown; refresh: unknown }
 }
 
 /** The demo product's heart on the home tab. */
-function demoProductHeart(page: Page) {
-  return page
-    .getByTestId("section-special")
+async function demoProductHeart(page: Page) {
+  return (await scrollHomeTo(page, "section-special"))
     .getByTestId("product-card")
     .filter({ hasText: DEMO_PRODUCT_NAME })
     .getByTestId("wishlist-heart");
@@ -86,6 +96,7 @@ test("a store page gets the session, and its bridge buttons share, report, open 
   await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
   await expect(view.getByTestId("webview-general")).toHaveAttribute("data-state", "finished");
   await page.screenshot({ path: `${SHOTS}/webview-payment.png` });
+  await expectAccessible(page);
 
   // Headless Chromium has no share sheet: the link is copied and the app says so.
   await view.getByTestId("webview-share").click();
@@ -104,6 +115,7 @@ test("a store page gets the session, and its bridge buttons share, report, open 
   const loadsBeforeProduct = paymentLoads;
   await shop.getByRole("button", { name: "Lihat produk" }).click();
   await expect(page.locator('[data-route="/product"]')).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
   // Back from the product page, the web page is loaded again.
@@ -127,13 +139,14 @@ test("messages from a page of another origin, or from another window of the shop
     data: { ...forgedData, param: { itemId: DEMO_PRODUCT_ID } },
   });
   const forged = JSON.stringify({ type: "close_webview", data: forgedData });
-  const heart = demoProductHeart(page);
+  const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // Another origin: it gets no session, and what it posts changes nothing.
   await openWebView(page, `${foreignGateway}/checkout/payment`, "Promo Partner");
   const foreign = await webFrame(page, foreignGateway);
   await expect(foreign.locator("[data-session]")).toHaveText("Menunggu sesi aplikasi…");
+  await expectAccessible(page);
   for (const text of [forgedWishlist, forged]) {
     expect(await foreign.evaluate((message) => window.MobileVL?.postMessage(message), text)).toBe(true);
   }
@@ -148,6 +161,7 @@ test("messages from a page of another origin, or from another window of the shop
   await openWebView(page, `${gateway}/hc/id`, "Pusat Bantuan");
   const own = await webFrame(page, `${gateway}/hc/id`);
   await expect(own.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+  await expectAccessible(page);
   await own.evaluate(() => {
     const nested = document.createElement("iframe");
     nested.src = "/legal-information/privacy-policy";
@@ -180,7 +194,7 @@ test("a store page that renewed the session hands the new tokens and a wishlist 
   request,
 }) => {
   const login = await signedInMember(page, request);
-  const heart = demoProductHeart(page);
+  const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");
@@ -261,6 +275,7 @@ test("a member stays signed in after a store page renews the session: back, pull
   ]);
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/webview-renewed-member-home.png` });
+  await expectAccessible(page);
   // Every request after the renewal went with the page's pair: no refresh of the app's spent one.
   const after = (await log(request)).slice(before);
   expect(after.length).toBeGreaterThan(0);
@@ -279,6 +294,7 @@ test("a page that cannot be reached shows the error view, and retry tries again"
   await expect(view.getByText("Wah, halamannya gagal muncul. Yuk, coba lagi.")).toBeVisible();
   await expect(view.locator("iframe")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/webview-error.png` });
+  await expectAccessible(page);
   await view.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(view.getByRole("heading", { name: "Gagal Nampilin Halaman" })).toBeVisible();
 });
@@ -289,6 +305,7 @@ test("an address that is not a web address is never loaded", async ({ page, requ
   const view = page.locator('[data-route="/webview-general"]');
   await expect(view.getByRole("heading", { name: "Gagal Nampilin Halaman" })).toBeVisible();
   await expect(view.getByRole("banner")).toHaveCount(0);
+  await expectAccessible(page);
   expect(await page.title()).not.toBe("pwned");
 });
 
@@ -300,6 +317,7 @@ test("the help page shows the help centre under its app bar", async ({ page, req
   const centre = page.frameLocator('[data-route="/help-Page"] iframe');
   await expect(centre.getByText("Hai, ada yang bisa kami bantu?")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/help-page.png` });
+  await expectAccessible(page);
 });
 
 test("a link to the store locations opens them in the web view with their title", async ({
@@ -314,4 +332,5 @@ test("a link to the store locations opens them in the web view with their title"
   const shop = page.frameLocator('[data-route="/webview-general"] iframe');
   await expect(shop.getByText("Sapphora Grand Indonesia")).toBeVisible();
   await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+  await expectAccessible(page);
 });

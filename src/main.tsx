@@ -1,5 +1,6 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
 import { createRoot } from "react-dom/client";
+import { loadDocumentModule } from "./app/rest/gqlVl";
 import { runStartUp, startUpSteps } from "./app/startUp";
 import { VlApp } from "./app/VlApp";
 import { S } from "./generated/l10n";
@@ -7,6 +8,8 @@ import { S } from "./generated/l10n";
 async function main(): Promise<void> {
   // Texts may be needed (error pages, logs) before the root view's scope loads the catalogue.
   void S.load("id");
+  // The first request needs graphql-js; fetch it alongside start-up rather than after it.
+  void loadDocumentModule().catch(() => {});
   await runStartUp(startUpSteps());
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");

@@ -7,6 +7,7 @@ import { DialogHost } from "./common/dialog/DialogHost";
 import { ErrorView } from "./common/error/ErrorView";
 import { SnackbarHost } from "./common/snackbar/SnackbarHost";
 import { applyDesignScale } from "./common/theme";
+import { LOADING_NAME } from "./common/widgets/loadingName";
 import { LocalizationScope } from "./l10n/LocalizationScope";
 import { NavigatorView } from "./navigator/NavigatorView";
 import { rootNavigator } from "./navigator/navigator";
@@ -30,7 +31,13 @@ function AppShell() {
   if (isLoading) {
     return (
       <div className={styles.loading}>
-        <div className={styles.progress} role="progressbar" aria-busy="true" data-testid="app-loading" />
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-busy="true"
+          aria-label={LOADING_NAME}
+          data-testid="app-loading"
+        />
       </div>
     );
   }

@@ -10,6 +10,8 @@ export class FakeEmbla {
   root: HTMLElement | null = null;
   nextCalls = 0;
   scrollToCalls = 0;
+  /** Moves that went to their page at once, leaving the visible slide to the caller. */
+  jumps = 0;
   private readonly listeners = new Map<string, Set<Listener>>();
 
   constructor(readonly options: Record<string, unknown>) {}
@@ -22,16 +24,38 @@ export class FakeEmbla {
     return this.pageCount > 1;
   }
 
-  scrollNext(): void {
+  scrollNext(jump = false): void {
     this.nextCalls += 1;
+    if (jump) this.jumps += 1;
     this.index = this.pageCount === 0 ? 0 : (this.index + 1) % this.pageCount;
     this.emit("select");
   }
 
-  scrollTo(index: number): void {
+  scrollTo(index: number, jump = false): void {
     this.scrollToCalls += 1;
+    if (jump) this.jumps += 1;
     this.index = index;
     this.emit("select");
+  }
+
+  rootNode(): HTMLElement {
+    if (this.root === null) throw new Error("not attached");
+    return this.root;
+  }
+
+  containerNode(): HTMLElement {
+    const container = this.root?.firstElementChild;
+    if (!(container instanceof HTMLElement)) throw new Error("not attached");
+    return container;
+  }
+
+  slideNodes(): HTMLElement[] {
+    return [...this.containerNode().children].filter((node) => node instanceof HTMLElement);
+  }
+
+  /** How many listeners an event has. */
+  listening(event: string): number {
+    return this.listeners.get(event)?.size ?? 0;
   }
 
   selectedScrollSnap(): number {

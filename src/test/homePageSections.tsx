@@ -1,5 +1,6 @@
 // Stand-ins for the home sections in the page's tests: each makes its own view model, which counts
 // how many were made and how many loads they started.
+import { useEffect } from "react";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
 
@@ -15,7 +16,15 @@ class FakeSectionViewModel extends BaseViewModel {
   }
 }
 
-function FakeSection({ name }: { name: string }) {
+/** With `hold`, a section that reports when it is shown waits for `show()`. */
+export const shownHeld = { hold: false, show: () => {} };
+
+function FakeSection({ name, onShown }: { name: string; onShown?: (() => void) | undefined }) {
+  useEffect(() => {
+    if (onShown === undefined) return;
+    if (shownHeld.hold) shownHeld.show = onShown;
+    else onShown();
+  }, [onShown]);
   return (
     <MvvmBuilder create={() => new FakeSectionViewModel(name)}>
       <div data-fake-section={name} />
@@ -23,7 +32,7 @@ function FakeSection({ name }: { name: string }) {
   );
 }
 
-/** A section that takes no props, as the real ones. */
+/** A section as the real ones: no props but the flash sale's call once it is shown, made at once. */
 export function fake(name: string) {
-  return () => <FakeSection name={name} />;
+  return ({ onShown }: { onShown?: () => void }) => <FakeSection name={name} onShown={onShown} />;
 }

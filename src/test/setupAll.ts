@@ -10,6 +10,7 @@ await loadDocumentModule();
 afterEach(async () => {
   vi.useRealTimers();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
   const [{ EnvironmentVl }, { ApiProvider }, { NavigatorVl }] = await Promise.all([
     import("#/app/utils/EnvironmentVl"),
     import("#/app/rest/ApiProvider"),

@@ -84,6 +84,19 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("button", { name: S.current.backButtonTitle })).toBeNull();
   });
 
+  it("leaves the focus alone at start, then moves it into each page that comes on top", async () => {
+    const focus = vi.spyOn(HTMLElement.prototype, "focus");
+    const { nav } = setup();
+    const main = nav.current();
+    expect(focus).not.toHaveBeenCalled();
+    act(() => {
+      void nav.push(Routes.wishList);
+    });
+    expect(document.activeElement).toBe(routeElement(nav.current().key));
+    act(() => nav.pop());
+    await waitFor(() => expect(document.activeElement).toBe(routeElement(main.key)));
+  });
+
   it("pops the top page on the browser's back", async () => {
     const { nav } = setup({ browserHistory: true });
     act(() => {

@@ -9,8 +9,10 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from "react";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
 import { attachBrowserHistory } from "./browserHistory";
@@ -53,7 +55,7 @@ const readRegistrationVersion = () => registrationVersion;
 export function PageSpinner() {
   return (
     <div className={styles.spinnerBox}>
-      <div className={styles.spinner} role="progressbar" aria-busy="true" />
+      <div className={styles.spinner} role="progressbar" aria-busy="true" aria-label={LOADING_NAME} />
     </div>
   );
 }
@@ -94,9 +96,11 @@ interface RouteViewProps {
   readonly route: RouteEntry;
   readonly isTop: boolean;
   readonly visible: boolean;
+  /** The page the app opened on. */
+  readonly initial: boolean;
 }
 
-function RouteView({ navigator, route, isTop, visible }: RouteViewProps) {
+function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const context = useMemo(() => makeRouteContext(navigator, route), [navigator, route]);
   const entering = route.animated && !route.isTransitionFinished;
@@ -119,10 +123,18 @@ function RouteView({ navigator, route, isTop, visible }: RouteViewProps) {
     };
   }, [entering, navigator, route]);
 
+  // The first page keeps the document's focus at start: focusing it would force a layout of the whole first
+  // screen before its first paint.
+  const focusOnTop = useRef(!(initial && isTop));
   useEffect(() => {
     const node = element.current;
+    if (!isTop) {
+      focusOnTop.current = true;
+      return;
+    }
     // Move focus into the page that came on top, unless the page has placed it already.
-    if (isTop && node && !node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    if (focusOnTop.current && node && !node.contains(document.activeElement))
+      node.focus({ preventScroll: true });
   }, [isTop]);
 
   const className = [
@@ -188,6 +200,7 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
   );
 
   const top = stack[stack.length - 1];
+  const [initialKey] = useState(() => stack[0]?.key);
   return (
     <div className={styles.navigator}>
       {stack.map((route, index) => {
@@ -196,7 +209,14 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
         const visible = isTop || revealed;
         if (!visible && !route.resolution.maintainState) return null;
         return (
-          <RouteView key={route.key} navigator={navigator} route={route} isTop={isTop} visible={visible} />
+          <RouteView
+            key={route.key}
+            navigator={navigator}
+            route={route}
+            isTop={isTop}
+            visible={visible}
+            initial={route.key === initialKey}
+          />
         );
       })}
     </div>

@@ -1,4 +1,5 @@
 import { type AppInfo, getAppInfo } from "#/platform/appInfo";
+import { LOCAL_GATEWAY } from "./localGateway";
 
 export const EnvironmentType = { dev: "dev", beta: "beta", prod: "prod" } as const;
 export type EnvironmentType = (typeof EnvironmentType)[keyof typeof EnvironmentType];
@@ -6,8 +7,7 @@ export type EnvironmentType = (typeof EnvironmentType)[keyof typeof EnvironmentT
 /** Build-time settings by name; `import.meta.env` in the app, a plain record in tests. */
 export type SettingsSource = Readonly<Record<string, string | boolean | undefined>>;
 
-/** Every environment talks to the local gateway unless the build says otherwise. */
-export const LOCAL_GATEWAY = "http://localhost:4000";
+export { LOCAL_GATEWAY };
 
 const SUFFIX: Record<EnvironmentType, string> = { dev: "DEV", beta: "BETA", prod: "PROD" };
 

@@ -272,7 +272,7 @@ export function CoachMarkOverlay({
         style={below ? { top: layout.anchorY } : { top: layout.anchorY, transform: "translateY(-100%)" }}
         role="dialog"
         aria-modal="true"
-        aria-describedby={descriptionId}
+        aria-labelledby={descriptionId}
         tabIndex={-1}
         onKeyDown={onKeyDown}
         data-side={layout.side}

@@ -80,7 +80,8 @@ describe("coach-mark host and targets", () => {
     );
     act(() => state.startShowCase(["a", "b", "c"]));
 
-    expect(screen.getByRole("dialog")).toBe(tooltip());
+    // The tooltip is named by its text.
+    expect(screen.getByRole("dialog", { name: "about a" })).toBe(tooltip());
     expect(tooltip().textContent).toContain("about a");
     expect(dots()).toEqual(["current", "other", "other"]);
     expect(controls()).toEqual(["LEWATI", "Berikutnya"]);

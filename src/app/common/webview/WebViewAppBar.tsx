@@ -4,6 +4,9 @@ import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
 import styles from "./WebViewGeneralPage.module.css";
 
+// Not in the catalogue: the share icon's name for assistive technology.
+const SHARE_NAME = "Bagikan";
+
 function BackIcon() {
   return (
     <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
@@ -51,6 +54,7 @@ export function WebViewAppBar({ title, shareLink }: { title: string; shareLink: 
         <button
           type="button"
           className={styles.share}
+          aria-label={SHARE_NAME}
           data-testid="webview-share"
           onClick={() => void share(shareLink)}
         >

@@ -100,7 +100,7 @@ describe("WebViewGeneralVl", () => {
     const detach = snackbarQueue.attachHost();
     try {
       renderPage("Seiko Heritage", "https://shop.example/p/seiko");
-      fireEvent.click(screen.getByTestId("webview-share"));
+      fireEvent.click(screen.getByRole("button", { name: "Bagikan" }));
       await vi.waitFor(() => expect(shared.calls).toEqual(["https://shop.example/p/seiko"]));
       await Promise.resolve();
       expect(snackbarQueue.current?.message ?? null).toBe(says ? S.current.voucherCopied : null);
@@ -122,7 +122,7 @@ describe("WebViewGeneralVl", () => {
     const { vm } = renderPage("Pembayaran", "");
     await screen.findByTestId("webview-frame");
     act(() => vm.changeState(WebViewGeneralOnState.onProgress, 40));
-    expect(screen.getByRole("progressbar").getAttribute("aria-valuenow")).toBe("40");
+    expect(screen.getByRole("progressbar", { name: "Pembayaran" }).getAttribute("aria-valuenow")).toBe("40");
     act(() => vm.changeState(WebViewGeneralOnState.finished));
     expect(screen.queryByRole("progressbar")).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { useCallback } from "react";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
@@ -16,7 +17,7 @@ import { WebViewGeneralViewModel } from "./WebViewGeneralViewModel";
 const isBlank = (text: string | null | undefined) =>
   text === null || text === undefined || text.trim() === "";
 
-function ProgressBar({ progress }: { progress: number }) {
+function ProgressBar({ progress, name }: { progress: number; name: string }) {
   return (
     <div
       className={styles.progress}
@@ -24,6 +25,7 @@ function ProgressBar({ progress }: { progress: number }) {
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={progress}
+      aria-label={name}
     >
       <div className={styles.progressValue} style={{ width: `${progress}%` }} />
     </div>
@@ -49,11 +51,18 @@ export function WebViewGeneralVl({ title, shareLink }: { title: string; shareLin
         </div>
       ) : (
         <div className={styles.body}>
-          {state === WebViewGeneralOnState.onProgress ? <ProgressBar progress={progress} /> : null}
+          {state === WebViewGeneralOnState.onProgress ? (
+            <ProgressBar progress={progress} name={hasAppBar ? title : LOADING_NAME} />
+          ) : null}
           <div className={styles.area}>
             {userAgent === null ? (
               <div className={styles.spinnerBox}>
-                <div className={styles.spinner} role="progressbar" aria-busy="true" />
+                <div
+                  className={styles.spinner}
+                  role="progressbar"
+                  aria-busy="true"
+                  aria-label={LOADING_NAME}
+                />
               </div>
             ) : (
               <WebFrame

@@ -51,6 +51,40 @@ describe("CarouselVl", () => {
     expect(currentDot()).toBe(0);
   });
 
+  it("changes page with a compositor transition: no work in embla's scroll event, its loop ended", () => {
+    const animate = vi.fn(() => ({ finish: vi.fn(), cancel: vi.fn() }));
+    const container = () => carousel().containerNode();
+    render(<CarouselVl items={banners(3)} aspectRatio={2} />);
+    const api = carousel();
+    vi.spyOn(container(), "animate").mockImplementation(animate as unknown as HTMLElement["animate"]);
+    expect(api.listening("scroll")).toBe(0);
+    const slides = api.slideNodes();
+    vi.spyOn(slides[1] as HTMLElement, "getBoundingClientRect").mockReturnValue({ left: 360 } as DOMRect);
+
+    act(() => vi.advanceTimersByTime(4000));
+    // The carousel jumps; the slide is played from where the page was once embla has drawn the jump.
+    expect(api.jumps).toBe(1);
+    expect(animate).not.toHaveBeenCalled();
+    act(() => api.emit("settle"));
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate.mock.calls[0]).toEqual([
+      [{ translate: "360px 0" }, { translate: "0 0" }],
+      { duration: 800, easing: "cubic-bezier(0.4, 0, 0.2, 1)" },
+    ]);
+    // The centre page's enlargement is a class, so CSS runs the scaling.
+    expect(slides.map((slide) => /selected/.test(slide.className))).toEqual([false, true, false]);
+    act(() => api.emit("settle"));
+    expect(animate).toHaveBeenCalledTimes(1);
+
+    // After a swipe, embla's own easing is cut short once a page change would be over.
+    act(() => api.emit("pointerUp"));
+    act(() => vi.advanceTimersByTime(799));
+    expect(api.jumps).toBe(1);
+    act(() => vi.advanceTimersByTime(1));
+    expect(api.jumps).toBe(2);
+    expect(api.selectedScrollSnap()).toBe(1);
+  });
+
   it("holds while touched and goes on a full interval after the finger lifts", () => {
     render(<CarouselVl items={banners(2)} aspectRatio={2} />);
     const root = carousel().root as HTMLElement;

@@ -5,10 +5,13 @@ import { useRouteCovered } from "./useRouteCovered";
 
 export type CarouselApi = NonNullable<UseEmblaCarouselType[1]>;
 
-/** One step forward; when the carousel cannot loop (too few pages) it goes back to the first. */
-export function advanceCarousel(api: CarouselApi): void {
-  if (api.canScrollNext()) api.scrollNext();
-  else api.scrollTo(0);
+/**
+ * One step forward; when the carousel cannot loop (too few pages) it goes back to the first. With `jump` the
+ * carousel is at the new page at once and the caller shows the move.
+ */
+export function advanceCarousel(api: CarouselApi, jump = false): void {
+  if (api.canScrollNext()) api.scrollNext(jump);
+  else api.scrollTo(0, jump);
 }
 
 /**
@@ -20,8 +23,11 @@ export function useCarouselAutoplay(
   api: CarouselApi | undefined,
   root: RefObject<HTMLElement | null>,
   enabled: boolean,
+  advance: (api: CarouselApi) => void = advanceCarousel,
   interval: number = AUTOPLAY_INTERVAL_MS,
 ): void {
+  const step = useRef(advance);
+  step.current = advance;
   const covered = useRouteCovered();
   const coveredNow = useRef(covered);
   coveredNow.current = covered;
@@ -29,7 +35,7 @@ export function useCarouselAutoplay(
 
   useEffect(() => {
     if (api === undefined || !enabled) return;
-    const autoplay = new CarouselAutoplay(() => advanceCarousel(api), interval);
+    const autoplay = new CarouselAutoplay(() => step.current(api), interval);
     running.current = autoplay;
     const element = root.current;
 

@@ -29,8 +29,9 @@ import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
 import { answered } from "#/test/fakes/answers";
+import { FakeIntersectionObserver } from "#/test/fakes/FakeIntersectionObserver";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
-import { sectionCounts as sections } from "#/test/homePageSections";
+import { sectionCounts as sections, shownHeld } from "#/test/homePageSections";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { HomePage } from "./HomePage";
 import { HomeRepository } from "./repository/HomeRepository";
@@ -159,6 +160,8 @@ describe("HomePage", () => {
   });
 
   beforeEach(() => {
+    FakeIntersectionObserver.install({ allInView: true });
+    shownHeld.hold = false;
     sections.made.clear();
     sections.loads.clear();
     notifCalls = 0;
@@ -203,6 +206,47 @@ describe("HomePage", () => {
       "accessory",
     ]);
     expect(screen.getByTestId("home-app-bar")).toBeTruthy();
+  });
+
+  it("adds the sections below the flash sale once it is drawn, so nothing on screen is pushed down", async () => {
+    shownHeld.hold = true;
+    await renderHome();
+    expect(screen.queryAllByTestId("home-section-slot")).toHaveLength(0);
+    expect(sections.made.get("popular")).toBeUndefined();
+    await act(async () => shownHeld.show());
+    expect(sections.loads.get("popular")).toBe(1);
+    expect(sections.loads.get("accessory")).toBe(1);
+  });
+
+  it("mounts the sections below the first screen as they come near the view, top to bottom", async () => {
+    FakeIntersectionObserver.install();
+    await renderHome();
+    const shown = () =>
+      [...document.querySelectorAll("[data-fake-section]")].map((node) =>
+        node.getAttribute("data-fake-section"),
+      );
+    expect(shown()).toEqual(["category", "banner", "flashSale"]);
+    expect(sections.made.get("popular")).toBeUndefined();
+    // Each waiting section holds its place; they are watched against the home list, a screen ahead.
+    const slots = screen.getAllByTestId("home-section-slot");
+    expect(slots).toHaveLength(6);
+    const observer = [...FakeIntersectionObserver.live][0];
+    expect(observer?.options.root).toBe(screen.getByTestId("home-scroll"));
+
+    // A fling that brings the best sellers near mounts the two above them first, in order.
+    await act(async () => FakeIntersectionObserver.show(slots[2] as HTMLElement));
+    expect(shown()).toEqual(["category", "banner", "flashSale", "popular", "event", "series"]);
+    // Out of view again changes nothing; every mounted section loaded once.
+    await act(async () => FakeIntersectionObserver.show(slots[1] as HTMLElement, false));
+    for (const name of ["popular", "event", "series"]) expect(sections.loads.get(name)).toBe(1);
+    expect(sections.made.get("special")).toBeUndefined();
+    expect(screen.getAllByTestId("home-section-slot")).toHaveLength(3);
+
+    await act(async () =>
+      FakeIntersectionObserver.show(screen.getAllByTestId("home-section-slot")[2] as HTMLElement),
+    );
+    expect(screen.queryAllByTestId("home-section-slot")).toHaveLength(0);
+    expect(FakeIntersectionObserver.watched()).toHaveLength(0);
   });
 
   it("builds every section anew on pull to refresh, while the floating icon keeps its place", async () => {
@@ -318,16 +362,16 @@ describe("HomePage", () => {
   });
 
   it.each([
-    [0, null],
-    [3, "3"],
-  ])("shows a member with %d unread the bell's badge %j", async (count, badge) => {
+    [0, null, "Notifikasi"],
+    [3, "3", "Notifikasi 3"],
+  ])("shows a member with %d unread the bell's badge %j", async (count, badge, bellName) => {
     const { pushes } = await renderHome({ member: true, notification: count });
     const bar = within(screen.getByTestId("home-app-bar"));
     await waitFor(() =>
       expect(bar.queryByTestId("home-notification-badge")?.textContent ?? null).toBe(badge),
     );
     expect(bar.queryByText("MASUK")).toBeNull();
-    fireEvent.click(bar.getByRole("button", { name: "Notifikasi" }));
+    fireEvent.click(bar.getByRole("button", { name: bellName }));
     fireEvent.click(bar.getByRole("button", { name: "favorit saya" }));
     expect(pushes.map((push) => push.name)).toEqual(["/notification", "/wish-list"]);
   });

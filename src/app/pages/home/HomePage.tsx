@@ -9,6 +9,7 @@ import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/Mv
 import { du } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./HomePage.module.css";
 import { HomeSections } from "./HomeSections";
+import { HomeScrollRoot } from "./lazy/NearViewport";
 import { HomeRepository } from "./repository/HomeRepository";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { MAX_EXTENT_UNITS, outerOffsetFor } from "./view_model/homeScrollMaths";
@@ -83,7 +84,9 @@ function HomeScaffold() {
         >
           <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="home-scroll">
             <HomeAppBar />
-            <HomeSections />
+            <HomeScrollRoot.Provider value={scroller}>
+              <HomeSections />
+            </HomeScrollRoot.Provider>
           </div>
         </RefreshIndicatorVl>
       </div>

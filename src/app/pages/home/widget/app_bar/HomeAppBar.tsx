@@ -88,7 +88,8 @@ function MemberActions() {
         <button
           type="button"
           className={styles.bell}
-          aria-label={S.current.notificationTitle}
+          // The name carries the badge's count, so that what is seen is also heard.
+          aria-label={count >= 1 ? `${S.current.notificationTitle} ${count}` : S.current.notificationTitle}
           onClick={() => void navigator.push(Routes.notification)}
         >
           <VelorinIcon codePoint={VelorinIcons.notification} color={APP_BAR_ICON_COLOR} />

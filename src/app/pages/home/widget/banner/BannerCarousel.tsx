@@ -27,12 +27,29 @@ function useBannerLinkLookup(): BannerLinkLookup {
   return (uriText) => repository.obtainDeepLink(uriText);
 }
 
-function HolderImage({ banner, lookup }: { banner: BannerHome; lookup: BannerLinkLookup }) {
+/**
+ * What a banner's button is called: its title, or its place among the banners when it has none. The picture
+ * alone does not name it: one that fails to load leaves the button empty.
+ */
+export function bannerName(banner: BannerHome, index: number): string {
+  return banner.title?.trim() || `Banner ${index + 1}`;
+}
+
+function HolderImage({
+  banner,
+  name,
+  lookup,
+}: {
+  banner: BannerHome;
+  name: string;
+  lookup: BannerLinkLookup;
+}) {
   return (
     <SemanticVl text="home_banner_slider">
       <button
         type="button"
         className={styles.tile}
+        aria-label={name}
         onClick={() => void openBannerLink(lookup, banner.link)}
         data-testid="home-banner"
       >
@@ -53,7 +70,9 @@ export function BannerCarousel({ banners }: { banners: readonly BannerHome[] }) 
         centerPages
         renderPage={(index) => {
           const banner = banners[index];
-          return banner === undefined ? null : <HolderImage banner={banner} lookup={lookup} />;
+          return banner === undefined ? null : (
+            <HolderImage banner={banner} name={bannerName(banner, index)} lookup={lookup} />
+          );
         }}
         onPageChanged={setCurrent}
       />

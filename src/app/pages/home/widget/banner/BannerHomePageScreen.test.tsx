@@ -89,6 +89,19 @@ describe("BannerHomePageScreen", () => {
     expect(screen.getAllByTestId("home-banner")).toHaveLength(2);
   });
 
+  it("names each banner's button by its title, or by its place when it has none, also once its picture fails", async () => {
+    withBanners([banner(0), { ...banner(1), title: null }, { ...banner(2), title: "  " }]);
+    render(<BannerHomePageScreen />);
+    const tiles = await screen.findAllByTestId("home-banner");
+    fireEvent.error(tiles[0]?.querySelector("img") as HTMLImageElement);
+    expect(screen.getAllByRole("button").map((button) => button.getAttribute("aria-label"))).toEqual([
+      "Banner 0",
+      "Banner 2",
+      "Banner 3",
+    ]);
+    expect(screen.getByRole("button", { name: "Banner 0" })).toBe(tiles[0]);
+  });
+
   it("resolves a tapped banner through the main page's deep-link view model, then opens its route", async () => {
     withBanners([banner(0), banner(1, null)]);
     const repository = new FakeDeepLinkRepository((uri) => (uri !== "" ? Routes.allBrand : null));

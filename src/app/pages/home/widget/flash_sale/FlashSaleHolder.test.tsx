@@ -62,6 +62,32 @@ describe("FlashSaleHolder", () => {
     expect(navigator.current().argument ?? null).toBeNull();
   });
 
+  it.each([
+    { case: "a sale is drawn", reply: () => sale({ products: fakeProducts(2) }), cards: 2 },
+    {
+      case: "the load fails",
+      reply: (): FakeReply => ({ body: { data: null, errors: [{ message: "x" }] } }),
+      cards: 0,
+    },
+  ])("says once it has its final height, not while it loads: $case", async ({ reply, cards }) => {
+    vi.useFakeTimers();
+    const onShown = vi.fn();
+    const answer = { send: () => {} };
+    await renderRail(
+      <FlashSaleHolder onShown={onShown} />,
+      () =>
+        new Promise<FakeReply>((resolve) => {
+          answer.send = () => resolve(reply());
+        }),
+    );
+    await settle(60_000);
+    expect(onShown).not.toHaveBeenCalled();
+    answer.send();
+    await settle(60_000);
+    expect(onShown).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId("product-card")).toHaveLength(cards);
+  });
+
   it("loads again when the counter is over, hiding the section meanwhile", async () => {
     vi.useFakeTimers();
     let next!: (reply: FakeReply) => void;

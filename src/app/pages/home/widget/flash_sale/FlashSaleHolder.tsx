@@ -11,25 +11,41 @@ const { Part: FlashSaleItems, preload: preloadItems } = preloadablePart(() =>
 
 const selectFailed = (vm: FlashSaleViewModel) => !vm.resultResponse.isSuccess;
 const selectLoading = (vm: FlashSaleViewModel) => vm.isLoading;
+const selectLoaded = (vm: FlashSaleViewModel) => vm.hasLoaded;
 
-function FlashSaleContent() {
+interface FlashSaleHolderProps {
+  /** Told once the section has its final height: its sale is drawn, or it stays empty. */
+  onShown?: (() => void) | undefined;
+}
+
+/** Calls back once it is committed, which is when the content it stands beside is. */
+function Shown({ onShown }: FlashSaleHolderProps) {
+  useEffect(() => onShown?.(), [onShown]);
+  return null;
+}
+
+function FlashSaleContent({ onShown }: FlashSaleHolderProps) {
   const vm = useViewModel(FlashSaleViewModel);
   const failed = useSelect(vm, selectFailed);
   const loading = useSelect(vm, selectLoading);
+  const loaded = useSelect(vm, selectLoaded);
   useEffect(() => preloadItems(), []);
-  if (failed || loading) return null;
+  if (loading) return null;
+  const shown = loaded ? <Shown onShown={onShown} /> : null;
+  if (failed) return shown;
   return (
     <Suspense fallback={null}>
       <FlashSaleItems key="items-widget" />
+      {shown}
     </Suspense>
   );
 }
 
 /** The home flash sale; it takes no space while it loads, without a sale and after a failure. */
-export function FlashSaleHolder() {
+export function FlashSaleHolder({ onShown }: FlashSaleHolderProps = {}) {
   return (
     <MvvmBuilder key="flash-sale-widget" create={() => new FlashSaleViewModel(new FlashSaleRepository())}>
-      <FlashSaleContent />
+      <FlashSaleContent onShown={onShown} />
     </MvvmBuilder>
   );
 }

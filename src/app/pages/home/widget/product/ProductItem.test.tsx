@@ -142,14 +142,30 @@ describe("ProgressBarFlashSale", () => {
     [1.5, 0, "false"],
     [-1, 100, "false"],
   ])("stock left %d fills %d%% (sold out: %s)", (leftOver, percent, soldOut) => {
-    render(<ProgressBarFlashSale leftOver={leftOver} leftOverLabel="" />);
+    render(<ProgressBarFlashSale leftOver={leftOver} leftOverLabel="" productName="Seiko 5 Sports" />);
     const bar = screen.getByRole("progressbar");
     expect(bar.getAttribute("aria-valuenow")).toBe(String(percent));
     expect(bar.getAttribute("data-sold-out")).toBe(soldOut);
   });
 
+  it.each([
+    ["the product's name", "Seiko 5 Sports", "Seiko 5 Sports"],
+    ["the catalogue's word without one", " ", "Barang Tersisa"],
+  ])("names the bar by %s", (_, productName, name) => {
+    render(<ProgressBarFlashSale leftOver={0.3} leftOverLabel="tersisa 3" productName={productName} />);
+    const bar = screen.getByRole("progressbar", { name });
+    expect(bar.getAttribute("aria-valuetext")).toBe("Tersisa 3");
+  });
+
+  it("names a flash-sale tile's bar after its product", () => {
+    tile({ productItemType: ProductItemType.flashSale, leftOverProductFlashSale: 0.5 });
+    expect(screen.getByRole("progressbar", { name: "Seiko Presage Cocktail Time" })).toBeTruthy();
+  });
+
   it("keeps the label row with an empty label", () => {
-    const { container } = render(<ProgressBarFlashSale leftOver={0.5} leftOverLabel="" />);
+    const { container } = render(
+      <ProgressBarFlashSale leftOver={0.5} leftOverLabel="" productName="Seiko 5 Sports" />,
+    );
     const column = container.firstElementChild;
     expect(column?.children).toHaveLength(2);
     expect(column?.children[1]?.textContent).toBe("");

@@ -94,6 +94,7 @@ export function ProductItem({
         <ProgressBarFlashSale
           leftOver={leftOverProductFlashSale}
           leftOverLabel={leftOverProductFlashSaleLabel}
+          productName={productName}
         />
       ) : (
         <>

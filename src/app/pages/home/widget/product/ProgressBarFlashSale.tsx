@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
 import styles from "./ProgressBarFlashSale.module.css";
 
 export interface ProgressBarFlashSaleProps {
@@ -7,6 +8,8 @@ export interface ProgressBarFlashSaleProps {
   leftOver: number;
   /** The server's stock text. */
   leftOverLabel: string;
+  /** Names the bar, so that each tile's bar can be told apart; the catalogue's "barang tersisa" when empty. */
+  productName: string;
 }
 
 /** The filled share: what has been sold, kept within 0 and 1. */
@@ -17,7 +20,7 @@ export function soldShare(leftOver: number): number {
 }
 
 /** The stock bar of a flash-sale tile: sold share in amber, red once nothing is left, the stock text below. */
-export function ProgressBarFlashSale({ leftOver, leftOverLabel }: ProgressBarFlashSaleProps) {
+export function ProgressBarFlashSale({ leftOver, leftOverLabel, productName }: ProgressBarFlashSaleProps) {
   const sold = soldShare(leftOver);
   const soldOut = leftOver === 0;
   const percent = Math.round(sold * 100);
@@ -28,6 +31,7 @@ export function ProgressBarFlashSale({ leftOver, leftOverLabel }: ProgressBarFla
         <span
           className={styles.track}
           role="progressbar"
+          aria-label={productName.trim() || toUpperCaseFirstCharacterOfEachWord(S.current.leftoversLabel)}
           aria-valuemin={0}
           aria-valuemax={100}
           aria-valuenow={percent}

@@ -4,6 +4,9 @@ import { SectionBannerEventSaleRepository } from "./repository/SectionBannerEven
 import styles from "./SectionBannerEventSale.module.css";
 import { EventBannerViewModel } from "./view_model/EventBannerViewModel";
 
+// The event banner comes without a title; this is what assistive technology calls it.
+const EVENT_BANNER_NAME = "Event Sale";
+
 function EventBanner() {
   const viewModel = useViewModel(EventBannerViewModel);
   const banner = useSelect(viewModel, (vm) => vm.banner);
@@ -14,6 +17,7 @@ function EventBanner() {
     <button
       type="button"
       className={styles.banner}
+      aria-label={EVENT_BANNER_NAME}
       onClick={() => void viewModel.onTap()}
       data-testid="event-banner"
     >

@@ -21,6 +21,11 @@ export class FlashSaleViewModel extends BaseViewModel {
     return this._isLoading;
   }
 
+  /** A load has been started and none is running. */
+  get hasLoaded(): boolean {
+    return this.generation > 0 && !this._isLoading;
+  }
+
   get error(): unknown {
     return this.resultResponse.error;
   }

@@ -1,0 +1,324 @@
+// Measures the home tab of a returning guest on the production build, as a mid-range phone on a slow
+// mobile network sees it: Chromium at 360x640 with 4x CPU throttling and a slow-4G profile, driven over
+// the Chrome DevTools Protocol. Prints the median of three runs (and each run) of: the JavaScript loaded
+// before the page settles (gzipped), LCP, total blocking time in the first 5 s, the main thread's busy
+// share over 5 s of the settled page, and CLS, each against its target.
+//
+// It builds nothing. The build must name this script's gateway, for instance:
+//   VITE_GATEWAY_URL_PROD=http://localhost:4201 npm run build && node_modules/.bin/tsx scripts/perfHome.ts
+// It serves `dist/` with `vite preview` and runs the local gateway in-process.
+// Flags (or env): --gateway-port (PERF_GATEWAY_PORT, 4201), --app-port (PERF_APP_PORT, 4301),
+// --runs (PERF_RUNS, 3), --dist (dist); Chromium from CHROMIUM_PATH or `chromium` on PATH.
+import { type ChildProcess, spawn } from "node:child_process";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import { type CDPSession, chromium } from "playwright-core";
+import { startGateway } from "../gateway/server";
+import { chromiumExecutable } from "./chromium";
+
+function flag(name: string, envName: string, fallback: string): string {
+  const args = process.argv.slice(2);
+  const index = args.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
+  if (index >= 0) {
+    const arg = args[index] ?? "";
+    return arg.includes("=") ? arg.slice(arg.indexOf("=") + 1) : (args[index + 1] ?? fallback);
+  }
+  return process.env[envName] ?? fallback;
+}
+
+const GATEWAY_PORT = Number(flag("gateway-port", "PERF_GATEWAY_PORT", "4201"));
+const APP_PORT = Number(flag("app-port", "PERF_APP_PORT", "4301"));
+const RUNS = Number(flag("runs", "PERF_RUNS", "3"));
+const DIST = flag("dist", "PERF_DIST", "dist");
+// Lists every request of each run with its start and end (ms after navigation).
+const TIMELINE = process.argv.includes("--timeline") || process.env.PERF_TIMELINE === "1";
+const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
+const APP = `http://localhost:${APP_PORT}`;
+
+// Lighthouse's mobile profile: slow 4G (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, scaled as its DevTools
+// throttling does) and a 4x slower CPU.
+const NETWORK = {
+  offline: false,
+  latency: 150 * 3.75,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+const CPU_SLOWDOWN = 4;
+// The page counts as settled once no request has been in flight for this long.
+const QUIET_MS = 2000;
+const SETTLE_LIMIT_MS = 45_000;
+const WINDOW_MS = 5000;
+
+const TARGETS = { jsKb: 170, lcpMs: 2500, tbtMs: 200, busyShare: 0.1, cls: 0.05 };
+
+// A returning guest: the onboarding and the coach-mark tour are done (Capacitor's web preferences).
+const RETURNING_GUEST: Record<string, unknown> = { keyFinishedOnBoardingFlag: true, keyShowcaseHome: true };
+
+// Collected in the page from its first script on: LCP, layout shifts (session windows, as CLS is defined)
+// and long tasks.
+const OBSERVERS = `(() => {
+  if (window.top !== window) return;
+  const perf = { lcp: 0, shifts: [], longTasks: [] };
+  window.__perf = perf;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) perf.lcp = entry.renderTime || entry.loadTime || entry.startTime;
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (!entry.hadRecentInput) perf.shifts.push([entry.startTime, entry.value]);
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) perf.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: "longtask", buffered: true });
+})();`;
+
+interface PagePerf {
+  lcp: number;
+  shifts: Array<[number, number]>;
+  longTasks: Array<[number, number]>;
+}
+
+interface RunFigures {
+  jsKb: number;
+  lcpMs: number;
+  tbtMs: number;
+  busyShare: number;
+  cls: number;
+  settledMs: number;
+}
+
+function prefsScript(): string {
+  const pairs = Object.entries(RETURNING_GUEST).map(([key, value]) => [
+    `CapacitorStorage.${key}`,
+    JSON.stringify(value),
+  ]);
+  return `(() => { for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v); })();`;
+}
+
+/** Gzipped size of a built file by its address on the preview server; 0 for anything else. */
+function gzippedSize(url: string, cache: Map<string, number>): number {
+  const { origin, pathname } = new URL(url);
+  if (origin !== APP) return 0;
+  const path = join(DIST, decodeURIComponent(pathname));
+  let size = cache.get(path);
+  if (size === undefined) {
+    size = existsSync(path) ? gzipSync(readFileSync(path)).length : 0;
+    cache.set(path, size);
+  }
+  return size;
+}
+
+/** CLS: the largest sum of shifts within a session window (gaps under 1 s, at most 5 s long). */
+function cumulativeLayoutShift(shifts: ReadonlyArray<[number, number]>): number {
+  let best = 0;
+  let current = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const [time, value] of shifts) {
+    if (time - last > 1000 || time - windowStart > 5000) {
+      current = 0;
+      windowStart = time;
+    }
+    current += value;
+    last = time;
+    best = Math.max(best, current);
+  }
+  return best;
+}
+
+/** The part of each long task beyond 50 ms, counted up to the end of the first 5 s. */
+function totalBlockingTime(tasks: ReadonlyArray<[number, number]>): number {
+  let total = 0;
+  for (const [start, duration] of tasks) {
+    const end = Math.min(start + duration, WINDOW_MS);
+    if (start >= WINDOW_MS) continue;
+    total += Math.max(0, end - start - 50);
+  }
+  return total;
+}
+
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
+}
+
+async function oneRun(browserPath: string, sizes: Map<string, number>): Promise<RunFigures> {
+  const browser = await chromium.launch({
+    executablePath: browserPath,
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+  });
+  try {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Network.enable");
+    await cdp.send("Network.setCacheDisabled", { cacheDisabled: true });
+    await cdp.send("Network.emulateNetworkConditions", NETWORK);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await cdp.send("Performance.enable");
+    await cdp.send("Page.enable");
+    await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: prefsScript() });
+    await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: OBSERVERS });
+
+    const start = Date.now();
+    const inFlight = new Map<string, string>();
+    let lastActivity = Date.now();
+    let settled = false;
+    let jsBytes = 0;
+    const timeline: string[] = [];
+    cdp.on("Network.requestWillBeSent", (event) => {
+      if (settled) return;
+      inFlight.set(event.requestId, `${event.request.method} ${event.request.url}`);
+      timeline.push(`${Date.now() - start} + ${event.request.method} ${event.request.url}`);
+      lastActivity = Date.now();
+    });
+    const done = (requestId: string) => {
+      if (settled || !inFlight.has(requestId)) return;
+      timeline.push(`${Date.now() - start} - ${inFlight.get(requestId)}`);
+      inFlight.delete(requestId);
+      lastActivity = Date.now();
+    };
+    cdp.on("Network.responseReceived", (event) => {
+      if (settled || event.type !== "Script") return;
+      jsBytes += gzippedSize(event.response.url, sizes);
+    });
+    cdp.on("Network.loadingFinished", (event) => done(event.requestId));
+    cdp.on("Network.loadingFailed", (event) => done(event.requestId));
+
+    await page.goto(APP, { waitUntil: "load", timeout: SETTLE_LIMIT_MS });
+    while (Date.now() - start < SETTLE_LIMIT_MS) {
+      if (inFlight.size === 0 && Date.now() - lastActivity >= QUIET_MS) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    settled = true;
+    if (TIMELINE) for (const line of timeline) console.log(`    ${line}`);
+    const settledMs = lastActivity - start;
+    if (inFlight.size > 0)
+      console.warn(`  still loading after ${SETTLE_LIMIT_MS} ms: ${[...inFlight.values()]}`);
+
+    const busyBefore = await taskSeconds(cdp);
+    const windowStart = Date.now();
+    await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
+    const busyAfter = await taskSeconds(cdp);
+    const busyShare = ((busyAfter - busyBefore) * 1000) / (Date.now() - windowStart);
+
+    const perf = (await page.evaluate("window.__perf")) as PagePerf;
+    return {
+      jsKb: jsBytes / 1000,
+      lcpMs: perf.lcp,
+      tbtMs: totalBlockingTime(perf.longTasks),
+      busyShare,
+      cls: cumulativeLayoutShift(perf.shifts),
+      settledMs,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const deadline = Date.now() + 30_000;
+    child.once("exit", (code) => reject(new Error(`vite preview ended (${code})`)));
+    const poll = () => {
+      fetch(url).then(
+        () => resolve(),
+        () => (Date.now() > deadline ? reject(new Error(`${url} did not answer`)) : setTimeout(poll, 200)),
+      );
+    };
+    poll();
+  });
+}
+
+/** The built app must post to this script's gateway, or every home section would fail. */
+function checkBuild(): string | null {
+  if (!existsSync(join(DIST, "index.html"))) return `no ${DIST}/index.html: build first`;
+  const assets = join(DIST, "assets");
+  const named = readdirSync(assets)
+    .filter((file) => file.endsWith(".js"))
+    .some((file) => readFileSync(join(assets, file), "utf8").includes(GATEWAY));
+  return named ? null : `the build in ${DIST} does not name ${GATEWAY}`;
+}
+
+const row = (label: string, unit: (v: number) => string, values: number[], target: number) => {
+  const m = median(values);
+  const spread = `${unit(Math.min(...values))}–${unit(Math.max(...values))}`;
+  const verdict = m <= target ? "within" : "OVER";
+  return `  ${label.padEnd(34)} ${unit(m).padStart(9)}   (runs ${spread}; target <= ${unit(target)}: ${verdict})`;
+};
+
+async function main(): Promise<void> {
+  const problem = checkBuild();
+  if (problem !== null) {
+    console.error(
+      `perfHome: ${problem}; run \`VITE_GATEWAY_URL_PROD=${GATEWAY} npm run build\` (or pass --gateway-port)`,
+    );
+    process.exitCode = 1;
+    return;
+  }
+  const gateway = await startGateway({ port: GATEWAY_PORT });
+  const preview = spawn(
+    "node_modules/.bin/vite",
+    ["preview", "--port", String(APP_PORT), "--strictPort", "--bypass-lock", "--outDir", DIST],
+    { stdio: ["ignore", "ignore", "inherit"] },
+  );
+  const interrupted = () => {
+    preview.kill("SIGTERM");
+    process.exit(130);
+  };
+  process.once("SIGINT", interrupted);
+  process.once("SIGTERM", interrupted);
+  process.stdout.on("error", interrupted);
+  try {
+    await waitForServer(APP, preview);
+    const browserPath = chromiumExecutable();
+    const sizes = new Map<string, number>();
+    const runs: RunFigures[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
+      const figures = await oneRun(browserPath, sizes);
+      runs.push(figures);
+      console.log(
+        `run ${run}: JS ${figures.jsKb.toFixed(1)} KB, LCP ${Math.round(figures.lcpMs)} ms, ` +
+          `TBT ${Math.round(figures.tbtMs)} ms, busy ${(figures.busyShare * 100).toFixed(1)} %, ` +
+          `CLS ${figures.cls.toFixed(3)} (settled after ${figures.settledMs} ms)`,
+      );
+    }
+    const pick = (key: keyof RunFigures) => runs.map((r) => r[key]);
+    console.log(`home tab, returning guest, median of ${runs.length} run(s):`);
+    console.log(
+      row("JavaScript before settle (gzip)", (v) => `${v.toFixed(1)} KB`, pick("jsKb"), TARGETS.jsKb),
+    );
+    console.log(row("LCP", (v) => `${Math.round(v)} ms`, pick("lcpMs"), TARGETS.lcpMs));
+    console.log(row("TBT, first 5 s", (v) => `${Math.round(v)} ms`, pick("tbtMs"), TARGETS.tbtMs));
+    console.log(
+      row(
+        "main thread busy, settled, 5 s",
+        (v) => `${(v * 100).toFixed(1)} %`,
+        pick("busyShare"),
+        TARGETS.busyShare,
+      ),
+    );
+    console.log(row("CLS", (v) => v.toFixed(3), pick("cls"), TARGETS.cls));
+  } finally {
+    preview.kill("SIGTERM");
+    await gateway.close();
+  }
+}
+
+await main();

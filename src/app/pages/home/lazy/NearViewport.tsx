@@ -1,0 +1,67 @@
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
+
+/** The element the home list scrolls in; sections are measured against it rather than the window. */
+export const HomeScrollRoot = createContext<RefObject<HTMLElement | null> | null>(null);
+
+// Half a screen ahead in both directions: a section's code and data are on their way before it shows, and
+// the first screen's own loads are not crowded out at start.
+export const NEAR_MARGIN = "50% 0px 50% 0px";
+
+/**
+ * The furthest slot that has come near the view, and the call a slot makes when it does. Slots mount up to
+ * that one, so they start their first loads top to bottom even after a quick fling past some of them.
+ */
+export function useNearSlots(): { reached: number; near: (index: number) => void } {
+  const [reached, setReached] = useState(-1);
+  const near = useCallback((index: number) => setReached((current) => Math.max(current, index)), []);
+  return { reached, near };
+}
+
+interface NearSlotProps {
+  index: number;
+  reached: number;
+  near: (index: number) => void;
+  /** Holds the slot's place until it mounts: the section's own loading look, at its height. */
+  placeholder: ReactNode;
+  children: ReactNode;
+}
+
+/** A section that mounts once it, or a slot below it, comes near the view. */
+export function NearSlot({ index, reached, near, placeholder, children }: NearSlotProps) {
+  const root = useContext(HomeScrollRoot);
+  const mounted = index <= reached;
+  const element = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (mounted) return;
+    const target = element.current;
+    if (target === null || typeof IntersectionObserver === "undefined") {
+      near(index);
+      return;
+    }
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) near(index);
+      },
+      { root: root?.current ?? null, rootMargin: NEAR_MARGIN },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [mounted, index, near, root]);
+
+  if (mounted) return children;
+  return (
+    <div ref={element} data-testid="home-section-slot">
+      {placeholder}
+    </div>
+  );
+}
