@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
+import { expectAccessible, gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 const AGUS = "agus.wijaya@example.com";
 
@@ -42,6 +42,7 @@ test("a member without an address adds one for checkout: region search, map pin,
   const save = form.getByRole("button", { name: "Simpan" });
   await expect(save).toBeDisabled();
   await page.screenshot({ path: `${SHOTS}/address-add-start.png` });
+  await expectAccessible(page);
 
   // Back asks first, from the browser as from the app bar.
   await page.goBack();
@@ -49,6 +50,7 @@ test("a member without an address adds one for checkout: region search, map pin,
   await expect(dialog).toContainText("Datamu bakal nggak kesimpan.");
   await expect(dialog).toContainText("Yakin mau keluar?");
   await page.screenshot({ path: `${SHOTS}/address-exit-dialog.png` });
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "tidak" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(form).toBeVisible();
@@ -70,6 +72,7 @@ test("a member without an address adds one for checkout: region search, map pin,
     { params: { keyword: "gambir", page: 0, size: 20 } },
   ]);
   await page.screenshot({ path: `${SHOTS}/address-region-search.png` });
+  await expectAccessible(page);
   await row.click();
 
   await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Pusat, Gambir");
@@ -79,6 +82,7 @@ test("a member without an address adds one for checkout: region search, map pin,
   await postal.fill("1011");
   await expect(form.getByText("Kode Pos terlalu pendek. Minimal 5 angka ya!")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/address-postal-error.png` });
+  await expectAccessible(page);
 
   // The pin page starts at the default centre (no device position) and shows its card.
   await pinRow.click();
@@ -87,6 +91,7 @@ test("a member without an address adds one for checkout: region search, map pin,
   await expect(card).toContainText("Daerah Khusus Ibukota Jakarta, Kota Jakarta Pusat, Gambir, 10110");
   await expect(pin.getByRole("img", { name: "Peta pin point" })).toHaveAttribute("data-lat", "-6.1753924");
   await page.screenshot({ path: `${SHOTS}/address-pin-page.png` });
+  await expectAccessible(page);
   await card.getByRole("button", { name: "OKE" }).click();
   await expect(pin).toHaveCount(0);
 
@@ -96,6 +101,7 @@ test("a member without an address adds one for checkout: region search, map pin,
   await form.getByLabel("Detail Alamat").fill("  Jl. Medan Merdeka Utara No. 3  ");
   await expect(save).toBeEnabled();
   await page.screenshot({ path: `${SHOTS}/address-map-tile.png` });
+  await expectAccessible(page);
 
   await save.click();
   await expect(page.locator('[data-route="/shipping"]')).toBeVisible();
@@ -168,6 +174,7 @@ test("with the location refused the pin page starts at the default centre and my
     "Izinkan akses lokasimu dulu untuk atur pin point, ya!",
   );
   await page.screenshot({ path: `${SHOTS}/address-pin-permission.png` });
+  await expectAccessible(page);
   // Back leaves the form as it was.
   await page.goBack();
   await expect(pin).toHaveCount(0);
@@ -187,6 +194,7 @@ test("Budi's address book by its link: primary mark, make primary, edit and dele
   await expect(home.getByText("UTAMA", { exact: true })).toBeVisible();
   await expect(office.getByText("UTAMA", { exact: true })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/address-book.png` });
+  await expectAccessible(page);
 
   await office.getByRole("button", { name: "JADIKAN ALAMAT UTAMA" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("Alamat utama sukses dipilih");
@@ -206,12 +214,14 @@ test("Budi's address book by its link: primary mark, make primary, edit and dele
   await edit.getByLabel("Kode Pos").click();
   await expect(tile).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/address-edit.png` });
+  await expectAccessible(page);
 
   await edit.getByRole("button", { name: "hapus" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Hapus Alamat" })).toBeVisible();
   await expect(dialog.getByText("Yakin mau hapus alamat ini?")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/address-delete-dialog.png` });
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "hapus" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses dihapus");
   await expect(edit).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { resetGateway, SHOTS, sent, storedMember } from "./support";
+import { expectAccessible, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 async function openChoice(page: Page, addressID: number | null): Promise<void> {
   await page.waitForFunction(() => window.__navigator !== undefined);
@@ -20,9 +20,10 @@ test("checkout's choice: the current address is marked, another one is chosen an
   await page.goto("/");
   await openChoice(page, 11);
   const choice = page.getByTestId("shipping-address-view");
-  const home = choice.getByRole("button", { name: /^Rumah/ });
-  const office = choice.getByRole("button", { name: /^Kantor/ });
-  await expect(home).toHaveAttribute("aria-pressed", "true");
+  const home = choice.getByRole("listitem").filter({ hasText: "Rumah" });
+  const office = choice.getByRole("listitem").filter({ hasText: "Kantor" });
+  const markOffice = office.getByRole("button", { name: /^Kantor/ });
+  await expect(home.getByRole("button", { name: /^Rumah/ })).toHaveAttribute("aria-pressed", "true");
   const choose = choice.getByRole("button", { name: "Pilih Alamat" });
   await expect(choose).toBeDisabled();
   // The current and primary address offers only "UBAH".
@@ -31,9 +32,10 @@ test("checkout's choice: the current address is marked, another one is chosen an
   await expect(office.getByText("Belum Pinpoint")).toBeVisible();
   await expect(home.getByText("Sudah Pinpoint")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/address-choice.png` });
+  await expectAccessible(page);
 
-  await office.click();
-  await expect(office).toHaveAttribute("aria-pressed", "true");
+  await markOffice.click();
+  await expect(markOffice).toHaveAttribute("aria-pressed", "true");
   await expect(choose).toBeEnabled();
   await choose.click();
   await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses dipilih");
@@ -53,6 +55,7 @@ test("back returns the checkout's id; making another primary closes with no resu
   await openChoice(page, 11);
   const choice = page.getByTestId("shipping-address-view");
   await expect(choice.getByRole("button", { name: /^Kantor/ })).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(choice).toHaveCount(0);
   expect(await lastResult(page)).toBe(11);
@@ -62,6 +65,7 @@ test("back returns the checkout's id; making another primary closes with no resu
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Pilih dan Jadikan Alamat Utama" })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/address-choice-primary-dialog.png` });
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "Pilih" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses dipilih");
   await expect(choice).toHaveCount(0);
@@ -77,7 +81,8 @@ test("editing from checkout: back asks to check, and its save button saves", asy
   await openChoice(page, 11);
   const choice = page.getByTestId("shipping-address-view");
   await choice
-    .getByRole("button", { name: /^Kantor/ })
+    .getByRole("listitem")
+    .filter({ hasText: "Kantor" })
     .getByRole("button", { name: "UBAH" })
     .click();
   const edit = page.getByTestId("personal-address-edit-page");
@@ -89,6 +94,7 @@ test("editing from checkout: back asks to check, and its save button saves", asy
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByRole("heading", { name: "Sudah benar semua?" })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/address-edit-check-dialog.png` });
+  await expectAccessible(page);
   await dialog.getByRole("button", { name: "simpan" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses diubah");
   await expect(edit).toHaveCount(0);

@@ -191,38 +191,30 @@ function ItemShippingAddressHolder({
   const primary = address.isSelected === true;
   const pinned = !isNullEmpty(address.latitude) && !isNullEmpty(address.longitude);
   return (
-    // The card marks the address; its links are buttons of their own.
-    // biome-ignore lint/a11y/useSemanticElements: a card holding buttons cannot be a button itself
-    <div
-      role="button"
-      tabIndex={0}
-      aria-pressed={isMarked}
-      className={isMarked ? `${styles.card} ${styles.marked}` : styles.card}
-      onClick={onTap}
-      onKeyDown={(event) => {
-        if (event.key === "Enter" || event.key === " ") onTap();
-      }}
-    >
-      <div className={styles.header}>
-        <span className={styles.label}>{eachWord(address.addressLabel ?? "")}</span>
-        {primary ? <span className={styles.badge}>{S.current.primaryTitle.toUpperCase()}</span> : null}
-      </div>
-      <div className={styles.detail}>
-        <span className={styles.name}>{eachWord(address.addressName ?? "")}</span>
-        <span className={styles.one}>{address.addressPhone ?? ""}</span>
-        <span className={styles.two}>{address.addressDetail ?? ""}</span>
-        <span className={styles.two}>{addressRegionLine(address)}</span>
-        <span className={pinned ? styles.pinned : styles.notPinned}>
-          <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-            <path
-              fill="currentColor"
-              d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
-            />
-            {pinned ? null : <path stroke="currentColor" strokeWidth="2" d="M3 3l18 18" />}
-          </svg>
-          {pinned ? S.current.addressHasPinpoint : S.current.addressNotPinpoint}
+    <div className={isMarked ? `${styles.card} ${styles.marked}` : styles.card}>
+      {/* The card's upper part marks the address; its links below are buttons of their own. */}
+      <button type="button" className={styles.mark} aria-pressed={isMarked} onClick={onTap}>
+        <span className={styles.header}>
+          <span className={styles.label}>{eachWord(address.addressLabel ?? "")}</span>
+          {primary ? <span className={styles.badge}>{S.current.primaryTitle.toUpperCase()}</span> : null}
         </span>
-      </div>
+        <span className={styles.detail}>
+          <span className={styles.name}>{eachWord(address.addressName ?? "")}</span>
+          <span className={styles.one}>{address.addressPhone ?? ""}</span>
+          <span className={styles.two}>{address.addressDetail ?? ""}</span>
+          <span className={styles.two}>{addressRegionLine(address)}</span>
+          <span className={pinned ? styles.pinned : styles.notPinned}>
+            <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
+              <path
+                fill="currentColor"
+                d="M12 2a7 7 0 0 0-7 7c0 5.25 7 13 7 13s7-7.75 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z"
+              />
+              {pinned ? null : <path stroke="currentColor" strokeWidth="2" d="M3 3l18 18" />}
+            </svg>
+            {pinned ? S.current.addressHasPinpoint : S.current.addressNotPinpoint}
+          </span>
+        </span>
+      </button>
       <div className={styles.actions}>
         <Link text={S.current.changeTitle.toUpperCase()} onTap={onEdit} />
         {!primary && !isCurrent ? (
@@ -238,14 +230,7 @@ function Link({ text, onTap, separated = false }: { text: string; onTap: () => v
   return (
     <>
       {separated ? <span className={styles.bar} aria-hidden="true" /> : null}
-      <button
-        type="button"
-        className={styles.link}
-        onClick={(event) => {
-          event.stopPropagation();
-          onTap();
-        }}
-      >
+      <button type="button" className={styles.link} onClick={onTap}>
         {text}
       </button>
     </>

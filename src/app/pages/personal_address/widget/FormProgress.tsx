@@ -1,4 +1,4 @@
-import { S } from "#/generated/l10n";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import styles from "./AddressForm.module.css";
 
 /** The button area while a write runs. */
@@ -9,7 +9,7 @@ export function FormProgress({ orange = false }: { readonly orange?: boolean }) 
         className={orange ? `${styles.spinner} ${styles.orange}` : styles.spinner}
         role="progressbar"
         aria-busy="true"
-        aria-label={S.current.waitTitle.trim()}
+        aria-label={LOADING_NAME}
       />
     </div>
   );
