@@ -21,6 +21,17 @@ async function offline(page: Page): Promise<string[]> {
   return outside;
 }
 
+/** A new address form (not for checkout) with Gambir as its region, then the pin page opened. */
+async function formWithRegionThenPin(page: Page) {
+  await openRoute(page, "/personal-address", false);
+  const form = page.getByTestId("personal-address-page");
+  await form.getByLabel("Kota atau Kecamatan").click();
+  await page.getByRole("searchbox").pressSequentially("gambir");
+  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
+  return { form, pin: page.getByTestId("pin-point-location") };
+}
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -141,12 +152,7 @@ test("a member without an address adds one for checkout: region search, map pin,
 test("another postal code than the pin's removes the map tile", async ({ page, request }) => {
   await storedMember(page, request, AGUS);
   await page.goto("/");
-  await openRoute(page, "/personal-address", false);
-  const form = page.getByTestId("personal-address-page");
-  await form.getByLabel("Kota atau Kecamatan").click();
-  await page.getByRole("searchbox").pressSequentially("gambir");
-  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
-  await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
+  const { form } = await formWithRegionThenPin(page);
   await page.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
   const hint = form.getByText("Pastikan pin point sudah sesuai sama alamat kamu ya :D");
   await expect(hint).toBeVisible();
@@ -161,13 +167,7 @@ test("with the location refused the pin page starts at the default centre and my
 }) => {
   await storedMember(page, request, AGUS);
   await page.goto("/");
-  await openRoute(page, "/personal-address", false);
-  const form = page.getByTestId("personal-address-page");
-  await form.getByLabel("Kota atau Kecamatan").click();
-  await page.getByRole("searchbox").pressSequentially("gambir");
-  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
-  await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
-  const pin = page.getByTestId("pin-point-location");
+  const { form, pin } = await formWithRegionThenPin(page);
   await expect(pin.getByRole("img", { name: "Peta pin point" })).toHaveAttribute("data-lng", "106.8271530");
   await pin.getByRole("button", { name: "Lokasiku sekarang" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText(

@@ -15,18 +15,8 @@ const NOT_FOUND_MESSAGE = "Alamat tidak ditemukan.";
 const DEFAULT_SIZE = 20;
 const MAX_SIZE = 100;
 
-interface AddressInput {
-  addressName: string;
-  addressPhone: string;
-  addressLabel: string;
-  addressZipCode: string;
-  addressDetail: string;
-  latitude: string;
-  longitude: string;
-  provinceID: number;
-  districtID: number;
-  subdistrictID: number;
-}
+/** What the app sends to store an address. */
+type AddressInput = Omit<AddressRecord, "addressID" | "isSelected">;
 
 const statusFailed = (code: string, error: string, message: string) =>
   failed(code, error, message, { status: false });
@@ -57,18 +47,22 @@ function invalidInput(input: AddressInput): string | null {
   return null;
 }
 
-function fields(input: AddressInput): Omit<AddressRecord, "addressID" | "isSelected"> {
+/** The stored fields only: an input object may carry more than its type says. */
+function fields(input: AddressInput): AddressInput {
+  const { addressName, addressPhone, addressLabel, addressZipCode, addressDetail, latitude, longitude } =
+    input;
+  const { provinceID, districtID, subdistrictID } = input;
   return {
-    addressName: input.addressName,
-    addressPhone: input.addressPhone,
-    addressLabel: input.addressLabel,
-    addressZipCode: input.addressZipCode,
-    addressDetail: input.addressDetail,
-    latitude: input.latitude,
-    longitude: input.longitude,
-    provinceID: input.provinceID,
-    districtID: input.districtID,
-    subdistrictID: input.subdistrictID,
+    addressName,
+    addressPhone,
+    addressLabel,
+    addressZipCode,
+    addressDetail,
+    latitude,
+    longitude,
+    provinceID,
+    districtID,
+    subdistrictID,
   };
 }
 

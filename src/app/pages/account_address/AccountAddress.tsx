@@ -1,7 +1,3 @@
-import { useState } from "react";
-import { BlockBar } from "#/app/common/shimmer/BlockBar";
-import { DividerShimmer } from "#/app/common/shimmer/DividerShimmer";
-import { ShimmerPaint } from "#/app/common/shimmer/ShimmerPaint";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -10,14 +6,24 @@ import { Routes } from "#/app/navigator/Routes";
 import type { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
 import { addressParamOf } from "#/app/pages/address_book/model/addressParamOf";
 import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
+import {
+  AddressEmptyState,
+  AddressLink,
+  AddressListShimmer,
+} from "#/app/pages/address_book/widget/AddressBookViews";
 import { addressRegionLine } from "#/app/pages/address_book/widget/addressText";
-import emptyAddress from "#/app/pages/personal_address/assets/empty_address.svg";
 import { toUpperCaseFirstCharacterOfEachWord as eachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { AccountAddressViewModel } from "./view_model/AccountAddressViewModel";
 import styles from "./widget/AccountAddress.module.css";
+
+const SHIMMER_BARS = [
+  [160, 16],
+  [230, 12],
+  [230, 12],
+] as const;
 
 /** "/account-address": the member's address book. */
 export function AccountAddress({ route }: PageProps) {
@@ -52,13 +58,21 @@ function AccountAddressBody({ vm }: { vm: AccountAddressViewModel }) {
   const isEmpty = useSelect(vm, (v) => v.isEmpty);
   const isLoading = useSelect(vm, (v) => v.isLoading);
   useSelect(vm, (v) => v.revision);
-  if (isEmpty) return <AddressEmptyResult onAdd={() => addPage(vm)} />;
+  if (isEmpty) {
+    return (
+      <AddressEmptyState
+        title={S.current.accountAddressEmptyTitle}
+        text={S.current.accountAddressEmptySubTitle}
+        width={217}
+        height={149}
+        button={{ text: S.current.personalAddressTitle, onPressed: () => addPage(vm) }}
+      />
+    );
+  }
   if (isLoading) {
     return (
-      <div className={styles.body} aria-busy="true">
-        {Array.from({ length: 6 }, (_, i) => (
-          <ItemAddressHolderShimmer key={String(i)} />
-        ))}
+      <div className={styles.body}>
+        <AddressListShimmer bars={SHIMMER_BARS} />
       </div>
     );
   }
@@ -123,44 +137,15 @@ function ItemAddressHolder({
       <p className={styles.line2}>{address.addressDetail ?? ""}</p>
       <p className={styles.line2}>{addressRegionLine(address)}</p>
       <div className={styles.actions}>
-        <button type="button" className={styles.link} onClick={onEdit}>
-          {S.current.changeTitle.toUpperCase()}
-        </button>
+        <AddressLink text={S.current.changeTitle.toUpperCase()} onTap={onEdit} />
         {primary ? null : (
-          <>
-            <span className={styles.bar} aria-hidden="true" />
-            <button type="button" className={styles.link} onClick={onSetPrimary}>
-              {S.current.accountAddressSetPrimaryTitle.toUpperCase()}
-            </button>
-          </>
+          <AddressLink
+            text={S.current.accountAddressSetPrimaryTitle.toUpperCase()}
+            onTap={onSetPrimary}
+            separated
+          />
         )}
       </div>
     </article>
-  );
-}
-
-function ItemAddressHolderShimmer() {
-  return (
-    <ShimmerPaint base={0xff424242} highlight={0xff616161}>
-      <DividerShimmer />
-      <div className={styles.shimmer}>
-        <BlockBar width={160} height={16} />
-        <BlockBar width={230} height={12} />
-        <BlockBar width={230} height={12} />
-      </div>
-      <DividerShimmer />
-    </ShimmerPaint>
-  );
-}
-
-function AddressEmptyResult({ onAdd }: { onAdd: () => void }) {
-  const [picture] = useState(emptyAddress);
-  return (
-    <div className={styles.empty}>
-      <img src={picture} alt="" width={217} height={149} />
-      <h2 className={styles.emptyTitle}>{S.current.accountAddressEmptyTitle}</h2>
-      <p className={styles.emptyText}>{S.current.accountAddressEmptySubTitle}</p>
-      <ButtonVl text={S.current.personalAddressTitle} height={36} onPressed={onAdd} />
-    </div>
   );
 }

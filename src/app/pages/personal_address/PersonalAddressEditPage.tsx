@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from "react";
-import { showConfirmationDialog, showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
+import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
-import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { AddressParam } from "#/app/navigator/params/AddressParam";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
+import { showDeleteAddressDialog } from "#/app/pages/address_book/widget/AddressBookViews";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { parseCoordinate } from "#/platform/maps/maps";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
-import { DialogButtonLayoutType } from "#/vl_common_library/src/DialogConfirmation";
 import { unfocusActiveElement } from "#/vl_common_library/src/FocusNode";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { newFormViewModel, showExitDialog } from "./PersonalAddressPage";
@@ -108,25 +107,18 @@ function EditPage({
   const askDelete = () => {
     unfocusActiveElement();
     let busy = false;
-    showDialogConfirmation({
-      title: S.current.deleteConfirmDialogTitle,
-      message: S.current.deleteConfirmDialogSubTitle,
-      textButtonNegative: S.current.cancel,
-      textButtonPositive: S.current.delete,
-      buttonLayoutType: DialogButtonLayoutType.horizontal,
-      onTapPositiveButton: async (close) => {
-        if (busy) return;
-        busy = true;
-        const answer = await vm.deleteAddress(addressID);
-        busy = false;
-        const failure = writeFailure(answer, (data) => data.deleteAddress);
-        if (failure !== null) {
-          showSnackbar(failure);
-          return;
-        }
-        close();
-        if (popIfTop(route)) showSnackbar(S.current.addressDeleteSuccessMessage);
-      },
+    showDeleteAddressDialog(async (close) => {
+      if (busy) return;
+      busy = true;
+      const answer = await vm.deleteAddress(addressID);
+      busy = false;
+      const failure = writeFailure(answer, (data) => data.deleteAddress);
+      if (failure !== null) {
+        showSnackbar(failure);
+        return;
+      }
+      close();
+      if (popIfTop(route)) showSnackbar(S.current.addressDeleteSuccessMessage);
     });
   };
 

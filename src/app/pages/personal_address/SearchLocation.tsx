@@ -4,12 +4,12 @@ import { SearchBar } from "#/app/common/widgets/SearchBar";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
+import { AddressEmptyState } from "#/app/pages/address_book/widget/AddressBookViews";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { FocusNode } from "#/vl_common_library/src/FocusNode";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import emptyAddress from "./assets/empty_address.svg";
 import { LocationCallback } from "./model/PersonalAddressResponses";
 import { PersonalAddressRepository } from "./repository/PersonalAddressRepository";
 import { regionText } from "./view_model/pinPoint";
@@ -61,7 +61,16 @@ function SearchLocationBody({ vm, route }: { vm: SearchLocationViewModel; route:
   const faded = useRef(false);
   if (isLoading) return <FormProgress orange />;
   const list = search.state === "done" ? (search.data.data?.getLocationList?.result ?? []) : [];
-  if (list.length === 0) return <SearchAddressEmptyResult />;
+  if (list.length === 0) {
+    return (
+      <AddressEmptyState
+        title={S.current.searchAddressEmptyTitle}
+        text={S.current.searchAddressEmptyDetail}
+        width={187}
+        height={147}
+      />
+    );
+  }
   const fadeIn = !faded.current;
   faded.current = true;
   return (
@@ -82,15 +91,5 @@ function SearchLocationBody({ vm, route }: { vm: SearchLocationViewModel; route:
         </li>
       ))}
     </ul>
-  );
-}
-
-function SearchAddressEmptyResult() {
-  return (
-    <div className={styles.empty}>
-      <img src={emptyAddress} alt="" width={187} height={147} />
-      <h2 className={styles.emptyTitle}>{S.current.searchAddressEmptyTitle}</h2>
-      <p className={styles.emptyText}>{S.current.searchAddressEmptyDetail}</p>
-    </div>
   );
 }

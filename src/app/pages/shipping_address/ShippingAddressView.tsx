@@ -1,8 +1,5 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
-import { BlockBar } from "#/app/common/shimmer/BlockBar";
-import { DividerShimmer } from "#/app/common/shimmer/DividerShimmer";
-import { ShimmerPaint } from "#/app/common/shimmer/ShimmerPaint";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -12,6 +9,11 @@ import { Routes } from "#/app/navigator/Routes";
 import type { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
 import { addressParamOf } from "#/app/pages/address_book/model/addressParamOf";
 import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
+import {
+  AddressLink,
+  AddressListShimmer,
+  showDeleteAddressDialog,
+} from "#/app/pages/address_book/widget/AddressBookViews";
 import { addressRegionLine } from "#/app/pages/address_book/widget/addressText";
 import { useConfirmBack } from "#/app/pages/personal_address/widget/useConfirmBack";
 import { toUpperCaseFirstCharacterOfEachWord as eachWord, isNullEmpty } from "#/app/utils/stringUtils";
@@ -21,6 +23,14 @@ import { DialogButtonLayoutType } from "#/vl_common_library/src/DialogConfirmati
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { ShippingAddressViewModel } from "./view_model/ShippingAddressViewModel";
 import styles from "./widget/ShippingAddress.module.css";
+
+const SHIMMER_BARS = [
+  [24, 24],
+  [160, 14],
+  [230, 12],
+  [230, 12],
+  [120, 12],
+] as const;
 
 /** "/shipping-address": checkout's choice of address; it returns the chosen id. */
 export function ShippingAddressView({ argument, route }: PageProps<Address>) {
@@ -71,24 +81,17 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
   };
 
   const askDelete = (addressID: number) =>
-    showDialogConfirmation({
-      title: S.current.deleteConfirmDialogTitle,
-      message: S.current.deleteConfirmDialogSubTitle,
-      textButtonNegative: S.current.cancel,
-      textButtonPositive: S.current.delete,
-      buttonLayoutType: DialogButtonLayoutType.horizontal,
-      onTapPositiveButton: async (closeDialog) => {
-        closeDialog();
-        const answer = await vm.deleteAddressResponse(addressID);
-        const failure = writeFailure(answer, (data) => data.deleteAddress);
-        if (failure !== null) {
-          showSnackbar(failure);
-          return;
-        }
-        await vm.getUser();
-        await vm.getAddressListResponse(true);
-        showSnackbar(S.current.addressDeleteSuccessMessage);
-      },
+    showDeleteAddressDialog(async (closeDialog) => {
+      closeDialog();
+      const answer = await vm.deleteAddressResponse(addressID);
+      const failure = writeFailure(answer, (data) => data.deleteAddress);
+      if (failure !== null) {
+        showSnackbar(failure);
+        return;
+      }
+      await vm.getUser();
+      await vm.getAddressListResponse(true);
+      showSnackbar(S.current.addressDeleteSuccessMessage);
     });
 
   const askPrimary = (addressID: number) =>
@@ -134,11 +137,7 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
       />
       <div className={styles.body}>
         {isEmpty ? null : isLoading ? (
-          <div aria-busy="true">
-            {Array.from({ length: 6 }, (_, i) => (
-              <ItemShippingAddressHolderShimmer key={String(i)} />
-            ))}
-          </div>
+          <AddressListShimmer bars={SHIMMER_BARS} />
         ) : (
           <ul className={styles.list}>
             {vm.list.map((address, index) => (
@@ -216,39 +215,12 @@ function ItemShippingAddressHolder({
         </span>
       </button>
       <div className={styles.actions}>
-        <Link text={S.current.changeTitle.toUpperCase()} onTap={onEdit} />
+        <AddressLink text={S.current.changeTitle.toUpperCase()} onTap={onEdit} />
         {!primary && !isCurrent ? (
-          <Link text={S.current.delete.toUpperCase()} onTap={onDelete} separated />
+          <AddressLink text={S.current.delete.toUpperCase()} onTap={onDelete} separated />
         ) : null}
-        {!primary ? <Link text={S.current.setPrimaryTitle} onTap={onPrimary} separated /> : null}
+        {!primary ? <AddressLink text={S.current.setPrimaryTitle} onTap={onPrimary} separated /> : null}
       </div>
     </div>
-  );
-}
-
-function Link({ text, onTap, separated = false }: { text: string; onTap: () => void; separated?: boolean }) {
-  return (
-    <>
-      {separated ? <span className={styles.bar} aria-hidden="true" /> : null}
-      <button type="button" className={styles.link} onClick={onTap}>
-        {text}
-      </button>
-    </>
-  );
-}
-
-function ItemShippingAddressHolderShimmer() {
-  return (
-    <ShimmerPaint base={0xff424242} highlight={0xff616161}>
-      <DividerShimmer />
-      <div className={styles.shimmer}>
-        <BlockBar width={24} height={24} />
-        <BlockBar width={160} height={14} />
-        <BlockBar width={230} height={12} />
-        <BlockBar width={230} height={12} />
-        <BlockBar width={120} height={12} />
-      </div>
-      <DividerShimmer />
-    </ShimmerPaint>
   );
 }

@@ -97,10 +97,6 @@ export function validateAddressDetail(text: string): { valid: boolean; kind: Err
   return { valid: text.length <= MAX_DETAIL_LENGTH, kind: null };
 }
 
-function setValid(controller: ValidatedController | null, valid: boolean): void {
-  if (controller) controller.value = valid;
-}
-
 /** The address form's state: its six fields, their validity, the region, the pin and the writes. */
 export class PersonalAddressViewModel extends BaseViewModel {
   readonly repository: PersonalAddressRepositoryApi;
@@ -256,38 +252,28 @@ export class PersonalAddressViewModel extends BaseViewModel {
 
   private validatorAddressLabel(): void {
     const result = validateName(this.addressLabelController.text);
-    if (!result) return;
-    setValid(this._addressLabelValidatedController, result.valid);
-    this.addressLabelErrorType = result.kind;
+    if (result) this.addressLabelErrorType = this.show(this._addressLabelValidatedController, result);
   }
 
   private validatorName(): void {
     const result = validateName(this.nameController.text);
-    if (!result) return;
-    setValid(this._nameValidatedController, result.valid);
-    this.nameErrorType = result.kind;
+    if (result) this.nameErrorType = this.show(this._nameValidatedController, result);
   }
 
   private validatorPhoneNumber(): void {
     const result = validatePhone(this.phoneNumberController.text);
-    if (!result) return;
-    setValid(this._phoneNumberValidatedController, result.valid);
-    this.phoneNumberErrorType = result.kind;
+    if (result) this.phoneNumberErrorType = this.show(this._phoneNumberValidatedController, result);
   }
 
   private validatorCity(): void {
     const result = validateCity(this.cityController.text);
-    setValid(this._cityValidatedController, result.valid);
-    if (result.kind !== null) this.cityErrorType = result.kind;
+    this.cityErrorType = this.show(this._cityValidatedController, result, this.cityErrorType);
   }
 
   private validatorZipCode(): void {
     const text = this.postalCodeController.text;
     const result = validateZipCode(text);
-    if (result) {
-      setValid(this._postalCodeValidatedController, result.valid);
-      this.postalCodeErrorType = result.kind;
-    }
+    if (result) this.postalCodeErrorType = this.show(this._postalCodeValidatedController, result);
     // Another postal code than the pin's drops the pin; moving the caret changes nothing.
     if (text === this.lastPostalText) return;
     this.lastPostalText = text;
@@ -300,8 +286,21 @@ export class PersonalAddressViewModel extends BaseViewModel {
 
   private validatorAddressDetail(): void {
     const result = validateAddressDetail(this.addressDetailController.text);
-    setValid(this._addressDetailValidatedController, result.valid);
-    if (result.kind !== null) this.addressDetailErrorType = result.kind;
+    this.addressDetailErrorType = this.show(
+      this._addressDetailValidatedController,
+      result,
+      this.addressDetailErrorType,
+    );
+  }
+
+  /** Publishes the validity; gives the kind to keep (a null kind keeps `previous`). */
+  private show(
+    controller: ValidatedController | null,
+    result: { valid: boolean; kind: ErrorType | null },
+    previous: ErrorType = ErrorType.none,
+  ): ErrorType {
+    if (controller) controller.value = result.valid;
+    return result.kind ?? previous;
   }
 
   private buttonSubmitListener(): void {
@@ -417,31 +416,24 @@ export class PersonalAddressViewModel extends BaseViewModel {
     }
   }
 
-  override onDispose(): void {
-    for (const off of this.detach.splice(0)) off();
-    for (const controller of [
+  private get controllers(): TextEditingController[] {
+    return [
       this.addressDetailController,
       this.addressLabelController,
       this.cityController,
       this.nameController,
       this.phoneNumberController,
       this.postalCodeController,
-    ]) {
-      controller.dispose();
-    }
+    ];
+  }
+
+  override onDispose(): void {
+    for (const off of this.detach.splice(0)) off();
+    for (const controller of this.controllers) controller.dispose();
   }
 
   override onDetach(): void {
-    for (const controller of [
-      this.addressDetailController,
-      this.addressLabelController,
-      this.cityController,
-      this.nameController,
-      this.phoneNumberController,
-      this.postalCodeController,
-    ]) {
-      controller.clear();
-    }
+    for (const controller of this.controllers) controller.clear();
     this.notifyListeners();
   }
 }
