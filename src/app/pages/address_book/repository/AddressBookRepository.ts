@@ -6,6 +6,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { addressStatusSelection } from "#/app/rest/selections/addressSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import {
   DeleteAddressResponse,
@@ -51,14 +52,7 @@ export const getAddressListDocument = /* GraphQL */ `query getAddressList {
 
 export const setPrimaryAddressDocument = /* GraphQL */ `mutation setPrimaryAddress($input: setAddressReq!) {
   setPrimaryAddress(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      status
-    }
+    ${addressStatusSelection}
   }
 }`;
 
@@ -84,14 +78,7 @@ export const updateAddressSelectedDocument = /* GraphQL */ `mutation updateAddre
 
 export const deleteAddressDocument = /* GraphQL */ `mutation deleteAddress($input: setAddressReq!) {
   deleteAddress(input: $input) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      status
-    }
+    ${addressStatusSelection}
   }
 }`;
 

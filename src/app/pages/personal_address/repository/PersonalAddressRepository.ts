@@ -9,6 +9,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { addressStatusSelection } from "#/app/rest/selections/addressSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { AddAddressData, UpdateAddressData } from "../model/AddressRequests";
@@ -68,27 +69,13 @@ export const getMapsListDocument = /* GraphQL */ `query getMapsList($input: Para
 
 export const addNewAddressDocument = /* GraphQL */ `mutation addNewAddress($params: addAddressReq!) {
   addAddress(input: $params) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      status
-    }
+    ${addressStatusSelection}
   }
 }`;
 
 export const updateAddressDocument = /* GraphQL */ `mutation UpdateAddress($params: updateAddressReq!) {
   updateAddress(input: $params) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      status
-    }
+    ${addressStatusSelection}
   }
 }`;
 
