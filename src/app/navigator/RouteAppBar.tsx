@@ -10,10 +10,17 @@ interface RouteAppBarProps {
   readonly onBack?: (() => void) | undefined;
   /** Controls at the bar's end. */
   readonly actions?: ReactNode;
+  readonly centerTitle?: boolean;
 }
 
 /** The plain app bar of the navigator's own pages (placeholder and error route). */
-export function RouteAppBar({ title, fullScreenDialog, onBack, actions }: RouteAppBarProps) {
+export function RouteAppBar({
+  title,
+  fullScreenDialog,
+  onBack,
+  actions,
+  centerTitle = false,
+}: RouteAppBarProps) {
   return (
     <header className={styles.bar}>
       {onBack ? (
@@ -35,7 +42,7 @@ export function RouteAppBar({ title, fullScreenDialog, onBack, actions }: RouteA
           </svg>
         </button>
       ) : null}
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>{title}</h1>
       {actions}
     </header>
   );

@@ -147,6 +147,7 @@ function EditPage({
         title={toUpperCaseFirstCharacterOfEachWord(S.current.personalAddressEditTitle)}
         fullScreenDialog={false}
         onBack={askLeave}
+        centerTitle={!fromCheckout}
       />
       <div className={styles.scroll}>
         <AddressFormBody vm={vm} errors={errors} edit />

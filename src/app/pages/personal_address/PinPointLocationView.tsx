@@ -9,6 +9,7 @@ import { positionSource } from "#/platform/geolocation";
 import { cameraPosition, mapsProvider, parseCoordinate, type SelectedPlace } from "#/platform/maps/maps";
 import { type PlaceCardState, PlacePicker } from "#/platform/maps/PlacePicker";
 import pinIcon from "./assets/ic_pointer.svg";
+import type { PersonalAddressViewModel } from "./view_model/PersonalAddressViewModel";
 import {
   type AddressParts,
   applyAddressParts,
@@ -25,7 +26,10 @@ function cardParts(place: SelectedPlace | null): AddressParts {
 }
 
 /** "/pin-point-location": puts the address's pin on a map; the form's view model takes the region. */
-export function PinPointLocationView({ argument, route }: PageProps<PinPointLocationParam>) {
+export function PinPointLocationView({
+  argument,
+  route,
+}: PageProps<PinPointLocationParam<PersonalAddressViewModel>>) {
   const vm = argument.viewModel;
   const [start] = useState(() => {
     const lat = isNullEmpty(argument.latitude) ? vm.defaultLatitude : argument.latitude;
