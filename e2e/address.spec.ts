@@ -229,3 +229,20 @@ test("Budi's address book by its link: primary mark, make primary, edit and dele
   await expect(office).toBeVisible();
   expect(await sent(request, "deleteAddress")).toHaveLength(1);
 });
+
+test("a save that brings no answer shows something went wrong and keeps what was typed", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request, AGUS);
+  await page.goto("/");
+  const { form } = await formWithRegionThenPin(page);
+  await page.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
+  await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "addNewAddress", message: "boom" } });
+  await form.getByRole("button", { name: "Simpan" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(form.getByLabel("Detail Alamat")).toHaveValue("Jl. Medan Merdeka Utara No. 3");
+  await expect(form.getByLabel("Kode Pos")).toHaveValue("10110");
+  expect(await sent(request, "processCheckout")).toHaveLength(0);
+});

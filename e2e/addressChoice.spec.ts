@@ -1,9 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, resetGateway, SHOTS, sent, storedMember } from "./support";
+import { expectAccessible, gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 async function openChoice(page: Page, addressID: number | null): Promise<void> {
   await page.waitForFunction(() => window.__navigator !== undefined);
   await page.evaluate((id) => window.__navigator?.openAddressChoice(id), addressID);
+}
+
+async function openAccountBook(page: Page): Promise<void> {
+  await page.evaluate(() => window.__navigator?.push("/account-address"));
 }
 
 const lastResult = (page: Page) => page.evaluate(() => window.__navigator?.lastResult);
@@ -103,4 +107,35 @@ test("editing from checkout: back asks to check, and its save button saves", asy
   expect(updates.map((e) => (e.variables.params as Record<string, unknown>).addressLabel)).toEqual([
     "Kantor Pusat",
   ]);
+});
+
+test("a refused choice or make-primary shows no success and keeps the page; the book still re-reads", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openChoice(page, 11);
+  const choice = page.getByTestId("shipping-address-view");
+  const office = choice.getByRole("listitem").filter({ hasText: "Kantor" });
+  await office.getByRole("button", { name: /^Kantor/ }).click();
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "updateAddressSelected", message: "boom" },
+  });
+  await choice.getByRole("button", { name: "Pilih Alamat" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(choice).toBeVisible();
+
+  await page.goBack();
+  await openAccountBook(page);
+  const book = page.getByTestId("address-view");
+  await expect(book.getByRole("article", { name: "Kantor" })).toBeVisible();
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "setPrimaryAddress", message: "boom" } });
+  const before = (await sent(request, "getAddressList")).length;
+  await book.getByRole("button", { name: "JADIKAN ALAMAT UTAMA" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect.poll(async () => (await sent(request, "getAddressList")).length).toBe(before + 1);
+  await expect(
+    book.getByRole("article", { name: "Rumah" }).getByText("UTAMA", { exact: true }),
+  ).toBeVisible();
 });

@@ -19,6 +19,4 @@ interface ImportMetaEnv {
   readonly VITE_CS_WHATSAPP?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
-  /** Browser key of a real maps provider; absent by default (the offline maps serve). */
-  readonly VITE_MAPS_BROWSER_KEY?: string;
 }

@@ -1,5 +1,5 @@
-// What the app asks of a map, whichever provider draws it. Without a maps key set at build time the
-// offline provider serves: a map without tiles over the fixture places, so nothing leaves the machine.
+// What the app asks of a map, whichever provider draws it. The offline provider serves: a map without
+// tiles over the fixture places, so nothing leaves the machine.
 import { type AddressComponent, FIXTURE_PLACES, reverseGeocode, searchPlaces } from "./fixturePlaces";
 
 export interface LatLng {
@@ -75,15 +75,7 @@ export const offlineMaps: MapsProvider = {
   },
 };
 
-/**
- * The browser key for a real maps provider, from the build setting; absent by default. It is never
- * logged or shown. No real provider is built in yet, so the offline maps serve either way.
- */
-export function mapsBrowserKey(): string | null {
-  const key: unknown = import.meta.env.VITE_MAPS_BROWSER_KEY;
-  return typeof key === "string" && key.trim() !== "" ? key : null;
-}
-
+/** The offline maps serve wherever no real provider is configured; none is built in yet. */
 export function mapsProvider(): MapsProvider {
   return offlineMaps;
 }

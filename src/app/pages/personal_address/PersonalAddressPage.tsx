@@ -1,5 +1,4 @@
-import { useState } from "react";
-import { useOnTransitionFinished } from "#/app/common/BasePage";
+import { useEffect, useState } from "react";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -65,7 +64,13 @@ function AddPage({
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const enabled = useSelect(vm, (v) => v.isButtonSubmitEnabled);
   useSelect(vm, (v) => v.revision);
-  useOnTransitionFinished(() => void vm.getUserLocation());
+  // The device position, once, after the first frame (the view model's init has run by then).
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (!vm.isDisposed) void vm.getUserLocation();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [vm]);
   useConfirmBack(route, () => showExitDialog(route));
 
   const submit = async () => {
