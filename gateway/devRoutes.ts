@@ -2,6 +2,7 @@
 // and they answer only to callers on this machine.
 import { FLASH_SALE_PERIOD_MS } from "./catalog/home";
 import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from "./http";
+import { DEMO_SOCIAL_ACCOUNTS } from "./state/AuthState";
 import type { GatewayState, UpdateMode } from "./state/GatewayState";
 
 export const DEV_PREFIX = "/__dev";
@@ -100,6 +101,13 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  // The development sign-in provider's chooser lists these accounts by e-mail.
+  const socialAccounts: RouteHandler = (_req, res, ctx) => {
+    const provider = ctx.url.searchParams.get("provider");
+    const accounts = DEMO_SOCIAL_ACCOUNTS.filter((a) => provider === null || a.provider === provider);
+    sendJson(res, 200, { accounts });
+  };
+
   const routes: Route[] = [
     { method: "GET", path: "/log", handler: log },
     { method: "DELETE", path: "/log", handler: clearLog },
@@ -109,6 +117,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
     { method: "POST", path: "/flash-sale", handler: flashSale },
+    { method: "GET", path: "/social-accounts", handler: socialAccounts },
   ];
   return routes.map((route) => ({ ...route, path: DEV_PREFIX + route.path }));
 }

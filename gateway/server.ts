@@ -26,6 +26,7 @@ import {
 import { mediaRoute } from "./media";
 import type { StateContext } from "./resolvers/context";
 import { type Fault, GatewayState } from "./state/GatewayState";
+import { maskSecrets } from "./state/logMask";
 import { uploadRoutes } from "./upload/uploadRoutes";
 import { webPageRoutes } from "./web/webRoutes";
 
@@ -36,6 +37,8 @@ export interface GatewayOptions {
   dev?: boolean;
   accessTokenTtlMs?: number;
   refreshTokenTtlMs?: number;
+  /** Seconds between two one-time codes for one address (default 30). */
+  otpResendSeconds?: number;
 }
 
 export interface RunningGateway {
@@ -108,7 +111,7 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
     const body = readGraphqlBody(raw);
     state.record({
       operationName: body.operationName,
-      variables: body.variables,
+      variables: maskSecrets(body.variables),
       headers: flatHeaders(req.headers),
     });
 
@@ -140,10 +143,10 @@ const healthRoute: Route = {
 
 export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
   const dev = options.dev ?? true;
-  const state = new GatewayState({
-    accessTtlMs: options.accessTokenTtlMs,
-    refreshTtlMs: options.refreshTokenTtlMs,
-  });
+  const state = new GatewayState(
+    { accessTtlMs: options.accessTokenTtlMs, refreshTtlMs: options.refreshTokenTtlMs },
+    { dev, otpResendSeconds: options.otpResendSeconds },
+  );
   // Known once the server listens; read per request.
   let selfOrigin = "http://localhost";
   const yoga = createYoga<StateContext, StateContext>({

@@ -1,5 +1,188 @@
+import { randomBytes } from "node:crypto";
 import { GraphQLError } from "../graphql";
-import { type GatewayContext, ok, requireTokenAction } from "./context";
+import {
+  checkPassword,
+  normaliseAddress,
+  OTP_MAX_VERIFY,
+  OTP_SOURCES,
+  type OtpSource,
+} from "../state/AuthState";
+import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
+import {
+  type Envelope,
+  failed,
+  type GatewayContext,
+  MEMBER_ONLY_MESSAGE,
+  ok,
+  requireSession,
+  requireTokenAction,
+  sessionMember,
+} from "./context";
+
+type Args<T> = { input: T };
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
+const PHONE = /^(\+62|62|0)8\d{7,11}$/;
+const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*[^A-Za-z0-9]).{6,25}$/;
+
+const isEmail = (text: string) => EMAIL.test(text.trim());
+const isPhone = (text: string) => PHONE.test(text.trim());
+
+const messages = {
+  wrongLogin: "Email atau password salah. Cek lagi ya!",
+  notRegistered: "Data kamu belum terdaftar.",
+  registeredEmail: "Email ini sudah terdaftar. Silakan masuk ya!",
+  registeredPhone: "Nomor HP ini sudah terdaftar. Silakan masuk ya!",
+  invalidInput: "Format email atau nomor HP salah. Cek lagi yuk!",
+  invalidSource: "Sumber permintaan kode tidak dikenal.",
+  invalidChannel: "Metode pengiriman kode tidak dikenal.",
+  maxSends: "Batas permintaan kode sudah habis. Coba lagi nanti ya!",
+  tooEarly: (seconds: number) => `Tunggu ${seconds} detik lagi untuk minta kode baru ya.`,
+  wrongCode: "Kode verifikasi salah.",
+  noCode: "Kode verifikasi sudah tidak berlaku. Minta kode baru ya!",
+  otpRequired: "Verifikasi kode OTP dulu ya.",
+  socialNoEmail: "Akun ini tidak punya email. Gunakan cara masuk lain ya!",
+  socialTaken: "Email ini sudah terdaftar dengan cara masuk lain. Masuk dengan email dan password ya!",
+  socialType: "Jenis akun tidak dikenal.",
+  invalidName: "Nama harus diisi.",
+  invalidPassword: "Password min. 6 karakter dengan huruf besar, huruf kecil, angka dan simbol.",
+  oldPasswordWrong: "Password lama salah. Cek lagi ya!",
+  renewMismatch: "Ups, password yang diketik nggak sama",
+  samePassword: "Password baru tidak boleh sama dengan password lama.",
+  passwordChanged: "Password berhasil diubah.",
+  resetSent: "Link ubah password sudah dikirim.",
+  emailUnknown: "Email belum terdaftar. Cek lagi ya!",
+  emailInvalid: "Hmm, format email salah. Cek lagi yuk!",
+} as const;
+
+function sourceOf(text: string): OtpSource | null {
+  return (OTP_SOURCES as readonly string[]).includes(text) ? (text as OtpSource) : null;
+}
+
+function memberByPhone(ctx: GatewayContext, phone: string): MemberRecord | undefined {
+  const wanted = normaliseAddress(phone);
+  if (wanted === "") return undefined;
+  return ctx.state.members.find((m) => m.user.phone !== "" && normaliseAddress(m.user.phone) === wanted);
+}
+
+function memberByAddress(ctx: GatewayContext, address: string): MemberRecord | undefined {
+  return isEmail(address) ? ctx.state.memberByEmail(address) : memberByPhone(ctx, address);
+}
+
+/** The session of a member who has just signed in: a fresh token pair and the profile. */
+function signedIn(ctx: GatewayContext, member: MemberRecord, isNewMember = false) {
+  const pair = ctx.state.tokens.issue({ kind: "member", memberId: member.user.userId });
+  return ok({
+    auth: pair,
+    user: { ...member.user },
+    message: "success",
+    status: true,
+    firstLogin: ctx.state.auth.takeFirstLogin(member.user.userId),
+    isNewMember,
+  });
+}
+
+function nextUserId(ctx: GatewayContext): number {
+  return ctx.state.members.reduce((max, m) => Math.max(max, m.user.userId), 1000) + 1;
+}
+
+function newMember(
+  ctx: GatewayContext,
+  fields: {
+    name: string;
+    email?: string;
+    phone?: string;
+    password?: string;
+    googleID?: string;
+    facebookID?: string;
+  },
+): MemberRecord {
+  const now = new Date().toISOString();
+  const name = fields.name.trim();
+  const user: UserRecord = {
+    address: "",
+    addressCity: "",
+    addressDistrict: "",
+    addressPostalCode: "",
+    addressProvince: "",
+    avatar: "",
+    birthDate: "",
+    browser: "Chrome Mobile",
+    changeDate: 0,
+    changeGender: 0,
+    changeName: 0,
+    changePassword: fields.password !== undefined,
+    changeEmail: false,
+    changePhone: false,
+    createdAt: now,
+    email: fields.email?.trim() ?? "",
+    facebookID: fields.facebookID ?? "",
+    gender: "0",
+    googleID: fields.googleID ?? "",
+    ip: "127.0.0.1",
+    isActive: true,
+    isDropship: false,
+    isPurchasers: false,
+    isReseller: false,
+    isSpecialReseller: false,
+    isSubscriber: false,
+    isVerifiedEmail: fields.email !== undefined,
+    isVerifiedPhone: fields.phone !== undefined,
+    isVerifiedWhatsapp: false,
+    lastLogin: now,
+    level: 0,
+    memberLevel: "Basic Member",
+    name,
+    firstName: name.split(/\s+/)[0] ?? "",
+    phone: fields.phone ? normaliseAddress(fields.phone) : "",
+    points: 0,
+    touchCodeID: "",
+    updatedAt: now,
+    userId: nextUserId(ctx),
+    userType: 1,
+  };
+  const member: MemberRecord = {
+    user,
+    // A social or phone account has no password of its own: a random one nobody knows.
+    passwordHash: hashPassword(fields.password ?? randomBytes(24).toString("base64url"), randomBytes(16)),
+    cartCount: 0,
+    notificationCount: 0,
+    wishlist: [],
+    lastSeen: [],
+  };
+  ctx.state.addMember(member);
+  return member;
+}
+
+function signedUp(ctx: GatewayContext, member: MemberRecord) {
+  ctx.state.auth.takeFirstLogin(member.user.userId);
+  const pair = ctx.state.tokens.issue({ kind: "member", memberId: member.user.userId });
+  return ok({ auth: pair, message: "success", status: true, scope: "member" });
+}
+
+type AddressCheck =
+  { ok: true; address: string; source: OtpSource; email: boolean } | { ok: false; refusal: Envelope<never> };
+
+/** The address and source of a code request, checked against the members as the source needs. */
+function checkAddress(ctx: GatewayContext, input: string, sourceText: string): AddressCheck {
+  const address = input.trim();
+  const source = sourceOf(sourceText);
+  const refuse = (code: string, message: string): AddressCheck => ({
+    ok: false,
+    refusal: failed(code, code, message),
+  });
+  if (!source) return refuse("invalid_source", messages.invalidSource);
+  const email = isEmail(address);
+  if (!email && !isPhone(address)) return refuse("invalid_input", messages.invalidInput);
+  const member = memberByAddress(ctx, address);
+  if (source === "signin" && !member) return refuse("data_not_exist", messages.notRegistered);
+  if (source === "signup" && member) {
+    return refuse("data_exist", email ? messages.registeredEmail : messages.registeredPhone);
+  }
+  return { ok: true, address, source, email };
+}
+
+const otpRequired = () => failed("otp_required", "otp_required", messages.otpRequired);
 
 export const authResolvers = {
   Query: {
@@ -19,6 +202,205 @@ export const authResolvers = {
       // A spent, expired or unknown refresh token means the session is gone.
       if (!pair) throw new GraphQLError("token_invalid", { extensions: { code: "UNAUTHENTICATED" } });
       return ok(pair);
+    },
+
+    signInByEmail: (
+      _p: unknown,
+      { input }: Args<{ email: string; password: string }>,
+      ctx: GatewayContext,
+    ) => {
+      requireSession(ctx);
+      const member = ctx.state.memberByEmail(input.email);
+      // One answer for an unknown e-mail and a wrong password: nothing tells which it was.
+      if (!member || !checkPassword(input.password, member.passwordHash)) {
+        return failed("user_login_email", "user_login_email", messages.wrongLogin);
+      }
+      return signedIn(ctx, member);
+    },
+
+    validateInputOtp: (
+      _p: unknown,
+      { input }: Args<{ input: string; source: string }>,
+      ctx: GatewayContext,
+    ) => {
+      requireSession(ctx);
+      const checked = checkAddress(ctx, input.input, input.source);
+      if (!checked.ok) return checked.refusal;
+      const { address, email } = checked;
+      const channels = email ? ["email"] : ["whatsapp", "sms"];
+      return ok({
+        attempt: 0,
+        input: address,
+        listMessage: { message: channels },
+        maxAttempt: OTP_MAX_VERIFY,
+        nextTimeAttempt: 0,
+        sendVia: channels[0],
+        type: email ? "email" : "phone",
+      });
+    },
+
+    sendOtp: (
+      _p: unknown,
+      { input }: Args<{ input: string; source: string; sendVia: string }>,
+      ctx: GatewayContext,
+    ) => {
+      const subject = requireSession(ctx);
+      const checked = checkAddress(ctx, input.input, input.source);
+      if (!checked.ok) return checked.refusal;
+      const { address, source, email } = checked;
+      const channelFits = email
+        ? input.sendVia === "email"
+        : input.sendVia === "whatsapp" || input.sendVia === "sms";
+      if (!channelFits) return failed("invalid_channel", "invalid_channel", messages.invalidChannel);
+      if (source === "verify" && subject.kind !== "member")
+        return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE);
+      const sent = ctx.state.auth.send(source, address);
+      if (!sent.ok) {
+        return sent.reason === "max_attempt"
+          ? failed("max_attempt", "max_attempt", messages.maxSends)
+          : failed("too_many_request", "too_many_request", messages.tooEarly(sent.waitSeconds));
+      }
+      return ok({
+        input: address,
+        attempt: sent.attempt,
+        nextTimeAttempt: sent.nextTimeAttempt,
+        expiry: sent.expiry,
+        sent: true,
+      });
+    },
+
+    verifyOtp: (
+      _p: unknown,
+      { input }: Args<{ input: string; otpCode: string; source: string }>,
+      ctx: GatewayContext,
+    ) => {
+      requireSession(ctx);
+      const address = input.input.trim();
+      const source = sourceOf(input.source);
+      if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);
+      const checked = ctx.state.auth.verify(source, address, input.otpCode);
+      const expiry = ctx.state.auth.codeTtlSeconds;
+      if (!checked.ok && checked.reason === "no_code")
+        return failed("otp_expired", "otp_expired", messages.noCode);
+      const result = {
+        input: address,
+        status: checked.ok,
+        verifyMaxAttempt: OTP_MAX_VERIFY,
+        verifyCurrentAttempt: checked.current,
+        expiry,
+      };
+      return checked.ok ? ok(result) : failed("wrong_otp_code", "wrong_otp_code", messages.wrongCode, result);
+    },
+
+    signInByPhone: (_p: unknown, { input }: Args<{ phone: string }>, ctx: GatewayContext) => {
+      requireSession(ctx);
+      if (!ctx.state.auth.consumeGrant("signin", input.phone)) return otpRequired();
+      const member = memberByPhone(ctx, input.phone);
+      if (!member) return failed("data_not_exist", "data_not_exist", messages.notRegistered);
+      return signedIn(ctx, member);
+    },
+
+    updatePhoneEmail: (_p: unknown, { input }: Args<{ input: string }>, ctx: GatewayContext) => {
+      const member = sessionMember(ctx);
+      if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
+      if (!ctx.state.auth.consumeGrant("verify", input.input)) return otpRequired();
+      const address = input.input.trim();
+      if (isEmail(address)) {
+        member.user.email = address;
+        member.user.isVerifiedEmail = true;
+      } else {
+        member.user.phone = normaliseAddress(address);
+        member.user.isVerifiedPhone = true;
+      }
+      member.user.updatedAt = new Date().toISOString();
+      return ok({ status: true });
+    },
+
+    signUpByEmail: (
+      _p: unknown,
+      { input }: Args<{ email: string; name: string; password: string }>,
+      ctx: GatewayContext,
+    ) => {
+      requireSession(ctx);
+      if (!isEmail(input.email)) return failed("invalid_input", "invalid_input", messages.emailInvalid);
+      if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
+      if (!PASSWORD.test(input.password))
+        return failed("invalid_password", "invalid_password", messages.invalidPassword);
+      if (ctx.state.memberByEmail(input.email))
+        return failed("data_exist", "data_exist", messages.registeredEmail);
+      if (!ctx.state.auth.consumeGrant("signup", input.email)) return otpRequired();
+      return signedUp(
+        ctx,
+        newMember(ctx, { name: input.name, email: input.email, password: input.password }),
+      );
+    },
+
+    signUpByPhone: (_p: unknown, { input }: Args<{ phone: string; name: string }>, ctx: GatewayContext) => {
+      requireSession(ctx);
+      if (!isPhone(input.phone)) return failed("invalid_input", "invalid_input", messages.invalidInput);
+      if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
+      if (memberByPhone(ctx, input.phone))
+        return failed("data_exist", "data_exist", messages.registeredPhone);
+      if (!ctx.state.auth.consumeGrant("signup", input.phone)) return otpRequired();
+      return signedUp(ctx, newMember(ctx, { name: input.name, phone: input.phone }));
+    },
+
+    signInWithSocial: (
+      _p: unknown,
+      {
+        input,
+      }: Args<{
+        type: string;
+        source: string;
+        socialID: string;
+        email?: string | null;
+        fullName?: string | null;
+      }>,
+      ctx: GatewayContext,
+    ) => {
+      requireSession(ctx);
+      const field = input.type === "google" ? "googleID" : input.type === "facebook" ? "facebookID" : null;
+      if (field === null) return failed("invalid_type", "invalid_type", messages.socialType);
+      const id = input.socialID.trim();
+      if (id === "") return failed("invalid_input", "invalid_input", messages.socialType);
+      // Linked by the provider's id only: an e-mail alone never opens someone's account.
+      const linked = ctx.state.members.find((m) => m.user[field] === id);
+      if (linked) return signedIn(ctx, linked);
+      const email = (input.email ?? "").trim();
+      if (!isEmail(email)) return failed("email_required", "email_required", messages.socialNoEmail);
+      if (ctx.state.memberByEmail(email))
+        return failed("email_registered", "email_registered", messages.socialTaken);
+      const name = (input.fullName ?? "").trim() || (email.split("@")[0] ?? "");
+      return signedIn(ctx, newMember(ctx, { name, email, [field]: id }), true);
+    },
+
+    forgetPassword: (_p: unknown, { input }: Args<{ email: string }>, ctx: GatewayContext) => {
+      requireSession(ctx);
+      if (!isEmail(input.email)) return failed("invalid_email", "invalid_email", messages.emailInvalid);
+      if (!ctx.state.memberByEmail(input.email))
+        return failed("data_not_exist", "data_not_exist", messages.emailUnknown);
+      return ok({ status: true, expiry: 60 * 60 }, messages.resetSent);
+    },
+
+    changePassword: (
+      _p: unknown,
+      { input }: Args<{ oldpassword: string; newpassword: string; renewpassword: string }>,
+      ctx: GatewayContext,
+    ): Envelope<{ status: boolean }> => {
+      const member = sessionMember(ctx);
+      if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
+      const refused = (code: string, message: string) => failed(code, code, message, { status: false });
+      if (!checkPassword(input.oldpassword, member.passwordHash)) {
+        return refused("password_not_match", messages.oldPasswordWrong);
+      }
+      if (input.newpassword !== input.renewpassword) return refused("re_password", messages.renewMismatch);
+      if (input.newpassword === input.oldpassword) return refused("password_already", messages.samePassword);
+      if (!PASSWORD.test(input.newpassword) || /\s/.test(input.newpassword)) {
+        return refused("special_character", messages.invalidPassword);
+      }
+      member.passwordHash = hashPassword(input.newpassword, randomBytes(16));
+      member.user.changePassword = true;
+      return ok({ status: true }, messages.passwordChanged);
     },
   },
 };

@@ -1,6 +1,7 @@
 // Everything one gateway instance holds in memory. `reset()` brings it back to
 // the seed, which is also where a new instance starts.
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
+import { type AuthOptions, AuthState } from "./AuthState";
 import { type MemberRecord, seedMembers } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
@@ -33,6 +34,7 @@ export const LOG_LIMIT = 2000;
 
 export class GatewayState {
   readonly tokens: TokenStore;
+  readonly auth: AuthState;
   members: MemberRecord[] = [];
   log: LogEntry[] = [];
   faults: Fault[] = [];
@@ -42,8 +44,9 @@ export class GatewayState {
   /** Last-seen products of guest sessions, by access token. */
   guestLastSeen = new Map<string, number[]>();
 
-  constructor(lifetimes: TokenLifetimes = {}) {
+  constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     this.tokens = new TokenStore(lifetimes);
+    this.auth = new AuthState(authOptions);
     this.reset();
   }
 
@@ -55,6 +58,7 @@ export class GatewayState {
     this.tokens.clear();
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
+    this.auth.reset(this.members.map((m) => m.user.userId));
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */
@@ -80,6 +84,11 @@ export class GatewayState {
   memberByEmail(email: string): MemberRecord | undefined {
     const wanted = email.trim().toLowerCase();
     return this.members.find((m) => m.user.email.toLowerCase() === wanted);
+  }
+
+  /** A registration's new member, kept until the next reset. */
+  addMember(member: MemberRecord): void {
+    this.members.push(member);
   }
 
   memberOf(subject: TokenSubject): MemberRecord | undefined {

@@ -217,6 +217,7 @@ const members: MemberSeed[] = [
       isVerifiedEmail: true,
       isVerifiedPhone: true,
       isVerifiedWhatsapp: false,
+      facebookID: "fb-1002",
     },
     cartCount: 1,
     notificationCount: 0,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
+import { SendOtp, VerifyOtp } from "#/app/pages/otp/model/OtpModels";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { Address } from "./params/Address";
 import { AddressParam } from "./params/AddressParam";
@@ -113,8 +114,8 @@ describe("argument checks", () => {
     ["/reviewList", new ParamNavigationReviewList(1, "", new FilterReviewModel()), "page"],
     ["/reviewDetail", new ParamNavigationReviewDetail(0, new DetailReview()), "page"],
     ["/review-report", new ReviewReportParameter(1, 0, "u"), "page"],
-    ["/personal-form", new VerifyOtpModelParameter({}, "/"), "page"],
-    ["/input-otp", new InputOtpData("a@b.c", "Email", "email", {}, [], null, "/"), "page"],
+    ["/personal-form", new VerifyOtpModelParameter(new VerifyOtp(), "/"), "page"],
+    ["/input-otp", new InputOtpData("a@b.c", "Email", "email", null, new SendOtp(), null, "/"), "page"],
     ["/verification-otp", new PhoneNumberRegisterParameterModel([], "/"), "page"],
     ["/infromation-product-bundling-all", bundle, "page"],
     ["/product-bundling-detail", bundle, "page"],

@@ -21,6 +21,40 @@ registerPage(Routes.webviewGeneral, () =>
 registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
+registerPage(Routes.login, () =>
+  import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
+);
+registerPage(Routes.verificationOtp, () =>
+  import("#/app/pages/otp/VerificationOtpScreen").then((module) => ({
+    default: module.VerificationOtpScreen,
+  })),
+);
+registerPage(Routes.inputOtp, () =>
+  import("#/app/pages/otp/InputOtpScreen").then((module) => ({ default: module.InputOtpScreen })),
+);
+registerPage(Routes.register, () =>
+  import("#/app/pages/register/RegisterScreen").then((module) => ({ default: module.RegisterScreen })),
+);
+registerPage(Routes.personalForm, () =>
+  import("#/app/pages/personal/PersonalFormEmailPage").then((module) => ({
+    default: module.PersonalFormEmailPage,
+  })),
+);
+registerPage(Routes.forgotPassword, () =>
+  import("#/app/pages/forgot_password/ForgotPasswordScreen").then((module) => ({
+    default: module.ForgotPasswordScreen,
+  })),
+);
+registerPage(Routes.chooseVerification, () =>
+  import("#/app/pages/forgot_password/ChooseVerification").then((module) => ({
+    default: module.ChooseVerification,
+  })),
+);
+registerPage(Routes.changePassword, () =>
+  import("#/app/pages/change_password/ChangePasswordView").then((module) => ({
+    default: module.ChangePasswordView,
+  })),
+);
 
 registerPage(Routes.personalAddress, () =>
   import("#/app/pages/personal_address/PersonalAddressPage").then((module) => ({

@@ -1,2 +1,7 @@
-/** One verification channel entry of the forgot-password answer; the sign-in feature fills in its fields. */
-export class Data {}
+/** One channel through which a code can be sent: the address and the channel ("whatsapp", "sms", "email"). */
+export class Data {
+  constructor(
+    readonly input: string = "",
+    readonly type: string = "",
+  ) {}
+}

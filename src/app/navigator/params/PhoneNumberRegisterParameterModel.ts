@@ -1,9 +1,13 @@
-/** Argument of "/verification-otp". The sign-up feature gives the fields their own types. */
+import type { Data } from "./Data";
+
+/** Argument of "/verification-otp": the offered channels and the page to return to once signed in. */
 export class PhoneNumberRegisterParameterModel {
   constructor(
-    /** The verification channel entries. */
-    readonly channels: readonly unknown[],
-    /** The page that asked for the verification. */
-    readonly fromPage: unknown,
+    readonly data: readonly Data[],
+    readonly requestingPage: string,
+    /** On for a sign-in by phone (the login page); off for registration. */
+    readonly signIn: boolean = false,
+    /** On for adding or verifying an address from the profile. */
+    readonly isVerify: boolean | null = null,
   ) {}
 }

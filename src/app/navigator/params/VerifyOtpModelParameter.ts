@@ -1,9 +1,9 @@
-/** Argument of "/personal-form". The sign-up feature gives the fields their own types. */
+import type { VerifyOtp } from "#/app/pages/otp/model/OtpModels";
+
+/** Argument of "/personal-form": the confirmed code's record and the page to return to. */
 export class VerifyOtpModelParameter {
   constructor(
-    /** The verify-OTP result of the correct code. */
-    readonly verifyOtp: unknown,
-    /** The page that asked for the verification. */
-    readonly fromPage: unknown,
+    readonly verifyOtp: VerifyOtp,
+    readonly requestingPage: string,
   ) {}
 }

@@ -6,6 +6,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { metaSelection, userFieldsSelection } from "#/app/rest/selections/userSelection";
 import { TokenRepository } from "#/app/rest/token/TokenRepository";
 import type { GenerateTokenResponse, RefreshTokenResponse } from "#/app/rest/token/TokenResponses";
 import type { PublicApi } from "#/app/utils/PublicApi";
@@ -30,50 +31,9 @@ export const getLoginOptionDocument = /* GraphQL */ `query getLoginOption {
 
 export const getUserDocument = /* GraphQL */ `query getUser {
   getUser {
-    meta {
-      message
-      error
-      code
-    }
+    ${metaSelection}
     result {
-      address
-      addressCity
-      addressDistrict
-      addressPostalCode
-      addressProvince
-      avatar
-      birthDate
-      browser
-      changeDate
-      changeGender
-      changeName
-      changePassword
-      createdAt
-      email
-      facebookID
-      gender
-      googleID
-      ip
-      userType
-      userId
-      updatedAt
-      touchCodeID
-      points
-      phone
-      name
-      firstName
-      memberLevel
-      level
-      lastLogin
-      isVerifiedWhatsapp
-      isVerifiedPhone
-      isVerifiedEmail
-      isSubscriber
-      isSpecialReseller
-      isReseller
-      isPurchasers
-      isDropship
-      isActive
+      ${userFieldsSelection}
     }
   }
 }`;

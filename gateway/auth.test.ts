@@ -1,0 +1,317 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { type RunningGateway, startGateway } from "./server";
+import {
+  bearer,
+  DEMO_PASSWORD,
+  type GatewayControl,
+  gatewayControl,
+  guestToken,
+  postOperation,
+} from "./testing";
+
+const BUDI = "budi.santoso@example.com";
+const BUDI_PHONE = "081234567801";
+
+const auth = "auth { token tokenRefresh tokenExpiry tokenType }";
+const meta = "meta { code error message }";
+const documents = {
+  signInByEmail: `mutation signInByEmail($input: signInByEmailReq!) { signInByEmail(input: $input) { ${meta} result { ${auth} user { userId email name } status firstLogin } } }`,
+  validateInputOtp: `mutation validateInputOtp($input: validateInputOTPReq!) { validateInputOtp(input: $input) { ${meta} result { type input listMessage { message } } } }`,
+  sendOtp: `mutation sendOtp($input: sendOtpReq!) { sendOtp(input: $input) { ${meta} result { __typename input attempt nextTimeAttempt expiry sent } } }`,
+  verifyOtp: `mutation verifyOtp($input: verifyOtpReq!) { verifyOtp(input: $input) { ${meta} result { input status verifyMaxAttempt verifyCurrentAttempt expiry } } }`,
+  signInByPhone: `mutation signInByPhone($input: signInByPhoneReq!) { signInByPhone(input: $input) { ${meta} result { ${auth} user { userId } } } }`,
+  signInWithSocial: `mutation signInWithSocial($input: signInWithSocialReq!) { signInWithSocial(input: $input) { ${meta} result { ${auth} user { userId email name googleID } status isNewMember } } }`,
+  signUpByEmail: `mutation signUpByEmail($input: signUpByEmailReq!) { signUpByEmail(input: $input) { ${meta} result { ${auth} status } } }`,
+  signUpByPhone: `mutation signUpByPhone($input: signUpByPhoneReq!) { signUpByPhone(input: $input) { ${meta} result { ${auth} status } } }`,
+  updatePhoneEmail: `mutation updatePhoneEmail($input: updatePhoneEmailReq!) { updatePhoneEmail(input: $input) { ${meta} result { status } } }`,
+  forgetPassword: `mutation forgetPassword($input: forgetPasswordReq!) { forgetPassword(input: $input) { ${meta} result { status expiry } } }`,
+  changePassword: `mutation changePassword($input: inputChangePassword!) { changePassword(input: $input) { ${meta} result { status } } }`,
+  getUser: "query getUser { getUser { meta { code error } result { userId email name } } }",
+} as const;
+
+type Operation = keyof typeof documents;
+interface Block {
+  meta: { code: string; error: string; message: string };
+  // biome-ignore lint/suspicious/noExplicitAny: each test reads the fields of its own operation
+  result: any;
+}
+
+async function call(url: string, token: string, name: Operation, input?: Record<string, unknown>) {
+  const answer = await postOperation(
+    url,
+    { operationName: name, query: documents[name], variables: input === undefined ? {} : { input } },
+    bearer(token),
+  );
+  if (answer.body.errors) throw new Error(JSON.stringify(answer.body.errors));
+  return answer.body.data?.[name] as Block;
+}
+
+function client(gw: () => RunningGateway) {
+  let token = "";
+  return {
+    async guest() {
+      token = await guestToken(gw().url);
+    },
+    as(newToken: string) {
+      token = newToken;
+    },
+    send: (name: Operation, input?: Record<string, unknown>) => call(gw().url, token, name, input),
+  };
+}
+
+let gw: RunningGateway;
+let control: GatewayControl;
+const app = client(() => gw);
+
+beforeAll(async () => {
+  gw = await startGateway();
+  control = gatewayControl(gw.url);
+});
+afterAll(() => gw.close());
+beforeEach(async () => {
+  await control.reset();
+  await app.guest();
+});
+
+async function confirmCode(source: string, address: string, sendVia: string) {
+  expect((await app.send("sendOtp", { input: address, source, sendVia })).meta.error).toBe("");
+  expect((await app.send("verifyOtp", { input: address, otpCode: "123456", source })).meta.error).toBe("");
+}
+
+describe("e-mail sign-in", () => {
+  it.each([
+    ["the right password", BUDI, DEMO_PASSWORD, ""],
+    ["a wrong password", BUDI, "Rahasia123?", "user_login_email"],
+    ["an unknown e-mail", "nobody@example.com", DEMO_PASSWORD, "user_login_email"],
+    ["the e-mail in other case", "Budi.Santoso@Example.com", DEMO_PASSWORD, ""],
+  ])("%s", async (_case, email, password, error) => {
+    const block = await app.send("signInByEmail", { email, password });
+    expect(block.meta.error).toBe(error);
+    if (error === "") {
+      expect(block.result.user.userId).toBe(1001);
+      expect(block.result.auth.token).toBeTruthy();
+      expect(block.result.auth.tokenRefresh).toBeTruthy();
+      expect(block.result.firstLogin).toBe(false);
+    } else {
+      expect(block.result).toBeNull();
+    }
+  });
+});
+
+describe("number check", () => {
+  it("knows Budi's number with both channels and answers data_not_exist for an unknown one", async () => {
+    const known = await app.send("validateInputOtp", { input: ` ${BUDI_PHONE} `, source: "signin" });
+    expect(known.result).toMatchObject({ type: "phone", input: BUDI_PHONE });
+    expect(known.result.listMessage.message).toEqual(["whatsapp", "sms"]);
+    const unknown = await app.send("validateInputOtp", { input: "081299990000", source: "signin" });
+    expect(unknown.meta.code).toBe("data_not_exist");
+    const taken = await app.send("validateInputOtp", { input: BUDI, source: "signup" });
+    expect(taken.meta.code).toBe("data_exist");
+    const fresh = await app.send("validateInputOtp", { input: "baru@example.com", source: "signup" });
+    expect(fresh.result.listMessage.message).toEqual(["email"]);
+  });
+});
+
+describe("codes bind the step they confirm", () => {
+  it("signs in by phone only after a confirmed code for that number and source, once", async () => {
+    expect((await app.send("signInByPhone", { phone: BUDI_PHONE })).meta.code).toBe("otp_required");
+    // A code confirmed for sign-up does not open a sign-in.
+    await confirmCode("signup", "081277770000", "sms");
+    expect((await app.send("signInByPhone", { phone: "081277770000" })).meta.code).toBe("otp_required");
+
+    await confirmCode("signin", BUDI_PHONE, "whatsapp");
+    const first = await app.send("signInByPhone", { phone: BUDI_PHONE });
+    expect(first.meta.error).toBe("");
+    expect(first.result.user.userId).toBe(1001);
+    expect((await app.send("signInByPhone", { phone: BUDI_PHONE })).meta.code).toBe("otp_required");
+  });
+
+  it("issues a six-digit code per send and answers the send counts", async () => {
+    const sent = await app.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "whatsapp" });
+    expect(sent.result).toMatchObject({
+      input: BUDI_PHONE,
+      attempt: 1,
+      nextTimeAttempt: 30,
+      expiry: 5,
+      sent: true,
+    });
+    expect(sent.result.__typename).toBe("SendOtpResult");
+    const again = await app.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "sms" });
+    expect(again.meta.code).toBe("too_many_request");
+  });
+
+  it("counts wrong codes and locks after five, even for the right code", async () => {
+    await app.send("sendOtp", { input: BUDI, source: "signin", sendVia: "email" });
+    for (const used of [1, 2, 3, 4, 5]) {
+      const wrong = await app.send("verifyOtp", { input: BUDI, otpCode: "000000", source: "signin" });
+      expect(wrong.meta.code).toBe("wrong_otp_code");
+      expect(wrong.result).toMatchObject({ status: false, verifyMaxAttempt: 5, verifyCurrentAttempt: used });
+    }
+    const locked = await app.send("verifyOtp", { input: BUDI, otpCode: "123456", source: "signin" });
+    expect(locked.meta.code).toBe("wrong_otp_code");
+    expect(locked.result.verifyCurrentAttempt).toBe(5);
+  });
+
+  it("refuses a verify without a sent code", async () => {
+    const block = await app.send("verifyOtp", { input: BUDI_PHONE, otpCode: "123456", source: "signin" });
+    expect(block.meta.code).toBe("otp_expired");
+  });
+
+  it("marks a verified address for the bearer member only", async () => {
+    expect((await app.send("updatePhoneEmail", { input: "081255550000" })).meta.code).toBe("forbidden");
+    const login = await control.login("agus.wijaya@example.com");
+    app.as(login.token);
+    await confirmCode("verify", "081398765403", "sms");
+    expect((await app.send("updatePhoneEmail", { input: "081398765403" })).result.status).toBe(true);
+    expect((await app.send("updatePhoneEmail", { input: "081398765403" })).meta.code).toBe("otp_required");
+  });
+});
+
+describe("send limits", () => {
+  let quick: RunningGateway;
+  const fast = client(() => quick);
+  beforeAll(async () => {
+    quick = await startGateway({ otpResendSeconds: 0 });
+  });
+  afterAll(() => quick.close());
+
+  it("allows five codes per address and source", async () => {
+    await fast.guest();
+    const codes = [];
+    for (let i = 0; i < 6; i += 1) {
+      codes.push(
+        await fast.send("sendOtp", { input: "baru@example.com", source: "signup", sendVia: "email" }),
+      );
+    }
+    expect(codes.slice(0, 5).map((c) => c.result.attempt)).toEqual([1, 2, 3, 4, 5]);
+    expect(codes[5]?.meta.code).toBe("max_attempt");
+  });
+});
+
+describe("outside dev mode", () => {
+  let prod: RunningGateway;
+  const live = client(() => prod);
+  beforeAll(async () => {
+    prod = await startGateway({ dev: false });
+  });
+  afterAll(() => prod.close());
+
+  it("takes no fixed code", async () => {
+    await live.guest();
+    await live.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "sms" });
+    const block = await live.send("verifyOtp", { input: BUDI_PHONE, otpCode: "123456", source: "signin" });
+    // The sent code is random: one chance in a million that it is this one.
+    expect(block.meta.code).toBe("wrong_otp_code");
+  });
+});
+
+describe("social sign-in links by provider id only", () => {
+  const social = (socialID: string, email: string, type = "google") =>
+    app.send("signInWithSocial", { type, source: "signin", socialID, email, fullName: "Rina Kusuma" });
+
+  it.each([
+    ["a known id signs its member in", "google-1001", "whatever@example.com", "", 1001],
+    ["a new id with an unused e-mail creates a member", "google-2001", "rina.kusuma@example.com", "", 1004],
+    [
+      "an e-mail held under another id is not linked",
+      "google-9999",
+      "siti.rahmawati@example.com",
+      "email_registered",
+      null,
+    ],
+    ["an unknown e-mail is not linked", "fb-2002", "unknown", "email_required", null],
+  ])("%s", async (_case, id, email, error, userId) => {
+    const type = id.startsWith("fb") ? "facebook" : "google";
+    const block = await social(id, email, type);
+    expect(block.meta.error).toBe(error);
+    expect(block.result?.user?.userId ?? null).toBe(userId);
+    if (userId !== null) expect(block.result.status).toBe(true);
+  });
+
+  it("signs the created member in by its id next time, as an existing member", async () => {
+    expect((await social("google-2001", "rina.kusuma@example.com")).result.isNewMember).toBe(true);
+    const again = await social("google-2001", "rina.kusuma@example.com");
+    expect(again.result).toMatchObject({
+      isNewMember: false,
+      user: { userId: 1004, googleID: "google-2001" },
+    });
+  });
+});
+
+describe("registration", () => {
+  it("adds a member after a confirmed code, who then signs in with the password, until reset", async () => {
+    const input = { email: "baru@example.com", name: "Member Baru", password: "Abcdef1!" };
+    expect((await app.send("signUpByEmail", input)).meta.code).toBe("otp_required");
+    await confirmCode("signup", input.email, "email");
+    const signedUp = await app.send("signUpByEmail", input);
+    expect(signedUp.meta.error).toBe("");
+    app.as(signedUp.result.auth.token);
+    expect((await app.send("getUser")).result).toMatchObject({ email: input.email, name: "Member Baru" });
+
+    await app.guest();
+    const login = await app.send("signInByEmail", { email: input.email, password: input.password });
+    expect(login.meta.error).toBe("");
+    await control.reset();
+    await app.guest();
+    expect(
+      (await app.send("signInByEmail", { email: input.email, password: input.password })).meta.code,
+    ).toBe("user_login_email");
+  });
+
+  it("registers a phone number once its code is confirmed", async () => {
+    await confirmCode("signup", "081277770000", "whatsapp");
+    const block = await app.send("signUpByPhone", { phone: "081277770000", name: "Pak Nomor" });
+    expect(block.result.status).toBe(true);
+    expect((await app.send("validateInputOtp", { input: "081277770000", source: "signin" })).meta.error).toBe(
+      "",
+    );
+  });
+});
+
+describe("passwords", () => {
+  it("mails a reset link only to a known address", async () => {
+    expect((await app.send("forgetPassword", { email: BUDI })).result.status).toBe(true);
+    expect((await app.send("forgetPassword", { email: "nobody@example.com" })).meta.code).toBe(
+      "data_not_exist",
+    );
+  });
+
+  it("changes the password: the server's codes, then only the new one signs in", async () => {
+    const login = await control.login(BUDI);
+    app.as(login.token);
+    const change = (oldpassword: string, newpassword: string, renewpassword = newpassword) =>
+      app.send("changePassword", { oldpassword, newpassword, renewpassword });
+    expect((await change("salah", "Baru123!")).meta.code).toBe("password_not_match");
+    expect((await change(DEMO_PASSWORD, "Baru123!", "Baru123?")).meta.code).toBe("re_password");
+    expect((await change(DEMO_PASSWORD, DEMO_PASSWORD)).meta.code).toBe("password_already");
+    expect((await change(DEMO_PASSWORD, "Baru 123!")).meta.code).toBe("special_character");
+    expect((await change(DEMO_PASSWORD, "Baru123!")).result.status).toBe(true);
+
+    await app.guest();
+    expect((await app.send("signInByEmail", { email: BUDI, password: DEMO_PASSWORD })).meta.code).toBe(
+      "user_login_email",
+    );
+    expect((await app.send("signInByEmail", { email: BUDI, password: "Baru123!" })).meta.error).toBe("");
+  });
+});
+
+describe("the request log", () => {
+  it("masks passwords and codes and keeps tokens", async () => {
+    await control.clearLog();
+    await app.send("signInByEmail", { email: BUDI, password: DEMO_PASSWORD });
+    await app.send("verifyOtp", { input: BUDI_PHONE, otpCode: "123456", source: "signin" });
+    const entries = await control.log();
+    expect(entries.map((e) => e.variables)).toEqual([
+      { input: { email: BUDI, password: "***" } },
+      { input: { input: BUDI_PHONE, otpCode: "***", source: "signin" } },
+    ]);
+    expect(entries[0]?.headers.authorization).toMatch(/^Bearer \S+$/);
+  });
+
+  it("lists the development chooser's accounts per provider", async () => {
+    const response = await fetch(`${gw.url}/__dev/social-accounts?provider=facebook`);
+    const { accounts } = (await response.json()) as { accounts: Array<{ id: string; email: string | null }> };
+    expect(accounts).toContainEqual(expect.objectContaining({ id: "fb-2002", email: null }));
+    expect(accounts.every((a) => a.id.startsWith("fb-"))).toBe(true);
+  });
+});

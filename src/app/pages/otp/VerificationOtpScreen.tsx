@@ -1,0 +1,82 @@
+import { useState } from "react";
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
+import { InputOtpData } from "#/app/navigator/params/InputOtpData";
+import type { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
+import { RouteAppBar } from "#/app/navigator/RouteAppBar";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { S } from "#/generated/l10n";
+import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { messageOf, passes } from "../login/model/SignInModels";
+import styles from "../login/widget/Auth.module.css";
+import verificationsPicture from "./assets/verifications.svg";
+import whatsappIcon from "./assets/whatsapp_icon.svg";
+import { OtpRepository, type OtpSourceLabel } from "./repository/OtpRepository";
+import { OtpVerificationViewModel } from "./view_model/OtpVerificationViewModel";
+
+export function otpSource(isVerify: boolean | null, signIn: boolean): OtpSourceLabel {
+  if (isVerify === true) return "verify";
+  return signIn ? "signin" : "signup";
+}
+
+/** "/verification-otp": the code for a phone number goes by WhatsApp or by SMS. */
+export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegisterParameterModel>) {
+  const route = useRoute();
+  // Kept for the page's life: the code page uses it for its resends.
+  const [vm] = useState(() => new OtpVerificationViewModel(new OtpRepository()));
+  const s = S.current;
+
+  const choose = async (channel: "whatsapp" | "sms") => {
+    // One request at a time: a second tap while one runs is ignored.
+    if (vm.requesting || route === null) return;
+    const entry = argument.data.find((d) => d.type === channel);
+    if (entry === undefined) {
+      showSnackBarVlSecond(s.somethingWentWrong);
+      return;
+    }
+    vm.input = entry.input;
+    vm.setType(entry.type);
+    const answer = await vm.requestOtp(otpSource(argument.isVerify, argument.signIn));
+    const block = answer.data?.sendOtp ?? null;
+    if (!passes(answer, block)) showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    const result = block?.result ?? null;
+    if (result?.input == null || result.__typename == null) return;
+    void route.navigator.push(
+      Routes.inputOtp,
+      new InputOtpData(
+        result.input,
+        vm.type ?? "",
+        result.__typename,
+        vm,
+        result,
+        argument.isVerify,
+        argument.requestingPage,
+        argument.signIn,
+      ),
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="verification-otp-page">
+      <RouteAppBar title={s.verifyNumberPhone} fullScreenDialog={false} onBack={() => route?.close()} />
+      <main className={styles.body}>
+        <img className={styles.illustration} src={verificationsPicture} alt="" width={160} height={160} />
+        <h1 className={styles.centredTitle}>{s.verificationTitle}</h1>
+        <div className={styles.gap8} />
+        <p className={styles.centredText}>{s.verificationSubtitle}</p>
+        <div className={styles.bottom}>
+          <ButtonVl
+            className={styles.submit}
+            text={s.fastingWithWhatsApp}
+            icon={whatsappIcon}
+            onPressed={() => void choose("whatsapp")}
+          />
+          <button type="button" className={styles.textButton} onClick={() => void choose("sms")}>
+            {s.sendViaSms}
+          </button>
+        </div>
+      </main>
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import { useRef } from "react";
+import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
+import { Data } from "#/app/navigator/params/Data";
+import { InputOtpData } from "#/app/navigator/params/InputOtpData";
+import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
+import { RouteAppBar } from "#/app/navigator/RouteAppBar";
+import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
+import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import type { AppPlatform } from "#/platform/platform";
+import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { messageOf, passes } from "../login/model/SignInModels";
+import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
+import { useLoginOptions, useSessionShell } from "../login/session/sessionShell";
+import { appSocialAuth } from "../login/socialProvider";
+import { isNumeric } from "../login/view_model/isNumeric";
+import { socialSignInCounts } from "../login/view_model/LoginViewModel";
+import type { SocialType } from "../login/view_model/SocialSignInViewModel";
+import styles from "../login/widget/Auth.module.css";
+import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "../login/widget/AuthWidgets";
+import { chooseSocialAccount } from "../login/widget/socialStep";
+import { OtpRepository } from "../otp/repository/OtpRepository";
+import { OtpVerificationViewModel } from "../otp/view_model/OtpVerificationViewModel";
+import registerPicture from "./assets/register_illustration.svg";
+import { RegisterRepository } from "./repository/RegisterRepository";
+import { RegisterViewModel } from "./view_model/RegisterViewModel";
+
+interface Context {
+  vm: RegisterViewModel;
+  route: RouteContextValue;
+  shell: SessionShell;
+  platform: AppPlatform;
+  requestingPage: string;
+}
+
+async function sendEmailCode({ route, requestingPage }: Context, userName: string): Promise<void> {
+  const request = new OtpVerificationViewModel(new OtpRepository());
+  request.setType("email");
+  request.input = userName;
+  const answer = await request.requestOtp("signup");
+  const block = answer.data?.sendOtp ?? null;
+  if (!passes(answer, block)) {
+    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+    return;
+  }
+  if (!block?.result) return;
+  void route.navigator.push(
+    Routes.inputOtp,
+    new InputOtpData(userName, "Email", "email", request, block.result, null, requestingPage),
+  );
+}
+
+async function register(context: Context): Promise<void> {
+  const { vm, route, requestingPage } = context;
+  const s = S.current;
+  const userName = vm.getUserId();
+  const answer = await vm.validateInputOtpReq();
+  const block = answer.data?.validateInputOtp ?? null;
+  if (!passes(answer, block)) {
+    showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    return;
+  }
+  const phone = isNumeric(userName);
+  showDialogConfirmation({
+    title: s.dialogTitleLogin,
+    content: (
+      <UserNameMessage
+        sentence={phone ? s.subtitleDialogLoginPhoneNumber : s.subtitleDialogLoginEmail}
+        userName={userName}
+      />
+    ),
+    textButtonNegative: s.closeTitle,
+    textButtonPositive: s.yesTitle,
+    onTapPositiveButton: (close) => {
+      // Dialogs sit above every page here: it closes before the next page opens.
+      close();
+      const input = block?.result?.input ?? "";
+      const channels = (block?.result?.listMessage?.message ?? []).map((type) => new Data(input, type));
+      if (phone) {
+        void route.navigator.push(
+          Routes.verificationOtp,
+          new PhoneNumberRegisterParameterModel(channels, requestingPage),
+        );
+      } else {
+        void sendEmailCode(context, userName);
+      }
+    },
+  });
+}
+
+async function signUpWithSocial(context: Context, type: SocialType): Promise<void> {
+  const { vm, route, shell, platform, requestingPage } = context;
+  const s = S.current;
+  const account = await chooseSocialAccount(vm, type, {
+    title: s.errorMessageRegisterSocialMediaTitle,
+    message: (label) => s.errorMessageRegisterSocialMedia(label),
+  });
+  if (account === null) return;
+  const answer = await vm.sendSignInWithSocial(
+    vm.signInWithSocialReq(account.email, account.name, account.id, type),
+  );
+  const block = answer.data?.signInWithSocial ?? null;
+  if (!passes(answer, block)) {
+    showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    return;
+  }
+  if (block?.result?.status !== true) return;
+  if (!socialSignInCounts(answer)) {
+    showSnackBarVlSecond(s.somethingWentWrong);
+    return;
+  }
+  switchToMemberMode(shell, {
+    rebuild: true,
+    close: () => route.navigator.popUntil(requestingPage),
+    platform,
+  });
+}
+
+const selectEnabled = (vm: RegisterViewModel) => vm.registerEnabled;
+const selectError = (vm: RegisterViewModel) => vm.errorMessage;
+const selectChecking = (vm: RegisterViewModel) => vm.checking;
+const selectGoogle = (vm: RegisterViewModel) => vm.googleBusy;
+const selectFacebook = (vm: RegisterViewModel) => vm.facebookBusy;
+
+function RegisterBody({ vm, requestingPage }: { vm: RegisterViewModel; requestingPage: string }) {
+  const route = useRoute();
+  const shell = useSessionShell();
+  const platform = useAppPlatform();
+  const options = useLoginOptions();
+  const enabled = useSelect(vm, selectEnabled);
+  const error = useSelect(vm, selectError);
+  const checking = useSelect(vm, selectChecking);
+  const googleBusy = useSelect(vm, selectGoogle);
+  const facebookBusy = useSelect(vm, selectFacebook);
+  const socialRunning = useRef(false);
+  const s = S.current;
+  if (route === null) return null;
+  const context: Context = { vm, route, shell, platform, requestingPage };
+  const social = (type: SocialType) => {
+    if (socialRunning.current || vm.isSocialBusy(type)) return;
+    socialRunning.current = true;
+    void signUpWithSocial(context, type).finally(() => {
+      socialRunning.current = false;
+    });
+  };
+
+  return (
+    <div className={styles.page} data-testid="register-page">
+      <RouteAppBar title="" fullScreenDialog={false} onBack={() => route.close()} />
+      <main className={styles.body}>
+        <img className={styles.illustration} src={registerPicture} alt="" width={200} height={120} />
+        <h1 className={styles.title}>{s.registerTitle}</h1>
+        <div className={styles.gap24} />
+        <TextFieldVl
+          controller={vm.userNameController}
+          label={s.hintEmailNoTlp}
+          keyboardType={TextInputType.emailAddress}
+          validateController={vm.userValidatedController}
+          errorMessage={error}
+          errorMaxLines={2}
+          helperMaxLines={2}
+        />
+        <div className={styles.gap24} />
+        <SubmitButton
+          text={s.registerNowTitle}
+          enabled={enabled}
+          loading={checking}
+          onPressed={() => {
+            (document.activeElement as HTMLElement | null)?.blur();
+            void register(context);
+          }}
+        />
+        <SocialRow
+          separator={s.registerWithText}
+          google={options.google}
+          facebook={options.facebook}
+          googleBusy={googleBusy}
+          facebookBusy={facebookBusy}
+          onTap={social}
+        />
+        <footer className={styles.footer}>
+          <LegalText navigator={route.navigator} />
+          <p className={styles.text}>
+            <span className={styles.grey}>{toUpperCaseFirstCharacterOfString(s.haveAnAccount)}</span>
+            <button type="button" className={styles.link} onClick={() => route.close()}>
+              {s.loginText}
+            </button>
+          </p>
+        </footer>
+      </main>
+    </div>
+  );
+}
+
+/** "/register": sign up with an e-mail address or a mobile number, or with Google or Facebook. */
+export function RegisterScreen({ argument }: PageProps<string>) {
+  return (
+    <MvvmBuilder create={() => new RegisterViewModel(new RegisterRepository(), appSocialAuth())}>
+      {(vm) => <RegisterBody vm={vm} requestingPage={argument} />}
+    </MvvmBuilder>
+  );
+}
