@@ -149,6 +149,8 @@ function newMember(
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
+    addresses: [],
+    checkoutAddressId: 0,
   };
   ctx.state.addMember(member);
   return member;
