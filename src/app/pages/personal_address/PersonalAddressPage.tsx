@@ -19,7 +19,7 @@ import { FormProgress } from "./widget/FormProgress";
 import { StaticErrorMessage } from "./widget/StaticErrorMessage";
 import { popIfTop, useConfirmBack } from "./widget/useConfirmBack";
 
-/** The form's six controllers, fresh, in the order the view model takes them. */
+/** A form view model over six fresh controllers. */
 export function newFormViewModel(isForCheckout: boolean | null): PersonalAddressViewModel {
   const c = () => new TextEditingController();
   return new PersonalAddressViewModel(c(), c(), c(), c(), c(), c(), isForCheckout);
