@@ -246,3 +246,19 @@ test("a save that brings no answer shows something went wrong and keeps what was
   await expect(form.getByLabel("Kode Pos")).toHaveValue("10110");
   expect(await sent(request, "processCheckout")).toHaveLength(0);
 });
+
+test("the region search's clear button empties the field and brings the empty view back", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request, AGUS);
+  await page.goto("/");
+  await openRoute(page, "/search-location");
+  const search = page.getByTestId("search-location");
+  await search.getByRole("searchbox").pressSequentially("bandung");
+  await expect(search.getByRole("button", { name: "Jawa Barat, Bandung, Coblong" })).toBeVisible();
+  await search.getByRole("button", { name: "hapus" }).click();
+  await expect(search.getByRole("searchbox")).toHaveValue("");
+  await expect(search.getByText("Alamat Tidak Ditemukan")).toBeVisible();
+  await expect(search.getByRole("button", { name: "Jawa Barat, Bandung, Coblong" })).toHaveCount(0);
+});

@@ -85,6 +85,8 @@ export function SearchBar({
             type="button"
             className={styles.clear}
             aria-label={S.current.hapus}
+            // The field keeps the focus, so whoever listens to its typing hears the clearing too.
+            onPointerDown={(event) => event.preventDefault()}
             onClick={() => controller.clear()}
           >
             <CloseIcon size={20} color="#9e9e9e" />
