@@ -1,7 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
+import { otherCode } from "../gateway/testing";
 import {
   expectAccessible,
   introductionsSeen,
+  lastOtp,
   MEMBER_EMAIL,
   preseed,
   resetGateway,
@@ -116,7 +118,7 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
     { input: { input: "081234567801", source: "signin", sendVia: "whatsapp" } },
   ]);
 
-  await code.getByLabel("input_otp_screen_text_field").fill("123456");
+  await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, "081234567801", "signin"));
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
   await expect(code).toHaveCount(0);
   await expect(login).toHaveCount(0);
@@ -126,6 +128,7 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
 
 test("registration by e-mail: confirm, a wrong then the right code, personal data, member mode on the home tab", async ({
   page,
+  request,
 }) => {
   await openLogin(page);
   await loginPage(page).getByRole("button", { name: "Daftar", exact: true }).click();
@@ -144,13 +147,14 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   await expect(code.getByText("member.baru@example.com")).toBeVisible();
   await expect(code.getByText("Kirim Via SMS")).toHaveCount(0);
   const boxes = code.getByLabel("input_otp_screen_text_field");
-  await boxes.fill("000000");
+  const sentCode = await lastOtp(request, "member.baru@example.com", "signup");
+  await boxes.fill(otherCode(sentCode));
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
   await expect(code.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/input-otp-wrong.png` });
   await expectAccessible(page);
   await boxes.fill("");
-  await boxes.fill("123456");
+  await boxes.fill(sentCode);
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
 
   const personal = page.locator('[data-route="/personal-form"]');

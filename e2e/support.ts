@@ -25,6 +25,18 @@ export async function sent(request: APIRequestContext, operation: string): Promi
   return (await log(request)).filter((entry) => entry.operationName === operation);
 }
 
+/** The latest one-time code the gateway sent to this address for this source ("signin", "signup", "verify"). */
+export async function lastOtp(request: APIRequestContext, input: string, source: string): Promise<string> {
+  let code = "";
+  // The app may still be waiting for its sendOtp answer.
+  await expect(async () => {
+    const response = await request.get(`${gateway}/__dev/otp`, { params: { input, source } });
+    expect(response.ok(), `no code sent to ${input} for ${source}`).toBe(true);
+    code = ((await response.json()) as { code: string }).code;
+  }).toPass({ timeout: 5000 });
+  return code;
+}
+
 /** A fresh seed; with `clearLog`, an empty request log too. */
 export async function resetGateway(request: APIRequestContext, { clearLog = true } = {}): Promise<void> {
   await request.post(`${gateway}/__dev/reset`);

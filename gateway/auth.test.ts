@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -6,6 +6,8 @@ import {
   type GatewayControl,
   gatewayControl,
   guestToken,
+  type OtpSource,
+  otherCode,
   postOperation,
 } from "./testing";
 
@@ -73,9 +75,10 @@ beforeEach(async () => {
   await app.guest();
 });
 
-async function confirmCode(source: string, address: string, sendVia: string) {
+async function confirmCode(source: OtpSource, address: string, sendVia: string) {
   expect((await app.send("sendOtp", { input: address, source, sendVia })).meta.error).toBe("");
-  expect((await app.send("verifyOtp", { input: address, otpCode: "123456", source })).meta.error).toBe("");
+  const otpCode = await control.lastOtp(address, source);
+  expect((await app.send("verifyOtp", { input: address, otpCode, source })).meta.error).toBe("");
 }
 
 describe("e-mail sign-in", () => {
@@ -142,19 +145,40 @@ describe("codes bind the step they confirm", () => {
 
   it("counts wrong codes and locks after five, even for the right code", async () => {
     await app.send("sendOtp", { input: BUDI, source: "signin", sendVia: "email" });
+    const sentCode = await control.lastOtp(BUDI, "signin");
     for (const used of [1, 2, 3, 4, 5]) {
-      const wrong = await app.send("verifyOtp", { input: BUDI, otpCode: "000000", source: "signin" });
+      const otpCode = otherCode(sentCode);
+      const wrong = await app.send("verifyOtp", { input: BUDI, otpCode, source: "signin" });
       expect(wrong.meta.code).toBe("wrong_otp_code");
       expect(wrong.result).toMatchObject({ status: false, verifyMaxAttempt: 5, verifyCurrentAttempt: used });
     }
-    const locked = await app.send("verifyOtp", { input: BUDI, otpCode: "123456", source: "signin" });
+    const locked = await app.send("verifyOtp", { input: BUDI, otpCode: sentCode, source: "signin" });
     expect(locked.meta.code).toBe("wrong_otp_code");
     expect(locked.result.verifyCurrentAttempt).toBe(5);
   });
 
   it("refuses a verify without a sent code", async () => {
-    const block = await app.send("verifyOtp", { input: BUDI_PHONE, otpCode: "123456", source: "signin" });
+    const block = await app.send("verifyOtp", { input: BUDI_PHONE, otpCode: "000000", source: "signin" });
     expect(block.meta.code).toBe("otp_expired");
+  });
+
+  it("takes only the sent code: no fixed code, none for another source or address", async () => {
+    await app.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "sms" });
+    const sentCode = await control.lastOtp(BUDI_PHONE, "signin");
+    expect(sentCode).toMatch(/^\d{6}$/);
+    const verify = (input: string, otpCode: string, source = "signin") =>
+      app.send("verifyOtp", { input, otpCode, source });
+    // The old fixed dev code among them; skipped in the one case in a million that it was sent.
+    const wrong = [otherCode(sentCode), "123456", sentCode.slice(1)].filter((code) => code !== sentCode);
+    for (const otpCode of wrong) {
+      expect((await verify(BUDI_PHONE, otpCode)).meta.code).toBe("wrong_otp_code");
+    }
+    expect((await verify(BUDI_PHONE, sentCode, "signup")).meta.code).toBe("otp_expired");
+    expect((await verify(BUDI, sentCode)).meta.code).toBe("otp_expired");
+    const right = await verify(BUDI_PHONE, sentCode);
+    expect(right.result).toMatchObject({ status: true, verifyCurrentAttempt: wrong.length });
+    // Used up: the same code does not confirm twice.
+    expect((await verify(BUDI_PHONE, sentCode)).meta.code).toBe("otp_expired");
   });
 
   it("marks a verified address for the bearer member only", async () => {
@@ -185,6 +209,94 @@ describe("send limits", () => {
     }
     expect(codes.slice(0, 5).map((c) => c.result.attempt)).toEqual([1, 2, 3, 4, 5]);
     expect(codes[5]?.meta.code).toBe("max_attempt");
+  });
+});
+
+describe("the dev inbox", () => {
+  let quick: RunningGateway;
+  const fast = client(() => quick);
+  const otpAt = (input: string, source: string) =>
+    fetch(`${quick.url}/__dev/otp?${new URLSearchParams({ input, source })}`);
+  beforeAll(async () => {
+    quick = await startGateway({ otpResendSeconds: 0 });
+  });
+  afterAll(() => quick.close());
+  beforeEach(async () => {
+    await gatewayControl(quick.url).reset();
+    await fast.guest();
+  });
+
+  it("answers the latest code for the address and source, whatever form the number takes", async () => {
+    const inbox = gatewayControl(quick.url);
+    expect((await otpAt(BUDI_PHONE, "signin")).status).toBe(404);
+    await fast.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "sms" });
+    const first = await inbox.lastOtp(BUDI_PHONE, "signin");
+    await fast.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "whatsapp" });
+    const second = await inbox.lastOtp("+6281234567801", "signin");
+    expect(await inbox.lastOtp("6281234567801", "signin")).toBe(second);
+    expect((await otpAt(BUDI_PHONE, "signup")).status).toBe(404);
+    // A new code replaces the one before it.
+    if (first !== second) {
+      const old = await fast.send("verifyOtp", { input: BUDI_PHONE, otpCode: first, source: "signin" });
+      expect(old.meta.code).toBe("wrong_otp_code");
+    }
+    const right = await fast.send("verifyOtp", { input: BUDI_PHONE, otpCode: second, source: "signin" });
+    expect(right.result.status).toBe(true);
+
+    await inbox.reset();
+    expect((await otpAt(BUDI_PHONE, "signin")).status).toBe(404);
+  });
+
+  it.each([
+    ["no source", { input: BUDI_PHONE }],
+    ["an unknown source", { input: BUDI_PHONE, source: "login" }],
+    ["no address", { source: "signin" }],
+  ])("refuses a look-up with %s", async (_case, params) => {
+    const response = await fetch(`${quick.url}/__dev/otp?${new URLSearchParams(params)}`);
+    expect(response.status).toBe(400);
+  });
+
+  it("lists recent sends on a page of its own, newest first", async () => {
+    const page = () => fetch(`${quick.url}/__dev/inbox`);
+    expect(await (await page()).text()).toContain("Belum ada kode yang dikirim.");
+    await fast.send("sendOtp", { input: "Baru@Example.com", source: "signup", sendVia: "email" });
+    await fast.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "whatsapp" });
+    const inbox = gatewayControl(quick.url);
+    const mailed = await inbox.lastOtp("baru@example.com", "signup");
+    const texted = await inbox.lastOtp(BUDI_PHONE, "signin");
+
+    const response = await page();
+    expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
+    expect(response.headers.get("cache-control")).toBe("no-store");
+    expect(response.headers.get("content-security-policy")).toContain("frame-ancestors 'none'");
+    const rows = [
+      ...(await response.text()).matchAll(
+        /<tr>\s*<td class="code">(\d{6})<\/td>\s*<td>([^<]*)<small>([^<]*)</g,
+      ),
+    ];
+    expect(rows.map((m) => m.slice(1))).toEqual([
+      [texted, BUDI_PHONE, "signin · whatsapp"],
+      [mailed, "baru@example.com", "signup · email"],
+    ]);
+  });
+
+  it("keeps codes out of the console and the request log", async () => {
+    const printed: unknown[] = [];
+    const spies = (["log", "info", "warn", "error", "debug"] as const).map((name) =>
+      vi.spyOn(console, name).mockImplementation((...args: unknown[]) => {
+        printed.push(...args);
+      }),
+    );
+    try {
+      await fast.send("sendOtp", { input: BUDI, source: "signin", sendVia: "email" });
+      const code = await gatewayControl(quick.url).lastOtp(BUDI, "signin");
+      await fetch(`${quick.url}/__dev/inbox`);
+      await fast.send("verifyOtp", { input: BUDI, otpCode: code, source: "signin" });
+      expect(JSON.stringify(await gatewayControl(quick.url).log())).not.toContain(code);
+      expect(printed.map(String).filter((text) => text.includes(code))).toEqual([]);
+    } finally {
+      for (const spy of spies) spy.mockRestore();
+    }
   });
 });
 
@@ -299,7 +411,7 @@ describe("the request log", () => {
   it("masks passwords and codes and keeps tokens", async () => {
     await control.clearLog();
     await app.send("signInByEmail", { email: BUDI, password: DEMO_PASSWORD });
-    await app.send("verifyOtp", { input: BUDI_PHONE, otpCode: "123456", source: "signin" });
+    await app.send("verifyOtp", { input: BUDI_PHONE, otpCode: "000000", source: "signin" });
     const entries = await control.log();
     expect(entries.map((e) => e.variables)).toEqual([
       { input: { email: BUDI, password: "***" } },

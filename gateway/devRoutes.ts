@@ -2,8 +2,10 @@
 // and they answer only to callers on this machine.
 import { FLASH_SALE_PERIOD_MS } from "./catalog/home";
 import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from "./http";
-import { DEMO_SOCIAL_ACCOUNTS } from "./state/AuthState";
+import { DEMO_SOCIAL_ACCOUNTS, otpSourceOf } from "./state/AuthState";
 import type { GatewayState, UpdateMode } from "./state/GatewayState";
+import { INBOX_CSP, inboxPage } from "./web/inboxPage";
+import { send } from "./web/webRoutes";
 
 export const DEV_PREFIX = "/__dev";
 
@@ -108,6 +110,24 @@ export function devRoutes(state: GatewayState): Route[] {
     sendJson(res, 200, { accounts });
   };
 
+  // Stands in for the SMS, WhatsApp and e-mail the real gateway sends: tests and journeys read the
+  // code here, people trying the demo on the inbox page.
+  const lastOtp: RouteHandler = (_req, res, ctx) => {
+    const input = ctx.url.searchParams.get("input");
+    const source = otpSourceOf(ctx.url.searchParams.get("source") ?? "");
+    if (!input || !source) throw new HttpError(400, "give input and source (signin, signup or verify)");
+    const code = state.auth.lastCode(source, input);
+    if (code === undefined) throw new HttpError(404, "no code sent");
+    sendJson(res, 200, { code });
+  };
+
+  const inbox: RouteHandler = (_req, res) =>
+    send(res, "text/html; charset=utf-8", inboxPage(state.auth.inbox), {
+      "content-security-policy": INBOX_CSP,
+      "cache-control": "no-store",
+      "referrer-policy": "no-referrer",
+    });
+
   const routes: Route[] = [
     { method: "GET", path: "/log", handler: log },
     { method: "DELETE", path: "/log", handler: clearLog },
@@ -118,6 +138,8 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/expire-token", handler: expireToken },
     { method: "POST", path: "/flash-sale", handler: flashSale },
     { method: "GET", path: "/social-accounts", handler: socialAccounts },
+    { method: "GET", path: "/otp", handler: lastOtp },
+    { method: "GET", path: "/inbox", handler: inbox },
   ];
   return routes.map((route) => ({ ...route, path: DEV_PREFIX + route.path }));
 }

@@ -16,7 +16,7 @@ function portFromArgs(args: string[]): number {
 
 const gateway = await startGateway({ port: portFromArgs(process.argv.slice(2)) });
 console.log(
-  `Local gateway at ${gateway.url} (GraphQL at ${gateway.url}/query, controls at ${gateway.url}/__dev/)`,
+  `Local gateway at ${gateway.url} (GraphQL at ${gateway.url}/query, controls at ${gateway.url}/__dev/, one-time codes at ${gateway.url}/__dev/inbox)`,
 );
 
 let stopping = false;

@@ -413,6 +413,8 @@ describe("without dev mode", () => {
         ["POST", "/__dev/login"],
         ["POST", "/__dev/update-app"],
         ["POST", "/__dev/expire-token"],
+        ["GET", "/__dev/otp?input=081234567801&source=signin"],
+        ["GET", "/__dev/inbox"],
       ] as const) {
         expect(
           (await fetch(`${plain.url}${path}`, { method, body: method === "GET" ? null : "{}" })).status,

@@ -1,10 +1,11 @@
 // Helpers for tests that drive a running local gateway over HTTP.
+import type { OtpSource } from "./state/AuthState";
 import type { LogEntry, UpdateMode } from "./state/GatewayState";
 import type { UserRecord } from "./state/seed";
 import type { TokenPair } from "./state/TokenStore";
 
 export { DEMO_MEMBERS, DEMO_PASSWORD } from "./state/seed";
-export type { LogEntry, TokenPair, UpdateMode, UserRecord };
+export type { LogEntry, OtpSource, TokenPair, UpdateMode, UserRecord };
 
 export interface FaultSpec {
   /** The operationName it applies to. */
@@ -73,6 +74,11 @@ export function gatewayControl(url: string) {
     async flashSaleEndsIn(seconds: number): Promise<void> {
       await call(url, "POST", "/__dev/flash-sale", { endsInSeconds: seconds });
     },
+    /** The latest code sent to this address for this source, read from the dev inbox. */
+    async lastOtp(input: string, source: OtpSource): Promise<string> {
+      const query = new URLSearchParams({ input, source });
+      return ((await (await call(url, "GET", `/__dev/otp?${query}`)).json()) as { code: string }).code;
+    },
     /** Expires that access or refresh token now; without one, every live access token. */
     async expireToken(token?: string): Promise<number> {
       const body = (await (
@@ -114,6 +120,11 @@ export async function postOperation(
     // A non-JSON answer (an injected status, say) leaves the body empty.
   }
   return { status: response.status, body };
+}
+
+/** A six-digit code that is surely not `code`: every digit moved on by one. */
+export function otherCode(code: string): string {
+  return code.replace(/\d/g, (digit) => String((Number(digit) + 1) % 10));
 }
 
 export function bearer(token: string): Record<string, string> {

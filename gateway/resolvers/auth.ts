@@ -4,8 +4,8 @@ import {
   checkPassword,
   normaliseAddress,
   OTP_MAX_VERIFY,
-  OTP_SOURCES,
   type OtpSource,
+  otpSourceOf as sourceOf,
 } from "../state/AuthState";
 import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
 import {
@@ -54,10 +54,6 @@ const messages = {
   emailUnknown: "Email belum terdaftar. Cek lagi ya!",
   emailInvalid: "Hmm, format email salah. Cek lagi yuk!",
 } as const;
-
-function sourceOf(text: string): OtpSource | null {
-  return (OTP_SOURCES as readonly string[]).includes(text) ? (text as OtpSource) : null;
-}
 
 function memberByPhone(ctx: GatewayContext, phone: string): MemberRecord | undefined {
   const wanted = normaliseAddress(phone);
@@ -256,7 +252,7 @@ export const authResolvers = {
       if (!channelFits) return failed("invalid_channel", "invalid_channel", messages.invalidChannel);
       if (source === "verify" && subject.kind !== "member")
         return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE);
-      const sent = ctx.state.auth.send(source, address);
+      const sent = ctx.state.auth.send(source, address, input.sendVia);
       if (!sent.ok) {
         return sent.reason === "max_attempt"
           ? failed("max_attempt", "max_attempt", messages.maxSends)

@@ -6,6 +6,10 @@ export type OtpSource = "signin" | "signup" | "verify";
 
 export const OTP_SOURCES: readonly OtpSource[] = ["signin", "signup", "verify"];
 
+export function otpSourceOf(text: string): OtpSource | null {
+  return (OTP_SOURCES as readonly string[]).includes(text) ? (text as OtpSource) : null;
+}
+
 /** Codes an address may ask for, per source. */
 export const OTP_MAX_SENDS = 5;
 /** Wrong codes an address may type, per source. */
@@ -15,11 +19,11 @@ export const OTP_CODE_TTL_MS = 5 * 60 * 1000;
 /** How long a confirmed code may be used for the step it was asked for. */
 export const OTP_GRANT_TTL_MS = 10 * 60 * 1000;
 export const DEFAULT_OTP_RESEND_SECONDS = 30;
-/** Accepted beside the sent code, in dev mode only. */
-export const DEV_OTP_CODE = "123456";
+/** Sends the dev inbox keeps, newest first. */
+export const INBOX_LIMIT = 50;
 
 export interface AuthOptions {
-  /** Whether the fixed dev code is accepted. */
+  /** Whether sent codes are kept in the dev inbox, the stand-in for the SMS, WhatsApp and e-mail. */
   dev?: boolean | undefined;
   /** Seconds between two codes for one address (`nextTimeAttempt`). */
   otpResendSeconds?: number | undefined;
@@ -33,6 +37,16 @@ interface OtpEntry {
   wrongTries: number;
   /** When a code was confirmed and not used yet. */
   grantedAt: number | null;
+}
+
+/** One message the real gateway would have sent. */
+export interface SentCode {
+  /** As the gateway compares it (see `normaliseAddress`). */
+  address: string;
+  source: OtpSource;
+  via: string;
+  code: string;
+  sentAt: number;
 }
 
 export type SendOutcome =
@@ -65,6 +79,7 @@ export function checkPassword(password: string, stored: string): boolean {
 export class AuthState {
   private otp = new Map<string, OtpEntry>();
   private signedIn = new Set<number>();
+  private sentCodes: SentCode[] = [];
   readonly dev: boolean;
   readonly resendSeconds: number;
 
@@ -76,6 +91,7 @@ export class AuthState {
   /** Forgets every code; the given members count as having signed in before. */
   reset(seedMemberIds: readonly number[]): void {
     this.otp = new Map();
+    this.sentCodes = [];
     this.signedIn = new Set(seedMemberIds);
   }
 
@@ -90,7 +106,7 @@ export class AuthState {
     return `${source}:${normaliseAddress(input)}`;
   }
 
-  send(source: OtpSource, input: string, now = Date.now()): SendOutcome {
+  send(source: OtpSource, input: string, via: string, now = Date.now()): SendOutcome {
     const key = this.key(source, input);
     const entry = this.otp.get(key) ?? {
       sends: 0,
@@ -106,10 +122,20 @@ export class AuthState {
       return { ok: false, reason: "too_early", waitSeconds: Math.ceil(wait / 1000) };
     entry.sends += 1;
     entry.lastSentAt = now;
-    // Never logged or answered: the shopper reads it in the message that would be sent.
+    // Never logged or answered: the shopper reads it in the message, here the dev inbox.
     entry.code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     entry.codeExpiresAt = now + OTP_CODE_TTL_MS;
     this.otp.set(key, entry);
+    if (this.dev) {
+      this.sentCodes.unshift({
+        address: normaliseAddress(input),
+        source,
+        via,
+        code: entry.code,
+        sentAt: now,
+      });
+      this.sentCodes.length = Math.min(this.sentCodes.length, INBOX_LIMIT);
+    }
     return { ok: true, attempt: entry.sends, nextTimeAttempt: this.resendSeconds, expiry: OTP_MAX_SENDS };
   }
 
@@ -117,8 +143,7 @@ export class AuthState {
     const entry = this.otp.get(this.key(source, input));
     if (!entry || entry.code === null || now >= entry.codeExpiresAt) return { ok: false, reason: "no_code" };
     if (entry.wrongTries >= OTP_MAX_VERIFY) return { ok: false, reason: "wrong", current: entry.wrongTries };
-    const right = code === entry.code || (this.dev && code === DEV_OTP_CODE);
-    if (!right) {
+    if (code !== entry.code) {
       entry.wrongTries += 1;
       return { ok: false, reason: "wrong", current: entry.wrongTries };
     }
@@ -134,6 +159,17 @@ export class AuthState {
     const fresh = now - entry.grantedAt < OTP_GRANT_TTL_MS;
     entry.grantedAt = null;
     return fresh;
+  }
+
+  /** The dev inbox, newest first (empty outside dev mode). */
+  get inbox(): readonly SentCode[] {
+    return this.sentCodes;
+  }
+
+  /** The latest code sent to this address for this source, valid or not, as its inbox would show it. */
+  lastCode(source: OtpSource, input: string): string | undefined {
+    const address = normaliseAddress(input);
+    return this.sentCodes.find((sent) => sent.source === source && sent.address === address)?.code;
   }
 
   /** Seconds a sent code stays valid. */

@@ -28,4 +28,7 @@ a { color: #c0600a; }
 .actions button.ghost { background: transparent; border: 1px solid #f68522; color: #c0600a; }
 output { display: block; margin-top: 8px; font-size: 13px; color: #616161; }
 footer { padding: 16px; color: #9e9e9e; font-size: 12px; text-align: center; }
+.inbox th, .inbox td { padding: 8px 6px; overflow-wrap: anywhere; vertical-align: top; }
+.inbox .code { font-size: 17px; font-weight: 700; letter-spacing: 1px; white-space: nowrap; }
+.inbox small { display: block; color: #616161; }
 `;

@@ -32,7 +32,12 @@ export const PAGE_CSP = [
   `frame-ancestors ${FRAME_ANCESTORS}`,
 ].join("; ");
 
-function send(res: ServerResponse, type: string, body: string, headers: Record<string, string> = {}): void {
+export function send(
+  res: ServerResponse,
+  type: string,
+  body: string,
+  headers: Record<string, string> = {},
+): void {
   const payload = Buffer.from(body, "utf8");
   res.statusCode = 200;
   res.setHeader("content-type", type);

@@ -5,6 +5,8 @@ import { afterAll, afterEach, beforeAll, beforeEach } from "vitest";
 import type { RunningGateway } from "../../gateway/server";
 import { type GatewayControl, gatewayControl } from "../../gateway/testing";
 
+export { otherCode } from "../../gateway/testing";
+
 export interface LocalGateway {
   /** The gateway's base address, once it runs (inside hooks and tests). */
   readonly url: string;

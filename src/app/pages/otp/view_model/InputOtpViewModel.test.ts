@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
-import { localGatewayPerTest } from "#/test/gateway";
+import { localGatewayPerTest, otherCode } from "#/test/gateway";
 import { guestSession } from "#/test/homeSections";
 import { Block } from "../../login/model/SignInModels";
 import { SendOtp, VerifyOtp } from "../model/OtpModels";
@@ -93,10 +93,11 @@ describe("codes against the gateway", () => {
 
     const vm = new InputOtpViewModel(new OtpRepository());
     vm.setParams("081234567801");
-    vm.setCode("000000");
+    const code = await gateway.control.lastOtp("081234567801", "signin");
+    vm.setCode(otherCode(code));
     await vm.verifyOtp("signin");
     expect(vm.validatorErrorMessageOtp).toBe(S.current.errorMessage1InputOtpPage);
-    vm.setCode("123456");
+    vm.setCode(code);
     const verified = await vm.verifyOtp("signin");
     expect(verified.data?.verifyOtp?.result?.status).toBe(true);
     const signedIn = await vm.loginPhoneNumber();

@@ -22,7 +22,7 @@ beforeEach(async () => {
   guest = SharePrefVl.getToken();
   const otp = new OtpRepository();
   await otp.requestOtp(EMAIL, "email", "signup");
-  await otp.verifyOtp(EMAIL, "123456", "signup");
+  await otp.verifyOtp(EMAIL, await gateway.control.lastOtp(EMAIL, "signup"), "signup");
   recordingSink()?.clear();
 });
 
