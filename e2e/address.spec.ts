@@ -1,5 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  cartPage,
+  expectAccessible,
+  gateway,
+  openCartTab,
+  putInCart,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
 
 const AGUS = "agus.wijaya@example.com";
 
@@ -36,14 +46,19 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test("a member without an address adds one for checkout: region search, map pin, save", async ({
+test("a member without an address adds one from checkout: region search, map pin, save", async ({
   page,
   request,
 }) => {
   const outside = await offline(page);
-  await storedMember(page, request, AGUS);
-  await page.goto("/");
-  await openRoute(page, "/personal-address", true);
+  const login = await storedMember(page, request, AGUS);
+  await putInCart(request, login.token, 1009);
+  await openCartTab(page);
+  await cartPage(page).getByRole("button", { name: "LANJUTKAN (1)" }).click();
+  await page
+    .getByRole("dialog", { name: "Isi Alamat Dulu, Yuk!" })
+    .getByRole("button", { name: "ISI ALAMAT" })
+    .click();
 
   const form = page.getByTestId("personal-address-page");
   await expect(form.getByRole("heading", { name: "Tambah Alamat" })).toBeVisible();
@@ -144,7 +159,8 @@ test("a member without an address adds one for checkout: region search, map pin,
     districtID: 151,
     subdistrictID: 2087,
   });
-  expect(await sent(request, "processCheckout")).toHaveLength(1);
+  // The cart's try found no address; the save's own finds the new one.
+  expect(await sent(request, "processCheckout")).toHaveLength(2);
   expect(await page.evaluate(() => window.__navigator?.routes())).toEqual(["/", "/shipping"]);
   expect(outside).toEqual([]);
 });

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { addToCartDocument } from "#/app/pages/product/repository/ProductRepository";
 import { FIXTURE_PLACES } from "#/platform/maps/fixturePlaces";
 import { type AddressOperation, addressDocuments } from "./appDocuments";
 import { regionBySubdistrict } from "./catalog/regions";
@@ -40,6 +41,18 @@ async function send(email: string | null, operation: AddressOperation, variables
   return answer.body.data as Json;
 }
 
+/** One ticked line in the member's cart, so checkout judges the address book. */
+async function putInCart(email: string, productID: number) {
+  const { token } = await control.login(email);
+  const variables = { params: { productID, productQuantity: 1, bundling: [] } };
+  const answer = await postOperation(
+    gateway.url,
+    { operationName: "addToCart", query: addToCartDocument, variables },
+    bearer(token),
+  );
+  expect((answer.body.data as Json).addToCart).toMatchObject({ meta: { error: "" } });
+}
+
 const block = (data: Json, root: string) => data[root] as { meta: Json; result: unknown };
 const book = async (email: string) =>
   (block(await send(email, "getAddressList"), "getAddressList").result as Json[]).map((a) => [
@@ -78,6 +91,7 @@ describe("the address book at the local gateway", () => {
   });
 
   it("lets checkout start once the book holds an address, and stores new addresses unmarked", async () => {
+    await putInCart(agus, 1009);
     expect(block(await send(agus, "processCheckout"), "processCheckout").meta.code).toBe("address_not_found");
     const added = block(await send(agus, "addNewAddress", { params: newAddress }), "addAddress");
     expect(added.meta.error).toBe("");

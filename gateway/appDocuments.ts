@@ -10,6 +10,12 @@ import {
   setPrimaryAddressDocument,
   updateAddressSelectedDocument,
 } from "#/app/pages/address_book/repository/AddressBookRepository";
+import {
+  deleteCartDocument,
+  getCartListV2Document,
+  processCheckoutDocument,
+  updateCartDocument,
+} from "#/app/pages/cart/repository/CartRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
 import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
@@ -38,9 +44,9 @@ import {
   addNewAddressDocument,
   getLocationDocument,
   getMapsListDocument,
-  processCheckoutDocument,
   updateAddressDocument,
 } from "#/app/pages/personal_address/repository/PersonalAddressRepository";
+import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
@@ -78,7 +84,20 @@ export const homeDocuments = {
   getDeepLink: getDeepLinkDocument,
 } as const;
 
-/** The address book's operations. */
+/** The cart's operations. */
+export const cartDocuments = {
+  getCartListV2: getCartListV2Document,
+  updateCart: updateCartDocument,
+  deleteCart: deleteCartDocument,
+  processCheckout: processCheckoutDocument,
+} as const;
+
+/** The wishlist page's own read. */
+export const wishlistPageDocuments = {
+  getWishlist: getWishlistDocument,
+} as const;
+
+/** The address book's operations; the form's save for checkout ends with the cart's `processCheckout`. */
 export const addressDocuments = {
   GetLocation: getLocationDocument,
   getMapsList: getMapsListDocument,

@@ -1,6 +1,12 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { addressDocuments, homeDocuments, shellDocuments } from "./appDocuments";
+import {
+  addressDocuments,
+  cartDocuments,
+  homeDocuments,
+  shellDocuments,
+  wishlistPageDocuments,
+} from "./appDocuments";
 import {
   checkDocument,
   documentLabel,
@@ -39,7 +45,13 @@ describe("the document scanner", () => {
   it("finds every document the gateway's tests send, with the text the app sends", () => {
     const { documents } = scanDirectory(srcDir, projectRoot);
     const scanned = new Map(documents.map((found) => [operationNames(found.text ?? "")[0], found.text]));
-    for (const [name, text] of Object.entries({ ...shellDocuments, ...homeDocuments, ...addressDocuments })) {
+    for (const [name, text] of Object.entries({
+      ...shellDocuments,
+      ...homeDocuments,
+      ...addressDocuments,
+      ...cartDocuments,
+      ...wishlistPageDocuments,
+    })) {
       expect(scanned.get(name), name).toBe(text);
     }
   });

@@ -8,6 +8,7 @@ import {
   type GraphqlAnswer,
   gatewayControl,
   postOperation,
+  seededWishlist,
 } from "./testing";
 
 const TOKEN_ACTION = { "x-action": "generate_token" };
@@ -159,7 +160,7 @@ describe("faults", () => {
       await send("getPIDWishlist", {}, bearer(fresh.token)),
       "getPIDWishlist",
     );
-    expect(ids.result).toEqual([1003, 1017, 1042]);
+    expect(ids.result).toEqual(seededWishlist(budi));
     const update = await send("getUpdateApps", { version: "1.0.0", os: "ios" }, bearer(fresh.token));
     expect(root<{ result: { status: boolean } }>(update, "getUpdateApps").result.status).toBe(false);
   });
@@ -356,14 +357,15 @@ describe("wishlist", () => {
       result: { Status: true },
     });
     await send("addWishlist", { input: { id: 2001 } }, auth);
-    expect(await ids()).toEqual([1003, 1017, 1042, 2001]);
+    expect(await ids()).toEqual([...seededWishlist(budi), 2001]);
 
     const removed = await send("removeWishlist", { input: { id: [1003, 2001, 9999] } }, auth);
     expect(root(removed, "removeWishlist")).toMatchObject({ result: { Status: true } });
-    expect(await ids()).toEqual([1017, 1042]);
+    const kept = seededWishlist(budi).filter((id) => id !== 1003);
+    expect(await ids()).toEqual(kept);
 
     await send("removeWishlist", { input: { id: [] } }, auth);
-    expect(await ids()).toEqual([1017, 1042]);
+    expect(await ids()).toEqual(kept);
   });
 
   it("keeps each member's wishlist apart", async () => {

@@ -4,7 +4,7 @@ import type { LogEntry, UpdateMode } from "./state/GatewayState";
 import type { UserRecord } from "./state/seed";
 import type { TokenPair } from "./state/TokenStore";
 
-export { DEMO_MEMBERS, DEMO_PASSWORD } from "./state/seed";
+export { DEMO_MEMBERS, DEMO_PASSWORD, seededWishlist } from "./state/seed";
 export type { LogEntry, OtpSource, TokenPair, UpdateMode, UserRecord };
 
 export interface FaultSpec {

@@ -9,6 +9,7 @@
 // It serves `dist/` with `vite preview` and runs the local gateway in-process.
 // Flags (or env): --gateway-port (PERF_GATEWAY_PORT, 4201), --app-port (PERF_APP_PORT, 4301),
 // --runs (PERF_RUNS, 3), --dist (dist); Chromium from CHROMIUM_PATH or `chromium` on PATH.
+// --product <slug> (PERF_PRODUCT) opens that product's page from a shared link instead of the home tab.
 import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -35,6 +36,10 @@ const DIST = flag("dist", "PERF_DIST", "dist");
 const TIMELINE = process.argv.includes("--timeline") || process.env.PERF_TIMELINE === "1";
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 const APP = `http://localhost:${APP_PORT}`;
+const PRODUCT = flag("product", "PERF_PRODUCT", "");
+// A shared link of the web shop, as a returning guest follows it into the app.
+const START = PRODUCT === "" ? APP : `${APP}/?link=${encodeURIComponent(`${GATEWAY}/p/${PRODUCT}`)}`;
+const SUBJECT = PRODUCT === "" ? "home tab" : `product page ${PRODUCT} from a link`;
 
 // Lighthouse's mobile profile: slow 4G (150 ms RTT, 1.6 Mbit/s down, 750 kbit/s up, scaled as its DevTools
 // throttling does) and a 4x slower CPU.
@@ -192,7 +197,7 @@ async function oneRun(browserPath: string, sizes: Map<string, number>): Promise<
     cdp.on("Network.loadingFinished", (event) => done(event.requestId));
     cdp.on("Network.loadingFailed", (event) => done(event.requestId));
 
-    await page.goto(APP, { waitUntil: "load", timeout: SETTLE_LIMIT_MS });
+    await page.goto(START, { waitUntil: "load", timeout: SETTLE_LIMIT_MS });
     while (Date.now() - start < SETTLE_LIMIT_MS) {
       if (inFlight.size === 0 && Date.now() - lastActivity >= QUIET_MS) break;
       await new Promise((resolve) => setTimeout(resolve, 100));
@@ -300,7 +305,7 @@ async function main(): Promise<void> {
       );
     }
     const pick = (key: keyof RunFigures) => runs.map((r) => r[key]);
-    console.log(`home tab, returning guest, median of ${runs.length} run(s):`);
+    console.log(`${SUBJECT}, returning guest, median of ${runs.length} run(s):`);
     console.log(
       row("JavaScript before settle (gzip)", (v) => `${v.toFixed(1)} KB`, pick("jsKb"), TARGETS.jsKb),
     );

@@ -75,6 +75,11 @@ export function mediaFor(path: string): string | null {
     const b = BRANDS.find((x) => x.code === brand[1]);
     return b ? logoSvg(b.title, b.colour) : null;
   }
+  const bank = /^\/media\/banks\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (bank) {
+    const found = BANK_LOGOS[bank[1] ?? ""];
+    return found ? logoSvg(found.name, found.colour) : null;
+  }
   const banner = /^\/media\/banners\/([a-z0-9-]+)\.svg$/.exec(path);
   if (banner) {
     const found = BANNERS[banner[1] ?? ""];
@@ -147,5 +152,22 @@ export const BANNERS: Record<string, BannerArt> = {
     width: 600,
     height: 169,
   },
+  // The event bar of the product page: 7.140625 times as wide as high.
+  "harbolnas-product": {
+    title: "Harbolnas 12.12",
+    subtitle: "Harga spesial untuk jam pilihan",
+    colour: "#9c1c24",
+    width: 914,
+    height: 128,
+  },
   floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160, kind: "floating" },
+};
+
+/** The instalment banks' logos. */
+export const BANK_LOGOS: Record<string, { name: string; colour: string }> = {
+  bca: { name: "BCA", colour: "#0060af" },
+  mandiri: { name: "Mandiri", colour: "#003d79" },
+  bni: { name: "BNI", colour: "#f15a23" },
+  bri: { name: "BRI", colour: "#00529c" },
+  cimb: { name: "CIMB Niaga", colour: "#7a0019" },
 };

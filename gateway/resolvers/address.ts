@@ -1,7 +1,7 @@
 // The address book of the bearer member, the region search and the pin's reverse geocoding.
 import { nearestPlace, reverseGeocode } from "#/platform/maps/fixturePlaces";
 import { regionByIds, regionBySubdistrict, searchRegions } from "../catalog/regions";
-import { type AddressRecord, FIRST_NEW_ADDRESS_ID, hasAddress, type MemberRecord } from "../state/seed";
+import { type AddressRecord, FIRST_NEW_ADDRESS_ID, type MemberRecord } from "../state/seed";
 import {
   failed,
   type GatewayContext,
@@ -119,14 +119,6 @@ export const addressResolvers = {
       const member = sessionMember(ctx);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, []);
       return ok(member.addresses.map(addressAnswer));
-    },
-    processCheckout: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
-      const member = sessionMember(ctx);
-      if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, false);
-      if (!hasAddress(member)) {
-        return failed("address_not_found", "address_not_found", "Isi alamat pengirimanmu dulu, ya.", false);
-      }
-      return ok(true);
     },
   },
   Mutation: {

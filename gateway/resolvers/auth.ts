@@ -141,7 +141,8 @@ function newMember(
     user,
     // A social or phone account has no password of its own: a random one nobody knows.
     passwordHash: hashPassword(fields.password ?? randomBytes(24).toString("base64url"), randomBytes(16)),
-    cartCount: 0,
+    cart: [],
+    cartNotices: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],

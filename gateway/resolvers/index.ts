@@ -2,9 +2,11 @@
 import { JsonScalar } from "../jsonScalar";
 import { addressResolvers } from "./address";
 import { authResolvers } from "./auth";
+import { cartResolvers } from "./cart";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
+import { productResolvers } from "./product";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
 
@@ -21,6 +23,8 @@ const features: FeatureResolvers[] = [
   userResolvers,
   homeResolvers,
   deepLinkResolvers,
+  productResolvers,
+  cartResolvers,
   addressResolvers,
 ];
 

@@ -1,4 +1,5 @@
 import { failed, type GatewayContext, ok, requireSession, sessionMember } from "./context";
+import { cartBadgeCount } from "./product";
 
 const STORE_LINKS: Record<string, string> = {
   android: "https://play.google.com/store/apps/details?id=id.velorin.sapphora",
@@ -16,7 +17,10 @@ export const mainResolvers = {
     },
     getHeaderContent: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
       const member = sessionMember(ctx);
-      return ok({ cart: member?.cartCount ?? 0, notification: member?.notificationCount ?? 0 });
+      return ok({
+        cart: member ? cartBadgeCount(member.cart) : 0,
+        notification: member?.notificationCount ?? 0,
+      });
     },
     getUpdateApps: (_parent: unknown, args: { version: string; os: string }, ctx: GatewayContext) => {
       requireSession(ctx);

@@ -1,6 +1,6 @@
 // The product card every product list answers, and the paging of lists.
 import { productAnalytic, productImagePath, type SeedProduct } from "../catalog/catalog";
-import { FLASH_SALE_IDS } from "../catalog/home";
+import { productLabelOf, productStatusOf } from "../catalog/productDetail";
 import { type GatewayContext, requestOrigin, sessionMember } from "./context";
 
 export interface CardContext {
@@ -35,24 +35,8 @@ export function productCard(product: SeedProduct, card: CardContext) {
     isFavorite: listed,
     leftOver: null,
     leftOverLabel: null,
-    productStatus: {
-      isOos: product.stock === 0,
-      isComingSoon: product.isComingSoon,
-      isReady: product.stock > 0 && !product.isComingSoon && !product.isPreorder,
-      isPreorder: product.isPreorder,
-      isLatest: product.isNewArrival,
-      isBestSeller: product.isBestSeller,
-    },
-    productLabel: {
-      isFreeShipping: product.isFreeShipping,
-      isFreeInsurance: product.isFreeInsurance,
-      isFlashSale: FLASH_SALE_IDS.has(product.id),
-      isBundlingStrap: product.isBundlingStrap,
-      isNewArrival: product.isNewArrival,
-      isJdm: product.isJdm,
-      isBestSeller: product.isBestSeller,
-      event: product.event ? { ...product.event } : null,
-    },
+    productStatus: { ...productStatusOf(product), isBestSeller: product.isBestSeller },
+    productLabel: productLabelOf(product),
     analytic: productAnalytic(product, card.listId, card.listName, card.origin),
   };
 }

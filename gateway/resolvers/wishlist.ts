@@ -1,10 +1,25 @@
+import { productById } from "../catalog/catalog";
+import { maxBuyOf } from "../catalog/productDetail";
 import { failed, type GatewayContext, MEMBER_ONLY_MESSAGE, ok, sessionMember } from "./context";
+import { cardContext, type PagingParams, pageOf, productCard } from "./productCards";
 
 export const wishlistResolvers = {
   Query: {
     getPIDWishlist: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
       const member = sessionMember(ctx);
       return ok(member ? [...member.wishlist] : []);
+    },
+    getWishlist: (_parent: unknown, args: { params: PagingParams }, ctx: GatewayContext) => {
+      const member = sessionMember(ctx);
+      if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, []);
+      const card = cardContext(ctx, "wishlist", "Favorit Saya");
+      const products = member.wishlist.flatMap((id) => productById(id) ?? []);
+      const { items, meta } = pageOf(products, args.params);
+      return ok(
+        items.map((product) => ({ ...productCard(product, card), maxBuy: maxBuyOf(product) })),
+        "success",
+        { ...meta, keyword: "" },
+      );
     },
   },
   Mutation: {

@@ -43,6 +43,7 @@ export class GatewayState {
   flashSaleEndsAt = 0;
   /** Last-seen products of guest sessions, by access token. */
   guestLastSeen = new Map<string, number[]>();
+  private lastCartId = 0;
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     this.tokens = new TokenStore(lifetimes);
@@ -59,6 +60,16 @@ export class GatewayState {
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
     this.auth.reset(this.members.map((m) => m.user.userId));
+    this.lastCartId = Math.max(
+      0,
+      ...this.members.flatMap((m) => m.cart.flatMap((l) => [l.cartId, ...l.bundling.map((b) => b.cartId)])),
+    );
+  }
+
+  /** A cart id no line of any cart has had since the last reset. */
+  nextCartId(): number {
+    this.lastCartId += 1;
+    return this.lastCartId;
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */

@@ -50,7 +50,10 @@ export interface MemberRecord {
   user: UserRecord;
   /** "scrypt$<salt>$<hash>", both base64url. */
   passwordHash: string;
-  cartCount: number;
+  /** Cart lines, oldest first; the header count is the lines that are not sold out. */
+  cart: CartLine[];
+  /** The notices the cart shows above its lines. */
+  cartNotices: CartNotice[];
   notificationCount: number;
   /** Product ids, oldest first. */
   wishlist: number[];
@@ -87,6 +90,41 @@ export const FIRST_NEW_ADDRESS_ID = 100;
 export function hasAddress(member: MemberRecord): boolean {
   return member.addresses.length > 0;
 }
+
+/** A strap put in the cart together with a watch line; it has a cart id of its own. */
+export interface CartStrapLine {
+  cartId: number;
+  productId: number;
+  quantity: number;
+}
+
+/** One line of a member's cart: a product, its quantity, its tick and the straps bundled with it. */
+export interface CartLine {
+  cartId: number;
+  productId: number;
+  quantity: number;
+  /** Ticked for checkout; kept here because checkout judges the lines by it. */
+  checked: boolean;
+  bundling: CartStrapLine[];
+}
+
+export interface CartNotice {
+  id: number;
+  type: string;
+  message: string;
+}
+
+const line = (
+  cartId: number,
+  productId: number,
+  { quantity = 1, checked = false, bundling = [] as CartStrapLine[] } = {},
+): CartLine => ({ cartId, productId, quantity, checked, bundling });
+
+const strap = (cartId: number, productId: number, quantity = 1): CartStrapLine => ({
+  cartId,
+  productId,
+  quantity,
+});
 
 /** The password of every demo member (they exist only in this local gateway). */
 export const DEMO_PASSWORD = "Rahasia123!";
@@ -155,9 +193,24 @@ const members: MemberSeed[] = [
       isVerifiedWhatsapp: true,
       googleID: "google-1001",
     },
-    cartCount: 3,
+    // Two ticked lines (one with a strap), one more with room for two units; 1001 is sold out and does
+    // not count in the header.
+    cart: [
+      line(5001, 1022, { checked: true, bundling: [strap(5002, 1061)] }),
+      line(5003, 1017, { checked: true }),
+      line(5004, 1042, { quantity: 2 }),
+      line(5005, 1001, { bundling: [strap(5006, 1064)] }),
+    ],
+    cartNotices: [
+      {
+        id: 1,
+        type: "delivery",
+        message: "Pesanan sebelum pukul 15.00 WIB dikirim di hari yang sama.",
+      },
+    ],
     notificationCount: 2,
-    wishlist: [1003, 1017, 1042],
+    // The first three were there first; the rest give the wishlist page a second page.
+    wishlist: [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059],
     lastSeen: [1020, 1005, 1033, 1012, 1041, 1058],
     addresses: [
       {
@@ -219,7 +272,8 @@ const members: MemberSeed[] = [
       isVerifiedWhatsapp: false,
       facebookID: "fb-1002",
     },
-    cartCount: 1,
+    cart: [line(5101, 1008, { checked: true })],
+    cartNotices: [],
     notificationCount: 0,
     wishlist: [1008],
     lastSeen: [1008, 1050, 1027],
@@ -269,7 +323,8 @@ const members: MemberSeed[] = [
       isVerifiedPhone: false,
       isVerifiedWhatsapp: false,
     },
-    cartCount: 0,
+    cart: [],
+    cartNotices: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
@@ -293,7 +348,8 @@ export function seedMembers(): MemberRecord[] {
   return members.map((m) => ({
     user: { ...m.user },
     passwordHash: hashed.get(m.user.email) ?? "",
-    cartCount: m.cartCount,
+    cart: m.cart.map((l) => ({ ...l, bundling: l.bundling.map((b) => ({ ...b })) })),
+    cartNotices: m.cartNotices.map((n) => ({ ...n })),
     notificationCount: m.notificationCount,
     wishlist: [...m.wishlist],
     lastSeen: [...m.lastSeen],
@@ -306,3 +362,8 @@ export function seedMembers(): MemberRecord[] {
 export const DEMO_MEMBERS: ReadonlyArray<{ email: string; name: string; password: string }> = members.map(
   (m) => ({ email: m.user.email, name: m.user.name, password: DEMO_PASSWORD }),
 );
+
+/** A demo member's wishlist as seeded, oldest first. */
+export function seededWishlist(email: string): number[] {
+  return [...(members.find((m) => m.user.email === email)?.wishlist ?? [])];
+}

@@ -6,7 +6,6 @@ import { S } from "#/generated/l10n";
 import { NavigatorView } from "./NavigatorView";
 import { Navigator } from "./navigator";
 import { type PageProps, registerPage, registerPageComponent } from "./pageRegistry";
-import { ParamsNavigationDetail } from "./params/ParamsNavigationDetail";
 import { Routes, resolveRoute } from "./Routes";
 
 beforeAll(async () => {
@@ -52,17 +51,15 @@ describe("NavigatorView", () => {
     const { nav } = setup();
     const main = nav.current();
     act(() => {
-      void nav.push(
-        Routes.product,
-        new ParamsNavigationDetail({ id: 7, slug: "<img src=x onerror=alert(1)>" }),
-      );
+      // A route whose page is not built yet shows the placeholder.
+      void nav.push(Routes.eventSale, "<img src=x onerror=alert(1)>");
     });
     const pushed = nav.current();
     expect(routeElement(main.key).inert).toBe(true);
     expect(routeElement(pushed.key).inert).toBe(false);
-    expect(top(nav).getByRole("heading", { name: Routes.product })).toBeTruthy();
+    expect(top(nav).getByRole("heading", { name: Routes.eventSale })).toBeTruthy();
     // The argument is shown as text, never as markup.
-    expect(routeElement(pushed.key).textContent).toContain('"slug": "<img src=x onerror=alert(1)>"');
+    expect(routeElement(pushed.key).textContent).toContain('"<img src=x onerror=alert(1)>"');
     expect(document.querySelector("img")).toBeNull();
     // The page below stays visible only while the top one slides in.
     expect(routeElement(main.key).className).not.toMatch(/hidden/);
@@ -74,7 +71,7 @@ describe("NavigatorView", () => {
     const { nav } = setup();
     let result: Promise<unknown> = Promise.resolve("not pushed");
     act(() => {
-      result = nav.push(Routes.wishList);
+      result = nav.push(Routes.dummyForm);
     });
     fireEvent.click(top(nav).getByRole("button", { name: S.current.backButtonTitle }));
     await expect(result).resolves.toBeUndefined();
@@ -90,7 +87,7 @@ describe("NavigatorView", () => {
     const main = nav.current();
     expect(focus).not.toHaveBeenCalled();
     act(() => {
-      void nav.push(Routes.wishList);
+      void nav.push(Routes.dummyForm);
     });
     expect(document.activeElement).toBe(routeElement(nav.current().key));
     act(() => nav.pop());
@@ -100,7 +97,7 @@ describe("NavigatorView", () => {
   it("pops the top page on the browser's back", async () => {
     const { nav } = setup({ browserHistory: true });
     act(() => {
-      void nav.push(Routes.wishList);
+      void nav.push(Routes.dummyForm);
     });
     act(() => window.history.back());
     await waitFor(() => expect(nav.routeNames()).toEqual(["/"]));
@@ -129,7 +126,7 @@ describe("NavigatorView", () => {
     // It is not kept while covered, and is built again when uncovered.
     const key = nav.current().key;
     act(() => {
-      void nav.push(Routes.wishList);
+      void nav.push(Routes.dummyForm);
       nav.finishTransition(nav.current().key);
     });
     expect(document.querySelector(`[data-route-key="${key}"]`)).toBeNull();

@@ -8,17 +8,17 @@ interface RouteAppBarProps {
   readonly fullScreenDialog: boolean;
   /** Absent when there is nothing to go back to. */
   readonly onBack?: (() => void) | undefined;
-  /** Controls at the bar's end. */
-  readonly actions?: ReactNode;
+  /** An action at the far end (a page's own). */
+  readonly trailing?: ReactNode;
   readonly centerTitle?: boolean;
 }
 
-/** The plain app bar of the navigator's own pages (placeholder and error route). */
+/** The plain app bar of the navigator's own pages (placeholder and error route) and of simple pages. */
 export function RouteAppBar({
   title,
   fullScreenDialog,
   onBack,
-  actions,
+  trailing,
   centerTitle = false,
 }: RouteAppBarProps) {
   return (
@@ -43,7 +43,7 @@ export function RouteAppBar({
         </button>
       ) : null}
       <h1 className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>{title}</h1>
-      {actions}
+      {trailing}
     </header>
   );
 }

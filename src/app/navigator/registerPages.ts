@@ -21,6 +21,15 @@ registerPage(Routes.webviewGeneral, () =>
 registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
+registerPage(Routes.product, () =>
+  import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
+);
+registerPage(Routes.shoppingCart, () =>
+  import("#/app/pages/cart/ShoppingCartScreen").then((module) => ({ default: module.ShoppingCartScreen })),
+);
+registerPage(Routes.wishList, () =>
+  import("#/app/pages/wishlist/WishlistView").then((module) => ({ default: module.WishlistView })),
+);
 registerPage(Routes.login, () =>
   import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
 );

@@ -104,3 +104,32 @@ export function readScalarList<T>(
 export const isInt = (value: unknown): value is number =>
   typeof value === "number" && Number.isInteger(value);
 export const isString = (value: unknown): value is string => typeof value === "string";
+
+/**
+ * A list of texts read strictly: absent when not a list; a null element is skipped, or fails the
+ * decode when `nulls` is "fail"; any other non-text element fails the decode.
+ */
+export function readTextList(map: JsonMap, key: string, nulls: "skip" | "fail" = "skip"): string[] | null {
+  const value = map[key];
+  if (!Array.isArray(value)) return null;
+  const out: string[] = [];
+  for (const element of value) {
+    if ((element === null || element === undefined) && nulls === "skip") continue;
+    if (typeof element !== "string") throw new JsonDecodeError(`an element of "${key}" is not a text`);
+    out.push(element);
+  }
+  return out;
+}
+
+/** A list of whole numbers read strictly, like `readTextList`: a null element is skipped, any other non-integer fails the decode. */
+export function readIntList(map: JsonMap, key: string): number[] | null {
+  const value = member(map, key);
+  if (!Array.isArray(value)) return null;
+  const out: number[] = [];
+  for (const element of value) {
+    if (element === null || element === undefined) continue;
+    if (!isInt(element)) throw new JsonDecodeError(`an element of "${key}" is not an integer`);
+    out.push(element);
+  }
+  return out;
+}

@@ -28,4 +28,5 @@ export const Curves = {
   linear: ((t: number) => Math.min(1, Math.max(0, t))) as Curve,
   easeInOut: cubic(0.42, 0, 0.58, 1),
   easeInQuad: cubic(0.55, 0.085, 0.68, 0.53),
+  fastOutSlowIn: cubic(0.4, 0, 0.2, 1),
 } as const;

@@ -18,7 +18,7 @@ export const VelorinIcons = {
 // fall back to the font.
 const shield =
   "M12 1 3 5v6c0 5.55 3.84 10.74 9 12 5.16-1.26 9-6.45 9-12V5l-9-4zm-2 16-4-4 1.41-1.41L10 14.17l6.59-6.59L18 9l-8 8z";
-const drawn: Readonly<Record<number, string>> = {
+const drawn: Record<number, string> = {
   [VelorinIcons.freeShippingAssurance]: shield,
   [VelorinIcons.freeInsurance]: shield,
   [VelorinIcons.csChat]:
@@ -36,6 +36,11 @@ const drawn: Readonly<Record<number, string>> = {
   [VelorinIcons.bundlingStrap]:
     "M20 12c0-2.54-1.19-4.81-3.04-6.27L16 0H8l-.95 5.73C5.19 7.19 4 9.45 4 12s1.19 4.81 3.05 6.27L8 24h8l.96-5.73C18.81 16.81 20 14.54 20 12zM6 12c0-3.31 2.69-6 6-6s6 2.69 6 6-2.69 6-6 6-6-2.69-6-6z",
 };
+
+/** Adds the drawings of more glyphs; a page's chunk brings the ones only it shows. */
+export function registerGlyphs(glyphs: Readonly<Record<number, string>>): void {
+  Object.assign(drawn, glyphs);
+}
 
 export interface VelorinIconProps {
   codePoint: number;

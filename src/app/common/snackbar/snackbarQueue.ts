@@ -67,6 +67,14 @@ export class SnackbarQueue {
     return true;
   }
 
+  /** Takes the snack bar on screen away at once (its action's "OK"); the next one waiting shows. */
+  hideCurrent(): void {
+    if (this.shown === null) return;
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.advance();
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => {

@@ -99,4 +99,17 @@ describe("StepperView", () => {
     expect(onChanged).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("sends a waiting report at its time after leaving the screen when asked to keep it", () => {
+    const onChanged = vi.fn();
+    const view = render(
+      <StepperView initialValue={1} maxBuy={5} stock={5} onChanged={onChanged} keepsPendingReport />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "cart_product_increase_button" }));
+    view.unmount();
+    act(() => vi.advanceTimersByTime(stepperReportDelayMs - 1));
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith(2);
+  });
 });

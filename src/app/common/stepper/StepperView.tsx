@@ -16,13 +16,22 @@ export interface StepperViewProps {
   onMaxReached?: (() => void) | undefined;
   /** Every size draws the same. */
   stepperSize?: StepperSize | undefined;
+  /** Sends a report still waiting when the stepper leaves the screen (a list rebuilt under it). */
+  keepsPendingReport?: boolean | undefined;
 }
 
 /**
  * Minus, count, plus. The count and its limits are taken once, when the stepper is first shown; later
  * renderings with other options keep them.
  */
-export function StepperView({ initialValue, maxBuy, stock, onChanged, onMaxReached }: StepperViewProps) {
+export function StepperView({
+  initialValue,
+  maxBuy,
+  stock,
+  onChanged,
+  onMaxReached,
+  keepsPendingReport = false,
+}: StepperViewProps) {
   const latest = useRef({ onChanged, onMaxReached });
   useLayoutEffect(() => {
     latest.current = { onChanged, onMaxReached };
@@ -30,7 +39,13 @@ export function StepperView({ initialValue, maxBuy, stock, onChanged, onMaxReach
   return (
     <MvvmBuilder
       create={() =>
-        new StepperViewModel(initialValue, maxBuy, stock, (count) => latest.current.onChanged(count))
+        new StepperViewModel(
+          initialValue,
+          maxBuy,
+          stock,
+          (count) => latest.current.onChanged(count),
+          keepsPendingReport,
+        )
       }
     >
       {(vm) => <StepperRow vm={vm} onMaxReached={() => latest.current.onMaxReached?.()} />}
@@ -42,31 +57,79 @@ const selectCounter = (vm: StepperViewModel) => vm.counter;
 
 function StepperRow({ vm, onMaxReached }: { vm: StepperViewModel; onMaxReached: () => void }) {
   const counter = useSelect(vm, selectCounter);
-  const minusDimmed = counter < 2;
-  const plusDimmed = counter >= vm.max;
+  return (
+    <StepperButtons
+      value={counter}
+      minusDimmed={counter < 2}
+      plusDimmed={counter >= vm.max}
+      minusDisabled={!vm.canDecrease}
+      onDecrease={() => vm.tapDecrease()}
+      onIncrease={() => vm.tapIncrease(onMaxReached)}
+      testIds={cartTestIds}
+      namedByTestIds
+    />
+  );
+}
+
+const cartTestIds = {
+  decrease: "cart_product_decrease_button",
+  value: "cart_product_quantity_text",
+  increase: "cart_product_increase_button",
+};
+
+export interface StepperButtonsProps {
+  value: number;
+  minusDimmed: boolean;
+  plusDimmed: boolean;
+  /** Marks "−" as doing nothing; the taps still arrive. */
+  minusDisabled?: boolean | undefined;
+  onDecrease: () => void;
+  onIncrease: () => void;
+  testIds: { decrease: string; value: string; increase: string };
+  /** The fixed identifiers are also the controls' accessible names. */
+  namedByTestIds?: boolean | undefined;
+}
+
+/** Minus, count, plus, as drawn; the owner keeps the count and its limits. */
+export function StepperButtons({
+  value,
+  minusDimmed,
+  plusDimmed,
+  minusDisabled = false,
+  onDecrease,
+  onIncrease,
+  testIds,
+  namedByTestIds = false,
+}: StepperButtonsProps) {
   return (
     <div className={styles.row}>
       <button
         type="button"
         className={`${styles.button} ${styles.minus}`}
-        aria-label="−"
-        aria-disabled={!vm.canDecrease || undefined}
+        aria-label={namedByTestIds ? testIds.decrease : "−"}
+        aria-disabled={minusDisabled || undefined}
         data-dimmed={minusDimmed || undefined}
-        data-testid="cart_product_decrease_button"
-        onClick={() => vm.tapDecrease()}
+        data-testid={testIds.decrease}
+        onClick={onDecrease}
       >
         <Sign plus={false} />
       </button>
-      <span className={styles.count} aria-live="polite" data-testid="cart_product_quantity_text">
-        {counter}
+      <span
+        className={styles.count}
+        role="status"
+        aria-label={namedByTestIds ? `${testIds.value} ${value}` : undefined}
+        aria-live="polite"
+        data-testid={testIds.value}
+      >
+        {value}
       </span>
       <button
         type="button"
         className={`${styles.button} ${styles.plus}`}
-        aria-label="+"
+        aria-label={namedByTestIds ? testIds.increase : "+"}
         data-dimmed={plusDimmed || undefined}
-        data-testid="cart_product_increase_button"
-        onClick={() => vm.tapIncrease(onMaxReached)}
+        data-testid={testIds.increase}
+        onClick={onIncrease}
       >
         <Sign plus />
       </button>

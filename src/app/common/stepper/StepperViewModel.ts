@@ -19,6 +19,8 @@ export class StepperViewModel extends BaseViewModel {
     maxBuy: number,
     stock: number,
     private readonly report: (count: number) => void,
+    /** A report still waiting when the stepper goes is sent at its time instead of dropped. */
+    private readonly keepsPendingReport = false,
   ) {
     super();
     this.counter = initialValue;
@@ -62,11 +64,11 @@ export class StepperViewModel extends BaseViewModel {
 
   private scheduleReport(): void {
     this.debouncer.run(() => {
-      if (!this.isDisposed) this.report(this.counter);
+      if (!this.isDisposed || this.keepsPendingReport) this.report(this.counter);
     });
   }
 
   override onDispose(): void {
-    this.debouncer.dispose();
+    if (!this.keepsPendingReport) this.debouncer.dispose();
   }
 }

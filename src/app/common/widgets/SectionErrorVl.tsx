@@ -1,5 +1,6 @@
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
+import emptyCart from "./assets/empty_cart.svg";
 import styles from "./SectionErrorVl.module.css";
 
 export interface SectionErrorVlProps {
@@ -14,7 +15,7 @@ export function SectionErrorVl({ title, message, buttonText, onPressed }: Sectio
   const theme = TextThemeVl.instance;
   return (
     <div className={styles.section}>
-      <img className={styles.picture} src="assets/images/empty_cart.png" alt="" />
+      <img className={styles.picture} src={emptyCart} alt="" />
       <h2 className={styles.title} style={{ ...theme.title, color: "var(--vl-orange)" }}>
         {title}
       </h2>

@@ -13,6 +13,8 @@ export interface NetworkImageVlProps {
   fallback?: ReactNode;
   /** Fades the picture in once it has arrived. */
   fadeIn?: boolean;
+  /** The first screen's main picture: loaded at once, ahead of the others. */
+  priority?: boolean;
 }
 
 /** A picture from the network, loaded lazily, with a stand-in when it fails. */
@@ -23,6 +25,7 @@ export function NetworkImageVl({
   className,
   fallback = null,
   fadeIn = false,
+  priority = false,
 }: NetworkImageVlProps) {
   // Keyed by the address, so that a new address gets a new try.
   const [failed, setFailed] = useState<string | null>(null);
@@ -41,7 +44,8 @@ export function NetworkImageVl({
       className={className === undefined ? classes : `${classes} ${className}`}
       src={src}
       alt={alt}
-      loading="lazy"
+      loading={priority ? "eager" : "lazy"}
+      fetchPriority={priority ? "high" : undefined}
       decoding="async"
       draggable={false}
       onLoad={() => setLoaded(src)}

@@ -3,6 +3,7 @@
 import { registerPage, registerPageComponent } from "#/app/navigator/pageRegistry";
 import { Routes } from "#/app/navigator/Routes";
 import "#/app/pages/home/registerHomeTab";
+import "#/app/pages/cart/registerCartTab";
 import { MainPage } from "./MainPage";
 
 registerPageComponent(Routes.main, MainPage);

@@ -122,7 +122,7 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
         title={eachWord(S.current.addressListLabel)}
         fullScreenDialog={false}
         onBack={back}
-        actions={
+        trailing={
           <button
             type="button"
             className={styles.addIcon}

@@ -2,6 +2,28 @@
 // after the marker /* GraphQL selection */ and interpolates only other shared selections, so that the
 // document test can put them in and check each document as it is sent.
 
+/** The e-commerce items of an analytics block. */
+export const analyticItemsSelection = /* GraphQL selection */ `items {
+  index
+  item_id
+  item_name
+  item_brand
+  item_category
+  item_category2
+  item_category3
+  item_category4
+  item_category5
+  item_variant
+  item_list_id
+  item_list_name
+  coupon
+  price
+  quantity
+  discount
+  currency
+  affiliation
+}`;
+
 /** What the analytics events of a card carry. */
 export const productAnalyticSelection = /* GraphQL selection */ `analytic {
   brandID
@@ -24,26 +46,7 @@ export const productAnalyticSelection = /* GraphQL selection */ `analytic {
   subBrandName
   productQty
   subtotal
-  items {
-    index
-    item_id
-    item_name
-    item_brand
-    item_category
-    item_category2
-    item_category3
-    item_category4
-    item_category5
-    item_variant
-    item_list_id
-    item_list_name
-    coupon
-    price
-    quantity
-    discount
-    currency
-    affiliation
-  }
+  ${analyticItemsSelection}
 }`;
 
 /** Whether a card's product can be bought now, later or not at all. */
@@ -53,6 +56,22 @@ export const productStatusSelection = /* GraphQL selection */ `productStatus {
   isReady
   isPreorder
   isLatest
+}`;
+
+/** A product's label flags and its event badge. */
+export const productLabelSelection = /* GraphQL selection */ `productLabel {
+  isFreeShipping
+  isFreeInsurance
+  isFlashSale
+  isBundlingStrap
+  isNewArrival
+  isJdm
+  isBestSeller
+  event {
+    status
+    badge
+    title
+  }
 }`;
 
 /** One product card of a list. */
@@ -69,20 +88,7 @@ rating
 discount
 isWishlist
 ${productStatusSelection}
-productLabel {
-  isFreeShipping
-  isFreeInsurance
-  isFlashSale
-  isBundlingStrap
-  isNewArrival
-  isJdm
-  isBestSeller
-  event {
-    status
-    badge
-    title
-  }
-}`;
+${productLabelSelection}`;
 
 /** One page of a product-card list: its paging block and its cards. */
 export const productPageSelection = /* GraphQL selection */ `meta {

@@ -36,6 +36,8 @@ export interface WishlistWidgetProps {
   showSnackbar: boolean;
   /** In design units; 24 when absent. */
   size?: number | undefined;
+  /** The heart's accessible name; "Favorit Saya" when absent. */
+  ariaLabel?: string | undefined;
 }
 
 /**
@@ -49,6 +51,7 @@ export function WishlistWidget({
   onTap,
   showSnackbar: withSnackbar,
   size = 24,
+  ariaLabel,
 }: WishlistWidgetProps) {
   const main = useViewModel(MainViewModel);
   const route = useRoute();
@@ -125,7 +128,7 @@ export function WishlistWidget({
   }, [main]);
 
   const shown = pending ?? listed;
-  const label = toUpperCaseFirstCharacterOfEachWord(S.current.favoritTitle);
+  const label = ariaLabel ?? toUpperCaseFirstCharacterOfEachWord(S.current.favoritTitle);
   const style = { "--heart-size": String(size), color: shown ? "var(--vl-orange)" : color } as CSSProperties;
 
   return (

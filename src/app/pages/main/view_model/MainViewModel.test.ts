@@ -17,7 +17,7 @@ import { noSecureStore } from "#/platform/secureStorage";
 import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS, postOperation } from "../../../../../gateway/testing";
+import { DEMO_MEMBERS, postOperation, seededWishlist } from "../../../../../gateway/testing";
 import { MainViewModel } from "./MainViewModel";
 
 const appInfo = async () => ({ version: "1.0.0", build: "7" });
@@ -111,7 +111,7 @@ describe("MainViewModel against the local gateway", () => {
     const vm = await started(["getHeaderContent", "getPIDWishlist", "getUpdateApps", "getUser"]);
     expect(vm.session.isMemberMode).toBe(true);
     expect(vm.shell.cartCount).toBe(3);
-    expect([...vm.wishlist.wishlistIds]).toEqual([1003, 1017, 1042]);
+    expect([...vm.wishlist.wishlistIds]).toEqual(seededWishlist(budiEmail));
     expect(vm.wishlist.isWishlist(1017)).toBe(true);
     // Members are not offered social sign-in, so the options are not asked for.
     expect(await operations()).not.toContain("getLoginOption");
@@ -147,7 +147,7 @@ describe("MainViewModel against the local gateway", () => {
     expect(vm.wishlist.isWishlist(id)).toBe(true);
     await pending;
     expect(vm.wishlist.isWishlist(id)).toBe(false);
-    expect([...vm.wishlist.wishlistIds]).toEqual([1003, 1017, 1042]);
+    expect([...vm.wishlist.wishlistIds]).toEqual(seededWishlist(budiEmail));
   });
 
   it("puts a removed id back when the server fails the removal", async () => {
@@ -171,9 +171,11 @@ describe("MainViewModel against the local gateway", () => {
     const vm = await started(["getPIDWishlist"]);
     await control.fault({ operation: "removeWishlist", message: "wishlist store unavailable" });
     await vm.wishlist.removeMultipleWishlist([1003, 1042]);
-    expect([...vm.wishlist.wishlistIds]).toEqual([1003, 1017, 1042]);
+    expect([...vm.wishlist.wishlistIds]).toEqual(seededWishlist(budiEmail));
     await vm.wishlist.removeMultipleWishlist([1003, 1042]);
-    expect([...vm.wishlist.wishlistIds]).toEqual([1017]);
+    expect([...vm.wishlist.wishlistIds]).toEqual(
+      seededWishlist(budiEmail).filter((id) => id !== 1003 && id !== 1042),
+    );
   });
 
   it.each([

@@ -5,7 +5,6 @@ import { AddressMeta } from "#/app/pages/address_book/model/AddressListResponses
 import {
   isString,
   type JsonMap,
-  readBool,
   readInt,
   readList,
   readNumber,
@@ -245,24 +244,5 @@ export class MapsListResponse {
   /** The geocoder results of the answer; an empty list where any level is absent. */
   get results(): GeocoderResults[] {
     return this.getMapsList?.result?.data?.maps?.results ?? [];
-  }
-}
-
-export class ProcessCheckout {
-  constructor(
-    readonly meta: AddressMeta | null = null,
-    readonly result: boolean | null = null,
-  ) {}
-
-  static fromJson(json: JsonMap): ProcessCheckout {
-    return new ProcessCheckout(readObject(json, "meta", AddressMeta.fromJson), readBool(json, "result"));
-  }
-}
-
-export class ProcessCheckoutResponse {
-  constructor(readonly processCheckout: ProcessCheckout | null = null) {}
-
-  static fromJson(json: JsonMap): ProcessCheckoutResponse {
-    return new ProcessCheckoutResponse(readObject(json, "processCheckout", ProcessCheckout.fromJson));
   }
 }

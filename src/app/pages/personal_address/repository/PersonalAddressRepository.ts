@@ -5,6 +5,8 @@ import {
   UpdateAddressResponse,
 } from "#/app/pages/address_book/model/AddressListResponses";
 import { deleteAddressDocument } from "#/app/pages/address_book/repository/AddressBookRepository";
+import { ProcessCheckoutResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { processCheckoutDocument } from "#/app/pages/cart/repository/CartRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -13,11 +15,7 @@ import { addressStatusSelection } from "#/app/rest/selections/addressSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { AddAddressData, UpdateAddressData } from "../model/AddressRequests";
-import {
-  GetLocationResponse,
-  MapsListResponse,
-  ProcessCheckoutResponse,
-} from "../model/PersonalAddressResponses";
+import { GetLocationResponse, MapsListResponse } from "../model/PersonalAddressResponses";
 
 JsonConvert.register(
   GetLocationResponse,
@@ -76,17 +74,6 @@ export const addNewAddressDocument = /* GraphQL */ `mutation addNewAddress($para
 export const updateAddressDocument = /* GraphQL */ `mutation UpdateAddress($params: updateAddressReq!) {
   updateAddress(input: $params) {
     ${addressStatusSelection}
-  }
-}`;
-
-export const processCheckoutDocument = /* GraphQL */ `query processCheckout {
-  processCheckout {
-    meta {
-      message
-      error
-      code
-    }
-    result
   }
 }`;
 

@@ -13,14 +13,18 @@ export interface FloatActionBarState {
 }
 
 /**
- * Hides the chat button at the first vertical scroll update and brings it back 250 ms after any other
+ * Hides the chat button at the first vertical scroll update and brings it back (250 ms by default) after any other
  * scroll notification (start, end). Scheduled returns are not called off by later scrolling; they are
  * only dropped when the page goes.
  */
 export class ChatButtonFade {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly state: FloatActionBarState) {}
+  constructor(
+    private readonly state: FloatActionBarState,
+    /** The product page waits longer than the home tab. */
+    private readonly returnMs = CHAT_BUTTON_RETURN_MS,
+  ) {}
 
   onScrollUpdate(axis: ScrollAxis): void {
     if (axis === "vertical" && this.state.floatActionBarVisible) this.state.dismissFloatActionBar();
@@ -31,7 +35,7 @@ export class ChatButtonFade {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.state.showFloatActionBar();
-    }, CHAT_BUTTON_RETURN_MS);
+    }, this.returnMs);
     this.timers.add(timer);
   }
 

@@ -4,7 +4,13 @@ import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import type { ProductCardProps } from "./ProductCard";
 
 /** A product's status label, first match wins; absent flags count as false, no status block gives none. */
-export function labelStatusTypeOf(status: ProductStatus | null | undefined): LabelStatusType {
+/** The status flags the label is chosen from; every product answer has them. */
+export type StatusFlags = Pick<
+  ProductStatus,
+  "isOos" | "isPreorder" | "isComingSoon" | "isBestSeller" | "isLatest"
+>;
+
+export function labelStatusTypeOf(status: StatusFlags | null | undefined): LabelStatusType {
   if (status === null || status === undefined) return LabelStatusType.none;
   if (status.isOos === true) return LabelStatusType.isOos;
   if (status.isPreorder === true) return LabelStatusType.isPreorder;

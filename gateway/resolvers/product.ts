@@ -1,0 +1,256 @@
+// The product page: productDetail, getOfflineStoreList and addToCart.
+import {
+  brandImagePath,
+  productAnalytic,
+  productById,
+  productBySlug,
+  productImagePath,
+  type SeedProduct,
+} from "../catalog/catalog";
+import {
+  brandReturns,
+  bundledStraps,
+  colourSiblings,
+  descriptionOf,
+  discountPercent,
+  eventOf,
+  flashSaleInfoOf,
+  flashSaleItem,
+  installmentOf,
+  isSoldOut,
+  lugWidthLabel,
+  lugWidthSiblings,
+  maxBuyOf,
+  PRE_ORDER_ESTIMATE,
+  productLabelOf,
+  productStatusOf,
+  READY_ESTIMATE,
+  STORES,
+  specificationOf,
+  storeStock,
+} from "../catalog/productDetail";
+import type { CartLine } from "../state/seed";
+import { newCartLine } from "./cart";
+import {
+  failed,
+  type GatewayContext,
+  MEMBER_ONLY_MESSAGE,
+  ok,
+  requestOrigin,
+  requireBearer,
+} from "./context";
+import { cardContext } from "./productCards";
+
+interface ProductDetailParams {
+  id?: number | null;
+  slug?: string | null;
+  parentID?: number | null;
+  itemListID?: string | null;
+  itemListName?: string | null;
+}
+
+interface AddToCartParams {
+  entryPoint?: string | null;
+  itemListID?: string | null;
+  itemListName?: string | null;
+  productID?: number | null;
+  productQuantity?: number | null;
+  bundling?: Array<{ productID?: number | null; productQuantity?: number | null } | null> | null;
+}
+
+const NOT_FOUND_MESSAGE = "Produk tidak ditemukan.";
+const ADDED_MESSAGE = "Produk berhasil ditambahkan ke keranjang.";
+
+/** Last seen keeps this many products. */
+const LAST_SEEN_LIMIT = 24;
+
+function findProduct(params: ProductDetailParams): SeedProduct | undefined {
+  if (params.id !== null && params.id !== undefined && params.id > 0) return productById(params.id);
+  if (params.slug) return productBySlug(params.slug);
+  return undefined;
+}
+
+function rupiahGroups(value: number): string {
+  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+}
+
+function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, listName: string) {
+  const origin = requestOrigin(ctx);
+  const card = cardContext(ctx, listId, listName);
+  const image = (p: SeedProduct) => `${origin}${productImagePath(p)}`;
+  const link = (p: SeedProduct) => `${origin}/p/${p.slug}`;
+  const rewardPointValue = product.isComingSoon ? 0 : Math.floor(product.price / 100);
+  const stock = isSoldOut(product) || product.isComingSoon ? 0 : product.stock;
+  return {
+    eventInfo: eventOf(product, origin),
+    analytic: productAnalytic(product, listId, listName, origin),
+    maxBuy: maxBuyOf(product),
+    flashsaleInfo: flashSaleInfoOf(product, ctx.state.flashSaleCountdown()),
+    productId: product.id,
+    productName: product.name,
+    shareUrl: link(product),
+    bundlingStrap: bundledStraps(product).map((strap) => ({
+      productId: strap.id,
+      productName: strap.name,
+      image: image(strap),
+      price: strap.price,
+      slicePrice: strap.slicePrice > 0 ? strap.slicePrice : Math.round((strap.price * 1.25) / 1000) * 1000,
+      discount: String(strap.slicePrice > 0 ? discountPercent(strap) : 20),
+      slug: strap.slug,
+      maxBuy: maxBuyOf(strap),
+      analytic: productAnalytic(strap, listId, listName, origin),
+    })),
+    qr: link(product),
+    type: product.category === "strap" ? { id: 2, name: "Strap" } : { id: 1, name: "Jam Tangan" },
+    colourOptions: colourSiblings(product).map((p) => ({ id: p.id, slug: p.slug, image: image(p) })),
+    lugWidth: lugWidthSiblings(product).map((p) => ({ id: p.id, slug: p.slug, value: lugWidthLabel(p) })),
+    brand: {
+      id: product.brand.id,
+      name: product.brand.title,
+      image: `${origin}${brandImagePath(product.brand)}`,
+      retur: brandReturns(product),
+    },
+    slug: product.slug,
+    images: [image(product)],
+    price: product.price,
+    slicePrice: product.slicePrice,
+    rating: { value: Math.round(product.rating), totalReview: product.review },
+    discount: discountPercent(product),
+    isWishlist: card.wishlist.has(product.id),
+    rewardPoint: rewardPointValue > 0 ? `+${rupiahGroups(rewardPointValue)} Poin` : "",
+    rewardPointValue,
+    labelPromo: null,
+    stock: `${stock} pcs`,
+    deliveryEstimate: product.isPreorder ? PRE_ORDER_ESTIMATE : product.isComingSoon ? null : READY_ESTIMATE,
+    stores: STORES.map((store) => {
+      const units = storeStock(product, store);
+      return { storeName: store.name, stock: String(units), isAvailable: units > 0 };
+    }),
+    guarantee: { type: "Garansi Resmi", value: product.brand.title, duration: "1 Tahun" },
+    // The same photo from two more angles stands in for the gallery shots.
+    galleries: [`${image(product)}?view=side`, `${image(product)}?view=back`],
+    specification: specificationOf(product),
+    description: descriptionOf(product),
+    serviceCenter: [],
+    seen: 120 + ((product.id * 37) % 900),
+    sold: product.isComingSoon ? 0 : (product.id * 13) % 150,
+    installment: installmentOf(product, origin),
+    productStatus: productStatusOf(product),
+    productLabel: productLabelOf(product),
+  };
+}
+
+/** Puts the product first in the session's last seen. */
+function markSeen(ctx: GatewayContext, productId: number): void {
+  const { subject, token } = requireBearer(ctx);
+  const member = ctx.state.memberOf(subject);
+  const before = member ? member.lastSeen : (ctx.state.guestLastSeen.get(token) ?? []);
+  const after = [productId, ...before.filter((id) => id !== productId)].slice(0, LAST_SEEN_LIMIT);
+  if (member) member.lastSeen = after;
+  else ctx.state.guestLastSeen.set(token, after);
+}
+
+/** What the header badge counts: the cart's lines that can still be bought. */
+export function cartBadgeCount(cart: readonly CartLine[]): number {
+  return cart.filter((line) => {
+    const product = productById(line.productId);
+    return product !== undefined && !isSoldOut(product);
+  }).length;
+}
+
+function sameBundling(a: CartLine["bundling"], b: ReadonlyArray<{ productId: number }>): boolean {
+  return a.length === b.length && a.every((strap, i) => strap.productId === b[i]?.productId);
+}
+
+export const productResolvers = {
+  Query: {
+    productDetail: (_parent: unknown, args: { params: ProductDetailParams }, ctx: GatewayContext) => {
+      requireBearer(ctx);
+      const params = args.params;
+      const product = findProduct(params);
+      if (!product) return failed("not_found", "product_not_found", NOT_FOUND_MESSAGE);
+      if (params.parentID !== null && params.parentID !== undefined) {
+        // A strap's page: only a strap that the watch offers.
+        const parent = productById(params.parentID);
+        if (!parent || !bundledStraps(parent).includes(product)) {
+          return failed("not_found", "product_not_found", NOT_FOUND_MESSAGE);
+        }
+      }
+      markSeen(ctx, product.id);
+      return ok(detailOf(product, ctx, params.itemListID ?? "", params.itemListName ?? ""));
+    },
+
+    getOfflineStoreList: (_parent: unknown, args: { id: number }, ctx: GatewayContext) => {
+      requireBearer(ctx);
+      const origin = requestOrigin(ctx);
+      const product = productById(args.id);
+      if (!product) return ok([]);
+      return ok(
+        STORES.map((store) => ({
+          id: store.id,
+          name: store.name,
+          address: store.address,
+          image: `${origin}/media/banners/harbolnas.svg`,
+          stock: storeStock(product, store),
+          phone: store.phone,
+          whatsapp: store.whatsapp,
+          openDay: store.openDay,
+          openTime: store.openTime,
+          googleMap: store.googleMap,
+        })),
+      );
+    },
+  },
+  Mutation: {
+    addToCart: (_parent: unknown, args: { params: AddToCartParams }, ctx: GatewayContext) => {
+      const { subject } = requireBearer(ctx);
+      const member = ctx.state.memberOf(subject);
+      if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { message: null });
+      const params = args.params;
+      const product = productById(params.productID ?? 0);
+      if (!product) return failed("not_found", "product_not_found", NOT_FOUND_MESSAGE, { message: null });
+      const quantity = params.productQuantity ?? 0;
+      if (quantity < 1) {
+        return failed("bad_request", "invalid_quantity", "Jumlah produk tidak valid.", { message: null });
+      }
+      if (isSoldOut(product) || product.isComingSoon) {
+        return failed("out_of_stock", "out_of_stock", "Stok produk sedang habis.", { message: null });
+      }
+      const offered = bundledStraps(product);
+      const bundling: Array<{ productId: number; quantity: number }> = [];
+      for (const entry of params.bundling ?? []) {
+        if (!entry) continue;
+        const strap = offered.find((s) => s.id === entry.productID);
+        const strapQuantity = entry.productQuantity ?? 0;
+        if (!strap || strapQuantity < 1 || strapQuantity > (maxBuyOf(strap) ?? 1)) {
+          return failed("bad_request", "invalid_bundling", "Strap tidak tersedia untuk produk ini.", {
+            message: null,
+          });
+        }
+        bundling.push({ productId: strap.id, quantity: strapQuantity });
+      }
+      const inCart = member.cart
+        .filter((line) => line.productId === product.id)
+        .reduce((sum, line) => sum + line.quantity, 0);
+      const limit = maxBuyOf(product) ?? 1;
+      if (inCart + quantity > limit) {
+        const message = `Maksimum pembelian hanya ${limit} item.`;
+        return flashSaleItem(product)
+          ? failed("max_buy_flashsale_cart", "max_buy_flashsale_cart", message, { message: null })
+          : failed("max_buy", message, message, { message: null });
+      }
+      const same = member.cart.find(
+        (line) => line.productId === product.id && sameBundling(line.bundling, bundling),
+      );
+      if (same) {
+        same.quantity += quantity;
+        same.bundling.forEach((strap, i) => {
+          strap.quantity += bundling[i]?.quantity ?? 0;
+        });
+      } else {
+        member.cart.push(newCartLine(ctx.state, product.id, quantity, bundling));
+      }
+      return ok({ message: ADDED_MESSAGE }, ADDED_MESSAGE);
+    },
+  },
+};

@@ -1,0 +1,126 @@
+import { type ReactNode, useEffect, useRef } from "react";
+import { Curves } from "#/app/common/animation/curves";
+import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
+import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { animateScrollTop } from "#/app/utils/animateScroll";
+import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { CartRepository } from "./repository/CartRepository";
+import styles from "./ShoppingCart.module.css";
+import { CartViewModel } from "./view_model/CartViewModel";
+import { CartAppBar } from "./widgets/CartAppBar";
+import { CartBottomSection } from "./widgets/CartBottomSection";
+import { openConfirmDelete, showCartDeletionResult } from "./widgets/CartDialogs";
+import { BannerAttention, CartListOosSection, CartListSection, InfoOos } from "./widgets/CartSections";
+import { CartSectionShimmer } from "./widgets/CartShimmers";
+import { SelectAllSection } from "./widgets/SelectAllSection";
+
+/** The jump to the sold-out lines. */
+const SCROLL_TO_OOS_MS = 800;
+
+/** The cart: the main page's third tab and the route "/shopping-cart". */
+export function ShoppingCartScreen() {
+  return (
+    <MvvmBuilder create={() => new CartViewModel(new CartRepository())}>
+      <CartRebuild>
+        <ShoppingCartView />
+      </CartRebuild>
+    </MvvmBuilder>
+  );
+}
+
+/** Reloads the cart whenever the cart tab is the one shown; its refresh pulse rebuilds the page. */
+export function CartRebuild({ children }: { children: ReactNode }) {
+  const main = useViewModel(MainViewModel);
+  const vm = useViewModel(CartViewModel);
+  const currentIndex = useSelect(main, (m) => m.shell.currentIndex);
+  const refreshCartState = useSelect(main, (m) => m.shell.refreshCartState);
+  useEffect(() => {
+    if (currentIndex !== 2) return;
+    const timer = setTimeout(() => {
+      void vm.getCartList({ isLoading: true, isReloadScreen: true });
+      // Reports the lines held before this reload.
+      vm.pushGAViewCart();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [currentIndex, vm]);
+  return refreshCartState === RefreshStateVl.refresh ? <CartSectionShimmer /> : children;
+}
+
+export function ShoppingCartView() {
+  const vm = useViewModel(CartViewModel);
+  const main = useViewModel(MainViewModel);
+  const isReloadScreen = useSelect(vm, (v) => v.isReloadScreen);
+  const totalOos = useSelect(vm, (v) => v.totalOos);
+  const hasAnyLine = useSelect(vm, (v) => v.lines.length > 0 || v.oosLines.length > 0);
+  const isMember = useSelect(main, (m) => m.session.isMemberSafe);
+  const body = useRef<HTMLDivElement>(null);
+  const oosBlock = useRef<HTMLElement>(null);
+  const stopScroll = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopScroll.current?.(), []);
+
+  const scrollToProductOosSection = () => {
+    const scroller = body.current;
+    const target = oosBlock.current;
+    if (scroller === null || target === null) return;
+    const top =
+      target.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    stopScroll.current?.();
+    stopScroll.current = animateScrollTop(scroller, top, SCROLL_TO_OOS_MS, Curves.fastOutSlowIn);
+  };
+
+  return (
+    <div className={styles.page} data-testid="shopping-cart-page">
+      <CartAppBar title={S.current.myCartTitle} />
+      <div ref={body} className={styles.body} data-locked={isReloadScreen} data-testid="cart-body">
+        <section aria-busy={isReloadScreen}>
+          <div className={styles.stickyHeader}>
+            <SelectAllSection />
+          </div>
+          <BannerAttention />
+          <InfoOos onTap={scrollToProductOosSection} />
+          <CartListSection />
+        </section>
+        {totalOos >= 1 && !isReloadScreen ? (
+          <section ref={oosBlock} data-testid="cart-oos-block">
+            <div className={styles.stickyHeader}>
+              <StickyHeaderProductOos vm={vm} totalOos={totalOos} />
+            </div>
+            <CartListOosSection />
+          </section>
+        ) : null}
+        <div className={styles.gap24} />
+        {isMember && !isReloadScreen ? (
+          <SectionLastSeen onBackFromProduct={() => void vm.getCartList()} />
+        ) : null}
+      </div>
+      {hasAnyLine && !isReloadScreen ? <CartBottomSection /> : null}
+    </div>
+  );
+}
+
+function StickyHeaderProductOos({ vm, totalOos }: { vm: CartViewModel; totalOos: number }) {
+  const s = S.current;
+  const showConfirmDialogRemoveProduct = (count: number) => {
+    openConfirmDelete(s.dialogConfirmDeleteProductOosSubtitle, true, (close) => {
+      void vm.deleteMultipleItemOos(true).then((outcome) => {
+        close();
+        showCartDeletionResult(outcome, s.productSuccessfullyRemovedFromCart(count));
+      });
+    });
+  };
+  return (
+    <div className={styles.bar} data-testid="cart-oos-header">
+      <span className={styles.oosLabel}>{s.productsCantBeProcessedAlertFooter(totalOos)}</span>
+      <button
+        type="button"
+        className={styles.linkButton}
+        onClick={() => showConfirmDialogRemoveProduct(totalOos)}
+      >
+        {toUpperCaseFirstCharacterOfString(s.hapus)}
+      </button>
+    </div>
+  );
+}

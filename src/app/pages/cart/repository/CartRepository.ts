@@ -1,0 +1,195 @@
+import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import {
+  AnalyticsProvider,
+  FirebaseEvent,
+  MoEngageEvent,
+  type MoEProperties,
+} from "#/app/analytics/AnalyticsProvider";
+import { CartListResponse } from "#/app/pages/cart/models/CartListResponse";
+import {
+  DeleteCartResponse,
+  ProcessCheckoutResponse,
+  UpdateCartResponse,
+} from "#/app/pages/cart/models/CartWriteResponses";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { cartAnalyticSelection, cartLineSelection } from "#/app/rest/selections/cartSelection";
+import type { PublicApi } from "#/app/utils/PublicApi";
+
+JsonConvert.register(CartListResponse, UpdateCartResponse, DeleteCartResponse, ProcessCheckoutResponse);
+
+export const getCartListV2Document = /* GraphQL */ `query getCartListV2 {
+  getCartListV2 {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      totalPoint
+      totalAmount
+      totalData
+      ${cartAnalyticSelection}
+      listCart {
+        ${cartLineSelection}
+      }
+      listCartOos {
+        ${cartLineSelection}
+      }
+      info {
+        id
+        type
+        message
+      }
+      isOverload
+    }
+  }
+}`;
+
+export const updateCartDocument = /* GraphQL */ `mutation updateCart($params: UpdateCartRequest!) {
+  updateCart(params: $params) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      message
+    }
+  }
+}`;
+
+export const deleteCartDocument = /* GraphQL */ `mutation deleteCart($cartID: [Int!]!) {
+  deleteCart(cartID: $cartID) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      message
+    }
+  }
+}`;
+
+export const processCheckoutDocument = /* GraphQL */ `query processCheckout {
+  processCheckout {
+    meta {
+      message
+      error
+      code
+    }
+    result
+  }
+}`;
+
+/** How `updateCart` changes the cart: every line's tick, one line's tick, or one line's quantity. */
+export type CartUpdateType = "all" | "single" | "qty";
+
+export const CartUpdateParams = {
+  /** The variables of `updateCart` for a mode; an unknown mode sends nothing. */
+  variable(cartID: number, checked: boolean | null, qty: number, type: string): Record<string, unknown> {
+    switch (type) {
+      case "all":
+        return { params: { all: true, checked } };
+      case "single":
+        return { params: { cartID, checked } };
+      case "qty":
+        return { params: { cartID, productQuantity: qty } };
+      default:
+        return {};
+    }
+  },
+};
+
+export interface CartEcommerceEvent {
+  currency: string;
+  discount: number;
+  value: number;
+  items: readonly AnalyticsItem[];
+}
+
+/** The cart's server access and its analytics events. */
+export class CartRepository {
+  private readonly _gqlClientProvider = new GqlClientProvider();
+  private readonly _analyticsProvider = new AnalyticsProvider();
+
+  getCartListV2(): Promise<ResultResponse<CartListResponse>> {
+    return this._gqlClientProvider.getResultResponse(CartListResponse, {
+      queryOptions: queryOptions(getCartListV2Document, "getCartListV2", {}),
+    });
+  }
+
+  updateCartItem(
+    cartID: number,
+    checked: boolean | null,
+    qty: number,
+    type: string,
+  ): Promise<ResultResponse<UpdateCartResponse>> {
+    return this._gqlClientProvider.getResultResponse(UpdateCartResponse, {
+      mutationOptions: mutationOptions(
+        updateCartDocument,
+        "updateCart",
+        CartUpdateParams.variable(cartID, checked, qty, type),
+      ),
+    });
+  }
+
+  /** A mutation document that goes the query way, as the server expects it. */
+  deleteCartItem(cartIDs: readonly number[]): Promise<ResultResponse<DeleteCartResponse>> {
+    return this._gqlClientProvider.getResultResponse(DeleteCartResponse, {
+      queryOptions: queryOptions(deleteCartDocument, "deleteCart", { cartID: [...cartIDs] }),
+    });
+  }
+
+  processCheckout(): Promise<ResultResponse<ProcessCheckoutResponse>> {
+    return this._gqlClientProvider.getResultResponse(ProcessCheckoutResponse, {
+      queryOptions: queryOptions(processCheckoutDocument, "processCheckout", {}),
+    });
+  }
+
+  pushGaLogViewCart(event: CartEcommerceEvent): void {
+    this.logEcommerce(FirebaseEvent.viewCart, event);
+  }
+
+  pushGaLogRemoveFromCart(event: CartEcommerceEvent): void {
+    this.logEcommerce(FirebaseEvent.removeFromCart, event);
+  }
+
+  pushGaLogBeginCheckout(event: CartEcommerceEvent): void {
+    this.logEcommerce(FirebaseEvent.beginCheckout, event);
+  }
+
+  pushMoengage(properties: MoEProperties): void {
+    this._analyticsProvider.moeEventTrack(MoEngageEvent.checkoutStarted, properties);
+  }
+
+  pushFacebook(
+    contentId: string,
+    contentType: string,
+    currency: string,
+    numItems: number,
+    totalPrice: number,
+  ): void {
+    this._analyticsProvider.facebookAppEvents.logInitiatedCheckout({
+      contentId,
+      contentType,
+      currency,
+      numItems,
+      totalPrice,
+    });
+  }
+
+  private logEcommerce(name: string, event: CartEcommerceEvent): void {
+    this._analyticsProvider.gtmEventTrack(name, {
+      currency: event.currency,
+      discount: event.discount,
+      value: event.value,
+      items: [...event.items],
+    });
+  }
+}
+
+export type CartRepositoryApi = PublicApi<CartRepository>;

@@ -1,0 +1,62 @@
+// What the option sheet's confirm button leads to. The page shows the outcome; the rules are here.
+import { S } from "#/generated/l10n";
+import type { ProductViewModel } from "./ProductViewModel";
+
+export const MAX_BUY_FLASH_SALE_CODE = "max_buy_flashsale_cart";
+
+export type BuyingOutcome =
+  /** A snack bar; the page stays. */
+  | { readonly kind: "message"; readonly text: string }
+  /** In the cart: the added-to-cart dialog follows. */
+  | { readonly kind: "added" }
+  /** On to the cart page. */
+  | { readonly kind: "toCart" }
+  /** Nothing more to show. */
+  | { readonly kind: "none" };
+
+const isBlank = (text: string | null | undefined) =>
+  text === null || text === undefined || text.trim() === "";
+
+/** Takes the chosen quantity and straps into one addToCart request. */
+async function send(vm: ProductViewModel) {
+  const productId = vm.product.productId;
+  const quantity = vm.getQtyProduct;
+  await vm.requestBundling();
+  const response = await vm.addToCart(vm.bundlingRequest, productId, quantity);
+  return response.data?.addToCart?.meta ?? null;
+}
+
+/** "+ KERANJANG": the answer's code and error decide; an answer without a meta block failed. */
+export async function confirmAddToCart(vm: ProductViewModel): Promise<BuyingOutcome> {
+  const meta = await send(vm);
+  if (meta === null) return { kind: "message", text: S.current.somethingWentWrong };
+  if (meta.code === MAX_BUY_FLASH_SALE_CODE) {
+    return { kind: "message", text: S.current.messageMaxBuyItem(vm.product.maxBuy ?? 0) };
+  }
+  if (!isBlank(meta.error)) return { kind: "message", text: meta.error ?? "" };
+  if (meta.code !== "success") return { kind: "none" };
+  vm.moeAddToCart();
+  vm.fbAddToCart();
+  return { kind: "added" };
+}
+
+/**
+ * "BELI SEKARANG" and "PRE ORDER": on to the cart unless the answer refuses (any code but the
+ * flash-sale limit counts). Without a meta block nothing was added: the page stays and logs nothing.
+ */
+export async function confirmBuyNow(vm: ProductViewModel, isPreOrder: boolean): Promise<BuyingOutcome> {
+  const meta = await send(vm);
+  if (meta === null) return { kind: "message", text: S.current.somethingWentWrong };
+  if (meta.code === MAX_BUY_FLASH_SALE_CODE) {
+    return { kind: "message", text: S.current.messageMaxBuyItem(vm.product.maxBuy ?? 0) };
+  }
+  if (!isBlank(meta.error)) return { kind: "message", text: meta.error ?? S.current.somethingWentWrong };
+  vm.addSelectedItem([]);
+  if (isPreOrder) {
+    vm.moePreOrder();
+  } else {
+    vm.moeBuyNow();
+    vm.fbBuyNow();
+  }
+  return { kind: "toCart" };
+}

@@ -1,0 +1,107 @@
+import useEmblaCarousel from "embla-carousel-react";
+import { useCallback, useEffect, useRef, useState } from "react";
+import { TransformComponent, TransformWrapper } from "react-zoom-pan-pinch";
+import { CloseIcon } from "#/app/common/icons/VelorinIcon";
+import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { S } from "#/generated/l10n";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
+import { DotsIndicator, PhotoFallback, pagerPosition, reportedPageOf } from "./InformationImages";
+import styles from "./sections.module.css";
+
+export interface ProductImageFullScreenPopupProps {
+  images: readonly string[];
+  /** Names the viewer (the product's name). */
+  label: string;
+  initialIndex?: number | null;
+  /** Each movement: the page the viewer has fully reached (cut toward zero). */
+  onPageChanged: (page: number) => void;
+  onClose: () => void;
+}
+
+/** The full-screen photo viewer: pinch to zoom, swipe between photos. */
+export function ProductImageFullScreenPopup({
+  images,
+  label,
+  initialIndex,
+  onPageChanged,
+  onClose,
+}: ProductImageFullScreenPopupProps) {
+  const [zoomed, setZoomed] = useState(false);
+  const [viewportRef, api] = useEmblaCarousel({ startIndex: initialIndex ?? 0, watchDrag: !zoomed });
+  const surface = useRef<HTMLDivElement>(null);
+  const report = useRef(onPageChanged);
+  report.current = onPageChanged;
+  useDialogDismiss(onClose, surface);
+  useEffect(() => {
+    if (api === undefined) return;
+    const reportPage = (page: number) => {
+      report.current(page);
+      // For tests and tools: the page the viewer has reached, without a re-render.
+      if (surface.current) surface.current.dataset.page = String(page);
+    };
+    const onScroll = () => {
+      const position = pagerPosition(api);
+      if (position !== null) reportPage(reportedPageOf(position));
+    };
+    // At rest the pager stands on its selected page, even when it stopped a hair short of it.
+    const onSettle = () => reportPage(api.selectedScrollSnap());
+    api.on("scroll", onScroll);
+    api.on("settle", onSettle);
+    return () => {
+      api.off("scroll", onScroll);
+      api.off("settle", onSettle);
+    };
+  }, [api]);
+  const onTransformed = useCallback((scale: number) => setZoomed(scale > 1.01), []);
+  const list = images.length === 0 ? [""] : images;
+  return (
+    <div
+      ref={surface}
+      className={styles.viewer}
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      tabIndex={-1}
+      data-testid="product-image-viewer"
+    >
+      <div className={styles.viewerViewport} ref={viewportRef}>
+        <div className={styles.viewerTrack}>
+          {list.map((src, index) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it
+            <div className={styles.viewerSlide} key={index} data-testid="viewer-photo">
+              <TransformWrapper
+                minScale={1}
+                maxScale={4}
+                panning={{ disabled: !zoomed }}
+                onTransform={(_ref, state) => onTransformed(state.scale)}
+              >
+                <TransformComponent
+                  wrapperClass={styles.zoomWrapper ?? ""}
+                  contentClass={styles.zoomContent ?? ""}
+                >
+                  <NetworkImageVl
+                    src={src}
+                    alt={String(index + 1)}
+                    fit="contain"
+                    fallback={<PhotoFallback />}
+                  />
+                </TransformComponent>
+              </TransformWrapper>
+            </div>
+          ))}
+        </div>
+      </div>
+      <button
+        type="button"
+        className={styles.viewerClose}
+        onClick={onClose}
+        aria-label={S.current.closeTitle}
+      >
+        <CloseIcon color="#9e9e9e" />
+      </button>
+      <div className={styles.viewerDots}>
+        <DotsIndicator initialIndex={initialIndex ?? 0} count={list.length} api={api} />
+      </div>
+    </div>
+  );
+}
