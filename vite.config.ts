@@ -18,12 +18,43 @@ function preconnectGateway(gateway: string): Plugin {
   };
 }
 
+/**
+ * Fetches the chunks the first screen always needs beside the entry, instead of one round trip after it
+ * has run: the web preferences that start-up reads, graphql-js for the first request and the banner carousel.
+ */
+function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
+  return {
+    name: "preload-first-screen-chunks",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler: (_html, context) => {
+        const chunks = Object.values(context.bundle ?? {}).filter(
+          (output) =>
+            output.type === "chunk" &&
+            sources.some((source) => output.facadeModuleId?.endsWith(source) === true),
+        );
+        return chunks.map((chunk) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: "", href: `/${chunk.fileName}` },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
 // Build-time settings; see the README for the list.
 export default defineConfig(({ mode }) => ({
   // Start-up always selects prod.
   plugins: [
     react(),
     preconnectGateway(loadEnv(mode, process.cwd(), "VITE_").VITE_GATEWAY_URL_PROD?.trim() || LOCAL_GATEWAY),
+    preloadFirstScreenChunks([
+      "/@capacitor/preferences/dist/esm/web.js",
+      "/src/app/rest/gqlVlDocument.ts",
+      "/src/app/pages/home/widget/banner/BannerCarousel.tsx",
+    ]),
   ],
   resolve: { alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   define: {

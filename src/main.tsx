@@ -1,5 +1,6 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
 import { createRoot } from "react-dom/client";
+import { startHomeEarly } from "./app/pages/home/startHomeEarly";
 import { loadDocumentModule } from "./app/rest/gqlVl";
 import { runStartUp, startUpSteps } from "./app/startUp";
 import { VlApp } from "./app/VlApp";
@@ -11,6 +12,7 @@ async function main(): Promise<void> {
   // The first request needs graphql-js; fetch it alongside start-up rather than after it.
   void loadDocumentModule().catch(() => {});
   await runStartUp(startUpSteps());
+  startHomeEarly();
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");
   createRoot(container).render(<VlApp />);

@@ -136,7 +136,7 @@ export const BRANDS: SeedBrand[] = [
   },
 ];
 
-const MODELS = [
+export const MODELS = [
   "Presage Cocktail Time",
   "Prospex Diver",
   "Classic Chronograph",
@@ -151,7 +151,7 @@ const MODELS = [
 
 const MOVEMENTS: SeedProduct["movement"][] = ["Automatic", "Quartz", "Solar", "Mechanical"];
 const STRAPS: SeedProduct["strapMaterial"][] = ["Stainless Steel", "Leather", "Rubber", "Nylon", "Titanium"];
-const COLOURS = ["Hitam", "Biru", "Perak", "Hijau", "Putih", "Cokelat", "Emas"];
+export const COLOURS = ["Hitam", "Biru", "Perak", "Hijau", "Putih", "Cokelat", "Emas"];
 const GENDERS: SeedProduct["gender"][] = ["pria", "wanita", "unisex"];
 const STRAP_NAMES = [
   "Strap Kulit Italia",
@@ -161,7 +161,7 @@ const STRAP_NAMES = [
   "Strap Mesh Milanese",
 ];
 
-function slugify(text: string): string {
+export function slugify(text: string): string {
   return text
     .toLowerCase()
     .replace(/[^a-z0-9]+/g, "-")
@@ -288,7 +288,75 @@ function markClearance(products: SeedProduct[]): SeedProduct[] {
   return products;
 }
 
-export const PRODUCTS: SeedProduct[] = markClearance(buildProducts());
+/** The catalogue's first products, which the home tab's rails are built from. */
+const HOME_PRODUCT_COUNT = 65;
+
+/**
+ * The rest of the catalogue, for search and the product list: plain watches that carry none of the flags,
+ * specials or genres the home rails read, so that every home answer stays as it is.
+ */
+export const EXTRA_PRODUCT_COUNT = 200;
+
+function buildExtraProducts(firstId: number): SeedProduct[] {
+  const random = mulberry32(20261227);
+  const products: SeedProduct[] = [];
+  for (let k = 0; k < EXTRA_PRODUCT_COUNT; k++) {
+    const id = firstId + k;
+    const brand = BRANDS[k % BRANDS.length] ?? BRANDS[0];
+    if (!brand) continue;
+    const model = MODELS[Math.floor(random() * MODELS.length)] ?? "Classic";
+    const name = `${brand.title} ${model} ${String.fromCharCode(65 + (k % 26))}${200 + k}`;
+    const base = roundPrice(900_000 + random() * (brand.status === "IS_SWISS" ? 22_000_000 : 8_000_000));
+    const discounted = random() < 0.4;
+    const percent = discounted ? ([5, 10, 15, 20][Math.floor(random() * 4)] ?? 10) : 0;
+    const price = discounted ? roundPrice(base * (1 - percent / 100)) : base;
+    products.push({
+      id,
+      name,
+      slug: slugify(name),
+      brand,
+      category: "jam-tangan",
+      gender: GENDERS[Math.floor(random() * GENDERS.length)] ?? "unisex",
+      movement: MOVEMENTS[Math.floor(random() * MOVEMENTS.length)] ?? "Quartz",
+      strapMaterial: STRAPS[Math.floor(random() * STRAPS.length)] ?? "Leather",
+      colour: COLOURS[Math.floor(random() * COLOURS.length)] ?? "Hitam",
+      lugWidth: [18, 20, 22][Math.floor(random() * 3)] ?? 20,
+      sku: `${brand.code.slice(0, 3).toUpperCase()}-${id}`,
+      price,
+      slicePrice: discounted ? base : 0,
+      discount: discounted ? `${percent}%` : "",
+      rating: Math.round((3 + random() * 2) * 10) / 10,
+      review: Math.floor(random() * 400),
+      stock: k % 23 === 11 ? 0 : 2 + Math.floor(random() * 30),
+      isNewArrival: false,
+      isBestSeller: false,
+      isFreeShipping: false,
+      isFreeInsurance: false,
+      isBundlingStrap: false,
+      isJdm: false,
+      isComingSoon: false,
+      isPreorder: false,
+      event: null,
+      genres: [],
+      specials: [],
+    });
+  }
+  return products;
+}
+
+function buildCatalogue(): SeedProduct[] {
+  const home = markClearance(buildProducts()).slice(0, HOME_PRODUCT_COUNT);
+  return [...home, ...buildExtraProducts(1001 + home.length)];
+}
+
+export const PRODUCTS: SeedProduct[] = buildCatalogue();
+
+/** A product's model line (its series), read from its name; "" for straps. */
+export function productModel(product: SeedProduct): string {
+  if (product.category !== "jam-tangan") return "";
+  const rest = product.name.slice(product.brand.title.length + 1);
+  return MODELS.find((model) => rest.startsWith(model)) ?? "";
+}
 
 export function productById(id: number): SeedProduct | undefined {
   return PRODUCTS.find((p) => p.id === id);

@@ -1,6 +1,7 @@
 // getDeepLink: turns a web-shop address (or an "app-zr" link to one) into the
 // app route and the snake_case parameters its navigation helper reads.
 import { brandByCode, productBySlug } from "../catalog/catalog";
+import { LIST_FILTER_FIELDS } from "../catalog/filters";
 import { type GatewayContext, requestOrigin, requireSession } from "./context";
 
 export interface DeepLinkAnswer {
@@ -12,18 +13,6 @@ const NONE: DeepLinkAnswer = { type: "none", data: null };
 const SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 const SORTS = new Set(["lowes_price", "highest_price", "new_arrival", "best_selling", "relevance"]);
-const LIST_FILTERS = [
-  "recommendation",
-  "case_diameter",
-  "color",
-  "dial_display",
-  "feature",
-  "genre",
-  "lug",
-  "movement",
-  "strap_material",
-  "event",
-] as const;
 
 export const OFFLINE_STORE_TITLE = "Toko Offline";
 
@@ -79,7 +68,7 @@ function productList(segments: string[], query: URLSearchParams): DeepLinkAnswer
     const value = intParam(query, key);
     if (value !== undefined) params[key] = value;
   }
-  for (const key of LIST_FILTERS) {
+  for (const key of LIST_FILTER_FIELDS) {
     const values = listParam(query, key);
     if (values.length > 0) params[key] = values;
   }

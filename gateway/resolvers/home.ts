@@ -1,6 +1,6 @@
 // The home tab: categories, banners, flash sale, brands, product rails and
 // tabs, last seen, the search hint and the floating promotion.
-import { BRANDS, brandImagePath, PRODUCTS, productById, type SeedProduct } from "../catalog/catalog";
+import { BRANDS, PRODUCTS, productById, type SeedProduct } from "../catalog/catalog";
 import {
   BRAND_CATEGORIES,
   bannerImagePath,
@@ -14,7 +14,7 @@ import {
   SEARCH_PLACEHOLDER,
 } from "../catalog/home";
 import { type GatewayContext, ok, requestOrigin, requireBearer, requireSession } from "./context";
-import { cardContext, type PagingParams, pageOf, productCard } from "./productCards";
+import { brandCard, cardContext, type PagingParams, pageOf, productCard } from "./productCards";
 
 type Special = SeedProduct["specials"][number];
 
@@ -117,14 +117,7 @@ export const homeResolvers = {
       const origin = requestOrigin(ctx);
       const { items, meta } = pageOf(brandsFor(args.params), args.params, 100);
       return ok(
-        items.map((brand) => ({
-          id: brand.id,
-          image: `${origin}${brandImagePath(brand)}`,
-          path: `/brand/${brand.code}`,
-          status: brand.status,
-          title: brand.title,
-          brandCode: brand.code,
-        })),
+        items.map((brand) => brandCard(brand, origin)),
         "success",
         { ...meta, sort: "", sortType: "", keyword: "" },
       );

@@ -7,6 +7,7 @@ import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
 import { productResolvers } from "./product";
+import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
 
@@ -26,6 +27,7 @@ const features: FeatureResolvers[] = [
   productResolvers,
   cartResolvers,
   addressResolvers,
+  searchResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -1,5 +1,11 @@
 // The product card every product list answers, and the paging of lists.
-import { productAnalytic, productImagePath, type SeedProduct } from "../catalog/catalog";
+import {
+  brandImagePath,
+  productAnalytic,
+  productImagePath,
+  type SeedBrand,
+  type SeedProduct,
+} from "../catalog/catalog";
 import { productLabelOf, productStatusOf } from "../catalog/productDetail";
 import { type GatewayContext, requestOrigin, sessionMember } from "./context";
 
@@ -57,5 +63,17 @@ export function pageOf<T>(items: readonly T[], params: PagingParams | null | und
   return {
     items: items.slice((page - 1) * size, page * size),
     meta: { page, size, totalData, totalPage: Math.ceil(totalData / size) },
+  };
+}
+
+/** A brand as every brand list answers it. */
+export function brandCard(brand: SeedBrand, origin: string) {
+  return {
+    id: brand.id,
+    image: `${origin}${brandImagePath(brand)}`,
+    path: `/brand/${brand.code}`,
+    status: brand.status,
+    title: brand.title,
+    brandCode: brand.code,
   };
 }

@@ -44,6 +44,8 @@ export class GatewayState {
   /** Last-seen products of guest sessions, by access token. */
   guestLastSeen = new Map<string, number[]>();
   private lastCartId = 0;
+  /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
+  lastSearches = new Map<string, string[]>();
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     this.tokens = new TokenStore(lifetimes);
@@ -59,6 +61,7 @@ export class GatewayState {
     this.tokens.clear();
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
+    this.lastSearches = new Map();
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
@@ -86,6 +89,22 @@ export class GatewayState {
     const member = this.memberOf(subject);
     if (member) return member.lastSeen;
     return this.guestLastSeen.get(token) ?? [];
+  }
+
+  private searchKey(subject: TokenSubject, token: string): string {
+    return subject.kind === "member" ? `m${subject.memberId}` : token;
+  }
+
+  /** Puts a search text first in the session's last searches (a repeated text moves up); keeps the last 10. */
+  rememberSearch(subject: TokenSubject, token: string, text: string): void {
+    const key = this.searchKey(subject, token);
+    const earlier = (this.lastSearches.get(key) ?? []).filter((t) => t !== text);
+    this.lastSearches.set(key, [text, ...earlier].slice(0, 10));
+  }
+
+  /** The session's last search texts, newest first. */
+  lastSearchesOf(subject: TokenSubject, token: string): string[] {
+    return [...(this.lastSearches.get(this.searchKey(subject, token)) ?? [])];
   }
 
   memberById(id: number): MemberRecord | undefined {

@@ -30,6 +30,17 @@ registerPage(Routes.shoppingCart, () =>
 registerPage(Routes.wishList, () =>
   import("#/app/pages/wishlist/WishlistView").then((module) => ({ default: module.WishlistView })),
 );
+registerPage(Routes.productList, () =>
+  import("#/app/pages/product_list/ProductListView").then((module) => ({ default: module.ProductListView })),
+);
+registerPage(Routes.productFilter, () =>
+  import("#/app/pages/product_filter/ProductFilterView").then((module) => ({
+    default: module.ProductFilterView,
+  })),
+);
+registerPage(Routes.searchPage, () =>
+  import("#/app/pages/search/SearchPageView").then((module) => ({ default: module.SearchPageView })),
+);
 registerPage(Routes.login, () =>
   import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
 );

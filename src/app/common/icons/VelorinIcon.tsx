@@ -44,6 +44,8 @@ export function registerGlyphs(glyphs: Readonly<Record<number, string>>): void {
 
 export interface VelorinIconProps {
   codePoint: number;
+  /** The glyph's outline on a 24-unit grid, for glyphs this module does not draw itself. */
+  path?: string | undefined;
   /** In design units; 24 when absent. */
   size?: number;
   /** A CSS colour; the surrounding text colour when absent. */
@@ -52,10 +54,10 @@ export interface VelorinIconProps {
 }
 
 /** A glyph of the app's icon font, decorative (hidden from assistive technology). */
-export function VelorinIcon({ codePoint, size = 24, color, className }: VelorinIconProps) {
+export function VelorinIcon({ codePoint, path: given, size = 24, color, className }: VelorinIconProps) {
   const style = { "--icon-size": String(size), ...(color !== undefined && { color }) } as CSSProperties;
   const classes = className ? `${styles.icon} ${className}` : styles.icon;
-  const path = drawn[codePoint];
+  const path = given ?? drawn[codePoint];
   if (path === undefined) {
     return (
       <span

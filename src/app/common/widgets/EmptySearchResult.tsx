@@ -1,3 +1,4 @@
+import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
 import { S } from "#/generated/l10n";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./EmptySearchResult.module.css";
@@ -7,7 +8,7 @@ export function EmptySearchResult() {
   const theme = TextThemeVl.instance;
   return (
     <div className={styles.section}>
-      <img className={styles.picture} src="assets/images/empty_search.png" alt="" />
+      <img className={styles.picture} src={emptySearch} alt="" />
       <h2 className={styles.title} style={{ ...theme.headline6, color: "var(--vl-orange)" }}>
         {S.current.emptySearchTitle}
       </h2>

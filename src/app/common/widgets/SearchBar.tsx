@@ -78,6 +78,20 @@ export function SearchBar({
               selectionEnd: target.selectionEnd ?? target.value.length,
             };
           }}
+          onSelect={(event) => {
+            // A caret move is a change of the field's value too (the search page watches it).
+            const target = event.currentTarget;
+            const start = target.selectionStart ?? target.value.length;
+            const end = target.selectionEnd ?? target.value.length;
+            const current = controller.value;
+            if (
+              current.text !== target.value ||
+              (current.selectionStart === start && current.selectionEnd === end)
+            ) {
+              return;
+            }
+            controller.value = { text: target.value, selectionStart: start, selectionEnd: end };
+          }}
           onClick={tap}
         />
         {showClear ? (
@@ -87,6 +101,7 @@ export function SearchBar({
             aria-label={S.current.hapus}
             // The field keeps the focus, so whoever listens to its typing hears the clearing too.
             onPointerDown={(event) => event.preventDefault()}
+            onMouseDown={(event) => event.preventDefault()}
             onClick={() => controller.clear()}
           >
             <CloseIcon size={20} color="#9e9e9e" />

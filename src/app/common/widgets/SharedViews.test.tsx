@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";
@@ -44,7 +45,7 @@ describe("EmptySearchResult", () => {
     expect(container.querySelector("p")?.textContent).toBe(
       "Yuk, inget-inget lagi barangnya. Atau\nkamu bisa cari barang serupa.",
     );
-    expect(container.querySelector("img")?.getAttribute("src")).toBe("assets/images/empty_search.png");
+    expect(container.querySelector("img")?.getAttribute("src")).toBe(emptySearch);
   });
 });
 

@@ -13,7 +13,7 @@ export interface NetworkImageVlProps {
   fallback?: ReactNode;
   /** Fades the picture in once it has arrived. */
   fadeIn?: boolean;
-  /** The first screen's main picture: loaded at once, ahead of the others. */
+  /** The largest picture of the first screen: fetched at once and ahead of the others. */
   priority?: boolean;
 }
 

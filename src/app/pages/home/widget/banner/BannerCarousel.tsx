@@ -39,10 +39,12 @@ function HolderImage({
   banner,
   name,
   lookup,
+  first,
 }: {
   banner: BannerHome;
   name: string;
   lookup: BannerLinkLookup;
+  first: boolean;
 }) {
   return (
     <SemanticVl text="home_banner_slider">
@@ -53,7 +55,7 @@ function HolderImage({
         onClick={() => void openBannerLink(lookup, banner.link)}
         data-testid="home-banner"
       >
-        <NetworkImageVl src={banner.image ?? ""} alt={banner.title ?? ""} fit="cover" />
+        <NetworkImageVl src={banner.image ?? ""} alt={banner.title ?? ""} fit="cover" priority={first} />
       </button>
     </SemanticVl>
   );
@@ -71,7 +73,12 @@ export function BannerCarousel({ banners }: { banners: readonly BannerHome[] }) 
         renderPage={(index) => {
           const banner = banners[index];
           return banner === undefined ? null : (
-            <HolderImage banner={banner} name={bannerName(banner, index)} lookup={lookup} />
+            <HolderImage
+              banner={banner}
+              name={bannerName(banner, index)}
+              lookup={lookup}
+              first={index === 0}
+            />
           );
         }}
         onPageChanged={setCurrent}

@@ -58,8 +58,20 @@ describe("BannerHomePageScreen", () => {
       "Banner 1",
       "Banner 2",
     ]);
-    const img = screen.getAllByRole("img")[0] as HTMLImageElement;
-    expect([img.getAttribute("loading"), img.getAttribute("decoding")]).toEqual(["lazy", "async"]);
+    // The first banner is the largest picture of the first screen: fetched at once, ahead of the rest.
+    expect(
+      screen
+        .getAllByRole("img")
+        .map((img) => [
+          img.getAttribute("loading"),
+          img.getAttribute("fetchpriority"),
+          img.getAttribute("decoding"),
+        ]),
+    ).toEqual([
+      ["eager", "high", "async"],
+      ["lazy", null, "async"],
+      ["lazy", null, "async"],
+    ]);
     expect(sends.map((send) => [send.operationName, send.variables])).toEqual([["getBannerHome", {}]]);
   });
 

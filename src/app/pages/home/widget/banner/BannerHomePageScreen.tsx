@@ -12,6 +12,8 @@ const { Part: BannerCarousel, preload: preloadCarousel } = preloadablePart(() =>
   import("./BannerCarousel").then((module) => module.BannerCarousel),
 );
 
+export { preloadCarousel };
+
 function Placeholder() {
   return (
     <ShimmerSection>

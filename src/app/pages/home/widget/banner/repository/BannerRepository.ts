@@ -22,10 +22,34 @@ export const getBannerHomeDocument = /* GraphQL */ `query getBannerHome {
   }
 }`;
 
+// The answer of a query sent before the home tab was first drawn, for the first load to take.
+let early: Promise<ResultResponse<BannerResponse>> | null = null;
+
 export class BannerRepository {
   constructor(private readonly gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
 
-  getBannerHome(): Promise<ResultResponse<BannerResponse>> {
+  /**
+   * Sends the query now, through the same client and interceptors, so that the banner (the largest thing
+   * on the first screen) is not held up by the first render. The next `getBannerHome()` takes this answer
+   * when it is a success; the ones after it ask anew.
+   */
+  static startEarly(repository = new BannerRepository()): Promise<ResultResponse<BannerResponse>> {
+    early ??= repository.send();
+    return early;
+  }
+
+  async getBannerHome(): Promise<ResultResponse<BannerResponse>> {
+    const taken = early;
+    early = null;
+    if (taken !== null) {
+      const answer = await taken;
+      // A failure met before the page was there showed no error page: the page's own request does.
+      if (answer.isSuccess) return answer;
+    }
+    return this.send();
+  }
+
+  private send(): Promise<ResultResponse<BannerResponse>> {
     return this.gqlClientProvider.getResultResponse(BannerResponse, {
       mutationOptions: mutationOptions(getBannerHomeDocument, "getBannerHome", {}),
     });

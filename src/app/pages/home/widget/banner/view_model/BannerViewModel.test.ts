@@ -29,6 +29,39 @@ describe("the home banners against the local gateway", () => {
     expect(sent.map((entry) => [entry.operationName, entry.variables])).toEqual([["getBannerHome", {}]]);
   });
 
+  it("the first load takes the answer of the query sent before the first render; later loads ask anew", async () => {
+    const early = BannerRepository.startEarly();
+    // Started twice, it still sends once.
+    expect(BannerRepository.startEarly()).toBe(early);
+    await early;
+    const first = new BannerViewModel(new BannerRepository());
+    await first.initBannerList();
+    expect(first.banners.length).toBeGreaterThan(1);
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
+
+    const refreshed = new BannerViewModel(new BannerRepository());
+    await refreshed.initBannerList();
+    expect(refreshed.banners.map((banner) => banner.image)).toEqual(
+      first.banners.map((banner) => banner.image),
+    );
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual([
+      "getBannerHome",
+      "getBannerHome",
+    ]);
+  });
+
+  it("a failed early query is not taken: the section's own load asks again", async () => {
+    await control.fault({ operation: "getBannerHome", message: "banner service down", times: 1 });
+    expect((await BannerRepository.startEarly()).isSuccess).toBe(false);
+    const vm = new BannerViewModel(new BannerRepository());
+    await vm.initBannerList();
+    expect(vm.hasBanners).toBe(true);
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual([
+      "getBannerHome",
+      "getBannerHome",
+    ]);
+  });
+
   it("hides the section when the call fails", async () => {
     await control.fault({ operation: "getBannerHome", message: "banner service down" });
     const vm = new BannerViewModel(new BannerRepository());
