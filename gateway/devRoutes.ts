@@ -103,6 +103,8 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  const notifyRequests: RouteHandler = (_req, res) => sendJson(res, 200, { requests: state.notifyRequests });
+
   // The development sign-in provider's chooser lists these accounts by e-mail.
   const socialAccounts: RouteHandler = (_req, res, ctx) => {
     const provider = ctx.url.searchParams.get("provider");
@@ -137,6 +139,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
     { method: "POST", path: "/flash-sale", handler: flashSale },
+    { method: "GET", path: "/notify-me", handler: notifyRequests },
     { method: "GET", path: "/social-accounts", handler: socialAccounts },
     { method: "GET", path: "/otp", handler: lastOtp },
     { method: "GET", path: "/inbox", handler: inbox },

@@ -49,6 +49,13 @@ export function gatewayControl(url: string) {
       const body = (await (await call(url, "GET", "/__dev/log")).json()) as { entries: LogEntry[] };
       return body.entries;
     },
+    /** The stock alerts asked for since the last reset, oldest first. */
+    async notifyRequests(): Promise<Array<Record<string, unknown>>> {
+      const body = (await (await call(url, "GET", "/__dev/notify-me")).json()) as {
+        requests: Array<Record<string, unknown>>;
+      };
+      return body.requests;
+    },
     async clearLog(): Promise<void> {
       await call(url, "DELETE", "/__dev/log");
     },

@@ -183,6 +183,13 @@ function roundPrice(value: number): number {
   return Math.round(value / 50_000) * 50_000;
 }
 
+/** The coming-soon product's place in the list. */
+const COMING_SOON_INDEX = 58;
+
+function notYetOnSale(index: number, value: number): number {
+  return index === COMING_SOON_INDEX ? 0 : value;
+}
+
 function buildProducts(): SeedProduct[] {
   const random = mulberry32(20261221);
   const products: SeedProduct[] = [];
@@ -211,8 +218,9 @@ function buildProducts(): SeedProduct[] {
         price,
         slicePrice: discounted ? base : 0,
         discount: discounted ? `${percent}%` : "",
-        rating: Math.round((3.6 + random() * 1.4) * 10) / 10,
-        review: Math.floor(random() * 240),
+        // The product not yet on sale has no reviews (the draws are taken all the same).
+        rating: notYetOnSale(n, Math.round((3.6 + random() * 1.4) * 10) / 10),
+        review: notYetOnSale(n, Math.floor(random() * 240)),
         stock: n % 17 === 0 ? 0 : 3 + Math.floor(random() * 40),
         isNewArrival: i === 0 || i === 5,
         isBestSeller: i === 1 || i === 2,
@@ -220,7 +228,7 @@ function buildProducts(): SeedProduct[] {
         isFreeInsurance: n % 5 === 0,
         isBundlingStrap: n % 7 === 0,
         isJdm: brand.country === "Jepang" && i === 3,
-        isComingSoon: n === 58,
+        isComingSoon: n === COMING_SOON_INDEX,
         isPreorder: n === 47,
         event: n % 9 === 4 ? { status: true, badge: "", title: "Harbolnas 12.12" } : null,
         genres: [

@@ -158,7 +158,9 @@ export interface SeedStore {
   name: string;
   address: string;
   phone: string;
+  /** Without the leading 0 and the country code; the app adds them. */
   whatsapp: string;
+  /** The app puts the hours right after it, so it carries its own separator. */
   openDay: string;
   openTime: string;
   googleMap: string;
@@ -170,8 +172,8 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Grand Indonesia",
     address: "Grand Indonesia West Mall Lt. 1, Jl. M.H. Thamrin No. 1, Jakarta Pusat",
     phone: "0212358001",
-    whatsapp: "6281210000001",
-    openDay: "Senin - Minggu",
+    whatsapp: "81210000001",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Grand+Indonesia+Jakarta",
   },
@@ -180,8 +182,8 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Pondok Indah Mall",
     address: "Pondok Indah Mall 2 Lt. 2, Jl. Metro Pondok Indah, Jakarta Selatan",
     phone: "0217592002",
-    whatsapp: "6281210000002",
-    openDay: "Senin - Minggu",
+    whatsapp: "81210000002",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Pondok+Indah+Mall+Jakarta",
   },
@@ -190,8 +192,8 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Paris Van Java",
     address: "Paris Van Java Lt. GF, Jl. Sukajadi No. 131-139, Bandung",
     phone: "0228208003",
-    whatsapp: "6281210000003",
-    openDay: "Senin - Minggu",
+    whatsapp: "81210000003",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 21.00 WIB",
     googleMap: "https://maps.google.com/?q=Paris+Van+Java+Bandung",
   },
@@ -200,8 +202,8 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Tunjungan Plaza",
     address: "Tunjungan Plaza 6 Lt. 3, Jl. Basuki Rahmat No. 8-12, Surabaya",
     phone: "0315311004",
-    whatsapp: "6281210000004",
-    openDay: "Senin - Minggu",
+    whatsapp: "81210000004",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 22.00 WIB",
     googleMap: "https://maps.google.com/?q=Tunjungan+Plaza+Surabaya",
   },
@@ -210,8 +212,8 @@ export const STORES: readonly SeedStore[] = [
     name: "Sapphora Beachwalk Bali",
     address: "Beachwalk Shopping Center Lt. 1, Jl. Pantai Kuta, Badung",
     phone: "0361846005",
-    whatsapp: "6281210000005",
-    openDay: "Senin - Minggu",
+    whatsapp: "81210000005",
+    openDay: "Senin - Minggu, ",
     openTime: "10.00 - 23.00 WIB",
     googleMap: "https://maps.google.com/?q=Beachwalk+Bali",
   },
@@ -220,7 +222,7 @@ export const STORES: readonly SeedStore[] = [
 /** Units of a product in a store: 0 to 5, a different spread for every product. */
 export function storeStock(product: SeedProduct, store: SeedStore): number {
   if (product.isComingSoon) return 0;
-  return (product.id * (store.id + 2)) % 6;
+  return (product.id * (store.id + 2) + store.id - 1) % 6;
 }
 
 const SPEC_MATERIALS: Record<SeedProduct["strapMaterial"], string> = {

@@ -6,6 +6,7 @@ import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
 import { productResolvers } from "./product";
+import { productSectionResolvers } from "./productSections";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
 import { wishlistResolvers } from "./wishlist";
@@ -24,6 +25,7 @@ const features: FeatureResolvers[] = [
   homeResolvers,
   deepLinkResolvers,
   productResolvers,
+  productSectionResolvers,
   cartResolvers,
   searchResolvers,
 ];

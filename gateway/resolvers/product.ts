@@ -29,6 +29,12 @@ import {
   specificationOf,
   storeStock,
 } from "../catalog/productDetail";
+import {
+  guaranteeOf,
+  hasLongDescription,
+  longDescription,
+  serviceCentersOf,
+} from "../catalog/productSections";
 import type { CartLine } from "../state/seed";
 import { newCartLine } from "./cart";
 import {
@@ -74,6 +80,15 @@ function rupiahGroups(value: number): string {
   return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 
+/** A strap sold with a watch is a fifth off its own price unless it has a price cut already. */
+function bundledSlicePrice(strap: SeedProduct): number {
+  return strap.slicePrice > 0 ? strap.slicePrice : Math.round((strap.price * 1.25) / 1000) * 1000;
+}
+
+function bundledDiscount(strap: SeedProduct): number {
+  return strap.slicePrice > 0 ? discountPercent(strap) : 20;
+}
+
 function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, listName: string) {
   const origin = requestOrigin(ctx);
   const card = cardContext(ctx, listId, listName);
@@ -94,8 +109,8 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
       productName: strap.name,
       image: image(strap),
       price: strap.price,
-      slicePrice: strap.slicePrice > 0 ? strap.slicePrice : Math.round((strap.price * 1.25) / 1000) * 1000,
-      discount: String(strap.slicePrice > 0 ? discountPercent(strap) : 20),
+      slicePrice: bundledSlicePrice(strap),
+      discount: String(bundledDiscount(strap)),
       slug: strap.slug,
       maxBuy: maxBuyOf(strap),
       analytic: productAnalytic(strap, listId, listName, origin),
@@ -113,9 +128,10 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
     slug: product.slug,
     images: [image(product)],
     price: product.price,
-    slicePrice: product.slicePrice,
+    // A strap's own page shows the bundle's prices, as its card on the watch's page does.
+    slicePrice: product.category === "strap" ? bundledSlicePrice(product) : product.slicePrice,
     rating: { value: Math.round(product.rating), totalReview: product.review },
-    discount: discountPercent(product),
+    discount: product.category === "strap" ? bundledDiscount(product) : discountPercent(product),
     isWishlist: card.wishlist.has(product.id),
     rewardPoint: rewardPointValue > 0 ? `+${rupiahGroups(rewardPointValue)} Poin` : "",
     rewardPointValue,
@@ -126,12 +142,12 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
       const units = storeStock(product, store);
       return { storeName: store.name, stock: String(units), isAvailable: units > 0 };
     }),
-    guarantee: { type: "Garansi Resmi", value: product.brand.title, duration: "1 Tahun" },
+    guarantee: guaranteeOf(product),
     // The same photo from two more angles stands in for the gallery shots.
     galleries: [`${image(product)}?view=side`, `${image(product)}?view=back`],
     specification: specificationOf(product),
-    description: descriptionOf(product),
-    serviceCenter: [],
+    description: hasLongDescription(product) ? longDescription(product, origin) : descriptionOf(product),
+    serviceCenter: serviceCentersOf(product),
     seen: 120 + ((product.id * 37) % 900),
     sold: product.isComingSoon ? 0 : (product.id * 13) % 150,
     installment: installmentOf(product, origin),

@@ -1,6 +1,7 @@
 // Everything one gateway instance holds in memory. `reset()` brings it back to
 // the seed, which is also where a new instance starts.
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
+import type { NotifyMeRequest } from "../resolvers/productSections";
 import { type AuthOptions, AuthState } from "./AuthState";
 import { type MemberRecord, seedMembers } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
@@ -43,6 +44,8 @@ export class GatewayState {
   flashSaleEndsAt = 0;
   /** Last-seen products of guest sessions, by access token. */
   guestLastSeen = new Map<string, number[]>();
+  /** Stock alerts asked for, oldest first. */
+  notifyRequests: NotifyMeRequest[] = [];
   private lastCartId = 0;
   /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
   lastSearches = new Map<string, string[]>();
@@ -61,6 +64,7 @@ export class GatewayState {
     this.tokens.clear();
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
+    this.notifyRequests = [];
     this.lastSearches = new Map();
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(

@@ -133,6 +133,8 @@ export function invoicePage(orderId: string): string {
 }
 
 export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang-Retur-";
+export const UNBOXING_VIDEO_ARTICLE = "4403526128013";
+export const CHOOSING_WATCH_ARTICLE = "5692904088217-Panduan-Memilih-dan-Membeli-Jam-Tangan";
 
 export function helpCentrePage(): string {
   return layout(
@@ -163,6 +165,35 @@ export function returnPolicyPage(): string {
   <li>Sertakan video saat membuka paket sebagai bukti.</li>
 </ol>
 <p>Jika salah satu syarat di atas tidak dapat dipenuhi, proses pengembalian tidak dapat diterima.</p>
+<p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+  );
+}
+
+export function unboxingVideoPage(): string {
+  return layout(
+    "Video Unboxing",
+    "help-article",
+    `<h1>Cara Merekam Video Unboxing</h1>
+<ol>
+  <li>Rekam dari paket masih tersegel hingga produk terlihat jelas.</li>
+  <li>Pastikan label pengiriman dan nomor resi terbaca di video.</li>
+  <li>Jangan memotong atau menjeda rekaman.</li>
+</ol>
+<p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+  );
+}
+
+export function choosingWatchPage(): string {
+  return layout(
+    "Panduan Memilih Jam Tangan",
+    "help-article",
+    `<h1>Panduan Memilih dan Membeli Jam Tangan</h1>
+<h2>1. Kenali movement</h2>
+<p>Quartz akurat dan praktis, automatic bergerak dari ayunan tangan, solar diisi cahaya.</p>
+<h2>2. Ukur pergelangan tangan</h2>
+<p>Diameter 38-42 mm cocok untuk kebanyakan pergelangan; perhatikan lebar lug untuk strap.</p>
+<h2>3. Pilih sesuai aktivitas</h2>
+<p>Dress watch untuk acara resmi, sport watch dengan ketahanan air untuk olahraga.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
   );
 }

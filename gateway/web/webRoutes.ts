@@ -5,6 +5,8 @@ import type { ServerResponse } from "node:http";
 import { type Route, sendError } from "../http";
 import { BRIDGE_SCRIPT } from "./bridgeScript";
 import {
+  CHOOSING_WATCH_ARTICLE,
+  choosingWatchPage,
   helpCentrePage,
   invoicePage,
   paymentDetailPage,
@@ -14,6 +16,8 @@ import {
   returnPolicyPage,
   storeLocationPage,
   termsPage,
+  UNBOXING_VIDEO_ARTICLE,
+  unboxingVideoPage,
 } from "./pages";
 import { SHOP_CSS } from "./shopStyle";
 
@@ -76,6 +80,13 @@ function orderPage(prefix: string, render: (orderId: string) => string): Route {
 
 const articlesPrefix = "/hc/id/articles/";
 
+/** The help centre's articles that the app links to. */
+const articles: Record<string, () => string> = {
+  [RETURN_POLICY_ARTICLE]: returnPolicyPage,
+  [UNBOXING_VIDEO_ARTICLE]: unboxingVideoPage,
+  [CHOOSING_WATCH_ARTICLE]: choosingWatchPage,
+};
+
 export const webPageRoutes: Route[] = [
   {
     method: "GET",
@@ -97,8 +108,9 @@ export const webPageRoutes: Route[] = [
     path: articlesPrefix,
     prefix: true,
     handler: (_req, res, ctx) => {
-      if (ctx.url.pathname.slice(articlesPrefix.length) !== RETURN_POLICY_ARTICLE) return sendError(res, 404);
-      sendPage(res, returnPolicyPage());
+      const render = articles[ctx.url.pathname.slice(articlesPrefix.length)];
+      if (render === undefined) return sendError(res, 404);
+      sendPage(res, render());
     },
   },
   page("/legal-information/terms-and-conditions", termsPage),

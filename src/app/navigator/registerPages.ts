@@ -76,5 +76,27 @@ registerPage(Routes.changePassword, () =>
   })),
 );
 
+registerPage(Routes.offlineStoreList, () =>
+  import("#/app/pages/offline_store_list/OfflineStoreListView").then((module) => ({
+    default: module.OfflineStoreListView,
+  })),
+);
+registerPage(Routes.offlineStoreInfo, () =>
+  import("#/app/pages/offline_store_info/OfflineStoreInfoView").then((module) => ({
+    default: module.OfflineStoreInfoView,
+  })),
+);
+
+registerPage(Routes.informationProductBundlingAll, () =>
+  import("#/app/pages/product/widget/bundling/InformationProductBundlingAll").then((module) => ({
+    default: module.InformationProductBundlingAll,
+  })),
+);
+registerPage(Routes.productBundlingDetail, () =>
+  import("#/app/pages/product/widget/bundling/ProductBundlingDetail").then((module) => ({
+    default: module.ProductBundlingDetail,
+  })),
+);
+
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

@@ -1,6 +1,5 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
-import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import { PageDots } from "#/app/component/carousel_vl/PageDots";
@@ -12,6 +11,7 @@ import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";
 import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { openPhotoViewer } from "./photoViewer";
 import styles from "./sections.module.css";
 
 type Embla = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
@@ -84,26 +84,7 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
   const discount = useSelect(vm, (v) => v.product.discount ?? 0);
   const [viewportRef, api] = useEmblaCarousel({ align: "start", containScroll: "trimSnaps" });
   if (images.length === 0) return null;
-  const openViewer = () => {
-    const start = pagerPosition(api);
-    let reported: number | null = null;
-    void import("./ProductImageFullScreenPopup").then(({ ProductImageFullScreenPopup }) =>
-      dialogHostStore.open((close) => (
-        <ProductImageFullScreenPopup
-          images={images}
-          label={name}
-          initialIndex={start === null ? null : Math.round(start)}
-          onPageChanged={(page) => {
-            reported = page;
-          }}
-          onClose={() => {
-            close();
-            if (reported !== null) api?.scrollTo(reported, true);
-          }}
-        />
-      )),
-    );
-  };
+  const openViewer = () => openPhotoViewer(images, api, name);
   const share = async () => {
     const info = vm.informationProductModel;
     await shareText(S.current.shareLinkProductDetail(info.name, info.shareUrl));

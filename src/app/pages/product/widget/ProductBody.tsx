@@ -1,20 +1,19 @@
 import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
+import { SectionRatingReviewView } from "#/app/common/widgets/section_rating_review/SectionRatingReviewView";
+import { SectionRatingReviewShimmer } from "#/app/common/widgets/section_rating_review/widget/ReviewParts";
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
+import { NearSlot, useNearSlots } from "#/app/pages/home/lazy/NearViewport";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { InformationGuaranteesHolder, InformationTipsHolder } from "./InformationGuaranteesHolder";
 import { InformationImages } from "./InformationImages";
 import { InformationMetaHolder } from "./InformationMetaHolder";
 import { InformationColourOptionsHolder, InformationLugWidthHolder } from "./InformationOptions";
 import { InformationProductBundlingHolder } from "./InformationProductBundlingHolder";
 import { InformationProductHolder } from "./InformationProductHolder";
+import { InformationStockTakingHolder } from "./InformationStockTakingHolder";
+import { InformationSpecDescServiceHolder } from "./information_spec_desc_service_holder/InformationSpecDescServiceHolder";
 import { InformationEventSale, InformationFlashSale } from "./PromotionBars";
-import {
-  InformationGuaranteesHolder,
-  InformationSpecDescServiceHolder,
-  InformationStockTakingHolder,
-  InformationTipsHolder,
-  SectionRatingReviewView,
-} from "./productSlots";
 import styles from "./sections.module.css";
 
 /** The product's sections, top to bottom; each re-renders only when its own record changes. */
@@ -22,6 +21,7 @@ export function ProductBody({ vm, params }: { vm: ProductViewModel; params: Para
   const stores = useSelect(vm, (v) => v.offlineStores);
   const isReturn = useSelect(vm, (v) => v.product.brand?.retur ?? false);
   const productLink = useSelect(vm, (v) => v.product.analytic?.productLink ?? "");
+  const slots = useNearSlots();
   const listId = params.itemListId ?? "";
   const listName = params.itemListName ?? "";
   return (
@@ -38,12 +38,20 @@ export function ProductBody({ vm, params }: { vm: ProductViewModel; params: Para
         itemListId={listId}
         itemListName={listName}
       />
-      <InformationStockTakingHolder vm={vm} stores={stores} />
+      <InformationStockTakingHolder stores={stores} />
       <InformationGuaranteesHolder vm={vm} isReturn={isReturn} />
-      <InformationTipsHolder vm={vm} />
+      <InformationTipsHolder />
       <InformationProductBundlingHolder vm={vm} params={params} />
       <InformationSpecDescServiceHolder vm={vm} />
-      <SectionRatingReviewView productId={params.id ?? 0} productLink={productLink} isListMode={false} />
+      {/* The reviews load once they come near the view. */}
+      <NearSlot
+        index={0}
+        reached={slots.reached}
+        near={slots.near}
+        placeholder={<SectionRatingReviewShimmer />}
+      >
+        <SectionRatingReviewView productId={params.id ?? 0} productLink={productLink} isListPage={false} />
+      </NearSlot>
       <div className={styles.gap24} />
       <SectionLastSeen />
     </div>

@@ -1,40 +1,6 @@
-// The sections of the product page that arrive with their own feature: each slot has the props its
-// section needs and draws nothing (no space) until then.
-import type { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
+// The stock-alert form's opener on the product page.
 import type { Result } from "#/app/pages/product/model/ProductDetailResponse";
-import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
-
-/** Offline stock: the stores that hold the product, in the server's order. */
-export function InformationStockTakingHolder(_props: {
-  vm: ProductViewModel;
-  stores: readonly OfflineStoreData[];
-}) {
-  return null;
-}
-
-/** Guarantee, authenticity and, for a brand that takes returns, the return policy. */
-export function InformationGuaranteesHolder(_props: { vm: ProductViewModel; isReturn: boolean }) {
-  return null;
-}
-
-/** The watch-choosing tips. */
-export function InformationTipsHolder(_props: { vm: ProductViewModel }) {
-  return null;
-}
-
-/** Specification, description and service-centre tabs. */
-export function InformationSpecDescServiceHolder(_props: { vm: ProductViewModel }) {
-  return null;
-}
-
-/** Ratings and reviews, fixed (not scrolling) on the product page. */
-export function SectionRatingReviewView(_props: {
-  productId: number;
-  productLink: string;
-  isListMode: boolean;
-}) {
-  return null;
-}
+import { logger } from "#/app/utils/logger";
 
 /** What the stock-alert form is opened with. */
 export interface NotifyMeArguments {
@@ -62,5 +28,11 @@ export function showFormDialogNotifyMe(
   open(notifyMeArguments(product));
 }
 
-/** Opens the stock-alert dialog once it exists; until then the button does nothing. */
-export function openNotifyMe(_args: NotifyMeArguments): void {}
+/** Opens the stock-alert dialog; its code comes with the first opening. */
+export function openNotifyMe(args: NotifyMeArguments): void {
+  void import("#/app/common/widgets/notify_me/NotifyMeView").then(
+    ({ showNotifyMeDialog }) => showNotifyMeDialog(args),
+    (error: unknown) =>
+      logger.w(`the stock-alert form could not be loaded: ${error instanceof Error ? error.message : "?"}`),
+  );
+}
