@@ -5,11 +5,17 @@ import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import {
+  getAllBrandDocument,
+  getBrandCategoriesDocument,
+} from "#/app/pages/all_brand/repository/AllBrandRepository";
+import {
   deleteCartDocument,
   getCartListV2Document,
   processCheckoutDocument,
   updateCartDocument,
 } from "#/app/pages/cart/repository/CartRepository";
+import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
+import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
 import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
@@ -34,6 +40,7 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -70,6 +77,16 @@ export const homeDocuments = {
   searchPlaceholder: searchPlaceholderDocument,
   getFloatingIcon: getFloatingIconDocument,
   getDeepLink: getDeepLinkDocument,
+} as const;
+
+/** The category pages, brand stores, all brands and the flash-sale list. */
+export const catalogueDocuments = {
+  getCategoryPage: getCategoryPageDocument,
+  getGenderSIS: getGenderSISDocument,
+  getSIS: getSISDocument,
+  getBrandCategories: getBrandCategoriesDocument,
+  getAllBrand: getAllBrandDocument,
+  getFlashSalePage: getFlashSalePageDocument,
 } as const;
 
 /** The cart's operations. */

@@ -2,6 +2,7 @@
 import { JsonScalar } from "../jsonScalar";
 import { authResolvers } from "./auth";
 import { cartResolvers } from "./cart";
+import { catalogPageResolvers } from "./catalogPages";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
@@ -24,6 +25,7 @@ const features: FeatureResolvers[] = [
   userResolvers,
   homeResolvers,
   deepLinkResolvers,
+  catalogPageResolvers,
   productResolvers,
   productSectionResolvers,
   cartResolvers,

@@ -238,7 +238,11 @@ const members: MemberSeed[] = [
     notificationCount: 2,
     // The first three were there first; the rest give the wishlist page a second page.
     wishlist: [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059],
-    lastSeen: [1020, 1005, 1033, 1012, 1041, 1058],
+    // Thirty, so that the last-seen page reaches its limit of 24.
+    lastSeen: [
+      1020, 1005, 1033, 1012, 1041, 1058, 1001, 1044, 1027, 1016, 1052, 1009, 1038, 1023, 1047, 1030, 1003,
+      1055, 1014, 1036, 1007, 1049, 1025, 1018, 1043, 1010, 1060, 1034, 1021, 1062,
+    ],
   },
   {
     user: {
