@@ -5,9 +5,16 @@ import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import {
+  deleteAddressDocument,
+  getAddressListDocument,
+  setPrimaryAddressDocument,
+  updateAddressSelectedDocument,
+} from "#/app/pages/address_book/repository/AddressBookRepository";
+import {
   getAllBrandDocument,
   getBrandCategoriesDocument,
 } from "#/app/pages/all_brand/repository/AllBrandRepository";
+
 import {
   deleteCartDocument,
   getCartListV2Document,
@@ -40,6 +47,12 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import {
+  addNewAddressDocument,
+  getLocationDocument,
+  getMapsListDocument,
+  updateAddressDocument,
+} from "#/app/pages/personal_address/repository/PersonalAddressRepository";
 import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
@@ -102,5 +115,19 @@ export const wishlistPageDocuments = {
   getWishlist: getWishlistDocument,
 } as const;
 
+/** The address book's operations; the form's save for checkout ends with the cart's `processCheckout`. */
+export const addressDocuments = {
+  GetLocation: getLocationDocument,
+  getMapsList: getMapsListDocument,
+  addNewAddress: addNewAddressDocument,
+  UpdateAddress: updateAddressDocument,
+  getAddressList: getAddressListDocument,
+  setPrimaryAddress: setPrimaryAddressDocument,
+  updateAddressSelected: updateAddressSelectedDocument,
+  deleteAddress: deleteAddressDocument,
+  processCheckout: processCheckoutDocument,
+} as const;
+
 export type ShellOperation = keyof typeof shellDocuments;
 export type HomeOperation = keyof typeof homeDocuments;
+export type AddressOperation = keyof typeof addressDocuments;

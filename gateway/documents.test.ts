@@ -1,6 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { catalogueDocuments, homeDocuments, shellDocuments } from "./appDocuments";
+import {
+  addressDocuments,
+  cartDocuments,
+  catalogueDocuments,
+  homeDocuments,
+  shellDocuments,
+  wishlistPageDocuments,
+} from "./appDocuments";
 import {
   checkDocument,
   documentLabel,
@@ -43,6 +50,9 @@ describe("the document scanner", () => {
       ...shellDocuments,
       ...homeDocuments,
       ...catalogueDocuments,
+      ...addressDocuments,
+      ...cartDocuments,
+      ...wishlistPageDocuments,
     })) {
       expect(scanned.get(name), name).toBe(text);
     }

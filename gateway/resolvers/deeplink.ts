@@ -113,6 +113,8 @@ function byPath(url: URL, origin: string): DeepLinkAnswer {
       const keyword = query.get("keyword") ?? query.get("q");
       return navigate("/search-page", keyword ? { keyword, place_holder: keyword } : {});
     }
+    case "account":
+      return rest.length === 1 && rest[0] === "address" ? navigate("/account-address") : NONE;
     case "store-location":
     case "toko-offline":
       // The page is always the shop's own; nothing of the link goes into the address.

@@ -1,5 +1,6 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
+import { addressResolvers } from "./address";
 import { authResolvers } from "./auth";
 import { cartResolvers } from "./cart";
 import { catalogPageResolvers } from "./catalogPages";
@@ -29,6 +30,7 @@ const features: FeatureResolvers[] = [
   productResolvers,
   productSectionResolvers,
   cartResolvers,
+  addressResolvers,
   searchResolvers,
 ];
 

@@ -132,5 +132,34 @@ const CategoriesTab = lazyPart(() =>
 );
 registerTab(1, () => createElement(Suspense, { fallback: null }, createElement(CategoriesTab)));
 
+registerPage(Routes.personalAddress, () =>
+  import("#/app/pages/personal_address/PersonalAddressPage").then((module) => ({
+    default: module.PersonalAddressPage,
+  })),
+);
+registerPage(Routes.personalAddressEdit, () =>
+  import("#/app/pages/personal_address/PersonalAddressEditPage").then((module) => ({
+    default: module.PersonalAddressEditPage,
+  })),
+);
+registerPage(Routes.searchLocation, () =>
+  import("#/app/pages/personal_address/SearchLocation").then((module) => ({
+    default: module.SearchLocation,
+  })),
+);
+registerPage(Routes.pinPointLocation, () =>
+  import("#/app/pages/personal_address/PinPointLocationView").then((module) => ({
+    default: module.PinPointLocationView,
+  })),
+);
+registerPage(Routes.accountAddress, () =>
+  import("#/app/pages/account_address/AccountAddress").then((module) => ({ default: module.AccountAddress })),
+);
+registerPage(Routes.shippingAddress, () =>
+  import("#/app/pages/shipping_address/ShippingAddressView").then((module) => ({
+    default: module.ShippingAddressView,
+  })),
+);
+
 // A constant in a production build, so that the hook is not even part of it.
 if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

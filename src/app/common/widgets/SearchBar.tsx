@@ -99,7 +99,8 @@ export function SearchBar({
             type="button"
             className={styles.clear}
             aria-label={S.current.hapus}
-            // The field keeps the focus, so that it is still watched after the clearing.
+            // The field keeps the focus, so whoever listens to its typing hears the clearing too.
+            onPointerDown={(event) => event.preventDefault()}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => controller.clear()}
           >
