@@ -1,9 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
+  cartPage,
   expectAccessible,
   gateway,
   introductionsSeen,
+  openCartTab,
   preseed,
+  putInCart,
   resetGateway,
   SHOTS,
   sent,
@@ -15,20 +18,6 @@ test.beforeEach(async ({ request }) => {
 });
 
 const AGUS = "agus.wijaya@example.com";
-
-function cartTab(page: Page) {
-  return page.getByRole("navigation").getByRole("button", { name: /Keranjang/ });
-}
-
-function cartPage(page: Page) {
-  return page.getByTestId("shopping-cart-page");
-}
-
-async function openCartTab(page: Page) {
-  await page.goto("/");
-  await cartTab(page).click();
-  await expect(cartPage(page).getByTestId("cart-body")).toHaveAttribute("data-locked", "false");
-}
 
 test("a guest's cart tab is empty and asks for no sign-in", async ({ page }) => {
   await preseed(page, introductionsSeen);
@@ -166,15 +155,7 @@ test("Agus has no address: checkout asks for one, and NANTI closes the question"
   request,
 }) => {
   const login = await storedMember(page, request, AGUS);
-  await request.post(`${gateway}/query`, {
-    headers: { authorization: `Bearer ${login.token}` },
-    data: {
-      operationName: "addToCart",
-      query:
-        "mutation addToCart($params: AddToCartRequest!) { addToCart(params: $params) { meta { code } } }",
-      variables: { params: { productID: 1009, productQuantity: 1, bundling: [] } },
-    },
-  });
+  await putInCart(request, login.token, 1009);
   await openCartTab(page);
   await cartPage(page).getByRole("button", { name: "LANJUTKAN (1)" }).click();
   const dialog = page.getByRole("dialog", { name: "Isi Alamat Dulu, Yuk!" });

@@ -69,7 +69,8 @@ test("a submitted search replaces the page by the product list; the search shows
   await field.fill("seiko");
   await field.press("Enter");
   const list = page.locator('[data-route="/product-list"]');
-  await expect(list.getByTestId("product-cell")).toHaveCount(27);
+  // Seiko's catalogue watches with the brand store's eight.
+  await expect(list.getByTestId("product-cell")).toHaveCount(35);
   await expect(list.getByRole("searchbox")).toHaveValue("seiko");
   await expect(page.locator('[data-route="/search-page"]')).toHaveCount(0);
   const [request0] = await sent(request, "getProductList");

@@ -83,6 +83,37 @@ export async function storedMember(
   return login;
 }
 
+/** One ticked line of this product in the member's cart, as the product page's "add to cart" makes it. */
+export async function putInCart(request: APIRequestContext, token: string, productID: number): Promise<void> {
+  const response = await request.post(`${gateway}/query`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      operationName: "addToCart",
+      query:
+        "mutation addToCart($params: AddToCartRequest!) { addToCart(params: $params) { meta { code } } }",
+      variables: { params: { productID, productQuantity: 1, bundling: [] } },
+    },
+  });
+  expect(
+    ((await response.json()) as { data: { addToCart: { meta: { code: string } } } }).data.addToCart.meta.code,
+  ).toBe("success");
+}
+
+export function cartTab(page: Page): Locator {
+  return page.getByRole("navigation").getByRole("button", { name: /Keranjang/ });
+}
+
+export function cartPage(page: Page): Locator {
+  return page.getByTestId("shopping-cart-page");
+}
+
+/** Home, then the cart tab once its lines have loaded. */
+export async function openCartTab(page: Page): Promise<void> {
+  await page.goto("/");
+  await cartTab(page).click();
+  await expect(cartPage(page).getByTestId("cart-body")).toHaveAttribute("data-locked", "false");
+}
+
 // Colour contrast is left out: the palette (the brand orange, the ribbons' red, the greys on black) is the
 // design's own, not something a journey can settle.
 const DESIGN_RULES = ["color-contrast"];

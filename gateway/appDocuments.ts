@@ -5,11 +5,24 @@ import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import {
+  deleteAddressDocument,
+  getAddressListDocument,
+  setPrimaryAddressDocument,
+  updateAddressSelectedDocument,
+} from "#/app/pages/address_book/repository/AddressBookRepository";
+import {
+  getAllBrandDocument,
+  getBrandCategoriesDocument,
+} from "#/app/pages/all_brand/repository/AllBrandRepository";
+
+import {
   deleteCartDocument,
   getCartListV2Document,
   processCheckoutDocument,
   updateCartDocument,
 } from "#/app/pages/cart/repository/CartRepository";
+import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
+import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
 import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
@@ -34,6 +47,13 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import {
+  addNewAddressDocument,
+  getLocationDocument,
+  getMapsListDocument,
+  updateAddressDocument,
+} from "#/app/pages/personal_address/repository/PersonalAddressRepository";
+import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -72,6 +92,16 @@ export const homeDocuments = {
   getDeepLink: getDeepLinkDocument,
 } as const;
 
+/** The category pages, brand stores, all brands and the flash-sale list. */
+export const catalogueDocuments = {
+  getCategoryPage: getCategoryPageDocument,
+  getGenderSIS: getGenderSISDocument,
+  getSIS: getSISDocument,
+  getBrandCategories: getBrandCategoriesDocument,
+  getAllBrand: getAllBrandDocument,
+  getFlashSalePage: getFlashSalePageDocument,
+} as const;
+
 /** The cart's operations. */
 export const cartDocuments = {
   getCartListV2: getCartListV2Document,
@@ -85,5 +115,19 @@ export const wishlistPageDocuments = {
   getWishlist: getWishlistDocument,
 } as const;
 
+/** The address book's operations; the form's save for checkout ends with the cart's `processCheckout`. */
+export const addressDocuments = {
+  GetLocation: getLocationDocument,
+  getMapsList: getMapsListDocument,
+  addNewAddress: addNewAddressDocument,
+  UpdateAddress: updateAddressDocument,
+  getAddressList: getAddressListDocument,
+  setPrimaryAddress: setPrimaryAddressDocument,
+  updateAddressSelected: updateAddressSelectedDocument,
+  deleteAddress: deleteAddressDocument,
+  processCheckout: processCheckoutDocument,
+} as const;
+
 export type ShellOperation = keyof typeof shellDocuments;
 export type HomeOperation = keyof typeof homeDocuments;
+export type AddressOperation = keyof typeof addressDocuments;

@@ -1,6 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import { homeDocuments, shellDocuments } from "./appDocuments";
+import {
+  addressDocuments,
+  cartDocuments,
+  catalogueDocuments,
+  homeDocuments,
+  shellDocuments,
+  wishlistPageDocuments,
+} from "./appDocuments";
 import {
   checkDocument,
   documentLabel,
@@ -39,7 +46,14 @@ describe("the document scanner", () => {
   it("finds every document the gateway's tests send, with the text the app sends", () => {
     const { documents } = scanDirectory(srcDir, projectRoot);
     const scanned = new Map(documents.map((found) => [operationNames(found.text ?? "")[0], found.text]));
-    for (const [name, text] of Object.entries({ ...shellDocuments, ...homeDocuments })) {
+    for (const [name, text] of Object.entries({
+      ...shellDocuments,
+      ...homeDocuments,
+      ...catalogueDocuments,
+      ...addressDocuments,
+      ...cartDocuments,
+      ...wishlistPageDocuments,
+    })) {
       expect(scanned.get(name), name).toBe(text);
     }
   });

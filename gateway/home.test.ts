@@ -419,8 +419,10 @@ describe("per-session answers", () => {
   it("gives a member the seeded last-seen products, most recent first", async () => {
     const { token } = await control.login(budi);
     const block = await send("getLastSeen", token);
-    expect(block.meta).toMatchObject({ totalData: 6, totalPage: 1 });
-    expect(products(block).map((p) => p.productId)).toEqual([1020, 1005, 1033, 1012, 1041, 1058]);
+    expect(block.meta).toMatchObject({ totalData: 30, totalPage: 3 });
+    expect(products(block).map((p) => p.productId)).toEqual([
+      1020, 1005, 1033, 1012, 1041, 1058, 1001, 1044, 1027, 1016, 1052, 1009,
+    ]);
     expect(products(block).find((p) => p.productId === 1017)).toBeUndefined();
   });
 

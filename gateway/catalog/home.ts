@@ -108,6 +108,22 @@ const FLASH_SALE_STOCK: Array<[id: number, allocation: number, left: number]> = 
   [1043, 25, 20],
   [1046, 10, 5],
   [1053, 8, 2],
+  // The flash-sale page's further pages and brand chips; none of these is pinned by another list.
+  [1002, 12, 9],
+  [1007, 10, 4],
+  [1016, 6, 6],
+  [1021, 5, 1],
+  [1026, 10, 8],
+  [1029, 12, 3],
+  [1033, 20, 15],
+  [1037, 8, 0],
+  [1040, 10, 6],
+  [1044, 15, 11],
+  [1049, 10, 2],
+  [1054, 12, 10],
+  [1056, 6, 3],
+  [1058, 20, 17],
+  [1060, 10, 5],
 ];
 
 export const FLASH_SALE: FlashSaleItem[] = FLASH_SALE_STOCK.flatMap(([id, allocation, left]) => {

@@ -143,10 +143,11 @@ function newMember(
     passwordHash: hashPassword(fields.password ?? randomBytes(24).toString("base64url"), randomBytes(16)),
     cart: [],
     cartNotices: [],
-    addresses: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
+    addresses: [],
+    checkoutAddressId: 0,
   };
   ctx.state.addMember(member);
   return member;

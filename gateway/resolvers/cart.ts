@@ -10,7 +10,7 @@ import {
   READY_ESTIMATE,
 } from "../catalog/productDetail";
 import type { GatewayState } from "../state/GatewayState";
-import type { CartLine, CartStrapLine, MemberRecord } from "../state/seed";
+import { type CartLine, type CartStrapLine, hasAddress, type MemberRecord } from "../state/seed";
 import {
   failed,
   type GatewayContext,
@@ -261,7 +261,7 @@ export const cartResolvers = {
           false,
         );
       }
-      if (member.addresses.length === 0) {
+      if (!hasAddress(member)) {
         return failed("address_not_found", "address_not_found", "Isi alamat pengirimanmu dulu, ya.", false);
       }
       return ok(true);

@@ -1,6 +1,7 @@
 // getDeepLink: turns a web-shop address (or an "app-zr" link to one) into the
 // app route and the snake_case parameters its navigation helper reads.
 import { brandByCode, productBySlug } from "../catalog/catalog";
+import { categoryByCode } from "../catalog/categoryPages";
 import { LIST_FILTER_FIELDS } from "../catalog/filters";
 import { type GatewayContext, requestOrigin, requireSession } from "./context";
 
@@ -102,12 +103,18 @@ function byPath(url: URL, origin: string): DeepLinkAnswer {
       return single !== null && brandByCode(single) ? navigate("/shop-in-shop", { brand: single }) : NONE;
     case "c":
       return productList(rest, query);
+    case "category": {
+      const category = single === null ? undefined : categoryByCode(single);
+      return category ? navigate("/categories-detail", { code: category.code, label: category.label }) : NONE;
+    }
     case "event":
       return single === null ? NONE : navigate("/event-sale", { slug: single });
     case "search": {
       const keyword = query.get("keyword") ?? query.get("q");
       return navigate("/search-page", keyword ? { keyword, place_holder: keyword } : {});
     }
+    case "account":
+      return rest.length === 1 && rest[0] === "address" ? navigate("/account-address") : NONE;
     case "store-location":
     case "toko-offline":
       // The page is always the shop's own; nothing of the link goes into the address.
@@ -128,6 +135,7 @@ const SIMPLE_ROUTES = new Map([
   ["register", "/register"],
   ["cart", "/shopping-cart"],
   ["wishlist", "/wish-list"],
+  ["last-seen", "/last-seen-products"],
 ]);
 
 export function resolveDeepLink(link: string, origin: string): DeepLinkAnswer {

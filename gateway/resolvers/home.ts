@@ -1,6 +1,7 @@
 // The home tab: categories, banners, flash sale, brands, product rails and
 // tabs, last seen, the search hint and the floating promotion.
 import { BRANDS, PRODUCTS, productById, type SeedProduct } from "../catalog/catalog";
+import { brandsOfCategory } from "../catalog/categoryPages";
 import {
   BRAND_CATEGORIES,
   bannerImagePath,
@@ -23,6 +24,8 @@ interface BrandParams extends PagingParams {
   productCategory?: string | null;
   gender?: string | null;
   isPopular?: boolean | null;
+  /** A category code: the whole brand list of that category. */
+  code?: string | null;
 }
 
 interface GenreParams extends PagingParams {
@@ -59,6 +62,7 @@ const CLEARANCE = bySpecial("clearancesale").sort(
 );
 
 function brandsFor(params: BrandParams) {
+  if (params.code) return brandsOfCategory(BRANDS, params.code).filter((b) => !params.isPopular || b.popular);
   const category = params.productCategory ?? "";
   const gender = params.gender ?? "";
   return BRANDS.filter((brand) => {

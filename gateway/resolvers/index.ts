@@ -1,7 +1,9 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
+import { addressResolvers } from "./address";
 import { authResolvers } from "./auth";
 import { cartResolvers } from "./cart";
+import { catalogPageResolvers } from "./catalogPages";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
@@ -24,9 +26,11 @@ const features: FeatureResolvers[] = [
   userResolvers,
   homeResolvers,
   deepLinkResolvers,
+  catalogPageResolvers,
   productResolvers,
   productSectionResolvers,
   cartResolvers,
+  addressResolvers,
   searchResolvers,
 ];
 

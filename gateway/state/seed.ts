@@ -54,13 +54,41 @@ export interface MemberRecord {
   cart: CartLine[];
   /** The notices the cart shows above its lines. */
   cartNotices: CartNotice[];
-  /** The address book; one address is the primary one when there are any. */
-  addresses: AddressRecord[];
   notificationCount: number;
   /** Product ids, oldest first. */
   wishlist: number[];
   /** Product ids last opened, most recent first. */
   lastSeen: number[];
+  /** The address book, in the order the member added them; at most one is primary. */
+  addresses: AddressRecord[];
+  /** The address checkout last chose (0: none chosen, checkout ships to the primary). */
+  checkoutAddressId: number;
+}
+
+/** One stored address; the region names come from the region table by these ids. */
+export interface AddressRecord {
+  addressID: number;
+  addressName: string;
+  addressPhone: string;
+  addressLabel: string;
+  addressZipCode: string;
+  addressDetail: string;
+  /** Decimal degrees as text; both empty when the address has no map pin. */
+  latitude: string;
+  longitude: string;
+  provinceID: number;
+  districtID: number;
+  subdistrictID: number;
+  /** The primary address. */
+  isSelected: boolean;
+}
+
+/** Address ids of the seed stay below this; new addresses are numbered from it. */
+export const FIRST_NEW_ADDRESS_ID = 100;
+
+/** Whether checkout can ship somewhere: the member's book holds an address. */
+export function hasAddress(member: MemberRecord): boolean {
+  return member.addresses.length > 0;
 }
 
 /** A strap put in the cart together with a watch line; it has a cart id of its own. */
@@ -84,25 +112,6 @@ export interface CartNotice {
   id: number;
   type: string;
   message: string;
-}
-
-/** One entry of a member's address book. */
-export interface AddressRecord {
-  addressID: number;
-  isSelected: boolean;
-  addressLabel: string;
-  addressName: string;
-  addressPhone: string;
-  addressZipCode: string;
-  addressDetail: string;
-  latitude: string;
-  longitude: string;
-  provinceID: number;
-  provinceName: string;
-  districtID: number;
-  districtName: string;
-  subdistrictID: number;
-  subdistrictName: string;
 }
 
 const line = (
@@ -132,7 +141,7 @@ function seedSalt(email: string): Buffer {
   return createHash("sha256").update(`sapphora-seed:${email}`).digest().subarray(0, 16);
 }
 
-type MemberSeed = Omit<MemberRecord, "passwordHash">;
+type MemberSeed = Omit<MemberRecord, "passwordHash" | "checkoutAddressId">;
 
 const baseUser = {
   avatar: "",
@@ -199,46 +208,44 @@ const members: MemberSeed[] = [
         message: "Pesanan sebelum pukul 15.00 WIB dikirim di hari yang sama.",
       },
     ],
-    addresses: [
-      {
-        addressID: 7001,
-        isSelected: true,
-        addressLabel: "Rumah",
-        addressName: "Budi Santoso",
-        addressPhone: "081234567801",
-        addressZipCode: "12730",
-        addressDetail: "Jl. Kemang Raya No. 21, RT 04/RW 02",
-        latitude: "-6.2607",
-        longitude: "106.8137",
-        provinceID: 6,
-        provinceName: "DKI Jakarta",
-        districtID: 153,
-        districtName: "Jakarta Selatan",
-        subdistrictID: 2103,
-        subdistrictName: "Mampang Prapatan",
-      },
-      {
-        addressID: 7002,
-        isSelected: false,
-        addressLabel: "Kantor",
-        addressName: "Budi Santoso",
-        addressPhone: "081234567801",
-        addressZipCode: "10220",
-        addressDetail: "Menara Velorin Lt. 12, Jl. Jend. Sudirman Kav. 52",
-        latitude: "",
-        longitude: "",
-        provinceID: 6,
-        provinceName: "DKI Jakarta",
-        districtID: 152,
-        districtName: "Jakarta Pusat",
-        subdistrictID: 2091,
-        subdistrictName: "Tanah Abang",
-      },
-    ],
     notificationCount: 2,
     // The first three were there first; the rest give the wishlist page a second page.
     wishlist: [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059],
-    lastSeen: [1020, 1005, 1033, 1012, 1041, 1058],
+    // Thirty, so that the last-seen page reaches its limit of 24.
+    lastSeen: [
+      1020, 1005, 1033, 1012, 1041, 1058, 1001, 1044, 1027, 1016, 1052, 1009, 1038, 1023, 1047, 1030, 1003,
+      1055, 1014, 1036, 1007, 1049, 1025, 1018, 1043, 1010, 1060, 1034, 1021, 1062,
+    ],
+    addresses: [
+      {
+        addressID: 11,
+        addressName: "Budi Santoso",
+        addressPhone: "081234567801",
+        addressLabel: "Rumah",
+        addressZipCode: "12730",
+        addressDetail: "Jl. Kemang Raya No. 21, RT 04/RW 02",
+        latitude: "-6.2607187",
+        longitude: "106.8137443",
+        provinceID: 6,
+        districtID: 153,
+        subdistrictID: 2102,
+        isSelected: true,
+      },
+      {
+        addressID: 12,
+        addressName: "Budi Santoso",
+        addressPhone: "081234567801",
+        addressLabel: "Kantor",
+        addressZipCode: "12930",
+        addressDetail: "Gedung Artha Graha Lt. 12, Jl. Jenderal Sudirman Kav. 52-53",
+        latitude: "",
+        longitude: "",
+        provinceID: 6,
+        districtID: 153,
+        subdistrictID: 2103,
+        isSelected: false,
+      },
+    ],
   },
   {
     user: {
@@ -271,28 +278,25 @@ const members: MemberSeed[] = [
     },
     cart: [line(5101, 1008, { checked: true })],
     cartNotices: [],
-    addresses: [
-      {
-        addressID: 7101,
-        isSelected: true,
-        addressLabel: "Rumah",
-        addressName: "Siti Rahmawati",
-        addressPhone: "085712345602",
-        addressZipCode: "40135",
-        addressDetail: "Jl. Ir. H. Juanda No. 88",
-        latitude: "-6.8915",
-        longitude: "107.6107",
-        provinceID: 9,
-        provinceName: "Jawa Barat",
-        districtID: 23,
-        districtName: "Kota Bandung",
-        subdistrictID: 357,
-        subdistrictName: "Coblong",
-      },
-    ],
     notificationCount: 0,
     wishlist: [1008],
     lastSeen: [1008, 1050, 1027],
+    addresses: [
+      {
+        addressID: 21,
+        addressName: "Siti Rahmawati",
+        addressPhone: "085712345602",
+        addressLabel: "Rumah",
+        addressZipCode: "40135",
+        addressDetail: "Jl. Ir. H. Juanda No. 88, Dago",
+        latitude: "-6.8853142",
+        longitude: "107.6135811",
+        provinceID: 9,
+        districtID: 23,
+        subdistrictID: 350,
+        isSelected: true,
+      },
+    ],
   },
   {
     // A new member: no address, no purchases, nothing in cart or wishlist.
@@ -325,10 +329,10 @@ const members: MemberSeed[] = [
     },
     cart: [],
     cartNotices: [],
-    addresses: [],
     notificationCount: 0,
     wishlist: [],
     lastSeen: [],
+    addresses: [],
   },
 ];
 
@@ -350,10 +354,11 @@ export function seedMembers(): MemberRecord[] {
     passwordHash: hashed.get(m.user.email) ?? "",
     cart: m.cart.map((l) => ({ ...l, bundling: l.bundling.map((b) => ({ ...b })) })),
     cartNotices: m.cartNotices.map((n) => ({ ...n })),
-    addresses: m.addresses.map((a) => ({ ...a })),
     notificationCount: m.notificationCount,
     wishlist: [...m.wishlist],
     lastSeen: [...m.lastSeen],
+    addresses: m.addresses.map((a) => ({ ...a })),
+    checkoutAddressId: 0,
   }));
 }
 

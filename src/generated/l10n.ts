@@ -1170,6 +1170,12 @@ export interface S {
   /** "PIN POINT LOKASI (OPSIONAL)" */
   readonly pinPointLocation: string;
 
+  /** "Peta pin point" */
+  readonly pinPointMap: string;
+
+  /** "Lokasiku sekarang" */
+  readonly pinPointMyLocation: string;
+
   /** "Kode Pos" */
   readonly postalCodeHint: string;
 

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
-import {
-  AnalyticProduct,
-  analyticPreOrder,
-  moeProductFacts,
-  moeSubtotal,
-  numberFromText,
-} from "./AnalyticProduct";
+import { AnalyticProduct } from "./AnalyticProduct";
+import { analyticPreOrder, moeProductFacts, moeSubtotal, numberFromText } from "./AnalyticProductEvents";
 import { AnalyticsItem } from "./AnalyticsItem";
 
 const itemKeys = [

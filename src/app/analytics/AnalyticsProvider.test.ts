@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { User } from "#/app/models/User";
 import { configureAnalyticsSinks, recordingSink } from "#/platform/analytics/analyticsSinks";
 import { WebFirebaseSink } from "#/platform/analytics/FirebaseSink";
-import { AnalyticProduct, analyticPreOrder, numberFromText } from "./AnalyticProduct";
+import { AnalyticProduct } from "./AnalyticProduct";
+import { analyticPreOrder, numberFromText } from "./AnalyticProductEvents";
 import { AnalyticsItem } from "./AnalyticsItem";
 import { AnalyticsConverter, AnalyticsProvider, MoEngageEvent } from "./AnalyticsProvider";
 

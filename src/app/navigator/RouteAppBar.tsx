@@ -10,10 +10,17 @@ interface RouteAppBarProps {
   readonly onBack?: (() => void) | undefined;
   /** An action at the far end (a page's own). */
   readonly trailing?: ReactNode;
+  readonly centerTitle?: boolean;
 }
 
 /** The plain app bar of the navigator's own pages (placeholder and error route) and of simple pages. */
-export function RouteAppBar({ title, fullScreenDialog, onBack, trailing }: RouteAppBarProps) {
+export function RouteAppBar({
+  title,
+  fullScreenDialog,
+  onBack,
+  trailing,
+  centerTitle = false,
+}: RouteAppBarProps) {
   return (
     <header className={styles.bar}>
       {onBack ? (
@@ -35,7 +42,7 @@ export function RouteAppBar({ title, fullScreenDialog, onBack, trailing }: Route
           </svg>
         </button>
       ) : null}
-      <h1 className={styles.title}>{title}</h1>
+      <h1 className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>{title}</h1>
       {trailing}
     </header>
   );

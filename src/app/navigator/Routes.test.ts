@@ -122,7 +122,7 @@ describe("argument checks", () => {
     ["/personal-address-edit", new AddressParam(), "page"],
     ["/shipping-address", new Address(), "page"],
     ["/shipping-address", new AddressParam(), "error"],
-    ["/pin-point-location", new PinPointLocationParam({}), "page"],
+    ["/pin-point-location", new PinPointLocationParam("", "", {} as never), "page"],
     ["/detail-resi", new DataResi(), "page"],
     ["/review-and-rating-input", new InputReviewParam(), "page"],
     ["/account-verification-method", new VerificationMethodParam(), "page"],

@@ -272,7 +272,7 @@ const generatedTable = {
   [Routes.pinPointLocation]: {
     argument: instanceOf(PinPointLocationParam),
     result: "PinPointLocationCallback",
-    viewModel: (a) => (a as PinPointLocationParam).personalAddressViewModel,
+    viewModel: (a) => (a as PinPointLocationParam).viewModel,
   },
   [Routes.accountSetting]: { argument: noArgument },
   [Routes.reviewList]: { argument: instanceOf(ParamNavigationReviewList) },

@@ -1,7 +1,10 @@
 // The pages that exist so far. Each feature adds its line here when its page is built; a route
 // without a line shows the placeholder page.
 
+import { createElement, Suspense } from "react";
+import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
+import { registerTab } from "#/app/pages/main/mainTabs";
 import { registerPage } from "./pageRegistry";
 import { Routes } from "./Routes";
 
@@ -95,6 +98,66 @@ registerPage(Routes.informationProductBundlingAll, () =>
 registerPage(Routes.productBundlingDetail, () =>
   import("#/app/pages/product/widget/bundling/ProductBundlingDetail").then((module) => ({
     default: module.ProductBundlingDetail,
+  })),
+);
+
+registerPage(Routes.categoriesDetail, () =>
+  import("#/app/pages/category/CategoriesDetailView").then((module) => ({
+    default: module.CategoriesDetailView,
+  })),
+);
+registerPage(Routes.shopInShop, () =>
+  import("#/app/pages/shop_in_shop/ShopInShopPage").then((module) => ({ default: module.ShopInShopPage })),
+);
+registerPage(Routes.allBrand, () =>
+  import("#/app/pages/all_brand/AllBrandView").then((module) => ({ default: module.AllBrandRoutePage })),
+);
+registerPage(Routes.lastSeenProducts, () =>
+  import("#/app/pages/last_seen_products/LastSeenProductsView").then((module) => ({
+    default: module.LastSeenProductsView,
+  })),
+);
+registerPage(Routes.flashSaleList, () =>
+  import("#/app/pages/flash_sale_list/FlashSaleListView").then((module) => ({
+    default: module.FlashSaleListView,
+  })),
+);
+registerPage(Routes.filter, () =>
+  import("#/app/pages/filter/FilterPage").then((module) => ({ default: module.FilterPage })),
+);
+
+// The categories tab is all brands; its code comes when the tab is first shown.
+const CategoriesTab = lazyPart(() =>
+  import("#/app/pages/all_brand/AllBrandView").then((module) => module.CategoriesTab),
+);
+registerTab(1, () => createElement(Suspense, { fallback: null }, createElement(CategoriesTab)));
+
+registerPage(Routes.personalAddress, () =>
+  import("#/app/pages/personal_address/PersonalAddressPage").then((module) => ({
+    default: module.PersonalAddressPage,
+  })),
+);
+registerPage(Routes.personalAddressEdit, () =>
+  import("#/app/pages/personal_address/PersonalAddressEditPage").then((module) => ({
+    default: module.PersonalAddressEditPage,
+  })),
+);
+registerPage(Routes.searchLocation, () =>
+  import("#/app/pages/personal_address/SearchLocation").then((module) => ({
+    default: module.SearchLocation,
+  })),
+);
+registerPage(Routes.pinPointLocation, () =>
+  import("#/app/pages/personal_address/PinPointLocationView").then((module) => ({
+    default: module.PinPointLocationView,
+  })),
+);
+registerPage(Routes.accountAddress, () =>
+  import("#/app/pages/account_address/AccountAddress").then((module) => ({ default: module.AccountAddress })),
+);
+registerPage(Routes.shippingAddress, () =>
+  import("#/app/pages/shipping_address/ShippingAddressView").then((module) => ({
+    default: module.ShippingAddressView,
   })),
 );
 

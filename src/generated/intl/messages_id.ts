@@ -377,6 +377,8 @@ const tableOrder: Readonly<Record<string, MessageEntry>> = {
   "phoneNumberInformationForm": "Contoh: 081234567890",
   "pinPointInformation": "Pastikan pin point sudah sesuai sama alamat kamu ya :D",
   "pinPointLocation": "PIN POINT LOKASI (OPSIONAL)",
+  "pinPointMap": "Peta pin point",
+  "pinPointMyLocation": "Lokasiku sekarang",
   "postalCodeHint": "Kode Pos",
   "recipientsNameHint": "nama penerima",
   "recipientsNoHandPhoneHint": "No. Handphone penerima",

@@ -42,6 +42,11 @@ describe("DialogConfirmation", () => {
     expect(screen.getAllByRole("button").map((b) => b.textContent)).toEqual(["OKE"]);
   });
 
+  it("without a title is named by its message", () => {
+    render(<DialogConfirmation message="Yakin mau keluar?" textButtonPositive="Ya" onClose={() => {}} />);
+    expect(screen.getByRole("dialog", { name: "Yakin mau keluar?" })).toBeTruthy();
+  });
+
   it("with both button texts empty has no buttons", () => {
     render(<DialogConfirmation message="Pesan" onClose={() => {}} />);
     expect(screen.queryAllByRole("button")).toHaveLength(0);

@@ -82,8 +82,9 @@ export function DialogConfirmation({
         className={styles.surface}
         role="dialog"
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
-        aria-describedby={content === undefined && message ? messageId : undefined}
+        // Without a title the message names the dialog.
+        aria-labelledby={title ? titleId : content === undefined && message ? messageId : undefined}
+        aria-describedby={title && content === undefined && message ? messageId : undefined}
         tabIndex={-1}
       >
         {title ? (

@@ -1,5 +1,5 @@
 import { ValueNotifier } from "./ChangeNotifier";
-import { collapsedValue, type TextEditValue } from "./TextInputFormatter";
+import { collapsedValue, type TextEditValue } from "./TextEditValue";
 
 /** A field's text and selection, kept outside the field so a view model can read and clear it. */
 export class TextEditingController extends ValueNotifier<TextEditValue> {

@@ -1,13 +1,6 @@
-/** A field's text with its selection (offsets in UTF-16 units). */
-export interface TextEditValue {
-  readonly text: string;
-  readonly selectionStart: number;
-  readonly selectionEnd: number;
-}
+import type { TextEditValue } from "./TextEditValue";
 
-export function collapsedValue(text: string, offset = text.length): TextEditValue {
-  return { text, selectionStart: offset, selectionEnd: offset };
-}
+export { collapsedValue, type TextEditValue } from "./TextEditValue";
 
 /** Rewrites an edit: given the value before and the value the edit would give, the value to show. */
 export interface TextInputFormatter {

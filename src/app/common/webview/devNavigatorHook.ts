@@ -2,6 +2,7 @@
 // app would, without going through the screens that lead there.
 
 import { rootNavigator } from "#/app/navigator/navigator";
+import { Address } from "#/app/navigator/params/Address";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 
 export interface DevNavigatorHook {
@@ -9,6 +10,10 @@ export interface DevNavigatorHook {
   pop(): void;
   /** "/webview-general" with a `WebViewGeneralParam` of these fields. */
   openWebView(url: string, title?: string, shareLink?: string): void;
+  /** "/shipping-address" with an `Address` of that id; the result it closes with goes to `lastResult`. */
+  openAddressChoice(addressID: number | null): void;
+  /** The result the last route opened through this hook closed with. */
+  lastResult?: unknown;
   /** The route names on the stack, bottom first. */
   routes(): Array<string | null>;
 }
@@ -32,6 +37,11 @@ export function installDevNavigatorHook(env: ImportMetaEnv = import.meta.env): v
     pop: () => void rootNavigator.pop(),
     openWebView: (url, title = "", shareLink = "") =>
       void rootNavigator.push("/webview-general", new WebViewGeneralParam({ url, title, shareLink })),
+    openAddressChoice: (addressID) => {
+      void rootNavigator.push("/shipping-address", new Address({ addressID })).then((result) => {
+        if (window.__navigator) window.__navigator.lastResult = result;
+      });
+    },
     routes: () => rootNavigator.routeNames(),
   };
 }

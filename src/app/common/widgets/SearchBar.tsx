@@ -4,7 +4,7 @@ import { S } from "#/generated/l10n";
 import { useValueListenable } from "#/vl_common_library/src/ChangeNotifier";
 import type { FocusNode } from "#/vl_common_library/src/FocusNode";
 import type { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import { collapsedValue } from "#/vl_common_library/src/TextInputFormatter";
+import { collapsedValue } from "#/vl_common_library/src/TextEditValue";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./SearchBar.module.css";
 import { SemanticChildKind, SemanticVl } from "./SemanticVl";
@@ -99,7 +99,8 @@ export function SearchBar({
             type="button"
             className={styles.clear}
             aria-label={S.current.hapus}
-            // The field keeps the focus, so that it is still watched after the clearing.
+            // The field keeps the focus, so whoever listens to its typing hears the clearing too.
+            onPointerDown={(event) => event.preventDefault()}
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => controller.clear()}
           >

@@ -1,2 +1,7 @@
-/** One filter group of the product list; the catalogue feature fills in its fields. */
-export class Filter {}
+/** One row of the simple filter page: a label and the value it stands for. */
+export class Filter {
+  constructor(
+    readonly label: string | null = null,
+    readonly value: string | null = null,
+  ) {}
+}

@@ -41,7 +41,9 @@ describe("LastSeenViewModel against the local gateway", () => {
   it("loads the member's first twelve last-seen products with the paging variables", async () => {
     await asMember();
     const { vm, loading } = await loaded();
-    expect(vm.products.map((product) => product.productId)).toEqual([1020, 1005, 1033, 1012, 1041, 1058]);
+    expect(vm.products.map((product) => product.productId)).toEqual([
+      1020, 1005, 1033, 1012, 1041, 1058, 1001, 1044, 1027, 1016, 1052, 1009,
+    ]);
     expect(vm.isEmpty).toBe(false);
     expect(loading).toEqual([true, false]);
     const product = vm.products[0];

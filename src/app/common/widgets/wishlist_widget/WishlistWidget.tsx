@@ -1,10 +1,6 @@
 import { type CSSProperties, useCallback, useEffect, useRef, useState } from "react";
-import {
-  type AnalyticProduct,
-  analyticPreOrder,
-  firstAnalyticsItem,
-  numberFromText,
-} from "#/app/analytics/AnalyticProduct";
+import { type AnalyticProduct, firstAnalyticsItem } from "#/app/analytics/AnalyticProduct";
+import { analyticPreOrder, numberFromText } from "#/app/analytics/AnalyticProductEvents";
 import { showSnackbar, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";

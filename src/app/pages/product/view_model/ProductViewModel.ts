@@ -1,10 +1,10 @@
+import { firstAnalyticsItem } from "#/app/analytics/AnalyticProduct";
 import {
   analyticPreOrder,
-  firstAnalyticsItem,
   type MoeProductFacts,
   moeProductFacts,
   moeSubtotal,
-} from "#/app/analytics/AnalyticProduct";
+} from "#/app/analytics/AnalyticProductEvents";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { MoEngageEvent } from "#/app/analytics/AnalyticsProvider";
 import type { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";

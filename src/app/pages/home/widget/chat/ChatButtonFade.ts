@@ -17,7 +17,7 @@ export interface FloatActionBarState {
  * scroll notification (start, end). Scheduled returns are not called off by later scrolling; they are
  * only dropped when the page goes.
  */
-export class ChatButtonFade {
+export class ChatButtonFade implements ScrollNotificationListener {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -45,6 +45,15 @@ export class ChatButtonFade {
   }
 }
 
+/** What hears the scroll notifications of a subtree. */
+export interface ScrollNotificationListener {
+  onScrollUpdate(axis: ScrollAxis, element: Element): void;
+  /** A start, an end or any other notification that is not an update. */
+  onOtherNotification(element: Element): void;
+  /** The scroll of `element` has come to rest. */
+  onScrollEnd?(element: Element): void;
+}
+
 interface Tracked {
   top: number;
   left: number;
@@ -56,7 +65,7 @@ interface Tracked {
  * first event of a burst is its start, each movement an update along the axis that moved, and the
  * browser's scroll end (or a pause) its end. Returns the function that stops listening.
  */
-export function listenToScrollNotifications(root: HTMLElement, fade: ChatButtonFade): () => void {
+export function listenToScrollNotifications(root: HTMLElement, fade: ScrollNotificationListener): () => void {
   const tracked = new Map<Element, Tracked>();
 
   const end = (element: Element) => {
@@ -64,7 +73,8 @@ export function listenToScrollNotifications(root: HTMLElement, fade: ChatButtonF
     if (entry === undefined || entry.idle === null) return;
     clearTimeout(entry.idle);
     entry.idle = null;
-    fade.onOtherNotification();
+    fade.onOtherNotification(element);
+    fade.onScrollEnd?.(element);
   };
 
   const onScroll = (event: Event) => {
@@ -75,12 +85,12 @@ export function listenToScrollNotifications(root: HTMLElement, fade: ChatButtonF
       entry = { top: 0, left: 0, idle: null };
       tracked.set(element, entry);
     }
-    if (entry.idle === null) fade.onOtherNotification();
+    if (entry.idle === null) fade.onOtherNotification(element);
     else clearTimeout(entry.idle);
     const top = element.scrollTop;
     const left = element.scrollLeft;
-    if (top !== entry.top) fade.onScrollUpdate("vertical");
-    else if (left !== entry.left) fade.onScrollUpdate("horizontal");
+    if (top !== entry.top) fade.onScrollUpdate("vertical", element);
+    else if (left !== entry.left) fade.onScrollUpdate("horizontal", element);
     entry.top = top;
     entry.left = left;
     entry.idle = setTimeout(() => end(element), SCROLL_IDLE_MS);
@@ -99,4 +109,13 @@ export function listenToScrollNotifications(root: HTMLElement, fade: ChatButtonF
     for (const entry of tracked.values()) if (entry.idle !== null) clearTimeout(entry.idle);
     tracked.clear();
   };
+}
+
+/** Calls `onEnd` with each scrolling element of `root` (itself included) whose scroll has come to rest. */
+export function listenToScrollEnds(root: HTMLElement, onEnd: (element: Element) => void): () => void {
+  return listenToScrollNotifications(root, {
+    onScrollUpdate: () => {},
+    onOtherNotification: () => {},
+    onScrollEnd: onEnd,
+  });
 }

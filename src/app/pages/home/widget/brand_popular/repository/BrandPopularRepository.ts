@@ -3,32 +3,14 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { brandListSelection } from "#/app/rest/selections/brandListSelection";
 import { BrandListSectionRequest } from "./BrandListSectionRequest";
 
 JsonConvert.register(BrandListSectionResponse);
 
 export const getBrandListSectionPopularDocument = /* GraphQL */ `query getBrandListSection($params: BrandDataReq!) {
   getBrandListSection(params: $params) {
-    result {
-      id
-      image
-      path
-      status
-      title
-      brandCode
-    }
-    meta {
-      page
-      size
-      sort
-      sortType
-      keyword
-      totalData
-      totalPage
-      message
-      error
-      code
-    }
+    ${brandListSelection}
   }
 }`;
 

@@ -23,7 +23,7 @@ describe("FlashSaleViewModel against the local gateway", () => {
     expect(sale?.countdown).toBeGreaterThan(6 * 3600 - 5);
     expect(sale?.countdown).toBeLessThanOrEqual(6 * 3600);
     expect(sale?.flashsaleLabel).toBeTruthy();
-    expect(sale?.products).toHaveLength(8);
+    expect(sale?.products).toHaveLength(12);
     expect(sale?.products?.every((p) => p.leftOver !== null && p.leftOverLabel !== null)).toBe(true);
     expect([vm.exception, vm.error]).toEqual([null, null]);
   });
@@ -37,7 +37,7 @@ describe("FlashSaleViewModel against the local gateway", () => {
     // What the counter's end does: load again.
     await vm.getFlashSale();
     expect(vm.flashSale?.countdown).toBeGreaterThan(6 * 3600 - 5);
-    expect(vm.flashSale?.products).toHaveLength(8);
+    expect(vm.flashSale?.products).toHaveLength(12);
   });
 
   it("records GraphQL errors, and keeps them over a later good load", async () => {
@@ -48,7 +48,7 @@ describe("FlashSaleViewModel against the local gateway", () => {
     expect(vm.isLoading).toBe(false);
 
     await vm.getFlashSale();
-    expect(vm.flashSale?.products).toHaveLength(8);
+    expect(vm.flashSale?.products).toHaveLength(12);
     expect(vm.exception).not.toBeNull();
   });
 
@@ -69,7 +69,7 @@ describe("FlashSaleViewModel against the local gateway", () => {
     expect(vm.isLoading).toBe(false);
     await older;
     expect(vm.exception).toBeNull();
-    expect(vm.flashSale?.products).toHaveLength(8);
+    expect(vm.flashSale?.products).toHaveLength(12);
     expect(vm.isLoading).toBe(false);
   });
 });

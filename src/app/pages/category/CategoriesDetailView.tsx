@@ -1,0 +1,134 @@
+import { type RefObject, useEffect, useRef } from "react";
+import { isAtFarEnd } from "#/app/common/scroll/scrollEdges";
+import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
+import { PageScaffold } from "#/app/common/widgets/PageScaffold";
+import { CarouselVl } from "#/app/component/carousel_vl/CarouselVl";
+import { CarouselVlParam } from "#/app/component/carousel_vl/CarouselVlParam";
+import type { LinkedBanner } from "#/app/models/SeriesSection";
+import { rootNavigator } from "#/app/navigator/navigator";
+import type { PageProps } from "#/app/navigator/pageRegistry";
+import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { BrandPopularGridView } from "#/app/pages/home/widget/brand_popular/BrandPopularGridView";
+import { listenToScrollEnds } from "#/app/pages/home/widget/chat/ChatButtonFade";
+import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
+import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import styles from "./CategoriesDetailView.module.css";
+import { CategoryRepository } from "./repository/CategoryRepository";
+import { CategoriesDetailViewModel } from "./view_model/CategoriesDetailViewModel";
+import { CategoriesDetailShimmer } from "./widget/CategoriesDetailShimmer";
+import { EmptyResult } from "./widget/EmptyResult";
+import { SeriesProductList, SeriesRail, seriesListModel } from "./widget/SeriesRail";
+
+/**
+ * The banners of a category or a brand store: the carousel at 600:169, nothing while there is no list. The
+ * answer gives banners no title: each is read out by the page's own.
+ */
+export function BannerCategoryHolder({
+  banners,
+  alt,
+}: {
+  banners: readonly LinkedBanner[] | null;
+  alt: string;
+}) {
+  if (banners === null) return null;
+  return (
+    <div className={styles.banner} data-testid="category-banners">
+      <CarouselVl
+        items={banners.map((b) => new CarouselVlParam(b.image ?? "", b.url, alt))}
+        aspectRatio={600 / 169}
+      />
+    </div>
+  );
+}
+
+function BrandPopularBlock() {
+  const vm = useWatch(useViewModel(CategoriesDetailViewModel));
+  const navigator = useRoute()?.navigator ?? rootNavigator;
+  return (
+    <div className={styles.brands} data-testid="category-brands">
+      <ProductCategoryHolder
+        title={toUpperCaseFirstCharacterOfEachWord(S.current.brandTerpopulerTitle)}
+        listType={CategoryListType.brandPopular}
+        body={
+          <div className={styles.brandBody}>
+            <BrandPopularGridView brands={vm.brandList} />
+          </div>
+        }
+        onSeeAll={() => void navigator.push(Routes.allBrand)}
+        showSeeAll
+      />
+    </div>
+  );
+}
+
+function Sections() {
+  const vm = useViewModel(CategoriesDetailViewModel);
+  const sections = useSelect(vm, (v) => v.sections);
+  return (
+    <>
+      {(sections ?? []).map((section, index) => {
+        const products = section.products ?? [];
+        if (products.length === 0) return null;
+        return (
+          <SeriesRail
+            // biome-ignore lint/suspicious/noArrayIndexKey: sections are only appended, repeats included
+            key={index}
+            title={section.label ?? ""}
+            listModel={seriesListModel(section.brandCode ?? "", vm.code, section.seriesCode ?? "")}
+            body={<SeriesProductList products={products} />}
+          />
+        );
+      })}
+    </>
+  );
+}
+
+function CategorySection({ bodyRef, title }: { bodyRef: RefObject<HTMLDivElement | null>; title: string }) {
+  const vm = useViewModel(CategoriesDetailViewModel);
+  const isLoading = useSelect(vm, (v) => v.isLoading);
+  const empty = useSelect(vm, (v) => v.isEmpty || v.isEmptyProduct);
+  const banners = useSelect(vm, (v) => v.banners);
+  const isLoadMore = useSelect(vm, (v) => v.isLoadMore);
+
+  // Any scroll in the body that rests at its far end asks for more: the page, a rail, the brand grid.
+  useEffect(() => {
+    const body = bodyRef.current;
+    if (body === null) return;
+    return listenToScrollEnds(body, (element) => {
+      if (isAtFarEnd(element)) void vm.loadMore();
+    });
+  }, [bodyRef, vm]);
+
+  if (isLoading) return <CategoriesDetailShimmer />;
+  if (empty) return <EmptyResult />;
+  return (
+    <div className={styles.list} data-testid="category-sections">
+      <BannerCategoryHolder banners={banners} alt={title} />
+      <BrandPopularBlock />
+      <Sections />
+      <LoadMoreIndicator shown={isLoadMore} />
+    </div>
+  );
+}
+
+/** "/categories-detail": one category's banners, popular brands and series rails. */
+export function CategoriesDetailView({ argument }: PageProps<ListBrandCategory>) {
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const code = argument.code ?? "";
+  const title = toUpperCaseFirstCharacterOfEachWord(argument.label ?? "");
+  return (
+    <MvvmBuilder
+      key="category-page"
+      create={() => new CategoriesDetailViewModel(code, new CategoryRepository())}
+    >
+      <PageScaffold title={title} bodyRef={bodyRef} testId="categories-detail">
+        <CategorySection bodyRef={bodyRef} title={title} />
+      </PageScaffold>
+    </MvvmBuilder>
+  );
+}
