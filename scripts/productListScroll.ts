@@ -1,68 +1,59 @@
-// Prints how the product list scrolls once it holds 1,000 cards, on a phone-sized Chromium at 4x CPU
-// throttling: the longest task while scrolling and the JavaScript heap after each pass, which should stay
-// steady. It starts the local gateway and the dev server itself, on ports of its own.
-// Run: `node_modules/.bin/tsx scripts/productListScroll.ts [--gateway-port 4190] [--app-port 5190] [--step 40]
-// [--hide-images] [--trace]`. With `--trace` it also records a Chromium trace of the passes and prints what
-// the long tasks spent their time on.
+// Prints how the product list ("SEMUA KOLEKSI") copes with 1,000 cards on a phone-sized Chromium (360x640,
+// touch) at 4x CPU throttling, on the production build:
+// - appending: the longest task while a page of 36 cards arrives (the scroll end at the bottom, later the
+//   see-more button), and how many went over 50 ms;
+// - scrolling: the longest task over one touch scroll down the full list and one back up, and how many
+//   went over 50 ms;
+// - the JavaScript heap (after a GC) before and after each pass, which should stay steady.
+// Tasks are read from a Chromium trace of the renderer's main thread, so tasks under 50 ms count too.
+//
+// It builds nothing. The build must name this script's gateway, for instance:
+//   VITE_GATEWAY_URL_PROD=http://localhost:4720 npm run build -- --outDir dist-scroll
+//   node_modules/.bin/tsx scripts/productListScroll.ts --gateway-port 4720 --app-port 5720 --dist dist-scroll
+// It serves the build with `vite preview` and runs the local gateway in-process.
+// Flags: --gateway-port (4720), --app-port (5720), --dist (dist), --step (pixels a touch move, 60), --cards (1000),
+// --hide-images,
+// --trace (also prints what the long tasks spent their time on).
+//
 // The catalogue has fewer than 1,000 products, so the list's answers are stretched to 34 pages (the
 // gateway's pages over again) on the way to the app.
-import { type ChildProcess, execSync, spawn } from "node:child_process";
-import { chromium, type Page } from "@playwright/test";
+import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { startGateway } from "../gateway/server";
+import { chromiumExecutable } from "./chromium";
+import { buildProblem, flag, startPreview } from "./previewBuild";
 
-const TARGET_CARDS = 1000;
+const started = Date.now();
+const progress = (line: string) =>
+  process.stderr.write(`${Math.round((Date.now() - started) / 1000)} s: ${line}\n`);
+
+const TARGET_CARDS = Number(flag("cards", "SCROLL_CARDS", "1000"));
 const PAGE_SIZE = 36;
 // More than 1,000 / 36 pages: the gateway's last page of each round is a short one.
 const STRETCHED_PAGES = Math.ceil(TARGET_CARDS / PAGE_SIZE) + 6;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
 
-function option(name: string, fallback: number): number {
-  const index = process.argv.indexOf(name);
-  const value = index >= 0 ? Number(process.argv[index + 1]) : Number.NaN;
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-const gatewayPort = option("--gateway-port", 4190);
-/** Pixels scrolled per frame: 60 is a brisk flick on a phone. */
-const scrollStep = option("--step", 60);
+const GATEWAY_PORT = Number(flag("gateway-port", "SCROLL_GATEWAY_PORT", "4720"));
+const APP_PORT = Number(flag("app-port", "SCROLL_APP_PORT", "5720"));
+const DIST = flag("dist", "SCROLL_DIST", "dist");
+/** Pixels a finger moves between two touch events (about a frame): 60 is a brisk swipe on a phone. */
+const STEP = Number(flag("step", "SCROLL_STEP", "60"));
 /** Leaves the product pictures out, to tell the list's own cost from the pictures' decoding. */
-const hideImages = process.argv.includes("--hide-images");
-const appPort = option("--app-port", 5190);
-/** Records a trace of the passes and prints where the long tasks went. */
-const traceTasks = process.argv.includes("--trace");
-const gateway = `http://localhost:${gatewayPort}`;
-const app = `http://localhost:${appPort}`;
+const HIDE_IMAGES = process.argv.includes("--hide-images");
+/** Also prints where the time of the long tasks went. */
+const DETAIL = process.argv.includes("--trace");
+const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8" }).trim();
-  } catch {
-    return "/usr/bin/chromium";
-  }
-}
+// The main thread's tasks: DevTools' own event where its timeline is recorded, else the scheduler's.
+const TASK = DETAIL ? "RunTask" : "ThreadControllerImpl::RunTask";
+const TRACE_CATEGORIES = DETAIL
+  ? ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "blink"]
+  : ["toplevel"];
 
-async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (Date.now() < end) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-function start(command: string, args: string[], env: Record<string, string> = {}): ChildProcess {
-  return spawn(command, args, { stdio: "ignore", env: { ...process.env, ...env }, detached: false });
-}
-
-/** Answers of getProductList pass through with 28 pages; page p is the gateway's page ((p - 1) mod n) + 1. */
+/** Answers of getProductList pass through with more pages; page p is the gateway's page ((p - 1) mod n) + 1. */
 async function stretchList(page: Page): Promise<void> {
   let gatewayPages = 0;
-  await page.route(`${gateway}/query`, async (route) => {
+  await page.route(`${GATEWAY}/query`, async (route) => {
     const body = route.request().postDataJSON() as {
       operationName?: string;
       variables?: { params?: { page?: number } };
@@ -91,27 +82,43 @@ async function heapMb(page: Page): Promise<number> {
   return Math.round((usedSize / 1024 / 1024) * 10) / 10;
 }
 
+/** Cards in the list, drawn or not: the grid says how many products it lays out. */
 async function cardCount(page: Page): Promise<number> {
-  return page.getByTestId("product-cell").count();
+  const count = await page.getByTestId("product-grid").getAttribute("data-count");
+  return Number(count ?? 0);
 }
 
-async function scrollPass(page: Page, step: number): Promise<void> {
-  await page.evaluate(async (pixels) => {
-    const scroller = document.querySelector<HTMLElement>('[data-testid="product-list-scroll"]');
-    if (!scroller) throw new Error("no list");
-    // No named helpers in here: the script runner would wrap them in a helper the page does not have.
-    // Down from the top, or (a negative step) up from the end.
-    scroller.scrollTop = pixels > 0 ? 0 : scroller.scrollHeight;
-    await new Promise((resolve) => requestAnimationFrame(resolve));
-    while (
-      pixels > 0
-        ? scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1
-        : scroller.scrollTop > 0
-    ) {
-      scroller.scrollBy(0, pixels);
-      await new Promise((resolve) => requestAnimationFrame(resolve));
+/** Two frames and a pause, so that the work a change started (rows arriving a frame each) is done. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    for (let i = 0; i < 12; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+  await page.waitForTimeout(300);
+}
+
+/**
+ * Scrolls the whole list by touch, down or (a negative step) up, as a thumb does: strokes of 480 px, `step`
+ * pixels a move, each move sent once the page took the last; the compositor scrolls, the page gets its
+ * scroll events and a scroll end after each stroke.
+ */
+async function scrollPass(page: Page, cdp: CDPSession, step: number): Promise<void> {
+  const scroller = page.getByTestId("product-list-scroll");
+  const atEnd = () =>
+    scroller.evaluate(
+      (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0),
+      step > 0,
+    );
+  const [from, to] = step > 0 ? [600, 120] : [120, 600];
+  for (let stroke = 1; !(await atEnd()); stroke += 1) {
+    if (stroke % 100 === 0)
+      progress(`stroke ${stroke}: ${await scroller.evaluate((el) => Math.round(el.scrollTop))} px`);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 180, y: from }] });
+    for (let y = from - step; step > 0 ? y >= to : y <= to; y -= step) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 180, y }] });
+      await new Promise((resolve) => setTimeout(resolve, 16));
     }
-  }, step);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  }
 }
 
 interface TraceEvent {
@@ -124,21 +131,26 @@ interface TraceEvent {
   args?: { name?: string; data?: { functionName?: string; url?: string; type?: string } };
 }
 
-/** Sums, over the main thread's tasks longer than the goal, the time of each kind of work inside them. */
-function summariseTrace(buffer: Buffer): void {
+/** The renderer main thread's complete events of a trace. */
+function mainThreadEvents(buffer: Buffer): TraceEvent[] {
   const events = (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  const main = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  if (!main) {
-    console.log("trace: no renderer main thread");
-    return;
+  const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  // The page's renderer is the one with the most tasks (a blank start page may have had its own).
+  let best: TraceEvent[] = [];
+  for (const main of mains) {
+    const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
+    if (onMain.length > best.length) best = onMain;
   }
-  const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
-  const long = onMain.filter((e) => e.name === "RunTask" && (e.dur ?? 0) > LONG_TASK_MS * 1000);
-  const totals = new Map<string, number>();
+  return best;
+}
+
+/** Sums the time of each kind of work inside the tasks longer than the goal. */
+function addBreakdown(onMain: TraceEvent[], totals: Map<string, number>): void {
+  const long = onMain.filter((e) => e.name === TASK && (e.dur ?? 0) > LONG_TASK_MS * 1000);
   for (const task of long) {
     const end = task.ts + (task.dur ?? 0);
     for (const e of onMain) {
-      if (e === task || e.name === "RunTask" || e.ts < task.ts || e.ts > end) continue;
+      if (e === task || e.name === TASK || e.ts < task.ts || e.ts > end) continue;
       const data = e.args?.data;
       const label =
         e.name === "FunctionCall" || e.name === "EventDispatch" || e.name === "TimerFire"
@@ -147,31 +159,68 @@ function summariseTrace(buffer: Buffer): void {
       totals.set(label, (totals.get(label) ?? 0) + (e.dur ?? 0) / 1000);
     }
   }
-  console.log(
-    `trace: ${long.length} main-thread tasks over ${LONG_TASK_MS} ms; time inside them (nested, ms):`,
-  );
-  for (const [label, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, 25))
-    console.log(`  ${Math.round(ms)}\t${label}`);
+}
+
+/** What one kind of work cost: its tasks' durations (ms) and, with --trace, where the long ones went. */
+class Phase {
+  readonly tasks: number[] = [];
+  readonly breakdown = new Map<string, number>();
+  constructor(readonly name: string) {}
+
+  async measure(page: Page, work: () => Promise<void>): Promise<void> {
+    const browser = page.context().browser();
+    if (!browser) throw new Error("no browser");
+    await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+    try {
+      await work();
+    } finally {
+      const onMain = mainThreadEvents(await browser.stopTracing());
+      for (const e of onMain) if (e.name === TASK) this.tasks.push((e.dur ?? 0) / 1000);
+      if (DETAIL) addBreakdown(onMain, this.breakdown);
+    }
+  }
+
+  get longest(): number {
+    return Math.round(Math.max(0, ...this.tasks));
+  }
+
+  get over(): number {
+    return this.tasks.filter((t) => t > LONG_TASK_MS).length;
+  }
+
+  report(what: string): void {
+    console.log(
+      `${what}: longest task ${this.longest} ms (tasks over ${LONG_TASK_MS} ms: ${this.over} of ${this.tasks.length})`,
+    );
+    if (!DETAIL || this.over === 0) return;
+    console.log(`  time inside the tasks over ${LONG_TASK_MS} ms (nested, ms):`);
+    for (const [label, ms] of [...this.breakdown].sort((a, b) => b[1] - a[1]).slice(0, 20))
+      console.log(`    ${Math.round(ms)}\t${label}`);
+  }
 }
 
 async function main(): Promise<void> {
-  const children = [
-    start("node_modules/.bin/tsx", ["gateway/main.ts", "--port", String(gatewayPort)]),
-    start("node_modules/.bin/vite", ["--port", String(appPort), "--strictPort", "--bypass-lock"], {
-      VITE_GATEWAY_URL_PROD: gateway,
-      VITE_WEB_URL_PROD: gateway,
-      VITE_MEDIA_URL_PROD: gateway,
-    }),
-  ];
+  const problem = buildProblem(DIST, GATEWAY);
+  if (problem !== null) {
+    console.error(
+      `productListScroll: ${problem}; run \`VITE_GATEWAY_URL_PROD=${GATEWAY} npm run build\` (or pass --gateway-port)`,
+    );
+    process.exitCode = 1;
+    return;
+  }
+  const gateway = await startGateway({ port: GATEWAY_PORT });
+  const preview = await startPreview(DIST, APP_PORT).catch(async (error: unknown) => {
+    await gateway.close();
+    throw error;
+  });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--no-first-run"],
+    executablePath: chromiumExecutable(),
+    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
   });
   try {
-    await waitFor(`${gateway}/health`);
-    await waitFor(app);
     const context = await browser.newContext({
       viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
       hasTouch: true,
       isMobile: true,
     });
@@ -186,68 +235,82 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await stretchList(page);
-    await page.goto(app);
-    await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+    await page.goto(preview.url);
+    await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).tap();
     await page.getByTestId("product-grid").waitFor();
+    if (HIDE_IMAGES)
+      await page.addStyleTag({ content: '[data-testid="product-grid"] img { display: none !important; }' });
+    const scroller = page.getByTestId("product-list-scroll");
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await settle(page);
 
-    // Grow the list: scrolling to the end loads up to page 6, then the see-more button one page a tap.
+    // Grow the list: a scroll that ends at the bottom loads up to page 6, then the see-more button one page
+    // a tap. Getting to the bottom (a jump over the list) is not the page's arrival: it stops a pixel short,
+    // and only the last pixel, or the tap, is measured as the append.
+    const jumps = new Phase("jump");
+    const appends = new Phase("append");
+    const perAppend: number[] = [];
     while ((await cardCount(page)) < TARGET_CARDS) {
       const before = await cardCount(page);
-      if (process.env.DEBUG_SCROLL) console.log(`cards ${before}`);
+      await jumps.measure(page, async () => {
+        await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 4 }));
+        await settle(page);
+      });
       const more = page.getByRole("button", { name: "LIHAT LAINNYA" });
-      if (await more.isVisible()) await more.click();
-      else
-        await page.getByTestId("product-list-scroll").evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="product-cell"]').length > n,
-        before,
-        {
-          timeout: 15_000,
-        },
+      const tasksBefore = appends.tasks.length;
+      await appends.measure(page, async () => {
+        if (await more.isVisible()) await more.tap();
+        else await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await page.waitForFunction(
+          (n) =>
+            Number(document.querySelector('[data-testid="product-grid"]')?.getAttribute("data-count")) > n,
+          before,
+          { timeout: 30_000 },
+        );
+        await settle(page);
+      });
+      perAppend.push(Math.round(Math.max(0, ...appends.tasks.slice(tasksBefore))));
+      progress(
+        `${await cardCount(page)} cards (append ${perAppend.at(-1)} ms, jumps so far ${jumps.longest} ms)`,
       );
     }
     const cards = await cardCount(page);
-    console.log(`grown to ${cards}`);
 
-    if (hideImages)
-      await page.addStyleTag({ content: '[data-testid="product-cell"] img { display: none !important; }' });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: "longtask", buffered: false });
-    });
+    const scrolling = new Phase("scroll");
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await settle(page);
     const heaps: number[] = [await heapMb(page)];
-    if (traceTasks)
-      await browser.startTracing(page, {
-        categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "blink"],
-      });
     for (const direction of [1, -1]) {
-      await scrollPass(page, scrollStep * direction);
+      await scrolling.measure(page, async () => {
+        await scrollPass(page, cdp, STEP * direction);
+        await settle(page);
+      });
       heaps.push(await heapMb(page));
+      progress(`scrolled to ${await scroller.evaluate((el) => el.scrollTop)} px`);
     }
-    if (traceTasks) summariseTrace(await browser.stopTracing());
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    const longest = tasks.length === 0 ? 0 : Math.round(Math.max(...tasks));
 
-    console.log(`cards in the list: ${cards}`);
     console.log(
-      `CPU throttling: ${CPU_SLOWDOWN}x, one scroll pass down the list and one back up, ${scrollStep} px a frame${hideImages ? ", pictures hidden" : ""}`,
+      `product list of ${cards} cards, production build, ${CPU_SLOWDOWN}x CPU, 360x640 touch${HIDE_IMAGES ? ", pictures hidden" : ""}`,
     );
-    console.log(
-      `longest task while scrolling: ${longest} ms (tasks over ${LONG_TASK_MS} ms: ${tasks.filter((t) => t > LONG_TASK_MS).length})`,
-    );
+    appends.report(`appending ${perAppend.length} pages of ${PAGE_SIZE}`);
+    console.log(`  longest task of each append (ms): ${perAppend.join(" ")}`);
+    jumps.report("jumping to the bottom before each append");
+    scrolling.report(`scrolling down and back up by touch, ${STEP} px a move`);
     console.log(
       `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
     );
-    console.log(longest <= LONG_TASK_MS ? "within the 50 ms goal" : "OVER the 50 ms goal");
+    const worst = Math.max(appends.longest, jumps.longest, scrolling.longest);
+    console.log(
+      worst <= LONG_TASK_MS
+        ? `within the ${LONG_TASK_MS} ms goal`
+        : `OVER the ${LONG_TASK_MS} ms goal (longest ${worst} ms)`,
+    );
   } finally {
     await browser.close();
-    for (const child of children) child.kill();
+    preview.stop();
+    await gateway.close();
   }
 }
 

@@ -31,7 +31,7 @@ import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./ProductListView.module.css";
 import { FilterSortSection } from "./widget/FilterSortSection";
-import { ROWS_AROUND, type RowRange, stepRows, visibleRows, wantedRows } from "./widget/liveRows";
+import { blocksOf, ROWS_AROUND, type RowRange, stepRows, visibleRows, wantedRows } from "./widget/liveRows";
 import { SearchBarProductList } from "./widget/SearchBarProductList";
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -108,6 +108,10 @@ const CHUNK_ROWS = 6;
 
 const liveCell = `${styles.cell} ${styles.live}`;
 
+/**
+ * A block of rows, laid out as a grid of its own: a page arriving lays out its new blocks, not the cells
+ * above it.
+ */
 const GridChunk = memo(function GridChunk({
   products,
   columns,
@@ -121,7 +125,7 @@ const GridChunk = memo(function GridChunk({
   liveTo: number;
 }) {
   return (
-    <>
+    <div className={styles.chunk} data-columns={columns}>
       {products.map((product, index) => {
         const row = Math.floor(index / columns);
         const live = row >= liveFrom && row <= liveTo;
@@ -132,7 +136,7 @@ const GridChunk = memo(function GridChunk({
           </div>
         );
       })}
-    </>
+    </div>
   );
 });
 
@@ -158,7 +162,7 @@ function useLiveRows(
     const step = () => {
       frame = 0;
       const element = grid.current;
-      const cell = element?.firstElementChild;
+      const cell = element?.firstElementChild?.firstElementChild;
       if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
       const visible = visibleRows(
         node.scrollTop - element.offsetTop,
@@ -197,26 +201,33 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
   const rowCount = Math.ceil(vm.products.length / columns);
   const live = useLiveRows(scroller, grid, rowCount);
+  const previous = useRef<(readonly ProductDataModel[])[]>([]);
   const chunks = useMemo(() => {
-    const size = CHUNK_ROWS * columns;
-    const out: ProductDataModel[][] = [];
-    for (let i = 0; i < vm.products.length; i += size) out.push(vm.products.slice(i, i + size));
-    return out;
+    previous.current = blocksOf(vm.products, CHUNK_ROWS * columns, previous.current);
+    return previous.current;
   }, [vm.products, columns]);
   if (vm.isEmptyProduct && !vm.isLoadingProduct) return <EmptySearchResult />;
   if (vm.isLoadingProduct) {
     return (
-      <div className={styles.grid} data-columns={columns} aria-busy="true" data-testid="product-grid-loading">
-        {PLACEHOLDERS.map((index) => (
-          <div key={index} className={styles.cell}>
-            <ProductCardShimmer productItemSize={ProductItemSize.medium} />
-          </div>
-        ))}
+      <div className={styles.grid} aria-busy="true" data-testid="product-grid-loading">
+        <div className={styles.chunk} data-columns={columns}>
+          {PLACEHOLDERS.map((index) => (
+            <div key={index} className={styles.cell}>
+              <ProductCardShimmer productItemSize={ProductItemSize.medium} />
+            </div>
+          ))}
+        </div>
       </div>
     );
   }
   return (
-    <div ref={grid} className={styles.grid} data-columns={columns} data-testid="product-grid">
+    <div
+      ref={grid}
+      className={styles.grid}
+      data-columns={columns}
+      data-count={vm.products.length}
+      data-testid="product-grid"
+    >
       {chunks.map((chunk, index) => {
         const first = index * CHUNK_ROWS;
         // Blocks without a drawn row all get the same empty range, so that they are not rendered again.

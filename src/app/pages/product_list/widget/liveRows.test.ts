@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { NO_ROWS, type RowRange, stepRows, visibleRows, wantedRows } from "./liveRows";
+import { blocksOf, NO_ROWS, type RowRange, stepRows, visibleRows, wantedRows } from "./liveRows";
 
 describe("visibleRows", () => {
   it.each([
@@ -89,5 +89,38 @@ describe("stepRows", () => {
 
   it("draws nothing for an empty grid", () => {
     expect(stepRows({ from: 0, to: 11 }, NO_ROWS, NO_ROWS)).toEqual(NO_ROWS);
+  });
+});
+
+describe("blocksOf", () => {
+  const page = (from: number) => Array.from({ length: 36 }, (_, i) => ({ id: from + i }));
+
+  it("keeps the earlier blocks as they were when a page is appended", () => {
+    const first = page(0);
+    const before = blocksOf(first, 24);
+    const after = blocksOf([...first, ...page(36)], 24, before);
+    expect(after.map((block) => block.length)).toEqual([24, 24, 24]);
+    expect(after[0]).toBe(before[0]);
+    // The short last block grew, so it is a new one.
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]?.slice(0, 12)).toEqual(before[1]);
+  });
+
+  it("builds a block again when one of its items changed", () => {
+    const items = page(0);
+    const before = blocksOf(items, 12);
+    const changed = [...items];
+    changed[13] = { id: 99 };
+    const after = blocksOf(changed, 12, before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1]?.[1]).toEqual({ id: 99 });
+    expect(after[2]).toBe(before[2]);
+  });
+
+  it("drops the blocks of a list that got shorter", () => {
+    const before = blocksOf(page(0), 12);
+    expect(blocksOf(page(0).slice(0, 5), 12, before)).toEqual([page(0).slice(0, 5)]);
+    expect(blocksOf([], 12, before)).toEqual([]);
   });
 });

@@ -52,3 +52,23 @@ export function stepRows(drawn: RowRange, wanted: RowRange, visible: RowRange): 
   }
   return { from, to };
 }
+
+/**
+ * `items` in blocks of `size`. A block of `previous` holding the same items is handed back as it was, so that
+ * appending a page leaves the earlier blocks (and what was rendered from them) untouched.
+ */
+export function blocksOf<T>(
+  items: readonly T[],
+  size: number,
+  previous: readonly (readonly T[])[] = [],
+): (readonly T[])[] {
+  const out: (readonly T[])[] = [];
+  for (let start = 0, index = 0; start < items.length; start += size, index += 1) {
+    const end = Math.min(items.length, start + size);
+    const old = previous[index];
+    const same =
+      old !== undefined && old.length === end - start && old.every((item, i) => item === items[start + i]);
+    out.push(same ? old : items.slice(start, end));
+  }
+  return out;
+}
