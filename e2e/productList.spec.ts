@@ -155,7 +155,7 @@ test("the filter coach mark shows once the grid is in; OKE closes it for good, a
   await expect(mark).toHaveCount(0);
 });
 
-test("cards follow the scroll: the cells on screen hold cards, cells far above are empty boxes", async ({
+test("cards follow the scroll: after paging, the cells on screen hold cards, cells far above are empty boxes", async ({
   page,
 }) => {
   await preseed(page, seenAll);
@@ -163,26 +163,35 @@ test("cards follow the scroll: the cells on screen hold cards, cells far above a
   const screen = list(page);
   const cells = screen.getByTestId("product-grid").getByTestId("product-cell");
   await expect(cells).toHaveCount(36);
-  await screen.getByTestId("product-list-scroll").evaluate((element) => element.scrollTo({ top: 3000 }));
+  for (const count of [72, 108]) {
+    await scrollToEnd(page);
+    await expect(cells).toHaveCount(count);
+  }
+  // Deep into the third page.
+  const scroller = screen.getByTestId("product-list-scroll");
+  await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight * 0.8 }));
+  const top = await scroller.evaluate((element) => element.scrollTop);
   // Rows arrive one a frame; the ones on screen come first.
   await expect
     .poll(() =>
-      screen.getByTestId("product-list-scroll").evaluate((scroller) => {
-        const view = scroller.getBoundingClientRect();
-        return [...scroller.querySelectorAll('[data-testid="product-cell"]')]
-          .filter((cell) => {
-            const box = cell.getBoundingClientRect();
-            return box.bottom > view.top && box.top < view.bottom;
-          })
-          .every((cell) => cell.querySelector('[data-testid="product-card"]') !== null);
+      scroller.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        const onScreen = [...element.querySelectorAll('[data-testid="product-cell"]')].filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        });
+        return (
+          onScreen.length > 0 && onScreen.every((cell) => cell.querySelector('[data-testid="product-card"]'))
+        );
       }),
     )
     .toBe(true);
   await expect(cells.first().getByTestId("product-card")).toHaveCount(0);
-  // Every cell keeps its size, drawn or not.
+  // Drawing the rows moved nothing: every cell keeps its size, drawn or not, and the scroll stays put.
   const heights = await cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().height));
   expect(new Set(heights.map((height) => Math.round(height))).size).toBe(1);
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/product-list-scrolled.png` });
+  await page.screenshot({ path: `${SHOTS}/product-list-deep.png` });
   await expectAccessible(page);
 });

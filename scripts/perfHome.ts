@@ -16,24 +16,14 @@
 // up, applied per request by Network.emulateNetworkConditions. `--devtools-preset` uses Chrome DevTools'
 // "Slow 4G" preset instead (562.5 ms, Lighthouse's round trip times the 3.75 it applies when it throttles
 // through DevTools, and 90 % of the throughput), which is far harsher than the link the targets are set on.
-import { type ChildProcess, spawn } from "node:child_process";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "playwright-core";
 import { startGateway } from "../gateway/server";
 import { guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
-
-function flag(name: string, envName: string, fallback: string): string {
-  const args = process.argv.slice(2);
-  const index = args.findIndex((arg) => arg === `--${name}` || arg.startsWith(`--${name}=`));
-  if (index >= 0) {
-    const arg = args[index] ?? "";
-    return arg.includes("=") ? arg.slice(arg.indexOf("=") + 1) : (args[index + 1] ?? fallback);
-  }
-  return process.env[envName] ?? fallback;
-}
+import { buildProblem, flag, startPreview } from "./previewBuild";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "PERF_GATEWAY_PORT", "4201"));
 const APP_PORT = Number(flag("app-port", "PERF_APP_PORT", "4301"));
@@ -259,30 +249,6 @@ function median(values: number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-function waitForServer(url: string, child: ChildProcess): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const deadline = Date.now() + 30_000;
-    child.once("exit", (code) => reject(new Error(`vite preview ended (${code})`)));
-    const poll = () => {
-      fetch(url).then(
-        () => resolve(),
-        () => (Date.now() > deadline ? reject(new Error(`${url} did not answer`)) : setTimeout(poll, 200)),
-      );
-    };
-    poll();
-  });
-}
-
-/** The built app must post to this script's gateway, or every home section would fail. */
-function checkBuild(): string | null {
-  if (!existsSync(join(DIST, "index.html"))) return `no ${DIST}/index.html: build first`;
-  const assets = join(DIST, "assets");
-  const named = readdirSync(assets)
-    .filter((file) => file.endsWith(".js"))
-    .some((file) => readFileSync(join(assets, file), "utf8").includes(GATEWAY));
-  return named ? null : `the build in ${DIST} does not name ${GATEWAY}`;
-}
-
 const row = (label: string, unit: (v: number) => string, values: number[], target: number) => {
   const m = median(values);
   const spread = `${unit(Math.min(...values))}–${unit(Math.max(...values))}`;
@@ -291,7 +257,7 @@ const row = (label: string, unit: (v: number) => string, values: number[], targe
 };
 
 async function main(): Promise<void> {
-  const problem = checkBuild();
+  const problem = buildProblem(DIST, GATEWAY);
   if (problem !== null) {
     console.error(
       `perfHome: ${problem}; run \`VITE_GATEWAY_URL_PROD=${GATEWAY} npm run build\` (or pass --gateway-port)`,
@@ -300,20 +266,11 @@ async function main(): Promise<void> {
     return;
   }
   const gateway = await startGateway({ port: GATEWAY_PORT });
-  const preview = spawn(
-    "node_modules/.bin/vite",
-    ["preview", "--port", String(APP_PORT), "--strictPort", "--bypass-lock", "--outDir", DIST],
-    { stdio: ["ignore", "ignore", "inherit"] },
-  );
-  const interrupted = () => {
-    preview.kill("SIGTERM");
-    process.exit(130);
-  };
-  process.once("SIGINT", interrupted);
-  process.once("SIGTERM", interrupted);
-  process.stdout.on("error", interrupted);
+  const preview = await startPreview(DIST, APP_PORT).catch(async (error: unknown) => {
+    await gateway.close();
+    throw error;
+  });
   try {
-    await waitForServer(APP, preview);
     const browserPath = chromiumExecutable();
     const sizes = new Map<string, number>();
     const runs: RunFigures[] = [];
@@ -346,7 +303,7 @@ async function main(): Promise<void> {
     );
     console.log(row("CLS", (v) => v.toFixed(3), pick("cls"), TARGETS.cls));
   } finally {
-    preview.kill("SIGTERM");
+    preview.stop();
     await gateway.close();
   }
 }
