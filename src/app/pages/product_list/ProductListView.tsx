@@ -31,7 +31,15 @@ import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./ProductListView.module.css";
 import { FilterSortSection } from "./widget/FilterSortSection";
-import { blocksOf, ROWS_AROUND, type RowRange, stepRows, visibleRows, wantedRows } from "./widget/liveRows";
+import {
+  blocksOf,
+  cellsOfRows,
+  ROWS_AROUND,
+  type RowRange,
+  stepRows,
+  visibleRows,
+  wantedRows,
+} from "./widget/liveRows";
 import { SearchBarProductList } from "./widget/SearchBarProductList";
 
 const PLACEHOLDERS = [0, 1, 2, 3, 4, 5];
@@ -120,15 +128,14 @@ const GridChunk = memo(function GridChunk({
 }: {
   products: readonly ProductDataModel[];
   columns: number;
-  /** The block's own rows whose cards are drawn, inclusive; `liveFrom > liveTo` draws none. */
+  /** The block's own cells whose cards are drawn, inclusive; `liveFrom > liveTo` draws none. */
   liveFrom: number;
   liveTo: number;
 }) {
   return (
     <div className={styles.chunk} data-columns={columns}>
       {products.map((product, index) => {
-        const row = Math.floor(index / columns);
-        const live = row >= liveFrom && row <= liveTo;
+        const live = index >= liveFrom && index <= liveTo;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
           <div key={index} className={live ? liveCell : styles.cell} data-testid="product-cell">
@@ -141,19 +148,21 @@ const GridChunk = memo(function GridChunk({
 });
 
 /**
- * The rows whose cards are drawn, following the scroll position of `scroller` a row per frame (never while
- * it rests). Measured in the frame, outside React, so that scrolling renders nothing until a row changes.
+ * The cells whose cards are drawn: those of the rows on screen and a few around them, following the scroll
+ * position of `scroller` a card per frame (and never while it rests). Measured in the frame, outside React,
+ * so that scrolling renders nothing until a card comes or goes.
  */
-function useLiveRows(
+function useLiveCells(
   scroller: RefObject<HTMLElement | null>,
   grid: RefObject<HTMLElement | null>,
-  rowCount: number,
+  cellCount: number,
+  columns: number,
 ): RowRange {
-  // Before the first measure (and where nothing lays out) the first two blocks are drawn.
-  const [drawn, setDrawn] = useState<RowRange>({ from: 0, to: 2 * CHUNK_ROWS - 1 });
+  // Before the first measure (and where nothing lays out) the first block is drawn.
+  const [drawn, setDrawn] = useState<RowRange>({ from: 0, to: CHUNK_ROWS * columns - 1 });
   const current = useRef(drawn);
-  const rows = useRef(rowCount);
-  rows.current = rowCount;
+  const shape = useRef({ cellCount, columns });
+  shape.current = { cellCount, columns };
   const schedule = useRef<() => void>(() => {});
   useEffect(() => {
     const node = scroller.current;
@@ -164,13 +173,17 @@ function useLiveRows(
       const element = grid.current;
       const cell = element?.firstElementChild?.firstElementChild;
       if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
-      const visible = visibleRows(
+      const { cellCount: cells, columns: across } = shape.current;
+      const rowCount = Math.ceil(cells / across);
+      const rows = visibleRows(
         node.scrollTop - element.offsetTop,
         node.clientHeight,
         cell.offsetHeight,
-        rows.current,
+        rowCount,
       );
-      const next = stepRows(current.current, wantedRows(visible, ROWS_AROUND, rows.current), visible);
+      const visible = cellsOfRows(rows, across, cells);
+      const wanted = cellsOfRows(wantedRows(rows, ROWS_AROUND, rowCount), across, cells);
+      const next = stepRows(current.current, wanted, visible);
       if (next === current.current) return;
       current.current = next;
       setDrawn(next);
@@ -188,10 +201,10 @@ function useLiveRows(
       if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [scroller, grid]);
-  // Rows added or taken by a page load may fall on screen.
+  // Cells added or taken by a page load may fall on screen.
   useEffect(() => {
-    if (rowCount >= 0) schedule.current();
-  }, [rowCount]);
+    if (cellCount >= 0 && columns > 0) schedule.current();
+  }, [cellCount, columns]);
   return drawn;
 }
 
@@ -199,8 +212,7 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
   const vm = useWatch(useViewModel(ProductListViewModel));
   const grid = useRef<HTMLDivElement>(null);
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
-  const rowCount = Math.ceil(vm.products.length / columns);
-  const live = useLiveRows(scroller, grid, rowCount);
+  const live = useLiveCells(scroller, grid, vm.products.length, columns);
   const previous = useRef<(readonly ProductDataModel[])[]>([]);
   const chunks = useMemo(() => {
     previous.current = blocksOf(vm.products, CHUNK_ROWS * columns, previous.current);
@@ -229,10 +241,10 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
       data-testid="product-grid"
     >
       {chunks.map((chunk, index) => {
-        const first = index * CHUNK_ROWS;
-        // Blocks without a drawn row all get the same empty range, so that they are not rendered again.
+        const first = index * CHUNK_ROWS * columns;
+        // Blocks without a drawn card all get the same empty range, so that they are not rendered again.
         const from = Math.max(live.from, first) - first;
-        const to = Math.min(live.to, first + CHUNK_ROWS - 1) - first;
+        const to = Math.min(live.to, first + chunk.length - 1) - first;
         return (
           <GridChunk
             // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended

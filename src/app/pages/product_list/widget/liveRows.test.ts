@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { blocksOf, NO_ROWS, type RowRange, stepRows, visibleRows, wantedRows } from "./liveRows";
+import { blocksOf, cellsOfRows, NO_ROWS, type RowRange, stepRows, visibleRows, wantedRows } from "./liveRows";
 
 describe("visibleRows", () => {
   it.each([
@@ -60,10 +60,15 @@ describe("stepRows", () => {
     }
   });
 
-  it("draws the rows on screen first when the scroll has jumped past the drawn ones", () => {
+  it("after a jump past the drawn ones, fills the screen from its top one by one, then the rows around", () => {
     const visible = { from: 50, to: 52 };
-    expect(stepRows({ from: 0, to: 8 }, wantedRows(visible, 3, 100), visible)).toEqual(visible);
-    expect(settle({ from: 0, to: 8 }, visible).at(-1)).toEqual({ from: 47, to: 55 });
+    const steps = settle({ from: 0, to: 8 }, visible);
+    expect(steps.slice(0, 3)).toEqual([
+      { from: 50, to: 50 },
+      { from: 50, to: 51 },
+      { from: 50, to: 52 },
+    ]);
+    expect(steps.at(-1)).toEqual({ from: 47, to: 55 });
   });
 
   it("fills a visible row that is not drawn before widening the other end", () => {
@@ -89,6 +94,53 @@ describe("stepRows", () => {
 
   it("draws nothing for an empty grid", () => {
     expect(stepRows({ from: 0, to: 11 }, NO_ROWS, NO_ROWS)).toEqual(NO_ROWS);
+  });
+});
+
+describe("cellsOfRows", () => {
+  it.each([
+    // rows, columns, cells, expected
+    [{ from: 0, to: 2 }, 2, 36, { from: 0, to: 5 }],
+    [{ from: 3, to: 4 }, 4, 36, { from: 12, to: 19 }],
+    // The last row of an odd count is a short one.
+    [{ from: 16, to: 17 }, 2, 35, { from: 32, to: 34 }],
+    [NO_ROWS, 2, 36, NO_ROWS],
+    [{ from: 0, to: 2 }, 2, 0, NO_ROWS],
+  ])("rows %o of %d columns, %d cells", (rows, columns, cells, expected) => {
+    expect(cellsOfRows(rows, columns, cells)).toEqual(expected);
+  });
+});
+
+/** Cards drawn after each frame of a scroll, from a settled list: rows of 300 px, 2 columns, 200 cards. */
+function scrollFrames(tops: number[]): RowRange[] {
+  const rowCount = 100;
+  let drawn: RowRange = NO_ROWS;
+  const out: RowRange[] = [];
+  for (const top of tops) {
+    // Each position gets frames until nothing changes, as the list settles between two positions.
+    for (let frame = 0; frame < 40; frame += 1) {
+      const rows = visibleRows(top, 640, 300, rowCount);
+      const next = stepRows(
+        drawn,
+        cellsOfRows(wantedRows(rows, 3, rowCount), 2, 200),
+        cellsOfRows(rows, 2, 200),
+      );
+      if (next === drawn) break;
+      drawn = next;
+    }
+    out.push(drawn);
+  }
+  return out;
+}
+
+describe("cards drawn for a scroll position", () => {
+  it("draws the cells of the rows on screen and three rows either side, wherever the list stands", () => {
+    expect(scrollFrames([0, 3000, 29_360])).toEqual([
+      { from: 0, to: 11 },
+      { from: 14, to: 31 },
+      // At the end nothing lies below.
+      { from: 188, to: 199 },
+    ]);
   });
 });
 

@@ -27,21 +27,29 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return (a.from > a.to && b.from > b.to) || (a.from === b.from && a.to === b.to);
 }
 
+/** The cells of `rows` in a grid of `columns` holding `cellCount` cells. */
+export function cellsOfRows(rows: RowRange, columns: number, cellCount: number): RowRange {
+  if (rows.from > rows.to || cellCount <= 0) return NO_ROWS;
+  return { from: rows.from * columns, to: Math.min(cellCount - 1, rows.to * columns + columns - 1) };
+}
+
 /**
- * One frame's step from the drawn rows towards the wanted ones: rows leave one per end, rows arrive one a
- * frame, nearest the screen first, so that no frame mounts a whole block of cards. Rows on screen are never
- * left blank: a jump past the drawn rows draws the visible ones at once.
+ * One frame's step from the drawn range towards the wanted one (of rows or cells alike): one leaves each end
+ * that lies outside, one arrives, nearest the screen first, so that no frame mounts more than one. After a
+ * jump past the drawn range the screen fills from its first one.
  */
 export function stepRows(drawn: RowRange, wanted: RowRange, visible: RowRange): RowRange {
   if (sameRange(drawn, wanted)) return drawn;
   if (wanted.from > wanted.to) return NO_ROWS;
-  if (drawn.from > drawn.to || drawn.to < visible.from || drawn.from > visible.to) return visible;
+  if (drawn.from > drawn.to || drawn.to < visible.from || drawn.from > visible.to) {
+    return { from: visible.from, to: visible.from };
+  }
   let from = drawn.from;
   let to = drawn.to;
-  // Leave: one row off each end that lies outside the wanted rows.
+  // Leave: one off each end that lies outside the wanted range.
   if (from < wanted.from) from += 1;
   if (to > wanted.to) to -= 1;
-  // Arrive: visible rows first, then whichever end lags further behind.
+  // Arrive: the visible ones first, then whichever end lags further behind.
   if (from > visible.from) from -= 1;
   else if (to < visible.to) to += 1;
   else {
