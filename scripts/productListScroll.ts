@@ -181,7 +181,7 @@ class Phase {
   }
 
   get longest(): number {
-    return Math.round(Math.max(0, ...this.tasks));
+    return Math.round(this.tasks.reduce((a, b) => Math.max(a, b), 0));
   }
 
   get over(): number {
@@ -270,7 +270,7 @@ async function main(): Promise<void> {
         );
         await settle(page);
       });
-      perAppend.push(Math.round(Math.max(0, ...appends.tasks.slice(tasksBefore))));
+      perAppend.push(Math.round(appends.tasks.slice(tasksBefore).reduce((a, b) => Math.max(a, b), 0)));
       progress(
         `${await cardCount(page)} cards (append ${perAppend.at(-1)} ms, jumps so far ${jumps.longest} ms)`,
       );
