@@ -1,4 +1,4 @@
-import { memo, type RefObject, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type RefObject, startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
@@ -186,7 +186,8 @@ function useLiveCells(
       const next = stepRows(current.current, wanted, visible);
       if (next === current.current) return;
       current.current = next;
-      setDrawn(next);
+      // A card's render yields to the frames of the scroll; only its commit lands in one.
+      startTransition(() => setDrawn(next));
       frame = requestAnimationFrame(step);
     };
     const onScroll = () => {
