@@ -5,7 +5,7 @@ import { Locale, catalogueLocaleName } from "#/app/l10n/Locale";
 import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "#/app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "#/app/l10n/SContext";
 import { initializeMessagesNow } from "#/app/l10n/messagesAll";
-import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
+import { messages as indonesianMessages } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
@@ -17,7 +17,11 @@ function text(key: string, args: readonly unknown[] = []): string {
 
 let currentInstance: S | null = null;
 
-/** The text catalogue: one member per text key, read anew on every access. */
+/**
+ * The text catalogue: one member per text key, read anew on every access. The members are written out
+ * rather than defined from the table when the module loads, which would cost the app's start a loop of
+ * property definitions.
+ */
 export class S {
   /** The catalogue of the most recent `S.load`. */
   static get current(): S {
@@ -50,2637 +54,4356 @@ export class S {
   static maybeOf(): S | null {
     return maybeNearestS();
   }
-}
 
-/** One member per text key: a getter for a fixed text, a method for a text with placeholders. */
-export interface S {
   /** "akun" */
-  readonly account_bar: string;
+  get account_bar(): string {
+    return text("account_bar");
+  }
 
   /** "kategori" */
-  readonly category: string;
+  get category(): string {
+    return text("category");
+  }
 
   /** "kategori" */
-  readonly category_bar: string;
+  get category_bar(): string {
+    return text("category_bar");
+  }
 
   /** "Update Sekarang" */
-  readonly dialogForceUpdateButtonTitle: string;
+  get dialogForceUpdateButtonTitle(): string {
+    return text("dialogForceUpdateButtonTitle");
+  }
 
   /** "Tekan sekali lagi untuk keluar" */
-  readonly doubleBackToCloseAppMessage: string;
+  get doubleBackToCloseAppMessage(): string {
+    return text("doubleBackToCloseAppMessage");
+  }
 
   /** "beranda" */
-  readonly home_bar: string;
+  get home_bar(): string {
+    return text("home_bar");
+  }
 
   /** "masuk" */
-  readonly login: string;
+  get login(): string {
+    return text("login");
+  }
 
   /** "keranjang" */
-  readonly shopping_cart_bar: string;
+  get shopping_cart_bar(): string {
+    return text("shopping_cart_bar");
+  }
 
   /** "Bisa ngumpulin point buat belanja hanya dengan login dan aktivitas lainnya." */
-  readonly showcaseDescLogin: string;
+  get showcaseDescLogin(): string {
+    return text("showcaseDescLogin");
+  }
 
   /** "Waktunya Update Aplikasi, Nih!" */
-  readonly titleUpdateDialog: string;
+  get titleUpdateDialog(): string {
+    return text("titleUpdateDialog");
+  }
 
   /** "Aksesoris" */
-  readonly aksesoris: string;
+  get aksesoris(): string {
+    return text("aksesoris");
+  }
 
   /** "Seri Terlaris" */
-  readonly bestSeriesTitle: string;
+  get bestSeriesTitle(): string {
+    return text("bestSeriesTitle");
+  }
 
   /** "Jangan sedih ya, masih ada Promo\n menarik berikutnya kok" */
-  readonly emptyStateSpecialSaleDesc: string;
+  get emptyStateSpecialSaleDesc(): string {
+    return text("emptyStateSpecialSaleDesc");
+  }
 
   /** "Wah, Promonya Belum Ada" */
-  readonly emptyStateSpecialSaleTitle: string;
+  get emptyStateSpecialSaleTitle(): string {
+    return text("emptyStateSpecialSaleTitle");
+  }
 
   /** "Seri Terbaru" */
-  readonly newsSeriesTitle: string;
+  get newsSeriesTitle(): string {
+    return text("newsSeriesTitle");
+  }
 
   /** "toko offline" */
-  readonly offlineStoreMenu: string;
+  get offlineStoreMenu(): string {
+    return text("offlineStoreMenu");
+  }
 
   /** "Bisa langsung chat dengan tim Customer Service kami." */
-  readonly showcaseDescChatCs: string;
+  get showcaseDescChatCs(): string {
+    return text("showcaseDescChatCs");
+  }
 
   /** "Punya Pertanyaan?" */
-  readonly showcaseTitleChatCs: string;
+  get showcaseTitleChatCs(): string {
+    return text("showcaseTitleChatCs");
+  }
 
   /** "Strap" */
-  readonly strap: string;
+  get strap(): string {
+    return text("strap");
+  }
 
   /** "Bikin Jam Kamu Makin Keren" */
-  readonly titleAccessoriesSection: string;
+  get titleAccessoriesSection(): string {
+    return text("titleAccessoriesSection");
+  }
 
   /** "Terakhir Dilihat" */
-  readonly titleSectionLastSeen: string;
+  get titleSectionLastSeen(): string {
+    return text("titleSectionLastSeen");
+  }
 
   /** "Watch Box" */
-  readonly watchBox: string;
+  get watchBox(): string {
+    return text("watchBox");
+  }
 
   /** "Watch Winder" */
-  readonly watchWinder: string;
+  get watchWinder(): string {
+    return text("watchWinder");
+  }
 
   /** "Produk berhasil ditambahkan ke Favorit Saya" */
-  readonly addWishlistSnackbarMessage: string;
+  get addWishlistSnackbarMessage(): string {
+    return text("addWishlistSnackbarMessage");
+  }
 
   /** "Favorit berhasil dihapus" */
-  readonly deleteWishlistSnackbarMessage: string;
+  get deleteWishlistSnackbarMessage(): string {
+    return text("deleteWishlistSnackbarMessage");
+  }
 
   /** "{0} Ulasan" */
-  reviewerCountProduct(arg0: number): string;
+  reviewerCountProduct(arg0: number): string {
+    return text("reviewerCountProduct", [arg0]);
+  }
 
   /** "Nikmati gratis ongkir hingga Rp50 ribu via aplikasi" */
-  readonly contentSubtitleOngkir: string;
+  get contentSubtitleOngkir(): string {
+    return text("contentSubtitleOngkir");
+  }
 
   /** "Produk original dan bergaransi" */
-  readonly contentSubtitleVerinto: string;
+  get contentSubtitleVerinto(): string {
+    return text("contentSubtitleVerinto");
+  }
 
   /** "Bisa belanja gratis atau dapat potongan belanja\ndengan menukar RO Ravid" */
-  readonly contentSubtitleZrPoint: string;
+  get contentSubtitleZrPoint(): string {
+    return text("contentSubtitleZrPoint");
+  }
 
   /** "Gratis Ongkir" */
-  readonly contentTitleOngkir: string;
+  get contentTitleOngkir(): string {
+    return text("contentTitleOngkir");
+  }
 
   /** "#Verinto" */
-  readonly contentTitleVerinto: string;
+  get contentTitleVerinto(): string {
+    return text("contentTitleVerinto");
+  }
 
   /** "Dapatkan RO Ravid" */
-  readonly contentTitleZrPoint: string;
+  get contentTitleZrPoint(): string {
+    return text("contentTitleZrPoint");
+  }
 
   /** "Lanjutkan" */
-  readonly doneOnBoarding: string;
+  get doneOnBoarding(): string {
+    return text("doneOnBoarding");
+  }
 
   /** "Lewati" */
-  readonly skipOnBoarding: string;
+  get skipOnBoarding(): string {
+    return text("skipOnBoarding");
+  }
 
   /** "Ubah foto profil" */
-  readonly accountChangePhotoTitle: string;
+  get accountChangePhotoTitle(): string {
+    return text("accountChangePhotoTitle");
+  }
 
   /** "Pilih dari Album" */
-  readonly accountChooseAlbumTitle: string;
+  get accountChooseAlbumTitle(): string {
+    return text("accountChooseAlbumTitle");
+  }
 
   /** "Ambil foto" */
-  readonly accountTakePhotoTitle: string;
+  get accountTakePhotoTitle(): string {
+    return text("accountTakePhotoTitle");
+  }
 
   /** "BATAL" */
-  readonly cancelToDeviceSettings: string;
+  get cancelToDeviceSettings(): string {
+    return text("cancelToDeviceSettings");
+  }
 
   /** "Kamera belum bisa diakses. Aktifkan dulu akses Kamera di Pengaturan HP-mu" */
-  readonly permissionAccessCameraSubtitle: string;
+  get permissionAccessCameraSubtitle(): string {
+    return text("permissionAccessCameraSubtitle");
+  }
 
   /** "Izinkan Akses Kamera" */
-  readonly permissionAccessCameraTitle: string;
+  get permissionAccessCameraTitle(): string {
+    return text("permissionAccessCameraTitle");
+  }
 
   /** "Supaya bisa upload foto, aktifkan dulu akses Galeri foto di Pengaturan HP-mu." */
-  readonly permissionAccessGallerySubtitle: string;
+  get permissionAccessGallerySubtitle(): string {
+    return text("permissionAccessGallerySubtitle");
+  }
 
   /** "Izinkan Akses Foto" */
-  readonly permissionAccessGalleryTitle: string;
+  get permissionAccessGalleryTitle(): string {
+    return text("permissionAccessGalleryTitle");
+  }
 
   /** "PENGATURAN" */
-  readonly toDeviceSettings: string;
+  get toDeviceSettings(): string {
+    return text("toDeviceSettings");
+  }
 
   /** "ingatkan nanti" */
-  readonly ingatkanNanti: string;
+  get ingatkanNanti(): string {
+    return text("ingatkanNanti");
+  }
 
   /** "Perizinan ini dibuat agar Anda menyetujui segala jenis bentuk penawaran menarik yang khusus dibuat sesuai minat Anda. Tujuan perizinan akses data Anda adalah untuk memberikan promo atau iklan serta rekomendasi berbasis minat pengguna berdasarkan permintaan Layanan Google Play versi 4.0.\n" */
-  readonly privacyPolicyAaidP1: string;
+  get privacyPolicyAaidP1(): string {
+    return text("privacyPolicyAaidP1");
+  }
 
   /** "Pengaksesan data Anda dilakukan dengan Pengidentifikasi Iklan Android (AAID) dan hanya boleh digunakan untuk periklanan dan analisis pengguna. Dalam hal ini, pihak Layanan Google Play dapat mengetahui ID Pengguna untuk  Personalisasi Iklan dan Analisis Pengguna.\n" */
-  readonly privacyPolicyAaidP2: string;
+  get privacyPolicyAaidP2(): string {
+    return text("privacyPolicyAaidP2");
+  }
 
   /** "Pengaksesan Data untuk Personalisasi Iklan dan Analisis Pengguna" */
-  readonly privacyPolicyAaidP2Title: string;
+  get privacyPolicyAaidP2Title(): string {
+    return text("privacyPolicyAaidP2Title");
+  }
 
   /** "Penolakan izin akses data tidak akan berdampak apa pun kecuali tidak tersedianya penawaran terbaik yang khusus ditujukan untuk Anda. Tidak akan ada data personal Anda yang disalah-gunakan saat pengaksesan data.\n" */
-  readonly privacyPolicyAaidP3: string;
+  get privacyPolicyAaidP3(): string {
+    return text("privacyPolicyAaidP3");
+  }
 
   /** "Pilihan Ada pada Anda" */
-  readonly privacyPolicyAaidP3Title: string;
+  get privacyPolicyAaidP3Title(): string {
+    return text("privacyPolicyAaidP3Title");
+  }
 
   /** "Anda dapat mengizinkan akses di lain waktu namun menyetujui akses data sekarang dapat menghemat waktu Anda dan memberikan manfaat berupa penawaran menarik yang sesuai dengan ketertarikan Anda.\n" */
-  readonly privacyPolicyAaidP4: string;
+  get privacyPolicyAaidP4(): string {
+    return text("privacyPolicyAaidP4");
+  }
 
   /** "Manfaat untuk Mendapat Penawaran" */
-  readonly privacyPolicyAaidP4Title: string;
+  get privacyPolicyAaidP4Title(): string {
+    return text("privacyPolicyAaidP4Title");
+  }
 
   /** "Perizinan Sapphora\nmengakses data Anda" */
-  readonly privacyPolicyAaidTitle: string;
+  get privacyPolicyAaidTitle(): string {
+    return text("privacyPolicyAaidTitle");
+  }
 
   /** "setuju" */
-  readonly setuju: string;
+  get setuju(): string {
+    return text("setuju");
+  }
 
   /** "tidak setuju" */
-  readonly tidakSetuju: string;
+  get tidakSetuju(): string {
+    return text("tidakSetuju");
+  }
 
   /** "{0} jam " */
-  durationInHoursLabel(arg0: number): string;
+  durationInHoursLabel(arg0: number): string {
+    return text("durationInHoursLabel", [arg0]);
+  }
 
   /** "{0} menit " */
-  durationInMinutesLabel(arg0: number): string;
+  durationInMinutesLabel(arg0: number): string {
+    return text("durationInMinutesLabel", [arg0]);
+  }
 
   /** "{0} detik " */
-  durationInSecondsLabel(arg0: number): string;
+  durationInSecondsLabel(arg0: number): string {
+    return text("durationInSecondsLabel", [arg0]);
+  }
 
   /** "Gagal Nampilin Halaman" */
-  readonly failToLoadPage: string;
+  get failToLoadPage(): string {
+    return text("failToLoadPage");
+  }
 
   /** "Wah, halamannya gagal muncul. Yuk, coba lagi." */
-  readonly failToLoadPageSubtitle: string;
+  get failToLoadPageSubtitle(): string {
+    return text("failToLoadPageSubtitle");
+  }
 
   /** "Coba cek internetmu atau kembali\nlagi beberapa saat." */
-  readonly stopConnectionSubTitle: string;
+  get stopConnectionSubTitle(): string {
+    return text("stopConnectionSubTitle");
+  }
 
   /** "Koneksinya putus :(" */
-  readonly stopConnectionTitle: string;
+  get stopConnectionTitle(): string {
+    return text("stopConnectionTitle");
+  }
 
   /** "coba lagi" */
-  readonly tryAgain: string;
+  get tryAgain(): string {
+    return text("tryAgain");
+  }
 
   /** "terlaris" */
-  readonly bestsellerLabel: string;
+  get bestsellerLabel(): string {
+    return text("bestsellerLabel");
+  }
 
   /** "bundling" */
-  readonly bundlingLabel: string;
+  get bundlingLabel(): string {
+    return text("bundlingLabel");
+  }
 
   /** "bundling strap" */
-  readonly bundlingStrapLabel: string;
+  get bundlingStrapLabel(): string {
+    return text("bundlingStrapLabel");
+  }
 
   /** "segera hadir" */
-  readonly comingSoonLabel: string;
+  get comingSoonLabel(): string {
+    return text("comingSoonLabel");
+  }
 
   /** "flash sale" */
-  readonly flashSaleLabel: string;
+  get flashSaleLabel(): string {
+    return text("flashSaleLabel");
+  }
 
   /** "free asuransi" */
-  readonly freeAssuranceLabel: string;
+  get freeAssuranceLabel(): string {
+    return text("freeAssuranceLabel");
+  }
 
   /** "free ongkir" */
-  readonly freeOngkirLabel: string;
+  get freeOngkirLabel(): string {
+    return text("freeOngkirLabel");
+  }
 
   /** "free ongkir + asuransi" */
-  readonly freeShippingAssuranceLabel: string;
+  get freeShippingAssuranceLabel(): string {
+    return text("freeShippingAssuranceLabel");
+  }
 
   /** "habis" */
-  readonly labelEmpty: string;
+  get labelEmpty(): string {
+    return text("labelEmpty");
+  }
 
   /** "terbaru" */
-  readonly newerLabel: string;
+  get newerLabel(): string {
+    return text("newerLabel");
+  }
 
   /** "free ongkir + asuransi" */
-  readonly ongkirAsuransiLabel: string;
+  get ongkirAsuransiLabel(): string {
+    return text("ongkirAsuransiLabel");
+  }
 
   /** "Pre-Order ±{0}" */
-  preOrderDeliveryEstimateLabel(arg0: MessageArgument): string;
+  preOrderDeliveryEstimateLabel(arg0: MessageArgument): string {
+    return text("preOrderDeliveryEstimateLabel", [arg0]);
+  }
 
   /** "habis" */
-  readonly soldOutLabel: string;
+  get soldOutLabel(): string {
+    return text("soldOutLabel");
+  }
 
   /** "dibatalkan" */
-  readonly canceledLabelCheckout: string;
+  get canceledLabelCheckout(): string {
+    return text("canceledLabelCheckout");
+  }
 
   /** "selesai" */
-  readonly finishedLabelCheckout: string;
+  get finishedLabelCheckout(): string {
+    return text("finishedLabelCheckout");
+  }
 
   /** "belum bayar" */
-  readonly notYetPaidLabelCheckout: string;
+  get notYetPaidLabelCheckout(): string {
+    return text("notYetPaidLabelCheckout");
+  }
 
   /** "pembayaran gagal" */
-  readonly paymentFailedLabelCheckout: string;
+  get paymentFailedLabelCheckout(): string {
+    return text("paymentFailedLabelCheckout");
+  }
 
   /** "diproses" */
-  readonly processedLabelCheckout: string;
+  get processedLabelCheckout(): string {
+    return text("processedLabelCheckout");
+  }
 
   /** "refunded" */
-  readonly refundedLabelCheckout: string;
+  get refundedLabelCheckout(): string {
+    return text("refundedLabelCheckout");
+  }
 
   /** "dikirim" */
-  readonly sentLabelCheckout: string;
+  get sentLabelCheckout(): string {
+    return text("sentLabelCheckout");
+  }
 
   /** "verification" */
-  readonly verificationLabelCheckout: string;
+  get verificationLabelCheckout(): string {
+    return text("verificationLabelCheckout");
+  }
 
   /** "App Version: {0}" */
-  appVersion(arg0: string): string;
+  appVersion(arg0: string): string {
+    return text("appVersion", [arg0]);
+  }
 
   /** "Pusat Bantuan" */
-  readonly helpPageTitle: string;
+  get helpPageTitle(): string {
+    return text("helpPageTitle");
+  }
 
   /** "total:" */
-  readonly total: string;
+  get total(): string {
+    return text("total");
+  }
 
   /** "Beta" */
-  readonly switchEnvBeta: string;
+  get switchEnvBeta(): string {
+    return text("switchEnvBeta");
+  }
 
   /** "Development" */
-  readonly switchEnvDevelopment: string;
+  get switchEnvDevelopment(): string {
+    return text("switchEnvDevelopment");
+  }
 
   /** "Production" */
-  readonly switchEnvProduction: string;
+  get switchEnvProduction(): string {
+    return text("switchEnvProduction");
+  }
 
   /** "Switch Env" */
-  readonly switchEnvTitle: string;
+  get switchEnvTitle(): string {
+    return text("switchEnvTitle");
+  }
 
   /** "Cari di Sapphora" */
-  readonly hintSearchPlaceholder: string;
+  get hintSearchPlaceholder(): string {
+    return text("hintSearchPlaceholder");
+  }
 
   /** "terakhir dicari" */
-  readonly lastSearchLabel: string;
+  get lastSearchLabel(): string {
+    return text("lastSearchLabel");
+  }
 
   /** "pencarian populer" */
-  readonly popularSearchLabel: string;
+  get popularSearchLabel(): string {
+    return text("popularSearchLabel");
+  }
 
   /** "brand pilihan" */
-  readonly selectedBrandLabel: string;
+  get selectedBrandLabel(): string {
+    return text("selectedBrandLabel");
+  }
 
   /** "harga" */
-  readonly harga: string;
+  get harga(): string {
+    return text("harga");
+  }
 
   /** "\"{0}\"" */
-  keyword(arg0: MessageArgument): string;
+  keyword(arg0: MessageArgument): string {
+    return text("keyword", [arg0]);
+  }
 
   /** " tidak ditemukan. Kami tampilkan hasil yang mirip dengan kata kunci." */
-  readonly searchProductNotMatchEnd: string;
+  get searchProductNotMatchEnd(): string {
+    return text("searchProductNotMatchEnd");
+  }
 
   /** "Pencarian produk atau brand " */
-  readonly searchProductNotMatchStart: string;
+  get searchProductNotMatchStart(): string {
+    return text("searchProductNotMatchStart");
+  }
 
   /** "series" */
-  readonly series: string;
+  get series(): string {
+    return text("series");
+  }
 
   /** "Cari produk berdasarkan kategori atau brand dengan mudah." */
-  readonly showcaseDescFilterProduct: string;
+  get showcaseDescFilterProduct(): string {
+    return text("showcaseDescFilterProduct");
+  }
 
   /** "Lebih Gampang Pakai Filter" */
-  readonly showcaseTitleFilterProduct: string;
+  get showcaseTitleFilterProduct(): string {
+    return text("showcaseTitleFilterProduct");
+  }
 
   /** "terbaru" */
-  readonly sortTextTerbaru: string;
+  get sortTextTerbaru(): string {
+    return text("sortTextTerbaru");
+  }
 
   /** "Terlaris" */
-  readonly sortTextTterlaris: string;
+  get sortTextTterlaris(): string {
+    return text("sortTextTterlaris");
+  }
 
   /** "terapkan" */
-  readonly apply: string;
+  get apply(): string {
+    return text("apply");
+  }
 
   /** "Brand tidak ditemukan" */
-  readonly brandTidakDitemukan: string;
+  get brandTidakDitemukan(): string {
+    return text("brandTidakDitemukan");
+  }
 
   /** "...." */
-  readonly dotShimmer: string;
+  get dotShimmer(): string {
+    return text("dotShimmer");
+  }
 
   /** "Filter" */
-  readonly filter: string;
+  get filter(): string {
+    return text("filter");
+  }
 
   /** "Filter" */
-  readonly filterAppBarTitle: string;
+  get filterAppBarTitle(): string {
+    return text("filterAppBarTitle");
+  }
 
   /** "Cari Seiko" */
-  readonly hintSearchBrand: string;
+  get hintSearchBrand(): string {
+    return text("hintSearchBrand");
+  }
 
   /** "Lebih besar dari harga maks" */
-  readonly lebihBesarDariHargaMaks: string;
+  get lebihBesarDariHargaMaks(): string {
+    return text("lebihBesarDariHargaMaks");
+  }
 
   /** "Maksimum" */
-  readonly priceFilterHintMaksimum: string;
+  get priceFilterHintMaksimum(): string {
+    return text("priceFilterHintMaksimum");
+  }
 
   /** "Minimum" */
-  readonly priceFilterHintMinimum: string;
+  get priceFilterHintMinimum(): string {
+    return text("priceFilterHintMinimum");
+  }
 
   /** "reset" */
-  readonly reset: string;
+  get reset(): string {
+    return text("reset");
+  }
 
   /** "terapkan" */
-  readonly terapkan: string;
+  get terapkan(): string {
+    return text("terapkan");
+  }
 
   /** "aksesoris" */
-  readonly accessoriesMenu: string;
+  get accessoriesMenu(): string {
+    return text("accessoriesMenu");
+  }
 
   /** "semua brand" */
-  readonly allBrand: string;
+  get allBrand(): string {
+    return text("allBrand");
+  }
 
   /** "Tas" */
-  readonly bagTitle: string;
+  get bagTitle(): string {
+    return text("bagTitle");
+  }
 
   /** "terlaris" */
-  readonly bestsellerLableRibbonBrand: string;
+  get bestsellerLableRibbonBrand(): string {
+    return text("bestsellerLableRibbonBrand");
+  }
 
   /** "brand terpopuler! " */
-  readonly brandTerpopulerTitle: string;
+  get brandTerpopulerTitle(): string {
+    return text("brandTerpopulerTitle");
+  }
 
   /** "Balik ke Beranda" */
-  readonly categoryPageEmptyResultButtonTitle: string;
+  get categoryPageEmptyResultButtonTitle(): string {
+    return text("categoryPageEmptyResultButtonTitle");
+  }
 
   /** "Yuk, cari rekomendasi produk di Kategori lainnya." */
-  readonly categoryPageEmptyResultSubTitle: string;
+  get categoryPageEmptyResultSubTitle(): string {
+    return text("categoryPageEmptyResultSubTitle");
+  }
 
   /** "Belum Ada Produk di Sini" */
-  readonly categoryPageEmptyResultTitle: string;
+  get categoryPageEmptyResultTitle(): string {
+    return text("categoryPageEmptyResultTitle");
+  }
 
   /** "couple" */
-  readonly coupleMenu: string;
+  get coupleMenu(): string {
+    return text("coupleMenu");
+  }
 
   /** "yah kosong :(" */
-  readonly emptyProductFavoriteTitle: string;
+  get emptyProductFavoriteTitle(): string {
+    return text("emptyProductFavoriteTitle");
+  }
 
   /** "Perhiasan" */
-  readonly jeweleryTitle: string;
+  get jeweleryTitle(): string {
+    return text("jeweleryTitle");
+  }
 
   /** "pria" */
-  readonly menMenu: string;
+  get menMenu(): string {
+    return text("menMenu");
+  }
 
   /** "terbaru" */
-  readonly newLableRibbonBrand: string;
+  get newLableRibbonBrand(): string {
+    return text("newLableRibbonBrand");
+  }
 
   /** "populer" */
-  readonly popularLableRibbonBrand: string;
+  get popularLableRibbonBrand(): string {
+    return text("popularLableRibbonBrand");
+  }
 
   /** "Shop in Shop" */
-  readonly shopInShop: string;
+  get shopInShop(): string {
+    return text("shopInShop");
+  }
 
   /** "strap" */
-  readonly strapMenu: string;
+  get strapMenu(): string {
+    return text("strapMenu");
+  }
 
   /** "swiss" */
-  readonly swissLableRibbonBrand: string;
+  get swissLableRibbonBrand(): string {
+    return text("swissLableRibbonBrand");
+  }
 
   /** "watch box" */
-  readonly watchBoxMenu: string;
+  get watchBoxMenu(): string {
+    return text("watchBoxMenu");
+  }
 
   /** "watch winder" */
-  readonly watchWinderMenu: string;
+  get watchWinderMenu(): string {
+    return text("watchWinderMenu");
+  }
 
   /** "wanita" */
-  readonly womenMenu: string;
+  get womenMenu(): string {
+    return text("womenMenu");
+  }
 
   /** "berakhir dalam" */
-  readonly countdownSectionTitle: string;
+  get countdownSectionTitle(): string {
+    return text("countdownSectionTitle");
+  }
 
   /** "jangan sedih ya, masih ada flash\nsale berikutnya kok" */
-  readonly flashSaleListEmptySubTitle: string;
+  get flashSaleListEmptySubTitle(): string {
+    return text("flashSaleListEmptySubTitle");
+  }
 
   /** "wah, flash sale berakhir" */
-  readonly flashSaleListEmptyTitle: string;
+  get flashSaleListEmptyTitle(): string {
+    return text("flashSaleListEmptyTitle");
+  }
 
   /** "terakhir dilihat" */
-  readonly lastSeenLabel: string;
+  get lastSeenLabel(): string {
+    return text("lastSeenLabel");
+  }
 
   /** "Yuk, lihat-lihat produk rekomendasi buatmu." */
-  readonly lastSeenProductEmptySubtitle: string;
+  get lastSeenProductEmptySubtitle(): string {
+    return text("lastSeenProductEmptySubtitle");
+  }
 
   /** "Belum Ada yang Dilihat, Nih!" */
-  readonly lastSeenProductEmptyTitle: string;
+  get lastSeenProductEmptyTitle(): string {
+    return text("lastSeenProductEmptyTitle");
+  }
 
   /** "Balik ke Beranda" */
-  readonly backToHome: string;
+  get backToHome(): string {
+    return text("backToHome");
+  }
 
   /** "lihat lainnya" */
-  readonly lihatLainnya: string;
+  get lihatLainnya(): string {
+    return text("lihatLainnya");
+  }
 
   /** "Lanjut daftar dengan email ini?" */
-  readonly continueRegisterWithEmail: string;
+  get continueRegisterWithEmail(): string {
+    return text("continueRegisterWithEmail");
+  }
 
   /** "Lanjut daftar dengan nomor ini?" */
-  readonly continueRegisterWithPhoneNumber: string;
+  get continueRegisterWithPhoneNumber(): string {
+    return text("continueRegisterWithPhoneNumber");
+  }
 
   /** "Belum punya akun? " */
-  readonly dontHaveAccount: string;
+  get dontHaveAccount(): string {
+    return text("dontHaveAccount");
+  }
 
   /** "Masuk" */
-  readonly enterTitle: string;
+  get enterTitle(): string {
+    return text("enterTitle");
+  }
 
   /** "Hmm, format email salah. Cek lagi yuk!" */
-  readonly errorFormatEmail: string;
+  get errorFormatEmail(): string {
+    return text("errorFormatEmail");
+  }
 
   /** "Ups, email kamu belum terdaftar" */
-  readonly errorLoginEmail: string;
+  get errorLoginEmail(): string {
+    return text("errorLoginEmail");
+  }
 
   /** "Ups, nomor HP kamu belum terdaftar" */
-  readonly errorLoginPhoneNumber: string;
+  get errorLoginPhoneNumber(): string {
+    return text("errorLoginPhoneNumber");
+  }
 
   /** "Terjadi masalah ketika proses login dengan {0}, silahkan gunakan alternatif lain." */
-  errorMessageLoginSocialMedia(arg0: MessageArgument): string;
+  errorMessageLoginSocialMedia(arg0: MessageArgument): string {
+    return text("errorMessageLoginSocialMedia", [arg0]);
+  }
 
   /** "login gagal" */
-  readonly errorMessageLoginSocialMediaTitle: string;
+  get errorMessageLoginSocialMediaTitle(): string {
+    return text("errorMessageLoginSocialMediaTitle");
+  }
 
   /** "Nomor ponselmu terlalu pendek. Minimal 10 angka ya!" */
-  readonly errorMinimumNumber: string;
+  get errorMinimumNumber(): string {
+    return text("errorMinimumNumber");
+  }
 
   /** "Lupa Password?" */
-  readonly forgotPassword: string;
+  get forgotPassword(): string {
+    return text("forgotPassword");
+  }
 
   /** "ATAU MASUK DENGAN" */
-  readonly OrEntryTitle: string;
+  get OrEntryTitle(): string {
+    return text("OrEntryTitle");
+  }
 
   /** "Daftar aja!" */
-  readonly registerText: string;
+  get registerText(): string {
+    return text("registerText");
+  }
 
   /** "Ingat Saya" */
-  readonly rememberUser: string;
+  get rememberUser(): string {
+    return text("rememberUser");
+  }
 
   /** "Email atau password salah. Cek lagi ya!" */
-  readonly wrongEmailAndPassword: string;
+  get wrongEmailAndPassword(): string {
+    return text("wrongEmailAndPassword");
+  }
 
   /** "Ya, Daftar" */
-  readonly yesChangeTitle: string;
+  get yesChangeTitle(): string {
+    return text("yesChangeTitle");
+  }
 
   /** "Input yang anda masukan tidak boleh kosong." */
-  readonly errorMessageEmpty: string;
+  get errorMessageEmpty(): string {
+    return text("errorMessageEmpty");
+  }
 
   /** "Terjadi masalah ketika proses register dengan {0}, silahkan gunakan alternatif lain." */
-  errorMessageRegisterSocialMedia(arg0: MessageArgument): string;
+  errorMessageRegisterSocialMedia(arg0: MessageArgument): string {
+    return text("errorMessageRegisterSocialMedia", [arg0]);
+  }
 
   /** "pendaftaran gagal" */
-  readonly errorMessageRegisterSocialMediaTitle: string;
+  get errorMessageRegisterSocialMediaTitle(): string {
+    return text("errorMessageRegisterSocialMediaTitle");
+  }
 
   /** "sudah punya akun ? " */
-  readonly haveAnAccount: string;
+  get haveAnAccount(): string {
+    return text("haveAnAccount");
+  }
 
   /** "Login aja!" */
-  readonly loginText: string;
+  get loginText(): string {
+    return text("loginText");
+  }
 
   /** "DAFTAR SEKARANG" */
-  readonly registerNowTitle: string;
+  get registerNowTitle(): string {
+    return text("registerNowTitle");
+  }
 
   /** "DAFTAR DENGAN" */
-  readonly registerWithText: string;
+  get registerWithText(): string {
+    return text("registerWithText");
+  }
 
   /** "dan" */
-  readonly andLabel: string;
+  get andLabel(): string {
+    return text("andLabel");
+  }
 
   /** "Dengan mendaftar atau masuk, kamu menyetujui \n" */
-  readonly byRegisterText: string;
+  get byRegisterText(): string {
+    return text("byRegisterText");
+  }
 
   /** "Facebook" */
-  readonly facebookButton: string;
+  get facebookButton(): string {
+    return text("facebookButton");
+  }
 
   /** "Google" */
-  readonly googleButton: string;
+  get googleButton(): string {
+    return text("googleButton");
+  }
 
   /** "Email/No.Handphone" */
-  readonly hintEmailNoTlp: string;
+  get hintEmailNoTlp(): string {
+    return text("hintEmailNoTlp");
+  }
 
   /** "Kebijakan Privasi" */
-  readonly privacyPolicyLabel: string;
+  get privacyPolicyLabel(): string {
+    return text("privacyPolicyLabel");
+  }
 
   /** "Daftar" */
-  readonly registerTitle: string;
+  get registerTitle(): string {
+    return text("registerTitle");
+  }
 
   /** "Syarat dan Ketentuan" */
-  readonly termsAndConditionsLabel: string;
+  get termsAndConditionsLabel(): string {
+    return text("termsAndConditionsLabel");
+  }
 
   /** "hubungi customer service" */
-  readonly callCustomerServiceLabel: string;
+  get callCustomerServiceLabel(): string {
+    return text("callCustomerServiceLabel");
+  }
 
   /** "Kode OTP" */
-  readonly codeOtp: string;
+  get codeOtp(): string {
+    return text("codeOtp");
+  }
 
   /** "lagi untuk kirim ulang." */
-  readonly concatCountDown: string;
+  get concatCountDown(): string {
+    return text("concatCountDown");
+  }
 
   /** "Email sukses diverifikasi" */
-  readonly emailVerificationSuccessMessage: string;
+  get emailVerificationSuccessMessage(): string {
+    return text("emailVerificationSuccessMessage");
+  }
 
   /** "Ups, kode verifikasi kamu salah. Cek lagi ya!" */
-  readonly errorMessage1InputOtpPage: string;
+  get errorMessage1InputOtpPage(): string {
+    return text("errorMessage1InputOtpPage");
+  }
 
   /** "Yaah, kode verifikasi kamu masih salah.\nPercobaan memasukkan kode tinggal ({0}) kali lagi" */
-  errorMessage2InputOtpPage(arg0: string): string;
+  errorMessage2InputOtpPage(arg0: string): string {
+    return text("errorMessage2InputOtpPage", [arg0]);
+  }
 
   /** "Batas percobaan verifikasi sudah habis.\nTenang, Customer Service kami pasti bantu kamu!" */
-  readonly errorMessageMaxInputOtpPage: string;
+  get errorMessageMaxInputOtpPage(): string {
+    return text("errorMessageMaxInputOtpPage");
+  }
 
   /** "LEBIH CEPAT VIA WHATSAPP" */
-  readonly fastingWithWhatsApp: string;
+  get fastingWithWhatsApp(): string {
+    return text("fastingWithWhatsApp");
+  }
 
   /** "Masukkan kode OTP : " */
-  readonly inputCodeOtp: string;
+  get inputCodeOtp(): string {
+    return text("inputCodeOtp");
+  }
 
   /** "Kesempatanmu untuk dapat kode tinggal {0} kali." */
-  messageGetCodeVerificationSection(arg0: number): string;
+  messageGetCodeVerificationSection(arg0: number): string {
+    return text("messageGetCodeVerificationSection", [arg0]);
+  }
 
   /** "No. Handphone sukses diverifikasi" */
-  readonly phoneNumberVerificationSuccessMessage: string;
+  get phoneNumberVerificationSuccessMessage(): string {
+    return text("phoneNumberVerificationSuccessMessage");
+  }
 
   /** "sebelumnya." */
-  readonly remainingSecondTitle: string;
+  get remainingSecondTitle(): string {
+    return text("remainingSecondTitle");
+  }
 
   /** "sebelumnya. waktu tersisa" */
-  readonly remainingTimeThird: string;
+  get remainingTimeThird(): string {
+    return text("remainingTimeThird");
+  }
 
   /** "Kamu sudah pilih metode ini" */
-  readonly remainingTimeTitle: string;
+  get remainingTimeTitle(): string {
+    return text("remainingTimeTitle");
+  }
 
   /** "kode otp sudah dikirim ke {0}" */
-  resendOtpCodeMessage(arg0: MessageArgument): string;
+  resendOtpCodeMessage(arg0: MessageArgument): string {
+    return text("resendOtpCodeMessage", [arg0]);
+  }
 
   /** "Kirim Via SMS" */
-  readonly sendViaSms: string;
+  get sendViaSms(): string {
+    return text("sendViaSms");
+  }
 
   /** "Kirim Via WA" */
-  readonly sendViaWa: string;
+  get sendViaWa(): string {
+    return text("sendViaWa");
+  }
 
   /** "Kamu mau verifikasi lewat apa nih?\nPilih salah satu ya" */
-  readonly verificationSubtitle: string;
+  get verificationSubtitle(): string {
+    return text("verificationSubtitle");
+  }
 
   /** "Yuk, Pilih Metode Verifikasi" */
-  readonly verificationTitle: string;
+  get verificationTitle(): string {
+    return text("verificationTitle");
+  }
 
   /** "Verifikasi" */
-  readonly verificationTitleToolbar: string;
+  get verificationTitleToolbar(): string {
+    return text("verificationTitleToolbar");
+  }
 
   /** "Verifikasi Nomor Handphone" */
-  readonly verifyNumberPhone: string;
+  get verifyNumberPhone(): string {
+    return text("verifyNumberPhone");
+  }
 
   /** "Tunggu " */
-  readonly waitTitle: string;
+  get waitTitle(): string {
+    return text("waitTitle");
+  }
 
   /** "ulangi password" */
-  readonly confirmPasswordHint: string;
+  get confirmPasswordHint(): string {
+    return text("confirmPasswordHint");
+  }
 
   /** "Ups, jangan ada spasi di password, ya!" */
-  readonly errorMessagePasswordNotSpace: string;
+  get errorMessagePasswordNotSpace(): string {
+    return text("errorMessagePasswordNotSpace");
+  }
 
   /** "Maksimal 25 karakter aja, ya!" */
-  readonly errorMessagePasswordOverThan: string;
+  get errorMessagePasswordOverThan(): string {
+    return text("errorMessagePasswordOverThan");
+  }
 
   /** "min. 5 karakter dan tanpa simbol" */
-  readonly errorMessagePersonalPageNameField: string;
+  get errorMessagePersonalPageNameField(): string {
+    return text("errorMessagePersonalPageNameField");
+  }
 
   /** "Min. 6 karakter (huruf besar, angka, dan simbol)." */
-  readonly hintNewPasswordRequired: string;
+  get hintNewPasswordRequired(): string {
+    return text("hintNewPasswordRequired");
+  }
 
   /** "name" */
-  readonly nameHint: string;
+  get nameHint(): string {
+    return text("nameHint");
+  }
 
   /** "Password" */
-  readonly passwordHint: string;
+  get passwordHint(): string {
+    return text("passwordHint");
+  }
 
   /** "lengkapi datamu" */
-  readonly personal_page_title: string;
+  get personal_page_title(): string {
+    return text("personal_page_title");
+  }
 
   /** "Isi data diri kamu pada kolom di bawah ya!" */
-  readonly personalPageFillPersonalDataLabel: string;
+  get personalPageFillPersonalDataLabel(): string {
+    return text("personalPageFillPersonalDataLabel");
+  }
 
   /** "Yay, Kamu berhasil bikin akun!" */
-  readonly userRegistrationSuccess: string;
+  get userRegistrationSuccess(): string {
+    return text("userRegistrationSuccess");
+  }
 
   /** "contoh: nama@email.com" */
-  readonly forgotPasswordInformationForm: string;
+  get forgotPasswordInformationForm(): string {
+    return text("forgotPasswordInformationForm");
+  }
 
   /** "lupa password" */
-  readonly forgotPasswordTitle: string;
+  get forgotPasswordTitle(): string {
+    return text("forgotPasswordTitle");
+  }
 
   /** "Link ubah password sukses terkirim ke email-mu." */
-  readonly messageBannerForgotPassword: string;
+  get messageBannerForgotPassword(): string {
+    return text("messageBannerForgotPassword");
+  }
 
   /** "Reset Password" */
-  readonly resetPassword: string;
+  get resetPassword(): string {
+    return text("resetPassword");
+  }
 
   /** "masukkan emailmu yang terdaftar untuk kami kirimkan link password baru." */
-  readonly resetPasswordContent: string;
+  get resetPasswordContent(): string {
+    return text("resetPasswordContent");
+  }
 
   /** "atur ulang password" */
-  readonly resetPasswordTitle: string;
+  get resetPasswordTitle(): string {
+    return text("resetPasswordTitle");
+  }
 
   /** "Kamu mau verifikasi lewat apa nih?" */
-  readonly verificationSubtitleForgotPassword: string;
+  get verificationSubtitleForgotPassword(): string {
+    return text("verificationSubtitleForgotPassword");
+  }
 
   /** "Pilih salah satu ya" */
-  readonly verificationSubtitleSufForgetPassword: string;
+  get verificationSubtitleSufForgetPassword(): string {
+    return text("verificationSubtitleSufForgetPassword");
+  }
 
   /** "Jika sudah ubah password, kamu bisa masuk kembali pakai password barumu." */
-  readonly changePasswordBannerTitle: string;
+  get changePasswordBannerTitle(): string {
+    return text("changePasswordBannerTitle");
+  }
 
   /** "Password harus diisi" */
-  readonly changePasswordErrorEmptyField: string;
+  get changePasswordErrorEmptyField(): string {
+    return text("changePasswordErrorEmptyField");
+  }
 
   /** "Maksimal 25 karakter aja, ya!" */
-  readonly changePasswordErrorMaxLengthField: string;
+  get changePasswordErrorMaxLengthField(): string {
+    return text("changePasswordErrorMaxLengthField");
+  }
 
   /** "Ups, jangan ada spasi di password, ya!" */
-  readonly changePasswordErrorSpace: string;
+  get changePasswordErrorSpace(): string {
+    return text("changePasswordErrorSpace");
+  }
 
   /** "Biar lebih aman, usahakan password-mu berbeda dengan akunmu yang lain ya!" */
-  readonly changePasswordInfoTitle: string;
+  get changePasswordInfoTitle(): string {
+    return text("changePasswordInfoTitle");
+  }
 
   /** "Ups, password yang diketik nggak sama" */
-  readonly changePasswordNotMatch: string;
+  get changePasswordNotMatch(): string {
+    return text("changePasswordNotMatch");
+  }
 
   /** "Password sukses diubah" */
-  readonly changePasswordSuccessMessage: string;
+  get changePasswordSuccessMessage(): string {
+    return text("changePasswordSuccessMessage");
+  }
 
   /** "Konfirmasi" */
-  readonly confirmationTitle: string;
+  get confirmationTitle(): string {
+    return text("confirmationTitle");
+  }
 
   /** "Ulangi Password Baru" */
-  readonly confirmNewPasswordTitle: string;
+  get confirmNewPasswordTitle(): string {
+    return text("confirmNewPasswordTitle");
+  }
 
   /** "Password Baru" */
-  readonly newPasswordTitle: string;
+  get newPasswordTitle(): string {
+    return text("newPasswordTitle");
+  }
 
   /** "Password Lama" */
-  readonly oldPasswordTitle: string;
+  get oldPasswordTitle(): string {
+    return text("oldPasswordTitle");
+  }
 
   /** "Hmm, password yang diketik nggak sama" */
-  readonly passworodNotMatchError: string;
+  get passworodNotMatchError(): string {
+    return text("passworodNotMatchError");
+  }
 
   /** "Nama harus diisi" */
-  readonly errorMessageAccountProfileNameField: string;
+  get errorMessageAccountProfileNameField(): string {
+    return text("errorMessageAccountProfileNameField");
+  }
 
   /** "something went wrong." */
-  readonly somethingWentWrong: string;
+  get somethingWentWrong(): string {
+    return text("somethingWentWrong");
+  }
 
   /** "tanya customer service" */
-  readonly askCustomerServiceLabel: string;
+  get askCustomerServiceLabel(): string {
+    return text("askCustomerServiceLabel");
+  }
 
   /** "kontak kami" */
-  readonly contactUsLabel: string;
+  get contactUsLabel(): string {
+    return text("contactUsLabel");
+  }
 
   /** "Halo" */
-  readonly haloTitle: string;
+  get haloTitle(): string {
+    return text("haloTitle");
+  }
 
   /** "member {0}" */
-  memberLevelName(arg0: MessageArgument): string;
+  memberLevelName(arg0: MessageArgument): string {
+    return text("memberLevelName", [arg0]);
+  }
 
   /** "Akun Saya" */
-  readonly myAccountLabel: string;
+  get myAccountLabel(): string {
+    return text("myAccountLabel");
+  }
 
   /** "aktivitas saya" */
-  readonly myActivityLabel: string;
+  get myActivityLabel(): string {
+    return text("myActivityLabel");
+  }
 
   /** "favorit saya" */
-  readonly myFavoriteLabel: string;
+  get myFavoriteLabel(): string {
+    return text("myFavoriteLabel");
+  }
 
   /** "pesanan saya" */
-  readonly myOrderLabel: string;
+  get myOrderLabel(): string {
+    return text("myOrderLabel");
+  }
 
   /** "Voucher Saya" */
-  readonly myVoucherLabel: string;
+  get myVoucherLabel(): string {
+    return text("myVoucherLabel");
+  }
 
   /** "RO Ravid" */
-  readonly zrPointLabel: string;
+  get zrPointLabel(): string {
+    return text("zrPointLabel");
+  }
 
   /** "Tentang Kami" */
-  readonly aboutTitle: string;
+  get aboutTitle(): string {
+    return text("aboutTitle");
+  }
 
   /** "Data Diri" */
-  readonly accountDataTitle: string;
+  get accountDataTitle(): string {
+    return text("accountDataTitle");
+  }
 
   /** "Ubah Password" */
-  readonly changePassword: string;
+  get changePassword(): string {
+    return text("changePassword");
+  }
 
   /** "yakin mau logout?" */
-  readonly confirmLogoutSubTitle: string;
+  get confirmLogoutSubTitle(): string {
+    return text("confirmLogoutSubTitle");
+  }
 
   /** "keluar aplikasi" */
-  readonly confirmLogoutTitle: string;
+  get confirmLogoutTitle(): string {
+    return text("confirmLogoutTitle");
+  }
 
   /** "Kami bakal sedih nggak bisa kasih benefit lagi ke kamu kalau akunnya dihapus" */
-  readonly DeleteConfirmationSubTitle: string;
+  get DeleteConfirmationSubTitle(): string {
+    return text("DeleteConfirmationSubTitle");
+  }
 
   /** "Yakin ingin hapus akun?" */
-  readonly DeleteConfirmationTitle: string;
+  get DeleteConfirmationTitle(): string {
+    return text("DeleteConfirmationTitle");
+  }
 
   /** "Kamu masih memiliki pesanan berjalan di akunmu" */
-  readonly DeleteFailureSubTitle: string;
+  get DeleteFailureSubTitle(): string {
+    return text("DeleteFailureSubTitle");
+  }
 
   /** "Pengajuan hapus akun nggak bisa diproses" */
-  readonly DeleteFailureTitle: string;
+  get DeleteFailureTitle(): string {
+    return text("DeleteFailureTitle");
+  }
 
   /** "Akan kami beritahukan via email saat pengajuanmu selesai diproses" */
-  readonly DeleteInProcessSubTitle: string;
+  get DeleteInProcessSubTitle(): string {
+    return text("DeleteInProcessSubTitle");
+  }
 
   /** "Hapus akun lagi diproses" */
-  readonly DeleteInProcessTitle: string;
+  get DeleteInProcessTitle(): string {
+    return text("DeleteInProcessTitle");
+  }
 
   /** "Beri Rating Aplikasi" */
-  readonly giveRatingTitle: string;
+  get giveRatingTitle(): string {
+    return text("giveRatingTitle");
+  }
 
   /** "hapus" */
-  readonly hapus: string;
+  get hapus(): string {
+    return text("hapus");
+  }
 
   /** "keluar" */
-  readonly outLabel: string;
+  get outLabel(): string {
+    return text("outLabel");
+  }
 
   /** "Kebijakan Kami" */
-  readonly policyTitle: string;
+  get policyTitle(): string {
+    return text("policyTitle");
+  }
 
   /** "Pengajuan Hapus Akun" */
-  readonly requestDeleteAccountTitle: string;
+  get requestDeleteAccountTitle(): string {
+    return text("requestDeleteAccountTitle");
+  }
 
   /** "Keamanan" */
-  readonly safetyTitle: string;
+  get safetyTitle(): string {
+    return text("safetyTitle");
+  }
 
   /** "Info Sapphora" */
-  readonly sapphoraInfoTitle: string;
+  get sapphoraInfoTitle(): string {
+    return text("sapphoraInfoTitle");
+  }
 
   /** "Pengaturan Notifikasi" */
-  readonly settingNotifikasi: string;
+  get settingNotifikasi(): string {
+    return text("settingNotifikasi");
+  }
 
   /** "Pengaturan" */
-  readonly settingTitle: string;
+  get settingTitle(): string {
+    return text("settingTitle");
+  }
 
   /** "Akun kamu tidak memiliki pemesanan yang sedang berjalan atau tertunda." */
-  readonly deleteAccountTermCondition1: string;
+  get deleteAccountTermCondition1(): string {
+    return text("deleteAccountTermCondition1");
+  }
 
   /** "Sapphora berhak menyimpan data transaksional untuk keperluan audit keuangan." */
-  readonly deleteAccountTermCondition2: string;
+  get deleteAccountTermCondition2(): string {
+    return text("deleteAccountTermCondition2");
+  }
 
   /** "Menghapus akun berarti tidak dapat mengakses akunmu termasuk mengakses riwayat pesanan atau mencetak bukti pembelian." */
-  readonly deleteAccountTermCondition3: string;
+  get deleteAccountTermCondition3(): string {
+    return text("deleteAccountTermCondition3");
+  }
 
   /** "Setelah kamu menekan tombol “Ajukan Hapus Akun”, kamu tidak dapat mengajukan pengembalian akunmu dan kamu tidak dapat mengakses akunmu kembali." */
-  readonly deleteAccountTermCondition4: string;
+  get deleteAccountTermCondition4(): string {
+    return text("deleteAccountTermCondition4");
+  }
 
   /** "Segala benefit termasuk saldo point di VL Reward Point di akunmu akan dihapus dan tidak dapat diuangkan atau diganti dalam bentuk apapun." */
-  readonly deleteAccountTermCondition5: string;
+  get deleteAccountTermCondition5(): string {
+    return text("deleteAccountTermCondition5");
+  }
 
   /** "Pihak Customer Service akan mengirimkan email pemberitahuan segera setelah kamu menekan “Ajukan Hapus Akun”." */
-  readonly deleteAccountTermCondition6: string;
+  get deleteAccountTermCondition6(): string {
+    return text("deleteAccountTermCondition6");
+  }
 
   /** "Saya telah membaca dan setuju dengan syarat & ketentuan hapus akun" */
-  readonly deleteAccountTermConditionAgreement: string;
+  get deleteAccountTermConditionAgreement(): string {
+    return text("deleteAccountTermConditionAgreement");
+  }
 
   /** "Pengajuan Hapus Akun" */
-  readonly deleteAccountTermConditionAppBarTitle: string;
+  get deleteAccountTermConditionAppBarTitle(): string {
+    return text("deleteAccountTermConditionAppBarTitle");
+  }
 
   /** "Setelah kamu menekan tombol “Ajukan Hapus Akun” pihak Customer Service kami akan meninjau akunmu apakah layak untuk dihapus. Akun yang tidak memenuhi syarat dan ketentuan di bawah ini akan ditunda untuk dihapus sampai akun berhasil memenuhi syarat." */
-  readonly deleteAccountTermConditionInfo: string;
+  get deleteAccountTermConditionInfo(): string {
+    return text("deleteAccountTermConditionInfo");
+  }
 
   /** "Syarat dan Ketentuan Hapus Akun" */
-  readonly deleteAccountTermConditionSubTitle: string;
+  get deleteAccountTermConditionSubTitle(): string {
+    return text("deleteAccountTermConditionSubTitle");
+  }
 
   /** "Informasi Penting" */
-  readonly deleteAccountTermConditionTitle: string;
+  get deleteAccountTermConditionTitle(): string {
+    return text("deleteAccountTermConditionTitle");
+  }
 
   /** "Pilih alasan mengapa kamu hapus akun" */
-  readonly accountDeleteReasonAlertTitle: string;
+  get accountDeleteReasonAlertTitle(): string {
+    return text("accountDeleteReasonAlertTitle");
+  }
 
   /** "Hapus akun lagi diproses" */
-  readonly accountDeleteReasonAlreadyProcess: string;
+  get accountDeleteReasonAlreadyProcess(): string {
+    return text("accountDeleteReasonAlreadyProcess");
+  }
 
   /** "Alasan harus diisi" */
-  readonly accountDeleteReasonErrorEmpty: string;
+  get accountDeleteReasonErrorEmpty(): string {
+    return text("accountDeleteReasonErrorEmpty");
+  }
 
   /** "Min. 10 karakter, maks. 150 karakter" */
-  readonly accountDeleteReasonErrorMinMaxLength: string;
+  get accountDeleteReasonErrorMinMaxLength(): string {
+    return text("accountDeleteReasonErrorMinMaxLength");
+  }
 
   /** "Alasan Hapus Akun" */
-  readonly accountDeleteReasonTitle: string;
+  get accountDeleteReasonTitle(): string {
+    return text("accountDeleteReasonTitle");
+  }
 
   /** "Saya nggak dapat banyak keuntungan" */
-  readonly accountDeleteReasonTitle1: string;
+  get accountDeleteReasonTitle1(): string {
+    return text("accountDeleteReasonTitle1");
+  }
 
   /** "Saya punya banyak akun di sapphora" */
-  readonly accountDeleteReasonTitle2: string;
+  get accountDeleteReasonTitle2(): string {
+    return text("accountDeleteReasonTitle2");
+  }
 
   /** "Aplikasi sapphora nggak menarik" */
-  readonly accountDeleteReasonTitle3: string;
+  get accountDeleteReasonTitle3(): string {
+    return text("accountDeleteReasonTitle3");
+  }
 
   /** "Saya menemukan aplikasi menarik lainnya" */
-  readonly accountDeleteReasonTitle4: string;
+  get accountDeleteReasonTitle4(): string {
+    return text("accountDeleteReasonTitle4");
+  }
 
   /** "Alasan lainnya" */
-  readonly accountDeleteReasonTitle5: string;
+  get accountDeleteReasonTitle5(): string {
+    return text("accountDeleteReasonTitle5");
+  }
 
   /** "Min. 10 Karakter, maks. 150 Karakter" */
-  readonly otherReasonsInformation: string;
+  get otherReasonsInformation(): string {
+    return text("otherReasonsInformation");
+  }
 
   /** "Alasan Lainnya" */
-  readonly otherReasonsTitle: string;
+  get otherReasonsTitle(): string {
+    return text("otherReasonsTitle");
+  }
 
   /** "Ajukan Hapus Akun" */
-  readonly requestAccountDeleteButtonTitle: string;
+  get requestAccountDeleteButtonTitle(): string {
+    return text("requestAccountDeleteButtonTitle");
+  }
 
   /** "Cek email untuk info selanjutnya, ya" */
-  readonly requestAccountDeleteDialogSubTitle: string;
+  get requestAccountDeleteDialogSubTitle(): string {
+    return text("requestAccountDeleteDialogSubTitle");
+  }
 
   /** "Pengajuan hapus akun segera diproses" */
-  readonly requestAccountDeleteDialogTitle: string;
+  get requestAccountDeleteDialogTitle(): string {
+    return text("requestAccountDeleteDialogTitle");
+  }
 
   /** "Sebelum hapus akun, isi dulu data di bawah, ya." */
-  readonly requestAccountDeleteSubtitleTitle: string;
+  get requestAccountDeleteSubtitleTitle(): string {
+    return text("requestAccountDeleteSubtitleTitle");
+  }
 
   /** "Pengajuan Hapus Akun" */
-  readonly requestAccountDeleteTitle: string;
+  get requestAccountDeleteTitle(): string {
+    return text("requestAccountDeleteTitle");
+  }
 
   /** "Belum ada notifikasi" */
-  readonly emptyNotification: string;
+  get emptyNotification(): string {
+    return text("emptyNotification");
+  }
 
   /** "Notifikasi" */
-  readonly notificationTitle: string;
+  get notificationTitle(): string {
+    return text("notificationTitle");
+  }
 
   /** "Coba belanja sekarang, yuk!" */
-  readonly shopNowSubTitle: string;
+  get shopNowSubTitle(): string {
+    return text("shopNowSubTitle");
+  }
 
   /** "Info Promo" */
-  readonly tabInfoTitle: string;
+  get tabInfoTitle(): string {
+    return text("tabInfoTitle");
+  }
 
   /** "Transaksi" */
-  readonly tabTransactionTitle: string;
+  get tabTransactionTitle(): string {
+    return text("tabTransactionTitle");
+  }
 
   /** "Tentang Aplikasi" */
-  readonly aboutApps: string;
+  get aboutApps(): string {
+    return text("aboutApps");
+  }
 
   /** "Daftar Alamat" */
-  readonly listAddressTitle: string;
+  get listAddressTitle(): string {
+    return text("listAddressTitle");
+  }
 
   /** "Push Notification" */
-  readonly pushNotifTitle: string;
+  get pushNotifTitle(): string {
+    return text("pushNotifTitle");
+  }
 
   /** "Pengaturan Notifikasi" */
-  readonly settingNotifTitle: string;
+  get settingNotifTitle(): string {
+    return text("settingNotifTitle");
+  }
 
   /** "Sticker Velorin" */
-  readonly stickerVelorin: string;
+  get stickerVelorin(): string {
+    return text("stickerVelorin");
+  }
 
   /** "Info Velorin" */
-  readonly velorinInfoTitle: string;
+  get velorinInfoTitle(): string {
+    return text("velorinInfoTitle");
+  }
 
   /** "Harga kembali normal" */
-  readonly backToNormalPrice: string;
+  get backToNormalPrice(): string {
+    return text("backToNormalPrice");
+  }
 
   /** "Lanjutkan ({0})" */
-  cartNextTitleButton(arg0: MessageArgument): string;
+  cartNextTitleButton(arg0: MessageArgument): string {
+    return text("cartNextTitleButton", [arg0]);
+  }
 
   /** "dapatkan RO Ravid" */
-  readonly dapatkanZrPoint: string;
+  get dapatkanZrPoint(): string {
+    return text("dapatkanZrPoint");
+  }
 
   /** "Isi aja dulu keranjangnya. Siapa tahu bakal kebeli :D" */
-  readonly emptyCartSubtitle: string;
+  get emptyCartSubtitle(): string {
+    return text("emptyCartSubtitle");
+  }
 
   /** "Ups, masih kosong nih!" */
-  readonly emptyCartTitle: string;
+  get emptyCartTitle(): string {
+    return text("emptyCartTitle");
+  }
 
   /** "Lihat" */
-  readonly lihat: string;
+  get lihat(): string {
+    return text("lihat");
+  }
 
   /** "Pembelian sudah mencapai batas maksimal" */
-  readonly maxBuyMessage: string;
+  get maxBuyMessage(): string {
+    return text("maxBuyMessage");
+  }
 
   /** "Keranjang Saya" */
-  readonly myCartTitle: string;
+  get myCartTitle(): string {
+    return text("myCartTitle");
+  }
 
   /** "Beritahu Saya" */
-  readonly notifyMe: string;
+  get notifyMe(): string {
+    return text("notifyMe");
+  }
 
   /** "{0} Produk yang gak bisa diproses" */
-  productsCantBeProcessedAlertFooter(arg0: MessageArgument): string;
+  productsCantBeProcessedAlertFooter(arg0: MessageArgument): string {
+    return text("productsCantBeProcessedAlertFooter", [arg0]);
+  }
 
   /** "Ada {0} produk yang gak bisa diproses" */
-  productsCantBeProcessedAlertHeader(arg0: number): string;
+  productsCantBeProcessedAlertHeader(arg0: number): string {
+    return text("productsCantBeProcessedAlertHeader", [arg0]);
+  }
 
   /** "Hapus" */
-  readonly removeButtonTitle: string;
+  get removeButtonTitle(): string {
+    return text("removeButtonTitle");
+  }
 
   /** "Pilih Semua" */
-  readonly selectAll: string;
+  get selectAll(): string {
+    return text("selectAll");
+  }
 
   /** "Pilih Semua" */
-  readonly selectedItemTitle: string;
+  get selectedItemTitle(): string {
+    return text("selectedItemTitle");
+  }
 
   /** "Belanja Sekarang" */
-  readonly shopNow: string;
+  get shopNow(): string {
+    return text("shopNow");
+  }
 
   /** "Total Belanja:" */
-  readonly totalBelanja: string;
+  get totalBelanja(): string {
+    return text("totalBelanja");
+  }
 
   /** "Kamu bisa dapat {0} RO Ravid" */
-  zrPointInfoCart(arg0: string): string;
+  zrPointInfoCart(arg0: string): string {
+    return text("zrPointInfoCart", [arg0]);
+  }
 
   /** "Beberapa barang yang memenuhi keranjangmu akan kami hapus demi kelancaran belanja. Tapi tenang aja, barang yang baru dimasukkan tetap tersimpan." */
-  readonly cartLimitConfirmDialogSubTitle: string;
+  get cartLimitConfirmDialogSubTitle(): string {
+    return text("cartLimitConfirmDialogSubTitle");
+  }
 
   /** "Wah, keranjangmu penuh" */
-  readonly cartLimitConfirmDialogTitle: string;
+  get cartLimitConfirmDialogTitle(): string {
+    return text("cartLimitConfirmDialogTitle");
+  }
 
   /** "Isi alamat kamu biar kurirnya bisa antar pesanan favoritmu." */
-  readonly dialogAddressRequiredSubTitle: string;
+  get dialogAddressRequiredSubTitle(): string {
+    return text("dialogAddressRequiredSubTitle");
+  }
 
   /** "Isi Alamat Dulu, Yuk!" */
-  readonly dialogAddressRequiredTitle: string;
+  get dialogAddressRequiredTitle(): string {
+    return text("dialogAddressRequiredTitle");
+  }
 
   /** "Yakin mau hapus produk yang gak bisa diproses ini dari keranjang?" */
-  readonly dialogConfirmDeleteProductOosSubtitle: string;
+  get dialogConfirmDeleteProductOosSubtitle(): string {
+    return text("dialogConfirmDeleteProductOosSubtitle");
+  }
 
   /** "isi alamat" */
-  readonly fillAddressTitle: string;
+  get fillAddressTitle(): string {
+    return text("fillAddressTitle");
+  }
 
   /** "nanti" */
-  readonly laterTitle: string;
+  get laterTitle(): string {
+    return text("laterTitle");
+  }
 
   /** "{0} Produk sukses dihapus dari Keranjang" */
-  productSuccessfullyRemovedFromCart(arg0: MessageArgument): string;
+  productSuccessfullyRemovedFromCart(arg0: MessageArgument): string {
+    return text("productSuccessfullyRemovedFromCart", [arg0]);
+  }
 
   /** "Produk sukses dihapus dari Keranjang" */
-  readonly productSuccessfullyRemovedFromCartMessage: string;
+  get productSuccessfullyRemovedFromCartMessage(): string {
+    return text("productSuccessfullyRemovedFromCartMessage");
+  }
 
   /** "Yakin mau hapus produk ini dari Keranjang?" */
-  readonly removeDialogSubtitle: string;
+  get removeDialogSubtitle(): string {
+    return text("removeDialogSubtitle");
+  }
 
   /** "hapus produk" */
-  readonly removedialogTitle: string;
+  get removedialogTitle(): string {
+    return text("removedialogTitle");
+  }
 
   /** "YUK, CHECK OUT" */
-  readonly yukCheckOutLabel: string;
+  get yukCheckOutLabel(): string {
+    return text("yukCheckOutLabel");
+  }
 
   /** "hapus" */
-  readonly approveDelete: string;
+  get approveDelete(): string {
+    return text("approveDelete");
+  }
 
   /** "batal" */
-  readonly cancelDelete: string;
+  get cancelDelete(): string {
+    return text("cancelDelete");
+  }
 
   /** "Edit" */
-  readonly edit: string;
+  get edit(): string {
+    return text("edit");
+  }
 
   /** "favorit saya" */
-  readonly favoritTitle: string;
+  get favoritTitle(): string {
+    return text("favoritTitle");
+  }
 
   /** "cari produk" */
-  readonly searchProduk: string;
+  get searchProduk(): string {
+    return text("searchProduk");
+  }
 
   /** "Pilih Semua" */
-  readonly selectAllWishList: string;
+  get selectAllWishList(): string {
+    return text("selectAllWishList");
+  }
 
   /** "Terpilih" */
-  readonly selectedProduct: string;
+  get selectedProduct(): string {
+    return text("selectedProduct");
+  }
 
   /** "Terpilih" */
-  readonly selectedWishList: string;
+  get selectedWishList(): string {
+    return text("selectedWishList");
+  }
 
   /** "Kamu yakin ingin hapus produk ini dari favorit?" */
-  readonly subTitleDialogRemoveFavorite: string;
+  get subTitleDialogRemoveFavorite(): string {
+    return text("subTitleDialogRemoveFavorite");
+  }
 
   /** "hapus favorit" */
-  readonly titleDialogRemoveFavorite: string;
+  get titleDialogRemoveFavorite(): string {
+    return text("titleDialogRemoveFavorite");
+  }
 
   /** "Dompet boleh kosong, tapi wishlist kudu terisi dong. Yuk, cari produk favoritmu." */
-  readonly wishlistEmptySubtitle: string;
+  get wishlistEmptySubtitle(): string {
+    return text("wishlistEmptySubtitle");
+  }
 
   /** "Yah kosong :(" */
-  readonly wishlistEmptyTitle: string;
+  get wishlistEmptyTitle(): string {
+    return text("wishlistEmptyTitle");
+  }
 
   /** "Kamu belum tambahkan alamat, nih!" */
-  readonly accountAddressEmptySubTitle: string;
+  get accountAddressEmptySubTitle(): string {
+    return text("accountAddressEmptySubTitle");
+  }
 
   /** "Belum Ada Alamat" */
-  readonly accountAddressEmptyTitle: string;
+  get accountAddressEmptyTitle(): string {
+    return text("accountAddressEmptyTitle");
+  }
 
   /** "JADIKAN ALAMAT UTAMA" */
-  readonly accountAddressSetPrimaryTitle: string;
+  get accountAddressSetPrimaryTitle(): string {
+    return text("accountAddressSetPrimaryTitle");
+  }
 
   /** "Alamat utama sukses dipilih" */
-  readonly accountAddressSuccessSetPrimaryTitle: string;
+  get accountAddressSuccessSetPrimaryTitle(): string {
+    return text("accountAddressSuccessSetPrimaryTitle");
+  }
 
   /** "tambah alamat" */
-  readonly addAddressTitle: string;
+  get addAddressTitle(): string {
+    return text("addAddressTitle");
+  }
 
   /** "Daftar Alamat" */
-  readonly addressListLabel: string;
+  get addressListLabel(): string {
+    return text("addressListLabel");
+  }
 
   /** "Utama" */
-  readonly primaryTitle: string;
+  get primaryTitle(): string {
+    return text("primaryTitle");
+  }
 
   /** "Alamat sukses dipilih" */
-  readonly addressChooseSuccessMessage: string;
+  get addressChooseSuccessMessage(): string {
+    return text("addressChooseSuccessMessage");
+  }
 
   /** "Sudah Pinpoint" */
-  readonly addressHasPinpoint: string;
+  get addressHasPinpoint(): string {
+    return text("addressHasPinpoint");
+  }
 
   /** "Belum Pinpoint" */
-  readonly addressNotPinpoint: string;
+  get addressNotPinpoint(): string {
+    return text("addressNotPinpoint");
+  }
 
   /** "Yakin pilih dan jadikan alamat ini sebagai alamat utama?" */
-  readonly addressSetPrimaryConfirmDialogSubTitle: string;
+  get addressSetPrimaryConfirmDialogSubTitle(): string {
+    return text("addressSetPrimaryConfirmDialogSubTitle");
+  }
 
   /** "Pilih dan Jadikan Alamat Utama" */
-  readonly addressSetPrimaryConfirmDialogTitle: string;
+  get addressSetPrimaryConfirmDialogTitle(): string {
+    return text("addressSetPrimaryConfirmDialogTitle");
+  }
 
   /** "Pilih Alamat" */
-  readonly chooseAddressTitle: string;
+  get chooseAddressTitle(): string {
+    return text("chooseAddressTitle");
+  }
 
   /** "JADIKAN UTAMA" */
-  readonly setPrimaryTitle: string;
+  get setPrimaryTitle(): string {
+    return text("setPrimaryTitle");
+  }
 
   /** "Alamat sukses ditambah" */
-  readonly addressAddSuccessMessage: string;
+  get addressAddSuccessMessage(): string {
+    return text("addressAddSuccessMessage");
+  }
 
   /** "Alamat sukses dihapus" */
-  readonly addressDeleteSuccessMessage: string;
+  get addressDeleteSuccessMessage(): string {
+    return text("addressDeleteSuccessMessage");
+  }
 
   /** "Detail alamat" */
-  readonly addressDetailsHint: string;
+  get addressDetailsHint(): string {
+    return text("addressDetailsHint");
+  }
 
   /** "Tulis alamat lengkap (jalan, no. rumah, blok, RT/RW)" */
-  readonly addressDetailsInformationForm: string;
+  get addressDetailsInformationForm(): string {
+    return text("addressDetailsInformationForm");
+  }
 
   /** "label alamat" */
-  readonly addressLabelHint: string;
+  get addressLabelHint(): string {
+    return text("addressLabelHint");
+  }
 
   /** "Contoh: Rumah, Kantor, Apartemen" */
-  readonly addressLabelInformationForm: string;
+  get addressLabelInformationForm(): string {
+    return text("addressLabelInformationForm");
+  }
 
   /** "Rumah" */
-  readonly addressLabelValue: string;
+  get addressLabelValue(): string {
+    return text("addressLabelValue");
+  }
 
   /** "Alamat sukses diubah" */
-  readonly addressUpdateSuccessMessage: string;
+  get addressUpdateSuccessMessage(): string {
+    return text("addressUpdateSuccessMessage");
+  }
 
   /** "cek dulu" */
-  readonly cekDulu: string;
+  get cekDulu(): string {
+    return text("cekDulu");
+  }
 
   /** "Kota atau Kecamatan" */
-  readonly cityOrDistrictHint: string;
+  get cityOrDistrictHint(): string {
+    return text("cityOrDistrictHint");
+  }
 
   /** "Yakin mau hapus alamat ini?" */
-  readonly deleteConfirmDialogSubTitle: string;
+  get deleteConfirmDialogSubTitle(): string {
+    return text("deleteConfirmDialogSubTitle");
+  }
 
   /** "Hapus Alamat" */
-  readonly deleteConfirmDialogTitle: string;
+  get deleteConfirmDialogTitle(): string {
+    return text("deleteConfirmDialogTitle");
+  }
 
   /** "Pastikan Semua informasi dan alamat lengkap sudah benar ya." */
-  readonly editAddressExitConfirmSubTitle: string;
+  get editAddressExitConfirmSubTitle(): string {
+    return text("editAddressExitConfirmSubTitle");
+  }
 
   /** "Sudah benar semua?" */
-  readonly editAddressExitConfirmTitle: string;
+  get editAddressExitConfirmTitle(): string {
+    return text("editAddressExitConfirmTitle");
+  }
 
   /** "Datamu bakal nggak kesimpan.\nYakin mau keluar?" */
-  readonly exitConfirmTitle: string;
+  get exitConfirmTitle(): string {
+    return text("exitConfirmTitle");
+  }
 
   /** "tidak" */
-  readonly no: string;
+  get no(): string {
+    return text("no");
+  }
 
   /** "ubah alamat" */
-  readonly personalAddressEditTitle: string;
+  get personalAddressEditTitle(): string {
+    return text("personalAddressEditTitle");
+  }
 
   /** "Tambah Alamat" */
-  readonly personalAddressTitle: string;
+  get personalAddressTitle(): string {
+    return text("personalAddressTitle");
+  }
 
   /** "Contoh: 081234567890" */
-  readonly phoneNumberInformationForm: string;
+  get phoneNumberInformationForm(): string {
+    return text("phoneNumberInformationForm");
+  }
 
   /** "Pastikan pin point sudah sesuai sama alamat kamu ya :D" */
-  readonly pinPointInformation: string;
+  get pinPointInformation(): string {
+    return text("pinPointInformation");
+  }
 
   /** "PIN POINT LOKASI (OPSIONAL)" */
-  readonly pinPointLocation: string;
+  get pinPointLocation(): string {
+    return text("pinPointLocation");
+  }
 
   /** "Peta pin point" */
-  readonly pinPointMap: string;
+  get pinPointMap(): string {
+    return text("pinPointMap");
+  }
 
   /** "Lokasiku sekarang" */
-  readonly pinPointMyLocation: string;
+  get pinPointMyLocation(): string {
+    return text("pinPointMyLocation");
+  }
 
   /** "Kode Pos" */
-  readonly postalCodeHint: string;
+  get postalCodeHint(): string {
+    return text("postalCodeHint");
+  }
 
   /** "nama penerima" */
-  readonly recipientsNameHint: string;
+  get recipientsNameHint(): string {
+    return text("recipientsNameHint");
+  }
 
   /** "No. Handphone penerima" */
-  readonly recipientsNoHandPhoneHint: string;
+  get recipientsNoHandPhoneHint(): string {
+    return text("recipientsNoHandPhoneHint");
+  }
 
   /** "ya" */
-  readonly yes: string;
+  get yes(): string {
+    return text("yes");
+  }
 
   /** "{0} harus diisi" */
-  errorMessageEmptyField(arg0: string): string;
+  errorMessageEmptyField(arg0: string): string {
+    return text("errorMessageEmptyField", [arg0]);
+  }
 
   /** "Format {0} salah. Cek lagi yuk!" */
-  errorMessageInvalidFormat(arg0: string): string;
+  errorMessageInvalidFormat(arg0: string): string {
+    return text("errorMessageInvalidFormat", [arg0]);
+  }
 
   /** "{0} terlalu pendek. Minimal {1} karakter ya!" */
-  errorMessageMinCharacter(arg0: string, arg1: number): string;
+  errorMessageMinCharacter(arg0: string, arg1: number): string {
+    return text("errorMessageMinCharacter", [arg0, arg1]);
+  }
 
   /** "{0} terlalu pendek. Minimal {1} angka ya!" */
-  errorMessageMinLength(arg0: string, arg1: number): string;
+  errorMessageMinLength(arg0: string, arg1: number): string {
+    return text("errorMessageMinLength", [arg0, arg1]);
+  }
 
   /** "Yuk, inget-inget lagi barangnya. Atau\nkamu bisa cari barang serupa." */
-  readonly emptySearchSubtitle: string;
+  get emptySearchSubtitle(): string {
+    return text("emptySearchSubtitle");
+  }
 
   /** "Udah nyari tapi gak ketemu :(" */
-  readonly emptySearchTitle: string;
+  get emptySearchTitle(): string {
+    return text("emptySearchTitle");
+  }
 
   /** "Izinkan akses lokasimu dulu untuk atur pin point, ya!" */
-  readonly errorMessageGpsIsDisable: string;
+  get errorMessageGpsIsDisable(): string {
+    return text("errorMessageGpsIsDisable");
+  }
 
   /** "Coba ganti kata kunci untuk kota atau kecamatan" */
-  readonly searchAddressEmptyDetail: string;
+  get searchAddressEmptyDetail(): string {
+    return text("searchAddressEmptyDetail");
+  }
 
   /** "Alamat Tidak Ditemukan" */
-  readonly searchAddressEmptyTitle: string;
+  get searchAddressEmptyTitle(): string {
+    return text("searchAddressEmptyTitle");
+  }
 
   /** "Ini bukan salahmu kok. Coba lagi atau\nbalik bentar lagi, ya" */
-  readonly serverErrorSubtitle: string;
+  get serverErrorSubtitle(): string {
+    return text("serverErrorSubtitle");
+  }
 
   /** "Aduh, Kayaknya Lagi Gangguan" */
-  readonly serverErrorTitle: string;
+  get serverErrorTitle(): string {
+    return text("serverErrorTitle");
+  }
 
   /** "batal" */
-  readonly batal: string;
+  get batal(): string {
+    return text("batal");
+  }
 
   /** "batal" */
-  readonly cancel: string;
+  get cancel(): string {
+    return text("cancel");
+  }
 
   /** "Ubah" */
-  readonly changeTitle: string;
+  get changeTitle(): string {
+    return text("changeTitle");
+  }
 
   /** "hapus" */
-  readonly delete: string;
+  get delete(): string {
+    return text("delete");
+  }
 
   /** "Lanjutkan" */
-  readonly nextTitleButton: string;
+  get nextTitleButton(): string {
+    return text("nextTitleButton");
+  }
 
   /** "oke" */
-  readonly ok: string;
+  get ok(): string {
+    return text("ok");
+  }
 
   /** "Pilih" */
-  readonly selectProduct: string;
+  get selectProduct(): string {
+    return text("selectProduct");
+  }
 
   /** "simpan" */
-  readonly simpan: string;
+  get simpan(): string {
+    return text("simpan");
+  }
 
   /** "Voucher berhasil dipakai" */
-  readonly VoucherSuccessfullyUsedMessage: string;
+  get VoucherSuccessfullyUsedMessage(): string {
+    return text("VoucherSuccessfullyUsedMessage");
+  }
 
   /** "balik ke beranda" */
-  readonly allItemOOSButton: string;
+  get allItemOOSButton(): string {
+    return text("allItemOOSButton");
+  }
 
   /** "ups, produk habis" */
-  readonly allItemOOSDialogTitle: string;
+  get allItemOOSDialogTitle(): string {
+    return text("allItemOOSDialogTitle");
+  }
 
   /** "Produk telah berhasil dihapus" */
-  readonly cartProductDeleteInfo: string;
+  get cartProductDeleteInfo(): string {
+    return text("cartProductDeleteInfo");
+  }
 
   /** "pilih metode pengiriman" */
-  readonly chooseShippingMethodButton: string;
+  get chooseShippingMethodButton(): string {
+    return text("chooseShippingMethodButton");
+  }
 
   /** "pilih voucher" */
-  readonly chooseVoucherButton: string;
+  get chooseVoucherButton(): string {
+    return text("chooseVoucherButton");
+  }
 
   /** "Bayar pesananmu saat kurir tiba." */
-  readonly codInfoPointOne: string;
+  get codInfoPointOne(): string {
+    return text("codInfoPointOne");
+  }
 
   /** " Pelajari di sini." */
-  readonly codInfoPointOneLink: string;
+  get codInfoPointOneLink(): string {
+    return text("codInfoPointOneLink");
+  }
 
   /** "Total tagihan sudah termasuk biaya layanan COD." */
-  readonly codInfoPointTwo: string;
+  get codInfoPointTwo(): string {
+    return text("codInfoPointTwo");
+  }
 
   /** "metode pengiriman" */
-  readonly metodePengiriman: string;
+  get metodePengiriman(): string {
+    return text("metodePengiriman");
+  }
 
   /** "order sekarang" */
-  readonly orderNow: string;
+  get orderNow(): string {
+    return text("orderNow");
+  }
 
   /** "pembayaran" */
-  readonly pembayaran: string;
+  get pembayaran(): string {
+    return text("pembayaran");
+  }
 
   /** "pengiriman" */
-  readonly pengiriman: string;
+  get pengiriman(): string {
+    return text("pengiriman");
+  }
 
   /** "pilih pembayaran" */
-  readonly pilihPembayaran: string;
+  get pilihPembayaran(): string {
+    return text("pilihPembayaran");
+  }
 
   /** "{0} PCS" */
-  productQtyLabel(arg0: number): string;
+  productQtyLabel(arg0: number): string {
+    return text("productQtyLabel", [arg0]);
+  }
 
   /** "pilih metode pengiriman" */
-  readonly shippingMethodBottomSheetTitle: string;
+  get shippingMethodBottomSheetTitle(): string {
+    return text("shippingMethodBottomSheetTitle");
+  }
 
   /** "cek lagi" */
-  readonly someItemOOSButton: string;
+  get someItemOOSButton(): string {
+    return text("someItemOOSButton");
+  }
 
   /** "ups, ada yang habis nih" */
-  readonly someItemOOSDialogTitle: string;
+  get someItemOOSDialogTitle(): string {
+    return text("someItemOOSDialogTitle");
+  }
 
   /** "total harga" */
-  readonly totalHarga: string;
+  get totalHarga(): string {
+    return text("totalHarga");
+  }
 
   /** "Pakai RO Ravid:" */
-  readonly useZRPointsTitle: string;
+  get useZRPointsTitle(): string {
+    return text("useZRPointsTitle");
+  }
 
   /** "{0} promo dipakai" */
-  voucherUsedLabel(arg0: string): string;
+  voucherUsedLabel(arg0: string): string {
+    return text("voucherUsedLabel", [arg0]);
+  }
 
   /** "Kirim sebagai dropshipper" */
-  readonly dropShipperLabel: string;
+  get dropShipperLabel(): string {
+    return text("dropShipperLabel");
+  }
 
   /** "Nama pengirim" */
-  readonly dropShipperNameHint: string;
+  get dropShipperNameHint(): string {
+    return text("dropShipperNameHint");
+  }
 
   /** "No. Handphone" */
-  readonly dropShipperTlpHint: string;
+  get dropShipperTlpHint(): string {
+    return text("dropShipperTlpHint");
+  }
 
   /** "Nama pengirim harus diisi" */
-  readonly namaPengirimHarusDiisi: string;
+  get namaPengirimHarusDiisi(): string {
+    return text("namaPengirimHarusDiisi");
+  }
 
   /** "Nama pengirim terlalu panjang, max. 30 karakter ya!" */
-  readonly namaPengirimTerlaluPanjangMax30KarakterYa: string;
+  get namaPengirimTerlaluPanjangMax30KarakterYa(): string {
+    return text("namaPengirimTerlaluPanjangMax30KarakterYa");
+  }
 
   /** "Nama pengirim terlalu pendek, min. 3 karakter ya!" */
-  readonly namaPengirimTerlaluPendekMin3KarakterYa: string;
+  get namaPengirimTerlaluPendekMin3KarakterYa(): string {
+    return text("namaPengirimTerlaluPendekMin3KarakterYa");
+  }
 
   /** "No. handphone harus diawali \"08\"" */
-  readonly noHandphoneHarusDiawali08: string;
+  get noHandphoneHarusDiawali08(): string {
+    return text("noHandphoneHarusDiawali08");
+  }
 
   /** "No. handphone harus diisi" */
-  readonly noHandphoneHarusDiisi: string;
+  get noHandphoneHarusDiisi(): string {
+    return text("noHandphoneHarusDiisi");
+  }
 
   /** "No. handphone terlalu pendek, min. 10 angka ya!" */
-  readonly noHandphoneTerlaluPendekMin10DigitYa: string;
+  get noHandphoneTerlaluPendekMin10DigitYa(): string {
+    return text("noHandphoneTerlaluPendekMin10DigitYa");
+  }
 
   /** "Asuransi Pengiriman" */
-  readonly asuransiPengiriman: string;
+  get asuransiPengiriman(): string {
+    return text("asuransiPengiriman");
+  }
 
   /** "barang pesanan" */
-  readonly barangPesanan: string;
+  get barangPesanan(): string {
+    return text("barangPesanan");
+  }
 
   /** "Potongan Voucher" */
-  readonly potonganVoucher: string;
+  get potonganVoucher(): string {
+    return text("potonganVoucher");
+  }
 
   /** "ringkasan belanja" */
-  readonly ringkasanBelanja: string;
+  get ringkasanBelanja(): string {
+    return text("ringkasanBelanja");
+  }
 
   /** "Alamat Pengiriman" */
-  readonly shippingAddress: string;
+  get shippingAddress(): string {
+    return text("shippingAddress");
+  }
 
   /** "Total Ongkos Kirim" */
-  readonly totalOngkosKirim: string;
+  get totalOngkosKirim(): string {
+    return text("totalOngkosKirim");
+  }
 
   /** "RO Ravid Terpakai" */
-  readonly zrPointTerpakai: string;
+  get zrPointTerpakai(): string {
+    return text("zrPointTerpakai");
+  }
 
   /** "Belum ada promo saat ini" */
-  readonly belumAdaPromoSaatIni: string;
+  get belumAdaPromoSaatIni(): string {
+    return text("belumAdaPromoSaatIni");
+  }
 
   /** "Hingga {0}" */
-  expiredDateInfo(arg0: string): string;
+  expiredDateInfo(arg0: string): string {
+    return text("expiredDateInfo", [arg0]);
+  }
 
   /** "Rp -" */
-  readonly footerVoucherListVocherValueEmpty: string;
+  get footerVoucherListVocherValueEmpty(): string {
+    return text("footerVoucherListVocherValueEmpty");
+  }
 
   /** "Hasil pencarian “{0}”" */
-  hasilPencarianSearchtext(arg0: MessageArgument): string;
+  hasilPencarianSearchtext(arg0: MessageArgument): string {
+    return text("hasilPencarianSearchtext", [arg0]);
+  }
 
   /** "Kamu hemat" */
-  readonly kamuHemat: string;
+  get kamuHemat(): string {
+    return text("kamuHemat");
+  }
 
   /** "Lanjut Tanpa Voucher" */
-  readonly lanjutTanpaVoucher: string;
+  get lanjutTanpaVoucher(): string {
+    return text("lanjutTanpaVoucher");
+  }
 
   /** "Masukkan kode voucher" */
-  readonly masukkanKodeVoucher: string;
+  get masukkanKodeVoucher(): string {
+    return text("masukkanKodeVoucher");
+  }
 
   /** "Min. transaksi {0}" */
-  minTransaksiMinimumpurchase(arg0: string): string;
+  minTransaksiMinimumpurchase(arg0: string): string {
+    return text("minTransaksiMinimumpurchase", [arg0]);
+  }
 
   /** "Pakai Voucher" */
-  readonly pakaiVoucherTitle: string;
+  get pakaiVoucherTitle(): string {
+    return text("pakaiVoucherTitle");
+  }
 
   /** "pakai voucher ({0})" */
-  pakaiVoucherVouchercount(arg0: number): string;
+  pakaiVoucherVouchercount(arg0: number): string {
+    return text("pakaiVoucherVouchercount", [arg0]);
+  }
 
   /** "Paling Hot" */
-  readonly palingHot: string;
+  get palingHot(): string {
+    return text("palingHot");
+  }
 
   /** "Pilihan" */
-  readonly pilihan: string;
+  get pilihan(): string {
+    return text("pilihan");
+  }
 
   /** "Semua" */
-  readonly semua: string;
+  get semua(): string {
+    return text("semua");
+  }
 
   /** "Kamu bisa pilih beragam voucher menarik yang siap kamu pakai." */
-  readonly showcaseDescVoucherFilter: string;
+  get showcaseDescVoucherFilter(): string {
+    return text("showcaseDescVoucherFilter");
+  }
 
   /** "Sekarang Ada Banyak Pilihan Promo!" */
-  readonly showcaseTitleVoucherFilter: string;
+  get showcaseTitleVoucherFilter(): string {
+    return text("showcaseTitleVoucherFilter");
+  }
 
   /** "Voucher yang bisa kamu gunakan\nakan muncul di sini." */
-  readonly voucherYangBisaKamuGunakannakanMunculDiSini: string;
+  get voucherYangBisaKamuGunakannakanMunculDiSini(): string {
+    return text("voucherYangBisaKamuGunakannakanMunculDiSini");
+  }
 
   /** "Contoh: 1200000" */
-  readonly amountTransferInformationLabel: string;
+  get amountTransferInformationLabel(): string {
+    return text("amountTransferInformationLabel");
+  }
 
   /** "Jumlah Ditransfer" */
-  readonly amountTransferLabel: string;
+  get amountTransferLabel(): string {
+    return text("amountTransferLabel");
+  }
 
   /** "ATM" */
-  readonly atmLabel: string;
+  get atmLabel(): string {
+    return text("atmLabel");
+  }
 
   /** "Transfer Atas Nama" */
-  readonly bankAccountNameLabel: string;
+  get bankAccountNameLabel(): string {
+    return text("bankAccountNameLabel");
+  }
 
   /** "Untuk pembayaran via Transfer Bank, kamu punya waktu 1x24 jam untuk konfirmasi manual." */
-  readonly bodyMessagePaymentConfirmation: string;
+  get bodyMessagePaymentConfirmation(): string {
+    return text("bodyMessagePaymentConfirmation");
+  }
 
   /** "cek rincian" */
-  readonly checksDetailLabel: string;
+  get checksDetailLabel(): string {
+    return text("checksDetailLabel");
+  }
 
   /** "Pilih Bank Tujuan" */
-  readonly chooseBankDestinationLabel: string;
+  get chooseBankDestinationLabel(): string {
+    return text("chooseBankDestinationLabel");
+  }
 
   /** "Pilih Metode Pembayaran" */
-  readonly choosePaymentMethodsLabel: string;
+  get choosePaymentMethodsLabel(): string {
+    return text("choosePaymentMethodsLabel");
+  }
 
   /** "Tanggal Transfer" */
-  readonly dateTransferLabel: string;
+  get dateTransferLabel(): string {
+    return text("dateTransferLabel");
+  }
 
   /** "jumlah tranfer salah" */
-  readonly errorMessageAmountFormat: string;
+  get errorMessageAmountFormat(): string {
+    return text("errorMessageAmountFormat");
+  }
 
   /** "jumlah transfer harus diisi" */
-  readonly errorMessageAmountIsEmpty: string;
+  get errorMessageAmountIsEmpty(): string {
+    return text("errorMessageAmountIsEmpty");
+  }
 
   /** "No. Order masih salah" */
-  readonly errorMessageOrderIdFormat: string;
+  get errorMessageOrderIdFormat(): string {
+    return text("errorMessageOrderIdFormat");
+  }
 
   /** "No. Order: harus diisi" */
-  readonly errorMessageOrderIdIsEmpty: string;
+  get errorMessageOrderIdIsEmpty(): string {
+    return text("errorMessageOrderIdIsEmpty");
+  }
 
   /** "Internet Banking" */
-  readonly internetBankingLabel: string;
+  get internetBankingLabel(): string {
+    return text("internetBankingLabel");
+  }
 
   /** "-" */
-  readonly minusTitle: string;
+  get minusTitle(): string {
+    return text("minusTitle");
+  }
 
   /** "Mobile Banking" */
-  readonly mobileBankingLabel: string;
+  get mobileBankingLabel(): string {
+    return text("mobileBankingLabel");
+  }
 
   /** "Contoh: 123456789" */
-  readonly noOrderInformationLabel: string;
+  get noOrderInformationLabel(): string {
+    return text("noOrderInformationLabel");
+  }
 
   /** "No. Order" */
-  readonly noOrderLabel: string;
+  get noOrderLabel(): string {
+    return text("noOrderLabel");
+  }
 
   /** "Maksimal 150 karakter" */
-  readonly noteOptionInformationLabel: string;
+  get noteOptionInformationLabel(): string {
+    return text("noteOptionInformationLabel");
+  }
 
   /** "Catatan (Optional)" */
-  readonly noteOptionLabel: string;
+  get noteOptionLabel(): string {
+    return text("noteOptionLabel");
+  }
 
   /** "Makasih ya udah konfirmasi, datamu lagi diperiksa nih. Tungguin notifikasinya yah :D" */
-  readonly popUpDataSendingSuccessBody: string;
+  get popUpDataSendingSuccessBody(): string {
+    return text("popUpDataSendingSuccessBody");
+  }
 
   /** "Datamu Berhasil Dikirim" */
-  readonly popUpDataSendingSuccessTitle: string;
+  get popUpDataSendingSuccessTitle(): string {
+    return text("popUpDataSendingSuccessTitle");
+  }
 
   /** "Rp" */
-  readonly rupiahLabel: string;
+  get rupiahLabel(): string {
+    return text("rupiahLabel");
+  }
 
   /** "Setor Tunai" */
-  readonly setorTunaiLabel: string;
+  get setorTunaiLabel(): string {
+    return text("setorTunaiLabel");
+  }
 
   /** "{0} {1} a/n {2}" */
-  titleBankTransferText(arg0: MessageArgument, arg1: MessageArgument, arg2: MessageArgument): string;
+  titleBankTransferText(arg0: MessageArgument, arg1: MessageArgument, arg2: MessageArgument): string {
+    return text("titleBankTransferText", [arg0, arg1, arg2]);
+  }
 
   /** "Kasih nilai dan ulasan yuk, biar pembeli lain terbantu" */
-  readonly giveReviewPlease: string;
+  get giveReviewPlease(): string {
+    return text("giveReviewPlease");
+  }
 
   /** "ulasan saya" */
-  readonly myReviewLabel: string;
+  get myReviewLabel(): string {
+    return text("myReviewLabel");
+  }
 
   /** "belum diulas" */
-  readonly notReviewedLabel: string;
+  get notReviewedLabel(): string {
+    return text("notReviewedLabel");
+  }
 
   /** "Produk" */
-  readonly productTitle: string;
+  get productTitle(): string {
+    return text("productTitle");
+  }
 
   /** "BELANJA YUK!" */
-  readonly reviewEmptyButton: string;
+  get reviewEmptyButton(): string {
+    return text("reviewEmptyButton");
+  }
 
   /** "Belum ada ulasan di sini. Saatnya belanja dan siap kasih ulasan." */
-  readonly reviewEmptySubtitle: string;
+  get reviewEmptySubtitle(): string {
+    return text("reviewEmptySubtitle");
+  }
 
   /** "Sepi nih.." */
-  readonly reviewEmptyTitle: string;
+  get reviewEmptyTitle(): string {
+    return text("reviewEmptyTitle");
+  }
 
   /** "sudah diulas" */
-  readonly reviewedLabel: string;
+  get reviewedLabel(): string {
+    return text("reviewedLabel");
+  }
 
   /** "Pengiriman" */
-  readonly shipmentTitle: string;
+  get shipmentTitle(): string {
+    return text("shipmentTitle");
+  }
 
   /** "KELUAR" */
-  readonly acceptCloseReview: string;
+  get acceptCloseReview(): string {
+    return text("acceptCloseReview");
+  }
 
   /** "+1" */
-  readonly anotherPhoto: string;
+  get anotherPhoto(): string {
+    return text("anotherPhoto");
+  }
 
   /** "OKE" */
-  readonly approveSaveReview: string;
+  get approveSaveReview(): string {
+    return text("approveSaveReview");
+  }
 
   /** "BATAL" */
-  readonly cancelCloseReview: string;
+  get cancelCloseReview(): string {
+    return text("cancelCloseReview");
+  }
 
   /** "BATAL" */
-  readonly cancelSaveReview: string;
+  get cancelSaveReview(): string {
+    return text("cancelSaveReview");
+  }
 
   /** "Datamu bakal nggak kesimpan. Yakin mau hapus aja?" */
-  readonly closeReviewPageMessage: string;
+  get closeReviewPageMessage(): string {
+    return text("closeReviewPageMessage");
+  }
 
   /** "Keluar Halaman" */
-  readonly closeReviewPageTitle: string;
+  get closeReviewPageTitle(): string {
+    return text("closeReviewPageTitle");
+  }
 
   /** "Apa komentarmu soal pengiriman?" */
-  readonly deliveryReviewHint: string;
+  get deliveryReviewHint(): string {
+    return text("deliveryReviewHint");
+  }
 
   /** "sembunyikan nama" */
-  readonly hideName: string;
+  get hideName(): string {
+    return text("hideName");
+  }
 
   /** "Gimana pendapatmu soal produknya?" */
-  readonly productReviewHint: string;
+  get productReviewHint(): string {
+    return text("productReviewHint");
+  }
 
   /** "Ulasan berhasil diubah" */
-  readonly reviewSaved: string;
+  get reviewSaved(): string {
+    return text("reviewSaved");
+  }
 
   /** "Produk berhasil diulas :)" */
-  readonly reviewsCreated: string;
+  get reviewsCreated(): string {
+    return text("reviewsCreated");
+  }
 
   /** "Simpan Penilaian" */
-  readonly saveReview: string;
+  get saveReview(): string {
+    return text("saveReview");
+  }
 
   /** "Kalo sudah kasih nilai, kamu nggak bisa ngubah lagi." */
-  readonly saveReviewMessage: string;
+  get saveReviewMessage(): string {
+    return text("saveReviewMessage");
+  }
 
   /** "kirim ulasan" */
-  readonly sendReviewLabel: string;
+  get sendReviewLabel(): string {
+    return text("sendReviewLabel");
+  }
 
   /** "Upload foto" */
-  readonly uploadPhoto: string;
+  get uploadPhoto(): string {
+    return text("uploadPhoto");
+  }
 
   /** "ulasan" */
-  readonly reviewListAppBarTitle: string;
+  get reviewListAppBarTitle(): string {
+    return text("reviewListAppBarTitle");
+  }
 
   /** "Laporkan" */
-  readonly reviewReportButtonTitle: string;
+  get reviewReportButtonTitle(): string {
+    return text("reviewReportButtonTitle");
+  }
 
   /** "Mengandung SARA, pornografi, diskriminasi, ancaman, dan pelanggaran norma sosial" */
-  readonly reviewReportContainsElementOfViolationTitle: string;
+  get reviewReportContainsElementOfViolationTitle(): string {
+    return text("reviewReportContainsElementOfViolationTitle");
+  }
 
   /** "Mengandung spam" */
-  readonly reviewReportContainsSpamTitle: string;
+  get reviewReportContainsSpamTitle(): string {
+    return text("reviewReportContainsSpamTitle");
+  }
 
   /** "Min. 20 karakter, maks. 140 karakter" */
-  readonly reviewReportOtherReasonInfo: string;
+  get reviewReportOtherReasonInfo(): string {
+    return text("reviewReportOtherReasonInfo");
+  }
 
   /** "Alasan lain" */
-  readonly reviewReportOtherReasonTitle: string;
+  get reviewReportOtherReasonTitle(): string {
+    return text("reviewReportOtherReasonTitle");
+  }
 
   /** "Alasan lapor ulasan" */
-  readonly reviewReportReasonTitle: string;
+  get reviewReportReasonTitle(): string {
+    return text("reviewReportReasonTitle");
+  }
 
   /** "Beri tahu kami mengapa kamu laporkan ulasan ini, ya" */
-  readonly reviewReportSubTitle: string;
+  get reviewReportSubTitle(): string {
+    return text("reviewReportSubTitle");
+  }
 
   /** "Pelaporanmu sukses terkirim" */
-  readonly reviewReportSuccessAlert: string;
+  get reviewReportSuccessAlert(): string {
+    return text("reviewReportSuccessAlert");
+  }
 
   /** "Lapor Ulasan" */
-  readonly reviewReportTitle: string;
+  get reviewReportTitle(): string {
+    return text("reviewReportTitle");
+  }
 
   /** "allcollection" */
-  readonly allCollectionValue: string;
+  get allCollectionValue(): string {
+    return text("allCollectionValue");
+  }
 
   /** "Voucher Spesialmu" */
-  readonly collectYourVoucherLabel: string;
+  get collectYourVoucherLabel(): string {
+    return text("collectYourVoucherLabel");
+  }
 
   /** "Jangan sedih ya, masih ada Promo menarik berikutnya kok" */
-  readonly eventSaleProductEmptySubTitle: string;
+  get eventSaleProductEmptySubTitle(): string {
+    return text("eventSaleProductEmptySubTitle");
+  }
 
   /** "Wah, Promonya Belum Ada" */
-  readonly eventSaleProductEmptyTitle: string;
+  get eventSaleProductEmptyTitle(): string {
+    return text("eventSaleProductEmptyTitle");
+  }
 
   /** "Dapatkan banyak voucher menarik sekarang. Tap the box sekarang" */
-  readonly eventSliderTitleDummy: string;
+  get eventSliderTitleDummy(): string {
+    return text("eventSliderTitleDummy");
+  }
 
   /** "Jelajahi promo {0} untuk produk jam tangan incaranmu di link ini: {1}" */
-  shareLinkEventSale(arg0: string, arg1: string): string;
+  shareLinkEventSale(arg0: string, arg1: string): string {
+    return text("shareLinkEventSale", [arg0, arg1]);
+  }
 
   /** "Tap Sekarang" */
-  readonly tapNowLabel: string;
+  get tapNowLabel(): string {
+    return text("tapNowLabel");
+  }
 
   /** "Brand Pilihan Buatmu" */
-  readonly eventSaleThematicBrandTitle: string;
+  get eventSaleThematicBrandTitle(): string {
+    return text("eventSaleThematicBrandTitle");
+  }
 
   /** "Promo Lainnya" */
-  readonly eventSaleThematicOtherPromoTitle: string;
+  get eventSaleThematicOtherPromoTitle(): string {
+    return text("eventSaleThematicOtherPromoTitle");
+  }
 
   /** "Voucher Spesialmu" */
-  readonly eventSaleThematicVoucherSpecialTitle: string;
+  get eventSaleThematicVoucherSpecialTitle(): string {
+    return text("eventSaleThematicVoucherSpecialTitle");
+  }
 
   /** "Jangan nyerah dulu, yuk cari yang seru di Beranda!" */
-  readonly pageNotFoundSubTitle: string;
+  get pageNotFoundSubTitle(): string {
+    return text("pageNotFoundSubTitle");
+  }
 
   /** "Yang Dicari Nggak Ketemu" */
-  readonly pageNotFoundTitle: string;
+  get pageNotFoundTitle(): string {
+    return text("pageNotFoundTitle");
+  }
 
   /** "Brand Pilihan" */
-  readonly preferredBrandTitle: string;
+  get preferredBrandTitle(): string {
+    return text("preferredBrandTitle");
+  }
 
   /** "produk pilihan" */
-  readonly preferredProductTitle: string;
+  get preferredProductTitle(): string {
+    return text("preferredProductTitle");
+  }
 
   /** "Diskon {0}%" */
-  voucherDiscountAmountPercent(arg0: MessageArgument): string;
+  voucherDiscountAmountPercent(arg0: MessageArgument): string {
+    return text("voucherDiscountAmountPercent", [arg0]);
+  }
 
   /** "Kode Promo" */
-  readonly codePromoLabel: string;
+  get codePromoLabel(): string {
+    return text("codePromoLabel");
+  }
 
   /** "Kode voucher berhasil disalin :)" */
-  readonly copyVoucherCodeMessage: string;
+  get copyVoucherCodeMessage(): string {
+    return text("copyVoucherCodeMessage");
+  }
 
   /** "Disc.{0}%" */
-  discountAmountPercent(arg0: number): string;
+  discountAmountPercent(arg0: number): string {
+    return text("discountAmountPercent", [arg0]);
+  }
 
   /** "Min. Belanja" */
-  readonly minimumPurchaseLabel: string;
+  get minimumPurchaseLabel(): string {
+    return text("minimumPurchaseLabel");
+  }
 
   /** "Kode voucher sukses disalin" */
-  readonly voucherCodeCopiedSuccessfully: string;
+  get voucherCodeCopiedSuccessfully(): string {
+    return text("voucherCodeCopiedSuccessfully");
+  }
 
   /** "Voucher Spesialmu" */
-  readonly voucherListEventSaleTitle: string;
+  get voucherListEventSaleTitle(): string {
+    return text("voucherListEventSaleTitle");
+  }
 
   /** "*Masukkan kode khusus di luar list voucher ya!" */
-  readonly informationVoucherSearchBar: string;
+  get informationVoucherSearchBar(): string {
+    return text("informationVoucherSearchBar");
+  }
 
   /** "Belum ada voucher" */
-  readonly noVoucherYet: string;
+  get noVoucherYet(): string {
+    return text("noVoucherYet");
+  }
 
   /** "Pantengin terus promo di Sapphora  biar bisa berburu voucher." */
-  readonly noVoucherYetMessage: string;
+  get noVoucherYetMessage(): string {
+    return text("noVoucherYetMessage");
+  }
 
   /** "cari" */
-  readonly searchLabel: string;
+  get searchLabel(): string {
+    return text("searchLabel");
+  }
 
   /** "Masukkan kode khusus" */
-  readonly searchVoucherMessage: string;
+  get searchVoucherMessage(): string {
+    return text("searchVoucherMessage");
+  }
 
   /** "Detail Voucher" */
-  readonly detailVoucher: string;
+  get detailVoucher(): string {
+    return text("detailVoucher");
+  }
 
   /** "Min. Transaksi" */
-  readonly priceMinLabel: string;
+  get priceMinLabel(): string {
+    return text("priceMinLabel");
+  }
 
   /** "salin voucher" */
-  readonly salinVoucher: string;
+  get salinVoucher(): string {
+    return text("salinVoucher");
+  }
 
   /** "Syarat dan Ketentuan" */
-  readonly syaratDanKetentuan: string;
+  get syaratDanKetentuan(): string {
+    return text("syaratDanKetentuan");
+  }
 
   /** "Berlaku hingga" */
-  readonly validUntil: string;
+  get validUntil(): string {
+    return text("validUntil");
+  }
 
   /** "Kode Voucher" */
-  readonly voucherCodeLabel: string;
+  get voucherCodeLabel(): string {
+    return text("voucherCodeLabel");
+  }
 
   /** "tersalin" */
-  readonly voucherCopied: string;
+  get voucherCopied(): string {
+    return text("voucherCopied");
+  }
 
   /** "BATALKAN" */
-  readonly batalkan: string;
+  get batalkan(): string {
+    return text("batalkan");
+  }
 
   /** "GUNAKAN" */
-  readonly gunakan: string;
+  get gunakan(): string {
+    return text("gunakan");
+  }
 
   /** "IYA, GANTI" */
-  readonly iyaGanti: string;
+  get iyaGanti(): string {
+    return text("iyaGanti");
+  }
 
   /** "Mau ganti promo?" */
-  readonly mauGantiPromo: string;
+  get mauGantiPromo(): string {
+    return text("mauGantiPromo");
+  }
 
   /** "Promo yang dipilih gak jadi dipasang\ndan akan diganti" */
-  readonly promoYangDipilihGakJadiDipasangndanAkanDiganti: string;
+  get promoYangDipilihGakJadiDipasangndanAkanDiganti(): string {
+    return text("promoYangDipilihGakJadiDipasangndanAkanDiganti");
+  }
 
   /** "salin" */
-  readonly copyTitle: string;
+  get copyTitle(): string {
+    return text("copyTitle");
+  }
 
   /** "konfirmasi" */
-  readonly konfirmasi: string;
+  get konfirmasi(): string {
+    return text("konfirmasi");
+  }
 
   /** "Lihat Semua" */
-  readonly moreLabel: string;
+  get moreLabel(): string {
+    return text("moreLabel");
+  }
 
   /** "voucher" */
-  readonly voucher: string;
+  get voucher(): string {
+    return text("voucher");
+  }
 
   /** "+ keranjang" */
-  readonly addPlusCartLabel: string;
+  get addPlusCartLabel(): string {
+    return text("addPlusCartLabel");
+  }
 
   /** "beli sekarang" */
-  readonly buyNowLabel: string;
+  get buyNowLabel(): string {
+    return text("buyNowLabel");
+  }
 
   /** "Jumlah" */
-  readonly countTitle: string;
+  get countTitle(): string {
+    return text("countTitle");
+  }
 
   /** "Berhasil Ditambahkan" */
-  readonly hasBeenAdded: string;
+  get hasBeenAdded(): string {
+    return text("hasBeenAdded");
+  }
 
   /** "beritahu saya" */
-  readonly letMeKnowLabel: string;
+  get letMeKnowLabel(): string {
+    return text("letMeKnowLabel");
+  }
 
   /** "Batas Maks. Qty" */
-  readonly maxQtyInfo: string;
+  get maxQtyInfo(): string {
+    return text("maxQtyInfo");
+  }
 
   /** "Maksimum pembelian hanya {0} item." */
-  messageMaxBuyItem(arg0: number): string;
+  messageMaxBuyItem(arg0: number): string {
+    return text("messageMaxBuyItem", [arg0]);
+  }
 
   /** "pre order" */
-  readonly preOrderLabel: string;
+  get preOrderLabel(): string {
+    return text("preOrderLabel");
+  }
 
   /** "lihat keranjang" */
-  readonly seeCartLabel: string;
+  get seeCartLabel(): string {
+    return text("seeCartLabel");
+  }
 
   /** "{0}x Bunga 0%" */
-  amountOfPaymentZeroPercentCredit(arg0: string): string;
+  amountOfPaymentZeroPercentCredit(arg0: string): string {
+    return text("amountOfPaymentZeroPercentCredit", [arg0]);
+  }
 
   /** "brand" */
-  readonly brand: string;
+  get brand(): string {
+    return text("brand");
+  }
 
   /** "colour" */
-  readonly colourLabel: string;
+  get colourLabel(): string {
+    return text("colourLabel");
+  }
 
   /** "harga belum tersedia" */
-  readonly comingSoonInfo: string;
+  get comingSoonInfo(): string {
+    return text("comingSoonInfo");
+  }
 
   /** "Rp ???" */
-  readonly comingSoonPrice: string;
+  get comingSoonPrice(): string {
+    return text("comingSoonPrice");
+  }
 
   /** "Berlaku di:" */
-  readonly creditAppliesIn: string;
+  get creditAppliesIn(): string {
+    return text("creditAppliesIn");
+  }
 
   /** "Cicilan Kredit 0%" */
-  readonly creditZeroPercent: string;
+  get creditZeroPercent(): string {
+    return text("creditZeroPercent");
+  }
 
   /** "Pesanan dikirimkan setelah {0} kerja proses gudang" */
-  deliveryEstimateLabelInformation(arg0: string): string;
+  deliveryEstimateLabelInformation(arg0: string): string {
+    return text("deliveryEstimateLabelInformation", [arg0]);
+  }
 
   /** "Pre-Order (diproses dalam ±{0})" */
-  deliveryEstimatePreOrderLabelInformation(arg0: string): string;
+  deliveryEstimatePreOrderLabelInformation(arg0: string): string {
+    return text("deliveryEstimatePreOrderLabelInformation", [arg0]);
+  }
 
   /** "-{0}%" */
-  discountLabel(arg0: MessageArgument): string;
+  discountLabel(arg0: MessageArgument): string {
+    return text("discountLabel", [arg0]);
+  }
 
   /** "Berakhir Dalam" */
-  readonly EndsInLabel: string;
+  get EndsInLabel(): string {
+    return text("EndsInLabel");
+  }
 
   /** "Produk Flash Sale habis, harga kembali normal." */
-  readonly flashSaleWarningInfoRunOut: string;
+  get flashSaleWarningInfoRunOut(): string {
+    return text("flashSaleWarningInfoRunOut");
+  }
 
   /** "terjual" */
-  readonly forSaleLabel: string;
+  get forSaleLabel(): string {
+    return text("forSaleLabel");
+  }
 
   /** "barang tersisa" */
-  readonly leftoversLabel: string;
+  get leftoversLabel(): string {
+    return text("leftoversLabel");
+  }
 
   /** "Cicilan 0% mulai dari {0}/bulan" */
-  lowestInstallmentSchemaLabel(arg0: MessageArgument): string;
+  lowestInstallmentSchemaLabel(arg0: MessageArgument): string {
+    return text("lowestInstallmentSchemaLabel", [arg0]);
+  }
 
   /** "Lug Width" */
-  readonly lugWidthLabel: string;
+  get lugWidthLabel(): string {
+    return text("lugWidthLabel");
+  }
 
   /** "100% Pricematch Guarantee" */
-  readonly priceMatchGuarantee: string;
+  get priceMatchGuarantee(): string {
+    return text("priceMatchGuarantee");
+  }
 
   /** "dilihat" */
-  readonly seenLabel: string;
+  get seenLabel(): string {
+    return text("seenLabel");
+  }
 
   /** "Dapatkan {0} dengan harga terbaik di link ini: {1}" */
-  shareLinkProductDetail(arg0: string, arg1: string): string;
+  shareLinkProductDetail(arg0: string, arg1: string): string {
+    return text("shareLinkProductDetail", [arg0, arg1]);
+  }
 
   /** "{0} Ulasan" */
-  totalReviewLabel(arg0: number): string;
+  totalReviewLabel(arg0: number): string {
+    return text("totalReviewLabel", [arg0]);
+  }
 
   /** "RO Ravid : {0}" */
-  zrPointValueLabel(arg0: string): string;
+  zrPointValueLabel(arg0: string): string {
+    return text("zrPointValueLabel", [arg0]);
+  }
 
   /** "Sementara Service Center Brand ini belum tersedia." */
-  readonly bodyServiceCenterNotFound: string;
+  get bodyServiceCenterNotFound(): string {
+    return text("bodyServiceCenterNotFound");
+  }
 
   /** "deskripsi" */
-  readonly descriptionLabel: string;
+  get descriptionLabel(): string {
+    return text("descriptionLabel");
+  }
 
   /** "tips memilih jam tangan" */
-  readonly labelButtonTipsHolder: string;
+  get labelButtonTipsHolder(): string {
+    return text("labelButtonTipsHolder");
+  }
 
   /** "service center" */
-  readonly serviceCenterLabel: string;
+  get serviceCenterLabel(): string {
+    return text("serviceCenterLabel");
+  }
 
   /** "spesifikasi" */
-  readonly specificationLabel: string;
+  get specificationLabel(): string {
+    return text("specificationLabel");
+  }
 
   /** "pakai jam di hutan belantara" */
-  readonly titleServiceCenterNotFound: string;
+  get titleServiceCenterNotFound(): string {
+    return text("titleServiceCenterNotFound");
+  }
 
   /** "Dijamin 100% Puas!\nSetiap produk yang dibeli di Sapphora dijamin asli, bukan barang ilegal dan tidak rusak. Apabila menemui kasus sebaliknya, kamu dapat mengembalikannya dan menerima pengembalian uang sepenuhnya.\n\nKami juga menjamin pesanan dikirimkan sesuai dengan order dalam kondisi baik (telah melewati quality control). Apabila barang yang diterima tidak sesuai pesanan, kamu bisa menukarkan dengan tipe lain atau pun refund (pengembalian dana).\n" */
-  readonly descReturnPolicy: string;
+  get descReturnPolicy(): string {
+    return text("descReturnPolicy");
+  }
 
   /** "8" */
-  readonly eightTitle: string;
+  get eightTitle(): string {
+    return text("eightTitle");
+  }
 
   /** "5" */
-  readonly fiveTitle: string;
+  get fiveTitle(): string {
+    return text("fiveTitle");
+  }
 
   /** "4" */
-  readonly fourTitle: string;
+  get fourTitle(): string {
+    return text("fourTitle");
+  }
 
   /** "100% New Original" */
-  readonly newOriginalPercent: string;
+  get newOriginalPercent(): string {
+    return text("newOriginalPercent");
+  }
 
   /** "Produk Sapphora 100% produk baru dan original." */
-  readonly newOriginalPercentContent: string;
+  get newOriginalPercentContent(): string {
+    return text("newOriginalPercentContent");
+  }
 
   /** "9" */
-  readonly nineTitle: string;
+  get nineTitle(): string {
+    return text("nineTitle");
+  }
 
   /** "Tidak ada" */
-  readonly noGuarantee: string;
+  get noGuarantee(): string {
+    return text("noGuarantee");
+  }
 
   /** "1" */
-  readonly oneTitle: string;
+  get oneTitle(): string {
+    return text("oneTitle");
+  }
 
   /** "Kamu punya jangka waktu 3 hari untuk mengembalikan produk :)" */
-  readonly productReturnContent: string;
+  get productReturnContent(): string {
+    return text("productReturnContent");
+  }
 
   /** "3 hari Pengembalian" */
-  readonly productReturnLabel: string;
+  get productReturnLabel(): string {
+    return text("productReturnLabel");
+  }
 
   /** "Masih dalam kurun waktu 3x24 jam sejak barang diterima (berdasarkan waktu terkirim/delivered di sistem jasa pengiriman/kurir)." */
-  readonly returnPolicy01: string;
+  get returnPolicy01(): string {
+    return text("returnPolicy01");
+  }
 
   /** "Wajib menyertakan" */
-  readonly returnPolicy02a: string;
+  get returnPolicy02a(): string {
+    return text("returnPolicy02a");
+  }
 
   /** "video unboxing" */
-  readonly returnPolicy02b: string;
+  get returnPolicy02b(): string {
+    return text("returnPolicy02b");
+  }
 
   /** "(pembukaan paket) sebagai bukti valid jika barang rusak dari awal penerimaan." */
-  readonly returnPolicy02c: string;
+  get returnPolicy02c(): string {
+    return text("returnPolicy02c");
+  }
 
   /** "Barang dikirim kembali ke Sapphora dan" */
-  readonly returnPolicy03a: string;
+  get returnPolicy03a(): string {
+    return text("returnPolicy03a");
+  }
 
   /** "wajib melampirkan label pengembalian" */
-  readonly returnPolicy03b: string;
+  get returnPolicy03b(): string {
+    return text("returnPolicy03b");
+  }
 
   /** "yang terdapat di dalam paket." */
-  readonly returnPolicy03c: string;
+  get returnPolicy03c(): string {
+    return text("returnPolicy03c");
+  }
 
   /** "Penukaran hanya berlaku untuk 1 kali." */
-  readonly returnPolicy04: string;
+  get returnPolicy04(): string {
+    return text("returnPolicy04");
+  }
 
   /** "Produk masih baru, belum pernah dicoba atau digunakan (seal, plastic wrap belum dibuka, & strap belum dipotong). Seluruh kelengkapan produk masih dalam kondisi baru dan lengkap (box, warranty card, manual book, tag produk barcode, dll). Khusus Smartwatch (Garmin, Suunto, dll), tidak dapat ditukar dengan alasan apa pun apabila segel pada kotak telah rusak atau terbuka." */
-  readonly returnPolicy05: string;
+  get returnPolicy05(): string {
+    return text("returnPolicy05");
+  }
 
   /** "Ongkos kirim dan asuransi ditanggung oleh pembeli jika pengembalian karena keinginan dari pembeli. Sedangkan jika pengembalian karena produk rusak/tidak sesuai, ongkos kirim dan asuransi ditanggung oleh Sapphora." */
-  readonly returnPolicy06: string;
+  get returnPolicy06(): string {
+    return text("returnPolicy06");
+  }
 
   /** "Membayar selisih harga jika pembeli ingin tukar produk yang lebih mahal. Sedangkan jika ingin tukar produk yang lebih murah, selisih harga akan kami kembalikan." */
-  readonly returnPolicy07: string;
+  get returnPolicy07(): string {
+    return text("returnPolicy07");
+  }
 
   /** "Dalam waktu 1-3 hari barang pengganti akan segera dikirimkan setelah barang retur kami terima. No. resi akan dikirimkan H+1 setelah pengiriman." */
-  readonly returnPolicy08: string;
+  get returnPolicy08(): string {
+    return text("returnPolicy08");
+  }
 
   /** "Jika salah satu syarat di atas yang tidak dapat dipenuhi, proses pengembalian tidak dapat diterima. Selengkapnya bisa dilihat" */
-  readonly returnPolicy09a: string;
+  get returnPolicy09a(): string {
+    return text("returnPolicy09a");
+  }
 
   /** "di sini." */
-  readonly returnPolicy09b: string;
+  get returnPolicy09b(): string {
+    return text("returnPolicy09b");
+  }
 
   /** "7" */
-  readonly sevenTitle: string;
+  get sevenTitle(): string {
+    return text("sevenTitle");
+  }
 
   /** "6" */
-  readonly sixTitle: string;
+  get sixTitle(): string {
+    return text("sixTitle");
+  }
 
   /** "3" */
-  readonly threeTitle: string;
+  get threeTitle(): string {
+    return text("threeTitle");
+  }
 
   /** "Syarat & Ketentuan Pengembalian:" */
-  readonly titleReturnPolicy: string;
+  get titleReturnPolicy(): string {
+    return text("titleReturnPolicy");
+  }
 
   /** "2" */
-  readonly twoTitle: string;
+  get twoTitle(): string {
+    return text("twoTitle");
+  }
 
   /** "Tambahkan" */
-  readonly addButtonTitle: string;
+  get addButtonTitle(): string {
+    return text("addButtonTitle");
+  }
 
   /** "Kembali" */
-  readonly backButtonTitle: string;
+  get backButtonTitle(): string {
+    return text("backButtonTitle");
+  }
 
   /** "Paket Bundling Straps" */
-  readonly packetBundlingStrapsLabel: string;
+  get packetBundlingStrapsLabel(): string {
+    return text("packetBundlingStrapsLabel");
+  }
 
   /** "Paket Bundling" */
-  readonly packetBundlingTitle: string;
+  get packetBundlingTitle(): string {
+    return text("packetBundlingTitle");
+  }
 
   /** "Kamu Hemat" */
-  readonly youSave: string;
+  get youSave(): string {
+    return text("youSave");
+  }
 
   /** "Kirim" */
-  readonly kirimTitle: string;
+  get kirimTitle(): string {
+    return text("kirimTitle");
+  }
 
   /** "Kami akan kirimkan email & sms saat produk ready" */
-  readonly notifyMeAlertMessage: string;
+  get notifyMeAlertMessage(): string {
+    return text("notifyMeAlertMessage");
+  }
 
   /** "Ups, format email salah. Cek lagi yuk!" */
-  readonly notifyMeEmailErrorMessage: string;
+  get notifyMeEmailErrorMessage(): string {
+    return text("notifyMeEmailErrorMessage");
+  }
 
   /** "Nama pengirim terlalu pendek, min. 3 karakter ya!" */
-  readonly notifyMeNameErrorMessage: string;
+  get notifyMeNameErrorMessage(): string {
+    return text("notifyMeNameErrorMessage");
+  }
 
   /** "Isi data di bawah ini agar kami bisa ingatkan kamu jika barang sudah ready kembali" */
-  readonly notifyMeSubtitle: string;
+  get notifyMeSubtitle(): string {
+    return text("notifyMeSubtitle");
+  }
 
   /** "Semua" */
-  readonly allTitle: string;
+  get allTitle(): string {
+    return text("allTitle");
+  }
 
   /** "{0} ulasan" */
-  numOfReview(arg0: string): string;
+  numOfReview(arg0: string): string {
+    return text("numOfReview", [arg0]);
+  }
 
   /** "Pengiriman:" */
-  readonly reviewDeliveryLabel: string;
+  get reviewDeliveryLabel(): string {
+    return text("reviewDeliveryLabel");
+  }
 
   /** "Produk:" */
-  readonly reviewProductLabel: string;
+  get reviewProductLabel(): string {
+    return text("reviewProductLabel");
+  }
 
   /** "Laporkan ulasan ini" */
-  readonly reviewReportPopUpTitle: string;
+  get reviewReportPopUpTitle(): string {
+    return text("reviewReportPopUpTitle");
+  }
 
   /** "Belum ada ulasan di sini. Saatnya\nbelanja dan siap kasih ulasan." */
-  readonly subTitleEmptyReview: string;
+  get subTitleEmptyReview(): string {
+    return text("subTitleEmptyReview");
+  }
 
   /** "belum ada ulasan" */
-  readonly titleEmptyRatingReview: string;
+  get titleEmptyRatingReview(): string {
+    return text("titleEmptyRatingReview");
+  }
 
   /** "sepi nih.." */
-  readonly titleEmptyReview: string;
+  get titleEmptyReview(): string {
+    return text("titleEmptyReview");
+  }
 
   /** "Dengan Foto" */
-  readonly withPhotoTitle: string;
+  get withPhotoTitle(): string {
+    return text("withPhotoTitle");
+  }
 
   /** "Semua Toko Offline" */
-  readonly allOfflineStore: string;
+  get allOfflineStore(): string {
+    return text("allOfflineStore");
+  }
 
   /** "Tersedia" */
-  readonly availableStock: string;
+  get availableStock(): string {
+    return text("availableStock");
+  }
 
   /** "Kunjungi Toko Offline Sapphora terdekat di kotamu untuk dapatkan penawaran menarik!" */
-  readonly informationOfflineStore: string;
+  get informationOfflineStore(): string {
+    return text("informationOfflineStore");
+  }
 
   /** "Selain secara online, kamu juga bisa beli dari stok offline di toko kami:" */
-  readonly informationStockTakingHolderSubTitle: string;
+  get informationStockTakingHolderSubTitle(): string {
+    return text("informationStockTakingHolderSubTitle");
+  }
 
   /** "Stok Toko Offline" */
-  readonly informationStockTakingHolderTitle: string;
+  get informationStockTakingHolderTitle(): string {
+    return text("informationStockTakingHolderTitle");
+  }
 
   /** "Stok terakhir" */
-  readonly lastStock: string;
+  get lastStock(): string {
+    return text("lastStock");
+  }
 
   /** "Sisa {0}" */
-  less(arg0: number): string;
+  less(arg0: number): string {
+    return text("less", [arg0]);
+  }
 
   /** "Sisa sedikit" */
-  readonly lessStock: string;
+  get lessStock(): string {
+    return text("lessStock");
+  }
 
   /** "Tidak tersedia" */
-  readonly notAvailableStock: string;
+  get notAvailableStock(): string {
+    return text("notAvailableStock");
+  }
 
   /** "LIHAT SEMUA" */
-  readonly seeAllTitle: string;
+  get seeAllTitle(): string {
+    return text("seeAllTitle");
+  }
 
   /** "Lihat Lokasi" */
-  readonly seeLocation: string;
+  get seeLocation(): string {
+    return text("seeLocation");
+  }
 
   /** "Info Toko" */
-  readonly storeInfo: string;
+  get storeInfo(): string {
+    return text("storeInfo");
+  }
 
   /** "Bantuan" */
-  readonly helpTitle: string;
+  get helpTitle(): string {
+    return text("helpTitle");
+  }
 
   /** "No. Handphone" */
-  readonly noHpTitle: string;
+  get noHpTitle(): string {
+    return text("noHpTitle");
+  }
 
   /** "lihat selengkapnya" */
-  readonly viewMoreLabel: string;
+  get viewMoreLabel(): string {
+    return text("viewMoreLabel");
+  }
 
   /** "iya, ubah" */
-  readonly accountProfileConfirmButtonChangeTitle: string;
+  get accountProfileConfirmButtonChangeTitle(): string {
+    return text("accountProfileConfirmButtonChangeTitle");
+  }
 
   /** "Yuk, pastikan datanya benar sebelum diubah/ditambah. Yakin ubah sekarang?" */
-  readonly accountProfileConfirmDialogSubTitle: string;
+  get accountProfileConfirmDialogSubTitle(): string {
+    return text("accountProfileConfirmDialogSubTitle");
+  }
 
   /** "Pastiin Data Benar" */
-  readonly accountProfileConfirmDialogTitle: string;
+  get accountProfileConfirmDialogTitle(): string {
+    return text("accountProfileConfirmDialogTitle");
+  }
 
   /** "Ingin ubah email atau no. HP? Kamu bisa kontak Customer Service " */
-  readonly accountProfileFooterInfoTitle: string;
+  get accountProfileFooterInfoTitle(): string {
+    return text("accountProfileFooterInfoTitle");
+  }
 
   /** "di sini." */
-  readonly accountProfileHereInfo: string;
+  get accountProfileHereInfo(): string {
+    return text("accountProfileHereInfo");
+  }
 
   /** "Terverifikasi" */
-  readonly AccountVerificationBadgeTitle: string;
+  get AccountVerificationBadgeTitle(): string {
+    return text("AccountVerificationBadgeTitle");
+  }
 
   /** "Yuk, verifikasi emailmu" */
-  readonly accountVerificationEmailAlert: string;
+  get accountVerificationEmailAlert(): string {
+    return text("accountVerificationEmailAlert");
+  }
 
   /** "Yuk, verifikasi No. HP-mu" */
-  readonly accountVerificationNoHpAlert: string;
+  get accountVerificationNoHpAlert(): string {
+    return text("accountVerificationNoHpAlert");
+  }
 
   /** "Tambah Jenis Kelamin" */
-  readonly addGenderTitle: string;
+  get addGenderTitle(): string {
+    return text("addGenderTitle");
+  }
 
   /** "Tanggal lahir sukses diubah" */
-  readonly changeBirthOfDateSuccessMessage: string;
+  get changeBirthOfDateSuccessMessage(): string {
+    return text("changeBirthOfDateSuccessMessage");
+  }
 
   /** "Jenis kelamin sukses diubah" */
-  readonly changeGenderSuccessMessage: string;
+  get changeGenderSuccessMessage(): string {
+    return text("changeGenderSuccessMessage");
+  }
 
   /** "Ubah Jenis Kelamin" */
-  readonly changeGenderTitle: string;
+  get changeGenderTitle(): string {
+    return text("changeGenderTitle");
+  }
 
   /** "Tanggal Lahir" */
-  readonly DateOfBirthTitle: string;
+  get DateOfBirthTitle(): string {
+    return text("DateOfBirthTitle");
+  }
 
   /** "Laki-laki" */
-  readonly genderManTitle: string;
+  get genderManTitle(): string {
+    return text("genderManTitle");
+  }
 
   /** "Jenis Kelamin" */
-  readonly genderTitle: string;
+  get genderTitle(): string {
+    return text("genderTitle");
+  }
 
   /** "Perempuan" */
-  readonly genderWomanTitle: string;
+  get genderWomanTitle(): string {
+    return text("genderWomanTitle");
+  }
 
   /** "Foto profilmu sukses diubah" */
-  readonly photoProfileSuccessMessage: string;
+  get photoProfileSuccessMessage(): string {
+    return text("photoProfileSuccessMessage");
+  }
 
   /** "verifikasi" */
-  readonly verificationStatusLabel: string;
+  get verificationStatusLabel(): string {
+    return text("verificationStatusLabel");
+  }
 
   /** "Tambahkan email-mu dan pastikan benar ya!" */
-  readonly addEmailInfoTitle: string;
+  get addEmailInfoTitle(): string {
+    return text("addEmailInfoTitle");
+  }
 
   /** "Tambah Email" */
-  readonly addEmailTitle: string;
+  get addEmailTitle(): string {
+    return text("addEmailTitle");
+  }
 
   /** "Tambahkan no. HP-mu dan pastikan benar ya!" */
-  readonly addNoHpInfoTitle: string;
+  get addNoHpInfoTitle(): string {
+    return text("addNoHpInfoTitle");
+  }
 
   /** "Tambah No. Handphone" */
-  readonly addNoHpTitle: string;
+  get addNoHpTitle(): string {
+    return text("addNoHpTitle");
+  }
 
   /** "Kamu cuma bisa ubah nama 1 kali. Pastikan benar, ya!" */
-  readonly changeNameInfoTitle: string;
+  get changeNameInfoTitle(): string {
+    return text("changeNameInfoTitle");
+  }
 
   /** "Nama sukses diubah" */
-  readonly changeNameSuccessMessage: string;
+  get changeNameSuccessMessage(): string {
+    return text("changeNameSuccessMessage");
+  }
 
   /** "Ubah Nama" */
-  readonly changeNameTitle: string;
+  get changeNameTitle(): string {
+    return text("changeNameTitle");
+  }
 
   /** "Tutup" */
-  readonly closeTitle: string;
+  get closeTitle(): string {
+    return text("closeTitle");
+  }
 
   /** "Pastikan Dulu Yuk!" */
-  readonly dialogTitleLogin: string;
+  get dialogTitleLogin(): string {
+    return text("dialogTitleLogin");
+  }
 
   /** "Apakah sudah benar ini email kamu?" */
-  readonly subtitleDialogLoginEmail: string;
+  get subtitleDialogLoginEmail(): string {
+    return text("subtitleDialogLoginEmail");
+  }
 
   /** "Apakah sudah benar ini nomor ponsel kamu?" */
-  readonly subtitleDialogLoginPhoneNumber: string;
+  get subtitleDialogLoginPhoneNumber(): string {
+    return text("subtitleDialogLoginPhoneNumber");
+  }
 
   /** "Iya" */
-  readonly yesTitle: string;
+  get yesTitle(): string {
+    return text("yesTitle");
+  }
 
   /** "Kode verifikasi akan dikirim ke email barumu." */
-  readonly changeEmailFooterTitle: string;
+  get changeEmailFooterTitle(): string {
+    return text("changeEmailFooterTitle");
+  }
 
   /** "Mengubah alamat email hanya boleh 1x (sekali) dalam sehari." */
-  readonly changeEmailHeaderTitle: string;
+  get changeEmailHeaderTitle(): string {
+    return text("changeEmailHeaderTitle");
+  }
 
   /** "Ubah Email" */
-  readonly changeEmailTitle: string;
+  get changeEmailTitle(): string {
+    return text("changeEmailTitle");
+  }
 
   /** "No. HP harus diisi" */
-  readonly changePhoneNumberEmpty: string;
+  get changePhoneNumberEmpty(): string {
+    return text("changePhoneNumberEmpty");
+  }
 
   /** "Mengubah no. handphone hanya boleh 1x (sekali) dalam sehari." */
-  readonly changePhoneNumberHeaderTitle: string;
+  get changePhoneNumberHeaderTitle(): string {
+    return text("changePhoneNumberHeaderTitle");
+  }
 
   /** "No. HP terlalu pendek. Minimal 10 angka ya!" */
-  readonly changePhoneNumberMinLength: string;
+  get changePhoneNumberMinLength(): string {
+    return text("changePhoneNumberMinLength");
+  }
 
   /** "Ubah No. Handphone" */
-  readonly changePhoneNumberTitle: string;
+  get changePhoneNumberTitle(): string {
+    return text("changePhoneNumberTitle");
+  }
 
   /** "Format masih salah. Cek lagi ya!" */
-  readonly changeProfileInvalidFormat: string;
+  get changeProfileInvalidFormat(): string {
+    return text("changeProfileInvalidFormat");
+  }
 
   /** "Email baru" */
-  readonly newEmailTitle: string;
+  get newEmailTitle(): string {
+    return text("newEmailTitle");
+  }
 
   /** "No. Handphone baru" */
-  readonly newPhoneNumberTitle: string;
+  get newPhoneNumberTitle(): string {
+    return text("newPhoneNumberTitle");
+  }
 
   /** "Email lama" */
-  readonly oldEmailTitle: string;
+  get oldEmailTitle(): string {
+    return text("oldEmailTitle");
+  }
 
   /** "No. Handphone lama" */
-  readonly oldPhoneNumberTitle: string;
+  get oldPhoneNumberTitle(): string {
+    return text("oldPhoneNumberTitle");
+  }
 
   /** "Contoh: 0812345*****" */
-  readonly phoneNumberInformation: string;
+  get phoneNumberInformation(): string {
+    return text("phoneNumberInformation");
+  }
 
   /** "ubah" */
-  readonly ubah: string;
+  get ubah(): string {
+    return text("ubah");
+  }
 
   /** "Email" */
-  readonly emailTypeTitle: string;
+  get emailTypeTitle(): string {
+    return text("emailTypeTitle");
+  }
 
   /** "No. HP" */
-  readonly noHpTypeTitle: string;
+  get noHpTypeTitle(): string {
+    return text("noHpTypeTitle");
+  }
 
   /** "Kode baru sudah dikirim ke {0}" */
-  profileResendOtpCodeMessage(arg0: MessageArgument): string;
+  profileResendOtpCodeMessage(arg0: MessageArgument): string {
+    return text("profileResendOtpCodeMessage", [arg0]);
+  }
 
   /** "BATAL UBAH EMAIL" */
-  readonly verificationCancelChangeEmailTitle: string;
+  get verificationCancelChangeEmailTitle(): string {
+    return text("verificationCancelChangeEmailTitle");
+  }
 
   /** "BATAL UBAH NO.HP" */
-  readonly verificationCancelChangeNoHpTitle: string;
+  get verificationCancelChangeNoHpTitle(): string {
+    return text("verificationCancelChangeNoHpTitle");
+  }
 
   /** "Kode OTP akan dikirim" */
-  readonly verificationChangeMethodSubTitle1: string;
+  get verificationChangeMethodSubTitle1(): string {
+    return text("verificationChangeMethodSubTitle1");
+  }
 
   /** "via metode yang kamu pilih" */
-  readonly verificationChangeMethodSubTitle2: string;
+  get verificationChangeMethodSubTitle2(): string {
+    return text("verificationChangeMethodSubTitle2");
+  }
 
   /** "Butuh bantuan? Kamu bisa hubungi" */
-  readonly verificationContactCsTitle1: string;
+  get verificationContactCsTitle1(): string {
+    return text("verificationContactCsTitle1");
+  }
 
   /** "Customer Service" */
-  readonly verificationContactCsTitle2: string;
+  get verificationContactCsTitle2(): string {
+    return text("verificationContactCsTitle2");
+  }
 
   /** "di sini" */
-  readonly verificationContactCsTitle3: string;
+  get verificationContactCsTitle3(): string {
+    return text("verificationContactCsTitle3");
+  }
 
   /** "Kesempatanmu untuk dapat kode tinggal" */
-  readonly verificationGetCodeTitle1: string;
+  get verificationGetCodeTitle1(): string {
+    return text("verificationGetCodeTitle1");
+  }
 
   /** " ({0}) " */
-  verificationGetCodeTitle2(arg0: MessageArgument): string;
+  verificationGetCodeTitle2(arg0: MessageArgument): string {
+    return text("verificationGetCodeTitle2", [arg0]);
+  }
 
   /** "kali." */
-  readonly verificationGetCodeTitle3: string;
+  get verificationGetCodeTitle3(): string {
+    return text("verificationGetCodeTitle3");
+  }
 
   /** "Kesempatanmu untuk dapat kode sudah habis." */
-  readonly verificationMaxAttemptTitle: string;
+  get verificationMaxAttemptTitle(): string {
+    return text("verificationMaxAttemptTitle");
+  }
 
   /** "{0} sukses diubah dan diverifikasi" */
-  verificationSuccessMessage(arg0: string): string;
+  verificationSuccessMessage(arg0: string): string {
+    return text("verificationSuccessMessage", [arg0]);
+  }
 
   /** "Ya, Ganti" */
-  readonly buttonTextBottomSheetOtp: string;
+  get buttonTextBottomSheetOtp(): string {
+    return text("buttonTextBottomSheetOtp");
+  }
 
   /** "Yakin mau ganti metode?" */
-  readonly changeMetodeTitle: string;
+  get changeMetodeTitle(): string {
+    return text("changeMetodeTitle");
+  }
 
   /** "Sabar ya, kode OTP kamu lagi on the way." */
-  readonly countDownTimerTitle: string;
+  get countDownTimerTitle(): string {
+    return text("countDownTimerTitle");
+  }
 
   /** "Masukkan 6 digit kode OTP via {0} yang terkirim ke" */
-  inputSixCodeOtpTitle(arg0: MessageArgument): string;
+  inputSixCodeOtpTitle(arg0: MessageArgument): string {
+    return text("inputSixCodeOtpTitle", [arg0]);
+  }
 
   /** "Kirim Lagi" */
-  readonly sendAgainTitle: string;
+  get sendAgainTitle(): string {
+    return text("sendAgainTitle");
+  }
 
   /** "Verifikasi Kode" */
-  readonly verificationCodeButtonTitle: string;
+  get verificationCodeButtonTitle(): string {
+    return text("verificationCodeButtonTitle");
+  }
 
   /** "Email" */
-  readonly emailTitle: string;
+  get emailTitle(): string {
+    return text("emailTitle");
+  }
 
   /** "" */
-  readonly emptySpace: string;
+  get emptySpace(): string {
+    return text("emptySpace");
+  }
 
   /** "nama" */
-  readonly name: string;
+  get name(): string {
+    return text("name");
+  }
 
   /** "Simpan" */
-  readonly save: string;
+  get save(): string {
+    return text("save");
+  }
 
   /** "Aktivitas RO Ravid" */
-  readonly aktivitasZrPoint: string;
+  get aktivitasZrPoint(): string {
+    return text("aktivitasZrPoint");
+  }
 
   /** "Keuntungan Member {0}" */
-  keuntunganMemberTitle(arg0: MessageArgument): string;
+  keuntunganMemberTitle(arg0: MessageArgument): string {
+    return text("keuntunganMemberTitle", [arg0]);
+  }
 
   /** "membership" */
-  readonly membershipAppBarTitle: string;
+  get membershipAppBarTitle(): string {
+    return text("membershipAppBarTitle");
+  }
 
   /** "Kamu masih member {0}, belum jadi member {1}" */
-  membershipInfoCurrentAndNextLevel(arg0: MessageArgument, arg1: MessageArgument): string;
+  membershipInfoCurrentAndNextLevel(arg0: MessageArgument, arg1: MessageArgument): string {
+    return text("membershipInfoCurrentAndNextLevel", [arg0, arg1]);
+  }
 
   /** "Tingkatkan sampai {0} XP untuk naik ke level {1}" */
-  membershipInfoLevelUp(arg0: string, arg1: string): string;
+  membershipInfoLevelUp(arg0: string, arg1: string): string {
+    return text("membershipInfoLevelUp", [arg0, arg1]);
+  }
 
   /** "Keren! Kamu sudah ada di level tertinggi sekarang" */
-  readonly membershipInfoTopLevel: string;
+  get membershipInfoTopLevel(): string {
+    return text("membershipInfoTopLevel");
+  }
 
   /** "Kamu bisa cek pendapatan atau pengurangan RO Ravid secara harian." */
-  readonly showcaseDescMembershipActivity: string;
+  get showcaseDescMembershipActivity(): string {
+    return text("showcaseDescMembershipActivity");
+  }
 
   /** "Cari tahu selengkapnya soal benefit dan detail DE Didiziredi di sini." */
-  readonly showcaseDescMembershipHelp: string;
+  get showcaseDescMembershipHelp(): string {
+    return text("showcaseDescMembershipHelp");
+  }
 
   /** "Tingkatkan terus RO Ravid-mu hanya dengan aktivitas atau belanja di website/aplikasi." */
-  readonly showcaseDescMembershipZrPoint: string;
+  get showcaseDescMembershipZrPoint(): string {
+    return text("showcaseDescMembershipZrPoint");
+  }
 
   /** "Pantau aktivitas RO Ravid-mu" */
-  readonly showcaseTitleMembershipActivity: string;
+  get showcaseTitleMembershipActivity(): string {
+    return text("showcaseTitleMembershipActivity");
+  }
 
   /** "Kenal lebih jauh dengan DE Didiziredi" */
-  readonly showcaseTitleMembershipHelp: string;
+  get showcaseTitleMembershipHelp(): string {
+    return text("showcaseTitleMembershipHelp");
+  }
 
   /** "Bisa cek point kamu di sini" */
-  readonly showcaseTitleMembershipZrPoint: string;
+  get showcaseTitleMembershipZrPoint(): string {
+    return text("showcaseTitleMembershipZrPoint");
+  }
 
   /** "{0} XP" */
-  xp(arg0: string): string;
+  xp(arg0: string): string {
+    return text("xp", [arg0]);
+  }
 
   /** "ZA Zerivid:" */
-  readonly zrLoyalty: string;
+  get zrLoyalty(): string {
+    return text("zrLoyalty");
+  }
 
   /** "RO Ravid Kamu" */
-  readonly zrPointKamu: string;
+  get zrPointKamu(): string {
+    return text("zrPointKamu");
+  }
 
   /** "Kamu bisa dapatkan akses tak terbatas untuk ganti baterai jam" */
-  readonly benefitBattetyReplacementSubTitle: string;
+  get benefitBattetyReplacementSubTitle(): string {
+    return text("benefitBattetyReplacementSubTitle");
+  }
 
   /** "Akses Selamanya Ganti Baterai" */
-  readonly benefitBattetyReplacementTitle: string;
+  get benefitBattetyReplacementTitle(): string {
+    return text("benefitBattetyReplacementTitle");
+  }
 
   /** "Nikmati hadiah {0} RO Ravid di tiap ulang tahunmu." */
-  benefitBirthDayGiftsSubTitle(arg0: string): string;
+  benefitBirthDayGiftsSubTitle(arg0: string): string {
+    return text("benefitBirthDayGiftsSubTitle", [arg0]);
+  }
 
   /** "Hadiah Tiap Ulang Tahun" */
-  readonly benefitBirthDayGiftsTitle: string;
+  get benefitBirthDayGiftsTitle(): string {
+    return text("benefitBirthDayGiftsTitle");
+  }
 
   /** "Free ongkir dan asuransi untuk tiap transaksimu" */
-  readonly benefitFreeShippingAndInsuranceSubTitle: string;
+  get benefitFreeShippingAndInsuranceSubTitle(): string {
+    return text("benefitFreeShippingAndInsuranceSubTitle");
+  }
 
   /** "Bebas Ongkir dan Asuransi" */
-  readonly benefitFreeShippingAndInsuranceTitle: string;
+  get benefitFreeShippingAndInsuranceTitle(): string {
+    return text("benefitFreeShippingAndInsuranceTitle");
+  }
 
   /** "Dapatkan RO Ravid & ZA Zerivid Point sebesar {0}% setiap transaksi. Kumpulkan terus point untuk tingkatkan benefit!" */
-  benefitGetPointSubTitle(arg0: string): string;
+  benefitGetPointSubTitle(arg0: string): string {
+    return text("benefitGetPointSubTitle", [arg0]);
+  }
 
   /** "Dapatkan {0}% Point" */
-  benefitGetPointTitle(arg0: string): string;
+  benefitGetPointTitle(arg0: string): string {
+    return text("benefitGetPointTitle", [arg0]);
+  }
 
   /** "Tingkatkan terus Loyalty Point hingga {0} supaya bisa naik level lebih cepat." */
-  benefitLevelUpSubTitle(arg0: string): string;
+  benefitLevelUpSubTitle(arg0: string): string {
+    return text("benefitLevelUpSubTitle", [arg0]);
+  }
 
   /** "Mudahnya Naik Level" */
-  readonly benefitLevelUpTitle: string;
+  get benefitLevelUpTitle(): string {
+    return text("benefitLevelUpTitle");
+  }
 
   /** "Tetap terus jadi yang tertinggi untuk dapatkan benefit lebih banyak." */
-  readonly benefitMoreBenefitSubTitle: string;
+  get benefitMoreBenefitSubTitle(): string {
+    return text("benefitMoreBenefitSubTitle");
+  }
 
   /** "Keuntungan Lebih Banyak" */
-  readonly benefitMoreBenefitTitle: string;
+  get benefitMoreBenefitTitle(): string {
+    return text("benefitMoreBenefitTitle");
+  }
 
   /** "Apa saja benefit level Membership?" */
-  readonly zrRewardInfoBenefitTitle: string;
+  get zrRewardInfoBenefitTitle(): string {
+    return text("zrRewardInfoBenefitTitle");
+  }
 
   /** "DE Didiziredi" */
-  readonly zrRewardInfoBottomSheetTitle: string;
+  get zrRewardInfoBottomSheetTitle(): string {
+    return text("zrRewardInfoBottomSheetTitle");
+  }
 
   /** "Perhitungan RO Ravid sebagai berikut:" */
-  readonly zrRewardInfoGetZrPointSubTitle: string;
+  get zrRewardInfoGetZrPointSubTitle(): string {
+    return text("zrRewardInfoGetZrPointSubTitle");
+  }
 
   /** "Tingkatkan RO Ravid-mu hanya dengan login atau belanja di website/aplikasi" */
-  readonly zrRewardInfoGetZrPointTitle: string;
+  get zrRewardInfoGetZrPointTitle(): string {
+    return text("zrRewardInfoGetZrPointTitle");
+  }
 
   /** "ZA Zerivid adalah nilai XP untuk meningkatkan level membership kamu. ZA Zerivid ini didapat dan ditentukan dari seberapa sering kamu berbelanja di website/aplikasi atau pun toko offline Sapphora." */
-  readonly zrRewardInfoWhatIsZrLoyaltySubTitle: string;
+  get zrRewardInfoWhatIsZrLoyaltySubTitle(): string {
+    return text("zrRewardInfoWhatIsZrLoyaltySubTitle");
+  }
 
   /** "Apa itu ZA Zerivid?" */
-  readonly zrRewardInfoWhatIsZrLoyaltyTitle: string;
+  get zrRewardInfoWhatIsZrLoyaltyTitle(): string {
+    return text("zrRewardInfoWhatIsZrLoyaltyTitle");
+  }
 
   /** "Membership adalah kartu keanggotaan Sapphora yang memberi banyak benefit di tiap levelnya. Membership Sapphora terdiri dari 2 elemen yakni RO Ravid dan ZA Zerivid. Tiap level memiliki point yang harus dicapai agar dapat naik ke level berikutnya." */
-  readonly zrRewardInfoWhatIsZrMembershipSubTitle: string;
+  get zrRewardInfoWhatIsZrMembershipSubTitle(): string {
+    return text("zrRewardInfoWhatIsZrMembershipSubTitle");
+  }
 
   /** "Apa itu DE Didiziredi?" */
-  readonly zrRewardInfoWhatIsZrMembershipTitle: string;
+  get zrRewardInfoWhatIsZrMembershipTitle(): string {
+    return text("zrRewardInfoWhatIsZrMembershipTitle");
+  }
 
   /** "RO Ravid adalah point yang kamu dapatkan dari aktivitas di website/aplikasi Sapphora (login, menulis ulasan, dst.) serta transaksi belanja di website/aplikasi atau pun toko offline Sapphora.\n\nJadi, akumulasi ZA Zerivid digunakan untuk meningkatkan level membership. Sementara akumulasi RO Ravid digunakan untuk redeem atau potongan harga saat belanja. 1 RO Ravid setara dengan 1 Rupiah. Contohnya jika kamu punya RO Ravid sebanyak 35.000 maka kamu bisa menggunakannya sebagai potongan harga sebesar Rp35.000 saat bertransaksi.\n\nPenggunaan RO Ravid bisa bersifat sebagian atau penuh. Untuk pembayaran penuh berlaku jika user sudah pernah belanja minimal sebanyak 1x di Sapphora. Misal kamu sudah pernah 1x belanja sebelumnya dan sekarang memiliki RO Ravid 250.000, maka kamu bisa menggunakan point tersebut untuk membeli produk di Sapphora seharga Rp250.000. " */
-  readonly zrRewardInfoWhatIsZrPointSubTitle: string;
+  get zrRewardInfoWhatIsZrPointSubTitle(): string {
+    return text("zrRewardInfoWhatIsZrPointSubTitle");
+  }
 
   /** "Apa itu RO Ravid?" */
-  readonly zrRewardInfoWhatIsZrPointTitle: string;
+  get zrRewardInfoWhatIsZrPointTitle(): string {
+    return text("zrRewardInfoWhatIsZrPointTitle");
+  }
 
   /** "Belum pernah melakukan pembelian" */
-  readonly bronzeSubTitle1: string;
+  get bronzeSubTitle1(): string {
+    return text("bronzeSubTitle1");
+  }
 
   /** "Mendapat RO Ravid & ZA Zerivid 0,5% tiap kali transaksi belanja" */
-  readonly bronzeSubTitle2: string;
+  get bronzeSubTitle2(): string {
+    return text("bronzeSubTitle2");
+  }
 
   /** "Bronze" */
-  readonly bronzeTitle: string;
+  get bronzeTitle(): string {
+    return text("bronzeTitle");
+  }
 
   /** "Mendapat RO Ravid & ZA Zerivid 3% tiap kali transaksi belanja" */
-  readonly centurionSubTitle1: string;
+  get centurionSubTitle1(): string {
+    return text("centurionSubTitle1");
+  }
 
   /** "Mendapat Free asuransi saat belanja" */
-  readonly centurionSubTitle2: string;
+  get centurionSubTitle2(): string {
+    return text("centurionSubTitle2");
+  }
 
   /** "Mendapat RO Ravid 500.000 tiap hari ulang tahun" */
-  readonly centurionSubTitle3: string;
+  get centurionSubTitle3(): string {
+    return text("centurionSubTitle3");
+  }
 
   /** "Unlimited access untuk ganti baterai jam" */
-  readonly centurionSubTitle4: string;
+  get centurionSubTitle4(): string {
+    return text("centurionSubTitle4");
+  }
 
   /** "Centurion" */
-  readonly centurionTitle: string;
+  get centurionTitle(): string {
+    return text("centurionTitle");
+  }
 
   /** "Mendapat RO Ravid & ZA Zerivid 2% tiap kali transaksi belanja" */
-  readonly goldSubTitle1: string;
+  get goldSubTitle1(): string {
+    return text("goldSubTitle1");
+  }
 
   /** "Mendapat RO Ravid 150.000 tiap hari ulang tahun" */
-  readonly goldSubTitle2: string;
+  get goldSubTitle2(): string {
+    return text("goldSubTitle2");
+  }
 
   /** "Gold" */
-  readonly goldTitle: string;
+  get goldTitle(): string {
+    return text("goldTitle");
+  }
 
   /** "Mendapat RO Ravid & ZA Zerivid 2,5% tiap kali transaksi belanja" */
-  readonly platinumSubTitle1: string;
+  get platinumSubTitle1(): string {
+    return text("platinumSubTitle1");
+  }
 
   /** "Mendapat RO Ravid 250.000 tiap hari ulang tahun" */
-  readonly platinumSubTitle2: string;
+  get platinumSubTitle2(): string {
+    return text("platinumSubTitle2");
+  }
 
   /** "Platinum" */
-  readonly platinumTitle: string;
+  get platinumTitle(): string {
+    return text("platinumTitle");
+  }
 
   /** "Sudah pernah melakukan pembelian" */
-  readonly silverSubTitle1: string;
+  get silverSubTitle1(): string {
+    return text("silverSubTitle1");
+  }
 
   /** "Mendapat RO Ravid & ZA Zerivid 1% tiap kali transaksi belanja" */
-  readonly silverSubTitle2: string;
+  get silverSubTitle2(): string {
+    return text("silverSubTitle2");
+  }
 
   /** "Silver" */
-  readonly silverTitle: string;
+  get silverTitle(): string {
+    return text("silverTitle");
+  }
 
   /** "< Rp750.000" */
-  readonly BoxInfoReviewName1: string;
+  get BoxInfoReviewName1(): string {
+    return text("BoxInfoReviewName1");
+  }
 
   /** "> Rp750.000 - Rp2.000.000" */
-  readonly BoxInfoReviewName2: string;
+  get BoxInfoReviewName2(): string {
+    return text("BoxInfoReviewName2");
+  }
 
   /** "> Rp2.000.000 - Rp3.000.000" */
-  readonly BoxInfoReviewName3: string;
+  get BoxInfoReviewName3(): string {
+    return text("BoxInfoReviewName3");
+  }
 
   /** "> Rp3.000.000" */
-  readonly BoxInfoReviewName4: string;
+  get BoxInfoReviewName4(): string {
+    return text("BoxInfoReviewName4");
+  }
 
   /** "2.500" */
-  readonly BoxInfoReviewPoint1: string;
+  get BoxInfoReviewPoint1(): string {
+    return text("BoxInfoReviewPoint1");
+  }
 
   /** "5.000" */
-  readonly BoxInfoReviewPoint2: string;
+  get BoxInfoReviewPoint2(): string {
+    return text("BoxInfoReviewPoint2");
+  }
 
   /** "7.500" */
-  readonly BoxInfoReviewPoint3: string;
+  get BoxInfoReviewPoint3(): string {
+    return text("BoxInfoReviewPoint3");
+  }
 
   /** "15.000" */
-  readonly BoxInfoReviewPoint4: string;
+  get BoxInfoReviewPoint4(): string {
+    return text("BoxInfoReviewPoint4");
+  }
 
   /** "Isi ulasan (Total Trx)" */
-  readonly BoxInfoReviewTitle: string;
+  get BoxInfoReviewTitle(): string {
+    return text("BoxInfoReviewTitle");
+  }
 
   /** "- Registrasi akun" */
-  readonly BoxInfoVisitName1: string;
+  get BoxInfoVisitName1(): string {
+    return text("BoxInfoVisitName1");
+  }
 
   /** "- Login member" */
-  readonly BoxInfoVisitName2: string;
+  get BoxInfoVisitName2(): string {
+    return text("BoxInfoVisitName2");
+  }
 
   /** "5.000" */
-  readonly BoxInfoVisitPoint1: string;
+  get BoxInfoVisitPoint1(): string {
+    return text("BoxInfoVisitPoint1");
+  }
 
   /** "500" */
-  readonly BoxInfoVisitPoint2: string;
+  get BoxInfoVisitPoint2(): string {
+    return text("BoxInfoVisitPoint2");
+  }
 
   /** "Visit website/aplikasi" */
-  readonly BoxInfoVisitTitle: string;
+  get BoxInfoVisitTitle(): string {
+    return text("BoxInfoVisitTitle");
+  }
 
   /** "- No. HP" */
-  readonly BoxInfoVisitVerificationName1: string;
+  get BoxInfoVisitVerificationName1(): string {
+    return text("BoxInfoVisitVerificationName1");
+  }
 
   /** "- Email" */
-  readonly BoxInfoVisitVerificationName2: string;
+  get BoxInfoVisitVerificationName2(): string {
+    return text("BoxInfoVisitVerificationName2");
+  }
 
   /** "500" */
-  readonly BoxInfoVisitVerificationPoint1: string;
+  get BoxInfoVisitVerificationPoint1(): string {
+    return text("BoxInfoVisitVerificationPoint1");
+  }
 
   /** "500" */
-  readonly BoxInfoVisitVerificationPoint2: string;
+  get BoxInfoVisitVerificationPoint2(): string {
+    return text("BoxInfoVisitVerificationPoint2");
+  }
 
   /** "VerifikasiData" */
-  readonly BoxInfoVisitVerificationTitle: string;
+  get BoxInfoVisitVerificationTitle(): string {
+    return text("BoxInfoVisitVerificationTitle");
+  }
 
   /** "Point" */
-  readonly pointBoxInfoTitle: string;
+  get pointBoxInfoTitle(): string {
+    return text("pointBoxInfoTitle");
+  }
 
   /** "Aktivitas" */
-  readonly aktivitasTitleSection: string;
+  get aktivitasTitleSection(): string {
+    return text("aktivitasTitleSection");
+  }
 
   /** "Point: " */
-  readonly pointTextSpan: string;
+  get pointTextSpan(): string {
+    return text("pointTextSpan");
+  }
 
   /** "Aktivitas: {0}" */
-  zrPointHistoryDescription(arg0: MessageArgument): string;
+  zrPointHistoryDescription(arg0: MessageArgument): string {
+    return text("zrPointHistoryDescription", [arg0]);
+  }
 
   /** "No. Order: {0}" */
-  zrPointHistoryOrderId(arg0: MessageArgument): string;
+  zrPointHistoryOrderId(arg0: MessageArgument): string {
+    return text("zrPointHistoryOrderId", [arg0]);
+  }
 
   /** "Cara Penggunaan:" */
-  readonly caraPenggunaan: string;
+  get caraPenggunaan(): string {
+    return text("caraPenggunaan");
+  }
 
   /** "Deretan voucher menarik buat kamu!" */
-  readonly deretanVoucherMenarikBuatKamu: string;
+  get deretanVoucherMenarikBuatKamu(): string {
+    return text("deretanVoucherMenarikBuatKamu");
+  }
 
   /** "Ketuk Ketupat untuk dapatkan voucher" */
-  readonly ketukKetupatUntukDapatkanVoucher: string;
+  get ketukKetupatUntukDapatkanVoucher(): string {
+    return text("ketukKetupatUntukDapatkanVoucher");
+  }
 
   /** "Yuk, dapetin voucher hingga Rp500 ribu langsung, hanya dengan main game Tap the Box!\n\nBuruan coba game-nya di link ini! {0}" */
-  shareLinkEventTapTheBox(arg0: string): string;
+  shareLinkEventTapTheBox(arg0: string): string {
+    return text("shareLinkEventTapTheBox", [arg0]);
+  }
 
   /** "Tunggu sebentar, ya" */
-  readonly tungguSebentarYa: string;
+  get tungguSebentarYa(): string {
+    return text("tungguSebentarYa");
+  }
 
   /** "barang diterima" */
-  readonly barangDiterimaButton: string;
+  get barangDiterimaButton(): string {
+    return text("barangDiterimaButton");
+  }
 
   /** "beri ulasan" */
-  readonly beriUlasanButton: string;
+  get beriUlasanButton(): string {
+    return text("beriUlasanButton");
+  }
 
   /** "cek rincian" */
-  readonly cekRincianButton: string;
+  get cekRincianButton(): string {
+    return text("cekRincianButton");
+  }
 
   /** "belanja yuk!" */
-  readonly emptyOrderCta: string;
+  get emptyOrderCta(): string {
+    return text("emptyOrderCta");
+  }
 
   /** "Belum ada transaksi yang bisa dibayar nih." */
-  readonly emptyOrderSubTitle: string;
+  get emptyOrderSubTitle(): string {
+    return text("emptyOrderSubTitle");
+  }
 
   /** "Belum ada pesanan, nih" */
-  readonly emptyOrderTitle: string;
+  get emptyOrderTitle(): string {
+    return text("emptyOrderTitle");
+  }
 
   /** "Yuk, kasih tau pembeli lain juga biar mereka terbantu sama infomu" */
-  readonly giveInfoPlease: string;
+  get giveInfoPlease(): string {
+    return text("giveInfoPlease");
+  }
 
   /** "NANTI DEH!" */
-  readonly giveReviewLater: string;
+  get giveReviewLater(): string {
+    return text("giveReviewLater");
+  }
 
   /** "ULAS, YUK" */
-  readonly giveReviewNow: string;
+  get giveReviewNow(): string {
+    return text("giveReviewNow");
+  }
 
   /** "Semoga kamu suka barangnya :D" */
-  readonly hopeYouLikeTheProduct: string;
+  get hopeYouLikeTheProduct(): string {
+    return text("hopeYouLikeTheProduct");
+  }
 
   /** "Info Rek Bank" */
-  readonly infoRekBankButton: string;
+  get infoRekBankButton(): string {
+    return text("infoRekBankButton");
+  }
 
   /** "+ {0} produk lainnya" */
-  moreProductCount(arg0: string): string;
+  moreProductCount(arg0: string): string {
+    return text("moreProductCount", [arg0]);
+  }
 
   /** "no. pesanan: {0}" */
-  orderID(arg0: number): string;
+  orderID(arg0: number): string {
+    return text("orderID", [arg0]);
+  }
 
   /** "pesanan saya" */
-  readonly orderListAppBarTitle: string;
+  get orderListAppBarTitle(): string {
+    return text("orderListAppBarTitle");
+  }
 
   /** "{0} pcs" */
-  productQuantity(arg0: string): string;
+  productQuantity(arg0: string): string {
+    return text("productQuantity", [arg0]);
+  }
 
   /** "Bisa klik di sini untuk proses selanjutnya" */
-  readonly showcaseDescInfoBtnOrderNotPaid: string;
+  get showcaseDescInfoBtnOrderNotPaid(): string {
+    return text("showcaseDescInfoBtnOrderNotPaid");
+  }
 
   /** "Kamu bisa langsung klik di sini saat udah nerima pesananmu dari kurir." */
-  readonly showcaseDescInfoBtnOrderSend: string;
+  get showcaseDescInfoBtnOrderSend(): string {
+    return text("showcaseDescInfoBtnOrderSend");
+  }
 
   /** "Lihat status pesananmu di sini." */
-  readonly showcaseDescStatusOrder: string;
+  get showcaseDescStatusOrder(): string {
+    return text("showcaseDescStatusOrder");
+  }
 
   /** "Bayar Pesanan Lebih Praktis" */
-  readonly showcaseTitleInfoBtnOrderNotPaid: string;
+  get showcaseTitleInfoBtnOrderNotPaid(): string {
+    return text("showcaseTitleInfoBtnOrderNotPaid");
+  }
 
   /** "Barang Diterima" */
-  readonly showcaseTitleInfoBtnOrderSend: string;
+  get showcaseTitleInfoBtnOrderSend(): string {
+    return text("showcaseTitleInfoBtnOrderSend");
+  }
 
   /** "Status Pesanan Kamu" */
-  readonly showcaseTitleStatusOrder: string;
+  get showcaseTitleStatusOrder(): string {
+    return text("showcaseTitleStatusOrder");
+  }
 
   /** "total tagihan:" */
-  readonly totalTagihanLabel: string;
+  get totalTagihanLabel(): string {
+    return text("totalTagihanLabel");
+  }
 
   /** "Yuk, lengkapi dulu profilmu!" */
-  readonly accountInfoProfile: string;
+  get accountInfoProfile(): string {
+    return text("accountInfoProfile");
+  }
 
   /** "Yuk, verifikasi akunmu dulu biar aman" */
-  readonly accountInfoVerification: string;
+  get accountInfoVerification(): string {
+    return text("accountInfoVerification");
+  }
 
   /** "Total: " */
-  readonly allCount: string;
+  get allCount(): string {
+    return text("allCount");
+  }
 
   /** "BNI Points Terpakai" */
-  readonly bniPointsTerpakai: string;
+  get bniPointsTerpakai(): string {
+    return text("bniPointsTerpakai");
+  }
 
   /** "Detail Info Dropshipper" */
-  readonly detailInfoDropshipperLabel: string;
+  get detailInfoDropshipperLabel(): string {
+    return text("detailInfoDropshipperLabel");
+  }
 
   /** "dapatkan RO ravid {0}" */
-  getPoints(arg0: MessageArgument): string;
+  getPoints(arg0: MessageArgument): string {
+    return text("getPoints", [arg0]);
+  }
 
   /** "Bayar saat kurirnya tiba, ya!" */
-  readonly infoOrderCOD: string;
+  get infoOrderCOD(): string {
+    return text("infoOrderCOD");
+  }
 
   /** "Info Rek Bank" */
-  readonly infoRekBank: string;
+  get infoRekBank(): string {
+    return text("infoRekBank");
+  }
 
   /** "Nomor Pesanan" */
-  readonly orderNumber: string;
+  get orderNumber(): string {
+    return text("orderNumber");
+  }
 
   /** "rincian pesanan" */
-  readonly order_app_bar_title: string;
+  get order_app_bar_title(): string {
+    return text("order_app_bar_title");
+  }
 
   /** "Resi lainnya" */
-  readonly otherResiLabel: string;
+  get otherResiLabel(): string {
+    return text("otherResiLabel");
+  }
 
   /** "Metode Pembayaran" */
-  readonly paymentMethod: string;
+  get paymentMethod(): string {
+    return text("paymentMethod");
+  }
 
   /** "Point yang Akan Didapat" */
-  readonly pointWillGetIt: string;
+  get pointWillGetIt(): string {
+    return text("pointWillGetIt");
+  }
 
   /** "Potongan Promo" */
-  readonly potonganPromo: string;
+  get potonganPromo(): string {
+    return text("potonganPromo");
+  }
 
   /** "ada kesalahan pada order : {0}" */
-  somethingErrorInOrder(arg0: string): string;
+  somethingErrorInOrder(arg0: string): string {
+    return text("somethingErrorInOrder", [arg0]);
+  }
 
   /** "S&K yang berlaku di sini, ya!" */
-  readonly tncActionOrder: string;
+  get tncActionOrder(): string {
+    return text("tncActionOrder");
+  }
 
   /** "Untuk total belanja di atas Rp1 juta, kamu wajib dikenai asuransi. Lihat " */
-  readonly tncOrderMessage: string;
+  get tncOrderMessage(): string {
+    return text("tncOrderMessage");
+  }
 
   /** "Total Harga ({0})" */
-  totalHargaValuetotalqty(arg0: MessageArgument): string;
+  totalHargaValuetotalqty(arg0: MessageArgument): string {
+    return text("totalHargaValuetotalqty", [arg0]);
+  }
 
   /** "Total Tagihan" */
-  readonly totalTagihan: string;
+  get totalTagihan(): string {
+    return text("totalTagihan");
+  }
 
   /** "Pilih Alasan Pembatalan" */
-  readonly batalkanPesanan: string;
+  get batalkanPesanan(): string {
+    return text("batalkanPesanan");
+  }
 
   /** "Lainnya" */
-  readonly cancelFormOptionFive: string;
+  get cancelFormOptionFive(): string {
+    return text("cancelFormOptionFive");
+  }
 
   /** "Kendala melanjutkan pembayaran" */
-  readonly cancelFormOptionFour: string;
+  get cancelFormOptionFour(): string {
+    return text("cancelFormOptionFour");
+  }
 
   /** "Mau mengubah alamat pengiriman" */
-  readonly cancelFormOptionOne: string;
+  get cancelFormOptionOne(): string {
+    return text("cancelFormOptionOne");
+  }
 
   /** "Mau mengubah pesanan (warna, jumlah, dll)" */
-  readonly cancelFormOptionThree: string;
+  get cancelFormOptionThree(): string {
+    return text("cancelFormOptionThree");
+  }
 
   /** "Mau memasukkan/mengubah kode voucher" */
-  readonly cancelFormOptionTwo: string;
+  get cancelFormOptionTwo(): string {
+    return text("cancelFormOptionTwo");
+  }
 
   /** "Mohon pilih salah satu alasan di bawah ini agar  pesananmu dapat dibatalkan." */
-  readonly cancelFormOrderTitle: string;
+  get cancelFormOrderTitle(): string {
+    return text("cancelFormOrderTitle");
+  }
 
   /** "Batalkan Pesanan" */
-  readonly cancelOrderLabelButton: string;
+  get cancelOrderLabelButton(): string {
+    return text("cancelOrderLabelButton");
+  }
 
   /** "beri ulasan" */
-  readonly giveReview: string;
+  get giveReview(): string {
+    return text("giveReview");
+  }
 
   /** "barang diterima" */
-  readonly productReceived: string;
+  get productReceived(): string {
+    return text("productReceived");
+  }
 
   /** "Alasan Pembatalan" */
-  readonly reasonOfCancellationLabel: string;
+  get reasonOfCancellationLabel(): string {
+    return text("reasonOfCancellationLabel");
+  }
 
   /** "Lihat Ulasan" */
-  readonly seeReview: string;
+  get seeReview(): string {
+    return text("seeReview");
+  }
 
   /** "Kamu perlu konfirmasi jika kamu bayar via Transfer Bank" */
-  readonly showcaseDescOrderConfirm: string;
+  get showcaseDescOrderConfirm(): string {
+    return text("showcaseDescOrderConfirm");
+  }
 
   /** "Konfirmasi Pembayaran" */
-  readonly showcaseTitleOrderConfirm: string;
+  get showcaseTitleOrderConfirm(): string {
+    return text("showcaseTitleOrderConfirm");
+  }
 
   /** "Nomor resi sukses disalin" */
-  readonly copyNoResiAlert: string;
+  get copyNoResiAlert(): string {
+    return text("copyNoResiAlert");
+  }
 
   /** "No. Resi: {0}" */
-  noResiTitle(arg0: MessageArgument): string;
+  noResiTitle(arg0: MessageArgument): string {
+    return text("noResiTitle", [arg0]);
+  }
 
   /** "Lacak Pesanan" */
-  readonly orderTrackTitle: string;
+  get orderTrackTitle(): string {
+    return text("orderTrackTitle");
+  }
 
   /** "+ {0} produk lainnnya" */
-  otherResiProductsTitle(arg0: number): string;
+  otherResiProductsTitle(arg0: number): string {
+    return text("otherResiProductsTitle", [arg0]);
+  }
 
   /** "Live tracking" */
-  readonly resiLiveTrackingTitle: string;
+  get resiLiveTrackingTitle(): string {
+    return text("resiLiveTrackingTitle");
+  }
 
   /** "List Lacak Pesanan" */
-  readonly resiTitle: string;
+  get resiTitle(): string {
+    return text("resiTitle");
+  }
 
   /** "Bayar Yuk" */
-  readonly bayarYukButton: string;
+  get bayarYukButton(): string {
+    return text("bayarYukButton");
+  }
 
   /** "INVOICE" */
-  readonly invoice: string;
+  get invoice(): string {
+    return text("invoice");
+  }
 
   /** "konfirmasi pembayaran" */
-  readonly paymentConfirmationLabel: string;
+  get paymentConfirmationLabel(): string {
+    return text("paymentConfirmationLabel");
+  }
 
   /** "belanja lagi" */
-  readonly shoppingAgain: string;
+  get shoppingAgain(): string {
+    return text("shoppingAgain");
+  }
 
   /** "-" */
-  readonly unknownValue: string;
-}
-
-/** A member taking `arity` arguments, as many as its text has placeholders. */
-function methodOf(key: string, arity: number): (...args: unknown[]) => string {
-  const method = (...args: unknown[]) => text(key, Array.from({ length: arity }, (_, index) => args[index]));
-  Object.defineProperty(method, "length", { value: arity });
-  return method;
-}
-
-// The members are made from the Indonesian table, in its order, so each text is held once: in the table.
-for (const [key, entry] of messagesInTableOrder()) {
-  Object.defineProperty(
-    S.prototype,
-    key,
-    typeof entry === "string"
-      ? { get: () => text(key), configurable: true }
-      : { value: methodOf(key, entry.length), writable: true, configurable: true },
-  );
+  get unknownValue(): string {
+    return text("unknownValue");
+  }
 }
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);
