@@ -126,17 +126,13 @@ function argumentNames(entry: CatalogueEntry): string[] {
   return entry.kinds.map((_, index) => `arg${index}`);
 }
 
-/**
- * The member of `S`: a getter for a fixed text, a method for a text with placeholders, each reading the
- * table by its key (the text itself is written only into the table).
- */
+/** The member's declaration in the interface of `S`; the member itself is made from the table at run time. */
 function renderMember(entry: CatalogueEntry): string {
   const doc = `  ${docComment(entry.text)}\n`;
-  if (entry.kinds.length === 0)
-    return `${doc}  get ${entry.key}(): string {\n    return text(${literal(entry.key)});\n  }\n`;
+  if (entry.kinds.length === 0) return `${doc}  readonly ${entry.key}: string;\n`;
   const names = argumentNames(entry);
   const parameters = entry.kinds.map((kind, index) => `${names[index]}: ${kindTypes[kind]}`).join(", ");
-  return `${doc}  ${entry.key}(${parameters}): string {\n    return text(${literal(entry.key)}, [${names.join(", ")}]);\n  }\n`;
+  return `${doc}  ${entry.key}(${parameters}): string;\n`;
 }
 
 function renderL10n(entries: readonly CatalogueEntry[]): string {
@@ -146,7 +142,7 @@ import { Locale, catalogueLocaleName } from "#/app/l10n/Locale";
 import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "#/app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "#/app/l10n/SContext";
 import { initializeMessagesNow } from "#/app/l10n/messagesAll";
-import { messages as indonesianMessages } from "./intl/messages_id";
+import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
@@ -158,11 +154,7 @@ function text(key: string, args: readonly unknown[] = []): string {
 
 let currentInstance: S | null = null;
 
-/**
- * The text catalogue: one member per text key, read anew on every access. The members are written out
- * rather than defined from the table when the module loads, which would cost the app's start a loop of
- * property definitions.
- */
+/** The text catalogue: one member per text key, read anew on every access. */
 export class S {
   /** The catalogue of the most recent \`S.load\`. */
   static get current(): S {
@@ -195,8 +187,33 @@ export class S {
   static maybeOf(): S | null {
     return maybeNearestS();
   }
+}
 
+/** One member per text key: a getter for a fixed text, a method for a text with placeholders. */
+export interface S {
 ${members}}
+
+/** A member taking \`arity\` arguments, as many as its text has placeholders. */
+function methodOf(key: string, arity: number): (...args: unknown[]) => string {
+  const method = (...args: unknown[]) => text(key, Array.from({ length: arity }, (_, index) => args[index]));
+  Object.defineProperty(method, "length", { value: arity });
+  return method;
+}
+
+// The members are made from the Indonesian table, in its order, so each text is held once: in the table.
+// A prototype gaining hundreds of members one by one is filled far faster in dictionary form, which a
+// member added and taken away at once puts it in: this loop runs while the app starts.
+Object.defineProperty(S.prototype, "__dictionary", { value: true, configurable: true });
+delete (S.prototype as { __dictionary?: unknown }).__dictionary;
+for (const [key, entry] of messagesInTableOrder()) {
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === "string"
+      ? { get: () => text(key), configurable: true }
+      : { value: methodOf(key, entry.length), writable: true, configurable: true },
+  );
+}
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);
 
@@ -225,7 +242,7 @@ export class AppLocalizationDelegate {
 
 function renderMessagesId(entries: readonly CatalogueEntry[]): string {
   const sorted = [...entries].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  const lines = sorted.map((entry) => {
+  const sortedLines = sorted.map((entry) => {
     if (entry.kinds.length === 0) return `  ${literal(entry.key)}: ${literal(entry.text)},`;
     const parameters = argumentNames(entry)
       .map((name) => `${name}: unknown`)
@@ -235,11 +252,21 @@ function renderMessagesId(entries: readonly CatalogueEntry[]): string {
   return `${header(MESSAGES_PATH)}
 import type { MessageEntry, MessageTable } from "#/app/l10n/messageRuntime";
 
-// Code-unit order, so keys beginning with a capital letter come first (no key is an integer, so the object
-// keeps it); sorted here rather than when the app starts.
+// In code-unit order, so keys beginning with a capital letter come first (no key is an integer, so the
+// object keeps it): sorted here rather than while the app starts.
 const table: Readonly<Record<string, MessageEntry>> = Object.freeze({
-${lines.join("\n")}
+${sortedLines.join("\n")}
 });
+
+// The keys in the order of the message table.
+const tableOrder: readonly string[] = [
+${entries.map((entry) => `  ${literal(entry.key)},`).join("\n")}
+];
+
+/** Every key with its entry, in the order of the message table. */
+export function messagesInTableOrder(): [string, MessageEntry][] {
+  return tableOrder.map((key) => [key, table[key] as MessageEntry]);
+}
 
 /** The Indonesian message table. */
 export class MessageLookup implements MessageTable {

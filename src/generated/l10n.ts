@@ -5,7 +5,7 @@ import { Locale, catalogueLocaleName } from "#/app/l10n/Locale";
 import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "#/app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "#/app/l10n/SContext";
 import { initializeMessagesNow } from "#/app/l10n/messagesAll";
-import { messages as indonesianMessages } from "./intl/messages_id";
+import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
@@ -17,11 +17,7 @@ function text(key: string, args: readonly unknown[] = []): string {
 
 let currentInstance: S | null = null;
 
-/**
- * The text catalogue: one member per text key, read anew on every access. The members are written out
- * rather than defined from the table when the module loads, which would cost the app's start a loop of
- * property definitions.
- */
+/** The text catalogue: one member per text key, read anew on every access. */
 export class S {
   /** The catalogue of the most recent `S.load`. */
   static get current(): S {
@@ -54,4356 +50,2641 @@ export class S {
   static maybeOf(): S | null {
     return maybeNearestS();
   }
+}
 
+/** One member per text key: a getter for a fixed text, a method for a text with placeholders. */
+export interface S {
   /** "akun" */
-  get account_bar(): string {
-    return text("account_bar");
-  }
+  readonly account_bar: string;
 
   /** "kategori" */
-  get category(): string {
-    return text("category");
-  }
+  readonly category: string;
 
   /** "kategori" */
-  get category_bar(): string {
-    return text("category_bar");
-  }
+  readonly category_bar: string;
 
   /** "Update Sekarang" */
-  get dialogForceUpdateButtonTitle(): string {
-    return text("dialogForceUpdateButtonTitle");
-  }
+  readonly dialogForceUpdateButtonTitle: string;
 
   /** "Tekan sekali lagi untuk keluar" */
-  get doubleBackToCloseAppMessage(): string {
-    return text("doubleBackToCloseAppMessage");
-  }
+  readonly doubleBackToCloseAppMessage: string;
 
   /** "beranda" */
-  get home_bar(): string {
-    return text("home_bar");
-  }
+  readonly home_bar: string;
 
   /** "masuk" */
-  get login(): string {
-    return text("login");
-  }
+  readonly login: string;
 
   /** "keranjang" */
-  get shopping_cart_bar(): string {
-    return text("shopping_cart_bar");
-  }
+  readonly shopping_cart_bar: string;
 
   /** "Bisa ngumpulin point buat belanja hanya dengan login dan aktivitas lainnya." */
-  get showcaseDescLogin(): string {
-    return text("showcaseDescLogin");
-  }
+  readonly showcaseDescLogin: string;
 
   /** "Waktunya Update Aplikasi, Nih!" */
-  get titleUpdateDialog(): string {
-    return text("titleUpdateDialog");
-  }
+  readonly titleUpdateDialog: string;
 
   /** "Aksesoris" */
-  get aksesoris(): string {
-    return text("aksesoris");
-  }
+  readonly aksesoris: string;
 
   /** "Seri Terlaris" */
-  get bestSeriesTitle(): string {
-    return text("bestSeriesTitle");
-  }
+  readonly bestSeriesTitle: string;
 
   /** "Jangan sedih ya, masih ada Promo\n menarik berikutnya kok" */
-  get emptyStateSpecialSaleDesc(): string {
-    return text("emptyStateSpecialSaleDesc");
-  }
+  readonly emptyStateSpecialSaleDesc: string;
 
   /** "Wah, Promonya Belum Ada" */
-  get emptyStateSpecialSaleTitle(): string {
-    return text("emptyStateSpecialSaleTitle");
-  }
+  readonly emptyStateSpecialSaleTitle: string;
 
   /** "Seri Terbaru" */
-  get newsSeriesTitle(): string {
-    return text("newsSeriesTitle");
-  }
+  readonly newsSeriesTitle: string;
 
   /** "toko offline" */
-  get offlineStoreMenu(): string {
-    return text("offlineStoreMenu");
-  }
+  readonly offlineStoreMenu: string;
 
   /** "Bisa langsung chat dengan tim Customer Service kami." */
-  get showcaseDescChatCs(): string {
-    return text("showcaseDescChatCs");
-  }
+  readonly showcaseDescChatCs: string;
 
   /** "Punya Pertanyaan?" */
-  get showcaseTitleChatCs(): string {
-    return text("showcaseTitleChatCs");
-  }
+  readonly showcaseTitleChatCs: string;
 
   /** "Strap" */
-  get strap(): string {
-    return text("strap");
-  }
+  readonly strap: string;
 
   /** "Bikin Jam Kamu Makin Keren" */
-  get titleAccessoriesSection(): string {
-    return text("titleAccessoriesSection");
-  }
+  readonly titleAccessoriesSection: string;
 
   /** "Terakhir Dilihat" */
-  get titleSectionLastSeen(): string {
-    return text("titleSectionLastSeen");
-  }
+  readonly titleSectionLastSeen: string;
 
   /** "Watch Box" */
-  get watchBox(): string {
-    return text("watchBox");
-  }
+  readonly watchBox: string;
 
   /** "Watch Winder" */
-  get watchWinder(): string {
-    return text("watchWinder");
-  }
+  readonly watchWinder: string;
 
   /** "Produk berhasil ditambahkan ke Favorit Saya" */
-  get addWishlistSnackbarMessage(): string {
-    return text("addWishlistSnackbarMessage");
-  }
+  readonly addWishlistSnackbarMessage: string;
 
   /** "Favorit berhasil dihapus" */
-  get deleteWishlistSnackbarMessage(): string {
-    return text("deleteWishlistSnackbarMessage");
-  }
+  readonly deleteWishlistSnackbarMessage: string;
 
   /** "{0} Ulasan" */
-  reviewerCountProduct(arg0: number): string {
-    return text("reviewerCountProduct", [arg0]);
-  }
+  reviewerCountProduct(arg0: number): string;
 
   /** "Nikmati gratis ongkir hingga Rp50 ribu via aplikasi" */
-  get contentSubtitleOngkir(): string {
-    return text("contentSubtitleOngkir");
-  }
+  readonly contentSubtitleOngkir: string;
 
   /** "Produk original dan bergaransi" */
-  get contentSubtitleVerinto(): string {
-    return text("contentSubtitleVerinto");
-  }
+  readonly contentSubtitleVerinto: string;
 
   /** "Bisa belanja gratis atau dapat potongan belanja\ndengan menukar RO Ravid" */
-  get contentSubtitleZrPoint(): string {
-    return text("contentSubtitleZrPoint");
-  }
+  readonly contentSubtitleZrPoint: string;
 
   /** "Gratis Ongkir" */
-  get contentTitleOngkir(): string {
-    return text("contentTitleOngkir");
-  }
+  readonly contentTitleOngkir: string;
 
   /** "#Verinto" */
-  get contentTitleVerinto(): string {
-    return text("contentTitleVerinto");
-  }
+  readonly contentTitleVerinto: string;
 
   /** "Dapatkan RO Ravid" */
-  get contentTitleZrPoint(): string {
-    return text("contentTitleZrPoint");
-  }
+  readonly contentTitleZrPoint: string;
 
   /** "Lanjutkan" */
-  get doneOnBoarding(): string {
-    return text("doneOnBoarding");
-  }
+  readonly doneOnBoarding: string;
 
   /** "Lewati" */
-  get skipOnBoarding(): string {
-    return text("skipOnBoarding");
-  }
+  readonly skipOnBoarding: string;
 
   /** "Ubah foto profil" */
-  get accountChangePhotoTitle(): string {
-    return text("accountChangePhotoTitle");
-  }
+  readonly accountChangePhotoTitle: string;
 
   /** "Pilih dari Album" */
-  get accountChooseAlbumTitle(): string {
-    return text("accountChooseAlbumTitle");
-  }
+  readonly accountChooseAlbumTitle: string;
 
   /** "Ambil foto" */
-  get accountTakePhotoTitle(): string {
-    return text("accountTakePhotoTitle");
-  }
+  readonly accountTakePhotoTitle: string;
 
   /** "BATAL" */
-  get cancelToDeviceSettings(): string {
-    return text("cancelToDeviceSettings");
-  }
+  readonly cancelToDeviceSettings: string;
 
   /** "Kamera belum bisa diakses. Aktifkan dulu akses Kamera di Pengaturan HP-mu" */
-  get permissionAccessCameraSubtitle(): string {
-    return text("permissionAccessCameraSubtitle");
-  }
+  readonly permissionAccessCameraSubtitle: string;
 
   /** "Izinkan Akses Kamera" */
-  get permissionAccessCameraTitle(): string {
-    return text("permissionAccessCameraTitle");
-  }
+  readonly permissionAccessCameraTitle: string;
 
   /** "Supaya bisa upload foto, aktifkan dulu akses Galeri foto di Pengaturan HP-mu." */
-  get permissionAccessGallerySubtitle(): string {
-    return text("permissionAccessGallerySubtitle");
-  }
+  readonly permissionAccessGallerySubtitle: string;
 
   /** "Izinkan Akses Foto" */
-  get permissionAccessGalleryTitle(): string {
-    return text("permissionAccessGalleryTitle");
-  }
+  readonly permissionAccessGalleryTitle: string;
 
   /** "PENGATURAN" */
-  get toDeviceSettings(): string {
-    return text("toDeviceSettings");
-  }
+  readonly toDeviceSettings: string;
 
   /** "ingatkan nanti" */
-  get ingatkanNanti(): string {
-    return text("ingatkanNanti");
-  }
+  readonly ingatkanNanti: string;
 
   /** "Perizinan ini dibuat agar Anda menyetujui segala jenis bentuk penawaran menarik yang khusus dibuat sesuai minat Anda. Tujuan perizinan akses data Anda adalah untuk memberikan promo atau iklan serta rekomendasi berbasis minat pengguna berdasarkan permintaan Layanan Google Play versi 4.0.\n" */
-  get privacyPolicyAaidP1(): string {
-    return text("privacyPolicyAaidP1");
-  }
+  readonly privacyPolicyAaidP1: string;
 
   /** "Pengaksesan data Anda dilakukan dengan Pengidentifikasi Iklan Android (AAID) dan hanya boleh digunakan untuk periklanan dan analisis pengguna. Dalam hal ini, pihak Layanan Google Play dapat mengetahui ID Pengguna untuk  Personalisasi Iklan dan Analisis Pengguna.\n" */
-  get privacyPolicyAaidP2(): string {
-    return text("privacyPolicyAaidP2");
-  }
+  readonly privacyPolicyAaidP2: string;
 
   /** "Pengaksesan Data untuk Personalisasi Iklan dan Analisis Pengguna" */
-  get privacyPolicyAaidP2Title(): string {
-    return text("privacyPolicyAaidP2Title");
-  }
+  readonly privacyPolicyAaidP2Title: string;
 
   /** "Penolakan izin akses data tidak akan berdampak apa pun kecuali tidak tersedianya penawaran terbaik yang khusus ditujukan untuk Anda. Tidak akan ada data personal Anda yang disalah-gunakan saat pengaksesan data.\n" */
-  get privacyPolicyAaidP3(): string {
-    return text("privacyPolicyAaidP3");
-  }
+  readonly privacyPolicyAaidP3: string;
 
   /** "Pilihan Ada pada Anda" */
-  get privacyPolicyAaidP3Title(): string {
-    return text("privacyPolicyAaidP3Title");
-  }
+  readonly privacyPolicyAaidP3Title: string;
 
   /** "Anda dapat mengizinkan akses di lain waktu namun menyetujui akses data sekarang dapat menghemat waktu Anda dan memberikan manfaat berupa penawaran menarik yang sesuai dengan ketertarikan Anda.\n" */
-  get privacyPolicyAaidP4(): string {
-    return text("privacyPolicyAaidP4");
-  }
+  readonly privacyPolicyAaidP4: string;
 
   /** "Manfaat untuk Mendapat Penawaran" */
-  get privacyPolicyAaidP4Title(): string {
-    return text("privacyPolicyAaidP4Title");
-  }
+  readonly privacyPolicyAaidP4Title: string;
 
   /** "Perizinan Sapphora\nmengakses data Anda" */
-  get privacyPolicyAaidTitle(): string {
-    return text("privacyPolicyAaidTitle");
-  }
+  readonly privacyPolicyAaidTitle: string;
 
   /** "setuju" */
-  get setuju(): string {
-    return text("setuju");
-  }
+  readonly setuju: string;
 
   /** "tidak setuju" */
-  get tidakSetuju(): string {
-    return text("tidakSetuju");
-  }
+  readonly tidakSetuju: string;
 
   /** "{0} jam " */
-  durationInHoursLabel(arg0: number): string {
-    return text("durationInHoursLabel", [arg0]);
-  }
+  durationInHoursLabel(arg0: number): string;
 
   /** "{0} menit " */
-  durationInMinutesLabel(arg0: number): string {
-    return text("durationInMinutesLabel", [arg0]);
-  }
+  durationInMinutesLabel(arg0: number): string;
 
   /** "{0} detik " */
-  durationInSecondsLabel(arg0: number): string {
-    return text("durationInSecondsLabel", [arg0]);
-  }
+  durationInSecondsLabel(arg0: number): string;
 
   /** "Gagal Nampilin Halaman" */
-  get failToLoadPage(): string {
-    return text("failToLoadPage");
-  }
+  readonly failToLoadPage: string;
 
   /** "Wah, halamannya gagal muncul. Yuk, coba lagi." */
-  get failToLoadPageSubtitle(): string {
-    return text("failToLoadPageSubtitle");
-  }
+  readonly failToLoadPageSubtitle: string;
 
   /** "Coba cek internetmu atau kembali\nlagi beberapa saat." */
-  get stopConnectionSubTitle(): string {
-    return text("stopConnectionSubTitle");
-  }
+  readonly stopConnectionSubTitle: string;
 
   /** "Koneksinya putus :(" */
-  get stopConnectionTitle(): string {
-    return text("stopConnectionTitle");
-  }
+  readonly stopConnectionTitle: string;
 
   /** "coba lagi" */
-  get tryAgain(): string {
-    return text("tryAgain");
-  }
+  readonly tryAgain: string;
 
   /** "terlaris" */
-  get bestsellerLabel(): string {
-    return text("bestsellerLabel");
-  }
+  readonly bestsellerLabel: string;
 
   /** "bundling" */
-  get bundlingLabel(): string {
-    return text("bundlingLabel");
-  }
+  readonly bundlingLabel: string;
 
   /** "bundling strap" */
-  get bundlingStrapLabel(): string {
-    return text("bundlingStrapLabel");
-  }
+  readonly bundlingStrapLabel: string;
 
   /** "segera hadir" */
-  get comingSoonLabel(): string {
-    return text("comingSoonLabel");
-  }
+  readonly comingSoonLabel: string;
 
   /** "flash sale" */
-  get flashSaleLabel(): string {
-    return text("flashSaleLabel");
-  }
+  readonly flashSaleLabel: string;
 
   /** "free asuransi" */
-  get freeAssuranceLabel(): string {
-    return text("freeAssuranceLabel");
-  }
+  readonly freeAssuranceLabel: string;
 
   /** "free ongkir" */
-  get freeOngkirLabel(): string {
-    return text("freeOngkirLabel");
-  }
+  readonly freeOngkirLabel: string;
 
   /** "free ongkir + asuransi" */
-  get freeShippingAssuranceLabel(): string {
-    return text("freeShippingAssuranceLabel");
-  }
+  readonly freeShippingAssuranceLabel: string;
 
   /** "habis" */
-  get labelEmpty(): string {
-    return text("labelEmpty");
-  }
+  readonly labelEmpty: string;
 
   /** "terbaru" */
-  get newerLabel(): string {
-    return text("newerLabel");
-  }
+  readonly newerLabel: string;
 
   /** "free ongkir + asuransi" */
-  get ongkirAsuransiLabel(): string {
-    return text("ongkirAsuransiLabel");
-  }
+  readonly ongkirAsuransiLabel: string;
 
   /** "Pre-Order ±{0}" */
-  preOrderDeliveryEstimateLabel(arg0: MessageArgument): string {
-    return text("preOrderDeliveryEstimateLabel", [arg0]);
-  }
+  preOrderDeliveryEstimateLabel(arg0: MessageArgument): string;
 
   /** "habis" */
-  get soldOutLabel(): string {
-    return text("soldOutLabel");
-  }
+  readonly soldOutLabel: string;
 
   /** "dibatalkan" */
-  get canceledLabelCheckout(): string {
-    return text("canceledLabelCheckout");
-  }
+  readonly canceledLabelCheckout: string;
 
   /** "selesai" */
-  get finishedLabelCheckout(): string {
-    return text("finishedLabelCheckout");
-  }
+  readonly finishedLabelCheckout: string;
 
   /** "belum bayar" */
-  get notYetPaidLabelCheckout(): string {
-    return text("notYetPaidLabelCheckout");
-  }
+  readonly notYetPaidLabelCheckout: string;
 
   /** "pembayaran gagal" */
-  get paymentFailedLabelCheckout(): string {
-    return text("paymentFailedLabelCheckout");
-  }
+  readonly paymentFailedLabelCheckout: string;
 
   /** "diproses" */
-  get processedLabelCheckout(): string {
-    return text("processedLabelCheckout");
-  }
+  readonly processedLabelCheckout: string;
 
   /** "refunded" */
-  get refundedLabelCheckout(): string {
-    return text("refundedLabelCheckout");
-  }
+  readonly refundedLabelCheckout: string;
 
   /** "dikirim" */
-  get sentLabelCheckout(): string {
-    return text("sentLabelCheckout");
-  }
+  readonly sentLabelCheckout: string;
 
   /** "verification" */
-  get verificationLabelCheckout(): string {
-    return text("verificationLabelCheckout");
-  }
+  readonly verificationLabelCheckout: string;
 
   /** "App Version: {0}" */
-  appVersion(arg0: string): string {
-    return text("appVersion", [arg0]);
-  }
+  appVersion(arg0: string): string;
 
   /** "Pusat Bantuan" */
-  get helpPageTitle(): string {
-    return text("helpPageTitle");
-  }
+  readonly helpPageTitle: string;
 
   /** "total:" */
-  get total(): string {
-    return text("total");
-  }
+  readonly total: string;
 
   /** "Beta" */
-  get switchEnvBeta(): string {
-    return text("switchEnvBeta");
-  }
+  readonly switchEnvBeta: string;
 
   /** "Development" */
-  get switchEnvDevelopment(): string {
-    return text("switchEnvDevelopment");
-  }
+  readonly switchEnvDevelopment: string;
 
   /** "Production" */
-  get switchEnvProduction(): string {
-    return text("switchEnvProduction");
-  }
+  readonly switchEnvProduction: string;
 
   /** "Switch Env" */
-  get switchEnvTitle(): string {
-    return text("switchEnvTitle");
-  }
+  readonly switchEnvTitle: string;
 
   /** "Cari di Sapphora" */
-  get hintSearchPlaceholder(): string {
-    return text("hintSearchPlaceholder");
-  }
+  readonly hintSearchPlaceholder: string;
 
   /** "terakhir dicari" */
-  get lastSearchLabel(): string {
-    return text("lastSearchLabel");
-  }
+  readonly lastSearchLabel: string;
 
   /** "pencarian populer" */
-  get popularSearchLabel(): string {
-    return text("popularSearchLabel");
-  }
+  readonly popularSearchLabel: string;
 
   /** "brand pilihan" */
-  get selectedBrandLabel(): string {
-    return text("selectedBrandLabel");
-  }
+  readonly selectedBrandLabel: string;
 
   /** "harga" */
-  get harga(): string {
-    return text("harga");
-  }
+  readonly harga: string;
 
   /** "\"{0}\"" */
-  keyword(arg0: MessageArgument): string {
-    return text("keyword", [arg0]);
-  }
+  keyword(arg0: MessageArgument): string;
 
   /** " tidak ditemukan. Kami tampilkan hasil yang mirip dengan kata kunci." */
-  get searchProductNotMatchEnd(): string {
-    return text("searchProductNotMatchEnd");
-  }
+  readonly searchProductNotMatchEnd: string;
 
   /** "Pencarian produk atau brand " */
-  get searchProductNotMatchStart(): string {
-    return text("searchProductNotMatchStart");
-  }
+  readonly searchProductNotMatchStart: string;
 
   /** "series" */
-  get series(): string {
-    return text("series");
-  }
+  readonly series: string;
 
   /** "Cari produk berdasarkan kategori atau brand dengan mudah." */
-  get showcaseDescFilterProduct(): string {
-    return text("showcaseDescFilterProduct");
-  }
+  readonly showcaseDescFilterProduct: string;
 
   /** "Lebih Gampang Pakai Filter" */
-  get showcaseTitleFilterProduct(): string {
-    return text("showcaseTitleFilterProduct");
-  }
+  readonly showcaseTitleFilterProduct: string;
 
   /** "terbaru" */
-  get sortTextTerbaru(): string {
-    return text("sortTextTerbaru");
-  }
+  readonly sortTextTerbaru: string;
 
   /** "Terlaris" */
-  get sortTextTterlaris(): string {
-    return text("sortTextTterlaris");
-  }
+  readonly sortTextTterlaris: string;
 
   /** "terapkan" */
-  get apply(): string {
-    return text("apply");
-  }
+  readonly apply: string;
 
   /** "Brand tidak ditemukan" */
-  get brandTidakDitemukan(): string {
-    return text("brandTidakDitemukan");
-  }
+  readonly brandTidakDitemukan: string;
 
   /** "...." */
-  get dotShimmer(): string {
-    return text("dotShimmer");
-  }
+  readonly dotShimmer: string;
 
   /** "Filter" */
-  get filter(): string {
-    return text("filter");
-  }
+  readonly filter: string;
 
   /** "Filter" */
-  get filterAppBarTitle(): string {
-    return text("filterAppBarTitle");
-  }
+  readonly filterAppBarTitle: string;
 
   /** "Cari Seiko" */
-  get hintSearchBrand(): string {
-    return text("hintSearchBrand");
-  }
+  readonly hintSearchBrand: string;
 
   /** "Lebih besar dari harga maks" */
-  get lebihBesarDariHargaMaks(): string {
-    return text("lebihBesarDariHargaMaks");
-  }
+  readonly lebihBesarDariHargaMaks: string;
 
   /** "Maksimum" */
-  get priceFilterHintMaksimum(): string {
-    return text("priceFilterHintMaksimum");
-  }
+  readonly priceFilterHintMaksimum: string;
 
   /** "Minimum" */
-  get priceFilterHintMinimum(): string {
-    return text("priceFilterHintMinimum");
-  }
+  readonly priceFilterHintMinimum: string;
 
   /** "reset" */
-  get reset(): string {
-    return text("reset");
-  }
+  readonly reset: string;
 
   /** "terapkan" */
-  get terapkan(): string {
-    return text("terapkan");
-  }
+  readonly terapkan: string;
 
   /** "aksesoris" */
-  get accessoriesMenu(): string {
-    return text("accessoriesMenu");
-  }
+  readonly accessoriesMenu: string;
 
   /** "semua brand" */
-  get allBrand(): string {
-    return text("allBrand");
-  }
+  readonly allBrand: string;
 
   /** "Tas" */
-  get bagTitle(): string {
-    return text("bagTitle");
-  }
+  readonly bagTitle: string;
 
   /** "terlaris" */
-  get bestsellerLableRibbonBrand(): string {
-    return text("bestsellerLableRibbonBrand");
-  }
+  readonly bestsellerLableRibbonBrand: string;
 
   /** "brand terpopuler! " */
-  get brandTerpopulerTitle(): string {
-    return text("brandTerpopulerTitle");
-  }
+  readonly brandTerpopulerTitle: string;
 
   /** "Balik ke Beranda" */
-  get categoryPageEmptyResultButtonTitle(): string {
-    return text("categoryPageEmptyResultButtonTitle");
-  }
+  readonly categoryPageEmptyResultButtonTitle: string;
 
   /** "Yuk, cari rekomendasi produk di Kategori lainnya." */
-  get categoryPageEmptyResultSubTitle(): string {
-    return text("categoryPageEmptyResultSubTitle");
-  }
+  readonly categoryPageEmptyResultSubTitle: string;
 
   /** "Belum Ada Produk di Sini" */
-  get categoryPageEmptyResultTitle(): string {
-    return text("categoryPageEmptyResultTitle");
-  }
+  readonly categoryPageEmptyResultTitle: string;
 
   /** "couple" */
-  get coupleMenu(): string {
-    return text("coupleMenu");
-  }
+  readonly coupleMenu: string;
 
   /** "yah kosong :(" */
-  get emptyProductFavoriteTitle(): string {
-    return text("emptyProductFavoriteTitle");
-  }
+  readonly emptyProductFavoriteTitle: string;
 
   /** "Perhiasan" */
-  get jeweleryTitle(): string {
-    return text("jeweleryTitle");
-  }
+  readonly jeweleryTitle: string;
 
   /** "pria" */
-  get menMenu(): string {
-    return text("menMenu");
-  }
+  readonly menMenu: string;
 
   /** "terbaru" */
-  get newLableRibbonBrand(): string {
-    return text("newLableRibbonBrand");
-  }
+  readonly newLableRibbonBrand: string;
 
   /** "populer" */
-  get popularLableRibbonBrand(): string {
-    return text("popularLableRibbonBrand");
-  }
+  readonly popularLableRibbonBrand: string;
 
   /** "Shop in Shop" */
-  get shopInShop(): string {
-    return text("shopInShop");
-  }
+  readonly shopInShop: string;
 
   /** "strap" */
-  get strapMenu(): string {
-    return text("strapMenu");
-  }
+  readonly strapMenu: string;
 
   /** "swiss" */
-  get swissLableRibbonBrand(): string {
-    return text("swissLableRibbonBrand");
-  }
+  readonly swissLableRibbonBrand: string;
 
   /** "watch box" */
-  get watchBoxMenu(): string {
-    return text("watchBoxMenu");
-  }
+  readonly watchBoxMenu: string;
 
   /** "watch winder" */
-  get watchWinderMenu(): string {
-    return text("watchWinderMenu");
-  }
+  readonly watchWinderMenu: string;
 
   /** "wanita" */
-  get womenMenu(): string {
-    return text("womenMenu");
-  }
+  readonly womenMenu: string;
 
   /** "berakhir dalam" */
-  get countdownSectionTitle(): string {
-    return text("countdownSectionTitle");
-  }
+  readonly countdownSectionTitle: string;
 
   /** "jangan sedih ya, masih ada flash\nsale berikutnya kok" */
-  get flashSaleListEmptySubTitle(): string {
-    return text("flashSaleListEmptySubTitle");
-  }
+  readonly flashSaleListEmptySubTitle: string;
 
   /** "wah, flash sale berakhir" */
-  get flashSaleListEmptyTitle(): string {
-    return text("flashSaleListEmptyTitle");
-  }
+  readonly flashSaleListEmptyTitle: string;
 
   /** "terakhir dilihat" */
-  get lastSeenLabel(): string {
-    return text("lastSeenLabel");
-  }
+  readonly lastSeenLabel: string;
 
   /** "Yuk, lihat-lihat produk rekomendasi buatmu." */
-  get lastSeenProductEmptySubtitle(): string {
-    return text("lastSeenProductEmptySubtitle");
-  }
+  readonly lastSeenProductEmptySubtitle: string;
 
   /** "Belum Ada yang Dilihat, Nih!" */
-  get lastSeenProductEmptyTitle(): string {
-    return text("lastSeenProductEmptyTitle");
-  }
+  readonly lastSeenProductEmptyTitle: string;
 
   /** "Balik ke Beranda" */
-  get backToHome(): string {
-    return text("backToHome");
-  }
+  readonly backToHome: string;
 
   /** "lihat lainnya" */
-  get lihatLainnya(): string {
-    return text("lihatLainnya");
-  }
+  readonly lihatLainnya: string;
 
   /** "Lanjut daftar dengan email ini?" */
-  get continueRegisterWithEmail(): string {
-    return text("continueRegisterWithEmail");
-  }
+  readonly continueRegisterWithEmail: string;
 
   /** "Lanjut daftar dengan nomor ini?" */
-  get continueRegisterWithPhoneNumber(): string {
-    return text("continueRegisterWithPhoneNumber");
-  }
+  readonly continueRegisterWithPhoneNumber: string;
 
   /** "Belum punya akun? " */
-  get dontHaveAccount(): string {
-    return text("dontHaveAccount");
-  }
+  readonly dontHaveAccount: string;
 
   /** "Masuk" */
-  get enterTitle(): string {
-    return text("enterTitle");
-  }
+  readonly enterTitle: string;
 
   /** "Hmm, format email salah. Cek lagi yuk!" */
-  get errorFormatEmail(): string {
-    return text("errorFormatEmail");
-  }
+  readonly errorFormatEmail: string;
 
   /** "Ups, email kamu belum terdaftar" */
-  get errorLoginEmail(): string {
-    return text("errorLoginEmail");
-  }
+  readonly errorLoginEmail: string;
 
   /** "Ups, nomor HP kamu belum terdaftar" */
-  get errorLoginPhoneNumber(): string {
-    return text("errorLoginPhoneNumber");
-  }
+  readonly errorLoginPhoneNumber: string;
 
   /** "Terjadi masalah ketika proses login dengan {0}, silahkan gunakan alternatif lain." */
-  errorMessageLoginSocialMedia(arg0: MessageArgument): string {
-    return text("errorMessageLoginSocialMedia", [arg0]);
-  }
+  errorMessageLoginSocialMedia(arg0: MessageArgument): string;
 
   /** "login gagal" */
-  get errorMessageLoginSocialMediaTitle(): string {
-    return text("errorMessageLoginSocialMediaTitle");
-  }
+  readonly errorMessageLoginSocialMediaTitle: string;
 
   /** "Nomor ponselmu terlalu pendek. Minimal 10 angka ya!" */
-  get errorMinimumNumber(): string {
-    return text("errorMinimumNumber");
-  }
+  readonly errorMinimumNumber: string;
 
   /** "Lupa Password?" */
-  get forgotPassword(): string {
-    return text("forgotPassword");
-  }
+  readonly forgotPassword: string;
 
   /** "ATAU MASUK DENGAN" */
-  get OrEntryTitle(): string {
-    return text("OrEntryTitle");
-  }
+  readonly OrEntryTitle: string;
 
   /** "Daftar aja!" */
-  get registerText(): string {
-    return text("registerText");
-  }
+  readonly registerText: string;
 
   /** "Ingat Saya" */
-  get rememberUser(): string {
-    return text("rememberUser");
-  }
+  readonly rememberUser: string;
 
   /** "Email atau password salah. Cek lagi ya!" */
-  get wrongEmailAndPassword(): string {
-    return text("wrongEmailAndPassword");
-  }
+  readonly wrongEmailAndPassword: string;
 
   /** "Ya, Daftar" */
-  get yesChangeTitle(): string {
-    return text("yesChangeTitle");
-  }
+  readonly yesChangeTitle: string;
 
   /** "Input yang anda masukan tidak boleh kosong." */
-  get errorMessageEmpty(): string {
-    return text("errorMessageEmpty");
-  }
+  readonly errorMessageEmpty: string;
 
   /** "Terjadi masalah ketika proses register dengan {0}, silahkan gunakan alternatif lain." */
-  errorMessageRegisterSocialMedia(arg0: MessageArgument): string {
-    return text("errorMessageRegisterSocialMedia", [arg0]);
-  }
+  errorMessageRegisterSocialMedia(arg0: MessageArgument): string;
 
   /** "pendaftaran gagal" */
-  get errorMessageRegisterSocialMediaTitle(): string {
-    return text("errorMessageRegisterSocialMediaTitle");
-  }
+  readonly errorMessageRegisterSocialMediaTitle: string;
 
   /** "sudah punya akun ? " */
-  get haveAnAccount(): string {
-    return text("haveAnAccount");
-  }
+  readonly haveAnAccount: string;
 
   /** "Login aja!" */
-  get loginText(): string {
-    return text("loginText");
-  }
+  readonly loginText: string;
 
   /** "DAFTAR SEKARANG" */
-  get registerNowTitle(): string {
-    return text("registerNowTitle");
-  }
+  readonly registerNowTitle: string;
 
   /** "DAFTAR DENGAN" */
-  get registerWithText(): string {
-    return text("registerWithText");
-  }
+  readonly registerWithText: string;
 
   /** "dan" */
-  get andLabel(): string {
-    return text("andLabel");
-  }
+  readonly andLabel: string;
 
   /** "Dengan mendaftar atau masuk, kamu menyetujui \n" */
-  get byRegisterText(): string {
-    return text("byRegisterText");
-  }
+  readonly byRegisterText: string;
 
   /** "Facebook" */
-  get facebookButton(): string {
-    return text("facebookButton");
-  }
+  readonly facebookButton: string;
 
   /** "Google" */
-  get googleButton(): string {
-    return text("googleButton");
-  }
+  readonly googleButton: string;
 
   /** "Email/No.Handphone" */
-  get hintEmailNoTlp(): string {
-    return text("hintEmailNoTlp");
-  }
+  readonly hintEmailNoTlp: string;
 
   /** "Kebijakan Privasi" */
-  get privacyPolicyLabel(): string {
-    return text("privacyPolicyLabel");
-  }
+  readonly privacyPolicyLabel: string;
 
   /** "Daftar" */
-  get registerTitle(): string {
-    return text("registerTitle");
-  }
+  readonly registerTitle: string;
 
   /** "Syarat dan Ketentuan" */
-  get termsAndConditionsLabel(): string {
-    return text("termsAndConditionsLabel");
-  }
+  readonly termsAndConditionsLabel: string;
 
   /** "hubungi customer service" */
-  get callCustomerServiceLabel(): string {
-    return text("callCustomerServiceLabel");
-  }
+  readonly callCustomerServiceLabel: string;
 
   /** "Kode OTP" */
-  get codeOtp(): string {
-    return text("codeOtp");
-  }
+  readonly codeOtp: string;
 
   /** "lagi untuk kirim ulang." */
-  get concatCountDown(): string {
-    return text("concatCountDown");
-  }
+  readonly concatCountDown: string;
 
   /** "Email sukses diverifikasi" */
-  get emailVerificationSuccessMessage(): string {
-    return text("emailVerificationSuccessMessage");
-  }
+  readonly emailVerificationSuccessMessage: string;
 
   /** "Ups, kode verifikasi kamu salah. Cek lagi ya!" */
-  get errorMessage1InputOtpPage(): string {
-    return text("errorMessage1InputOtpPage");
-  }
+  readonly errorMessage1InputOtpPage: string;
 
   /** "Yaah, kode verifikasi kamu masih salah.\nPercobaan memasukkan kode tinggal ({0}) kali lagi" */
-  errorMessage2InputOtpPage(arg0: string): string {
-    return text("errorMessage2InputOtpPage", [arg0]);
-  }
+  errorMessage2InputOtpPage(arg0: string): string;
 
   /** "Batas percobaan verifikasi sudah habis.\nTenang, Customer Service kami pasti bantu kamu!" */
-  get errorMessageMaxInputOtpPage(): string {
-    return text("errorMessageMaxInputOtpPage");
-  }
+  readonly errorMessageMaxInputOtpPage: string;
 
   /** "LEBIH CEPAT VIA WHATSAPP" */
-  get fastingWithWhatsApp(): string {
-    return text("fastingWithWhatsApp");
-  }
+  readonly fastingWithWhatsApp: string;
 
   /** "Masukkan kode OTP : " */
-  get inputCodeOtp(): string {
-    return text("inputCodeOtp");
-  }
+  readonly inputCodeOtp: string;
 
   /** "Kesempatanmu untuk dapat kode tinggal {0} kali." */
-  messageGetCodeVerificationSection(arg0: number): string {
-    return text("messageGetCodeVerificationSection", [arg0]);
-  }
+  messageGetCodeVerificationSection(arg0: number): string;
 
   /** "No. Handphone sukses diverifikasi" */
-  get phoneNumberVerificationSuccessMessage(): string {
-    return text("phoneNumberVerificationSuccessMessage");
-  }
+  readonly phoneNumberVerificationSuccessMessage: string;
 
   /** "sebelumnya." */
-  get remainingSecondTitle(): string {
-    return text("remainingSecondTitle");
-  }
+  readonly remainingSecondTitle: string;
 
   /** "sebelumnya. waktu tersisa" */
-  get remainingTimeThird(): string {
-    return text("remainingTimeThird");
-  }
+  readonly remainingTimeThird: string;
 
   /** "Kamu sudah pilih metode ini" */
-  get remainingTimeTitle(): string {
-    return text("remainingTimeTitle");
-  }
+  readonly remainingTimeTitle: string;
 
   /** "kode otp sudah dikirim ke {0}" */
-  resendOtpCodeMessage(arg0: MessageArgument): string {
-    return text("resendOtpCodeMessage", [arg0]);
-  }
+  resendOtpCodeMessage(arg0: MessageArgument): string;
 
   /** "Kirim Via SMS" */
-  get sendViaSms(): string {
-    return text("sendViaSms");
-  }
+  readonly sendViaSms: string;
 
   /** "Kirim Via WA" */
-  get sendViaWa(): string {
-    return text("sendViaWa");
-  }
+  readonly sendViaWa: string;
 
   /** "Kamu mau verifikasi lewat apa nih?\nPilih salah satu ya" */
-  get verificationSubtitle(): string {
-    return text("verificationSubtitle");
-  }
+  readonly verificationSubtitle: string;
 
   /** "Yuk, Pilih Metode Verifikasi" */
-  get verificationTitle(): string {
-    return text("verificationTitle");
-  }
+  readonly verificationTitle: string;
 
   /** "Verifikasi" */
-  get verificationTitleToolbar(): string {
-    return text("verificationTitleToolbar");
-  }
+  readonly verificationTitleToolbar: string;
 
   /** "Verifikasi Nomor Handphone" */
-  get verifyNumberPhone(): string {
-    return text("verifyNumberPhone");
-  }
+  readonly verifyNumberPhone: string;
 
   /** "Tunggu " */
-  get waitTitle(): string {
-    return text("waitTitle");
-  }
+  readonly waitTitle: string;
 
   /** "ulangi password" */
-  get confirmPasswordHint(): string {
-    return text("confirmPasswordHint");
-  }
+  readonly confirmPasswordHint: string;
 
   /** "Ups, jangan ada spasi di password, ya!" */
-  get errorMessagePasswordNotSpace(): string {
-    return text("errorMessagePasswordNotSpace");
-  }
+  readonly errorMessagePasswordNotSpace: string;
 
   /** "Maksimal 25 karakter aja, ya!" */
-  get errorMessagePasswordOverThan(): string {
-    return text("errorMessagePasswordOverThan");
-  }
+  readonly errorMessagePasswordOverThan: string;
 
   /** "min. 5 karakter dan tanpa simbol" */
-  get errorMessagePersonalPageNameField(): string {
-    return text("errorMessagePersonalPageNameField");
-  }
+  readonly errorMessagePersonalPageNameField: string;
 
   /** "Min. 6 karakter (huruf besar, angka, dan simbol)." */
-  get hintNewPasswordRequired(): string {
-    return text("hintNewPasswordRequired");
-  }
+  readonly hintNewPasswordRequired: string;
 
   /** "name" */
-  get nameHint(): string {
-    return text("nameHint");
-  }
+  readonly nameHint: string;
 
   /** "Password" */
-  get passwordHint(): string {
-    return text("passwordHint");
-  }
+  readonly passwordHint: string;
 
   /** "lengkapi datamu" */
-  get personal_page_title(): string {
-    return text("personal_page_title");
-  }
+  readonly personal_page_title: string;
 
   /** "Isi data diri kamu pada kolom di bawah ya!" */
-  get personalPageFillPersonalDataLabel(): string {
-    return text("personalPageFillPersonalDataLabel");
-  }
+  readonly personalPageFillPersonalDataLabel: string;
 
   /** "Yay, Kamu berhasil bikin akun!" */
-  get userRegistrationSuccess(): string {
-    return text("userRegistrationSuccess");
-  }
+  readonly userRegistrationSuccess: string;
 
   /** "contoh: nama@email.com" */
-  get forgotPasswordInformationForm(): string {
-    return text("forgotPasswordInformationForm");
-  }
+  readonly forgotPasswordInformationForm: string;
 
   /** "lupa password" */
-  get forgotPasswordTitle(): string {
-    return text("forgotPasswordTitle");
-  }
+  readonly forgotPasswordTitle: string;
 
   /** "Link ubah password sukses terkirim ke email-mu." */
-  get messageBannerForgotPassword(): string {
-    return text("messageBannerForgotPassword");
-  }
+  readonly messageBannerForgotPassword: string;
 
   /** "Reset Password" */
-  get resetPassword(): string {
-    return text("resetPassword");
-  }
+  readonly resetPassword: string;
 
   /** "masukkan emailmu yang terdaftar untuk kami kirimkan link password baru." */
-  get resetPasswordContent(): string {
-    return text("resetPasswordContent");
-  }
+  readonly resetPasswordContent: string;
 
   /** "atur ulang password" */
-  get resetPasswordTitle(): string {
-    return text("resetPasswordTitle");
-  }
+  readonly resetPasswordTitle: string;
 
   /** "Kamu mau verifikasi lewat apa nih?" */
-  get verificationSubtitleForgotPassword(): string {
-    return text("verificationSubtitleForgotPassword");
-  }
+  readonly verificationSubtitleForgotPassword: string;
 
   /** "Pilih salah satu ya" */
-  get verificationSubtitleSufForgetPassword(): string {
-    return text("verificationSubtitleSufForgetPassword");
-  }
+  readonly verificationSubtitleSufForgetPassword: string;
 
   /** "Jika sudah ubah password, kamu bisa masuk kembali pakai password barumu." */
-  get changePasswordBannerTitle(): string {
-    return text("changePasswordBannerTitle");
-  }
+  readonly changePasswordBannerTitle: string;
 
   /** "Password harus diisi" */
-  get changePasswordErrorEmptyField(): string {
-    return text("changePasswordErrorEmptyField");
-  }
+  readonly changePasswordErrorEmptyField: string;
 
   /** "Maksimal 25 karakter aja, ya!" */
-  get changePasswordErrorMaxLengthField(): string {
-    return text("changePasswordErrorMaxLengthField");
-  }
+  readonly changePasswordErrorMaxLengthField: string;
 
   /** "Ups, jangan ada spasi di password, ya!" */
-  get changePasswordErrorSpace(): string {
-    return text("changePasswordErrorSpace");
-  }
+  readonly changePasswordErrorSpace: string;
 
   /** "Biar lebih aman, usahakan password-mu berbeda dengan akunmu yang lain ya!" */
-  get changePasswordInfoTitle(): string {
-    return text("changePasswordInfoTitle");
-  }
+  readonly changePasswordInfoTitle: string;
 
   /** "Ups, password yang diketik nggak sama" */
-  get changePasswordNotMatch(): string {
-    return text("changePasswordNotMatch");
-  }
+  readonly changePasswordNotMatch: string;
 
   /** "Password sukses diubah" */
-  get changePasswordSuccessMessage(): string {
-    return text("changePasswordSuccessMessage");
-  }
+  readonly changePasswordSuccessMessage: string;
 
   /** "Konfirmasi" */
-  get confirmationTitle(): string {
-    return text("confirmationTitle");
-  }
+  readonly confirmationTitle: string;
 
   /** "Ulangi Password Baru" */
-  get confirmNewPasswordTitle(): string {
-    return text("confirmNewPasswordTitle");
-  }
+  readonly confirmNewPasswordTitle: string;
 
   /** "Password Baru" */
-  get newPasswordTitle(): string {
-    return text("newPasswordTitle");
-  }
+  readonly newPasswordTitle: string;
 
   /** "Password Lama" */
-  get oldPasswordTitle(): string {
-    return text("oldPasswordTitle");
-  }
+  readonly oldPasswordTitle: string;
 
   /** "Hmm, password yang diketik nggak sama" */
-  get passworodNotMatchError(): string {
-    return text("passworodNotMatchError");
-  }
+  readonly passworodNotMatchError: string;
 
   /** "Nama harus diisi" */
-  get errorMessageAccountProfileNameField(): string {
-    return text("errorMessageAccountProfileNameField");
-  }
+  readonly errorMessageAccountProfileNameField: string;
 
   /** "something went wrong." */
-  get somethingWentWrong(): string {
-    return text("somethingWentWrong");
-  }
+  readonly somethingWentWrong: string;
 
   /** "tanya customer service" */
-  get askCustomerServiceLabel(): string {
-    return text("askCustomerServiceLabel");
-  }
+  readonly askCustomerServiceLabel: string;
 
   /** "kontak kami" */
-  get contactUsLabel(): string {
-    return text("contactUsLabel");
-  }
+  readonly contactUsLabel: string;
 
   /** "Halo" */
-  get haloTitle(): string {
-    return text("haloTitle");
-  }
+  readonly haloTitle: string;
 
   /** "member {0}" */
-  memberLevelName(arg0: MessageArgument): string {
-    return text("memberLevelName", [arg0]);
-  }
+  memberLevelName(arg0: MessageArgument): string;
 
   /** "Akun Saya" */
-  get myAccountLabel(): string {
-    return text("myAccountLabel");
-  }
+  readonly myAccountLabel: string;
 
   /** "aktivitas saya" */
-  get myActivityLabel(): string {
-    return text("myActivityLabel");
-  }
+  readonly myActivityLabel: string;
 
   /** "favorit saya" */
-  get myFavoriteLabel(): string {
-    return text("myFavoriteLabel");
-  }
+  readonly myFavoriteLabel: string;
 
   /** "pesanan saya" */
-  get myOrderLabel(): string {
-    return text("myOrderLabel");
-  }
+  readonly myOrderLabel: string;
 
   /** "Voucher Saya" */
-  get myVoucherLabel(): string {
-    return text("myVoucherLabel");
-  }
+  readonly myVoucherLabel: string;
 
   /** "RO Ravid" */
-  get zrPointLabel(): string {
-    return text("zrPointLabel");
-  }
+  readonly zrPointLabel: string;
 
   /** "Tentang Kami" */
-  get aboutTitle(): string {
-    return text("aboutTitle");
-  }
+  readonly aboutTitle: string;
 
   /** "Data Diri" */
-  get accountDataTitle(): string {
-    return text("accountDataTitle");
-  }
+  readonly accountDataTitle: string;
 
   /** "Ubah Password" */
-  get changePassword(): string {
-    return text("changePassword");
-  }
+  readonly changePassword: string;
 
   /** "yakin mau logout?" */
-  get confirmLogoutSubTitle(): string {
-    return text("confirmLogoutSubTitle");
-  }
+  readonly confirmLogoutSubTitle: string;
 
   /** "keluar aplikasi" */
-  get confirmLogoutTitle(): string {
-    return text("confirmLogoutTitle");
-  }
+  readonly confirmLogoutTitle: string;
 
   /** "Kami bakal sedih nggak bisa kasih benefit lagi ke kamu kalau akunnya dihapus" */
-  get DeleteConfirmationSubTitle(): string {
-    return text("DeleteConfirmationSubTitle");
-  }
+  readonly DeleteConfirmationSubTitle: string;
 
   /** "Yakin ingin hapus akun?" */
-  get DeleteConfirmationTitle(): string {
-    return text("DeleteConfirmationTitle");
-  }
+  readonly DeleteConfirmationTitle: string;
 
   /** "Kamu masih memiliki pesanan berjalan di akunmu" */
-  get DeleteFailureSubTitle(): string {
-    return text("DeleteFailureSubTitle");
-  }
+  readonly DeleteFailureSubTitle: string;
 
   /** "Pengajuan hapus akun nggak bisa diproses" */
-  get DeleteFailureTitle(): string {
-    return text("DeleteFailureTitle");
-  }
+  readonly DeleteFailureTitle: string;
 
   /** "Akan kami beritahukan via email saat pengajuanmu selesai diproses" */
-  get DeleteInProcessSubTitle(): string {
-    return text("DeleteInProcessSubTitle");
-  }
+  readonly DeleteInProcessSubTitle: string;
 
   /** "Hapus akun lagi diproses" */
-  get DeleteInProcessTitle(): string {
-    return text("DeleteInProcessTitle");
-  }
+  readonly DeleteInProcessTitle: string;
 
   /** "Beri Rating Aplikasi" */
-  get giveRatingTitle(): string {
-    return text("giveRatingTitle");
-  }
+  readonly giveRatingTitle: string;
 
   /** "hapus" */
-  get hapus(): string {
-    return text("hapus");
-  }
+  readonly hapus: string;
 
   /** "keluar" */
-  get outLabel(): string {
-    return text("outLabel");
-  }
+  readonly outLabel: string;
 
   /** "Kebijakan Kami" */
-  get policyTitle(): string {
-    return text("policyTitle");
-  }
+  readonly policyTitle: string;
 
   /** "Pengajuan Hapus Akun" */
-  get requestDeleteAccountTitle(): string {
-    return text("requestDeleteAccountTitle");
-  }
+  readonly requestDeleteAccountTitle: string;
 
   /** "Keamanan" */
-  get safetyTitle(): string {
-    return text("safetyTitle");
-  }
+  readonly safetyTitle: string;
 
   /** "Info Sapphora" */
-  get sapphoraInfoTitle(): string {
-    return text("sapphoraInfoTitle");
-  }
+  readonly sapphoraInfoTitle: string;
 
   /** "Pengaturan Notifikasi" */
-  get settingNotifikasi(): string {
-    return text("settingNotifikasi");
-  }
+  readonly settingNotifikasi: string;
 
   /** "Pengaturan" */
-  get settingTitle(): string {
-    return text("settingTitle");
-  }
+  readonly settingTitle: string;
 
   /** "Akun kamu tidak memiliki pemesanan yang sedang berjalan atau tertunda." */
-  get deleteAccountTermCondition1(): string {
-    return text("deleteAccountTermCondition1");
-  }
+  readonly deleteAccountTermCondition1: string;
 
   /** "Sapphora berhak menyimpan data transaksional untuk keperluan audit keuangan." */
-  get deleteAccountTermCondition2(): string {
-    return text("deleteAccountTermCondition2");
-  }
+  readonly deleteAccountTermCondition2: string;
 
   /** "Menghapus akun berarti tidak dapat mengakses akunmu termasuk mengakses riwayat pesanan atau mencetak bukti pembelian." */
-  get deleteAccountTermCondition3(): string {
-    return text("deleteAccountTermCondition3");
-  }
+  readonly deleteAccountTermCondition3: string;
 
   /** "Setelah kamu menekan tombol “Ajukan Hapus Akun”, kamu tidak dapat mengajukan pengembalian akunmu dan kamu tidak dapat mengakses akunmu kembali." */
-  get deleteAccountTermCondition4(): string {
-    return text("deleteAccountTermCondition4");
-  }
+  readonly deleteAccountTermCondition4: string;
 
   /** "Segala benefit termasuk saldo point di VL Reward Point di akunmu akan dihapus dan tidak dapat diuangkan atau diganti dalam bentuk apapun." */
-  get deleteAccountTermCondition5(): string {
-    return text("deleteAccountTermCondition5");
-  }
+  readonly deleteAccountTermCondition5: string;
 
   /** "Pihak Customer Service akan mengirimkan email pemberitahuan segera setelah kamu menekan “Ajukan Hapus Akun”." */
-  get deleteAccountTermCondition6(): string {
-    return text("deleteAccountTermCondition6");
-  }
+  readonly deleteAccountTermCondition6: string;
 
   /** "Saya telah membaca dan setuju dengan syarat & ketentuan hapus akun" */
-  get deleteAccountTermConditionAgreement(): string {
-    return text("deleteAccountTermConditionAgreement");
-  }
+  readonly deleteAccountTermConditionAgreement: string;
 
   /** "Pengajuan Hapus Akun" */
-  get deleteAccountTermConditionAppBarTitle(): string {
-    return text("deleteAccountTermConditionAppBarTitle");
-  }
+  readonly deleteAccountTermConditionAppBarTitle: string;
 
   /** "Setelah kamu menekan tombol “Ajukan Hapus Akun” pihak Customer Service kami akan meninjau akunmu apakah layak untuk dihapus. Akun yang tidak memenuhi syarat dan ketentuan di bawah ini akan ditunda untuk dihapus sampai akun berhasil memenuhi syarat." */
-  get deleteAccountTermConditionInfo(): string {
-    return text("deleteAccountTermConditionInfo");
-  }
+  readonly deleteAccountTermConditionInfo: string;
 
   /** "Syarat dan Ketentuan Hapus Akun" */
-  get deleteAccountTermConditionSubTitle(): string {
-    return text("deleteAccountTermConditionSubTitle");
-  }
+  readonly deleteAccountTermConditionSubTitle: string;
 
   /** "Informasi Penting" */
-  get deleteAccountTermConditionTitle(): string {
-    return text("deleteAccountTermConditionTitle");
-  }
+  readonly deleteAccountTermConditionTitle: string;
 
   /** "Pilih alasan mengapa kamu hapus akun" */
-  get accountDeleteReasonAlertTitle(): string {
-    return text("accountDeleteReasonAlertTitle");
-  }
+  readonly accountDeleteReasonAlertTitle: string;
 
   /** "Hapus akun lagi diproses" */
-  get accountDeleteReasonAlreadyProcess(): string {
-    return text("accountDeleteReasonAlreadyProcess");
-  }
+  readonly accountDeleteReasonAlreadyProcess: string;
 
   /** "Alasan harus diisi" */
-  get accountDeleteReasonErrorEmpty(): string {
-    return text("accountDeleteReasonErrorEmpty");
-  }
+  readonly accountDeleteReasonErrorEmpty: string;
 
   /** "Min. 10 karakter, maks. 150 karakter" */
-  get accountDeleteReasonErrorMinMaxLength(): string {
-    return text("accountDeleteReasonErrorMinMaxLength");
-  }
+  readonly accountDeleteReasonErrorMinMaxLength: string;
 
   /** "Alasan Hapus Akun" */
-  get accountDeleteReasonTitle(): string {
-    return text("accountDeleteReasonTitle");
-  }
+  readonly accountDeleteReasonTitle: string;
 
   /** "Saya nggak dapat banyak keuntungan" */
-  get accountDeleteReasonTitle1(): string {
-    return text("accountDeleteReasonTitle1");
-  }
+  readonly accountDeleteReasonTitle1: string;
 
   /** "Saya punya banyak akun di sapphora" */
-  get accountDeleteReasonTitle2(): string {
-    return text("accountDeleteReasonTitle2");
-  }
+  readonly accountDeleteReasonTitle2: string;
 
   /** "Aplikasi sapphora nggak menarik" */
-  get accountDeleteReasonTitle3(): string {
-    return text("accountDeleteReasonTitle3");
-  }
+  readonly accountDeleteReasonTitle3: string;
 
   /** "Saya menemukan aplikasi menarik lainnya" */
-  get accountDeleteReasonTitle4(): string {
-    return text("accountDeleteReasonTitle4");
-  }
+  readonly accountDeleteReasonTitle4: string;
 
   /** "Alasan lainnya" */
-  get accountDeleteReasonTitle5(): string {
-    return text("accountDeleteReasonTitle5");
-  }
+  readonly accountDeleteReasonTitle5: string;
 
   /** "Min. 10 Karakter, maks. 150 Karakter" */
-  get otherReasonsInformation(): string {
-    return text("otherReasonsInformation");
-  }
+  readonly otherReasonsInformation: string;
 
   /** "Alasan Lainnya" */
-  get otherReasonsTitle(): string {
-    return text("otherReasonsTitle");
-  }
+  readonly otherReasonsTitle: string;
 
   /** "Ajukan Hapus Akun" */
-  get requestAccountDeleteButtonTitle(): string {
-    return text("requestAccountDeleteButtonTitle");
-  }
+  readonly requestAccountDeleteButtonTitle: string;
 
   /** "Cek email untuk info selanjutnya, ya" */
-  get requestAccountDeleteDialogSubTitle(): string {
-    return text("requestAccountDeleteDialogSubTitle");
-  }
+  readonly requestAccountDeleteDialogSubTitle: string;
 
   /** "Pengajuan hapus akun segera diproses" */
-  get requestAccountDeleteDialogTitle(): string {
-    return text("requestAccountDeleteDialogTitle");
-  }
+  readonly requestAccountDeleteDialogTitle: string;
 
   /** "Sebelum hapus akun, isi dulu data di bawah, ya." */
-  get requestAccountDeleteSubtitleTitle(): string {
-    return text("requestAccountDeleteSubtitleTitle");
-  }
+  readonly requestAccountDeleteSubtitleTitle: string;
 
   /** "Pengajuan Hapus Akun" */
-  get requestAccountDeleteTitle(): string {
-    return text("requestAccountDeleteTitle");
-  }
+  readonly requestAccountDeleteTitle: string;
 
   /** "Belum ada notifikasi" */
-  get emptyNotification(): string {
-    return text("emptyNotification");
-  }
+  readonly emptyNotification: string;
 
   /** "Notifikasi" */
-  get notificationTitle(): string {
-    return text("notificationTitle");
-  }
+  readonly notificationTitle: string;
 
   /** "Coba belanja sekarang, yuk!" */
-  get shopNowSubTitle(): string {
-    return text("shopNowSubTitle");
-  }
+  readonly shopNowSubTitle: string;
 
   /** "Info Promo" */
-  get tabInfoTitle(): string {
-    return text("tabInfoTitle");
-  }
+  readonly tabInfoTitle: string;
 
   /** "Transaksi" */
-  get tabTransactionTitle(): string {
-    return text("tabTransactionTitle");
-  }
+  readonly tabTransactionTitle: string;
 
   /** "Tentang Aplikasi" */
-  get aboutApps(): string {
-    return text("aboutApps");
-  }
+  readonly aboutApps: string;
 
   /** "Daftar Alamat" */
-  get listAddressTitle(): string {
-    return text("listAddressTitle");
-  }
+  readonly listAddressTitle: string;
 
   /** "Push Notification" */
-  get pushNotifTitle(): string {
-    return text("pushNotifTitle");
-  }
+  readonly pushNotifTitle: string;
 
   /** "Pengaturan Notifikasi" */
-  get settingNotifTitle(): string {
-    return text("settingNotifTitle");
-  }
+  readonly settingNotifTitle: string;
 
   /** "Sticker Velorin" */
-  get stickerVelorin(): string {
-    return text("stickerVelorin");
-  }
+  readonly stickerVelorin: string;
 
   /** "Info Velorin" */
-  get velorinInfoTitle(): string {
-    return text("velorinInfoTitle");
-  }
+  readonly velorinInfoTitle: string;
 
   /** "Harga kembali normal" */
-  get backToNormalPrice(): string {
-    return text("backToNormalPrice");
-  }
+  readonly backToNormalPrice: string;
 
   /** "Lanjutkan ({0})" */
-  cartNextTitleButton(arg0: MessageArgument): string {
-    return text("cartNextTitleButton", [arg0]);
-  }
+  cartNextTitleButton(arg0: MessageArgument): string;
 
   /** "dapatkan RO Ravid" */
-  get dapatkanZrPoint(): string {
-    return text("dapatkanZrPoint");
-  }
+  readonly dapatkanZrPoint: string;
 
   /** "Isi aja dulu keranjangnya. Siapa tahu bakal kebeli :D" */
-  get emptyCartSubtitle(): string {
-    return text("emptyCartSubtitle");
-  }
+  readonly emptyCartSubtitle: string;
 
   /** "Ups, masih kosong nih!" */
-  get emptyCartTitle(): string {
-    return text("emptyCartTitle");
-  }
+  readonly emptyCartTitle: string;
 
   /** "Lihat" */
-  get lihat(): string {
-    return text("lihat");
-  }
+  readonly lihat: string;
 
   /** "Pembelian sudah mencapai batas maksimal" */
-  get maxBuyMessage(): string {
-    return text("maxBuyMessage");
-  }
+  readonly maxBuyMessage: string;
 
   /** "Keranjang Saya" */
-  get myCartTitle(): string {
-    return text("myCartTitle");
-  }
+  readonly myCartTitle: string;
 
   /** "Beritahu Saya" */
-  get notifyMe(): string {
-    return text("notifyMe");
-  }
+  readonly notifyMe: string;
 
   /** "{0} Produk yang gak bisa diproses" */
-  productsCantBeProcessedAlertFooter(arg0: MessageArgument): string {
-    return text("productsCantBeProcessedAlertFooter", [arg0]);
-  }
+  productsCantBeProcessedAlertFooter(arg0: MessageArgument): string;
 
   /** "Ada {0} produk yang gak bisa diproses" */
-  productsCantBeProcessedAlertHeader(arg0: number): string {
-    return text("productsCantBeProcessedAlertHeader", [arg0]);
-  }
+  productsCantBeProcessedAlertHeader(arg0: number): string;
 
   /** "Hapus" */
-  get removeButtonTitle(): string {
-    return text("removeButtonTitle");
-  }
+  readonly removeButtonTitle: string;
 
   /** "Pilih Semua" */
-  get selectAll(): string {
-    return text("selectAll");
-  }
+  readonly selectAll: string;
 
   /** "Pilih Semua" */
-  get selectedItemTitle(): string {
-    return text("selectedItemTitle");
-  }
+  readonly selectedItemTitle: string;
 
   /** "Belanja Sekarang" */
-  get shopNow(): string {
-    return text("shopNow");
-  }
+  readonly shopNow: string;
 
   /** "Total Belanja:" */
-  get totalBelanja(): string {
-    return text("totalBelanja");
-  }
+  readonly totalBelanja: string;
 
   /** "Kamu bisa dapat {0} RO Ravid" */
-  zrPointInfoCart(arg0: string): string {
-    return text("zrPointInfoCart", [arg0]);
-  }
+  zrPointInfoCart(arg0: string): string;
 
   /** "Beberapa barang yang memenuhi keranjangmu akan kami hapus demi kelancaran belanja. Tapi tenang aja, barang yang baru dimasukkan tetap tersimpan." */
-  get cartLimitConfirmDialogSubTitle(): string {
-    return text("cartLimitConfirmDialogSubTitle");
-  }
+  readonly cartLimitConfirmDialogSubTitle: string;
 
   /** "Wah, keranjangmu penuh" */
-  get cartLimitConfirmDialogTitle(): string {
-    return text("cartLimitConfirmDialogTitle");
-  }
+  readonly cartLimitConfirmDialogTitle: string;
 
   /** "Isi alamat kamu biar kurirnya bisa antar pesanan favoritmu." */
-  get dialogAddressRequiredSubTitle(): string {
-    return text("dialogAddressRequiredSubTitle");
-  }
+  readonly dialogAddressRequiredSubTitle: string;
 
   /** "Isi Alamat Dulu, Yuk!" */
-  get dialogAddressRequiredTitle(): string {
-    return text("dialogAddressRequiredTitle");
-  }
+  readonly dialogAddressRequiredTitle: string;
 
   /** "Yakin mau hapus produk yang gak bisa diproses ini dari keranjang?" */
-  get dialogConfirmDeleteProductOosSubtitle(): string {
-    return text("dialogConfirmDeleteProductOosSubtitle");
-  }
+  readonly dialogConfirmDeleteProductOosSubtitle: string;
 
   /** "isi alamat" */
-  get fillAddressTitle(): string {
-    return text("fillAddressTitle");
-  }
+  readonly fillAddressTitle: string;
 
   /** "nanti" */
-  get laterTitle(): string {
-    return text("laterTitle");
-  }
+  readonly laterTitle: string;
 
   /** "{0} Produk sukses dihapus dari Keranjang" */
-  productSuccessfullyRemovedFromCart(arg0: MessageArgument): string {
-    return text("productSuccessfullyRemovedFromCart", [arg0]);
-  }
+  productSuccessfullyRemovedFromCart(arg0: MessageArgument): string;
 
   /** "Produk sukses dihapus dari Keranjang" */
-  get productSuccessfullyRemovedFromCartMessage(): string {
-    return text("productSuccessfullyRemovedFromCartMessage");
-  }
+  readonly productSuccessfullyRemovedFromCartMessage: string;
 
   /** "Yakin mau hapus produk ini dari Keranjang?" */
-  get removeDialogSubtitle(): string {
-    return text("removeDialogSubtitle");
-  }
+  readonly removeDialogSubtitle: string;
 
   /** "hapus produk" */
-  get removedialogTitle(): string {
-    return text("removedialogTitle");
-  }
+  readonly removedialogTitle: string;
 
   /** "YUK, CHECK OUT" */
-  get yukCheckOutLabel(): string {
-    return text("yukCheckOutLabel");
-  }
+  readonly yukCheckOutLabel: string;
 
   /** "hapus" */
-  get approveDelete(): string {
-    return text("approveDelete");
-  }
+  readonly approveDelete: string;
 
   /** "batal" */
-  get cancelDelete(): string {
-    return text("cancelDelete");
-  }
+  readonly cancelDelete: string;
 
   /** "Edit" */
-  get edit(): string {
-    return text("edit");
-  }
+  readonly edit: string;
 
   /** "favorit saya" */
-  get favoritTitle(): string {
-    return text("favoritTitle");
-  }
+  readonly favoritTitle: string;
 
   /** "cari produk" */
-  get searchProduk(): string {
-    return text("searchProduk");
-  }
+  readonly searchProduk: string;
 
   /** "Pilih Semua" */
-  get selectAllWishList(): string {
-    return text("selectAllWishList");
-  }
+  readonly selectAllWishList: string;
 
   /** "Terpilih" */
-  get selectedProduct(): string {
-    return text("selectedProduct");
-  }
+  readonly selectedProduct: string;
 
   /** "Terpilih" */
-  get selectedWishList(): string {
-    return text("selectedWishList");
-  }
+  readonly selectedWishList: string;
 
   /** "Kamu yakin ingin hapus produk ini dari favorit?" */
-  get subTitleDialogRemoveFavorite(): string {
-    return text("subTitleDialogRemoveFavorite");
-  }
+  readonly subTitleDialogRemoveFavorite: string;
 
   /** "hapus favorit" */
-  get titleDialogRemoveFavorite(): string {
-    return text("titleDialogRemoveFavorite");
-  }
+  readonly titleDialogRemoveFavorite: string;
 
   /** "Dompet boleh kosong, tapi wishlist kudu terisi dong. Yuk, cari produk favoritmu." */
-  get wishlistEmptySubtitle(): string {
-    return text("wishlistEmptySubtitle");
-  }
+  readonly wishlistEmptySubtitle: string;
 
   /** "Yah kosong :(" */
-  get wishlistEmptyTitle(): string {
-    return text("wishlistEmptyTitle");
-  }
+  readonly wishlistEmptyTitle: string;
 
   /** "Kamu belum tambahkan alamat, nih!" */
-  get accountAddressEmptySubTitle(): string {
-    return text("accountAddressEmptySubTitle");
-  }
+  readonly accountAddressEmptySubTitle: string;
 
   /** "Belum Ada Alamat" */
-  get accountAddressEmptyTitle(): string {
-    return text("accountAddressEmptyTitle");
-  }
+  readonly accountAddressEmptyTitle: string;
 
   /** "JADIKAN ALAMAT UTAMA" */
-  get accountAddressSetPrimaryTitle(): string {
-    return text("accountAddressSetPrimaryTitle");
-  }
+  readonly accountAddressSetPrimaryTitle: string;
 
   /** "Alamat utama sukses dipilih" */
-  get accountAddressSuccessSetPrimaryTitle(): string {
-    return text("accountAddressSuccessSetPrimaryTitle");
-  }
+  readonly accountAddressSuccessSetPrimaryTitle: string;
 
   /** "tambah alamat" */
-  get addAddressTitle(): string {
-    return text("addAddressTitle");
-  }
+  readonly addAddressTitle: string;
 
   /** "Daftar Alamat" */
-  get addressListLabel(): string {
-    return text("addressListLabel");
-  }
+  readonly addressListLabel: string;
 
   /** "Utama" */
-  get primaryTitle(): string {
-    return text("primaryTitle");
-  }
+  readonly primaryTitle: string;
 
   /** "Alamat sukses dipilih" */
-  get addressChooseSuccessMessage(): string {
-    return text("addressChooseSuccessMessage");
-  }
+  readonly addressChooseSuccessMessage: string;
 
   /** "Sudah Pinpoint" */
-  get addressHasPinpoint(): string {
-    return text("addressHasPinpoint");
-  }
+  readonly addressHasPinpoint: string;
 
   /** "Belum Pinpoint" */
-  get addressNotPinpoint(): string {
-    return text("addressNotPinpoint");
-  }
+  readonly addressNotPinpoint: string;
 
   /** "Yakin pilih dan jadikan alamat ini sebagai alamat utama?" */
-  get addressSetPrimaryConfirmDialogSubTitle(): string {
-    return text("addressSetPrimaryConfirmDialogSubTitle");
-  }
+  readonly addressSetPrimaryConfirmDialogSubTitle: string;
 
   /** "Pilih dan Jadikan Alamat Utama" */
-  get addressSetPrimaryConfirmDialogTitle(): string {
-    return text("addressSetPrimaryConfirmDialogTitle");
-  }
+  readonly addressSetPrimaryConfirmDialogTitle: string;
 
   /** "Pilih Alamat" */
-  get chooseAddressTitle(): string {
-    return text("chooseAddressTitle");
-  }
+  readonly chooseAddressTitle: string;
 
   /** "JADIKAN UTAMA" */
-  get setPrimaryTitle(): string {
-    return text("setPrimaryTitle");
-  }
+  readonly setPrimaryTitle: string;
 
   /** "Alamat sukses ditambah" */
-  get addressAddSuccessMessage(): string {
-    return text("addressAddSuccessMessage");
-  }
+  readonly addressAddSuccessMessage: string;
 
   /** "Alamat sukses dihapus" */
-  get addressDeleteSuccessMessage(): string {
-    return text("addressDeleteSuccessMessage");
-  }
+  readonly addressDeleteSuccessMessage: string;
 
   /** "Detail alamat" */
-  get addressDetailsHint(): string {
-    return text("addressDetailsHint");
-  }
+  readonly addressDetailsHint: string;
 
   /** "Tulis alamat lengkap (jalan, no. rumah, blok, RT/RW)" */
-  get addressDetailsInformationForm(): string {
-    return text("addressDetailsInformationForm");
-  }
+  readonly addressDetailsInformationForm: string;
 
   /** "label alamat" */
-  get addressLabelHint(): string {
-    return text("addressLabelHint");
-  }
+  readonly addressLabelHint: string;
 
   /** "Contoh: Rumah, Kantor, Apartemen" */
-  get addressLabelInformationForm(): string {
-    return text("addressLabelInformationForm");
-  }
+  readonly addressLabelInformationForm: string;
 
   /** "Rumah" */
-  get addressLabelValue(): string {
-    return text("addressLabelValue");
-  }
+  readonly addressLabelValue: string;
 
   /** "Alamat sukses diubah" */
-  get addressUpdateSuccessMessage(): string {
-    return text("addressUpdateSuccessMessage");
-  }
+  readonly addressUpdateSuccessMessage: string;
 
   /** "cek dulu" */
-  get cekDulu(): string {
-    return text("cekDulu");
-  }
+  readonly cekDulu: string;
 
   /** "Kota atau Kecamatan" */
-  get cityOrDistrictHint(): string {
-    return text("cityOrDistrictHint");
-  }
+  readonly cityOrDistrictHint: string;
 
   /** "Yakin mau hapus alamat ini?" */
-  get deleteConfirmDialogSubTitle(): string {
-    return text("deleteConfirmDialogSubTitle");
-  }
+  readonly deleteConfirmDialogSubTitle: string;
 
   /** "Hapus Alamat" */
-  get deleteConfirmDialogTitle(): string {
-    return text("deleteConfirmDialogTitle");
-  }
+  readonly deleteConfirmDialogTitle: string;
 
   /** "Pastikan Semua informasi dan alamat lengkap sudah benar ya." */
-  get editAddressExitConfirmSubTitle(): string {
-    return text("editAddressExitConfirmSubTitle");
-  }
+  readonly editAddressExitConfirmSubTitle: string;
 
   /** "Sudah benar semua?" */
-  get editAddressExitConfirmTitle(): string {
-    return text("editAddressExitConfirmTitle");
-  }
+  readonly editAddressExitConfirmTitle: string;
 
   /** "Datamu bakal nggak kesimpan.\nYakin mau keluar?" */
-  get exitConfirmTitle(): string {
-    return text("exitConfirmTitle");
-  }
+  readonly exitConfirmTitle: string;
 
   /** "tidak" */
-  get no(): string {
-    return text("no");
-  }
+  readonly no: string;
 
   /** "ubah alamat" */
-  get personalAddressEditTitle(): string {
-    return text("personalAddressEditTitle");
-  }
+  readonly personalAddressEditTitle: string;
 
   /** "Tambah Alamat" */
-  get personalAddressTitle(): string {
-    return text("personalAddressTitle");
-  }
+  readonly personalAddressTitle: string;
 
   /** "Contoh: 081234567890" */
-  get phoneNumberInformationForm(): string {
-    return text("phoneNumberInformationForm");
-  }
+  readonly phoneNumberInformationForm: string;
 
   /** "Pastikan pin point sudah sesuai sama alamat kamu ya :D" */
-  get pinPointInformation(): string {
-    return text("pinPointInformation");
-  }
+  readonly pinPointInformation: string;
 
   /** "PIN POINT LOKASI (OPSIONAL)" */
-  get pinPointLocation(): string {
-    return text("pinPointLocation");
-  }
+  readonly pinPointLocation: string;
 
   /** "Peta pin point" */
-  get pinPointMap(): string {
-    return text("pinPointMap");
-  }
+  readonly pinPointMap: string;
 
   /** "Lokasiku sekarang" */
-  get pinPointMyLocation(): string {
-    return text("pinPointMyLocation");
-  }
+  readonly pinPointMyLocation: string;
 
   /** "Kode Pos" */
-  get postalCodeHint(): string {
-    return text("postalCodeHint");
-  }
+  readonly postalCodeHint: string;
 
   /** "nama penerima" */
-  get recipientsNameHint(): string {
-    return text("recipientsNameHint");
-  }
+  readonly recipientsNameHint: string;
 
   /** "No. Handphone penerima" */
-  get recipientsNoHandPhoneHint(): string {
-    return text("recipientsNoHandPhoneHint");
-  }
+  readonly recipientsNoHandPhoneHint: string;
 
   /** "ya" */
-  get yes(): string {
-    return text("yes");
-  }
+  readonly yes: string;
 
   /** "{0} harus diisi" */
-  errorMessageEmptyField(arg0: string): string {
-    return text("errorMessageEmptyField", [arg0]);
-  }
+  errorMessageEmptyField(arg0: string): string;
 
   /** "Format {0} salah. Cek lagi yuk!" */
-  errorMessageInvalidFormat(arg0: string): string {
-    return text("errorMessageInvalidFormat", [arg0]);
-  }
+  errorMessageInvalidFormat(arg0: string): string;
 
   /** "{0} terlalu pendek. Minimal {1} karakter ya!" */
-  errorMessageMinCharacter(arg0: string, arg1: number): string {
-    return text("errorMessageMinCharacter", [arg0, arg1]);
-  }
+  errorMessageMinCharacter(arg0: string, arg1: number): string;
 
   /** "{0} terlalu pendek. Minimal {1} angka ya!" */
-  errorMessageMinLength(arg0: string, arg1: number): string {
-    return text("errorMessageMinLength", [arg0, arg1]);
-  }
+  errorMessageMinLength(arg0: string, arg1: number): string;
 
   /** "Yuk, inget-inget lagi barangnya. Atau\nkamu bisa cari barang serupa." */
-  get emptySearchSubtitle(): string {
-    return text("emptySearchSubtitle");
-  }
+  readonly emptySearchSubtitle: string;
 
   /** "Udah nyari tapi gak ketemu :(" */
-  get emptySearchTitle(): string {
-    return text("emptySearchTitle");
-  }
+  readonly emptySearchTitle: string;
 
   /** "Izinkan akses lokasimu dulu untuk atur pin point, ya!" */
-  get errorMessageGpsIsDisable(): string {
-    return text("errorMessageGpsIsDisable");
-  }
+  readonly errorMessageGpsIsDisable: string;
 
   /** "Coba ganti kata kunci untuk kota atau kecamatan" */
-  get searchAddressEmptyDetail(): string {
-    return text("searchAddressEmptyDetail");
-  }
+  readonly searchAddressEmptyDetail: string;
 
   /** "Alamat Tidak Ditemukan" */
-  get searchAddressEmptyTitle(): string {
-    return text("searchAddressEmptyTitle");
-  }
+  readonly searchAddressEmptyTitle: string;
 
   /** "Ini bukan salahmu kok. Coba lagi atau\nbalik bentar lagi, ya" */
-  get serverErrorSubtitle(): string {
-    return text("serverErrorSubtitle");
-  }
+  readonly serverErrorSubtitle: string;
 
   /** "Aduh, Kayaknya Lagi Gangguan" */
-  get serverErrorTitle(): string {
-    return text("serverErrorTitle");
-  }
+  readonly serverErrorTitle: string;
 
   /** "batal" */
-  get batal(): string {
-    return text("batal");
-  }
+  readonly batal: string;
 
   /** "batal" */
-  get cancel(): string {
-    return text("cancel");
-  }
+  readonly cancel: string;
 
   /** "Ubah" */
-  get changeTitle(): string {
-    return text("changeTitle");
-  }
+  readonly changeTitle: string;
 
   /** "hapus" */
-  get delete(): string {
-    return text("delete");
-  }
+  readonly delete: string;
 
   /** "Lanjutkan" */
-  get nextTitleButton(): string {
-    return text("nextTitleButton");
-  }
+  readonly nextTitleButton: string;
 
   /** "oke" */
-  get ok(): string {
-    return text("ok");
-  }
+  readonly ok: string;
 
   /** "Pilih" */
-  get selectProduct(): string {
-    return text("selectProduct");
-  }
+  readonly selectProduct: string;
 
   /** "simpan" */
-  get simpan(): string {
-    return text("simpan");
-  }
+  readonly simpan: string;
 
   /** "Voucher berhasil dipakai" */
-  get VoucherSuccessfullyUsedMessage(): string {
-    return text("VoucherSuccessfullyUsedMessage");
-  }
+  readonly VoucherSuccessfullyUsedMessage: string;
 
   /** "balik ke beranda" */
-  get allItemOOSButton(): string {
-    return text("allItemOOSButton");
-  }
+  readonly allItemOOSButton: string;
 
   /** "ups, produk habis" */
-  get allItemOOSDialogTitle(): string {
-    return text("allItemOOSDialogTitle");
-  }
+  readonly allItemOOSDialogTitle: string;
 
   /** "Produk telah berhasil dihapus" */
-  get cartProductDeleteInfo(): string {
-    return text("cartProductDeleteInfo");
-  }
+  readonly cartProductDeleteInfo: string;
 
   /** "pilih metode pengiriman" */
-  get chooseShippingMethodButton(): string {
-    return text("chooseShippingMethodButton");
-  }
+  readonly chooseShippingMethodButton: string;
 
   /** "pilih voucher" */
-  get chooseVoucherButton(): string {
-    return text("chooseVoucherButton");
-  }
+  readonly chooseVoucherButton: string;
 
   /** "Bayar pesananmu saat kurir tiba." */
-  get codInfoPointOne(): string {
-    return text("codInfoPointOne");
-  }
+  readonly codInfoPointOne: string;
 
   /** " Pelajari di sini." */
-  get codInfoPointOneLink(): string {
-    return text("codInfoPointOneLink");
-  }
+  readonly codInfoPointOneLink: string;
 
   /** "Total tagihan sudah termasuk biaya layanan COD." */
-  get codInfoPointTwo(): string {
-    return text("codInfoPointTwo");
-  }
+  readonly codInfoPointTwo: string;
 
   /** "metode pengiriman" */
-  get metodePengiriman(): string {
-    return text("metodePengiriman");
-  }
+  readonly metodePengiriman: string;
 
   /** "order sekarang" */
-  get orderNow(): string {
-    return text("orderNow");
-  }
+  readonly orderNow: string;
 
   /** "pembayaran" */
-  get pembayaran(): string {
-    return text("pembayaran");
-  }
+  readonly pembayaran: string;
 
   /** "pengiriman" */
-  get pengiriman(): string {
-    return text("pengiriman");
-  }
+  readonly pengiriman: string;
 
   /** "pilih pembayaran" */
-  get pilihPembayaran(): string {
-    return text("pilihPembayaran");
-  }
+  readonly pilihPembayaran: string;
 
   /** "{0} PCS" */
-  productQtyLabel(arg0: number): string {
-    return text("productQtyLabel", [arg0]);
-  }
+  productQtyLabel(arg0: number): string;
 
   /** "pilih metode pengiriman" */
-  get shippingMethodBottomSheetTitle(): string {
-    return text("shippingMethodBottomSheetTitle");
-  }
+  readonly shippingMethodBottomSheetTitle: string;
 
   /** "cek lagi" */
-  get someItemOOSButton(): string {
-    return text("someItemOOSButton");
-  }
+  readonly someItemOOSButton: string;
 
   /** "ups, ada yang habis nih" */
-  get someItemOOSDialogTitle(): string {
-    return text("someItemOOSDialogTitle");
-  }
+  readonly someItemOOSDialogTitle: string;
 
   /** "total harga" */
-  get totalHarga(): string {
-    return text("totalHarga");
-  }
+  readonly totalHarga: string;
 
   /** "Pakai RO Ravid:" */
-  get useZRPointsTitle(): string {
-    return text("useZRPointsTitle");
-  }
+  readonly useZRPointsTitle: string;
 
   /** "{0} promo dipakai" */
-  voucherUsedLabel(arg0: string): string {
-    return text("voucherUsedLabel", [arg0]);
-  }
+  voucherUsedLabel(arg0: string): string;
 
   /** "Kirim sebagai dropshipper" */
-  get dropShipperLabel(): string {
-    return text("dropShipperLabel");
-  }
+  readonly dropShipperLabel: string;
 
   /** "Nama pengirim" */
-  get dropShipperNameHint(): string {
-    return text("dropShipperNameHint");
-  }
+  readonly dropShipperNameHint: string;
 
   /** "No. Handphone" */
-  get dropShipperTlpHint(): string {
-    return text("dropShipperTlpHint");
-  }
+  readonly dropShipperTlpHint: string;
 
   /** "Nama pengirim harus diisi" */
-  get namaPengirimHarusDiisi(): string {
-    return text("namaPengirimHarusDiisi");
-  }
+  readonly namaPengirimHarusDiisi: string;
 
   /** "Nama pengirim terlalu panjang, max. 30 karakter ya!" */
-  get namaPengirimTerlaluPanjangMax30KarakterYa(): string {
-    return text("namaPengirimTerlaluPanjangMax30KarakterYa");
-  }
+  readonly namaPengirimTerlaluPanjangMax30KarakterYa: string;
 
   /** "Nama pengirim terlalu pendek, min. 3 karakter ya!" */
-  get namaPengirimTerlaluPendekMin3KarakterYa(): string {
-    return text("namaPengirimTerlaluPendekMin3KarakterYa");
-  }
+  readonly namaPengirimTerlaluPendekMin3KarakterYa: string;
 
   /** "No. handphone harus diawali \"08\"" */
-  get noHandphoneHarusDiawali08(): string {
-    return text("noHandphoneHarusDiawali08");
-  }
+  readonly noHandphoneHarusDiawali08: string;
 
   /** "No. handphone harus diisi" */
-  get noHandphoneHarusDiisi(): string {
-    return text("noHandphoneHarusDiisi");
-  }
+  readonly noHandphoneHarusDiisi: string;
 
   /** "No. handphone terlalu pendek, min. 10 angka ya!" */
-  get noHandphoneTerlaluPendekMin10DigitYa(): string {
-    return text("noHandphoneTerlaluPendekMin10DigitYa");
-  }
+  readonly noHandphoneTerlaluPendekMin10DigitYa: string;
 
   /** "Asuransi Pengiriman" */
-  get asuransiPengiriman(): string {
-    return text("asuransiPengiriman");
-  }
+  readonly asuransiPengiriman: string;
 
   /** "barang pesanan" */
-  get barangPesanan(): string {
-    return text("barangPesanan");
-  }
+  readonly barangPesanan: string;
 
   /** "Potongan Voucher" */
-  get potonganVoucher(): string {
-    return text("potonganVoucher");
-  }
+  readonly potonganVoucher: string;
 
   /** "ringkasan belanja" */
-  get ringkasanBelanja(): string {
-    return text("ringkasanBelanja");
-  }
+  readonly ringkasanBelanja: string;
 
   /** "Alamat Pengiriman" */
-  get shippingAddress(): string {
-    return text("shippingAddress");
-  }
+  readonly shippingAddress: string;
 
   /** "Total Ongkos Kirim" */
-  get totalOngkosKirim(): string {
-    return text("totalOngkosKirim");
-  }
+  readonly totalOngkosKirim: string;
 
   /** "RO Ravid Terpakai" */
-  get zrPointTerpakai(): string {
-    return text("zrPointTerpakai");
-  }
+  readonly zrPointTerpakai: string;
 
   /** "Belum ada promo saat ini" */
-  get belumAdaPromoSaatIni(): string {
-    return text("belumAdaPromoSaatIni");
-  }
+  readonly belumAdaPromoSaatIni: string;
 
   /** "Hingga {0}" */
-  expiredDateInfo(arg0: string): string {
-    return text("expiredDateInfo", [arg0]);
-  }
+  expiredDateInfo(arg0: string): string;
 
   /** "Rp -" */
-  get footerVoucherListVocherValueEmpty(): string {
-    return text("footerVoucherListVocherValueEmpty");
-  }
+  readonly footerVoucherListVocherValueEmpty: string;
 
   /** "Hasil pencarian “{0}”" */
-  hasilPencarianSearchtext(arg0: MessageArgument): string {
-    return text("hasilPencarianSearchtext", [arg0]);
-  }
+  hasilPencarianSearchtext(arg0: MessageArgument): string;
 
   /** "Kamu hemat" */
-  get kamuHemat(): string {
-    return text("kamuHemat");
-  }
+  readonly kamuHemat: string;
 
   /** "Lanjut Tanpa Voucher" */
-  get lanjutTanpaVoucher(): string {
-    return text("lanjutTanpaVoucher");
-  }
+  readonly lanjutTanpaVoucher: string;
 
   /** "Masukkan kode voucher" */
-  get masukkanKodeVoucher(): string {
-    return text("masukkanKodeVoucher");
-  }
+  readonly masukkanKodeVoucher: string;
 
   /** "Min. transaksi {0}" */
-  minTransaksiMinimumpurchase(arg0: string): string {
-    return text("minTransaksiMinimumpurchase", [arg0]);
-  }
+  minTransaksiMinimumpurchase(arg0: string): string;
 
   /** "Pakai Voucher" */
-  get pakaiVoucherTitle(): string {
-    return text("pakaiVoucherTitle");
-  }
+  readonly pakaiVoucherTitle: string;
 
   /** "pakai voucher ({0})" */
-  pakaiVoucherVouchercount(arg0: number): string {
-    return text("pakaiVoucherVouchercount", [arg0]);
-  }
+  pakaiVoucherVouchercount(arg0: number): string;
 
   /** "Paling Hot" */
-  get palingHot(): string {
-    return text("palingHot");
-  }
+  readonly palingHot: string;
 
   /** "Pilihan" */
-  get pilihan(): string {
-    return text("pilihan");
-  }
+  readonly pilihan: string;
 
   /** "Semua" */
-  get semua(): string {
-    return text("semua");
-  }
+  readonly semua: string;
 
   /** "Kamu bisa pilih beragam voucher menarik yang siap kamu pakai." */
-  get showcaseDescVoucherFilter(): string {
-    return text("showcaseDescVoucherFilter");
-  }
+  readonly showcaseDescVoucherFilter: string;
 
   /** "Sekarang Ada Banyak Pilihan Promo!" */
-  get showcaseTitleVoucherFilter(): string {
-    return text("showcaseTitleVoucherFilter");
-  }
+  readonly showcaseTitleVoucherFilter: string;
 
   /** "Voucher yang bisa kamu gunakan\nakan muncul di sini." */
-  get voucherYangBisaKamuGunakannakanMunculDiSini(): string {
-    return text("voucherYangBisaKamuGunakannakanMunculDiSini");
-  }
+  readonly voucherYangBisaKamuGunakannakanMunculDiSini: string;
 
   /** "Contoh: 1200000" */
-  get amountTransferInformationLabel(): string {
-    return text("amountTransferInformationLabel");
-  }
+  readonly amountTransferInformationLabel: string;
 
   /** "Jumlah Ditransfer" */
-  get amountTransferLabel(): string {
-    return text("amountTransferLabel");
-  }
+  readonly amountTransferLabel: string;
 
   /** "ATM" */
-  get atmLabel(): string {
-    return text("atmLabel");
-  }
+  readonly atmLabel: string;
 
   /** "Transfer Atas Nama" */
-  get bankAccountNameLabel(): string {
-    return text("bankAccountNameLabel");
-  }
+  readonly bankAccountNameLabel: string;
 
   /** "Untuk pembayaran via Transfer Bank, kamu punya waktu 1x24 jam untuk konfirmasi manual." */
-  get bodyMessagePaymentConfirmation(): string {
-    return text("bodyMessagePaymentConfirmation");
-  }
+  readonly bodyMessagePaymentConfirmation: string;
 
   /** "cek rincian" */
-  get checksDetailLabel(): string {
-    return text("checksDetailLabel");
-  }
+  readonly checksDetailLabel: string;
 
   /** "Pilih Bank Tujuan" */
-  get chooseBankDestinationLabel(): string {
-    return text("chooseBankDestinationLabel");
-  }
+  readonly chooseBankDestinationLabel: string;
 
   /** "Pilih Metode Pembayaran" */
-  get choosePaymentMethodsLabel(): string {
-    return text("choosePaymentMethodsLabel");
-  }
+  readonly choosePaymentMethodsLabel: string;
 
   /** "Tanggal Transfer" */
-  get dateTransferLabel(): string {
-    return text("dateTransferLabel");
-  }
+  readonly dateTransferLabel: string;
 
   /** "jumlah tranfer salah" */
-  get errorMessageAmountFormat(): string {
-    return text("errorMessageAmountFormat");
-  }
+  readonly errorMessageAmountFormat: string;
 
   /** "jumlah transfer harus diisi" */
-  get errorMessageAmountIsEmpty(): string {
-    return text("errorMessageAmountIsEmpty");
-  }
+  readonly errorMessageAmountIsEmpty: string;
 
   /** "No. Order masih salah" */
-  get errorMessageOrderIdFormat(): string {
-    return text("errorMessageOrderIdFormat");
-  }
+  readonly errorMessageOrderIdFormat: string;
 
   /** "No. Order: harus diisi" */
-  get errorMessageOrderIdIsEmpty(): string {
-    return text("errorMessageOrderIdIsEmpty");
-  }
+  readonly errorMessageOrderIdIsEmpty: string;
 
   /** "Internet Banking" */
-  get internetBankingLabel(): string {
-    return text("internetBankingLabel");
-  }
+  readonly internetBankingLabel: string;
 
   /** "-" */
-  get minusTitle(): string {
-    return text("minusTitle");
-  }
+  readonly minusTitle: string;
 
   /** "Mobile Banking" */
-  get mobileBankingLabel(): string {
-    return text("mobileBankingLabel");
-  }
+  readonly mobileBankingLabel: string;
 
   /** "Contoh: 123456789" */
-  get noOrderInformationLabel(): string {
-    return text("noOrderInformationLabel");
-  }
+  readonly noOrderInformationLabel: string;
 
   /** "No. Order" */
-  get noOrderLabel(): string {
-    return text("noOrderLabel");
-  }
+  readonly noOrderLabel: string;
 
   /** "Maksimal 150 karakter" */
-  get noteOptionInformationLabel(): string {
-    return text("noteOptionInformationLabel");
-  }
+  readonly noteOptionInformationLabel: string;
 
   /** "Catatan (Optional)" */
-  get noteOptionLabel(): string {
-    return text("noteOptionLabel");
-  }
+  readonly noteOptionLabel: string;
 
   /** "Makasih ya udah konfirmasi, datamu lagi diperiksa nih. Tungguin notifikasinya yah :D" */
-  get popUpDataSendingSuccessBody(): string {
-    return text("popUpDataSendingSuccessBody");
-  }
+  readonly popUpDataSendingSuccessBody: string;
 
   /** "Datamu Berhasil Dikirim" */
-  get popUpDataSendingSuccessTitle(): string {
-    return text("popUpDataSendingSuccessTitle");
-  }
+  readonly popUpDataSendingSuccessTitle: string;
 
   /** "Rp" */
-  get rupiahLabel(): string {
-    return text("rupiahLabel");
-  }
+  readonly rupiahLabel: string;
 
   /** "Setor Tunai" */
-  get setorTunaiLabel(): string {
-    return text("setorTunaiLabel");
-  }
+  readonly setorTunaiLabel: string;
 
   /** "{0} {1} a/n {2}" */
-  titleBankTransferText(arg0: MessageArgument, arg1: MessageArgument, arg2: MessageArgument): string {
-    return text("titleBankTransferText", [arg0, arg1, arg2]);
-  }
+  titleBankTransferText(arg0: MessageArgument, arg1: MessageArgument, arg2: MessageArgument): string;
 
   /** "Kasih nilai dan ulasan yuk, biar pembeli lain terbantu" */
-  get giveReviewPlease(): string {
-    return text("giveReviewPlease");
-  }
+  readonly giveReviewPlease: string;
 
   /** "ulasan saya" */
-  get myReviewLabel(): string {
-    return text("myReviewLabel");
-  }
+  readonly myReviewLabel: string;
 
   /** "belum diulas" */
-  get notReviewedLabel(): string {
-    return text("notReviewedLabel");
-  }
+  readonly notReviewedLabel: string;
 
   /** "Produk" */
-  get productTitle(): string {
-    return text("productTitle");
-  }
+  readonly productTitle: string;
 
   /** "BELANJA YUK!" */
-  get reviewEmptyButton(): string {
-    return text("reviewEmptyButton");
-  }
+  readonly reviewEmptyButton: string;
 
   /** "Belum ada ulasan di sini. Saatnya belanja dan siap kasih ulasan." */
-  get reviewEmptySubtitle(): string {
-    return text("reviewEmptySubtitle");
-  }
+  readonly reviewEmptySubtitle: string;
 
   /** "Sepi nih.." */
-  get reviewEmptyTitle(): string {
-    return text("reviewEmptyTitle");
-  }
+  readonly reviewEmptyTitle: string;
 
   /** "sudah diulas" */
-  get reviewedLabel(): string {
-    return text("reviewedLabel");
-  }
+  readonly reviewedLabel: string;
 
   /** "Pengiriman" */
-  get shipmentTitle(): string {
-    return text("shipmentTitle");
-  }
+  readonly shipmentTitle: string;
 
   /** "KELUAR" */
-  get acceptCloseReview(): string {
-    return text("acceptCloseReview");
-  }
+  readonly acceptCloseReview: string;
 
   /** "+1" */
-  get anotherPhoto(): string {
-    return text("anotherPhoto");
-  }
+  readonly anotherPhoto: string;
 
   /** "OKE" */
-  get approveSaveReview(): string {
-    return text("approveSaveReview");
-  }
+  readonly approveSaveReview: string;
 
   /** "BATAL" */
-  get cancelCloseReview(): string {
-    return text("cancelCloseReview");
-  }
+  readonly cancelCloseReview: string;
 
   /** "BATAL" */
-  get cancelSaveReview(): string {
-    return text("cancelSaveReview");
-  }
+  readonly cancelSaveReview: string;
 
   /** "Datamu bakal nggak kesimpan. Yakin mau hapus aja?" */
-  get closeReviewPageMessage(): string {
-    return text("closeReviewPageMessage");
-  }
+  readonly closeReviewPageMessage: string;
 
   /** "Keluar Halaman" */
-  get closeReviewPageTitle(): string {
-    return text("closeReviewPageTitle");
-  }
+  readonly closeReviewPageTitle: string;
 
   /** "Apa komentarmu soal pengiriman?" */
-  get deliveryReviewHint(): string {
-    return text("deliveryReviewHint");
-  }
+  readonly deliveryReviewHint: string;
 
   /** "sembunyikan nama" */
-  get hideName(): string {
-    return text("hideName");
-  }
+  readonly hideName: string;
 
   /** "Gimana pendapatmu soal produknya?" */
-  get productReviewHint(): string {
-    return text("productReviewHint");
-  }
+  readonly productReviewHint: string;
 
   /** "Ulasan berhasil diubah" */
-  get reviewSaved(): string {
-    return text("reviewSaved");
-  }
+  readonly reviewSaved: string;
 
   /** "Produk berhasil diulas :)" */
-  get reviewsCreated(): string {
-    return text("reviewsCreated");
-  }
+  readonly reviewsCreated: string;
 
   /** "Simpan Penilaian" */
-  get saveReview(): string {
-    return text("saveReview");
-  }
+  readonly saveReview: string;
 
   /** "Kalo sudah kasih nilai, kamu nggak bisa ngubah lagi." */
-  get saveReviewMessage(): string {
-    return text("saveReviewMessage");
-  }
+  readonly saveReviewMessage: string;
 
   /** "kirim ulasan" */
-  get sendReviewLabel(): string {
-    return text("sendReviewLabel");
-  }
+  readonly sendReviewLabel: string;
 
   /** "Upload foto" */
-  get uploadPhoto(): string {
-    return text("uploadPhoto");
-  }
+  readonly uploadPhoto: string;
 
   /** "ulasan" */
-  get reviewListAppBarTitle(): string {
-    return text("reviewListAppBarTitle");
-  }
+  readonly reviewListAppBarTitle: string;
 
   /** "Laporkan" */
-  get reviewReportButtonTitle(): string {
-    return text("reviewReportButtonTitle");
-  }
+  readonly reviewReportButtonTitle: string;
 
   /** "Mengandung SARA, pornografi, diskriminasi, ancaman, dan pelanggaran norma sosial" */
-  get reviewReportContainsElementOfViolationTitle(): string {
-    return text("reviewReportContainsElementOfViolationTitle");
-  }
+  readonly reviewReportContainsElementOfViolationTitle: string;
 
   /** "Mengandung spam" */
-  get reviewReportContainsSpamTitle(): string {
-    return text("reviewReportContainsSpamTitle");
-  }
+  readonly reviewReportContainsSpamTitle: string;
 
   /** "Min. 20 karakter, maks. 140 karakter" */
-  get reviewReportOtherReasonInfo(): string {
-    return text("reviewReportOtherReasonInfo");
-  }
+  readonly reviewReportOtherReasonInfo: string;
 
   /** "Alasan lain" */
-  get reviewReportOtherReasonTitle(): string {
-    return text("reviewReportOtherReasonTitle");
-  }
+  readonly reviewReportOtherReasonTitle: string;
 
   /** "Alasan lapor ulasan" */
-  get reviewReportReasonTitle(): string {
-    return text("reviewReportReasonTitle");
-  }
+  readonly reviewReportReasonTitle: string;
 
   /** "Beri tahu kami mengapa kamu laporkan ulasan ini, ya" */
-  get reviewReportSubTitle(): string {
-    return text("reviewReportSubTitle");
-  }
+  readonly reviewReportSubTitle: string;
 
   /** "Pelaporanmu sukses terkirim" */
-  get reviewReportSuccessAlert(): string {
-    return text("reviewReportSuccessAlert");
-  }
+  readonly reviewReportSuccessAlert: string;
 
   /** "Lapor Ulasan" */
-  get reviewReportTitle(): string {
-    return text("reviewReportTitle");
-  }
+  readonly reviewReportTitle: string;
 
   /** "allcollection" */
-  get allCollectionValue(): string {
-    return text("allCollectionValue");
-  }
+  readonly allCollectionValue: string;
 
   /** "Voucher Spesialmu" */
-  get collectYourVoucherLabel(): string {
-    return text("collectYourVoucherLabel");
-  }
+  readonly collectYourVoucherLabel: string;
 
   /** "Jangan sedih ya, masih ada Promo menarik berikutnya kok" */
-  get eventSaleProductEmptySubTitle(): string {
-    return text("eventSaleProductEmptySubTitle");
-  }
+  readonly eventSaleProductEmptySubTitle: string;
 
   /** "Wah, Promonya Belum Ada" */
-  get eventSaleProductEmptyTitle(): string {
-    return text("eventSaleProductEmptyTitle");
-  }
+  readonly eventSaleProductEmptyTitle: string;
 
   /** "Dapatkan banyak voucher menarik sekarang. Tap the box sekarang" */
-  get eventSliderTitleDummy(): string {
-    return text("eventSliderTitleDummy");
-  }
+  readonly eventSliderTitleDummy: string;
 
   /** "Jelajahi promo {0} untuk produk jam tangan incaranmu di link ini: {1}" */
-  shareLinkEventSale(arg0: string, arg1: string): string {
-    return text("shareLinkEventSale", [arg0, arg1]);
-  }
+  shareLinkEventSale(arg0: string, arg1: string): string;
 
   /** "Tap Sekarang" */
-  get tapNowLabel(): string {
-    return text("tapNowLabel");
-  }
+  readonly tapNowLabel: string;
 
   /** "Brand Pilihan Buatmu" */
-  get eventSaleThematicBrandTitle(): string {
-    return text("eventSaleThematicBrandTitle");
-  }
+  readonly eventSaleThematicBrandTitle: string;
 
   /** "Promo Lainnya" */
-  get eventSaleThematicOtherPromoTitle(): string {
-    return text("eventSaleThematicOtherPromoTitle");
-  }
+  readonly eventSaleThematicOtherPromoTitle: string;
 
   /** "Voucher Spesialmu" */
-  get eventSaleThematicVoucherSpecialTitle(): string {
-    return text("eventSaleThematicVoucherSpecialTitle");
-  }
+  readonly eventSaleThematicVoucherSpecialTitle: string;
 
   /** "Jangan nyerah dulu, yuk cari yang seru di Beranda!" */
-  get pageNotFoundSubTitle(): string {
-    return text("pageNotFoundSubTitle");
-  }
+  readonly pageNotFoundSubTitle: string;
 
   /** "Yang Dicari Nggak Ketemu" */
-  get pageNotFoundTitle(): string {
-    return text("pageNotFoundTitle");
-  }
+  readonly pageNotFoundTitle: string;
 
   /** "Brand Pilihan" */
-  get preferredBrandTitle(): string {
-    return text("preferredBrandTitle");
-  }
+  readonly preferredBrandTitle: string;
 
   /** "produk pilihan" */
-  get preferredProductTitle(): string {
-    return text("preferredProductTitle");
-  }
+  readonly preferredProductTitle: string;
 
   /** "Diskon {0}%" */
-  voucherDiscountAmountPercent(arg0: MessageArgument): string {
-    return text("voucherDiscountAmountPercent", [arg0]);
-  }
+  voucherDiscountAmountPercent(arg0: MessageArgument): string;
 
   /** "Kode Promo" */
-  get codePromoLabel(): string {
-    return text("codePromoLabel");
-  }
+  readonly codePromoLabel: string;
 
   /** "Kode voucher berhasil disalin :)" */
-  get copyVoucherCodeMessage(): string {
-    return text("copyVoucherCodeMessage");
-  }
+  readonly copyVoucherCodeMessage: string;
 
   /** "Disc.{0}%" */
-  discountAmountPercent(arg0: number): string {
-    return text("discountAmountPercent", [arg0]);
-  }
+  discountAmountPercent(arg0: number): string;
 
   /** "Min. Belanja" */
-  get minimumPurchaseLabel(): string {
-    return text("minimumPurchaseLabel");
-  }
+  readonly minimumPurchaseLabel: string;
 
   /** "Kode voucher sukses disalin" */
-  get voucherCodeCopiedSuccessfully(): string {
-    return text("voucherCodeCopiedSuccessfully");
-  }
+  readonly voucherCodeCopiedSuccessfully: string;
 
   /** "Voucher Spesialmu" */
-  get voucherListEventSaleTitle(): string {
-    return text("voucherListEventSaleTitle");
-  }
+  readonly voucherListEventSaleTitle: string;
 
   /** "*Masukkan kode khusus di luar list voucher ya!" */
-  get informationVoucherSearchBar(): string {
-    return text("informationVoucherSearchBar");
-  }
+  readonly informationVoucherSearchBar: string;
 
   /** "Belum ada voucher" */
-  get noVoucherYet(): string {
-    return text("noVoucherYet");
-  }
+  readonly noVoucherYet: string;
 
   /** "Pantengin terus promo di Sapphora  biar bisa berburu voucher." */
-  get noVoucherYetMessage(): string {
-    return text("noVoucherYetMessage");
-  }
+  readonly noVoucherYetMessage: string;
 
   /** "cari" */
-  get searchLabel(): string {
-    return text("searchLabel");
-  }
+  readonly searchLabel: string;
 
   /** "Masukkan kode khusus" */
-  get searchVoucherMessage(): string {
-    return text("searchVoucherMessage");
-  }
+  readonly searchVoucherMessage: string;
 
   /** "Detail Voucher" */
-  get detailVoucher(): string {
-    return text("detailVoucher");
-  }
+  readonly detailVoucher: string;
 
   /** "Min. Transaksi" */
-  get priceMinLabel(): string {
-    return text("priceMinLabel");
-  }
+  readonly priceMinLabel: string;
 
   /** "salin voucher" */
-  get salinVoucher(): string {
-    return text("salinVoucher");
-  }
+  readonly salinVoucher: string;
 
   /** "Syarat dan Ketentuan" */
-  get syaratDanKetentuan(): string {
-    return text("syaratDanKetentuan");
-  }
+  readonly syaratDanKetentuan: string;
 
   /** "Berlaku hingga" */
-  get validUntil(): string {
-    return text("validUntil");
-  }
+  readonly validUntil: string;
 
   /** "Kode Voucher" */
-  get voucherCodeLabel(): string {
-    return text("voucherCodeLabel");
-  }
+  readonly voucherCodeLabel: string;
 
   /** "tersalin" */
-  get voucherCopied(): string {
-    return text("voucherCopied");
-  }
+  readonly voucherCopied: string;
 
   /** "BATALKAN" */
-  get batalkan(): string {
-    return text("batalkan");
-  }
+  readonly batalkan: string;
 
   /** "GUNAKAN" */
-  get gunakan(): string {
-    return text("gunakan");
-  }
+  readonly gunakan: string;
 
   /** "IYA, GANTI" */
-  get iyaGanti(): string {
-    return text("iyaGanti");
-  }
+  readonly iyaGanti: string;
 
   /** "Mau ganti promo?" */
-  get mauGantiPromo(): string {
-    return text("mauGantiPromo");
-  }
+  readonly mauGantiPromo: string;
 
   /** "Promo yang dipilih gak jadi dipasang\ndan akan diganti" */
-  get promoYangDipilihGakJadiDipasangndanAkanDiganti(): string {
-    return text("promoYangDipilihGakJadiDipasangndanAkanDiganti");
-  }
+  readonly promoYangDipilihGakJadiDipasangndanAkanDiganti: string;
 
   /** "salin" */
-  get copyTitle(): string {
-    return text("copyTitle");
-  }
+  readonly copyTitle: string;
 
   /** "konfirmasi" */
-  get konfirmasi(): string {
-    return text("konfirmasi");
-  }
+  readonly konfirmasi: string;
 
   /** "Lihat Semua" */
-  get moreLabel(): string {
-    return text("moreLabel");
-  }
+  readonly moreLabel: string;
 
   /** "voucher" */
-  get voucher(): string {
-    return text("voucher");
-  }
+  readonly voucher: string;
 
   /** "+ keranjang" */
-  get addPlusCartLabel(): string {
-    return text("addPlusCartLabel");
-  }
+  readonly addPlusCartLabel: string;
 
   /** "beli sekarang" */
-  get buyNowLabel(): string {
-    return text("buyNowLabel");
-  }
+  readonly buyNowLabel: string;
 
   /** "Jumlah" */
-  get countTitle(): string {
-    return text("countTitle");
-  }
+  readonly countTitle: string;
 
   /** "Berhasil Ditambahkan" */
-  get hasBeenAdded(): string {
-    return text("hasBeenAdded");
-  }
+  readonly hasBeenAdded: string;
 
   /** "beritahu saya" */
-  get letMeKnowLabel(): string {
-    return text("letMeKnowLabel");
-  }
+  readonly letMeKnowLabel: string;
 
   /** "Batas Maks. Qty" */
-  get maxQtyInfo(): string {
-    return text("maxQtyInfo");
-  }
+  readonly maxQtyInfo: string;
 
   /** "Maksimum pembelian hanya {0} item." */
-  messageMaxBuyItem(arg0: number): string {
-    return text("messageMaxBuyItem", [arg0]);
-  }
+  messageMaxBuyItem(arg0: number): string;
 
   /** "pre order" */
-  get preOrderLabel(): string {
-    return text("preOrderLabel");
-  }
+  readonly preOrderLabel: string;
 
   /** "lihat keranjang" */
-  get seeCartLabel(): string {
-    return text("seeCartLabel");
-  }
+  readonly seeCartLabel: string;
 
   /** "{0}x Bunga 0%" */
-  amountOfPaymentZeroPercentCredit(arg0: string): string {
-    return text("amountOfPaymentZeroPercentCredit", [arg0]);
-  }
+  amountOfPaymentZeroPercentCredit(arg0: string): string;
 
   /** "brand" */
-  get brand(): string {
-    return text("brand");
-  }
+  readonly brand: string;
 
   /** "colour" */
-  get colourLabel(): string {
-    return text("colourLabel");
-  }
+  readonly colourLabel: string;
 
   /** "harga belum tersedia" */
-  get comingSoonInfo(): string {
-    return text("comingSoonInfo");
-  }
+  readonly comingSoonInfo: string;
 
   /** "Rp ???" */
-  get comingSoonPrice(): string {
-    return text("comingSoonPrice");
-  }
+  readonly comingSoonPrice: string;
 
   /** "Berlaku di:" */
-  get creditAppliesIn(): string {
-    return text("creditAppliesIn");
-  }
+  readonly creditAppliesIn: string;
 
   /** "Cicilan Kredit 0%" */
-  get creditZeroPercent(): string {
-    return text("creditZeroPercent");
-  }
+  readonly creditZeroPercent: string;
 
   /** "Pesanan dikirimkan setelah {0} kerja proses gudang" */
-  deliveryEstimateLabelInformation(arg0: string): string {
-    return text("deliveryEstimateLabelInformation", [arg0]);
-  }
+  deliveryEstimateLabelInformation(arg0: string): string;
 
   /** "Pre-Order (diproses dalam ±{0})" */
-  deliveryEstimatePreOrderLabelInformation(arg0: string): string {
-    return text("deliveryEstimatePreOrderLabelInformation", [arg0]);
-  }
+  deliveryEstimatePreOrderLabelInformation(arg0: string): string;
 
   /** "-{0}%" */
-  discountLabel(arg0: MessageArgument): string {
-    return text("discountLabel", [arg0]);
-  }
+  discountLabel(arg0: MessageArgument): string;
 
   /** "Berakhir Dalam" */
-  get EndsInLabel(): string {
-    return text("EndsInLabel");
-  }
+  readonly EndsInLabel: string;
 
   /** "Produk Flash Sale habis, harga kembali normal." */
-  get flashSaleWarningInfoRunOut(): string {
-    return text("flashSaleWarningInfoRunOut");
-  }
+  readonly flashSaleWarningInfoRunOut: string;
 
   /** "terjual" */
-  get forSaleLabel(): string {
-    return text("forSaleLabel");
-  }
+  readonly forSaleLabel: string;
 
   /** "barang tersisa" */
-  get leftoversLabel(): string {
-    return text("leftoversLabel");
-  }
+  readonly leftoversLabel: string;
 
   /** "Cicilan 0% mulai dari {0}/bulan" */
-  lowestInstallmentSchemaLabel(arg0: MessageArgument): string {
-    return text("lowestInstallmentSchemaLabel", [arg0]);
-  }
+  lowestInstallmentSchemaLabel(arg0: MessageArgument): string;
 
   /** "Lug Width" */
-  get lugWidthLabel(): string {
-    return text("lugWidthLabel");
-  }
+  readonly lugWidthLabel: string;
 
   /** "100% Pricematch Guarantee" */
-  get priceMatchGuarantee(): string {
-    return text("priceMatchGuarantee");
-  }
+  readonly priceMatchGuarantee: string;
 
   /** "dilihat" */
-  get seenLabel(): string {
-    return text("seenLabel");
-  }
+  readonly seenLabel: string;
 
   /** "Dapatkan {0} dengan harga terbaik di link ini: {1}" */
-  shareLinkProductDetail(arg0: string, arg1: string): string {
-    return text("shareLinkProductDetail", [arg0, arg1]);
-  }
+  shareLinkProductDetail(arg0: string, arg1: string): string;
 
   /** "{0} Ulasan" */
-  totalReviewLabel(arg0: number): string {
-    return text("totalReviewLabel", [arg0]);
-  }
+  totalReviewLabel(arg0: number): string;
 
   /** "RO Ravid : {0}" */
-  zrPointValueLabel(arg0: string): string {
-    return text("zrPointValueLabel", [arg0]);
-  }
+  zrPointValueLabel(arg0: string): string;
 
   /** "Sementara Service Center Brand ini belum tersedia." */
-  get bodyServiceCenterNotFound(): string {
-    return text("bodyServiceCenterNotFound");
-  }
+  readonly bodyServiceCenterNotFound: string;
 
   /** "deskripsi" */
-  get descriptionLabel(): string {
-    return text("descriptionLabel");
-  }
+  readonly descriptionLabel: string;
 
   /** "tips memilih jam tangan" */
-  get labelButtonTipsHolder(): string {
-    return text("labelButtonTipsHolder");
-  }
+  readonly labelButtonTipsHolder: string;
 
   /** "service center" */
-  get serviceCenterLabel(): string {
-    return text("serviceCenterLabel");
-  }
+  readonly serviceCenterLabel: string;
 
   /** "spesifikasi" */
-  get specificationLabel(): string {
-    return text("specificationLabel");
-  }
+  readonly specificationLabel: string;
 
   /** "pakai jam di hutan belantara" */
-  get titleServiceCenterNotFound(): string {
-    return text("titleServiceCenterNotFound");
-  }
+  readonly titleServiceCenterNotFound: string;
 
   /** "Dijamin 100% Puas!\nSetiap produk yang dibeli di Sapphora dijamin asli, bukan barang ilegal dan tidak rusak. Apabila menemui kasus sebaliknya, kamu dapat mengembalikannya dan menerima pengembalian uang sepenuhnya.\n\nKami juga menjamin pesanan dikirimkan sesuai dengan order dalam kondisi baik (telah melewati quality control). Apabila barang yang diterima tidak sesuai pesanan, kamu bisa menukarkan dengan tipe lain atau pun refund (pengembalian dana).\n" */
-  get descReturnPolicy(): string {
-    return text("descReturnPolicy");
-  }
+  readonly descReturnPolicy: string;
 
   /** "8" */
-  get eightTitle(): string {
-    return text("eightTitle");
-  }
+  readonly eightTitle: string;
 
   /** "5" */
-  get fiveTitle(): string {
-    return text("fiveTitle");
-  }
+  readonly fiveTitle: string;
 
   /** "4" */
-  get fourTitle(): string {
-    return text("fourTitle");
-  }
+  readonly fourTitle: string;
 
   /** "100% New Original" */
-  get newOriginalPercent(): string {
-    return text("newOriginalPercent");
-  }
+  readonly newOriginalPercent: string;
 
   /** "Produk Sapphora 100% produk baru dan original." */
-  get newOriginalPercentContent(): string {
-    return text("newOriginalPercentContent");
-  }
+  readonly newOriginalPercentContent: string;
 
   /** "9" */
-  get nineTitle(): string {
-    return text("nineTitle");
-  }
+  readonly nineTitle: string;
 
   /** "Tidak ada" */
-  get noGuarantee(): string {
-    return text("noGuarantee");
-  }
+  readonly noGuarantee: string;
 
   /** "1" */
-  get oneTitle(): string {
-    return text("oneTitle");
-  }
+  readonly oneTitle: string;
 
   /** "Kamu punya jangka waktu 3 hari untuk mengembalikan produk :)" */
-  get productReturnContent(): string {
-    return text("productReturnContent");
-  }
+  readonly productReturnContent: string;
 
   /** "3 hari Pengembalian" */
-  get productReturnLabel(): string {
-    return text("productReturnLabel");
-  }
+  readonly productReturnLabel: string;
 
   /** "Masih dalam kurun waktu 3x24 jam sejak barang diterima (berdasarkan waktu terkirim/delivered di sistem jasa pengiriman/kurir)." */
-  get returnPolicy01(): string {
-    return text("returnPolicy01");
-  }
+  readonly returnPolicy01: string;
 
   /** "Wajib menyertakan" */
-  get returnPolicy02a(): string {
-    return text("returnPolicy02a");
-  }
+  readonly returnPolicy02a: string;
 
   /** "video unboxing" */
-  get returnPolicy02b(): string {
-    return text("returnPolicy02b");
-  }
+  readonly returnPolicy02b: string;
 
   /** "(pembukaan paket) sebagai bukti valid jika barang rusak dari awal penerimaan." */
-  get returnPolicy02c(): string {
-    return text("returnPolicy02c");
-  }
+  readonly returnPolicy02c: string;
 
   /** "Barang dikirim kembali ke Sapphora dan" */
-  get returnPolicy03a(): string {
-    return text("returnPolicy03a");
-  }
+  readonly returnPolicy03a: string;
 
   /** "wajib melampirkan label pengembalian" */
-  get returnPolicy03b(): string {
-    return text("returnPolicy03b");
-  }
+  readonly returnPolicy03b: string;
 
   /** "yang terdapat di dalam paket." */
-  get returnPolicy03c(): string {
-    return text("returnPolicy03c");
-  }
+  readonly returnPolicy03c: string;
 
   /** "Penukaran hanya berlaku untuk 1 kali." */
-  get returnPolicy04(): string {
-    return text("returnPolicy04");
-  }
+  readonly returnPolicy04: string;
 
   /** "Produk masih baru, belum pernah dicoba atau digunakan (seal, plastic wrap belum dibuka, & strap belum dipotong). Seluruh kelengkapan produk masih dalam kondisi baru dan lengkap (box, warranty card, manual book, tag produk barcode, dll). Khusus Smartwatch (Garmin, Suunto, dll), tidak dapat ditukar dengan alasan apa pun apabila segel pada kotak telah rusak atau terbuka." */
-  get returnPolicy05(): string {
-    return text("returnPolicy05");
-  }
+  readonly returnPolicy05: string;
 
   /** "Ongkos kirim dan asuransi ditanggung oleh pembeli jika pengembalian karena keinginan dari pembeli. Sedangkan jika pengembalian karena produk rusak/tidak sesuai, ongkos kirim dan asuransi ditanggung oleh Sapphora." */
-  get returnPolicy06(): string {
-    return text("returnPolicy06");
-  }
+  readonly returnPolicy06: string;
 
   /** "Membayar selisih harga jika pembeli ingin tukar produk yang lebih mahal. Sedangkan jika ingin tukar produk yang lebih murah, selisih harga akan kami kembalikan." */
-  get returnPolicy07(): string {
-    return text("returnPolicy07");
-  }
+  readonly returnPolicy07: string;
 
   /** "Dalam waktu 1-3 hari barang pengganti akan segera dikirimkan setelah barang retur kami terima. No. resi akan dikirimkan H+1 setelah pengiriman." */
-  get returnPolicy08(): string {
-    return text("returnPolicy08");
-  }
+  readonly returnPolicy08: string;
 
   /** "Jika salah satu syarat di atas yang tidak dapat dipenuhi, proses pengembalian tidak dapat diterima. Selengkapnya bisa dilihat" */
-  get returnPolicy09a(): string {
-    return text("returnPolicy09a");
-  }
+  readonly returnPolicy09a: string;
 
   /** "di sini." */
-  get returnPolicy09b(): string {
-    return text("returnPolicy09b");
-  }
+  readonly returnPolicy09b: string;
 
   /** "7" */
-  get sevenTitle(): string {
-    return text("sevenTitle");
-  }
+  readonly sevenTitle: string;
 
   /** "6" */
-  get sixTitle(): string {
-    return text("sixTitle");
-  }
+  readonly sixTitle: string;
 
   /** "3" */
-  get threeTitle(): string {
-    return text("threeTitle");
-  }
+  readonly threeTitle: string;
 
   /** "Syarat & Ketentuan Pengembalian:" */
-  get titleReturnPolicy(): string {
-    return text("titleReturnPolicy");
-  }
+  readonly titleReturnPolicy: string;
 
   /** "2" */
-  get twoTitle(): string {
-    return text("twoTitle");
-  }
+  readonly twoTitle: string;
 
   /** "Tambahkan" */
-  get addButtonTitle(): string {
-    return text("addButtonTitle");
-  }
+  readonly addButtonTitle: string;
 
   /** "Kembali" */
-  get backButtonTitle(): string {
-    return text("backButtonTitle");
-  }
+  readonly backButtonTitle: string;
 
   /** "Paket Bundling Straps" */
-  get packetBundlingStrapsLabel(): string {
-    return text("packetBundlingStrapsLabel");
-  }
+  readonly packetBundlingStrapsLabel: string;
 
   /** "Paket Bundling" */
-  get packetBundlingTitle(): string {
-    return text("packetBundlingTitle");
-  }
+  readonly packetBundlingTitle: string;
 
   /** "Kamu Hemat" */
-  get youSave(): string {
-    return text("youSave");
-  }
+  readonly youSave: string;
 
   /** "Kirim" */
-  get kirimTitle(): string {
-    return text("kirimTitle");
-  }
+  readonly kirimTitle: string;
 
   /** "Kami akan kirimkan email & sms saat produk ready" */
-  get notifyMeAlertMessage(): string {
-    return text("notifyMeAlertMessage");
-  }
+  readonly notifyMeAlertMessage: string;
 
   /** "Ups, format email salah. Cek lagi yuk!" */
-  get notifyMeEmailErrorMessage(): string {
-    return text("notifyMeEmailErrorMessage");
-  }
+  readonly notifyMeEmailErrorMessage: string;
 
   /** "Nama pengirim terlalu pendek, min. 3 karakter ya!" */
-  get notifyMeNameErrorMessage(): string {
-    return text("notifyMeNameErrorMessage");
-  }
+  readonly notifyMeNameErrorMessage: string;
 
   /** "Isi data di bawah ini agar kami bisa ingatkan kamu jika barang sudah ready kembali" */
-  get notifyMeSubtitle(): string {
-    return text("notifyMeSubtitle");
-  }
+  readonly notifyMeSubtitle: string;
 
   /** "Semua" */
-  get allTitle(): string {
-    return text("allTitle");
-  }
+  readonly allTitle: string;
 
   /** "{0} ulasan" */
-  numOfReview(arg0: string): string {
-    return text("numOfReview", [arg0]);
-  }
+  numOfReview(arg0: string): string;
 
   /** "Pengiriman:" */
-  get reviewDeliveryLabel(): string {
-    return text("reviewDeliveryLabel");
-  }
+  readonly reviewDeliveryLabel: string;
 
   /** "Produk:" */
-  get reviewProductLabel(): string {
-    return text("reviewProductLabel");
-  }
+  readonly reviewProductLabel: string;
 
   /** "Laporkan ulasan ini" */
-  get reviewReportPopUpTitle(): string {
-    return text("reviewReportPopUpTitle");
-  }
+  readonly reviewReportPopUpTitle: string;
 
   /** "Belum ada ulasan di sini. Saatnya\nbelanja dan siap kasih ulasan." */
-  get subTitleEmptyReview(): string {
-    return text("subTitleEmptyReview");
-  }
+  readonly subTitleEmptyReview: string;
 
   /** "belum ada ulasan" */
-  get titleEmptyRatingReview(): string {
-    return text("titleEmptyRatingReview");
-  }
+  readonly titleEmptyRatingReview: string;
 
   /** "sepi nih.." */
-  get titleEmptyReview(): string {
-    return text("titleEmptyReview");
-  }
+  readonly titleEmptyReview: string;
 
   /** "Dengan Foto" */
-  get withPhotoTitle(): string {
-    return text("withPhotoTitle");
-  }
+  readonly withPhotoTitle: string;
 
   /** "Semua Toko Offline" */
-  get allOfflineStore(): string {
-    return text("allOfflineStore");
-  }
+  readonly allOfflineStore: string;
 
   /** "Tersedia" */
-  get availableStock(): string {
-    return text("availableStock");
-  }
+  readonly availableStock: string;
 
   /** "Kunjungi Toko Offline Sapphora terdekat di kotamu untuk dapatkan penawaran menarik!" */
-  get informationOfflineStore(): string {
-    return text("informationOfflineStore");
-  }
+  readonly informationOfflineStore: string;
 
   /** "Selain secara online, kamu juga bisa beli dari stok offline di toko kami:" */
-  get informationStockTakingHolderSubTitle(): string {
-    return text("informationStockTakingHolderSubTitle");
-  }
+  readonly informationStockTakingHolderSubTitle: string;
 
   /** "Stok Toko Offline" */
-  get informationStockTakingHolderTitle(): string {
-    return text("informationStockTakingHolderTitle");
-  }
+  readonly informationStockTakingHolderTitle: string;
 
   /** "Stok terakhir" */
-  get lastStock(): string {
-    return text("lastStock");
-  }
+  readonly lastStock: string;
 
   /** "Sisa {0}" */
-  less(arg0: number): string {
-    return text("less", [arg0]);
-  }
+  less(arg0: number): string;
 
   /** "Sisa sedikit" */
-  get lessStock(): string {
-    return text("lessStock");
-  }
+  readonly lessStock: string;
 
   /** "Tidak tersedia" */
-  get notAvailableStock(): string {
-    return text("notAvailableStock");
-  }
+  readonly notAvailableStock: string;
 
   /** "LIHAT SEMUA" */
-  get seeAllTitle(): string {
-    return text("seeAllTitle");
-  }
+  readonly seeAllTitle: string;
 
   /** "Lihat Lokasi" */
-  get seeLocation(): string {
-    return text("seeLocation");
-  }
+  readonly seeLocation: string;
 
   /** "Info Toko" */
-  get storeInfo(): string {
-    return text("storeInfo");
-  }
+  readonly storeInfo: string;
 
   /** "Bantuan" */
-  get helpTitle(): string {
-    return text("helpTitle");
-  }
+  readonly helpTitle: string;
 
   /** "No. Handphone" */
-  get noHpTitle(): string {
-    return text("noHpTitle");
-  }
+  readonly noHpTitle: string;
 
   /** "lihat selengkapnya" */
-  get viewMoreLabel(): string {
-    return text("viewMoreLabel");
-  }
+  readonly viewMoreLabel: string;
 
   /** "iya, ubah" */
-  get accountProfileConfirmButtonChangeTitle(): string {
-    return text("accountProfileConfirmButtonChangeTitle");
-  }
+  readonly accountProfileConfirmButtonChangeTitle: string;
 
   /** "Yuk, pastikan datanya benar sebelum diubah/ditambah. Yakin ubah sekarang?" */
-  get accountProfileConfirmDialogSubTitle(): string {
-    return text("accountProfileConfirmDialogSubTitle");
-  }
+  readonly accountProfileConfirmDialogSubTitle: string;
 
   /** "Pastiin Data Benar" */
-  get accountProfileConfirmDialogTitle(): string {
-    return text("accountProfileConfirmDialogTitle");
-  }
+  readonly accountProfileConfirmDialogTitle: string;
 
   /** "Ingin ubah email atau no. HP? Kamu bisa kontak Customer Service " */
-  get accountProfileFooterInfoTitle(): string {
-    return text("accountProfileFooterInfoTitle");
-  }
+  readonly accountProfileFooterInfoTitle: string;
 
   /** "di sini." */
-  get accountProfileHereInfo(): string {
-    return text("accountProfileHereInfo");
-  }
+  readonly accountProfileHereInfo: string;
 
   /** "Terverifikasi" */
-  get AccountVerificationBadgeTitle(): string {
-    return text("AccountVerificationBadgeTitle");
-  }
+  readonly AccountVerificationBadgeTitle: string;
 
   /** "Yuk, verifikasi emailmu" */
-  get accountVerificationEmailAlert(): string {
-    return text("accountVerificationEmailAlert");
-  }
+  readonly accountVerificationEmailAlert: string;
 
   /** "Yuk, verifikasi No. HP-mu" */
-  get accountVerificationNoHpAlert(): string {
-    return text("accountVerificationNoHpAlert");
-  }
+  readonly accountVerificationNoHpAlert: string;
 
   /** "Tambah Jenis Kelamin" */
-  get addGenderTitle(): string {
-    return text("addGenderTitle");
-  }
+  readonly addGenderTitle: string;
 
   /** "Tanggal lahir sukses diubah" */
-  get changeBirthOfDateSuccessMessage(): string {
-    return text("changeBirthOfDateSuccessMessage");
-  }
+  readonly changeBirthOfDateSuccessMessage: string;
 
   /** "Jenis kelamin sukses diubah" */
-  get changeGenderSuccessMessage(): string {
-    return text("changeGenderSuccessMessage");
-  }
+  readonly changeGenderSuccessMessage: string;
 
   /** "Ubah Jenis Kelamin" */
-  get changeGenderTitle(): string {
-    return text("changeGenderTitle");
-  }
+  readonly changeGenderTitle: string;
 
   /** "Tanggal Lahir" */
-  get DateOfBirthTitle(): string {
-    return text("DateOfBirthTitle");
-  }
+  readonly DateOfBirthTitle: string;
 
   /** "Laki-laki" */
-  get genderManTitle(): string {
-    return text("genderManTitle");
-  }
+  readonly genderManTitle: string;
 
   /** "Jenis Kelamin" */
-  get genderTitle(): string {
-    return text("genderTitle");
-  }
+  readonly genderTitle: string;
 
   /** "Perempuan" */
-  get genderWomanTitle(): string {
-    return text("genderWomanTitle");
-  }
+  readonly genderWomanTitle: string;
 
   /** "Foto profilmu sukses diubah" */
-  get photoProfileSuccessMessage(): string {
-    return text("photoProfileSuccessMessage");
-  }
+  readonly photoProfileSuccessMessage: string;
 
   /** "verifikasi" */
-  get verificationStatusLabel(): string {
-    return text("verificationStatusLabel");
-  }
+  readonly verificationStatusLabel: string;
 
   /** "Tambahkan email-mu dan pastikan benar ya!" */
-  get addEmailInfoTitle(): string {
-    return text("addEmailInfoTitle");
-  }
+  readonly addEmailInfoTitle: string;
 
   /** "Tambah Email" */
-  get addEmailTitle(): string {
-    return text("addEmailTitle");
-  }
+  readonly addEmailTitle: string;
 
   /** "Tambahkan no. HP-mu dan pastikan benar ya!" */
-  get addNoHpInfoTitle(): string {
-    return text("addNoHpInfoTitle");
-  }
+  readonly addNoHpInfoTitle: string;
 
   /** "Tambah No. Handphone" */
-  get addNoHpTitle(): string {
-    return text("addNoHpTitle");
-  }
+  readonly addNoHpTitle: string;
 
   /** "Kamu cuma bisa ubah nama 1 kali. Pastikan benar, ya!" */
-  get changeNameInfoTitle(): string {
-    return text("changeNameInfoTitle");
-  }
+  readonly changeNameInfoTitle: string;
 
   /** "Nama sukses diubah" */
-  get changeNameSuccessMessage(): string {
-    return text("changeNameSuccessMessage");
-  }
+  readonly changeNameSuccessMessage: string;
 
   /** "Ubah Nama" */
-  get changeNameTitle(): string {
-    return text("changeNameTitle");
-  }
+  readonly changeNameTitle: string;
 
   /** "Tutup" */
-  get closeTitle(): string {
-    return text("closeTitle");
-  }
+  readonly closeTitle: string;
 
   /** "Pastikan Dulu Yuk!" */
-  get dialogTitleLogin(): string {
-    return text("dialogTitleLogin");
-  }
+  readonly dialogTitleLogin: string;
 
   /** "Apakah sudah benar ini email kamu?" */
-  get subtitleDialogLoginEmail(): string {
-    return text("subtitleDialogLoginEmail");
-  }
+  readonly subtitleDialogLoginEmail: string;
 
   /** "Apakah sudah benar ini nomor ponsel kamu?" */
-  get subtitleDialogLoginPhoneNumber(): string {
-    return text("subtitleDialogLoginPhoneNumber");
-  }
+  readonly subtitleDialogLoginPhoneNumber: string;
 
   /** "Iya" */
-  get yesTitle(): string {
-    return text("yesTitle");
-  }
+  readonly yesTitle: string;
 
   /** "Kode verifikasi akan dikirim ke email barumu." */
-  get changeEmailFooterTitle(): string {
-    return text("changeEmailFooterTitle");
-  }
+  readonly changeEmailFooterTitle: string;
 
   /** "Mengubah alamat email hanya boleh 1x (sekali) dalam sehari." */
-  get changeEmailHeaderTitle(): string {
-    return text("changeEmailHeaderTitle");
-  }
+  readonly changeEmailHeaderTitle: string;
 
   /** "Ubah Email" */
-  get changeEmailTitle(): string {
-    return text("changeEmailTitle");
-  }
+  readonly changeEmailTitle: string;
 
   /** "No. HP harus diisi" */
-  get changePhoneNumberEmpty(): string {
-    return text("changePhoneNumberEmpty");
-  }
+  readonly changePhoneNumberEmpty: string;
 
   /** "Mengubah no. handphone hanya boleh 1x (sekali) dalam sehari." */
-  get changePhoneNumberHeaderTitle(): string {
-    return text("changePhoneNumberHeaderTitle");
-  }
+  readonly changePhoneNumberHeaderTitle: string;
 
   /** "No. HP terlalu pendek. Minimal 10 angka ya!" */
-  get changePhoneNumberMinLength(): string {
-    return text("changePhoneNumberMinLength");
-  }
+  readonly changePhoneNumberMinLength: string;
 
   /** "Ubah No. Handphone" */
-  get changePhoneNumberTitle(): string {
-    return text("changePhoneNumberTitle");
-  }
+  readonly changePhoneNumberTitle: string;
 
   /** "Format masih salah. Cek lagi ya!" */
-  get changeProfileInvalidFormat(): string {
-    return text("changeProfileInvalidFormat");
-  }
+  readonly changeProfileInvalidFormat: string;
 
   /** "Email baru" */
-  get newEmailTitle(): string {
-    return text("newEmailTitle");
-  }
+  readonly newEmailTitle: string;
 
   /** "No. Handphone baru" */
-  get newPhoneNumberTitle(): string {
-    return text("newPhoneNumberTitle");
-  }
+  readonly newPhoneNumberTitle: string;
 
   /** "Email lama" */
-  get oldEmailTitle(): string {
-    return text("oldEmailTitle");
-  }
+  readonly oldEmailTitle: string;
 
   /** "No. Handphone lama" */
-  get oldPhoneNumberTitle(): string {
-    return text("oldPhoneNumberTitle");
-  }
+  readonly oldPhoneNumberTitle: string;
 
   /** "Contoh: 0812345*****" */
-  get phoneNumberInformation(): string {
-    return text("phoneNumberInformation");
-  }
+  readonly phoneNumberInformation: string;
 
   /** "ubah" */
-  get ubah(): string {
-    return text("ubah");
-  }
+  readonly ubah: string;
 
   /** "Email" */
-  get emailTypeTitle(): string {
-    return text("emailTypeTitle");
-  }
+  readonly emailTypeTitle: string;
 
   /** "No. HP" */
-  get noHpTypeTitle(): string {
-    return text("noHpTypeTitle");
-  }
+  readonly noHpTypeTitle: string;
 
   /** "Kode baru sudah dikirim ke {0}" */
-  profileResendOtpCodeMessage(arg0: MessageArgument): string {
-    return text("profileResendOtpCodeMessage", [arg0]);
-  }
+  profileResendOtpCodeMessage(arg0: MessageArgument): string;
 
   /** "BATAL UBAH EMAIL" */
-  get verificationCancelChangeEmailTitle(): string {
-    return text("verificationCancelChangeEmailTitle");
-  }
+  readonly verificationCancelChangeEmailTitle: string;
 
   /** "BATAL UBAH NO.HP" */
-  get verificationCancelChangeNoHpTitle(): string {
-    return text("verificationCancelChangeNoHpTitle");
-  }
+  readonly verificationCancelChangeNoHpTitle: string;
 
   /** "Kode OTP akan dikirim" */
-  get verificationChangeMethodSubTitle1(): string {
-    return text("verificationChangeMethodSubTitle1");
-  }
+  readonly verificationChangeMethodSubTitle1: string;
 
   /** "via metode yang kamu pilih" */
-  get verificationChangeMethodSubTitle2(): string {
-    return text("verificationChangeMethodSubTitle2");
-  }
+  readonly verificationChangeMethodSubTitle2: string;
 
   /** "Butuh bantuan? Kamu bisa hubungi" */
-  get verificationContactCsTitle1(): string {
-    return text("verificationContactCsTitle1");
-  }
+  readonly verificationContactCsTitle1: string;
 
   /** "Customer Service" */
-  get verificationContactCsTitle2(): string {
-    return text("verificationContactCsTitle2");
-  }
+  readonly verificationContactCsTitle2: string;
 
   /** "di sini" */
-  get verificationContactCsTitle3(): string {
-    return text("verificationContactCsTitle3");
-  }
+  readonly verificationContactCsTitle3: string;
 
   /** "Kesempatanmu untuk dapat kode tinggal" */
-  get verificationGetCodeTitle1(): string {
-    return text("verificationGetCodeTitle1");
-  }
+  readonly verificationGetCodeTitle1: string;
 
   /** " ({0}) " */
-  verificationGetCodeTitle2(arg0: MessageArgument): string {
-    return text("verificationGetCodeTitle2", [arg0]);
-  }
+  verificationGetCodeTitle2(arg0: MessageArgument): string;
 
   /** "kali." */
-  get verificationGetCodeTitle3(): string {
-    return text("verificationGetCodeTitle3");
-  }
+  readonly verificationGetCodeTitle3: string;
 
   /** "Kesempatanmu untuk dapat kode sudah habis." */
-  get verificationMaxAttemptTitle(): string {
-    return text("verificationMaxAttemptTitle");
-  }
+  readonly verificationMaxAttemptTitle: string;
 
   /** "{0} sukses diubah dan diverifikasi" */
-  verificationSuccessMessage(arg0: string): string {
-    return text("verificationSuccessMessage", [arg0]);
-  }
+  verificationSuccessMessage(arg0: string): string;
 
   /** "Ya, Ganti" */
-  get buttonTextBottomSheetOtp(): string {
-    return text("buttonTextBottomSheetOtp");
-  }
+  readonly buttonTextBottomSheetOtp: string;
 
   /** "Yakin mau ganti metode?" */
-  get changeMetodeTitle(): string {
-    return text("changeMetodeTitle");
-  }
+  readonly changeMetodeTitle: string;
 
   /** "Sabar ya, kode OTP kamu lagi on the way." */
-  get countDownTimerTitle(): string {
-    return text("countDownTimerTitle");
-  }
+  readonly countDownTimerTitle: string;
 
   /** "Masukkan 6 digit kode OTP via {0} yang terkirim ke" */
-  inputSixCodeOtpTitle(arg0: MessageArgument): string {
-    return text("inputSixCodeOtpTitle", [arg0]);
-  }
+  inputSixCodeOtpTitle(arg0: MessageArgument): string;
 
   /** "Kirim Lagi" */
-  get sendAgainTitle(): string {
-    return text("sendAgainTitle");
-  }
+  readonly sendAgainTitle: string;
 
   /** "Verifikasi Kode" */
-  get verificationCodeButtonTitle(): string {
-    return text("verificationCodeButtonTitle");
-  }
+  readonly verificationCodeButtonTitle: string;
 
   /** "Email" */
-  get emailTitle(): string {
-    return text("emailTitle");
-  }
+  readonly emailTitle: string;
 
   /** "" */
-  get emptySpace(): string {
-    return text("emptySpace");
-  }
+  readonly emptySpace: string;
 
   /** "nama" */
-  get name(): string {
-    return text("name");
-  }
+  readonly name: string;
 
   /** "Simpan" */
-  get save(): string {
-    return text("save");
-  }
+  readonly save: string;
 
   /** "Aktivitas RO Ravid" */
-  get aktivitasZrPoint(): string {
-    return text("aktivitasZrPoint");
-  }
+  readonly aktivitasZrPoint: string;
 
   /** "Keuntungan Member {0}" */
-  keuntunganMemberTitle(arg0: MessageArgument): string {
-    return text("keuntunganMemberTitle", [arg0]);
-  }
+  keuntunganMemberTitle(arg0: MessageArgument): string;
 
   /** "membership" */
-  get membershipAppBarTitle(): string {
-    return text("membershipAppBarTitle");
-  }
+  readonly membershipAppBarTitle: string;
 
   /** "Kamu masih member {0}, belum jadi member {1}" */
-  membershipInfoCurrentAndNextLevel(arg0: MessageArgument, arg1: MessageArgument): string {
-    return text("membershipInfoCurrentAndNextLevel", [arg0, arg1]);
-  }
+  membershipInfoCurrentAndNextLevel(arg0: MessageArgument, arg1: MessageArgument): string;
 
   /** "Tingkatkan sampai {0} XP untuk naik ke level {1}" */
-  membershipInfoLevelUp(arg0: string, arg1: string): string {
-    return text("membershipInfoLevelUp", [arg0, arg1]);
-  }
+  membershipInfoLevelUp(arg0: string, arg1: string): string;
 
   /** "Keren! Kamu sudah ada di level tertinggi sekarang" */
-  get membershipInfoTopLevel(): string {
-    return text("membershipInfoTopLevel");
-  }
+  readonly membershipInfoTopLevel: string;
 
   /** "Kamu bisa cek pendapatan atau pengurangan RO Ravid secara harian." */
-  get showcaseDescMembershipActivity(): string {
-    return text("showcaseDescMembershipActivity");
-  }
+  readonly showcaseDescMembershipActivity: string;
 
   /** "Cari tahu selengkapnya soal benefit dan detail DE Didiziredi di sini." */
-  get showcaseDescMembershipHelp(): string {
-    return text("showcaseDescMembershipHelp");
-  }
+  readonly showcaseDescMembershipHelp: string;
 
   /** "Tingkatkan terus RO Ravid-mu hanya dengan aktivitas atau belanja di website/aplikasi." */
-  get showcaseDescMembershipZrPoint(): string {
-    return text("showcaseDescMembershipZrPoint");
-  }
+  readonly showcaseDescMembershipZrPoint: string;
 
   /** "Pantau aktivitas RO Ravid-mu" */
-  get showcaseTitleMembershipActivity(): string {
-    return text("showcaseTitleMembershipActivity");
-  }
+  readonly showcaseTitleMembershipActivity: string;
 
   /** "Kenal lebih jauh dengan DE Didiziredi" */
-  get showcaseTitleMembershipHelp(): string {
-    return text("showcaseTitleMembershipHelp");
-  }
+  readonly showcaseTitleMembershipHelp: string;
 
   /** "Bisa cek point kamu di sini" */
-  get showcaseTitleMembershipZrPoint(): string {
-    return text("showcaseTitleMembershipZrPoint");
-  }
+  readonly showcaseTitleMembershipZrPoint: string;
 
   /** "{0} XP" */
-  xp(arg0: string): string {
-    return text("xp", [arg0]);
-  }
+  xp(arg0: string): string;
 
   /** "ZA Zerivid:" */
-  get zrLoyalty(): string {
-    return text("zrLoyalty");
-  }
+  readonly zrLoyalty: string;
 
   /** "RO Ravid Kamu" */
-  get zrPointKamu(): string {
-    return text("zrPointKamu");
-  }
+  readonly zrPointKamu: string;
 
   /** "Kamu bisa dapatkan akses tak terbatas untuk ganti baterai jam" */
-  get benefitBattetyReplacementSubTitle(): string {
-    return text("benefitBattetyReplacementSubTitle");
-  }
+  readonly benefitBattetyReplacementSubTitle: string;
 
   /** "Akses Selamanya Ganti Baterai" */
-  get benefitBattetyReplacementTitle(): string {
-    return text("benefitBattetyReplacementTitle");
-  }
+  readonly benefitBattetyReplacementTitle: string;
 
   /** "Nikmati hadiah {0} RO Ravid di tiap ulang tahunmu." */
-  benefitBirthDayGiftsSubTitle(arg0: string): string {
-    return text("benefitBirthDayGiftsSubTitle", [arg0]);
-  }
+  benefitBirthDayGiftsSubTitle(arg0: string): string;
 
   /** "Hadiah Tiap Ulang Tahun" */
-  get benefitBirthDayGiftsTitle(): string {
-    return text("benefitBirthDayGiftsTitle");
-  }
+  readonly benefitBirthDayGiftsTitle: string;
 
   /** "Free ongkir dan asuransi untuk tiap transaksimu" */
-  get benefitFreeShippingAndInsuranceSubTitle(): string {
-    return text("benefitFreeShippingAndInsuranceSubTitle");
-  }
+  readonly benefitFreeShippingAndInsuranceSubTitle: string;
 
   /** "Bebas Ongkir dan Asuransi" */
-  get benefitFreeShippingAndInsuranceTitle(): string {
-    return text("benefitFreeShippingAndInsuranceTitle");
-  }
+  readonly benefitFreeShippingAndInsuranceTitle: string;
 
   /** "Dapatkan RO Ravid & ZA Zerivid Point sebesar {0}% setiap transaksi. Kumpulkan terus point untuk tingkatkan benefit!" */
-  benefitGetPointSubTitle(arg0: string): string {
-    return text("benefitGetPointSubTitle", [arg0]);
-  }
+  benefitGetPointSubTitle(arg0: string): string;
 
   /** "Dapatkan {0}% Point" */
-  benefitGetPointTitle(arg0: string): string {
-    return text("benefitGetPointTitle", [arg0]);
-  }
+  benefitGetPointTitle(arg0: string): string;
 
   /** "Tingkatkan terus Loyalty Point hingga {0} supaya bisa naik level lebih cepat." */
-  benefitLevelUpSubTitle(arg0: string): string {
-    return text("benefitLevelUpSubTitle", [arg0]);
-  }
+  benefitLevelUpSubTitle(arg0: string): string;
 
   /** "Mudahnya Naik Level" */
-  get benefitLevelUpTitle(): string {
-    return text("benefitLevelUpTitle");
-  }
+  readonly benefitLevelUpTitle: string;
 
   /** "Tetap terus jadi yang tertinggi untuk dapatkan benefit lebih banyak." */
-  get benefitMoreBenefitSubTitle(): string {
-    return text("benefitMoreBenefitSubTitle");
-  }
+  readonly benefitMoreBenefitSubTitle: string;
 
   /** "Keuntungan Lebih Banyak" */
-  get benefitMoreBenefitTitle(): string {
-    return text("benefitMoreBenefitTitle");
-  }
+  readonly benefitMoreBenefitTitle: string;
 
   /** "Apa saja benefit level Membership?" */
-  get zrRewardInfoBenefitTitle(): string {
-    return text("zrRewardInfoBenefitTitle");
-  }
+  readonly zrRewardInfoBenefitTitle: string;
 
   /** "DE Didiziredi" */
-  get zrRewardInfoBottomSheetTitle(): string {
-    return text("zrRewardInfoBottomSheetTitle");
-  }
+  readonly zrRewardInfoBottomSheetTitle: string;
 
   /** "Perhitungan RO Ravid sebagai berikut:" */
-  get zrRewardInfoGetZrPointSubTitle(): string {
-    return text("zrRewardInfoGetZrPointSubTitle");
-  }
+  readonly zrRewardInfoGetZrPointSubTitle: string;
 
   /** "Tingkatkan RO Ravid-mu hanya dengan login atau belanja di website/aplikasi" */
-  get zrRewardInfoGetZrPointTitle(): string {
-    return text("zrRewardInfoGetZrPointTitle");
-  }
+  readonly zrRewardInfoGetZrPointTitle: string;
 
   /** "ZA Zerivid adalah nilai XP untuk meningkatkan level membership kamu. ZA Zerivid ini didapat dan ditentukan dari seberapa sering kamu berbelanja di website/aplikasi atau pun toko offline Sapphora." */
-  get zrRewardInfoWhatIsZrLoyaltySubTitle(): string {
-    return text("zrRewardInfoWhatIsZrLoyaltySubTitle");
-  }
+  readonly zrRewardInfoWhatIsZrLoyaltySubTitle: string;
 
   /** "Apa itu ZA Zerivid?" */
-  get zrRewardInfoWhatIsZrLoyaltyTitle(): string {
-    return text("zrRewardInfoWhatIsZrLoyaltyTitle");
-  }
+  readonly zrRewardInfoWhatIsZrLoyaltyTitle: string;
 
   /** "Membership adalah kartu keanggotaan Sapphora yang memberi banyak benefit di tiap levelnya. Membership Sapphora terdiri dari 2 elemen yakni RO Ravid dan ZA Zerivid. Tiap level memiliki point yang harus dicapai agar dapat naik ke level berikutnya." */
-  get zrRewardInfoWhatIsZrMembershipSubTitle(): string {
-    return text("zrRewardInfoWhatIsZrMembershipSubTitle");
-  }
+  readonly zrRewardInfoWhatIsZrMembershipSubTitle: string;
 
   /** "Apa itu DE Didiziredi?" */
-  get zrRewardInfoWhatIsZrMembershipTitle(): string {
-    return text("zrRewardInfoWhatIsZrMembershipTitle");
-  }
+  readonly zrRewardInfoWhatIsZrMembershipTitle: string;
 
   /** "RO Ravid adalah point yang kamu dapatkan dari aktivitas di website/aplikasi Sapphora (login, menulis ulasan, dst.) serta transaksi belanja di website/aplikasi atau pun toko offline Sapphora.\n\nJadi, akumulasi ZA Zerivid digunakan untuk meningkatkan level membership. Sementara akumulasi RO Ravid digunakan untuk redeem atau potongan harga saat belanja. 1 RO Ravid setara dengan 1 Rupiah. Contohnya jika kamu punya RO Ravid sebanyak 35.000 maka kamu bisa menggunakannya sebagai potongan harga sebesar Rp35.000 saat bertransaksi.\n\nPenggunaan RO Ravid bisa bersifat sebagian atau penuh. Untuk pembayaran penuh berlaku jika user sudah pernah belanja minimal sebanyak 1x di Sapphora. Misal kamu sudah pernah 1x belanja sebelumnya dan sekarang memiliki RO Ravid 250.000, maka kamu bisa menggunakan point tersebut untuk membeli produk di Sapphora seharga Rp250.000. " */
-  get zrRewardInfoWhatIsZrPointSubTitle(): string {
-    return text("zrRewardInfoWhatIsZrPointSubTitle");
-  }
+  readonly zrRewardInfoWhatIsZrPointSubTitle: string;
 
   /** "Apa itu RO Ravid?" */
-  get zrRewardInfoWhatIsZrPointTitle(): string {
-    return text("zrRewardInfoWhatIsZrPointTitle");
-  }
+  readonly zrRewardInfoWhatIsZrPointTitle: string;
 
   /** "Belum pernah melakukan pembelian" */
-  get bronzeSubTitle1(): string {
-    return text("bronzeSubTitle1");
-  }
+  readonly bronzeSubTitle1: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 0,5% tiap kali transaksi belanja" */
-  get bronzeSubTitle2(): string {
-    return text("bronzeSubTitle2");
-  }
+  readonly bronzeSubTitle2: string;
 
   /** "Bronze" */
-  get bronzeTitle(): string {
-    return text("bronzeTitle");
-  }
+  readonly bronzeTitle: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 3% tiap kali transaksi belanja" */
-  get centurionSubTitle1(): string {
-    return text("centurionSubTitle1");
-  }
+  readonly centurionSubTitle1: string;
 
   /** "Mendapat Free asuransi saat belanja" */
-  get centurionSubTitle2(): string {
-    return text("centurionSubTitle2");
-  }
+  readonly centurionSubTitle2: string;
 
   /** "Mendapat RO Ravid 500.000 tiap hari ulang tahun" */
-  get centurionSubTitle3(): string {
-    return text("centurionSubTitle3");
-  }
+  readonly centurionSubTitle3: string;
 
   /** "Unlimited access untuk ganti baterai jam" */
-  get centurionSubTitle4(): string {
-    return text("centurionSubTitle4");
-  }
+  readonly centurionSubTitle4: string;
 
   /** "Centurion" */
-  get centurionTitle(): string {
-    return text("centurionTitle");
-  }
+  readonly centurionTitle: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 2% tiap kali transaksi belanja" */
-  get goldSubTitle1(): string {
-    return text("goldSubTitle1");
-  }
+  readonly goldSubTitle1: string;
 
   /** "Mendapat RO Ravid 150.000 tiap hari ulang tahun" */
-  get goldSubTitle2(): string {
-    return text("goldSubTitle2");
-  }
+  readonly goldSubTitle2: string;
 
   /** "Gold" */
-  get goldTitle(): string {
-    return text("goldTitle");
-  }
+  readonly goldTitle: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 2,5% tiap kali transaksi belanja" */
-  get platinumSubTitle1(): string {
-    return text("platinumSubTitle1");
-  }
+  readonly platinumSubTitle1: string;
 
   /** "Mendapat RO Ravid 250.000 tiap hari ulang tahun" */
-  get platinumSubTitle2(): string {
-    return text("platinumSubTitle2");
-  }
+  readonly platinumSubTitle2: string;
 
   /** "Platinum" */
-  get platinumTitle(): string {
-    return text("platinumTitle");
-  }
+  readonly platinumTitle: string;
 
   /** "Sudah pernah melakukan pembelian" */
-  get silverSubTitle1(): string {
-    return text("silverSubTitle1");
-  }
+  readonly silverSubTitle1: string;
 
   /** "Mendapat RO Ravid & ZA Zerivid 1% tiap kali transaksi belanja" */
-  get silverSubTitle2(): string {
-    return text("silverSubTitle2");
-  }
+  readonly silverSubTitle2: string;
 
   /** "Silver" */
-  get silverTitle(): string {
-    return text("silverTitle");
-  }
+  readonly silverTitle: string;
 
   /** "< Rp750.000" */
-  get BoxInfoReviewName1(): string {
-    return text("BoxInfoReviewName1");
-  }
+  readonly BoxInfoReviewName1: string;
 
   /** "> Rp750.000 - Rp2.000.000" */
-  get BoxInfoReviewName2(): string {
-    return text("BoxInfoReviewName2");
-  }
+  readonly BoxInfoReviewName2: string;
 
   /** "> Rp2.000.000 - Rp3.000.000" */
-  get BoxInfoReviewName3(): string {
-    return text("BoxInfoReviewName3");
-  }
+  readonly BoxInfoReviewName3: string;
 
   /** "> Rp3.000.000" */
-  get BoxInfoReviewName4(): string {
-    return text("BoxInfoReviewName4");
-  }
+  readonly BoxInfoReviewName4: string;
 
   /** "2.500" */
-  get BoxInfoReviewPoint1(): string {
-    return text("BoxInfoReviewPoint1");
-  }
+  readonly BoxInfoReviewPoint1: string;
 
   /** "5.000" */
-  get BoxInfoReviewPoint2(): string {
-    return text("BoxInfoReviewPoint2");
-  }
+  readonly BoxInfoReviewPoint2: string;
 
   /** "7.500" */
-  get BoxInfoReviewPoint3(): string {
-    return text("BoxInfoReviewPoint3");
-  }
+  readonly BoxInfoReviewPoint3: string;
 
   /** "15.000" */
-  get BoxInfoReviewPoint4(): string {
-    return text("BoxInfoReviewPoint4");
-  }
+  readonly BoxInfoReviewPoint4: string;
 
   /** "Isi ulasan (Total Trx)" */
-  get BoxInfoReviewTitle(): string {
-    return text("BoxInfoReviewTitle");
-  }
+  readonly BoxInfoReviewTitle: string;
 
   /** "- Registrasi akun" */
-  get BoxInfoVisitName1(): string {
-    return text("BoxInfoVisitName1");
-  }
+  readonly BoxInfoVisitName1: string;
 
   /** "- Login member" */
-  get BoxInfoVisitName2(): string {
-    return text("BoxInfoVisitName2");
-  }
+  readonly BoxInfoVisitName2: string;
 
   /** "5.000" */
-  get BoxInfoVisitPoint1(): string {
-    return text("BoxInfoVisitPoint1");
-  }
+  readonly BoxInfoVisitPoint1: string;
 
   /** "500" */
-  get BoxInfoVisitPoint2(): string {
-    return text("BoxInfoVisitPoint2");
-  }
+  readonly BoxInfoVisitPoint2: string;
 
   /** "Visit website/aplikasi" */
-  get BoxInfoVisitTitle(): string {
-    return text("BoxInfoVisitTitle");
-  }
+  readonly BoxInfoVisitTitle: string;
 
   /** "- No. HP" */
-  get BoxInfoVisitVerificationName1(): string {
-    return text("BoxInfoVisitVerificationName1");
-  }
+  readonly BoxInfoVisitVerificationName1: string;
 
   /** "- Email" */
-  get BoxInfoVisitVerificationName2(): string {
-    return text("BoxInfoVisitVerificationName2");
-  }
+  readonly BoxInfoVisitVerificationName2: string;
 
   /** "500" */
-  get BoxInfoVisitVerificationPoint1(): string {
-    return text("BoxInfoVisitVerificationPoint1");
-  }
+  readonly BoxInfoVisitVerificationPoint1: string;
 
   /** "500" */
-  get BoxInfoVisitVerificationPoint2(): string {
-    return text("BoxInfoVisitVerificationPoint2");
-  }
+  readonly BoxInfoVisitVerificationPoint2: string;
 
   /** "VerifikasiData" */
-  get BoxInfoVisitVerificationTitle(): string {
-    return text("BoxInfoVisitVerificationTitle");
-  }
+  readonly BoxInfoVisitVerificationTitle: string;
 
   /** "Point" */
-  get pointBoxInfoTitle(): string {
-    return text("pointBoxInfoTitle");
-  }
+  readonly pointBoxInfoTitle: string;
 
   /** "Aktivitas" */
-  get aktivitasTitleSection(): string {
-    return text("aktivitasTitleSection");
-  }
+  readonly aktivitasTitleSection: string;
 
   /** "Point: " */
-  get pointTextSpan(): string {
-    return text("pointTextSpan");
-  }
+  readonly pointTextSpan: string;
 
   /** "Aktivitas: {0}" */
-  zrPointHistoryDescription(arg0: MessageArgument): string {
-    return text("zrPointHistoryDescription", [arg0]);
-  }
+  zrPointHistoryDescription(arg0: MessageArgument): string;
 
   /** "No. Order: {0}" */
-  zrPointHistoryOrderId(arg0: MessageArgument): string {
-    return text("zrPointHistoryOrderId", [arg0]);
-  }
+  zrPointHistoryOrderId(arg0: MessageArgument): string;
 
   /** "Cara Penggunaan:" */
-  get caraPenggunaan(): string {
-    return text("caraPenggunaan");
-  }
+  readonly caraPenggunaan: string;
 
   /** "Deretan voucher menarik buat kamu!" */
-  get deretanVoucherMenarikBuatKamu(): string {
-    return text("deretanVoucherMenarikBuatKamu");
-  }
+  readonly deretanVoucherMenarikBuatKamu: string;
 
   /** "Ketuk Ketupat untuk dapatkan voucher" */
-  get ketukKetupatUntukDapatkanVoucher(): string {
-    return text("ketukKetupatUntukDapatkanVoucher");
-  }
+  readonly ketukKetupatUntukDapatkanVoucher: string;
 
   /** "Yuk, dapetin voucher hingga Rp500 ribu langsung, hanya dengan main game Tap the Box!\n\nBuruan coba game-nya di link ini! {0}" */
-  shareLinkEventTapTheBox(arg0: string): string {
-    return text("shareLinkEventTapTheBox", [arg0]);
-  }
+  shareLinkEventTapTheBox(arg0: string): string;
 
   /** "Tunggu sebentar, ya" */
-  get tungguSebentarYa(): string {
-    return text("tungguSebentarYa");
-  }
+  readonly tungguSebentarYa: string;
 
   /** "barang diterima" */
-  get barangDiterimaButton(): string {
-    return text("barangDiterimaButton");
-  }
+  readonly barangDiterimaButton: string;
 
   /** "beri ulasan" */
-  get beriUlasanButton(): string {
-    return text("beriUlasanButton");
-  }
+  readonly beriUlasanButton: string;
 
   /** "cek rincian" */
-  get cekRincianButton(): string {
-    return text("cekRincianButton");
-  }
+  readonly cekRincianButton: string;
 
   /** "belanja yuk!" */
-  get emptyOrderCta(): string {
-    return text("emptyOrderCta");
-  }
+  readonly emptyOrderCta: string;
 
   /** "Belum ada transaksi yang bisa dibayar nih." */
-  get emptyOrderSubTitle(): string {
-    return text("emptyOrderSubTitle");
-  }
+  readonly emptyOrderSubTitle: string;
 
   /** "Belum ada pesanan, nih" */
-  get emptyOrderTitle(): string {
-    return text("emptyOrderTitle");
-  }
+  readonly emptyOrderTitle: string;
 
   /** "Yuk, kasih tau pembeli lain juga biar mereka terbantu sama infomu" */
-  get giveInfoPlease(): string {
-    return text("giveInfoPlease");
-  }
+  readonly giveInfoPlease: string;
 
   /** "NANTI DEH!" */
-  get giveReviewLater(): string {
-    return text("giveReviewLater");
-  }
+  readonly giveReviewLater: string;
 
   /** "ULAS, YUK" */
-  get giveReviewNow(): string {
-    return text("giveReviewNow");
-  }
+  readonly giveReviewNow: string;
 
   /** "Semoga kamu suka barangnya :D" */
-  get hopeYouLikeTheProduct(): string {
-    return text("hopeYouLikeTheProduct");
-  }
+  readonly hopeYouLikeTheProduct: string;
 
   /** "Info Rek Bank" */
-  get infoRekBankButton(): string {
-    return text("infoRekBankButton");
-  }
+  readonly infoRekBankButton: string;
 
   /** "+ {0} produk lainnya" */
-  moreProductCount(arg0: string): string {
-    return text("moreProductCount", [arg0]);
-  }
+  moreProductCount(arg0: string): string;
 
   /** "no. pesanan: {0}" */
-  orderID(arg0: number): string {
-    return text("orderID", [arg0]);
-  }
+  orderID(arg0: number): string;
 
   /** "pesanan saya" */
-  get orderListAppBarTitle(): string {
-    return text("orderListAppBarTitle");
-  }
+  readonly orderListAppBarTitle: string;
 
   /** "{0} pcs" */
-  productQuantity(arg0: string): string {
-    return text("productQuantity", [arg0]);
-  }
+  productQuantity(arg0: string): string;
 
   /** "Bisa klik di sini untuk proses selanjutnya" */
-  get showcaseDescInfoBtnOrderNotPaid(): string {
-    return text("showcaseDescInfoBtnOrderNotPaid");
-  }
+  readonly showcaseDescInfoBtnOrderNotPaid: string;
 
   /** "Kamu bisa langsung klik di sini saat udah nerima pesananmu dari kurir." */
-  get showcaseDescInfoBtnOrderSend(): string {
-    return text("showcaseDescInfoBtnOrderSend");
-  }
+  readonly showcaseDescInfoBtnOrderSend: string;
 
   /** "Lihat status pesananmu di sini." */
-  get showcaseDescStatusOrder(): string {
-    return text("showcaseDescStatusOrder");
-  }
+  readonly showcaseDescStatusOrder: string;
 
   /** "Bayar Pesanan Lebih Praktis" */
-  get showcaseTitleInfoBtnOrderNotPaid(): string {
-    return text("showcaseTitleInfoBtnOrderNotPaid");
-  }
+  readonly showcaseTitleInfoBtnOrderNotPaid: string;
 
   /** "Barang Diterima" */
-  get showcaseTitleInfoBtnOrderSend(): string {
-    return text("showcaseTitleInfoBtnOrderSend");
-  }
+  readonly showcaseTitleInfoBtnOrderSend: string;
 
   /** "Status Pesanan Kamu" */
-  get showcaseTitleStatusOrder(): string {
-    return text("showcaseTitleStatusOrder");
-  }
+  readonly showcaseTitleStatusOrder: string;
 
   /** "total tagihan:" */
-  get totalTagihanLabel(): string {
-    return text("totalTagihanLabel");
-  }
+  readonly totalTagihanLabel: string;
 
   /** "Yuk, lengkapi dulu profilmu!" */
-  get accountInfoProfile(): string {
-    return text("accountInfoProfile");
-  }
+  readonly accountInfoProfile: string;
 
   /** "Yuk, verifikasi akunmu dulu biar aman" */
-  get accountInfoVerification(): string {
-    return text("accountInfoVerification");
-  }
+  readonly accountInfoVerification: string;
 
   /** "Total: " */
-  get allCount(): string {
-    return text("allCount");
-  }
+  readonly allCount: string;
 
   /** "BNI Points Terpakai" */
-  get bniPointsTerpakai(): string {
-    return text("bniPointsTerpakai");
-  }
+  readonly bniPointsTerpakai: string;
 
   /** "Detail Info Dropshipper" */
-  get detailInfoDropshipperLabel(): string {
-    return text("detailInfoDropshipperLabel");
-  }
+  readonly detailInfoDropshipperLabel: string;
 
   /** "dapatkan RO ravid {0}" */
-  getPoints(arg0: MessageArgument): string {
-    return text("getPoints", [arg0]);
-  }
+  getPoints(arg0: MessageArgument): string;
 
   /** "Bayar saat kurirnya tiba, ya!" */
-  get infoOrderCOD(): string {
-    return text("infoOrderCOD");
-  }
+  readonly infoOrderCOD: string;
 
   /** "Info Rek Bank" */
-  get infoRekBank(): string {
-    return text("infoRekBank");
-  }
+  readonly infoRekBank: string;
 
   /** "Nomor Pesanan" */
-  get orderNumber(): string {
-    return text("orderNumber");
-  }
+  readonly orderNumber: string;
 
   /** "rincian pesanan" */
-  get order_app_bar_title(): string {
-    return text("order_app_bar_title");
-  }
+  readonly order_app_bar_title: string;
 
   /** "Resi lainnya" */
-  get otherResiLabel(): string {
-    return text("otherResiLabel");
-  }
+  readonly otherResiLabel: string;
 
   /** "Metode Pembayaran" */
-  get paymentMethod(): string {
-    return text("paymentMethod");
-  }
+  readonly paymentMethod: string;
 
   /** "Point yang Akan Didapat" */
-  get pointWillGetIt(): string {
-    return text("pointWillGetIt");
-  }
+  readonly pointWillGetIt: string;
 
   /** "Potongan Promo" */
-  get potonganPromo(): string {
-    return text("potonganPromo");
-  }
+  readonly potonganPromo: string;
 
   /** "ada kesalahan pada order : {0}" */
-  somethingErrorInOrder(arg0: string): string {
-    return text("somethingErrorInOrder", [arg0]);
-  }
+  somethingErrorInOrder(arg0: string): string;
 
   /** "S&K yang berlaku di sini, ya!" */
-  get tncActionOrder(): string {
-    return text("tncActionOrder");
-  }
+  readonly tncActionOrder: string;
 
   /** "Untuk total belanja di atas Rp1 juta, kamu wajib dikenai asuransi. Lihat " */
-  get tncOrderMessage(): string {
-    return text("tncOrderMessage");
-  }
+  readonly tncOrderMessage: string;
 
   /** "Total Harga ({0})" */
-  totalHargaValuetotalqty(arg0: MessageArgument): string {
-    return text("totalHargaValuetotalqty", [arg0]);
-  }
+  totalHargaValuetotalqty(arg0: MessageArgument): string;
 
   /** "Total Tagihan" */
-  get totalTagihan(): string {
-    return text("totalTagihan");
-  }
+  readonly totalTagihan: string;
 
   /** "Pilih Alasan Pembatalan" */
-  get batalkanPesanan(): string {
-    return text("batalkanPesanan");
-  }
+  readonly batalkanPesanan: string;
 
   /** "Lainnya" */
-  get cancelFormOptionFive(): string {
-    return text("cancelFormOptionFive");
-  }
+  readonly cancelFormOptionFive: string;
 
   /** "Kendala melanjutkan pembayaran" */
-  get cancelFormOptionFour(): string {
-    return text("cancelFormOptionFour");
-  }
+  readonly cancelFormOptionFour: string;
 
   /** "Mau mengubah alamat pengiriman" */
-  get cancelFormOptionOne(): string {
-    return text("cancelFormOptionOne");
-  }
+  readonly cancelFormOptionOne: string;
 
   /** "Mau mengubah pesanan (warna, jumlah, dll)" */
-  get cancelFormOptionThree(): string {
-    return text("cancelFormOptionThree");
-  }
+  readonly cancelFormOptionThree: string;
 
   /** "Mau memasukkan/mengubah kode voucher" */
-  get cancelFormOptionTwo(): string {
-    return text("cancelFormOptionTwo");
-  }
+  readonly cancelFormOptionTwo: string;
 
   /** "Mohon pilih salah satu alasan di bawah ini agar  pesananmu dapat dibatalkan." */
-  get cancelFormOrderTitle(): string {
-    return text("cancelFormOrderTitle");
-  }
+  readonly cancelFormOrderTitle: string;
 
   /** "Batalkan Pesanan" */
-  get cancelOrderLabelButton(): string {
-    return text("cancelOrderLabelButton");
-  }
+  readonly cancelOrderLabelButton: string;
 
   /** "beri ulasan" */
-  get giveReview(): string {
-    return text("giveReview");
-  }
+  readonly giveReview: string;
 
   /** "barang diterima" */
-  get productReceived(): string {
-    return text("productReceived");
-  }
+  readonly productReceived: string;
 
   /** "Alasan Pembatalan" */
-  get reasonOfCancellationLabel(): string {
-    return text("reasonOfCancellationLabel");
-  }
+  readonly reasonOfCancellationLabel: string;
 
   /** "Lihat Ulasan" */
-  get seeReview(): string {
-    return text("seeReview");
-  }
+  readonly seeReview: string;
 
   /** "Kamu perlu konfirmasi jika kamu bayar via Transfer Bank" */
-  get showcaseDescOrderConfirm(): string {
-    return text("showcaseDescOrderConfirm");
-  }
+  readonly showcaseDescOrderConfirm: string;
 
   /** "Konfirmasi Pembayaran" */
-  get showcaseTitleOrderConfirm(): string {
-    return text("showcaseTitleOrderConfirm");
-  }
+  readonly showcaseTitleOrderConfirm: string;
 
   /** "Nomor resi sukses disalin" */
-  get copyNoResiAlert(): string {
-    return text("copyNoResiAlert");
-  }
+  readonly copyNoResiAlert: string;
 
   /** "No. Resi: {0}" */
-  noResiTitle(arg0: MessageArgument): string {
-    return text("noResiTitle", [arg0]);
-  }
+  noResiTitle(arg0: MessageArgument): string;
 
   /** "Lacak Pesanan" */
-  get orderTrackTitle(): string {
-    return text("orderTrackTitle");
-  }
+  readonly orderTrackTitle: string;
 
   /** "+ {0} produk lainnnya" */
-  otherResiProductsTitle(arg0: number): string {
-    return text("otherResiProductsTitle", [arg0]);
-  }
+  otherResiProductsTitle(arg0: number): string;
 
   /** "Live tracking" */
-  get resiLiveTrackingTitle(): string {
-    return text("resiLiveTrackingTitle");
-  }
+  readonly resiLiveTrackingTitle: string;
 
   /** "List Lacak Pesanan" */
-  get resiTitle(): string {
-    return text("resiTitle");
-  }
+  readonly resiTitle: string;
 
   /** "Bayar Yuk" */
-  get bayarYukButton(): string {
-    return text("bayarYukButton");
-  }
+  readonly bayarYukButton: string;
 
   /** "INVOICE" */
-  get invoice(): string {
-    return text("invoice");
-  }
+  readonly invoice: string;
 
   /** "konfirmasi pembayaran" */
-  get paymentConfirmationLabel(): string {
-    return text("paymentConfirmationLabel");
-  }
+  readonly paymentConfirmationLabel: string;
 
   /** "belanja lagi" */
-  get shoppingAgain(): string {
-    return text("shoppingAgain");
-  }
+  readonly shoppingAgain: string;
 
   /** "-" */
-  get unknownValue(): string {
-    return text("unknownValue");
-  }
+  readonly unknownValue: string;
+}
+
+/** A member taking `arity` arguments, as many as its text has placeholders. */
+function methodOf(key: string, arity: number): (...args: unknown[]) => string {
+  const method = (...args: unknown[]) => text(key, Array.from({ length: arity }, (_, index) => args[index]));
+  Object.defineProperty(method, "length", { value: arity });
+  return method;
+}
+
+// The members are made from the Indonesian table, in its order, so each text is held once: in the table.
+// A prototype gaining hundreds of members one by one is filled far faster in dictionary form, which a
+// member added and taken away at once puts it in: this loop runs while the app starts.
+Object.defineProperty(S.prototype, "__dictionary", { value: true, configurable: true });
+delete (S.prototype as { __dictionary?: unknown }).__dictionary;
+for (const [key, entry] of messagesInTableOrder()) {
+  Object.defineProperty(
+    S.prototype,
+    key,
+    typeof entry === "string"
+      ? { get: () => text(key), configurable: true }
+      : { value: methodOf(key, entry.length), writable: true, configurable: true },
+  );
 }
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);

@@ -69,7 +69,7 @@ describe("generateCatalogue", () => {
   it("writes each text once, into the table; the catalogue only declares its members", () => {
     expect(main([], root)).toBe(0);
     const withoutComments = readFileSync(join(root, L10N_PATH), "utf8").replace(/\/\*\*[\s\S]*?\*\//g, "");
-    expect(withoutComments).toContain("get hello(): string {");
+    expect(withoutComments).toContain("readonly hello: string;");
     expect(withoutComments).not.toContain("halo");
     expect(withoutComments).not.toContain(" item");
     const table = readFileSync(join(root, MESSAGES_ID_PATH), "utf8");

@@ -7,9 +7,15 @@ export class BannerViewModel extends BaseViewModel {
   private _banners: BannerHome[] = [];
   private _hasBanners = true;
   private _loading = false;
+  private readonly loadedEarly: boolean;
 
   constructor(readonly repository: BannerRepository) {
     super();
+    // The query sent before the first render may be back already: the section then shows its banners in
+    // its first drawing (they are the first screen's largest picture) and has nothing left to load.
+    const arrived = repository.takeArrivedEarly();
+    this.loadedEarly = arrived !== null;
+    if (arrived !== null) this.take(arrived.data?.getBannerHome?.result ?? []);
   }
 
   get banners(): readonly BannerHome[] {
@@ -26,7 +32,7 @@ export class BannerViewModel extends BaseViewModel {
   }
 
   override init(): void {
-    void this.initBannerList();
+    if (!this.loadedEarly) void this.initBannerList();
   }
 
   async initBannerList(): Promise<void> {
@@ -43,5 +49,10 @@ export class BannerViewModel extends BaseViewModel {
     this._hasBanners = list.length > 0;
     this._loading = false;
     return list;
+  }
+
+  private take(list: readonly BannerHome[]): void {
+    this._hasBanners = list.length > 0;
+    this._banners = [...list];
   }
 }
