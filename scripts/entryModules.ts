@@ -102,7 +102,8 @@ function main(): void {
   const dist = process.argv[2] ?? "dist";
   const count = Number(process.argv[3] ?? 40);
   const assets = join(dist, "assets");
-  const entry = readdirSync(assets).find((name) => /^index-.*\.js$/.test(name));
+  const pattern = new RegExp(`^${process.argv[4] ?? "index"}-.*\\.js$`);
+  const entry = readdirSync(assets).find((name) => pattern.test(name));
   if (entry === undefined) throw new Error(`no entry chunk in ${assets}; run npm run build first`);
   const code = readFileSync(join(assets, entry), "utf8");
   const map = JSON.parse(readFileSync(join(assets, `${entry}.map`), "utf8")) as {

@@ -478,7 +478,14 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
       console.log("    eval:", await page.evaluate(process.env.PERF_SETTLED_EVAL));
     if (TRACE_SETTLED)
       await browser.startTracing(page, {
-        categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "v8"],
+        categories: [
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline",
+          "toplevel",
+          "v8",
+          "blink.animations",
+          "disabled-by-default-devtools.timeline.frame",
+        ],
       });
     if (PROFILE_SETTLED) {
       await cdp.send("Profiler.enable");
@@ -489,7 +496,11 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
     const windowStart = Date.now();
     await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
     const busyAfter = await taskSeconds(cdp);
-    if (TRACE_SETTLED) printSettledWork(await browser.stopTracing());
+    if (TRACE_SETTLED) {
+      const trace = await browser.stopTracing();
+      if (process.env.PERF_TRACE_DUMP) writeFileSync(process.env.PERF_TRACE_DUMP, trace);
+      printSettledWork(trace);
+    }
     if (PROFILE_SETTLED) {
       const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
       console.log("    self time of the settled page, by source:");
