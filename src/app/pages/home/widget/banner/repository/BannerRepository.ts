@@ -46,6 +46,11 @@ export class BannerRepository {
     return early;
   }
 
+  /** The early query while it is still out and untaken: settles when its answer is back. */
+  pendingEarly(): Promise<unknown> | null {
+    return arrived === null ? early : null;
+  }
+
   /** The early answer if it is already back and a success, taken as `getBannerHome()` would take it. */
   takeArrivedEarly(): ResultResponse<BannerResponse> | null {
     const answer = arrived;

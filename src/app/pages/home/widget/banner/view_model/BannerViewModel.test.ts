@@ -51,13 +51,32 @@ describe("the home banners against the local gateway", () => {
     ]);
   });
 
-  it("a section made while the early query is still out takes its answer on its first load", async () => {
+  it("a section made while the early query is out shows its answer when it comes back, before it starts", async () => {
     const early = BannerRepository.startEarly();
     const vm = new BannerViewModel(new BannerRepository());
+    let told = 0;
+    vm.addListener(() => {
+      told += 1;
+    });
     expect(vm.banners).toEqual([]);
     await early;
-    await vm.initBannerList();
+    await Promise.resolve();
     expect(vm.banners.length).toBeGreaterThan(1);
+    expect(told).toBe(1);
+    vm.init();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
+  });
+
+  it("a section started while the early query is out takes its answer in its own load", async () => {
+    const early = BannerRepository.startEarly();
+    const vm = new BannerViewModel(new BannerRepository());
+    const load = vm.initBannerList();
+    await early;
+    await load;
+    expect(vm.banners.length).toBeGreaterThan(1);
+    // Not added twice.
+    expect(new Set(vm.banners.map((banner) => banner.image)).size).toBe(vm.banners.length);
     expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
   });
 

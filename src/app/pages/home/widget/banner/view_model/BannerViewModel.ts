@@ -7,15 +7,26 @@ export class BannerViewModel extends BaseViewModel {
   private _banners: BannerHome[] = [];
   private _hasBanners = true;
   private _loading = false;
-  private readonly loadedEarly: boolean;
+  private loadedEarly = false;
 
   constructor(readonly repository: BannerRepository) {
     super();
-    // The query sent before the first render may be back already: the section then shows its banners in
-    // its first drawing (they are the first screen's largest picture) and has nothing left to load.
-    const arrived = repository.takeArrivedEarly();
-    this.loadedEarly = arrived !== null;
-    if (arrived !== null) this.take(arrived.data?.getBannerHome?.result ?? []);
+    // The query sent before the first render may be back already, or come back before this section has
+    // started: the section then shows its banners at once (they are the first screen's largest picture)
+    // and has nothing left to load. Once started, its own load takes that answer instead.
+    if (!this.takeEarly()) {
+      void repository.pendingEarly()?.then(() => {
+        if (!this.isDisposed && this.takeEarly()) this.notifyListeners();
+      });
+    }
+  }
+
+  private takeEarly(): boolean {
+    const arrived = this.repository.takeArrivedEarly();
+    if (arrived === null) return false;
+    this.loadedEarly = true;
+    this.take(arrived.data?.getBannerHome?.result ?? []);
+    return true;
   }
 
   get banners(): readonly BannerHome[] {
