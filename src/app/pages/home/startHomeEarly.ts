@@ -1,4 +1,5 @@
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { preloadCarousel } from "./widget/banner/bannerCarouselPart";
 import { BannerRepository } from "./widget/banner/repository/BannerRepository";
 
 /** Asks the browser for a picture ahead of the element that will show it. */
@@ -19,8 +20,7 @@ function preloadImage(address: string): void {
  */
 export function startHomeEarly(): void {
   if (SharePrefVl.getToken() === "" || !SharePrefVl.getFinishedOnBoardingFlag()) return;
-  // The carousel's code, which the banner section would ask for once it renders.
-  void import("./widget/banner/BannerCarousel").catch(() => {});
+  preloadCarousel();
   void BannerRepository.startEarly().then((answer) => {
     preloadImage(answer.data?.getBannerHome?.result?.[0]?.image ?? "");
   });
