@@ -20,7 +20,8 @@ function preconnectGateway(gateway: string): Plugin {
 
 /**
  * Fetches the chunks the first screen always needs beside the entry, instead of one round trip after it
- * has run: the web preferences that start-up reads, graphql-js for the first request and the banner carousel.
+ * has run: the web preferences that start-up reads, graphql-js for the first request, React with the views
+ * and the banner carousel.
  */
 function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
   return {
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     preloadFirstScreenChunks([
       "/@capacitor/preferences/dist/esm/web.js",
       "/src/app/rest/gqlVlDocument.ts",
+      "/src/app/renderApp.tsx",
       "/src/app/pages/home/widget/banner/BannerCarousel.tsx",
     ]),
   ],

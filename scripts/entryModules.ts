@@ -61,8 +61,37 @@ export function bytesPerSource(
   return totals;
 }
 
+/** Finds the source a generated position (0-based line and column) maps to, "(unmapped)" if none. */
+export function sourceFinder(
+  mappings: string,
+  sources: readonly string[],
+): (line: number, column: number) => string {
+  const perLine: Array<Array<[number, string]>> = [];
+  let sourceIndex = 0;
+  for (const line of mappings.split(";")) {
+    const spans: Array<[number, string]> = [];
+    let column = 0;
+    for (const segment of line.split(",")) {
+      if (segment === "") continue;
+      const fields = decodeSegment(segment);
+      column += fields[0] ?? 0;
+      if (fields.length >= 4) sourceIndex += fields[1] ?? 0;
+      spans.push([column, fields.length >= 4 ? (sources[sourceIndex] ?? "(unmapped)") : "(unmapped)"]);
+    }
+    perLine.push(spans);
+  }
+  return (line, column) => {
+    let found = "(unmapped)";
+    for (const [start, source] of perLine[line] ?? []) {
+      if (start > column) break;
+      found = source;
+    }
+    return found;
+  };
+}
+
 /** Folds a source path to what it reads as: the package for dependencies, the path below `src/` for ours. */
-function label(source: string): string {
+export function label(source: string): string {
   const dependency = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
   if (dependency) return dependency[1] ?? source;
   const own = /(?:^|\/)(src\/.*)$/.exec(source);
@@ -73,7 +102,8 @@ function main(): void {
   const dist = process.argv[2] ?? "dist";
   const count = Number(process.argv[3] ?? 40);
   const assets = join(dist, "assets");
-  const entry = readdirSync(assets).find((name) => /^index-.*\.js$/.test(name));
+  const pattern = new RegExp(`^${process.argv[4] ?? "index"}-.*\\.js$`);
+  const entry = readdirSync(assets).find((name) => pattern.test(name));
   if (entry === undefined) throw new Error(`no entry chunk in ${assets}; run npm run build first`);
   const code = readFileSync(join(assets, entry), "utf8");
   const map = JSON.parse(readFileSync(join(assets, `${entry}.map`), "utf8")) as {

@@ -201,6 +201,10 @@ function methodOf(key: string, arity: number): (...args: unknown[]) => string {
 }
 
 // The members are made from the Indonesian table, in its order, so each text is held once: in the table.
+// A prototype gaining hundreds of members one by one is filled far faster in dictionary form, which a
+// member added and taken away at once puts it in: this loop runs while the app starts.
+Object.defineProperty(S.prototype, "__dictionary", { value: true, configurable: true });
+delete (S.prototype as { __dictionary?: unknown }).__dictionary;
 for (const [key, entry] of messagesInTableOrder()) {
   Object.defineProperty(
     S.prototype,
@@ -237,7 +241,8 @@ export class AppLocalizationDelegate {
 }
 
 function renderMessagesId(entries: readonly CatalogueEntry[]): string {
-  const lines = entries.map((entry) => {
+  const sorted = [...entries].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
+  const sortedLines = sorted.map((entry) => {
     if (entry.kinds.length === 0) return `  ${literal(entry.key)}: ${literal(entry.text)},`;
     const parameters = argumentNames(entry)
       .map((name) => `${name}: unknown`)
@@ -247,26 +252,26 @@ function renderMessagesId(entries: readonly CatalogueEntry[]): string {
   return `${header(MESSAGES_PATH)}
 import type { MessageEntry, MessageTable } from "#/app/l10n/messageRuntime";
 
-// In the order of the message table (no key is an integer, so the object keeps it).
-const tableOrder: Readonly<Record<string, MessageEntry>> = {
-${lines.join("\n")}
-};
+// In code-unit order, so keys beginning with a capital letter come first (no key is an integer, so the
+// object keeps it): sorted here rather than while the app starts.
+const table: Readonly<Record<string, MessageEntry>> = Object.freeze({
+${sortedLines.join("\n")}
+});
+
+// The keys in the order of the message table.
+const tableOrder: readonly string[] = [
+${entries.map((entry) => `  ${literal(entry.key)},`).join("\n")}
+];
 
 /** Every key with its entry, in the order of the message table. */
 export function messagesInTableOrder(): [string, MessageEntry][] {
-  return Object.entries(tableOrder);
+  return tableOrder.map((key) => [key, table[key] as MessageEntry]);
 }
 
 /** The Indonesian message table. */
 export class MessageLookup implements MessageTable {
   readonly localeName = "id";
-  readonly messages: Readonly<Record<string, MessageEntry>> = MessageLookup.notInlinedMessages();
-
-  private static notInlinedMessages(): Readonly<Record<string, MessageEntry>> {
-    // Code-unit order, so keys beginning with a capital letter come first.
-    const sorted = Object.entries(tableOrder).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-    return Object.freeze(Object.fromEntries(sorted));
-  }
+  readonly messages: Readonly<Record<string, MessageEntry>> = table;
 }
 
 let instance: MessageLookup | null = null;

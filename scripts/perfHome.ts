@@ -10,19 +10,24 @@
 // Flags (or env): --gateway-port (PERF_GATEWAY_PORT, 4201), --app-port (PERF_APP_PORT, 4301),
 // --runs (PERF_RUNS, 3), --dist (dist), --timeline, --devtools-preset; Chromium from CHROMIUM_PATH or
 // `chromium` on PATH.
+// --profile prints each run's long tasks and where the main thread's JavaScript time went in the first 5 s
+// (self time per source file, through the build's sourcemaps).
+// --trace records a Chromium trace and prints each long task of the first 5 s with its time per kind of
+// work (script, style, layout, paint, compile ...), self time.
 // --product <slug> (PERF_PRODUCT) opens that product's page from a shared link instead of the home tab.
 //
 // The network is Lighthouse's mobile slow-4G link itself: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
 // up, applied per request by Network.emulateNetworkConditions. `--devtools-preset` uses Chrome DevTools'
 // "Slow 4G" preset instead (562.5 ms, Lighthouse's round trip times the 3.75 it applies when it throttles
 // through DevTools, and 90 % of the throughput), which is far harsher than the link the targets are set on.
-import { existsSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "playwright-core";
 import { startGateway } from "../gateway/server";
 import { guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
+import { label, sourceFinder } from "./entryModules";
 import { buildProblem, flag, startPreview } from "./previewBuild";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "PERF_GATEWAY_PORT", "4201"));
@@ -31,6 +36,20 @@ const RUNS = Number(flag("runs", "PERF_RUNS", "3"));
 const DIST = flag("dist", "PERF_DIST", "dist");
 // Lists every request of each run with its start and end (ms after navigation).
 const TIMELINE = process.argv.includes("--timeline") || process.env.PERF_TIMELINE === "1";
+// With --profile-functions the self time is listed per function rather than per source file.
+const PROFILE_FUNCTIONS = process.argv.includes("--profile-functions");
+// With --trace-settled the settled page's 5 s are traced, and its main thread's work listed by kind.
+const TRACE_SETTLED = process.argv.includes("--trace-settled");
+// With --profile-settled the settled page's 5 s are profiled instead, by source.
+const PROFILE_SETTLED = process.argv.includes("--profile-settled");
+// With --profile-stretches each stretch of busy samples over 50 ms is listed with what it spent its time on.
+const PROFILE_STRETCHES = process.argv.includes("--profile-stretches");
+const PROFILE =
+  process.argv.includes("--profile") ||
+  PROFILE_FUNCTIONS ||
+  PROFILE_STRETCHES ||
+  process.env.PERF_PROFILE === "1";
+const TRACE = process.argv.includes("--trace") || process.env.PERF_TRACE === "1";
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 const APP = `http://localhost:${APP_PORT}`;
 const PRODUCT = flag("product", "PERF_PRODUCT", "");
@@ -162,6 +181,195 @@ async function taskSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((m) => m.name === "TaskDuration")?.value ?? 0;
 }
 
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  positionTicks?: Array<{ line: number; ticks: number }>;
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Stretches of the profile without idle samples lasting over 50 ms, each with its five costliest sources. */
+function busyStretches(profile: CpuProfile, name: (nodeId: number) => string): string[] {
+  const lines: string[] = [];
+  let elapsed = 0;
+  let start = 0;
+  let totals = new Map<string, number>();
+  let length = 0;
+  const flush = () => {
+    if (length > 50) {
+      const top = [...totals]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, PROFILE_FUNCTIONS ? 14 : 5)
+        .map(([source, ms]) => `${source} ${Math.round(ms)}`);
+      lines.push(`    busy at ${Math.round(start)} ms for ${Math.round(length)} ms: ${top.join(", ")}`);
+    }
+    totals = new Map();
+    length = 0;
+  };
+  for (const [index, nodeId] of profile.samples.entries()) {
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    elapsed += delta;
+    const source = name(nodeId);
+    if (source === "((idle))" || source.startsWith("((idle))")) {
+      flush();
+      start = elapsed;
+      continue;
+    }
+    length += delta;
+    totals.set(source, (totals.get(source) ?? 0) + delta);
+  }
+  flush();
+  return lines;
+}
+
+/** Self time per source (ms) over the first `windowMs` of a sampled profile, largest first. */
+function selfTimeBySource(profile: CpuProfile, windowMs: number): Array<[string, number]> {
+  const finders = new Map<string, ((line: number, column: number) => string) | null>();
+  const finder = (url: string) => {
+    if (!finders.has(url)) {
+      let found: ((line: number, column: number) => string) | null = null;
+      if (url.startsWith(APP)) {
+        const path = join(DIST, `${decodeURIComponent(new URL(url).pathname)}.map`);
+        if (existsSync(path)) {
+          const map = JSON.parse(readFileSync(path, "utf8")) as { sources: string[]; mappings: string };
+          found = sourceFinder(map.mappings, map.sources);
+        }
+      }
+      finders.set(url, found);
+    }
+    return finders.get(url) ?? null;
+  };
+  const nodeSource = new Map<number, string>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const find = finder(url);
+    const source = find
+      ? label(find(lineNumber, columnNumber))
+      : url === ""
+        ? `(${functionName || "native"})`
+        : url;
+    nodeSource.set(
+      node.id,
+      PROFILE_FUNCTIONS ? `${source} ${functionName}:${lineNumber}:${columnNumber}` : source,
+    );
+  }
+  if (PROFILE_STRETCHES)
+    for (const line of busyStretches(profile, (id) => nodeSource.get(id) ?? "?")) console.log(line);
+  // A function spanning many sources (a bundle's top level) is split by the sources of its sampled lines,
+  // which tells them apart on a build made without minifying (`vite build --minify false`).
+  const lineShares = new Map<number, Array<[string, number]>>();
+  for (const node of profile.nodes) {
+    const find = finder(node.callFrame.url);
+    const ticks = node.positionTicks ?? [];
+    const all = ticks.reduce((sum, tick) => sum + tick.ticks, 0);
+    if (!find || all === 0 || PROFILE_FUNCTIONS) continue;
+    const perSource = new Map<string, number>();
+    for (const tick of ticks) {
+      const source = label(
+        find(tick.line - 1, 0) === "(unmapped)" ? find(tick.line - 1, 4) : find(tick.line - 1, 0),
+      );
+      perSource.set(source, (perSource.get(source) ?? 0) + tick.ticks / all);
+    }
+    lineShares.set(node.id, [...perSource]);
+  }
+  const totals = new Map<string, number>();
+  let elapsed = 0;
+  for (const [index, nodeId] of profile.samples.entries()) {
+    const delta = (profile.timeDeltas[index] ?? 0) / 1000;
+    elapsed += delta;
+    if (elapsed > windowMs) break;
+    const shares = lineShares.get(nodeId);
+    if (shares)
+      for (const [source, share] of shares) totals.set(source, (totals.get(source) ?? 0) + delta * share);
+    else {
+      const source = nodeSource.get(nodeId) ?? "?";
+      totals.set(source, (totals.get(source) ?? 0) + delta);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { functionName?: string; url?: string; type?: string } };
+}
+
+/** Each main-thread task over 50 ms in the first 5 s, with the self time of the kinds of work inside it. */
+function printLongTasks(buffer: Buffer): void {
+  const onMain = mainThreadEvents(buffer);
+  const origin = onMain[0]?.ts ?? 0;
+  const tasks = onMain.filter(
+    (e) => e.name === "RunTask" && (e.dur ?? 0) > 50_000 && e.ts - origin < WINDOW_MS * 1000,
+  );
+  for (const task of tasks) {
+    const parts = [...selfTimes(onMain, task.ts, task.ts + (task.dur ?? 0), task)]
+      .filter(([, ms]) => ms >= 3)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 8)
+      .map(([name, ms]) => `${name} ${Math.round(ms)}`);
+    console.log(
+      `    task at ${Math.round((task.ts - origin) / 1000)} ms, ${Math.round((task.dur ?? 0) / 1000)} ms: ${parts.join(", ")}`,
+    );
+  }
+}
+
+/** The main thread's self time per kind of work (ms) between two trace times. */
+function selfTimes(onMain: TraceEvent[], from: number, end: number, skip?: TraceEvent): Map<string, number> {
+  {
+    const inside = onMain.filter((e) => e !== skip && e.ts >= from && e.ts + (e.dur ?? 0) <= end);
+    const self = new Map<string, number>();
+    const stack: Array<{ label: string; end: number; children: number; dur: number }> = [];
+    const close = (until: number) => {
+      while (stack.length > 0 && (stack[stack.length - 1]?.end ?? 0) <= until) {
+        const top = stack.pop();
+        if (top) self.set(top.label, (self.get(top.label) ?? 0) + (top.dur - top.children) / 1000);
+      }
+    };
+    for (const e of inside) {
+      close(e.ts);
+      const parent = stack[stack.length - 1];
+      if (parent) parent.children += e.dur ?? 0;
+      const data = e.args?.data;
+      const what = data?.url ? ` ${data.url.split("/").pop()}` : data?.type ? ` ${data.type}` : "";
+      const label = e.name === "FunctionCall" || e.name === "EvaluateScript" ? `${e.name}${what}` : e.name;
+      stack.push({ label, end: e.ts + (e.dur ?? 0), children: 0, dur: e.dur ?? 0 });
+    }
+    close(Number.POSITIVE_INFINITY);
+    return self;
+  }
+}
+
+function mainThreadEvents(buffer: Buffer): TraceEvent[] {
+  const events = (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  return events
+    .filter((e) => e.ph === "X" && mains.some((m) => m.pid === e.pid && m.tid === e.tid))
+    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+}
+
+/** What the settled page's main thread did, by kind of work. */
+function printSettledWork(buffer: Buffer): void {
+  const onMain = mainThreadEvents(buffer);
+  const rows = [...selfTimes(onMain, 0, Number.POSITIVE_INFINITY)]
+    .filter(([name, ms]) => ms >= 5 && name !== "RunTask")
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 20);
+  const count = (name: string) => onMain.filter((e) => e.name === name).length;
+  console.log(
+    `    the settled page's main thread (${count("Commit")} frames committed, ${count("TimerFire")} timers, ${count("FireAnimationFrame")} animation frames), self time by kind of work:`,
+  );
+  for (const [name, ms] of rows) console.log(`    ${Math.round(ms).toString().padStart(6)} ms  ${name}`);
+}
+
 async function oneRun(browserPath: string, sizes: Map<string, number>, token: string): Promise<RunFigures> {
   const browser = await chromium.launch({
     executablePath: browserPath,
@@ -185,6 +393,23 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
     await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: prefsScript(token) });
     await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: OBSERVERS });
 
+    if (TRACE)
+      await browser.startTracing(page, {
+        categories: [
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline",
+          "toplevel",
+          "disabled-by-default-devtools.timeline.stack",
+          "blink.user_timing",
+          "v8",
+          "loading",
+        ],
+      });
+    if (PROFILE) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
+      await cdp.send("Profiler.start");
+    }
     const start = Date.now();
     const inFlight = new Map<string, string>();
     let lastActivity = Date.now();
@@ -216,15 +441,64 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     settled = true;
+    if (TRACE) {
+      const trace = await browser.stopTracing();
+      if (process.env.PERF_TRACE_DUMP) writeFileSync(process.env.PERF_TRACE_DUMP, trace);
+      printLongTasks(trace);
+    }
+    if (PROFILE) {
+      const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      if (process.env.PERF_PROFILE_DUMP)
+        writeFileSync(process.env.PERF_PROFILE_DUMP, JSON.stringify(profile));
+      const rows = selfTimeBySource(profile, WINDOW_MS).filter(([source]) => source !== "(idle)");
+      console.log("    self time in the first 5 s, by source:");
+      for (const [source, ms] of rows.slice(0, 30))
+        console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${source}`);
+      const early = (await page.evaluate("window.__perf")) as PagePerf;
+      console.log(
+        `    long tasks: ${early.longTasks.map(([at, ms]) => `${Math.round(at)}+${Math.round(ms)}`).join(", ")}`,
+      );
+    }
     if (TIMELINE) for (const line of timeline) console.log(`    ${line}`);
     const settledMs = lastActivity - start;
     if (inFlight.size > 0)
       console.warn(`  still loading after ${SETTLE_LIMIT_MS} ms: ${[...inFlight.values()]}`);
 
+    if (process.env.PERF_SETTLED_EVAL)
+      console.log("    eval:", await page.evaluate(process.env.PERF_SETTLED_EVAL));
+    if (TRACE_SETTLED)
+      await browser.startTracing(page, {
+        categories: [
+          "devtools.timeline",
+          "disabled-by-default-devtools.timeline",
+          "toplevel",
+          "v8",
+          "blink.animations",
+          "disabled-by-default-devtools.timeline.frame",
+        ],
+      });
+    if (PROFILE_SETTLED) {
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
+      await cdp.send("Profiler.start");
+    }
     const busyBefore = await taskSeconds(cdp);
     const windowStart = Date.now();
     await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
     const busyAfter = await taskSeconds(cdp);
+    if (TRACE_SETTLED) {
+      const trace = await browser.stopTracing();
+      if (process.env.PERF_TRACE_DUMP) writeFileSync(process.env.PERF_TRACE_DUMP, trace);
+      printSettledWork(trace);
+    }
+    if (PROFILE_SETTLED) {
+      const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
+      console.log("    self time of the settled page, by source:");
+      for (const [source, ms] of selfTimeBySource(profile, WINDOW_MS)
+        .filter(([source]) => source !== "((idle))")
+        .slice(0, 20))
+        console.log(`    ${ms.toFixed(0).padStart(6)} ms  ${source}`);
+    }
     const busyShare = ((busyAfter - busyBefore) * 1000) / (Date.now() - windowStart);
 
     const perf = (await page.evaluate("window.__perf")) as PagePerf;

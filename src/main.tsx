@@ -1,10 +1,12 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
-import { createRoot } from "react-dom/client";
 import { startHomeEarly } from "./app/pages/home/startHomeEarly";
 import { loadDocumentModule } from "./app/rest/gqlVl";
 import { runStartUp, startUpSteps } from "./app/startUp";
-import { VlApp } from "./app/VlApp";
 import { S } from "./generated/l10n";
+
+// React and the views come in a chunk of their own, fetched beside this one: start-up and the first
+// screen's requests need none of it and can leave before it has arrived.
+const appView = import("./app/renderApp");
 
 async function main(): Promise<void> {
   // Texts may be needed (error pages, logs) before the root view's scope loads the catalogue.
@@ -15,7 +17,7 @@ async function main(): Promise<void> {
   startHomeEarly();
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");
-  createRoot(container).render(<VlApp />);
+  (await appView).renderApp(container);
 }
 
 void main();

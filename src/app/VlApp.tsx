@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from "react";
+import { useDeferredValue, useEffect, useLayoutEffect } from "react";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextStyleTheme, TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
@@ -18,7 +18,9 @@ import styles from "./VlApp.module.css";
 
 function AppShell() {
   const vm = useViewModel(MainViewModel);
-  const isLoading = useSelect(vm, (v) => v.session.isLoading);
+  // The app behind the spinner is built in a render React may pause, so the first screen's mount never
+  // holds the main thread in one piece; the spinner stays until it is ready.
+  const isLoading = useDeferredValue(useSelect(vm, (v) => v.session.isLoading));
   const startError = useSelect(vm, (v) => v.session.startError);
 
   useEffect(() => {

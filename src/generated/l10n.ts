@@ -2673,6 +2673,10 @@ function methodOf(key: string, arity: number): (...args: unknown[]) => string {
 }
 
 // The members are made from the Indonesian table, in its order, so each text is held once: in the table.
+// A prototype gaining hundreds of members one by one is filled far faster in dictionary form, which a
+// member added and taken away at once puts it in: this loop runs while the app starts.
+Object.defineProperty(S.prototype, "__dictionary", { value: true, configurable: true });
+delete (S.prototype as { __dictionary?: unknown }).__dictionary;
 for (const [key, entry] of messagesInTableOrder()) {
   Object.defineProperty(
     S.prototype,

@@ -1,5 +1,6 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from "axios";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
+import { yieldToMain } from "#/app/utils/yieldToMain";
 import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
 import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";
@@ -83,6 +84,10 @@ export class GraphQLClient {
   }
 
   private async send(options: OperationOptions): Promise<QueryResult> {
+    // A screen starting up asks for many operations at once: each one's parse, print and send becomes a
+    // task of its own, so that none of them holds the first paint.
+    const pause = yieldToMain();
+    if (pause !== null) await pause;
     let prepared: PreparedOperation;
     try {
       prepared = await prepareOperation(options);

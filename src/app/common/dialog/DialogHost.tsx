@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useSyncExternalStore } from "react";
+import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from "react";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
 import { type DialogHostStore, dialogHostStore } from "./dialogHostStore";
@@ -10,7 +10,9 @@ const none: readonly never[] = [];
  * mounted the system back goes to the newest open dialog first (the date picker's too).
  */
 export function DialogHost({ store = dialogHostStore }: { store?: DialogHostStore }) {
-  useEffect(() => store.attachHost(), [store]);
+  // Attached in the commit's layout phase, before the effects of the pages mounted with it run: a page
+  // that opens a dialog as it first shows must find its host there.
+  useLayoutEffect(() => store.attachHost(), [store]);
   useEffect(() => rootNavigator.addBackHandler(handleDialogBack), []);
   const entries = useSyncExternalStore(
     (listener) => store.subscribe(listener),

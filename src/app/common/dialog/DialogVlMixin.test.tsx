@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
@@ -6,6 +7,14 @@ import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
 import { DialogHost } from "./DialogHost";
 import { showConfirmationDialog, showDialogConfirmation } from "./DialogVlMixin";
 import { type DialogHandle, dialogHostStore } from "./dialogHostStore";
+
+/** A page that opens a dialog as it first shows. */
+function PageOpeningADialog() {
+  useEffect(() => {
+    showConfirmationDialog(undefined, "Waktunya Update Aplikasi, Nih!", "");
+  }, []);
+  return null;
+}
 
 const barrier = () => screen.getByRole("dialog").parentElement as HTMLElement;
 
@@ -15,6 +24,16 @@ describe("showConfirmationDialog", () => {
     expect(dialogHostStore.entries).toHaveLength(0);
     render(<DialogHost />);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("shows a dialog that a page opens as it first shows, mounted in the same commit before the host", () => {
+    render(
+      <>
+        <PageOpeningADialog />
+        <DialogHost />
+      </>,
+    );
+    expect(screen.getByRole("dialog").textContent).toContain("Waktunya Update Aplikasi, Nih!");
   });
 
   it("shows title, message and buttons side by side, negative first", () => {

@@ -73,6 +73,19 @@ describe("preloadablePart", () => {
     expect(loads).toBe(1);
   });
 
+  it("once its code is there, draws in the first pass without the fallback", async () => {
+    const { Part, preload } = preloadablePart(() => Promise.resolve(Greeting));
+    preload();
+    await act(async () => {});
+    const { container } = render(
+      <Suspense fallback={<p>memuat</p>}>
+        <Part name="Sari" />
+      </Suspense>,
+    );
+    // No act(): what the first pass drew.
+    expect(container.textContent).toBe("halo Sari");
+  });
+
   it("swallows a failed preload; the part then leaves itself out", async () => {
     const { Part, preload } = preloadablePart<{ name: string }>(() => Promise.reject(new Error("offline")));
     preload();

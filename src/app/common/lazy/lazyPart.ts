@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from "react";
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, useState } from "react";
 import { logger } from "#/app/utils/logger";
 
 function Nothing(): null {
@@ -24,17 +24,32 @@ export function lazyPart<P extends object>(
   );
 }
 
-/** A lazy part whose code can also be fetched ahead, for instance while the data it shows is loading. */
+/**
+ * A lazy part whose code can also be fetched ahead, for instance while the data it shows is loading. Once the
+ * code is there, a part mounted after that draws in the same pass instead of suspending for a round: a page
+ * built in one commit shows it in that commit.
+ */
 export function preloadablePart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): { Part: LazyExoticComponent<ComponentType<P>>; preload: () => void } {
+): { Part: ComponentType<P>; preload: () => void } {
   let loading: Promise<ComponentType<P>> | null = null;
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
-    loading ??= load();
+    loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    });
     return loading;
   };
+  const Lazy = lazyPart(loadOnce);
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per part, at module level like the lazy one
+  function Part(props: P) {
+    // Chosen once per mount: switching between the two later would mount the part anew.
+    const [ready] = useState(() => loaded);
+    return ready === null ? createElement(Lazy, props) : createElement(ready, props);
+  }
   return {
-    Part: lazyPart(loadOnce),
+    Part,
     // A failure is reported where the part renders.
     preload: () => void loadOnce().catch(() => {}),
   };

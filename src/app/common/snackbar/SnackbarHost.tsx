@@ -1,10 +1,11 @@
-import { useEffect, useSyncExternalStore } from "react";
+import { useLayoutEffect, useSyncExternalStore } from "react";
 import styles from "./SnackbarHost.module.css";
 import { type SnackbarQueue, snackbarQueue } from "./snackbarQueue";
 
 /** The app-wide snack bar; the main page mounts one, and snack bars show only while it is mounted. */
 export function SnackbarHost({ queue = snackbarQueue }: { queue?: SnackbarQueue }) {
-  useEffect(() => queue.attachHost(), [queue]);
+  // Attached in the commit's layout phase, before the effects of the pages mounted with it run.
+  useLayoutEffect(() => queue.attachHost(), [queue]);
   const entry = useSyncExternalStore(
     (listener) => queue.subscribe(listener),
     () => queue.current,

@@ -48,7 +48,8 @@ export function NetworkImageVl({
       fetchPriority={priority ? "high" : undefined}
       decoding="async"
       draggable={false}
-      onLoad={() => setLoaded(src)}
+      // Only a fading picture has anything to change once it is there: the others re-render for nothing.
+      onLoad={fadeIn ? () => setLoaded(src) : undefined}
       onError={() => setFailed(src)}
     />
   );

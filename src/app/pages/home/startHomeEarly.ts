@@ -1,5 +1,5 @@
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { preloadCarousel } from "./widget/banner/BannerHomePageScreen";
+import { preloadCarousel } from "./widget/banner/bannerCarouselPart";
 import { BannerRepository } from "./widget/banner/repository/BannerRepository";
 
 /** Asks the browser for a picture ahead of the element that will show it. */

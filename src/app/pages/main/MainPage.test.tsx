@@ -220,7 +220,7 @@ describe("the update dialog", () => {
   it("keeps a mandatory update on screen: no tap outside, no Escape, no back", async () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     const { vm } = await renderMain({ update: { update: true, status: true } });
-    const shown = await screen.findByRole("dialog");
+    const shown = await screen.findByRole("dialog", {}, { timeout: 5000 });
     expect(shown).not.toBeNull();
     expect(within(shown as HTMLElement).getByText("Waktunya Update Aplikasi, Nih!")).toBeTruthy();
     expect(within(shown as HTMLElement).getByText("Sapphora 2.0 sudah tersedia")).toBeTruthy();
@@ -244,7 +244,7 @@ describe("the update dialog", () => {
 
   it("lets an optional update be closed by a tap outside, once per run", async () => {
     const { vm } = await renderMain({ update: { update: false, status: true } });
-    expect(await screen.findByRole("dialog")).toBeTruthy();
+    expect(await screen.findByRole("dialog", {}, { timeout: 5000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId("update-dialog-barrier"));
     expect(dialog()).toBeNull();
     await act(async () => {

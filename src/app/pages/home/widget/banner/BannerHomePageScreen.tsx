@@ -1,18 +1,11 @@
 import { Suspense, useEffect } from "react";
-import { preloadablePart } from "#/app/common/lazy/lazyPart";
 import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./BannerHomePageScreen.module.css";
+import { BannerCarousel, preloadCarousel } from "./bannerCarouselPart";
 import { BannerRepository } from "./repository/BannerRepository";
 import { BannerViewModel } from "./view_model/BannerViewModel";
-
-// The carousel (and its library) is needed only once banners are there: its code is fetched while they load.
-const { Part: BannerCarousel, preload: preloadCarousel } = preloadablePart(() =>
-  import("./BannerCarousel").then((module) => module.BannerCarousel),
-);
-
-export { preloadCarousel };
 
 function Placeholder() {
   return (

@@ -1,4 +1,4 @@
-import { Suspense, useEffect } from "react";
+import { Suspense, useDeferredValue, useEffect } from "react";
 import { preloadablePart } from "#/app/common/lazy/lazyPart";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { FlashSaleRepository } from "./repository/FlashSaleRepository";
@@ -27,7 +27,9 @@ function Shown({ onShown }: FlashSaleHolderProps) {
 function FlashSaleContent({ onShown }: FlashSaleHolderProps) {
   const vm = useViewModel(FlashSaleViewModel);
   const failed = useSelect(vm, selectFailed);
-  const loading = useSelect(vm, selectLoading);
+  // The rail is built in a render React may pause, so the sale's arrival does not hold the main thread
+  // in one piece while the first screen is still loading.
+  const loading = useDeferredValue(useSelect(vm, selectLoading));
   const loaded = useSelect(vm, selectLoaded);
   useEffect(() => preloadItems(), []);
   if (loading) return null;

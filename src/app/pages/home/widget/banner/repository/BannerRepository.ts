@@ -24,6 +24,8 @@ export const getBannerHomeDocument = /* GraphQL */ `query getBannerHome {
 
 // The answer of a query sent before the home tab was first drawn, for the first load to take.
 let early: Promise<ResultResponse<BannerResponse>> | null = null;
+// That answer once it has come back a success, for a section made after it to show at once.
+let arrived: ResultResponse<BannerResponse> | null = null;
 
 export class BannerRepository {
   constructor(private readonly gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
@@ -34,13 +36,35 @@ export class BannerRepository {
    * when it is a success; the ones after it ask anew.
    */
   static startEarly(repository = new BannerRepository()): Promise<ResultResponse<BannerResponse>> {
-    early ??= repository.send();
+    if (early === null) {
+      const started = repository.send();
+      early = started;
+      void started.then((answer) => {
+        if (early === started && answer.isSuccess) arrived = answer;
+      });
+    }
     return early;
+  }
+
+  /** The early query while it is still out and untaken: settles when its answer is back. */
+  pendingEarly(): Promise<unknown> | null {
+    return arrived === null ? early : null;
+  }
+
+  /** The early answer if it is already back and a success, taken as `getBannerHome()` would take it. */
+  takeArrivedEarly(): ResultResponse<BannerResponse> | null {
+    const answer = arrived;
+    if (answer !== null) {
+      arrived = null;
+      early = null;
+    }
+    return answer;
   }
 
   async getBannerHome(): Promise<ResultResponse<BannerResponse>> {
     const taken = early;
     early = null;
+    arrived = null;
     if (taken !== null) {
       const answer = await taken;
       // A failure met before the page was there showed no error page: the page's own request does.

@@ -29,14 +29,15 @@ describe("the home banners against the local gateway", () => {
     expect(sent.map((entry) => [entry.operationName, entry.variables])).toEqual([["getBannerHome", {}]]);
   });
 
-  it("the first load takes the answer of the query sent before the first render; later loads ask anew", async () => {
+  it("a section made once the early answer is back shows it before it starts and asks nothing; later loads ask anew", async () => {
     const early = BannerRepository.startEarly();
     // Started twice, it still sends once.
     expect(BannerRepository.startEarly()).toBe(early);
     await early;
     const first = new BannerViewModel(new BannerRepository());
-    await first.initBannerList();
     expect(first.banners.length).toBeGreaterThan(1);
+    first.init();
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
 
     const refreshed = new BannerViewModel(new BannerRepository());
@@ -48,6 +49,35 @@ describe("the home banners against the local gateway", () => {
       "getBannerHome",
       "getBannerHome",
     ]);
+  });
+
+  it("a section made while the early query is out shows its answer when it comes back, before it starts", async () => {
+    const early = BannerRepository.startEarly();
+    const vm = new BannerViewModel(new BannerRepository());
+    let told = 0;
+    vm.addListener(() => {
+      told += 1;
+    });
+    expect(vm.banners).toEqual([]);
+    await early;
+    await Promise.resolve();
+    expect(vm.banners.length).toBeGreaterThan(1);
+    expect(told).toBe(1);
+    vm.init();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
+  });
+
+  it("a section started while the early query is out takes its answer in its own load", async () => {
+    const early = BannerRepository.startEarly();
+    const vm = new BannerViewModel(new BannerRepository());
+    const load = vm.initBannerList();
+    await early;
+    await load;
+    expect(vm.banners.length).toBeGreaterThan(1);
+    // Not added twice.
+    expect(new Set(vm.banners.map((banner) => banner.image)).size).toBe(vm.banners.length);
+    expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
   });
 
   it("a failed early query is not taken: the section's own load asks again", async () => {

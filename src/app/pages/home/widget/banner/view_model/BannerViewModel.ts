@@ -7,9 +7,26 @@ export class BannerViewModel extends BaseViewModel {
   private _banners: BannerHome[] = [];
   private _hasBanners = true;
   private _loading = false;
+  private loadedEarly = false;
 
   constructor(readonly repository: BannerRepository) {
     super();
+    // The query sent before the first render may be back already, or come back before this section has
+    // started: the section then shows its banners at once (they are the first screen's largest picture)
+    // and has nothing left to load. Once started, its own load takes that answer instead.
+    if (!this.takeEarly()) {
+      void repository.pendingEarly()?.then(() => {
+        if (!this.isDisposed && this.takeEarly()) this.notifyListeners();
+      });
+    }
+  }
+
+  private takeEarly(): boolean {
+    const arrived = this.repository.takeArrivedEarly();
+    if (arrived === null) return false;
+    this.loadedEarly = true;
+    this.take(arrived.data?.getBannerHome?.result ?? []);
+    return true;
   }
 
   get banners(): readonly BannerHome[] {
@@ -26,7 +43,7 @@ export class BannerViewModel extends BaseViewModel {
   }
 
   override init(): void {
-    void this.initBannerList();
+    if (!this.loadedEarly) void this.initBannerList();
   }
 
   async initBannerList(): Promise<void> {
@@ -43,5 +60,10 @@ export class BannerViewModel extends BaseViewModel {
     this._hasBanners = list.length > 0;
     this._loading = false;
     return list;
+  }
+
+  private take(list: readonly BannerHome[]): void {
+    this._hasBanners = list.length > 0;
+    this._banners = [...list];
   }
 }
