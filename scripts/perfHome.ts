@@ -24,11 +24,10 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 import { type CDPSession, chromium } from "playwright-core";
-import { startGateway } from "../gateway/server";
 import { guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
 import { label, sourceFinder } from "./entryModules";
-import { buildProblem, flag, startPreview } from "./previewBuild";
+import { flag, serveBuild } from "./previewBuild";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "PERF_GATEWAY_PORT", "4201"));
 const APP_PORT = Number(flag("app-port", "PERF_APP_PORT", "4301"));
@@ -531,19 +530,8 @@ const row = (label: string, unit: (v: number) => string, values: number[], targe
 };
 
 async function main(): Promise<void> {
-  const problem = buildProblem(DIST, GATEWAY);
-  if (problem !== null) {
-    console.error(
-      `perfHome: ${problem}; run \`VITE_GATEWAY_URL_PROD=${GATEWAY} npm run build\` (or pass --gateway-port)`,
-    );
-    process.exitCode = 1;
-    return;
-  }
-  const gateway = await startGateway({ port: GATEWAY_PORT });
-  const preview = await startPreview(DIST, APP_PORT).catch(async (error: unknown) => {
-    await gateway.close();
-    throw error;
-  });
+  const served = await serveBuild("perfHome", DIST, GATEWAY_PORT, APP_PORT);
+  if (served === null) return;
   try {
     const browserPath = chromiumExecutable();
     const sizes = new Map<string, number>();
@@ -577,8 +565,7 @@ async function main(): Promise<void> {
     );
     console.log(row("CLS", (v) => v.toFixed(3), pick("cls"), TARGETS.cls));
   } finally {
-    preview.stop();
-    await gateway.close();
+    await served.close();
   }
 }
 

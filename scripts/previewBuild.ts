@@ -3,6 +3,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { startGateway } from "../gateway/server";
 
 /** `--name value`, `--name=value`, else the environment variable, else the fallback. */
 export function flag(name: string, envName: string, fallback: string): string {
@@ -60,4 +61,37 @@ export async function startPreview(dist: string, port: number): Promise<{ url: s
     throw error;
   }
   return { url, stop: () => preview.kill("SIGTERM") };
+}
+
+/**
+ * The local gateway in-process and `vite preview` of `dist`, for a script named `script`; null (with the
+ * reason printed) when the build does not name that gateway.
+ */
+export async function serveBuild(
+  script: string,
+  dist: string,
+  gatewayPort: number,
+  appPort: number,
+): Promise<{ url: string; close(): Promise<void> } | null> {
+  const gatewayUrl = `http://localhost:${gatewayPort}`;
+  const problem = buildProblem(dist, gatewayUrl);
+  if (problem !== null) {
+    console.error(
+      `${script}: ${problem}; run \`VITE_GATEWAY_URL_PROD=${gatewayUrl} npm run build\` (or pass --gateway-port)`,
+    );
+    process.exitCode = 1;
+    return null;
+  }
+  const gateway = await startGateway({ port: gatewayPort });
+  const preview = await startPreview(dist, appPort).catch(async (error: unknown) => {
+    await gateway.close();
+    throw error;
+  });
+  return {
+    url: preview.url,
+    close: async () => {
+      preview.stop();
+      await gateway.close();
+    },
+  };
 }

@@ -18,9 +18,8 @@
 // The catalogue has fewer than 1,000 products, so the list's answers are stretched to 34 pages (the
 // gateway's pages over again) on the way to the app.
 import { type CDPSession, chromium, type Page } from "@playwright/test";
-import { startGateway } from "../gateway/server";
 import { chromiumExecutable } from "./chromium";
-import { buildProblem, flag, startPreview } from "./previewBuild";
+import { flag, serveBuild } from "./previewBuild";
 
 const started = Date.now();
 const progress = (line: string) =>
@@ -200,23 +199,17 @@ class Phase {
 }
 
 async function main(): Promise<void> {
-  const problem = buildProblem(DIST, GATEWAY);
-  if (problem !== null) {
-    console.error(
-      `productListScroll: ${problem}; run \`VITE_GATEWAY_URL_PROD=${GATEWAY} npm run build\` (or pass --gateway-port)`,
-    );
-    process.exitCode = 1;
-    return;
-  }
-  const gateway = await startGateway({ port: GATEWAY_PORT });
-  const preview = await startPreview(DIST, APP_PORT).catch(async (error: unknown) => {
-    await gateway.close();
-    throw error;
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumExecutable(),
-    args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-  });
+  const served = await serveBuild("productListScroll", DIST, GATEWAY_PORT, APP_PORT);
+  if (served === null) return;
+  const browser = await chromium
+    .launch({
+      executablePath: chromiumExecutable(),
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
+    })
+    .catch(async (error: unknown) => {
+      await served.close();
+      throw error;
+    });
   try {
     const context = await browser.newContext({
       viewport: { width: 360, height: 640 },
@@ -235,7 +228,7 @@ async function main(): Promise<void> {
     });
     const page = await context.newPage();
     await stretchList(page);
-    await page.goto(preview.url);
+    await page.goto(served.url);
     await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).tap();
     await page.getByTestId("product-grid").waitFor();
     if (HIDE_IMAGES)
@@ -309,8 +302,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
-    preview.stop();
-    await gateway.close();
+    await served.close();
   }
 }
 
