@@ -14,6 +14,7 @@
 // (self time per source file, through the build's sourcemaps).
 // --trace records a Chromium trace and prints each long task of the first 5 s with its time per kind of
 // work (script, style, layout, paint, compile ...), self time.
+// PERF_TRACE_DUMP and PERF_PROFILE_DUMP name files to keep the recorded trace and profile in.
 // --product <slug> (PERF_PRODUCT) opens that product's page from a shared link instead of the home tab.
 //
 // The network is Lighthouse's mobile slow-4G link itself: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
@@ -23,11 +24,12 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { type CDPSession, chromium } from "playwright-core";
+import { type Browser, type CDPSession, chromium } from "playwright-core";
 import { guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
 import { label, sourceFinder } from "./entryModules";
 import { flag, serveBuild } from "./previewBuild";
+import { mainThreadEvents, type TraceEvent } from "./trace";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "PERF_GATEWAY_PORT", "4201"));
 const APP_PORT = Number(flag("app-port", "PERF_APP_PORT", "4301"));
@@ -292,16 +294,6 @@ function selfTimeBySource(profile: CpuProfile, windowMs: number): Array<[string,
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { functionName?: string; url?: string; type?: string } };
-}
-
 /** Each main-thread task over 50 ms in the first 5 s, with the self time of the kinds of work inside it. */
 function printLongTasks(buffer: Buffer): void {
   const onMain = mainThreadEvents(buffer);
@@ -347,14 +339,6 @@ function selfTimes(onMain: TraceEvent[], from: number, end: number, skip?: Trace
   }
 }
 
-function mainThreadEvents(buffer: Buffer): TraceEvent[] {
-  const events = (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  return events
-    .filter((e) => e.ph === "X" && mains.some((m) => m.pid === e.pid && m.tid === e.tid))
-    .sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
-}
-
 /** What the settled page's main thread did, by kind of work. */
 function printSettledWork(buffer: Buffer): void {
   const onMain = mainThreadEvents(buffer);
@@ -367,6 +351,32 @@ function printSettledWork(buffer: Buffer): void {
     `    the settled page's main thread (${count("Commit")} frames committed, ${count("TimerFire")} timers, ${count("FireAnimationFrame")} animation frames), self time by kind of work:`,
   );
   for (const [name, ms] of rows) console.log(`    ${Math.round(ms).toString().padStart(6)} ms  ${name}`);
+}
+
+// Stacks of forced layouts, animations and frames included.
+const TRACE_CATEGORIES = [
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "disabled-by-default-devtools.timeline.stack",
+  "disabled-by-default-devtools.timeline.frame",
+  "toplevel",
+  "blink.user_timing",
+  "blink.animations",
+  "v8",
+  "loading",
+];
+
+/** The recorded trace; also written to PERF_TRACE_DUMP when set, for a closer look. */
+async function stopTrace(browser: Browser): Promise<Buffer> {
+  const trace = await browser.stopTracing();
+  if (process.env.PERF_TRACE_DUMP) writeFileSync(process.env.PERF_TRACE_DUMP, trace);
+  return trace;
+}
+
+async function startProfiler(cdp: CDPSession): Promise<void> {
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
+  await cdp.send("Profiler.start");
 }
 
 async function oneRun(browserPath: string, sizes: Map<string, number>, token: string): Promise<RunFigures> {
@@ -394,21 +404,9 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
 
     if (TRACE)
       await browser.startTracing(page, {
-        categories: [
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          "toplevel",
-          "disabled-by-default-devtools.timeline.stack",
-          "blink.user_timing",
-          "v8",
-          "loading",
-        ],
+        categories: TRACE_CATEGORIES,
       });
-    if (PROFILE) {
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
-      await cdp.send("Profiler.start");
-    }
+    if (PROFILE) await startProfiler(cdp);
     const start = Date.now();
     const inFlight = new Map<string, string>();
     let lastActivity = Date.now();
@@ -440,11 +438,7 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     settled = true;
-    if (TRACE) {
-      const trace = await browser.stopTracing();
-      if (process.env.PERF_TRACE_DUMP) writeFileSync(process.env.PERF_TRACE_DUMP, trace);
-      printLongTasks(trace);
-    }
+    if (TRACE) printLongTasks(await stopTrace(browser));
     if (PROFILE) {
       const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
       if (process.env.PERF_PROFILE_DUMP)
@@ -463,33 +457,16 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
     if (inFlight.size > 0)
       console.warn(`  still loading after ${SETTLE_LIMIT_MS} ms: ${[...inFlight.values()]}`);
 
-    if (process.env.PERF_SETTLED_EVAL)
-      console.log("    eval:", await page.evaluate(process.env.PERF_SETTLED_EVAL));
     if (TRACE_SETTLED)
       await browser.startTracing(page, {
-        categories: [
-          "devtools.timeline",
-          "disabled-by-default-devtools.timeline",
-          "toplevel",
-          "v8",
-          "blink.animations",
-          "disabled-by-default-devtools.timeline.frame",
-        ],
+        categories: TRACE_CATEGORIES,
       });
-    if (PROFILE_SETTLED) {
-      await cdp.send("Profiler.enable");
-      await cdp.send("Profiler.setSamplingInterval", { interval: 250 });
-      await cdp.send("Profiler.start");
-    }
+    if (PROFILE_SETTLED) await startProfiler(cdp);
     const busyBefore = await taskSeconds(cdp);
     const windowStart = Date.now();
     await new Promise((resolve) => setTimeout(resolve, WINDOW_MS));
     const busyAfter = await taskSeconds(cdp);
-    if (TRACE_SETTLED) {
-      const trace = await browser.stopTracing();
-      if (process.env.PERF_TRACE_DUMP) writeFileSync(process.env.PERF_TRACE_DUMP, trace);
-      printSettledWork(trace);
-    }
+    if (TRACE_SETTLED) printSettledWork(await stopTrace(browser));
     if (PROFILE_SETTLED) {
       const { profile } = (await cdp.send("Profiler.stop")) as unknown as { profile: CpuProfile };
       console.log("    self time of the settled page, by source:");

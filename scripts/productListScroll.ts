@@ -20,6 +20,7 @@
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { chromiumExecutable } from "./chromium";
 import { flag, serveBuild } from "./previewBuild";
+import { mainThreadEvents, type TraceEvent } from "./trace";
 
 const started = Date.now();
 const progress = (line: string) =>
@@ -118,29 +119,6 @@ async function scrollPass(page: Page, cdp: CDPSession, step: number): Promise<vo
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { functionName?: string; url?: string; type?: string } };
-}
-
-/** The renderer main thread's complete events of a trace. */
-function mainThreadEvents(buffer: Buffer): TraceEvent[] {
-  const events = (JSON.parse(buffer.toString("utf8")) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mains = events.filter((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
-  // The page's renderer is the one with the most tasks (a blank start page may have had its own).
-  let best: TraceEvent[] = [];
-  for (const main of mains) {
-    const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === "X");
-    if (onMain.length > best.length) best = onMain;
-  }
-  return best;
 }
 
 /** Sums the time of each kind of work inside the tasks longer than the goal. */
