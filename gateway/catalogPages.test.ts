@@ -76,7 +76,7 @@ describe("getCategoryPage", () => {
       expect(result.banner.length).toBeGreaterThanOrEqual(2);
       for (const banner of result.banner) {
         expect(banner.url).toMatch(new RegExp(`^${gw.url}/`));
-        expect(banner.image).toMatch(/\/media\/banners\/[a-z0-9-]+\.svg$/);
+        expect(banner.image).toMatch(/\/media\/banners\/[a-z0-9-]+\.webp$/);
         expect((await fetch(banner.image as string)).status).toBe(200);
       }
       const second = (await categoryPage(category, 2)).result as { data: Section[] };

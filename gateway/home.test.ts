@@ -1,6 +1,9 @@
+import { existsSync, readFileSync } from "node:fs";
 import { request } from "node:http";
+import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { type HomeOperation, homeDocuments } from "./appDocuments";
+import { mediaFor, PICTURES_DIR, rasterFile, seedPicturePaths, svgDigest } from "./catalog/images";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -77,7 +80,7 @@ function expectCard(product: Product, listed: boolean, origin = gw.url): void {
     productId: expect.any(Number),
     productName: expect.any(String),
     slug: expect.stringMatching(/^[a-z0-9-]+$/),
-    image: `${origin}/media/products/${product.productId}.svg`,
+    image: `${origin}/media/products/${product.productId}.webp`,
     price: expect.any(Number),
     slicePrice: expect.any(Number),
     rating: expect.any(Number),
@@ -148,7 +151,7 @@ describe("home operations with the app's own variables", () => {
         expect(banners.length).toBeGreaterThanOrEqual(2);
         for (const banner of banners) {
           expect(banner).toMatchObject({
-            image: expect.stringMatching(new RegExp(`^${gw.url}/media/banners/[a-z0-9-]+\\.svg$`)),
+            image: expect.stringMatching(new RegExp(`^${gw.url}/media/banners/[a-z0-9-]+\\.webp$`)),
             title: expect.any(String),
             link: expect.stringMatching(new RegExp(`^${gw.url}/`)),
             colour: expect.stringMatching(/^#[0-9a-f]{6}$/),
@@ -188,7 +191,7 @@ describe("home operations with the app's own variables", () => {
         expect(new Set(brands.map((b) => b.status))).toEqual(new Set(["NEW", "BEST_SELLER", "IS_SWISS", ""]));
         expect(brands[0]).toEqual({
           id: 1,
-          image: `${gw.url}/media/brands/seiko.svg`,
+          image: `${gw.url}/media/brands/seiko.webp`,
           path: "/brand/seiko",
           status: "BEST_SELLER",
           title: "Seiko",
@@ -200,10 +203,10 @@ describe("home operations with the app's own variables", () => {
       "getBannerEvent",
       ({ result }) =>
         expect(result).toEqual({
-          bannerHome: `${gw.url}/media/banners/year-end-sale.svg`,
-          bannerHomeMobile: `${gw.url}/media/banners/year-end-sale.svg`,
-          bannerProductList: `${gw.url}/media/banners/year-end-sale-list.svg`,
-          bannerProductListMobile: `${gw.url}/media/banners/year-end-sale-list.svg`,
+          bannerHome: `${gw.url}/media/banners/year-end-sale.webp`,
+          bannerHomeMobile: `${gw.url}/media/banners/year-end-sale.webp`,
+          bannerProductList: `${gw.url}/media/banners/year-end-sale-list.webp`,
+          bannerProductListMobile: `${gw.url}/media/banners/year-end-sale-list.webp`,
           link: `${gw.url}/event/year-end-sale`,
         }),
     ],
@@ -253,8 +256,8 @@ describe("home operations with the app's own variables", () => {
       ({ result }) =>
         expect(result).toEqual({
           title: "Promo Harbolnas",
-          imageWebp: `${gw.url}/media/banners/floating.svg`,
-          image: `${gw.url}/media/banners/floating.svg`,
+          imageWebp: `${gw.url}/media/banners/floating.webp`,
+          image: `${gw.url}/media/banners/floating.webp`,
           url: `${gw.url}/event/harbolnas-12-12`,
         }),
     ],
@@ -435,37 +438,60 @@ describe("per-session answers", () => {
 });
 
 describe("media", () => {
+  const SVG = "image/svg+xml; charset=utf-8";
   it.each([
-    ["/media/products/1001.svg", 200],
-    ["/media/brands/g-shock.svg", 200],
-    ["/media/banners/harbolnas.svg", 200],
-    ["/media/banners/floating.svg", 200],
-    ["/media/products/9999.svg", 404],
-    ["/media/brands/..%2fproducts%2f1001.svg", 404],
-    ["/media/products/1001.png", 404],
-    ["/media/", 404],
-  ])("GET %s answers %i", async (path, status) => {
+    ["/media/products/1001.webp", 200, "image/webp"],
+    ["/media/brands/g-shock.webp", 200, "image/webp"],
+    ["/media/banks/bca.webp", 200, "image/webp"],
+    ["/media/banners/harbolnas.webp", 200, "image/webp"],
+    ["/media/banners/floating.webp", 200, "image/webp"],
+    ["/media/products/1001.svg", 200, SVG],
+    ["/media/banners/floating.svg", 200, SVG],
+    ["/media/products/9999.webp", 404, ""],
+    ["/media/products/9999.svg", 404, ""],
+    ["/media/brands/..%2fproducts%2f1001.webp", 404, ""],
+    ["/media/brands/..%2f..%2fmanifest.webp", 404, ""],
+    ["/media/products/1001.png", 404, ""],
+    ["/media/", 404, ""],
+  ])("GET %s answers %i", async (path, status, type) => {
     const response = await fetch(`${gw.url}${path}`);
     expect(response.status).toBe(status);
-    if (status === 200) {
-      expect(response.headers.get("content-type")).toBe("image/svg+xml; charset=utf-8");
-      expect(response.headers.get("cache-control")).toBe("public, max-age=86400");
-      expect(await response.text()).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
-    }
+    if (status !== 200) return;
+    expect(response.headers.get("content-type")).toBe(type);
+    expect(response.headers.get("cache-control")).toBe("public, max-age=86400");
+    const body = Buffer.from(await response.arrayBuffer());
+    if (type === SVG) expect(body.toString("utf8")).toMatch(/^<svg xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
+    else
+      expect(body.subarray(0, 4).toString("latin1") + body.subarray(8, 12).toString("latin1")).toBe(
+        "RIFFWEBP",
+      );
+  });
+
+  it("links every picture of the seed to a rendered file drawn from its current SVG", () => {
+    const manifest = JSON.parse(readFileSync(join(PICTURES_DIR, "manifest.json"), "utf8")) as Record<
+      string,
+      string
+    >;
+    const stale = seedPicturePaths().filter((path) => {
+      const svg = mediaFor(path);
+      return svg === null || manifest[path] !== svgDigest(svg) || !existsSync(rasterFile(path));
+    });
+    // When this fails the seed's pictures changed: node_modules/.bin/tsx scripts/seedPictures.ts
+    expect(stale).toEqual([]);
   });
 
   it("revalidates with its etag", async () => {
-    const first = await fetch(`${gw.url}/media/products/1002.svg`);
+    const first = await fetch(`${gw.url}/media/products/1002.webp`);
     const etag = first.headers.get("etag") ?? "";
     expect(etag).not.toBe("");
-    const second = await fetch(`${gw.url}/media/products/1002.svg`, { headers: { "if-none-match": etag } });
+    const second = await fetch(`${gw.url}/media/products/1002.webp`, { headers: { "if-none-match": etag } });
     expect(second.status).toBe(304);
   });
 
   it("is served outside dev mode too", async () => {
     const plain = await startGateway({ dev: false });
     try {
-      expect((await fetch(`${plain.url}/media/products/1001.svg`)).status).toBe(200);
+      expect((await fetch(`${plain.url}/media/products/1001.webp`)).status).toBe(200);
       expect((await fetch(`${plain.url}/__dev/log`)).status).toBe(404);
     } finally {
       await plain.close();

@@ -372,11 +372,11 @@ export function productById(id: number): SeedProduct | undefined {
 
 /** The path under which the gateway serves a product's generated picture. */
 export function productImagePath(product: SeedProduct): string {
-  return `/media/products/${product.id}.svg`;
+  return `/media/products/${product.id}.webp`;
 }
 
 export function brandImagePath(brand: SeedBrand): string {
-  return `/media/brands/${brand.code}.svg`;
+  return `/media/brands/${brand.code}.webp`;
 }
 
 /** The analytics block the app's product card selection asks for. */

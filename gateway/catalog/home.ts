@@ -5,7 +5,7 @@
 import { PRODUCTS, type SeedProduct } from "./catalog";
 
 export function bannerImagePath(key: string): string {
-  return `/media/banners/${key}.svg`;
+  return `/media/banners/${key}.webp`;
 }
 
 export const BRAND_CATEGORIES = [

@@ -1,4 +1,10 @@
-// Generated artwork so the demo never loads a picture from outside.
+// Generated artwork so the demo never loads a picture from outside. Each picture is drawn as SVG here;
+// the gateway serves it as the WebP file `scripts/seedPictures.ts` rendered from that SVG, since a store's
+// photos are raster pictures, which browsers decode off the main thread.
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { BRANDS, PRODUCTS } from "./catalog";
 
 function escapeXml(text: string): string {
@@ -89,6 +95,46 @@ export function mediaFor(path: string): string | null {
       : bannerSvg(found.title, found.subtitle, found.colour, found.width, found.height);
   }
   return null;
+}
+
+/** Every generated picture's SVG path, the ones the seed links to. */
+export function seedPicturePaths(): string[] {
+  return [
+    ...PRODUCTS.map((p) => `/media/products/${p.id}.svg`),
+    ...BRANDS.map((b) => `/media/brands/${b.code}.svg`),
+    ...Object.keys(BANK_LOGOS).map((code) => `/media/banks/${code}.svg`),
+    ...Object.keys(BANNERS).map((key) => `/media/banners/${key}.svg`),
+  ];
+}
+
+/** The rendered pictures, one WebP file per SVG path, and their manifest. */
+export const PICTURES_DIR = fileURLToPath(new URL("../pictures", import.meta.url));
+
+/** The file a picture's SVG path is rendered to. */
+export function rasterFile(svgPath: string): string {
+  return join(PICTURES_DIR, `${svgPath.slice("/media/".length, -".svg".length)}.webp`);
+}
+
+/** What the manifest keeps of the SVG a file was rendered from. */
+export function svgDigest(svg: string): string {
+  return createHash("sha1").update(svg).digest("base64url");
+}
+
+const rasterCache = new Map<string, Buffer | null>();
+
+/**
+ * The rendered picture behind a ".webp" media path, or null when the seed has no such picture or it was
+ * never rendered. Only paths the seed itself draws reach the file system.
+ */
+export function rasterFor(path: string): Buffer | null {
+  if (!path.endsWith(".webp")) return null;
+  const svgPath = `${path.slice(0, -".webp".length)}.svg`;
+  if (rasterCache.has(svgPath)) return rasterCache.get(svgPath) ?? null;
+  if (mediaFor(svgPath) === null) return null;
+  const file = rasterFile(svgPath);
+  const body = existsSync(file) ? readFileSync(file) : null;
+  rasterCache.set(svgPath, body);
+  return body;
 }
 
 export interface BannerArt {

@@ -107,7 +107,7 @@ const rupiah = (value: number) => `Rp${Math.round(value).toLocaleString("id-ID")
 /** 0 % instalments from Rp1.000.000; the cheapest plan (the longest) first. */
 export function installmentOf(product: SeedProduct, origin: string) {
   if (product.category === "strap" || product.price < 1_000_000) return null;
-  const banks = BANKS.map((bank) => ({ name: bank.name, image: `${origin}/media/banks/${bank.code}.svg` }));
+  const banks = BANKS.map((bank) => ({ name: bank.name, image: `${origin}/media/banks/${bank.code}.webp` }));
   if (product.id === INSTALMENT_WITHOUT_PLANS) return { banks, schema: [] };
   return {
     banks,
@@ -134,7 +134,7 @@ export function eventOf(product: SeedProduct, origin: string) {
   return {
     id: EVENT.id,
     name: EVENT.name,
-    banner: `${origin}/media/banners/${EVENT.banner}.svg`,
+    banner: `${origin}/media/banners/${EVENT.banner}.webp`,
     link: `${origin}${EVENT.link}`,
     isAvailable: index % 2 === 0,
     note: EVENT.note,

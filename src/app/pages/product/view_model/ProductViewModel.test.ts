@@ -92,7 +92,7 @@ describe("loading against the gateway", () => {
     ]);
     expect(vm.offlineStores.length).toBeGreaterThan(0);
     expect(vm.meta?.code).toBe("success");
-    expect(vm.images[0]).toMatch(/\/media\/products\/1008\.svg$/);
+    expect(vm.images[0]).toMatch(/\/media\/products\/1008\.webp$/);
     expect(vm.images.slice(1).every((image) => image.includes("?view="))).toBe(true);
     expect(vm.informationProductModel.rupiahOurPrice).toMatch(/^Rp[\d.]+$/);
     expect(vm.informationBundlingStrapModel.bundlingStrap).toBe(vm.product.bundlingStrap);
