@@ -1,8 +1,9 @@
 // Measures the home tab of a returning guest on the production build, as a mid-range phone on a slow
 // mobile network sees it: Chromium at 360x640 with 4x CPU throttling and a slow-4G link, driven over
 // the Chrome DevTools Protocol. Prints the median of three runs (and each run) of: the JavaScript loaded
-// before the page settles (gzipped), LCP, total blocking time in the first 5 s, the main thread's busy
-// share over 5 s of the settled page, and CLS, each against its target.
+// before the page settles (gzipped), LCP, total blocking time in the first 5 s (from FCP on, as the metric
+// and Lighthouse count it; the figure counted from navigation is printed beside it), the main thread's
+// busy share over 5 s of the settled page, and CLS, each against its target.
 //
 // It builds nothing. The build must name this script's gateway, for instance:
 //   VITE_GATEWAY_URL_PROD=http://localhost:4201 npm run build && node_modules/.bin/tsx scripts/perfHome.ts
@@ -13,7 +14,7 @@
 // --profile prints each run's long tasks and where the main thread's JavaScript time went in the first 5 s
 // (self time per source file, through the build's sourcemaps).
 // --trace records a Chromium trace and prints each long task of the first 5 s with its time per kind of
-// work (script, style, layout, paint, compile ...), self time.
+// work (script, style, layout, paint, compile ...), self time; PERF_TRACE_MIN_MS lists shorter ones too.
 // PERF_TRACE_DUMP and PERF_PROFILE_DUMP name files to keep the recorded trace and profile in.
 // --product <slug> (PERF_PRODUCT) opens that product's page from a shared link instead of the home tab.
 //
@@ -97,8 +98,11 @@ const TOKEN_KEY = "_keyToken";
 // and long tasks.
 const OBSERVERS = `(() => {
   if (window.top !== window) return;
-  const perf = { lcp: 0, shifts: [], longTasks: [] };
+  const perf = { fcp: 0, lcp: 0, shifts: [], longTasks: [] };
   window.__perf = perf;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === "first-contentful-paint") perf.fcp = entry.startTime;
+  }).observe({ type: "paint", buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) perf.lcp = entry.renderTime || entry.loadTime || entry.startTime;
   }).observe({ type: "largest-contentful-paint", buffered: true });
@@ -113,6 +117,7 @@ const OBSERVERS = `(() => {
 })();`;
 
 interface PagePerf {
+  fcp: number;
   lcp: number;
   shifts: Array<[number, number]>;
   longTasks: Array<[number, number]>;
@@ -122,6 +127,8 @@ interface RunFigures {
   jsKb: number;
   lcpMs: number;
   tbtMs: number;
+  fcpMs: number;
+  tbtFromFcpMs: number;
   busyShare: number;
   cls: number;
   settledMs: number;
@@ -166,13 +173,17 @@ function cumulativeLayoutShift(shifts: ReadonlyArray<[number, number]>): number 
   return best;
 }
 
-/** The part of each long task beyond 50 ms, counted up to the end of the first 5 s. */
-function totalBlockingTime(tasks: ReadonlyArray<[number, number]>): number {
+/**
+ * The part of each long task beyond 50 ms, counted from `from` up to the end of the first 5 s. From 0 it
+ * takes in the tasks before anything was painted; from FCP it is the metric as Lighthouse defines it
+ * (a task running across FCP counts from FCP on).
+ */
+function totalBlockingTime(tasks: ReadonlyArray<[number, number]>, from = 0): number {
   let total = 0;
   for (const [start, duration] of tasks) {
     const end = Math.min(start + duration, WINDOW_MS);
-    if (start >= WINDOW_MS) continue;
-    total += Math.max(0, end - start - 50);
+    if (start >= WINDOW_MS || end <= from) continue;
+    total += Math.max(0, end - Math.max(start, from) - 50);
   }
   return total;
 }
@@ -294,12 +305,15 @@ function selfTimeBySource(profile: CpuProfile, windowMs: number): Array<[string,
   return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
+// With --trace, tasks longer than this are listed (PERF_TRACE_MIN_MS, 50).
+const TRACE_MIN_MS = Number(process.env.PERF_TRACE_MIN_MS ?? 50);
+
 /** Each main-thread task over 50 ms in the first 5 s, with the self time of the kinds of work inside it. */
 function printLongTasks(buffer: Buffer): void {
   const onMain = mainThreadEvents(buffer);
   const origin = onMain[0]?.ts ?? 0;
   const tasks = onMain.filter(
-    (e) => e.name === "RunTask" && (e.dur ?? 0) > 50_000 && e.ts - origin < WINDOW_MS * 1000,
+    (e) => e.name === "RunTask" && (e.dur ?? 0) > TRACE_MIN_MS * 1000 && e.ts - origin < WINDOW_MS * 1000,
   );
   for (const task of tasks) {
     const parts = [...selfTimes(onMain, task.ts, task.ts + (task.dur ?? 0), task)]
@@ -482,6 +496,8 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
       jsKb: jsBytes / 1000,
       lcpMs: perf.lcp,
       tbtMs: totalBlockingTime(perf.longTasks),
+      fcpMs: perf.fcp,
+      tbtFromFcpMs: totalBlockingTime(perf.longTasks, perf.fcp),
       busyShare,
       cls: cumulativeLayoutShift(perf.shifts),
       settledMs,
@@ -519,7 +535,8 @@ async function main(): Promise<void> {
       runs.push(figures);
       console.log(
         `run ${run}: JS ${figures.jsKb.toFixed(1)} KB, LCP ${Math.round(figures.lcpMs)} ms, ` +
-          `TBT ${Math.round(figures.tbtMs)} ms, busy ${(figures.busyShare * 100).toFixed(1)} %, ` +
+          `FCP ${Math.round(figures.fcpMs)} ms, TBT ${Math.round(figures.tbtFromFcpMs)} ms ` +
+          `(${Math.round(figures.tbtMs)} ms from navigation), busy ${(figures.busyShare * 100).toFixed(1)} %, ` +
           `CLS ${figures.cls.toFixed(3)} (settled after ${figures.settledMs} ms)`,
       );
     }
@@ -531,7 +548,11 @@ async function main(): Promise<void> {
       row("JavaScript before settle (gzip)", (v) => `${v.toFixed(1)} KB`, pick("jsKb"), TARGETS.jsKb),
     );
     console.log(row("LCP", (v) => `${Math.round(v)} ms`, pick("lcpMs"), TARGETS.lcpMs));
-    console.log(row("TBT, first 5 s", (v) => `${Math.round(v)} ms`, pick("tbtMs"), TARGETS.tbtMs));
+    console.log(row("TBT, FCP to 5 s", (v) => `${Math.round(v)} ms`, pick("tbtFromFcpMs"), TARGETS.tbtMs));
+    // Not TBT, which starts at FCP: what the long tasks before it would add. Their time shows in FCP and LCP.
+    console.log(
+      `  ${"  counted from navigation instead".padEnd(34)} ${`${Math.round(median(pick("tbtMs")))} ms`.padStart(9)}   (FCP ${Math.round(median(pick("fcpMs")))} ms)`,
+    );
     console.log(
       row(
         "main thread busy, settled, 5 s",
