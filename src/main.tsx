@@ -1,7 +1,7 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
 import { startHomeEarly } from "./app/pages/home/startHomeEarly";
 import { loadDocumentModule } from "./app/rest/gqlVl";
-import { runStartUp, startUpSteps } from "./app/startUp";
+import { HTTP_CLIENT_STEP, runStartUp, startUpSteps } from "./app/startUp";
 import { S } from "./generated/l10n";
 
 // React and the views come in a chunk of their own, fetched beside this one: start-up and the first
@@ -13,8 +13,11 @@ async function main(): Promise<void> {
   void S.load("id");
   // The first request needs graphql-js; fetch it alongside start-up rather than after it.
   void loadDocumentModule().catch(() => {});
-  await runStartUp(startUpSteps());
-  startHomeEarly();
+  // The home tab's first request needs only what start-up has set up by its HTTP client: it leaves while
+  // the rest of start-up runs.
+  await runStartUp(startUpSteps(), (step) => {
+    if (step === HTTP_CLIENT_STEP) startHomeEarly();
+  });
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");
   (await appView).renderApp(container);

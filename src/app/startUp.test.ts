@@ -30,18 +30,21 @@ describe("start-up", () => {
           }, ms),
         ),
     });
-    await runStartUp([
-      slow("a", 20),
-      { name: "broken", run: () => Promise.reject(new Error("no such plugin")) },
-      {
-        name: "throws",
-        run: () => {
-          throw new Error("unavailable on the web");
+    await runStartUp(
+      [
+        slow("a", 20),
+        { name: "broken", run: () => Promise.reject(new Error("no such plugin")) },
+        {
+          name: "throws",
+          run: () => {
+            throw new Error("unavailable on the web");
+          },
         },
-      },
-      slow("b", 1),
-    ]);
+        slow("b", 1),
+      ],
+      (name) => events.push(`after ${name}`),
+    );
     events.push("root view");
-    expect(events).toEqual(["a", "b", "root view"]);
+    expect(events).toEqual(["a", "after a", "after broken", "after throws", "b", "after b", "root view"]);
   });
 });

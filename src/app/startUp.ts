@@ -19,8 +19,17 @@ export interface StartUpStep {
   run(): unknown;
 }
 
-/** Runs the steps in order, each awaited; a failing step is logged and the next one runs. */
-export async function runStartUp(steps: readonly StartUpStep[]): Promise<void> {
+/** The step after which requests can be sent: preferences, environment and the HTTP client are set up. */
+export const HTTP_CLIENT_STEP = "http client";
+
+/**
+ * Runs the steps in order, each awaited; a failing step is logged and the next one runs. `afterStep` hears
+ * each step's name once it has ended, before the next one starts.
+ */
+export async function runStartUp(
+  steps: readonly StartUpStep[],
+  afterStep?: (name: string) => void,
+): Promise<void> {
   for (const step of steps) {
     try {
       await step.run();
@@ -29,6 +38,7 @@ export async function runStartUp(steps: readonly StartUpStep[]): Promise<void> {
         `start-up step "${step.name}" failed: ${error instanceof Error ? error.message : String(error)}`,
       );
     }
+    afterStep?.(step.name);
   }
 }
 
@@ -38,7 +48,7 @@ export function startUpSteps(): StartUpStep[] {
     { name: "firebase", run: () => initFirebase() },
     { name: "preferences", run: () => SharePrefVl.init() },
     { name: "environment", run: () => EnvironmentVl.init() },
-    { name: "http client", run: () => ApiProvider.init(appApiDeps()) },
+    { name: HTTP_CLIENT_STEP, run: () => ApiProvider.init(appApiDeps()) },
     { name: "crash hook", run: () => installCrashHook() },
     { name: "orientation", run: () => lockPortraitUp() },
     { name: "analytics", run: () => new AnalyticsProvider().init() },

@@ -86,7 +86,7 @@ describe("the categories tab", () => {
     await settle(TAB_RELOAD_DELAY_MS + 10);
     const tabs = within(screen.getByTestId("category-rail")).getAllByRole("tab");
     expect(tabs.map((tab) => tab.textContent)).toEqual(["PRIA", "WATCH BOX", "ALLCOLLECTION", ""]);
-    const icons = tabs.map((tab) => tab.querySelector("img")?.getAttribute("src"));
+    const icons = tabs.map((tab) => tab.querySelector("svg")?.getAttribute("data-icon"));
     expect(icons[2]).toBe(icons[3]);
     expect(icons[0]).not.toBe(icons[2]);
   });

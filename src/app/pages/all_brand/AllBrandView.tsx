@@ -12,6 +12,7 @@ import { type Navigator, rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
+import { BrandCategoryIcon } from "#/app/pages/home/widget/brand_category/brandCategoryIcons";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -23,7 +24,7 @@ import type { GroupBrandsModel } from "./model/GroupBrandsModel";
 import { AllBrandRepository } from "./repository/AllBrandRepository";
 import { AllBrandViewModel } from "./view_model/AllBrandViewModel";
 import { BrandCard, BrandCardShimmer } from "./widget/BrandCard";
-import { INDEX_LETTERS, railCategoryIcon, railCategoryTitle } from "./widget/railCategories";
+import { INDEX_LETTERS, railCategoryTitle } from "./widget/railCategories";
 
 /** The tab reloads this long after each change of the main route's state. */
 export const TAB_RELOAD_DELAY_MS = 250;
@@ -31,7 +32,8 @@ export const TAB_RELOAD_DELAY_MS = 250;
 export const CS_BUTTON_RETURN_MS = 150;
 
 function RailIcon({ code }: { code: string | null }) {
-  return <img className={styles.railIcon} src={railCategoryIcon(code)} alt="" />;
+  // The entry's icon: the category's own, the all-collection one for any other code.
+  return <BrandCategoryIcon className={styles.railIcon} code={code} />;
 }
 
 function railDestination(category: BrandCategory): NavigationRailDestinationVl {

@@ -1,4 +1,3 @@
-import { brandCategoryIcon } from "#/app/pages/home/widget/brand_category/brandCategoryIcons";
 import { S } from "#/generated/l10n";
 
 /** A rail entry's title by its category code, shown in capitals; another code shows itself. */
@@ -17,11 +16,6 @@ export function railCategoryTitle(code: string | null): string {
   };
   if (code === null) return s.emptySpace;
   return (titles[code] ?? code).toUpperCase();
-}
-
-/** The entry's icon: the category's own, the all-collection one for any other code. */
-export function railCategoryIcon(code: string | null): string {
-  return brandCategoryIcon(code);
 }
 
 /** The index bar's letters. */

@@ -6,9 +6,6 @@ import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import type { FakeReply } from "#/test/apiProvider";
 import { renderRail } from "#/test/homeRails";
-import allCollection from "./assets/all_collection.svg";
-import allPromo from "./assets/all_promo.svg";
-import men from "./assets/men.svg";
 import { BrandCategoryVl } from "./BrandCategoryVl";
 
 let reply: () => Promise<FakeReply>;
@@ -42,10 +39,17 @@ describe("BrandCategoryVl", () => {
     await act(async () => release());
     await screen.findByTestId("brand-category-row");
     expect(labels()).toEqual(["SEMUA PROMO", "SEMUA KOLEKSI", "JAM PRIA", "", "TOKO OFFLINE"]);
-    const icons = [...document.querySelectorAll("img")].map((img) => img.getAttribute("src") ?? "");
-    expect(icons[3]).toBe(allCollection);
-    expect(icons[0]).toBe(allPromo);
-    expect(icons[2]).toBe(men);
+    // Drawn inline, hidden from assistive technology: the tile's label names it.
+    const icons = screen.getAllByTestId("brand-category-tile").map((tile) => tile.querySelector("svg"));
+    expect(icons.map((icon) => icon?.getAttribute("data-icon"))).toEqual([
+      "allPromo",
+      "icAllCollection",
+      "men",
+      "allCollection",
+      "offlineStore",
+    ]);
+    expect(icons.every((icon) => icon?.getAttribute("aria-hidden") === "true")).toBe(true);
+    expect(document.querySelectorAll("[data-testid=brand-category-row] img")).toHaveLength(0);
   });
 
   it("takes no space, fixed tiles included, when the server lists no category", async () => {

@@ -4,7 +4,7 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { BrandCategoryShimmer } from "./BrandCategoryShimmer";
 import styles from "./BrandCategoryVl.module.css";
-import { brandCategoryIcon } from "./brandCategoryIcons";
+import { BrandCategoryIcon } from "./brandCategoryIcons";
 import { BrandCategoryViewModel, brandCategoryDestination } from "./view_model/BrandCategoryViewModel";
 
 function CategoryTile({ tile }: { tile: ListBrandCategory }) {
@@ -22,13 +22,7 @@ function CategoryTile({ tile }: { tile: ListBrandCategory }) {
       data-code={tile.code ?? ""}
     >
       <span className={styles.iconBox}>
-        <img
-          className={styles.icon}
-          src={brandCategoryIcon(tile.code)}
-          alt=""
-          decoding="async"
-          draggable={false}
-        />
+        <BrandCategoryIcon className={styles.icon} code={tile.code} />
       </span>
       <span className={styles.label}>{(tile.label ?? "").toUpperCase()}</span>
     </button>
