@@ -9,18 +9,23 @@ import {
   ProductCategoryList,
 } from "#/app/pages/home/widget/product_category/ProductCategoryList";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import layer1 from "./assets/layer_1.svg";
-import layer2 from "./assets/layer_2.svg";
 import styles from "./FlashSaleHolder.module.css";
 import { FlashSaleViewModel } from "./view_model/FlashSaleViewModel";
 
 const selectSale = (vm: FlashSaleViewModel) => vm.flashSale;
 
+// The background's two layers are drawn inline: as pictures each would be an SVG document of its own,
+// built and painted on the main thread while the rail arrives.
 function FlashSaleBackground() {
   return (
     <>
-      <img className={styles.layer1} src={layer1} alt="" />
-      <img className={styles.layer2} src={layer2} alt="" />
+      <svg className={styles.layer1} viewBox="0 0 262 200" aria-hidden="true" focusable="false">
+        <path d="M0 0h262C214 36 170 58 118 92 74 121 36 158 0 200z" fill="#f6ba22" fillOpacity=".35" />
+      </svg>
+      <svg className={styles.layer2} viewBox="0 0 279 160" aria-hidden="true" focusable="false">
+        <path d="M0 0h279C232 22 186 40 136 66 88 91 42 122 0 160z" fill="#ffffff" fillOpacity=".12" />
+        <path d="M220 14l-14 22h10l-6 18 18-26h-10l6-14z" fill="#ffffff" fillOpacity=".35" />
+      </svg>
     </>
   );
 }
