@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig, loadEnv, type Plugin } from "vite";
+import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin, type Rollup } from "vite";
 import pkg from "./package.json" with { type: "json" };
 import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
 
@@ -21,7 +21,8 @@ function preconnectGateway(gateway: string): Plugin {
 /**
  * Fetches the chunks the first screen always needs beside the entry, instead of one round trip after it
  * has run: the web preferences that start-up reads, graphql-js for the first request, React with the views
- * and the banner carousel.
+ * and the banner carousel, each with the chunks it imports and their styles (the carousel's come in three
+ * more chunks, which were otherwise asked for only once the first script had run, on a link already busy).
  */
 function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
   return {
@@ -29,17 +30,41 @@ function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
     apply: "build",
     transformIndexHtml: {
       order: "post",
-      handler: (_html, context) => {
-        const chunks = Object.values(context.bundle ?? {}).filter(
-          (output) =>
-            output.type === "chunk" &&
-            sources.some((source) => output.facadeModuleId?.endsWith(source) === true),
-        );
-        return chunks.map((chunk) => ({
-          tag: "link",
-          attrs: { rel: "modulepreload", crossorigin: "", href: `/${chunk.fileName}` },
-          injectTo: "head" as const,
-        }));
+      handler: (html, context) => {
+        const bundle = context.bundle ?? {};
+        const chunks = new Map<string, Rollup.OutputChunk>();
+        for (const output of Object.values(bundle))
+          if (output.type === "chunk") chunks.set(output.fileName, output);
+        const wanted = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = chunks.get(fileName);
+          if (chunk === undefined || wanted.has(fileName)) return;
+          wanted.add(fileName);
+          for (const imported of chunk.imports) visit(imported);
+        };
+        for (const chunk of chunks.values())
+          if (sources.some((source) => chunk.facadeModuleId?.endsWith(source) === true))
+            visit(chunk.fileName);
+        const styles = new Set<string>();
+        for (const fileName of wanted)
+          for (const css of chunks.get(fileName)?.viteMetadata?.importedCss ?? []) styles.add(css);
+        // What index.html already loads (the entry and its styles) is left out.
+        const tags: HtmlTagDescriptor[] = [];
+        for (const fileName of wanted)
+          if (!html.includes(`/${fileName}"`))
+            tags.push({
+              tag: "link",
+              attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` },
+              injectTo: "head",
+            });
+        for (const css of styles)
+          if (!html.includes(`/${css}"`))
+            tags.push({
+              tag: "link",
+              attrs: { rel: "preload", as: "style", href: `/${css}` },
+              injectTo: "head",
+            });
+        return tags;
       },
     },
   };
