@@ -49,22 +49,14 @@ function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
         for (const fileName of wanted)
           for (const css of chunks.get(fileName)?.viteMetadata?.importedCss ?? []) styles.add(css);
         // What index.html already loads (the entry and its styles) is left out.
-        const tags: HtmlTagDescriptor[] = [];
-        for (const fileName of wanted)
-          if (!html.includes(`/${fileName}"`))
-            tags.push({
-              tag: "link",
-              attrs: { rel: "modulepreload", crossorigin: "", href: `/${fileName}` },
-              injectTo: "head",
-            });
-        for (const css of styles)
-          if (!html.includes(`/${css}"`))
-            tags.push({
-              tag: "link",
-              attrs: { rel: "preload", as: "style", href: `/${css}` },
-              injectTo: "head",
-            });
-        return tags;
+        const link = (file: string, attrs: Record<string, string>): HtmlTagDescriptor[] =>
+          html.includes(`/${file}"`)
+            ? []
+            : [{ tag: "link", attrs: { ...attrs, href: `/${file}` }, injectTo: "head" }];
+        return [
+          ...[...wanted].flatMap((file) => link(file, { rel: "modulepreload", crossorigin: "" })),
+          ...[...styles].flatMap((file) => link(file, { rel: "preload", as: "style" })),
+        ];
       },
     },
   };

@@ -117,7 +117,7 @@ const BY_CODE: Readonly<Record<string, IconName>> = {
 };
 
 /** The tile's icon by its category code; the all-collection icon for any other code or none. */
-export function brandCategoryIconName(code: string | null): IconName {
+function brandCategoryIconName(code: string | null): IconName {
   return (code === null ? undefined : BY_CODE[code]) ?? "allCollection";
 }
 
