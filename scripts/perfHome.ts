@@ -44,6 +44,8 @@ const PROFILE_FUNCTIONS = process.argv.includes("--profile-functions");
 const TRACE_SETTLED = process.argv.includes("--trace-settled");
 // With --profile-settled the settled page's 5 s are profiled instead, by source.
 const PROFILE_SETTLED = process.argv.includes("--profile-settled");
+// With --scripts each script fetched before the page settles is listed with its gzipped size.
+const LIST_SCRIPTS = process.argv.includes("--scripts");
 // With --profile-stretches each stretch of busy samples over 50 ms is listed with what it spent its time on.
 const PROFILE_STRETCHES = process.argv.includes("--profile-stretches");
 const PROFILE =
@@ -441,7 +443,9 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
     };
     cdp.on("Network.responseReceived", (event) => {
       if (settled || event.type !== "Script") return;
-      jsBytes += gzippedSize(event.response.url, sizes);
+      const size = gzippedSize(event.response.url, sizes);
+      jsBytes += size;
+      if (LIST_SCRIPTS) console.log(`    ${(size / 1000).toFixed(1).padStart(6)} KB  ${new URL(event.response.url).pathname}`);
     });
     cdp.on("Network.loadingFinished", (event) => done(event.requestId));
     cdp.on("Network.loadingFailed", (event) => done(event.requestId));
