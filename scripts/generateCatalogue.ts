@@ -139,10 +139,15 @@ function renderL10n(entries: readonly CatalogueEntry[]): string {
   const members = entries.map(renderMember).join("\n");
   return `${header(MESSAGES_PATH)}
 import { Locale, catalogueLocaleName } from "#/app/l10n/Locale";
-import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "#/app/l10n/messageRuntime";
+import {
+  canonicalizedLocale,
+  type MessageEntry,
+  messageWithDefaults,
+  setDefaultLocale,
+} from "#/app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "#/app/l10n/SContext";
 import { initializeMessagesNow } from "#/app/l10n/messagesAll";
-import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
+import { addEntries, messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
@@ -200,20 +205,33 @@ function methodOf(key: string, arity: number): (...args: unknown[]) => string {
   return method;
 }
 
+function defineMembers(entries: readonly [string, MessageEntry][]): void {
+  for (const [key, entry] of entries) {
+    Object.defineProperty(
+      S.prototype,
+      key,
+      typeof entry === "string"
+        ? { get: () => text(key), configurable: true }
+        : { value: methodOf(key, entry.length), writable: true, configurable: true },
+    );
+  }
+}
+
+/**
+ * Adds texts to the table and their members to \`S\`. The production build ships the home tab's texts with
+ * the app and the others in a chunk of their own, which calls this when it is evaluated: before any
+ * module that reads them runs.
+ */
+export function addMessages(entries: Readonly<Record<string, MessageEntry>>, order: readonly string[]): void {
+  defineMembers(addEntries(entries, order));
+}
+
 // The members are made from the Indonesian table, in its order, so each text is held once: in the table.
 // A prototype gaining hundreds of members one by one is filled far faster in dictionary form, which a
-// member added and taken away at once puts it in: this loop runs while the app starts.
+// member added and taken away at once puts it in: this runs while the app starts.
 Object.defineProperty(S.prototype, "__dictionary", { value: true, configurable: true });
 delete (S.prototype as { __dictionary?: unknown }).__dictionary;
-for (const [key, entry] of messagesInTableOrder()) {
-  Object.defineProperty(
-    S.prototype,
-    key,
-    typeof entry === "string"
-      ? { get: () => text(key), configurable: true }
-      : { value: methodOf(key, entry.length), writable: true, configurable: true },
-  );
-}
+defineMembers(messagesInTableOrder());
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);
 
@@ -240,32 +258,47 @@ export class AppLocalizationDelegate {
 `;
 }
 
-function renderMessagesId(entries: readonly CatalogueEntry[]): string {
+/** The table's lines in code-unit order of the keys; `typed` gives the parameters their TypeScript type. */
+function tableLines(entries: readonly CatalogueEntry[], typed: boolean): string[] {
   const sorted = [...entries].sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0));
-  const sortedLines = sorted.map((entry) => {
+  return sorted.map((entry) => {
     if (entry.kinds.length === 0) return `  ${literal(entry.key)}: ${literal(entry.text)},`;
     const parameters = argumentNames(entry)
-      .map((name) => `${name}: unknown`)
+      .map((name) => (typed ? `${name}: unknown` : name))
       .join(", ");
     return `  ${literal(entry.key)}: (${parameters}) => ${textExpression(entry)},`;
   });
+}
+
+function renderMessagesId(entries: readonly CatalogueEntry[]): string {
+  const sortedLines = tableLines(entries, true);
   return `${header(MESSAGES_PATH)}
 import type { MessageEntry, MessageTable } from "#/app/l10n/messageRuntime";
 
 // In code-unit order, so keys beginning with a capital letter come first (no key is an integer, so the
 // object keeps it): sorted here rather than while the app starts.
-const table: Readonly<Record<string, MessageEntry>> = Object.freeze({
+const table: Record<string, MessageEntry> = {
 ${sortedLines.join("\n")}
-});
+};
 
 // The keys in the order of the message table.
-const tableOrder: readonly string[] = [
+const tableOrder: string[] = [
 ${entries.map((entry) => `  ${literal(entry.key)},`).join("\n")}
 ];
 
 /** Every key with its entry, in the order of the message table. */
 export function messagesInTableOrder(): [string, MessageEntry][] {
   return tableOrder.map((key) => [key, table[key] as MessageEntry]);
+}
+
+/** Adds the entries of a later part of the table; gives them in \`order\`. */
+export function addEntries(
+  entries: Readonly<Record<string, MessageEntry>>,
+  order: readonly string[],
+): [string, MessageEntry][] {
+  Object.assign(table, entries);
+  tableOrder.push(...order);
+  return order.map((key) => [key, table[key] as MessageEntry]);
 }
 
 /** The Indonesian message table. */
@@ -282,6 +315,26 @@ export function messages(): MessageLookup {
   return instance;
 }
 `;
+}
+
+/**
+ * The message table in two parts: the Indonesian table module holding only the entries of `firstKeys`, and
+ * a plain JavaScript module that adds the others to it when it is evaluated.
+ */
+export function renderSplitTable(
+  entries: readonly CatalogueEntry[],
+  firstKeys: ReadonlySet<string>,
+): { first: string; rest: string } {
+  const first = entries.filter((entry) => firstKeys.has(entry.key));
+  const rest = entries.filter((entry) => !firstKeys.has(entry.key));
+  return {
+    first: renderMessagesId(first),
+    rest: `import { addMessages } from "#/generated/l10n";
+addMessages({
+${tableLines(rest, false).join("\n")}
+}, ${JSON.stringify(rest.map((entry) => entry.key))});
+`,
+  };
 }
 
 /** The generated files, by path relative to the project root. */

@@ -2,10 +2,15 @@
 // Change the message table and run `npm run catalogue`.
 
 import { Locale, catalogueLocaleName } from "#/app/l10n/Locale";
-import { canonicalizedLocale, messageWithDefaults, setDefaultLocale } from "#/app/l10n/messageRuntime";
+import {
+  canonicalizedLocale,
+  type MessageEntry,
+  messageWithDefaults,
+  setDefaultLocale,
+} from "#/app/l10n/messageRuntime";
 import { maybeNearestS, nearestS } from "#/app/l10n/SContext";
 import { initializeMessagesNow } from "#/app/l10n/messagesAll";
-import { messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
+import { addEntries, messages as indonesianMessages, messagesInTableOrder } from "./intl/messages_id";
 
 /** An argument that enters a text in its own text form. */
 export type MessageArgument = NonNullable<unknown>;
@@ -2672,20 +2677,33 @@ function methodOf(key: string, arity: number): (...args: unknown[]) => string {
   return method;
 }
 
+function defineMembers(entries: readonly [string, MessageEntry][]): void {
+  for (const [key, entry] of entries) {
+    Object.defineProperty(
+      S.prototype,
+      key,
+      typeof entry === "string"
+        ? { get: () => text(key), configurable: true }
+        : { value: methodOf(key, entry.length), writable: true, configurable: true },
+    );
+  }
+}
+
+/**
+ * Adds texts to the table and their members to `S`. The production build ships the home tab's texts with
+ * the app and the others in a chunk of their own, which calls this when it is evaluated: before any
+ * module that reads them runs.
+ */
+export function addMessages(entries: Readonly<Record<string, MessageEntry>>, order: readonly string[]): void {
+  defineMembers(addEntries(entries, order));
+}
+
 // The members are made from the Indonesian table, in its order, so each text is held once: in the table.
 // A prototype gaining hundreds of members one by one is filled far faster in dictionary form, which a
-// member added and taken away at once puts it in: this loop runs while the app starts.
+// member added and taken away at once puts it in: this runs while the app starts.
 Object.defineProperty(S.prototype, "__dictionary", { value: true, configurable: true });
 delete (S.prototype as { __dictionary?: unknown }).__dictionary;
-for (const [key, entry] of messagesInTableOrder()) {
-  Object.defineProperty(
-    S.prototype,
-    key,
-    typeof entry === "string"
-      ? { get: () => text(key), configurable: true }
-      : { value: methodOf(key, entry.length), writable: true, configurable: true },
-  );
-}
+defineMembers(messagesInTableOrder());
 
 const supportedLocales: readonly Locale[] = Object.freeze([new Locale("id")]);
 

@@ -10,6 +10,7 @@ import {
   MESSAGES_PATH,
   main,
   parseCatalogue,
+  renderSplitTable,
 } from "../../../scripts/generateCatalogue";
 
 describe("parseCatalogue", () => {
@@ -81,5 +82,27 @@ describe("generateCatalogue", () => {
     writeFileSync(join(root, MESSAGES_PATH), "{ not json");
     expect(main([], root)).toBe(1);
     expect(console.error).toHaveBeenCalledWith(expect.stringContaining(`Cannot read ${MESSAGES_PATH}`));
+  });
+});
+
+describe("the table in two parts", () => {
+  it("adds the later part's texts to S when that part runs", async () => {
+    const { addMessages, S } = await import("#/generated/l10n");
+    await S.load("id");
+    const entries = parseCatalogue(
+      { laterGreeting: "Halo", laterCount: "{0} dari {1} produk" },
+      { laterCount: ["int", "int"] },
+    );
+    const { first, rest } = renderSplitTable(entries, new Set(["laterGreeting"]));
+    expect(first).toContain('"laterGreeting": "Halo"');
+    expect(first).not.toContain("laterCount");
+    // The later part is plain JavaScript importing `addMessages`; run it against the real catalogue.
+    const body = rest.replace(/^import \{ addMessages \} from "#\/generated\/l10n";\n/, "");
+    expect(body).not.toContain("import");
+    new Function("addMessages", body)(addMessages);
+    const s = S.current as unknown as Record<string, unknown>;
+    expect(s.laterGreeting).toBeUndefined();
+    expect((s.laterCount as (a: number, b: number) => string)(3, 36)).toBe("3 dari 36 produk");
+    expect((s.laterCount as () => string).length).toBe(2);
   });
 });

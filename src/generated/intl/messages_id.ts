@@ -5,7 +5,7 @@ import type { MessageEntry, MessageTable } from "#/app/l10n/messageRuntime";
 
 // In code-unit order, so keys beginning with a capital letter come first (no key is an integer, so the
 // object keeps it): sorted here rather than while the app starts.
-const table: Readonly<Record<string, MessageEntry>> = Object.freeze({
+const table: Record<string, MessageEntry> = {
   "AccountVerificationBadgeTitle": "Terverifikasi",
   "BoxInfoReviewName1": "< Rp750.000",
   "BoxInfoReviewName2": "> Rp750.000 - Rp2.000.000",
@@ -876,10 +876,10 @@ const table: Readonly<Record<string, MessageEntry>> = Object.freeze({
   "zrRewardInfoWhatIsZrMembershipTitle": "Apa itu DE Didiziredi?",
   "zrRewardInfoWhatIsZrPointSubTitle": "RO Ravid adalah point yang kamu dapatkan dari aktivitas di website/aplikasi Sapphora (login, menulis ulasan, dst.) serta transaksi belanja di website/aplikasi atau pun toko offline Sapphora.\n\nJadi, akumulasi ZA Zerivid digunakan untuk meningkatkan level membership. Sementara akumulasi RO Ravid digunakan untuk redeem atau potongan harga saat belanja. 1 RO Ravid setara dengan 1 Rupiah. Contohnya jika kamu punya RO Ravid sebanyak 35.000 maka kamu bisa menggunakannya sebagai potongan harga sebesar Rp35.000 saat bertransaksi.\n\nPenggunaan RO Ravid bisa bersifat sebagian atau penuh. Untuk pembayaran penuh berlaku jika user sudah pernah belanja minimal sebanyak 1x di Sapphora. Misal kamu sudah pernah 1x belanja sebelumnya dan sekarang memiliki RO Ravid 250.000, maka kamu bisa menggunakan point tersebut untuk membeli produk di Sapphora seharga Rp250.000. ",
   "zrRewardInfoWhatIsZrPointTitle": "Apa itu RO Ravid?",
-});
+};
 
 // The keys in the order of the message table.
-const tableOrder: readonly string[] = [
+const tableOrder: string[] = [
   "account_bar",
   "category",
   "category_bar",
@@ -1755,6 +1755,16 @@ const tableOrder: readonly string[] = [
 /** Every key with its entry, in the order of the message table. */
 export function messagesInTableOrder(): [string, MessageEntry][] {
   return tableOrder.map((key) => [key, table[key] as MessageEntry]);
+}
+
+/** Adds the entries of a later part of the table; gives them in `order`. */
+export function addEntries(
+  entries: Readonly<Record<string, MessageEntry>>,
+  order: readonly string[],
+): [string, MessageEntry][] {
+  Object.assign(table, entries);
+  tableOrder.push(...order);
+  return order.map((key) => [key, table[key] as MessageEntry]);
 }
 
 /** The Indonesian message table. */
