@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin, type Rollup } from "vite";
 import pkg from "./package.json" with { type: "json" };
+import { axiosWithoutFetch } from "./scripts/vite/axiosWithoutFetch";
 import { firstScreenTexts } from "./scripts/vite/firstScreenTexts";
 import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
 
@@ -75,6 +76,7 @@ export default defineConfig(({ mode }) => ({
       "/src/app/renderApp.tsx",
       "/src/app/pages/home/widget/banner/BannerCarousel.tsx",
     ]),
+    axiosWithoutFetch(),
     firstScreenTexts({ entries: ["src/main.tsx", "src/app/renderApp.tsx"], trees: ["src/app/pages/home/"] }),
   ],
   resolve: { alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) } },
