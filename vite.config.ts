@@ -21,8 +21,10 @@ function preconnectGateway(gateway: string): Plugin {
 
 /**
  * Fetches the chunks the first screen always needs beside the entry, instead of one round trip after it
- * has run: the web preferences that start-up reads, React with the views and the banner carousel, each with the chunks it imports and their styles (the carousel's come in three
- * more chunks, which were otherwise asked for only once the first script had run, on a link already busy).
+ * has run: the web preferences that start-up reads, React with the views and the banner carousel, each
+ * with the chunks it imports and their styles (the carousel's come in three more chunks, which were
+ * otherwise asked for only once the first script had run, on a link already busy). graphql-js is not among
+ * them: the build prints the documents (vite/printedDocuments.ts).
  */
 function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
   return {
