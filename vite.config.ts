@@ -2,9 +2,9 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin, type Rollup } from "vite";
 import pkg from "./package.json" with { type: "json" };
-import { axiosWithoutFetch } from "./scripts/vite/axiosWithoutFetch";
-import { firstScreenTexts } from "./scripts/vite/firstScreenTexts";
 import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
+import { axiosWithoutFetch } from "./vite/axiosWithoutFetch";
+import { firstScreenTexts } from "./vite/firstScreenTexts";
 import { printedDocuments } from "./vite/printedDocuments";
 
 /** Opens the connection to the gateway the app starts with while the first script still loads. */

@@ -15,7 +15,7 @@ import {
   MESSAGES_PATH,
   parseCatalogue,
   renderSplitTable,
-} from "../generateCatalogue";
+} from "../scripts/generateCatalogue";
 
 const REST_ID = "virtual:later-texts";
 const RESOLVED_REST_ID = `\0${REST_ID}`;
