@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { loadCoachMarks, ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { User } from "#/app/models/User";
@@ -88,6 +88,8 @@ async function persisted(store: MemoryKeyValueStore, key: string): Promise<strin
 
 beforeAll(async () => {
   await S.load("id");
+  // As in the app, where the marks' code is fetched when the tour is scheduled; waiting for it is tested with the host.
+  await loadCoachMarks();
 });
 beforeEach(() => {
   vi.useFakeTimers();

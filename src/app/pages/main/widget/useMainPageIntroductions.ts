@@ -2,7 +2,7 @@
 // first on screen: the coach-mark tour for a guest who never closed it, and,
 // on Android for a signed-in member, the advertising-id consent dialog.
 import { useEffect, useRef } from "react";
-import { useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import type { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { showDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
@@ -69,6 +69,7 @@ export function useMainPageIntroductions(isRootPage: boolean): void {
     const timers: ReturnType<typeof setTimeout>[] = [];
     // Members have no sign-in tab to point at; their tour would only wait for one.
     if (!vm.shell.showcaseHomeSeen && !vm.session.isMemberMode) {
+      preloadCoachMarks();
       timers.push(
         setTimeout(() => latest.current.host?.startShowCase(mainShowcaseKeys), MAIN_INTRODUCTION_DELAY_MS),
       );
