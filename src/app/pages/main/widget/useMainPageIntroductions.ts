@@ -4,7 +4,10 @@
 import { useEffect, useRef } from "react";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import type { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
-import { showDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid";
+import {
+  preloadDialogPrivacyPolicyAaid,
+  showDialogPrivacyPolicyAaid,
+} from "#/app/common/widgets/dialog_privacy_policy_aaid/showDialogPrivacyPolicyAaid";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
@@ -28,6 +31,15 @@ export function shouldOfferAaidConsent(gate: AaidConsentGate): boolean {
   return gate.platform === "android" && gate.hasStoredUser && gate.popupAaid && gate.popupAaidHome;
 }
 
+function aaidConsentDue(platform: AppPlatform): boolean {
+  return shouldOfferAaidConsent({
+    platform,
+    hasStoredUser: SharePrefVl.getUserMember() !== null,
+    popupAaid: SharePrefVl.getPopupVisibilityAaid(),
+    popupAaidHome: SharePrefVl.getPopupVisibilityAaidHome(),
+  });
+}
+
 /**
  * Opens the consent dialog when the stored flags allow it, and at once stores
  * that the main page has offered it, whatever the member then answers.
@@ -36,13 +48,7 @@ export function showPopupAaid(
   platform: AppPlatform,
   open: () => boolean = () => showDialogPrivacyPolicyAaid(),
 ): boolean {
-  const gate: AaidConsentGate = {
-    platform,
-    hasStoredUser: SharePrefVl.getUserMember() !== null,
-    popupAaid: SharePrefVl.getPopupVisibilityAaid(),
-    popupAaidHome: SharePrefVl.getPopupVisibilityAaidHome(),
-  };
-  if (!shouldOfferAaidConsent(gate)) return false;
+  if (!aaidConsentDue(platform)) return false;
   if (!open()) return false;
   SharePrefVl.setPopupVisibilityAaidHome();
   return true;
@@ -74,6 +80,8 @@ export function useMainPageIntroductions(isRootPage: boolean): void {
         setTimeout(() => latest.current.host?.startShowCase(mainShowcaseKeys), MAIN_INTRODUCTION_DELAY_MS),
       );
     }
+    // The flags are read again when the second is over; the code is fetched meanwhile.
+    if (aaidConsentDue(latest.current.platform)) preloadDialogPrivacyPolicyAaid();
     timers.push(setTimeout(() => showPopupAaid(latest.current.platform), MAIN_INTRODUCTION_DELAY_MS));
     return () => {
       for (const timer of timers) clearTimeout(timer);

@@ -1,0 +1,62 @@
+import { act, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+
+/** The dialog's module arrives when the test lets it (or fails to), as a chunk does over the network. */
+function dialogArrival(fails = false) {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  vi.doMock("./DialogPrivacyPolicyAaid", async (original) => {
+    await gate;
+    if (fails) throw new TypeError("Failed to fetch dynamically imported module");
+    return original();
+  });
+  return release;
+}
+
+/** Fresh modules, so that each test fetches the dialog's code anew; the host is mounted. */
+async function freshDialog() {
+  vi.resetModules();
+  const { S } = await import("#/generated/l10n");
+  await S.load("id");
+  const { DialogHost } = await import("#/app/common/dialog/DialogHost");
+  const opener = await import("./showDialogPrivacyPolicyAaid");
+  render(
+    <>
+      <p>beranda</p>
+      <DialogHost />
+    </>,
+  );
+  return { ...opener, title: S.current.privacyPolicyAaidTitle };
+}
+
+describe("the consent dialog's code", () => {
+  it("opened before its code is there, the dialog shows once it arrives", async () => {
+    const release = dialogArrival();
+    const opener = await freshDialog();
+    let opened = false;
+    act(() => {
+      opened = opener.showDialogPrivacyPolicyAaid();
+    });
+    expect(opened).toBe(true);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    await act(async () => {
+      release();
+      await opener.loadDialogPrivacyPolicyAaid();
+    });
+    expect(await screen.findByRole("dialog", { name: opener.title })).toBeTruthy();
+  });
+
+  it("that cannot be fetched leaves the page as it is", async () => {
+    const release = dialogArrival(true);
+    const opener = await freshDialog();
+    release();
+    act(() => {
+      opener.showDialogPrivacyPolicyAaid();
+    });
+    await act(() => opener.loadDialogPrivacyPolicyAaid());
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(screen.getByText("beranda")).toBeTruthy();
+  });
+});
