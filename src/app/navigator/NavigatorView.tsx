@@ -20,8 +20,13 @@ import { attachBrowserHistory } from "./browserHistory";
 import { ErrorRoutePage } from "./ErrorRoutePage";
 import styles from "./NavigatorView.module.css";
 import { type Navigator, type RouteEntry, rootNavigator } from "./navigator";
-import { PlaceholderPage } from "./PlaceholderPage";
-import { onPageRegistered, type PageComponent, type PageLoader, pageRegistration } from "./pageRegistry";
+import {
+  onPageRegistered,
+  type PageComponent,
+  type PageLoader,
+  pageRegistration,
+  placeholderPage,
+} from "./pageRegistry";
 import { makeRouteContext, RouteContext } from "./RouteContext";
 
 // The pages beside the main one are registered by a chunk of its own: the first screen needs none of them.
@@ -93,11 +98,13 @@ function RegisteredRoutePage({ route }: { route: RouteEntry }) {
   const { resolution } = route;
   if (resolution.kind === "error" || resolution.page === null) return <ErrorRoutePage />;
   const registration = pageRegistration(resolution.page);
-  const Page: PageComponent = !registration
-    ? PlaceholderPage
+  // A route waits for the registrations before it gets here, so the placeholder is there by then.
+  const Page: PageComponent | null = !registration
+    ? placeholderPage()
     : registration.kind === "lazy"
       ? lazyPage(registration.loader)
       : registration.component;
+  if (Page === null) return <PageSpinner />;
   return <Page argument={resolution.pageArgument} route={route} viewModel={resolution.viewModel} />;
 }
 

@@ -2,8 +2,11 @@
 // without a line shows the placeholder page. The main page and its tabs are registered in
 // `pages/main/registerMainPages.ts`: this module comes in a chunk of its own after the first screen.
 
-import { registerPage } from "./pageRegistry";
+import { PlaceholderPage } from "./PlaceholderPage";
+import { registerPage, registerPlaceholderPage } from "./pageRegistry";
 import { Routes } from "./Routes";
+
+registerPlaceholderPage(PlaceholderPage);
 
 registerPage(Routes.connectionError, () =>
   import("#/app/common/error/ConnectionErrorPage").then((module) => ({
