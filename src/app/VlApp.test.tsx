@@ -1,19 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-
-/** The error page's module arrives when the test lets it (or fails to), as a chunk does over the network. */
-function errorViewArrival(fails = false) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  vi.doMock("./common/error/ErrorView", async (original) => {
-    await gate;
-    if (fails) throw new TypeError("Failed to fetch dynamically imported module");
-    return original();
-  });
-  return release;
-}
+import { delayedChunk } from "#/test/delayedChunk";
 
 /** A first start (no stored token) whose guest token is refused, over fresh modules. */
 async function firstStartWithoutSession() {
@@ -40,7 +27,7 @@ async function firstStartWithoutSession() {
 
 describe("the start's error page", () => {
   it("keeps the spinner until its code is there, then shows the page", async () => {
-    const release = errorViewArrival();
+    const { release } = delayedChunk("#/app/common/error/ErrorView");
     const { vm } = await firstStartWithoutSession();
     await vi.waitFor(() => expect(vm.session.startError).toBe("server"));
     await act(async () => {});
@@ -52,7 +39,7 @@ describe("the start's error page", () => {
   });
 
   it("without its code still offers the retry, which starts the app", async () => {
-    const release = errorViewArrival(true);
+    const { release } = delayedChunk("#/app/common/error/ErrorView", { fails: true });
     release();
     const { repositories, texts } = await firstStartWithoutSession();
     const retry = await screen.findByRole("button", { name: texts.tryAgain });

@@ -1,21 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-
-/** The registrations' module arrives when the test lets it (or fails to), as a chunk does over the network. */
-function registrationsArrival(fails = false) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  let fetched = 0;
-  vi.doMock("./registerPages", async (original) => {
-    fetched += 1;
-    await gate;
-    if (fails) throw new TypeError("Failed to fetch dynamically imported module");
-    return original();
-  });
-  return { release, fetched: () => fetched };
-}
+import { delayedChunk } from "#/test/delayedChunk";
 
 /** Fresh modules, so that the page registrations are fetched anew; the navigator shows the main route. */
 async function freshNavigator() {
@@ -36,7 +21,7 @@ const topRoute = (key: string) => document.querySelector<HTMLElement>(`[data-rou
 
 describe("the page registrations", () => {
   it("are not fetched for the first screen; the first touch fetches them", async () => {
-    const arrival = registrationsArrival();
+    const arrival = delayedChunk("#/app/navigator/registerPages");
     await freshNavigator();
     await act(async () => {});
     expect(screen.getByText("beranda")).toBeTruthy();
@@ -47,7 +32,7 @@ describe("the page registrations", () => {
   });
 
   it("a route opened before they are there shows the page spinner, then its page", async () => {
-    const arrival = registrationsArrival();
+    const arrival = delayedChunk("#/app/navigator/registerPages");
     const { nav, Routes, loadPageRegistrations } = await freshNavigator();
     act(() => {
       void nav.push(Routes.helpPage);
@@ -65,7 +50,7 @@ describe("the page registrations", () => {
   });
 
   it("that cannot be fetched give the route the error page and are asked for again by the next one", async () => {
-    const arrival = registrationsArrival(true);
+    const arrival = delayedChunk("#/app/navigator/registerPages", { fails: true });
     const { nav, Routes } = await freshNavigator();
     arrival.release();
     act(() => {

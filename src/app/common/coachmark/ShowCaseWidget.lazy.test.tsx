@@ -1,19 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-
-/** The overlay's module arrives when the test lets it (or fails to), as a chunk does over the network. */
-function overlayArrival(fails = false) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  vi.doMock("./CoachMarkOverlay", async (original) => {
-    await gate;
-    if (fails) throw new TypeError("Failed to fetch dynamically imported module");
-    return original();
-  });
-  return release;
-}
+import { delayedChunk } from "#/test/delayedChunk";
 
 /** A fresh host module, so that each test fetches the overlay's code anew. */
 async function freshHost() {
@@ -34,7 +21,7 @@ async function freshHost() {
 
 describe("the coach marks' code", () => {
   it("arriving after the tour started, shows the mark then", async () => {
-    const release = overlayArrival();
+    const { release } = delayedChunk("#/app/common/coachmark/CoachMarkOverlay");
     const { state, host } = await freshHost();
     let loaded = false;
     void host.loadCoachMarks().then(() => {
@@ -54,7 +41,7 @@ describe("the coach marks' code", () => {
   });
 
   it("fetched ahead, draws the mark in the same pass the tour starts", async () => {
-    const release = overlayArrival();
+    const { release } = delayedChunk("#/app/common/coachmark/CoachMarkOverlay");
     const { state, host } = await freshHost();
     host.preloadCoachMarks();
     release();
@@ -64,7 +51,7 @@ describe("the coach marks' code", () => {
   });
 
   it("that cannot be fetched leaves the page as it is, its control still usable", async () => {
-    const release = overlayArrival(true);
+    const { release } = delayedChunk("#/app/common/coachmark/CoachMarkOverlay", { fails: true });
     const { state, host } = await freshHost();
     const tapped = vi.fn();
     screen.getByRole("button", { name: "chat" }).addEventListener("click", tapped);

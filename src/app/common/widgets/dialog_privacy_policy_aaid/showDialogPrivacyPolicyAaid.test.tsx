@@ -1,19 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-
-/** The dialog's module arrives when the test lets it (or fails to), as a chunk does over the network. */
-function dialogArrival(fails = false) {
-  let release: () => void = () => {};
-  const gate = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  vi.doMock("./DialogPrivacyPolicyAaid", async (original) => {
-    await gate;
-    if (fails) throw new TypeError("Failed to fetch dynamically imported module");
-    return original();
-  });
-  return release;
-}
+import { delayedChunk } from "#/test/delayedChunk";
 
 /** Fresh modules, so that each test fetches the dialog's code anew; the host is mounted. */
 async function freshDialog() {
@@ -33,7 +20,9 @@ async function freshDialog() {
 
 describe("the consent dialog's code", () => {
   it("opened before its code is there, the dialog shows once it arrives", async () => {
-    const release = dialogArrival();
+    const { release } = delayedChunk(
+      "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid",
+    );
     const opener = await freshDialog();
     let opened = false;
     act(() => {
@@ -49,7 +38,10 @@ describe("the consent dialog's code", () => {
   });
 
   it("that cannot be fetched leaves the page as it is", async () => {
-    const release = dialogArrival(true);
+    const { release } = delayedChunk(
+      "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid",
+      { fails: true },
+    );
     const opener = await freshDialog();
     release();
     act(() => {
