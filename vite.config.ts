@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type HtmlTagDescriptor, loadEnv, type Plugin, type Rollup } from "vite";
 import pkg from "./package.json" with { type: "json" };
 import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
+import { printedDocuments } from "./vite/printedDocuments";
 
 /** Opens the connection to the gateway the app starts with while the first script still loads. */
 function preconnectGateway(gateway: string): Plugin {
@@ -20,9 +21,10 @@ function preconnectGateway(gateway: string): Plugin {
 
 /**
  * Fetches the chunks the first screen always needs beside the entry, instead of one round trip after it
- * has run: the web preferences that start-up reads, graphql-js for the first request, React with the views
- * and the banner carousel, each with the chunks it imports and their styles (the carousel's come in three
- * more chunks, which were otherwise asked for only once the first script had run, on a link already busy).
+ * has run: the web preferences that start-up reads, React with the views and the banner carousel, each
+ * with the chunks it imports and their styles (the carousel's come in three more chunks, which were
+ * otherwise asked for only once the first script had run, on a link already busy). graphql-js is not among
+ * them: the build prints the documents (vite/printedDocuments.ts).
  */
 function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
   return {
@@ -67,10 +69,10 @@ export default defineConfig(({ mode }) => ({
   // Start-up always selects prod.
   plugins: [
     react(),
+    printedDocuments(),
     preconnectGateway(loadEnv(mode, process.cwd(), "VITE_").VITE_GATEWAY_URL_PROD?.trim() || LOCAL_GATEWAY),
     preloadFirstScreenChunks([
       "/@capacitor/preferences/dist/esm/web.js",
-      "/src/app/rest/gqlVlDocument.ts",
       "/src/app/renderApp.tsx",
       "/src/app/pages/home/widget/banner/BannerCarousel.tsx",
     ]),

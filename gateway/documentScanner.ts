@@ -16,6 +16,8 @@ export interface FoundDocument {
   text: string | null;
   /** Why the text is null, when a literal was found but an interpolation could not be resolved. */
   problem?: string;
+  /** Where the template literal lies in the source, backticks included (end exclusive), when there is one. */
+  literal?: { start: number; end: number };
 }
 
 /** Where the shared selections live, relative to the project root. */
@@ -45,6 +47,8 @@ const IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*["']([^"']+)["']/g;
 const INTERPOLATION = /\$\{([^}]*)\}/g;
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/;
 const EXTENSION = /\.(?:ts|tsx|js)$/;
+const SOURCE_FILE = /\.tsx?$/;
+const TEST_FILE = /\.test\.tsx?$/;
 
 function lineAt(source: string, index: number): number {
   let line = 1;
@@ -97,6 +101,15 @@ export function readSelectionModule(file: string, source: string): SelectionModu
 /** The table of the given selection files (paths from the project root). */
 export function selectionTable(files: ReadonlyArray<{ file: string; source: string }>): SelectionTable {
   return new Map(files.map(({ file, source }) => [moduleId(file), readSelectionModule(file, source)]));
+}
+
+/** The table of the selection files of the project at `root`, read from disk. */
+export function readSelectionTable(root: string): SelectionTable {
+  const dir = join(root, SELECTIONS_DIR);
+  const files = readdirSync(dir)
+    .filter((name) => SOURCE_FILE.test(name) && !TEST_FILE.test(name))
+    .map((name) => ({ file: `${SELECTIONS_DIR}${name}`, source: readFileSync(join(dir, name), "utf8") }));
+  return selectionTable(files);
 }
 
 type Resolved = { text: string } | { problem: string };
@@ -160,23 +173,25 @@ export function scanSource(
     imports.get(name) ?? `"${name}" is not imported from a selection under ${SELECTIONS_DIR}`;
   for (const marker of source.matchAll(MARKER)) {
     const start = marker.index + marker[0].length;
-    const literal = LITERAL.exec(source.slice(start))?.[1];
+    const match = LITERAL.exec(source.slice(start));
+    const literal = match?.[1];
     const line = lineAt(source, marker.index);
-    if (literal === undefined) {
+    if (match === null || literal === undefined) {
       found.push({ file, line, text: null });
       continue;
     }
+    const end = start + match[0].length;
+    const span = { literal: { start: end - literal.length - 2, end } };
     // Any other interpolation would make the sent document differ from what is checked here.
     const resolved = substitute(literal, local, selections, new Set());
     found.push(
-      "text" in resolved ? { file, line, text: resolved.text } : { file, line, text: null, ...resolved },
+      "text" in resolved
+        ? { file, line, text: resolved.text, ...span }
+        : { file, line, text: null, ...resolved, ...span },
     );
   }
   return found;
 }
-
-const SOURCE_FILE = /\.tsx?$/;
-const TEST_FILE = /\.test\.tsx?$/;
 
 /** Every non-test .ts/.tsx file under `dir`, with paths relative to `base`. */
 export function scanDirectory(dir: string, base = dir): { files: string[]; documents: FoundDocument[] } {

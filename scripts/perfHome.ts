@@ -445,7 +445,10 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
       if (settled || event.type !== "Script") return;
       const size = gzippedSize(event.response.url, sizes);
       jsBytes += size;
-      if (LIST_SCRIPTS) console.log(`    ${(size / 1000).toFixed(1).padStart(6)} KB  ${new URL(event.response.url).pathname}`);
+      if (LIST_SCRIPTS)
+        console.log(
+          `    ${(size / 1000).toFixed(1).padStart(6)} KB  ${new URL(event.response.url).pathname}`,
+        );
     });
     cdp.on("Network.loadingFinished", (event) => done(event.requestId));
     cdp.on("Network.loadingFailed", (event) => done(event.requestId));

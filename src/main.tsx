@@ -1,6 +1,5 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
 import { startHomeEarly } from "./app/pages/home/startHomeEarly";
-import { loadDocumentModule } from "./app/rest/gqlVl";
 import { HTTP_CLIENT_STEP, runStartUp, startUpSteps } from "./app/startUp";
 import { S } from "./generated/l10n";
 
@@ -11,8 +10,6 @@ const appView = import("./app/renderApp");
 async function main(): Promise<void> {
   // Texts may be needed (error pages, logs) before the root view's scope loads the catalogue.
   void S.load("id");
-  // The first request needs graphql-js; fetch it alongside start-up rather than after it.
-  void loadDocumentModule().catch(() => {});
   // The home tab's first request needs only what start-up has set up by its HTTP client: it leaves while
   // the rest of start-up runs.
   await runStartUp(startUpSteps(), (step) => {

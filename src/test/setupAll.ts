@@ -1,6 +1,7 @@
 import { afterEach, vi } from "vitest";
-// The app fetches its GraphQL document module with the first request. Tests load it up front, so that a
-// request made under a fake clock goes out at once, as it does once the module is there.
+// Tests run without the build's printed documents: every document is parsed when sent, by a module the app
+// fetches with the first such request. Tests load it up front, so that a request made under a fake clock
+// goes out at once, as it does once the module is there.
 import { loadDocumentModule } from "#/app/rest/gqlVl";
 
 await loadDocumentModule();

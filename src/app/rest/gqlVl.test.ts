@@ -1,5 +1,5 @@
 import { print } from "graphql";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { mutationOptions, prepareOperation, queryOptions } from "./gqlVl";
 import { gqlVl } from "./gqlVlDocument";
 
@@ -68,5 +68,48 @@ describe("operation options", () => {
   it("are parsed only when sent: a malformed document fails there", async () => {
     const options = queryOptions("query a { b { ");
     await expect(prepareOperation(options)).rejects.toThrow(/Syntax Error/);
+  });
+});
+
+describe("a document printed at build time", () => {
+  afterEach(() => {
+    vi.doUnmock("./gqlVlDocument");
+    vi.resetModules();
+  });
+
+  /** Fresh modules, with the document module's every load counted. */
+  async function freshModules() {
+    vi.resetModules();
+    const loads = vi.fn();
+    vi.doMock("./gqlVlDocument", async (importOriginal) => {
+      loads();
+      return importOriginal();
+    });
+    const [gqlVlModule, printedModule] = await Promise.all([import("./gqlVl"), import("./printedDocument")]);
+    return { loads, ...gqlVlModule, ...printedModule };
+  }
+
+  const PRINTED = "query getPIDWishlist {\n  getPIDWishlist {\n    result\n    __typename\n  }\n}";
+
+  it("is sent as it is, under its recorded name unless another is given, without graphql-js", async () => {
+    const { loads, prepareOperation, printedDocument, queryOptions } = await freshModules();
+    expect(printedDocument(PRINTED, "getPIDWishlist")).toBe(PRINTED);
+    expect(await prepareOperation(queryOptions(PRINTED))).toEqual({
+      query: PRINTED,
+      operationName: "getPIDWishlist",
+    });
+    expect((await prepareOperation(queryOptions(PRINTED, "named"))).operationName).toBe("named");
+    expect(loads).not.toHaveBeenCalled();
+  });
+
+  it("leaves any other text to be parsed, loading graphql-js for it", async () => {
+    const { loads, prepareOperation, printedDocument, queryOptions } = await freshModules();
+    printedDocument(PRINTED, "getPIDWishlist");
+    const prepared = await prepareOperation(queryOptions("query getUser { getUser { result { name } } }"));
+    expect(loads).toHaveBeenCalledTimes(1);
+    expect(prepared.operationName).toBe("getUser");
+    expect(squash(prepared.query)).toBe(
+      "query getUser { getUser { result { name __typename } __typename } }",
+    );
   });
 });

@@ -1,6 +1,8 @@
 import type { DocumentNode } from "graphql";
+import { printedOperationName } from "./printedDocument";
 
-// graphql-js parses and prints the documents; it is fetched with the first request, not with the first screen.
+// graphql-js parses and prints the documents the build has not printed already; it is fetched with the first
+// of them, never with the first screen.
 let documentModule: Promise<typeof import("./gqlVlDocument")> | null = null;
 
 /** Fetches the document module now (the first request does it otherwise). */
@@ -15,7 +17,10 @@ export function loadDocumentModule(): Promise<typeof import("./gqlVlDocument")> 
 
 /** What a repository hands to `GqlClientProvider` for one operation. */
 export interface OperationOptions {
-  /** A text document is parsed (and given its `__typename` fields) each time it is sent. */
+  /**
+   * A text printed at build time is sent as it is; any other text is parsed (and given its `__typename`
+   * fields) each time it is sent.
+   */
   readonly document: string | DocumentNode;
   readonly operationName?: string;
   readonly variables?: Record<string, unknown>;
@@ -66,9 +71,17 @@ export interface PreparedOperation {
   readonly operationName: string | null;
 }
 
-/** Parses and prints the operation's document; rejects with the parser's error on a malformed one. */
+/**
+ * The operation's printed document: as the build printed it, else parsed and printed here. Rejects with the
+ * parser's error on a malformed one.
+ */
 export async function prepareOperation(options: OperationOptions): Promise<PreparedOperation> {
-  const { firstOperationName, printedDocument } = await loadDocumentModule();
-  const { parsed, text } = printedDocument(options.document);
+  const { document } = options;
+  if (typeof document === "string") {
+    const recorded = printedOperationName(document);
+    if (recorded !== undefined) return { query: document, operationName: options.operationName ?? recorded };
+  }
+  const { firstOperationName, parsedAndPrinted } = await loadDocumentModule();
+  const { parsed, text } = parsedAndPrinted(document);
   return { query: text, operationName: options.operationName ?? firstOperationName(parsed) };
 }

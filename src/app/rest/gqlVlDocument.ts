@@ -1,5 +1,6 @@
-// The document work of a request, on graphql-js. This module comes in a chunk of its own, fetched with
-// the first request rather than with the app's first screen.
+// The document work of a request, on graphql-js. The production build runs it on every document it can
+// resolve (vite/printedDocuments.ts); in the app this module comes in a chunk of its own, fetched only for a
+// document the build left as written.
 import {
   type DocumentNode,
   type FieldNode,
@@ -48,7 +49,7 @@ export function firstOperationName(document: DocumentNode): string | null {
 }
 
 /** A text document parsed (with `__typename` added) or a parsed one as it is, and its printed form. */
-export function printedDocument(document: string | DocumentNode): { parsed: DocumentNode; text: string } {
+export function parsedAndPrinted(document: string | DocumentNode): { parsed: DocumentNode; text: string } {
   const parsed = typeof document === "string" ? gqlVl(document) : document;
   return { parsed, text: print(parsed) };
 }
