@@ -1,10 +1,12 @@
-import { useDeferredValue, useEffect, useLayoutEffect } from "react";
+import { Suspense, useDeferredValue, useEffect, useLayoutEffect } from "react";
+import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextStyleTheme, TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { analyticsRouteObserver } from "./analyticsRouteObserver";
 import { ShowCaseWidget } from "./common/coachmark/ShowCaseWidget";
 import { DialogHost } from "./common/dialog/DialogHost";
-import { ErrorView } from "./common/error/ErrorView";
+import type { ErrorViewKind } from "./common/error/ErrorViewKind";
+import { preloadablePart } from "./common/lazy/lazyPart";
 import { SnackbarHost } from "./common/snackbar/SnackbarHost";
 import { applyDesignScale } from "./common/theme";
 import { LOADING_NAME } from "./common/widgets/loadingName";
@@ -16,6 +18,41 @@ import { MainViewModel } from "./pages/main/view_model/MainViewModel";
 import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
 import styles from "./VlApp.module.css";
 
+// Only a first start whose guest session cannot be had shows it: its code comes while the token is asked for.
+const { Part: StartErrorView, preload: preloadStartErrorView } = preloadablePart(() =>
+  import("./common/error/ErrorView").then(
+    (module) => module.ErrorView,
+    // Without its code (the app's own files out of reach) the shopper still gets the retry.
+    () => StartErrorPlain,
+  ),
+);
+
+function StartErrorPlain({ kind, onRetry }: { kind: ErrorViewKind; onRetry: () => void }) {
+  const s = S.current;
+  return (
+    <div className={styles.plainError} data-error-view={kind}>
+      <p>{kind === "connection" ? s.stopConnectionTitle : s.serverErrorTitle}</p>
+      <button type="button" onClick={onRetry}>
+        {s.tryAgain}
+      </button>
+    </div>
+  );
+}
+
+function Spinner() {
+  return (
+    <div className={styles.loading}>
+      <div
+        className={styles.progress}
+        role="progressbar"
+        aria-busy="true"
+        aria-label={LOADING_NAME}
+        data-testid="app-loading"
+      />
+    </div>
+  );
+}
+
 function AppShell() {
   const vm = useViewModel(MainViewModel);
   // The app behind the spinner is built in a render React may pause, so the first screen's mount never
@@ -24,31 +61,26 @@ function AppShell() {
   const startError = useSelect(vm, (v) => v.session.startError);
 
   useEffect(() => {
+    if (vm.session.needsGuestToken) preloadStartErrorView();
+  }, [vm]);
+
+  useEffect(() => {
     const removeObserver = rootNavigator.addObserver(analyticsRouteObserver());
     return () => {
       removeObserver();
     };
   }, []);
 
-  if (isLoading) {
-    return (
-      <div className={styles.loading}>
-        <div
-          className={styles.progress}
-          role="progressbar"
-          aria-busy="true"
-          aria-label={LOADING_NAME}
-          data-testid="app-loading"
-        />
-      </div>
-    );
-  }
+  if (isLoading) return <Spinner />;
   if (startError !== null) {
-    // No session could be had: the app behind would only show its parts missing.
+    // No session could be had: the app behind would only show its parts missing. The spinner stays until
+    // the error page's code is there.
     return (
-      <div className={styles.app}>
-        <ErrorView kind={startError} onRetry={() => void vm.retryStart()} />
-      </div>
+      <Suspense fallback={<Spinner />}>
+        <div className={styles.app}>
+          <StartErrorView kind={startError} onRetry={() => void vm.retryStart()} />
+        </div>
+      </Suspense>
     );
   }
   return (

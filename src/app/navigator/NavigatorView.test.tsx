@@ -3,13 +3,15 @@ import { StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
 import { S } from "#/generated/l10n";
-import { NavigatorView } from "./NavigatorView";
+import { loadPageRegistrations, NavigatorView } from "./NavigatorView";
 import { Navigator } from "./navigator";
 import { type PageProps, registerPage, registerPageComponent } from "./pageRegistry";
 import { Routes, resolveRoute } from "./Routes";
 
 beforeAll(async () => {
   await S.load("id");
+  // Here the pages are registered up front; NavigatorView.registrations.test.tsx has a route wait for them.
+  await loadPageRegistrations();
 });
 
 const firstLoad = vi.fn();

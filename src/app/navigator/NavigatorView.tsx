@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
@@ -19,10 +20,41 @@ import { attachBrowserHistory } from "./browserHistory";
 import { ErrorRoutePage } from "./ErrorRoutePage";
 import styles from "./NavigatorView.module.css";
 import { type Navigator, type RouteEntry, rootNavigator } from "./navigator";
-import { PlaceholderPage } from "./PlaceholderPage";
-import { onPageRegistered, type PageComponent, type PageLoader, pageRegistration } from "./pageRegistry";
+import {
+  onPageRegistered,
+  type PageComponent,
+  type PageLoader,
+  pageRegistration,
+  placeholderPage,
+} from "./pageRegistry";
 import { makeRouteContext, RouteContext } from "./RouteContext";
-import "./registerPages";
+
+// The pages beside the main one are registered by a chunk of its own: the first screen needs none of them.
+// It is fetched with the first touch or key press (a route is likely to follow) or by the first route that
+// needs it, which waits for it behind the page spinner as it then waits for its page's own chunk.
+let registrations: Promise<void> | null = null;
+let registrationsLoaded = false;
+
+export function loadPageRegistrations(): Promise<void> {
+  registrations ??= import("./registerPages").then(
+    () => {
+      registrationsLoaded = true;
+    },
+    (error: unknown) => {
+      // The next route asks again.
+      registrations = null;
+      throw error;
+    },
+  );
+  return registrations;
+}
+
+function preloadPageRegistrations(): void {
+  loadPageRegistrations().catch(() => {});
+}
+
+// A constant in a production build, so that the hook is not even part of it.
+if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();
 
 /** Longest wait for an entry animation's end event before the entry counts as arrived. */
 const TRANSITION_FALLBACK_MS = 700;
@@ -60,18 +92,73 @@ export function PageSpinner() {
   );
 }
 
-function RoutePage({ route }: { route: RouteEntry }) {
+function RegisteredRoutePage({ route }: { route: RouteEntry }) {
   // Re-render when a page is registered after the route was opened.
   useSyncExternalStore(subscribeRegistrations, readRegistrationVersion, readRegistrationVersion);
   const { resolution } = route;
   if (resolution.kind === "error" || resolution.page === null) return <ErrorRoutePage />;
   const registration = pageRegistration(resolution.page);
-  const Page: PageComponent = !registration
-    ? PlaceholderPage
+  // A route waits for the registrations before it gets here, so the placeholder is there by then.
+  const Page: PageComponent | null = !registration
+    ? placeholderPage()
     : registration.kind === "lazy"
       ? lazyPage(registration.loader)
       : registration.component;
+  if (Page === null) return <PageSpinner />;
   return <Page argument={resolution.pageArgument} route={route} viewModel={resolution.viewModel} />;
+}
+
+type AwaitingPage = LazyExoticComponent<typeof RegisteredRoutePage>;
+
+interface RegistrationsAttempt {
+  readonly page: AwaitingPage;
+  /** The routes that waited for it. */
+  readonly keys: Set<string>;
+  failed: boolean;
+}
+
+let attempt: RegistrationsAttempt | null = null;
+/** A route whose wait failed keeps its error page (React renders it again); a later route asks anew. */
+const failedWaits = new Map<string, AwaitingPage>();
+
+/** The route's page once the registrations are there; a failed fetch fails the routes that waited for it. */
+function awaitingRegistrations(routeKey: string): AwaitingPage {
+  const failed = failedWaits.get(routeKey);
+  if (failed !== undefined) return failed;
+  if (attempt === null || attempt.failed) {
+    const keys = new Set<string>();
+    const next: RegistrationsAttempt = {
+      keys,
+      failed: false,
+      page: lazy(() =>
+        loadPageRegistrations().then(
+          () => ({ default: RegisteredRoutePage }),
+          (error: unknown) => {
+            next.failed = true;
+            for (const key of keys) failedWaits.set(key, next.page);
+            throw error;
+          },
+        ),
+      ),
+    };
+    attempt = next;
+  }
+  attempt.keys.add(routeKey);
+  return attempt.page;
+}
+
+function RoutePage({ route }: { route: RouteEntry }) {
+  // Decided once per route: switching later would mount its page anew.
+  const [Body] = useState(() => {
+    const { resolution } = route;
+    const waits =
+      !registrationsLoaded &&
+      resolution.kind !== "error" &&
+      resolution.page !== null &&
+      pageRegistration(resolution.page) === undefined;
+    return waits ? awaitingRegistrations(route.key) : RegisteredRoutePage;
+  });
+  return <Body route={route} />;
 }
 
 /** A page that fails to render or to load shows the error route instead of taking the app down. */
@@ -190,6 +277,17 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
     () => (browserHistory ? attachBrowserHistory(navigator, window) : undefined),
     [navigator, browserHistory],
   );
+
+  useEffect(() => {
+    if (registrationsLoaded) return;
+    const options = { capture: true, once: true, passive: true } as const;
+    window.addEventListener("pointerdown", preloadPageRegistrations, options);
+    window.addEventListener("keydown", preloadPageRegistrations, options);
+    return () => {
+      window.removeEventListener("pointerdown", preloadPageRegistrations, options);
+      window.removeEventListener("keydown", preloadPageRegistrations, options);
+    };
+  }, []);
 
   useEffect(
     () =>

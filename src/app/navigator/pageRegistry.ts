@@ -41,6 +41,18 @@ export function registerPageComponent(name: string, component: AnyPageComponent)
   setPage(name, { kind: "eager", component: component as PageComponent });
 }
 
+let placeholder: PageComponent | null = null;
+
+/** The page of a route that has none yet; it comes with the registrations of the other pages. */
+export function registerPlaceholderPage(component: PageComponent): void {
+  placeholder = component;
+  for (const listener of [...pageListeners]) listener();
+}
+
+export function placeholderPage(): PageComponent | null {
+  return placeholder;
+}
+
 /** The page registered for `name`; undefined while only the placeholder exists. */
 export function pageRegistration(name: string): PageRegistration | undefined {
   return pages.get(name);

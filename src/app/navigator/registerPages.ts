@@ -1,12 +1,12 @@
 // The pages that exist so far. Each feature adds its line here when its page is built; a route
-// without a line shows the placeholder page.
+// without a line shows the placeholder page. The main page and its tabs are registered in
+// `pages/main/registerMainPages.ts`: this module comes in a chunk of its own after the first screen.
 
-import { createElement, Suspense } from "react";
-import { lazyPart } from "#/app/common/lazy/lazyPart";
-import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
-import { registerTab } from "#/app/pages/main/mainTabs";
-import { registerPage } from "./pageRegistry";
+import { PlaceholderPage } from "./PlaceholderPage";
+import { registerPage, registerPlaceholderPage } from "./pageRegistry";
 import { Routes } from "./Routes";
+
+registerPlaceholderPage(PlaceholderPage);
 
 registerPage(Routes.connectionError, () =>
   import("#/app/common/error/ConnectionErrorPage").then((module) => ({
@@ -126,12 +126,6 @@ registerPage(Routes.filter, () =>
   import("#/app/pages/filter/FilterPage").then((module) => ({ default: module.FilterPage })),
 );
 
-// The categories tab is all brands; its code comes when the tab is first shown.
-const CategoriesTab = lazyPart(() =>
-  import("#/app/pages/all_brand/AllBrandView").then((module) => module.CategoriesTab),
-);
-registerTab(1, () => createElement(Suspense, { fallback: null }, createElement(CategoriesTab)));
-
 registerPage(Routes.personalAddress, () =>
   import("#/app/pages/personal_address/PersonalAddressPage").then((module) => ({
     default: module.PersonalAddressPage,
@@ -160,6 +154,3 @@ registerPage(Routes.shippingAddress, () =>
     default: module.ShippingAddressView,
   })),
 );
-
-// A constant in a production build, so that the hook is not even part of it.
-if (import.meta.env.DEV || import.meta.env.MODE === "test") installDevNavigatorHook();

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { type ReactNode, useState } from "react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { NO_HOST_MESSAGE, ShowCaseWidget, useShowCaseWidget } from "./ShowCaseWidget";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { loadCoachMarks, NO_HOST_MESSAGE, ShowCaseWidget, useShowCaseWidget } from "./ShowCaseWidget";
 import { ShowCaseWidgetState } from "./ShowCaseWidgetState";
 import { Showcase } from "./Showcase";
+
+// The marks' code is there before a tour starts; ShowCaseWidget.lazy.test.tsx covers a tour that waits for it.
+beforeAll(() => loadCoachMarks());
 
 // happy-dom lays nothing out: each target's box comes from its data-rect ("left top width height").
 beforeEach(() => {

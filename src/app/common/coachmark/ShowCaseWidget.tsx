@@ -1,15 +1,29 @@
 import {
   createContext,
   type ReactNode,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
   useState,
   useSyncExternalStore,
 } from "react";
-import styles from "./CoachMark.module.css";
-import { CoachMarkOverlay } from "./CoachMarkOverlay";
+import { preloadablePart } from "#/app/common/lazy/lazyPart";
+import styles from "./CoachMarkHost.module.css";
 import { ShowCaseWidgetState, type ShowcaseKey } from "./ShowCaseWidgetState";
+
+// Most starts show no mark at all: the overlay's code comes when a tour is about to start, or with the
+// first mark. A tour started before it is there shows its mark once it is.
+const {
+  Part: CoachMarkOverlay,
+  preload,
+  load,
+} = preloadablePart(() => import("./CoachMarkOverlay").then((module) => module.CoachMarkOverlay));
+
+/** Fetches the marks' code ahead, when a tour is due to start soon. */
+export const preloadCoachMarks: () => void = preload;
+/** Resolves once the marks' code is there (or could not be fetched). */
+export const loadCoachMarks: () => Promise<void> = load;
 
 export const ShowCaseContext = createContext<ShowCaseWidgetState | null>(null);
 
@@ -51,15 +65,17 @@ function CoachMarkLayer({ state }: { state: ShowCaseWidgetState }) {
   return (
     <div className={styles.layer} data-testid="coachmark-layer">
       {activeKey !== null && activeTarget !== null && keys !== null && index !== null ? (
-        <CoachMarkOverlay
-          key={activeKey}
-          state={state}
-          showcaseKey={activeKey}
-          target={activeTarget}
-          stepCount={keys.length}
-          currentIndex={index}
-          revision={revision}
-        />
+        <Suspense fallback={null}>
+          <CoachMarkOverlay
+            key={activeKey}
+            state={state}
+            showcaseKey={activeKey}
+            target={activeTarget}
+            stepCount={keys.length}
+            currentIndex={index}
+            revision={revision}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

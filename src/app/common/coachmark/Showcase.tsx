@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import styles from "./CoachMark.module.css";
+import styles from "./CoachMarkHost.module.css";
 import { useMaybeShowCaseWidget } from "./ShowCaseWidget";
 import type { ShowcaseKey, ShowcaseOptions } from "./ShowCaseWidgetState";
 

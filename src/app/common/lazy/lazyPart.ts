@@ -31,7 +31,7 @@ export function lazyPart<P extends object>(
  */
 export function preloadablePart<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): { Part: ComponentType<P>; preload: () => void } {
+): { Part: ComponentType<P>; preload: () => void; load: () => Promise<void> } {
   let loading: Promise<ComponentType<P>> | null = null;
   let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
@@ -52,5 +52,11 @@ export function preloadablePart<P extends object>(
     Part,
     // A failure is reported where the part renders.
     preload: () => void loadOnce().catch(() => {}),
+    // Settles once the code is there or could not be fetched.
+    load: () =>
+      loadOnce().then(
+        () => {},
+        () => {},
+      ),
   };
 }

@@ -2,6 +2,7 @@
 
 import { registerPage, registerPageComponent } from "#/app/navigator/pageRegistry";
 import { Routes } from "#/app/navigator/Routes";
+import "#/app/pages/all_brand/registerCategoriesTab";
 import "#/app/pages/home/registerHomeTab";
 import "#/app/pages/cart/registerCartTab";
 import { MainPage } from "./MainPage";

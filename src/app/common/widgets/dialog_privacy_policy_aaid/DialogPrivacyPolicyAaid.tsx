@@ -1,6 +1,5 @@
 import { useId, useRef } from "react";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
-import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
@@ -91,13 +90,5 @@ export function DialogPrivacyPolicyAaid({ onClose, analytics }: DialogPrivacyPol
         </div>
       </div>
     </DialogBarrier>
-  );
-}
-
-/** Opens the consent dialog over the app; a tap beside it closes it. Nothing shows without a dialog host. */
-export function showDialogPrivacyPolicyAaid(analytics?: AdIdTracking): boolean {
-  return (
-    dialogHostStore.open((close) => <DialogPrivacyPolicyAaid onClose={close} analytics={analytics} />) !==
-    null
   );
 }

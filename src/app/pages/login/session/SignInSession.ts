@@ -6,7 +6,7 @@ import {
   FirebaseEvent,
   MoEngageEvent,
 } from "#/app/analytics/AnalyticsProvider";
-import { showDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid";
+import { showDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/showDialogPrivacyPolicyAaid";
 import type { User } from "#/app/models/User";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { AppPlatform } from "#/platform/platform";

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { loadCoachMarks, ShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
+import { loadDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/showDialogPrivacyPolicyAaid";
 import { User } from "#/app/models/User";
 import { AppPlatformContext } from "#/app/pages/main/AppPlatformContext";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
@@ -88,6 +89,10 @@ async function persisted(store: MemoryKeyValueStore, key: string): Promise<strin
 
 beforeAll(async () => {
   await S.load("id");
+  // As in the app, where the code of the marks and the dialog is fetched when they are scheduled; a wait for it is
+  // tested with each.
+  await loadCoachMarks();
+  await loadDialogPrivacyPolicyAaid();
 });
 beforeEach(() => {
   vi.useFakeTimers();

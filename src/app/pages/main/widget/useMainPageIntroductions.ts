@@ -2,9 +2,12 @@
 // first on screen: the coach-mark tour for a guest who never closed it, and,
 // on Android for a signed-in member, the advertising-id consent dialog.
 import { useEffect, useRef } from "react";
-import { useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import type { ShowCaseWidgetState } from "#/app/common/coachmark/ShowCaseWidgetState";
-import { showDialogPrivacyPolicyAaid } from "#/app/common/widgets/dialog_privacy_policy_aaid/DialogPrivacyPolicyAaid";
+import {
+  preloadDialogPrivacyPolicyAaid,
+  showDialogPrivacyPolicyAaid,
+} from "#/app/common/widgets/dialog_privacy_policy_aaid/showDialogPrivacyPolicyAaid";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
@@ -28,6 +31,15 @@ export function shouldOfferAaidConsent(gate: AaidConsentGate): boolean {
   return gate.platform === "android" && gate.hasStoredUser && gate.popupAaid && gate.popupAaidHome;
 }
 
+function aaidConsentDue(platform: AppPlatform): boolean {
+  return shouldOfferAaidConsent({
+    platform,
+    hasStoredUser: SharePrefVl.getUserMember() !== null,
+    popupAaid: SharePrefVl.getPopupVisibilityAaid(),
+    popupAaidHome: SharePrefVl.getPopupVisibilityAaidHome(),
+  });
+}
+
 /**
  * Opens the consent dialog when the stored flags allow it, and at once stores
  * that the main page has offered it, whatever the member then answers.
@@ -36,13 +48,7 @@ export function showPopupAaid(
   platform: AppPlatform,
   open: () => boolean = () => showDialogPrivacyPolicyAaid(),
 ): boolean {
-  const gate: AaidConsentGate = {
-    platform,
-    hasStoredUser: SharePrefVl.getUserMember() !== null,
-    popupAaid: SharePrefVl.getPopupVisibilityAaid(),
-    popupAaidHome: SharePrefVl.getPopupVisibilityAaidHome(),
-  };
-  if (!shouldOfferAaidConsent(gate)) return false;
+  if (!aaidConsentDue(platform)) return false;
   if (!open()) return false;
   SharePrefVl.setPopupVisibilityAaidHome();
   return true;
@@ -69,10 +75,13 @@ export function useMainPageIntroductions(isRootPage: boolean): void {
     const timers: ReturnType<typeof setTimeout>[] = [];
     // Members have no sign-in tab to point at; their tour would only wait for one.
     if (!vm.shell.showcaseHomeSeen && !vm.session.isMemberMode) {
+      preloadCoachMarks();
       timers.push(
         setTimeout(() => latest.current.host?.startShowCase(mainShowcaseKeys), MAIN_INTRODUCTION_DELAY_MS),
       );
     }
+    // The flags are read again when the second is over; the code is fetched meanwhile.
+    if (aaidConsentDue(latest.current.platform)) preloadDialogPrivacyPolicyAaid();
     timers.push(setTimeout(() => showPopupAaid(latest.current.platform), MAIN_INTRODUCTION_DELAY_MS));
     return () => {
       for (const timer of timers) clearTimeout(timer);

@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
-import { useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { BottomSheetHeader } from "#/app/common/widgets/BottomSheetHeader";
 import { SnapSheet } from "#/app/common/widgets/SnapSheet";
@@ -56,6 +56,7 @@ function useFilterShowcase(): void {
   useEffect(() => {
     void [count, banner, link, bannerLoading];
     if (loading || vm.isShowcaseFilterProduct || host === null) return;
+    preloadCoachMarks();
     const timer = setTimeout(() => host.startShowCase([filterProductShowcaseKey]), SHOWCASE_DELAY_MS);
     return () => clearTimeout(timer);
   }, [vm, host, count, banner, link, bannerLoading, loading]);

@@ -1,0 +1,69 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { delayedChunk } from "#/test/delayedChunk";
+
+/** Fresh modules, so that the page registrations are fetched anew; the navigator shows the main route. */
+async function freshNavigator() {
+  vi.resetModules();
+  const { S } = await import("#/generated/l10n");
+  await S.load("id");
+  const { NavigatorView, loadPageRegistrations } = await import("./NavigatorView");
+  const { Navigator } = await import("./navigator");
+  const { registerPageComponent } = await import("./pageRegistry");
+  const { Routes, resolveRoute } = await import("./Routes");
+  registerPageComponent(Routes.main, () => <p>beranda</p>);
+  const nav = new Navigator({ resolve: resolveRoute });
+  render(<NavigatorView navigator={nav} browserHistory={false} />);
+  return { nav, Routes, loadPageRegistrations };
+}
+
+const topRoute = (key: string) => document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
+
+describe("the page registrations", () => {
+  it("are not fetched for the first screen; the first touch fetches them", async () => {
+    const arrival = delayedChunk("#/app/navigator/registerPages");
+    await freshNavigator();
+    await act(async () => {});
+    expect(screen.getByText("beranda")).toBeTruthy();
+    expect(arrival.fetched()).toBe(0);
+    fireEvent.pointerDown(document.body);
+    await vi.waitFor(() => expect(arrival.fetched()).toBe(1));
+    arrival.release();
+  });
+
+  it("a route opened before they are there shows the page spinner, then its page", async () => {
+    const arrival = delayedChunk("#/app/navigator/registerPages");
+    const { nav, Routes, loadPageRegistrations } = await freshNavigator();
+    act(() => {
+      void nav.push(Routes.helpPage);
+    });
+    const route = topRoute(nav.current().key);
+    expect(route?.querySelector('[role="progressbar"]')).not.toBeNull();
+    await act(async () => {
+      arrival.release();
+      await loadPageRegistrations();
+    });
+    // The help page's own chunk follows; the spinner stays until then, never the placeholder.
+    await vi.waitFor(() => expect(route?.querySelector('[role="progressbar"]')).toBeNull());
+    expect(route?.querySelector("[data-placeholder]")).toBeNull();
+    expect(route?.textContent).not.toBe("");
+  });
+
+  it("that cannot be fetched give the route the error page and are asked for again by the next one", async () => {
+    const arrival = delayedChunk("#/app/navigator/registerPages", { fails: true });
+    const { nav, Routes } = await freshNavigator();
+    arrival.release();
+    act(() => {
+      void nav.push(Routes.helpPage);
+    });
+    const first = topRoute(nav.current().key);
+    await vi.waitFor(() => expect(first?.textContent).toContain("Page not found"));
+    expect(screen.getByText("beranda")).toBeTruthy();
+    act(() => {
+      void nav.push(Routes.helpPage);
+    });
+    await vi.waitFor(() => expect(topRoute(nav.current().key)?.textContent).toContain("Page not found"));
+    // One fetch per route that asked: the error page is not retried in a loop.
+    expect(arrival.fetched()).toBe(2);
+  });
+});
