@@ -59,7 +59,7 @@ function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
             : [{ tag: "link", attrs: { ...attrs, href: `/${file}` }, injectTo: "head" }];
         return [
           ...[...wanted].flatMap((file) => link(file, { rel: "modulepreload", crossorigin: "" })),
-          ...[...styles].flatMap((file) => link(file, { rel: "preload", as: "style" })),
+          ...[...styles].flatMap((file) => link(file, { rel: "preload", as: "style", crossorigin: "" })),
         ];
       },
     },
