@@ -12,11 +12,13 @@
 //   node_modules/.bin/tsx scripts/productListScroll.ts --gateway-port 4720 --app-port 5720 --dist dist-scroll
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4720), --app-port (5720), --dist (dist), --step (pixels a touch move, 60), --cards (1000),
-// --hide-images,
+// --hide-images, --style "<css>",
 // --trace (also prints what the long tasks spent their time on).
 //
 // The catalogue has fewer than 1,000 products, so the list's answers are stretched to 34 pages (the
 // gateway's pages over again) on the way to the app.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { type CDPSession, chromium, type Page } from "@playwright/test";
 import { chromiumExecutable } from "./chromium";
 import { flag, serveBuild } from "./previewBuild";
@@ -40,6 +42,10 @@ const DIST = flag("dist", "SCROLL_DIST", "dist");
 const STEP = Number(flag("step", "SCROLL_STEP", "60"));
 /** Leaves the product pictures out, to tell the list's own cost from the pictures' decoding. */
 const HIDE_IMAGES = process.argv.includes("--hide-images");
+// --style "<css>" adds a style sheet before measuring, to see what a part of the page costs.
+const EXTRA_STYLE = process.argv.includes("--style")
+  ? process.argv[process.argv.indexOf("--style") + 1]
+  : undefined;
 /** Also prints where the time of the long tasks went. */
 const DETAIL = process.argv.includes("--trace");
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
@@ -151,8 +157,12 @@ class Phase {
     try {
       await work();
     } finally {
-      const onMain = mainThreadEvents(await browser.stopTracing());
+      const buffer = await browser.stopTracing();
+      const onMain = mainThreadEvents(buffer);
       for (const e of onMain) if (e.name === TASK) this.tasks.push((e.dur ?? 0) / 1000);
+      // SCROLL_TRACE_DUMP=<folder> keeps each phase's trace, for DevTools' performance panel.
+      const dump = process.env.SCROLL_TRACE_DUMP;
+      if (dump) writeFileSync(join(dump, `${this.name}.json`), buffer);
       if (DETAIL) addBreakdown(onMain, this.breakdown);
     }
   }
@@ -211,6 +221,7 @@ async function main(): Promise<void> {
     await page.getByTestId("product-grid").waitFor();
     if (HIDE_IMAGES)
       await page.addStyleTag({ content: '[data-testid="product-grid"] img { display: none !important; }' });
+    if (EXTRA_STYLE !== undefined) await page.addStyleTag({ content: EXTRA_STYLE });
     const scroller = page.getByTestId("product-list-scroll");
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });

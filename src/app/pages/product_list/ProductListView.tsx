@@ -1,4 +1,13 @@
-import { memo, type RefObject, startTransition, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
@@ -214,6 +223,11 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
   const grid = useRef<HTMLDivElement>(null);
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
   const live = useLiveCells(scroller, grid, vm.products.length, columns);
+  // A card that came lays out in the task that committed it, not in the next frame, which then only paints:
+  // two shorter tasks instead of one long one while the list scrolls.
+  useLayoutEffect(() => {
+    if (live.to >= live.from) void grid.current?.offsetHeight;
+  }, [live]);
   const previous = useRef<(readonly ProductDataModel[])[]>([]);
   const chunks = useMemo(() => {
     previous.current = blocksOf(vm.products, CHUNK_ROWS * columns, previous.current);
