@@ -105,10 +105,10 @@ export function selectionTable(files: ReadonlyArray<{ file: string; source: stri
 
 /** The table of the selection files of the project at `root`, read from disk. */
 export function readSelectionTable(root: string): SelectionTable {
-  const dir = join(root, SELECTIONS_DIR);
-  const files = readdirSync(dir)
-    .filter((name) => SOURCE_FILE.test(name) && !TEST_FILE.test(name))
-    .map((name) => ({ file: `${SELECTIONS_DIR}${name}`, source: readFileSync(join(dir, name), "utf8") }));
+  const files = sourceFilesBelow(join(root, SELECTIONS_DIR)).map((path) => ({
+    file: relative(root, path).split(sep).join("/"),
+    source: readFileSync(path, "utf8"),
+  }));
   return selectionTable(files);
 }
 
@@ -193,13 +193,17 @@ export function scanSource(
   return found;
 }
 
-/** Every non-test .ts/.tsx file under `dir`, with paths relative to `base`. */
-export function scanDirectory(dir: string, base = dir): { files: string[]; documents: FoundDocument[] } {
-  const files = (readdirSync(dir, { recursive: true }) as string[])
+/** Every non-test .ts/.tsx file under `dir` (declaration files left out), as full paths in sorted order. */
+export function sourceFilesBelow(dir: string): string[] {
+  return (readdirSync(dir, { recursive: true }) as string[])
     .filter((name) => SOURCE_FILE.test(name) && !TEST_FILE.test(name) && !name.endsWith(".d.ts"))
     .map((name) => join(dir, name))
     .sort();
-  const sources = files.map((path) => ({
+}
+
+/** Every non-test .ts/.tsx file under `dir`, with paths relative to `base`. */
+export function scanDirectory(dir: string, base = dir): { files: string[]; documents: FoundDocument[] } {
+  const sources = sourceFilesBelow(dir).map((path) => ({
     file: relative(base, path).split(sep).join("/"),
     source: readFileSync(path, "utf8"),
   }));

@@ -6,9 +6,10 @@
 // the part is evaluated (and its members are on `S`) before the module runs. A text counts as named where
 // its key appears as a word: texts are read as members of `S` (`s.loginTitle`), never by a computed key.
 // Getting the set wrong can only move texts between the parts (the size), never leave one out.
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
+import { sourceFilesBelow } from "../gateway/documentScanner";
 import {
   ARGUMENTS_PATH,
   MESSAGES_ID_PATH,
@@ -20,7 +21,6 @@ import {
 const REST_ID = "virtual:later-texts";
 const RESOLVED_REST_ID = `\0${REST_ID}`;
 const SOURCE = /\.tsx?$/;
-const TEST = /\.test\.tsx?$/;
 
 /** The words of a source, as candidates for text keys. */
 export function wordsOf(source: string): Set<string> {
@@ -67,12 +67,6 @@ export function resolveSpecifier(specifier: string, fromFile: string, root: stri
   return null;
 }
 
-function sourcesBelow(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && SOURCE.test(entry.name) && !TEST.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 export interface FirstScreen {
   /** Modules loaded with the app: followed through their static imports. */
   readonly entries: readonly string[];
@@ -89,7 +83,7 @@ export function firstScreenModules(
   const trees = screen.trees.map((tree) => join(root, tree));
   const inTree = (file: string) => trees.some((tree) => file.startsWith(tree));
   const found = new Set<string>();
-  const pending = [...screen.entries.map((entry) => join(root, entry)), ...trees.flatMap(sourcesBelow)];
+  const pending = [...screen.entries.map((entry) => join(root, entry)), ...trees.flatMap(sourceFilesBelow)];
   for (let file = pending.pop(); file !== undefined; file = pending.pop()) {
     if (found.has(file)) continue;
     found.add(file);
@@ -114,12 +108,18 @@ export function firstScreenTexts(screen: FirstScreen, root = process.cwd()): Plu
     buildStart() {
       const readJson = (path: string): unknown => JSON.parse(readFileSync(join(root, path), "utf8"));
       const entries = parseCatalogue(readJson(MESSAGES_PATH), readJson(ARGUMENTS_PATH));
-      firstModules = firstScreenModules(screen, root, (file) => readFileSync(file, "utf8"));
+      const sources = new Map<string, string>();
+      const read = (file: string): string => {
+        let source = sources.get(file);
+        if (source === undefined) sources.set(file, (source = readFileSync(file, "utf8")));
+        return source;
+      };
+      firstModules = firstScreenModules(screen, root, read);
       const named = new Set<string>();
       for (const file of firstModules) {
         // The catalogue itself names every key.
         if (file.startsWith(generated)) continue;
-        for (const word of wordsOf(readFileSync(file, "utf8"))) named.add(word);
+        for (const word of wordsOf(read(file))) named.add(word);
       }
       const firstKeys = new Set(entries.map((entry) => entry.key).filter((key) => named.has(key)));
       laterKeys = new Set(entries.map((entry) => entry.key).filter((key) => !firstKeys.has(key)));
