@@ -110,8 +110,10 @@ export function firstScreenTexts(screen: FirstScreen, root = process.cwd()): Plu
       const entries = parseCatalogue(readJson(MESSAGES_PATH), readJson(ARGUMENTS_PATH));
       const sources = new Map<string, string>();
       const read = (file: string): string => {
-        let source = sources.get(file);
-        if (source === undefined) sources.set(file, (source = readFileSync(file, "utf8")));
+        const known = sources.get(file);
+        if (known !== undefined) return known;
+        const source = readFileSync(file, "utf8");
+        sources.set(file, source);
         return source;
       };
       firstModules = firstScreenModules(screen, root, read);
