@@ -148,6 +148,7 @@ function addBreakdown(onMain: TraceEvent[], totals: Map<string, number>): void {
 class Phase {
   readonly tasks: number[] = [];
   readonly breakdown = new Map<string, number>();
+  private measured = 0;
   constructor(readonly name: string) {}
 
   async measure(page: Page, work: () => Promise<void>): Promise<void> {
@@ -160,9 +161,10 @@ class Phase {
       const buffer = await browser.stopTracing();
       const onMain = mainThreadEvents(buffer);
       for (const e of onMain) if (e.name === TASK) this.tasks.push((e.dur ?? 0) / 1000);
-      // SCROLL_TRACE_DUMP=<folder> keeps each phase's trace, for DevTools' performance panel.
+      // SCROLL_TRACE_DUMP=<folder> keeps the trace of each measure, for DevTools' performance panel.
       const dump = process.env.SCROLL_TRACE_DUMP;
-      if (dump) writeFileSync(join(dump, `${this.name}.json`), buffer);
+      this.measured += 1;
+      if (dump) writeFileSync(join(dump, `${this.name}-${this.measured}.json`), buffer);
       if (DETAIL) addBreakdown(onMain, this.breakdown);
     }
   }
@@ -179,6 +181,8 @@ class Phase {
     console.log(
       `${what}: longest task ${this.longest} ms (tasks over ${LONG_TASK_MS} ms: ${this.over} of ${this.tasks.length})`,
     );
+    const ten = [...this.tasks].sort((a, b) => b - a).slice(0, 10);
+    console.log(`  the ten longest (ms): ${ten.map((t) => Math.round(t)).join(" ")}`);
     if (!DETAIL || this.over === 0) return;
     console.log(`  time inside the tasks over ${LONG_TASK_MS} ms (nested, ms):`);
     for (const [label, ms] of [...this.breakdown].sort((a, b) => b[1] - a[1]).slice(0, 20))
@@ -225,6 +229,11 @@ async function main(): Promise<void> {
     const scroller = page.getByTestId("product-list-scroll");
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    // Playwright compiles its helpers in the page the first time each kind of call runs (up to about 50 ms
+    // at this throttling): run each once before measuring, so that their cost is not taken for the list's.
+    await scroller.evaluate((el) => el.scrollTop);
+    await page.waitForFunction(() => true);
+    await page.getByRole("button", { name: "LIHAT LAINNYA" }).isVisible();
     await settle(page);
 
     // Grow the list: a scroll that ends at the bottom loads up to page 6, then the see-more button one page

@@ -170,6 +170,12 @@ function useLiveCells(
   // Before the first measure (and where nothing lays out) the first block is drawn.
   const [drawn, setDrawn] = useState<RowRange>({ from: 0, to: CHUNK_ROWS * columns - 1 });
   const current = useRef(drawn);
+  // The range React last committed: a step waits for it, so that steps the render has not caught up with
+  // never land together in one commit (several cards in one task).
+  const committed = useRef(drawn);
+  useLayoutEffect(() => {
+    committed.current = drawn;
+  }, [drawn]);
   const shape = useRef({ cellCount, columns });
   shape.current = { cellCount, columns };
   const schedule = useRef<() => void>(() => {});
@@ -179,6 +185,10 @@ function useLiveCells(
     let frame = 0;
     const step = () => {
       frame = 0;
+      if (committed.current !== current.current) {
+        frame = requestAnimationFrame(step);
+        return;
+      }
       const element = grid.current;
       const cell = element?.firstElementChild?.firstElementChild;
       if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
