@@ -108,7 +108,10 @@ async function settle(page: Page): Promise<void> {
  * scroll events and a scroll end after each stroke.
  */
 async function scrollPass(page: Page, cdp: CDPSession, step: number): Promise<void> {
-  const scroller = page.getByTestId("product-list-scroll");
+  // A handle, not a locator: a locator queries the whole page again on every call, and the garbage of those
+  // queries (the page's own heap) would bring on collections that are not the list's.
+  const scroller = await page.getByTestId("product-list-scroll").elementHandle();
+  if (scroller === null) throw new Error("no product list");
   const atEnd = () =>
     scroller.evaluate(
       (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0),

@@ -156,6 +156,47 @@ const GridChunk = memo(function GridChunk({
   );
 });
 
+/** Blocks per group: a step re-renders the grid's groups, one group's blocks and one block's cells. */
+const GROUP_CHUNKS = 8;
+
+/**
+ * Blocks of the grid rendered together, so that a step of the drawn range re-renders a group per eight
+ * blocks, not every block of a long list: each render allocates, and the garbage brings on collections.
+ */
+const ChunkGroup = memo(function ChunkGroup({
+  chunks,
+  first,
+  columns,
+  liveFrom,
+  liveTo,
+}: {
+  chunks: readonly (readonly ProductDataModel[])[];
+  /** The group's first cell in the grid. */
+  first: number;
+  columns: number;
+  /** Drawn cells of the whole grid, inclusive; `liveFrom > liveTo` draws none. */
+  liveFrom: number;
+  liveTo: number;
+}) {
+  const size = CHUNK_ROWS * columns;
+  return chunks.map((chunk, index) => {
+    const start = first + index * size;
+    // Blocks without a drawn card all get the same empty range, so that they are not rendered again.
+    const from = Math.max(liveFrom, start) - start;
+    const to = Math.min(liveTo, start + chunk.length - 1) - start;
+    return (
+      <GridChunk
+        // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended
+        key={index}
+        products={chunk}
+        columns={columns}
+        liveFrom={from <= to ? from : 0}
+        liveTo={from <= to ? to : -1}
+      />
+    );
+  });
+});
+
 /**
  * The cells whose cards are drawn: those of the rows on screen and a few around them, following the scroll
  * position of `scroller` a card per frame (and never while it rests). Measured in the frame, outside React,
@@ -239,9 +280,11 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
     if (live.to >= live.from) void grid.current?.offsetHeight;
   }, [live]);
   const previous = useRef<(readonly ProductDataModel[])[]>([]);
-  const chunks = useMemo(() => {
+  const previousGroups = useRef<(readonly (readonly ProductDataModel[])[])[]>([]);
+  const groups = useMemo(() => {
     previous.current = blocksOf(vm.products, CHUNK_ROWS * columns, previous.current);
-    return previous.current;
+    previousGroups.current = blocksOf(previous.current, GROUP_CHUNKS, previousGroups.current);
+    return previousGroups.current;
   }, [vm.products, columns]);
   if (vm.isEmptyProduct && !vm.isLoadingProduct) return <EmptySearchResult />;
   if (vm.isLoadingProduct) {
@@ -265,16 +308,18 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
       data-count={vm.products.length}
       data-testid="product-grid"
     >
-      {chunks.map((chunk, index) => {
-        const first = index * CHUNK_ROWS * columns;
-        // Blocks without a drawn card all get the same empty range, so that they are not rendered again.
-        const from = Math.max(live.from, first) - first;
-        const to = Math.min(live.to, first + chunk.length - 1) - first;
+      {groups.map((group, index) => {
+        const first = index * GROUP_CHUNKS * CHUNK_ROWS * columns;
+        const last = first + group.reduce((cells, chunk) => cells + chunk.length, 0) - 1;
+        // Groups without a drawn card all get the same empty range, so that they are not rendered again.
+        const from = Math.max(live.from, first);
+        const to = Math.min(live.to, last);
         return (
-          <GridChunk
-            // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended
+          <ChunkGroup
+            // biome-ignore lint/suspicious/noArrayIndexKey: groups are only appended
             key={index}
-            products={chunk}
+            chunks={group}
+            first={first}
             columns={columns}
             liveFrom={from <= to ? from : 0}
             liveTo={from <= to ? to : -1}

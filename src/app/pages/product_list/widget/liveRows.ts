@@ -6,8 +6,11 @@ export interface RowRange {
 
 export const NO_ROWS: RowRange = { from: 0, to: -1 };
 
-/** Rows kept drawn above and below the ones on screen. */
-export const ROWS_AROUND = 3;
+/**
+ * Rows kept drawn above and below the ones on screen. Each drawn card costs every frame of a scroll (the
+ * browser layerises all it painted), and two rows ahead are more than a card a frame needs to keep up.
+ */
+export const ROWS_AROUND = 2;
 
 /** The rows on screen for a scroll position, `top` being the scroll offset measured from the grid's top. */
 export function visibleRows(top: number, height: number, rowHeight: number, rowCount: number): RowRange {
