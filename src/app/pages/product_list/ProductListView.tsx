@@ -35,6 +35,7 @@ import {
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { DeviceTypeUtil } from "#/app/utils/DeviceTypeUtil";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { yieldToMain } from "#/app/utils/yieldToMain";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
@@ -330,6 +331,16 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
   );
 }
 
+/**
+ * Asks for the next page in a task after the one of the tap or the scroll end: the spinner's render and the
+ * tap's own work (hit test, press state, a frame) would otherwise make one long task at the list's end.
+ */
+function loadMoreAfterInput(load: () => Promise<void>): void {
+  const pause = yieldToMain();
+  if (pause === null) void load();
+  else void pause.then(load);
+}
+
 function FurtherPageRow() {
   const vm = useWatch(useViewModel(ProductListViewModel));
   if (!vm.isButtonSeeMoreVisible) return null;
@@ -346,7 +357,7 @@ function FurtherPageRow() {
           height={36}
           textColor="var(--vl-orange)"
           borderColor="var(--vl-orange)"
-          onPressed={() => void vm.manualLoadMore()}
+          onPressed={() => loadMoreAfterInput(() => vm.manualLoadMore())}
         />
       ) : null}
     </div>
@@ -384,7 +395,7 @@ function useScrollEndAtBottom(element: RefObject<HTMLElement | null>, onBottom: 
 function ProductListScreen({ searchText }: { searchText: string }) {
   const vm = useViewModel(ProductListViewModel);
   const scroller = useRef<HTMLDivElement>(null);
-  useScrollEndAtBottom(scroller, () => void vm.loadMore());
+  useScrollEndAtBottom(scroller, () => loadMoreAfterInput(() => vm.loadMore()));
   return (
     <div className={styles.page} data-testid="product-list-page">
       <SearchBarProductList searchText={searchText} />
