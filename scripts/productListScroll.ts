@@ -19,7 +19,7 @@
 // gateway's pages over again) on the way to the app.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type CDPSession, chromium, type Page } from "@playwright/test";
+import { type CDPSession, chromium, type ElementHandle, type Page } from "@playwright/test";
 import { chromiumExecutable } from "./chromium";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents, type TraceEvent } from "./trace";
@@ -107,11 +107,7 @@ async function settle(page: Page): Promise<void> {
  * pixels a move, each move sent once the page took the last; the compositor scrolls, the page gets its
  * scroll events and a scroll end after each stroke.
  */
-async function scrollPass(page: Page, cdp: CDPSession, step: number): Promise<void> {
-  // A handle, not a locator: a locator queries the whole page again on every call, and the garbage of those
-  // queries (the page's own heap) would bring on collections that are not the list's.
-  const scroller = await page.getByTestId("product-list-scroll").elementHandle();
-  if (scroller === null) throw new Error("no product list");
+async function scrollPass(scroller: ElementHandle<HTMLElement>, cdp: CDPSession, step: number): Promise<void> {
   const atEnd = () =>
     scroller.evaluate(
       (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0),
@@ -235,6 +231,12 @@ async function main(): Promise<void> {
     // Playwright compiles its helpers in the page the first time each kind of call runs (up to about 50 ms
     // at this throttling): run each once before measuring, so that their cost is not taken for the list's.
     await scroller.evaluate((el) => el.scrollTop);
+    // The scroll passes use a handle, not a locator: a locator queries the whole page again on every call,
+    // and the garbage of those queries (in the page's own heap) would bring on collections that are not the
+    // list's.
+    const scrollerHandle = (await scroller.elementHandle()) as ElementHandle<HTMLElement> | null;
+    if (scrollerHandle === null) throw new Error("no product list");
+    await scrollerHandle.evaluate((el) => el.scrollTop);
     await page.waitForFunction(() => true);
     await page.getByRole("button", { name: "LIHAT LAINNYA" }).isVisible();
     await settle(page);
@@ -277,7 +279,7 @@ async function main(): Promise<void> {
     const heaps: number[] = [await heapMb(page)];
     for (const direction of [1, -1]) {
       await scrolling.measure(page, async () => {
-        await scrollPass(page, cdp, STEP * direction);
+        await scrollPass(scrollerHandle, cdp, STEP * direction);
         await settle(page);
       });
       heaps.push(await heapMb(page));
