@@ -107,7 +107,11 @@ async function settle(page: Page): Promise<void> {
  * pixels a move, each move sent once the page took the last; the compositor scrolls, the page gets its
  * scroll events and a scroll end after each stroke.
  */
-async function scrollPass(scroller: ElementHandle<HTMLElement>, cdp: CDPSession, step: number): Promise<void> {
+async function scrollPass(
+  scroller: ElementHandle<HTMLElement>,
+  cdp: CDPSession,
+  step: number,
+): Promise<void> {
   const atEnd = () =>
     scroller.evaluate(
       (el, down) => (down ? el.scrollTop + el.clientHeight >= el.scrollHeight - 1 : el.scrollTop <= 0),
