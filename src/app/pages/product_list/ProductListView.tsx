@@ -46,6 +46,7 @@ import {
   cellsOfRows,
   ROWS_AROUND,
   type RowRange,
+  rangeWithin,
   stepRows,
   visibleRows,
   wantedRows,
@@ -166,33 +167,27 @@ const GROUP_CHUNKS = 8;
  */
 const ChunkGroup = memo(function ChunkGroup({
   chunks,
-  first,
   columns,
   liveFrom,
   liveTo,
 }: {
   chunks: readonly (readonly ProductDataModel[])[];
-  /** The group's first cell in the grid. */
-  first: number;
   columns: number;
-  /** Drawn cells of the whole grid, inclusive; `liveFrom > liveTo` draws none. */
+  /** The group's own cells whose cards are drawn, inclusive; `liveFrom > liveTo` draws none. */
   liveFrom: number;
   liveTo: number;
 }) {
   const size = CHUNK_ROWS * columns;
   return chunks.map((chunk, index) => {
-    const start = first + index * size;
-    // Blocks without a drawn card all get the same empty range, so that they are not rendered again.
-    const from = Math.max(liveFrom, start) - start;
-    const to = Math.min(liveTo, start + chunk.length - 1) - start;
+    const live = rangeWithin({ from: liveFrom, to: liveTo }, index * size, chunk.length);
     return (
       <GridChunk
         // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended
         key={index}
         products={chunk}
         columns={columns}
-        liveFrom={from <= to ? from : 0}
-        liveTo={from <= to ? to : -1}
+        liveFrom={live.from}
+        liveTo={live.to}
       />
     );
   });
@@ -310,20 +305,17 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
       data-testid="product-grid"
     >
       {groups.map((group, index) => {
-        const first = index * GROUP_CHUNKS * CHUNK_ROWS * columns;
-        const last = first + group.reduce((cells, chunk) => cells + chunk.length, 0) - 1;
-        // Groups without a drawn card all get the same empty range, so that they are not rendered again.
-        const from = Math.max(live.from, first);
-        const to = Math.min(live.to, last);
+        const size = GROUP_CHUNKS * CHUNK_ROWS * columns;
+        // The drawn range never runs past the last cell, so a short last group may count as full.
+        const own = rangeWithin(live, index * size, size);
         return (
           <ChunkGroup
             // biome-ignore lint/suspicious/noArrayIndexKey: groups are only appended
             key={index}
             chunks={group}
-            first={first}
             columns={columns}
-            liveFrom={from <= to ? from : 0}
-            liveTo={from <= to ? to : -1}
+            liveFrom={own.from}
+            liveTo={own.to}
           />
         );
       })}

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { blocksOf, cellsOfRows, NO_ROWS, type RowRange, stepRows, visibleRows, wantedRows } from "./liveRows";
+import {
+  blocksOf,
+  cellsOfRows,
+  NO_ROWS,
+  type RowRange,
+  rangeWithin,
+  stepRows,
+  visibleRows,
+  wantedRows,
+} from "./liveRows";
 
 describe("visibleRows", () => {
   it.each([
@@ -12,6 +21,20 @@ describe("visibleRows", () => {
     [0, 640, 0, 100, NO_ROWS],
   ])("top %d, height %d, rows of %d, %d rows", (top, height, rowHeight, rows, expected) => {
     expect(visibleRows(top, height, rowHeight, rows)).toEqual(expected);
+  });
+});
+
+describe("rangeWithin", () => {
+  it.each([
+    // range, start, count, expected (counted from start)
+    [{ from: 10, to: 20 }, 0, 12, { from: 10, to: 11 }],
+    [{ from: 10, to: 20 }, 12, 12, { from: 0, to: 8 }],
+    [{ from: 14, to: 15 }, 12, 12, { from: 2, to: 3 }],
+    [{ from: 10, to: 20 }, 24, 12, NO_ROWS],
+    [{ from: 10, to: 11 }, 12, 12, NO_ROWS],
+    [NO_ROWS, 0, 12, NO_ROWS],
+  ])("%o on %d + %d", (range, start, count, expected) => {
+    expect(rangeWithin(range, start, count)).toEqual(expected);
   });
 });
 

@@ -30,6 +30,16 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return (a.from > a.to && b.from > b.to) || (a.from === b.from && a.to === b.to);
 }
 
+/**
+ * The part of `range` that falls on `count` items from `start`, counted from `start`. Every part outside it
+ * is the same `NO_ROWS`, so that memoised parts off the range are not rendered again.
+ */
+export function rangeWithin(range: RowRange, start: number, count: number): RowRange {
+  const from = Math.max(range.from, start) - start;
+  const to = Math.min(range.to, start + count - 1) - start;
+  return from <= to ? { from, to } : NO_ROWS;
+}
+
 /** The cells of `rows` in a grid of `columns` holding `cellCount` cells. */
 export function cellsOfRows(rows: RowRange, columns: number, cellCount: number): RowRange {
   if (rows.from > rows.to || cellCount <= 0) return NO_ROWS;
