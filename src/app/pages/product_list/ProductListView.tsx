@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { createPortal } from "react-dom";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
@@ -42,11 +43,12 @@ import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_libr
 import styles from "./ProductListView.module.css";
 import { FilterSortSection } from "./widget/FilterSortSection";
 import {
+  assignSlots,
   blocksOf,
+  type CardSlot,
   cellsOfRows,
   ROWS_AROUND,
   type RowRange,
-  rangeWithin,
   stepRows,
   visibleRows,
   wantedRows,
@@ -122,76 +124,95 @@ const ListCard = memo(function ListCard({ product }: { product: ProductDataModel
   );
 });
 
-/** Rows of cells per block; a block far from the screen keeps its cells but not their cards. */
+/** Rows of cells per block. */
 const CHUNK_ROWS = 6;
-
-const liveCell = `${styles.cell} ${styles.live}`;
 
 /**
  * A block of rows, laid out as a grid of its own: a page arriving lays out its new blocks, not the cells
- * above it.
+ * above it. Its cells are empty boxes; the card pool puts its cards into the drawn ones.
  */
 const GridChunk = memo(function GridChunk({
   products,
   columns,
-  liveFrom,
-  liveTo,
 }: {
   products: readonly ProductDataModel[];
   columns: number;
-  /** The block's own cells whose cards are drawn, inclusive; `liveFrom > liveTo` draws none. */
-  liveFrom: number;
-  liveTo: number;
 }) {
   return (
     <div className={styles.chunk} data-columns={columns}>
-      {products.map((product, index) => {
-        const live = index >= liveFrom && index <= liveTo;
-        return (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
-          <div key={index} className={live ? liveCell : styles.cell} data-testid="product-cell">
-            {live ? <ListCard product={product} /> : null}
-          </div>
-        );
-      })}
+      {products.map((_, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and ids may repeat across pages
+        <div key={index} className={styles.cell} data-testid="product-cell" />
+      ))}
     </div>
   );
 });
 
-/** Blocks per group: a step re-renders the grid's groups, one group's blocks and one block's cells. */
-const GROUP_CHUNKS = 8;
+/** The grid's cell of that index, its blocks holding `blockSize` cells each. */
+function cellAt(grid: HTMLElement | null, cell: number, blockSize: number): Element | null {
+  return grid?.children[Math.floor(cell / blockSize)]?.children[cell % blockSize] ?? null;
+}
 
 /**
- * Blocks of the grid rendered together, so that a step of the drawn range re-renders a group per eight
- * blocks, not every block of a long list: each render allocates, and the garbage brings on collections.
+ * One card of the pool, drawn through a box of its own that moves into the cell it is handed. A card handed
+ * another cell is updated in place: its elements and fibers stay, so scrolling a long list makes little
+ * garbage, and the collections that would pause the scroll are rare.
  */
-const ChunkGroup = memo(function ChunkGroup({
-  chunks,
-  columns,
-  liveFrom,
-  liveTo,
+const PooledCard = memo(function PooledCard({
+  cell,
+  product,
+  grid,
+  blockSize,
 }: {
-  chunks: readonly (readonly ProductDataModel[])[];
-  columns: number;
-  /** The group's own cells whose cards are drawn, inclusive; `liveFrom > liveTo` draws none. */
-  liveFrom: number;
-  liveTo: number;
+  /** The cell the card is drawn in; `-1` keeps it out of the page. */
+  cell: number;
+  product: ProductDataModel | undefined;
+  grid: RefObject<HTMLElement | null>;
+  blockSize: number;
 }) {
-  const size = CHUNK_ROWS * columns;
-  return chunks.map((chunk, index) => {
-    const live = rangeWithin({ from: liveFrom, to: liveTo }, index * size, chunk.length);
-    return (
-      <GridChunk
-        // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended
-        key={index}
-        products={chunk}
-        columns={columns}
-        liveFrom={live.from}
-        liveTo={live.to}
-      />
-    );
+  const [box] = useState(() => {
+    const element = document.createElement("div");
+    element.className = styles.cardBox ?? "";
+    return element;
   });
+  // Runs after the grid's own commit, so a cell made by the same commit is there.
+  useLayoutEffect(() => {
+    const target = cell < 0 ? null : cellAt(grid.current, cell, blockSize);
+    if (target === null) box.remove();
+    else if (box.parentNode !== target) target.appendChild(box);
+  });
+  useLayoutEffect(() => () => box.remove(), [box]);
+  return product === undefined ? null : createPortal(<ListCard product={product} />, box);
 });
+
+/** The cards of the drawn cells, each cell handed one of a pool that only grows to what a screen needs. */
+function CardPool({
+  products,
+  drawn,
+  grid,
+  blockSize,
+}: {
+  products: readonly ProductDataModel[];
+  drawn: RowRange;
+  grid: RefObject<HTMLElement | null>;
+  blockSize: number;
+}) {
+  const previous = useRef<CardSlot[]>([]);
+  const slots = useMemo(() => {
+    previous.current = assignSlots(previous.current, drawn);
+    return previous.current;
+  }, [drawn]);
+  return slots.map((slot, index) => (
+    <PooledCard
+      // biome-ignore lint/suspicious/noArrayIndexKey: a card of the pool is its place in it
+      key={index}
+      cell={slot.cell}
+      product={products[slot.shown]}
+      grid={grid}
+      blockSize={blockSize}
+    />
+  ));
+}
 
 /**
  * The cells whose cards are drawn: those of the rows on screen and a few around them, following the scroll
@@ -265,7 +286,8 @@ function useLiveCells(
   return drawn;
 }
 
-function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
+/** The grid of the list: its cells, and the cards of the ones near the screen. */
+export function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) {
   const vm = useWatch(useViewModel(ProductListViewModel));
   const grid = useRef<HTMLDivElement>(null);
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
@@ -276,11 +298,9 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
     if (live.to >= live.from) void grid.current?.offsetHeight;
   }, [live]);
   const previous = useRef<(readonly ProductDataModel[])[]>([]);
-  const previousGroups = useRef<(readonly (readonly ProductDataModel[])[])[]>([]);
-  const groups = useMemo(() => {
+  const blocks = useMemo(() => {
     previous.current = blocksOf(vm.products, CHUNK_ROWS * columns, previous.current);
-    previousGroups.current = blocksOf(previous.current, GROUP_CHUNKS, previousGroups.current);
-    return previousGroups.current;
+    return previous.current;
   }, [vm.products, columns]);
   if (vm.isEmptyProduct && !vm.isLoadingProduct) return <EmptySearchResult />;
   if (vm.isLoadingProduct) {
@@ -297,29 +317,22 @@ function ProductGrid({ scroller }: { scroller: RefObject<HTMLElement | null> }) 
     );
   }
   return (
-    <div
-      ref={grid}
-      className={styles.grid}
-      data-columns={columns}
-      data-count={vm.products.length}
-      data-testid="product-grid"
-    >
-      {groups.map((group, index) => {
-        const size = GROUP_CHUNKS * CHUNK_ROWS * columns;
-        // The drawn range never runs past the last cell, so a short last group may count as full.
-        const own = rangeWithin(live, index * size, size);
-        return (
-          <ChunkGroup
-            // biome-ignore lint/suspicious/noArrayIndexKey: groups are only appended
-            key={index}
-            chunks={group}
-            columns={columns}
-            liveFrom={own.from}
-            liveTo={own.to}
-          />
-        );
-      })}
-    </div>
+    <>
+      <div
+        ref={grid}
+        className={styles.grid}
+        data-columns={columns}
+        data-count={vm.products.length}
+        data-testid="product-grid"
+      >
+        {blocks.map((block, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: blocks are only appended
+          <GridChunk key={index} products={block} columns={columns} />
+        ))}
+      </div>
+      {/* After the grid, not in it: the grid's ref is set before the layout effects of what follows it. */}
+      <CardPool products={vm.products} drawn={live} grid={grid} blockSize={CHUNK_ROWS * columns} />
+    </>
   );
 }
 

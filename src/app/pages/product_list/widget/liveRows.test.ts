@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
 import {
+  assignSlots,
   blocksOf,
+  type CardSlot,
   cellsOfRows,
   NO_ROWS,
   type RowRange,
-  rangeWithin,
   stepRows,
   visibleRows,
   wantedRows,
@@ -21,20 +22,6 @@ describe("visibleRows", () => {
     [0, 640, 0, 100, NO_ROWS],
   ])("top %d, height %d, rows of %d, %d rows", (top, height, rowHeight, rows, expected) => {
     expect(visibleRows(top, height, rowHeight, rows)).toEqual(expected);
-  });
-});
-
-describe("rangeWithin", () => {
-  it.each([
-    // range, start, count, expected (counted from start)
-    [{ from: 10, to: 20 }, 0, 12, { from: 10, to: 11 }],
-    [{ from: 10, to: 20 }, 12, 12, { from: 0, to: 8 }],
-    [{ from: 14, to: 15 }, 12, 12, { from: 2, to: 3 }],
-    [{ from: 10, to: 20 }, 24, 12, NO_ROWS],
-    [{ from: 10, to: 11 }, 12, 12, NO_ROWS],
-    [NO_ROWS, 0, 12, NO_ROWS],
-  ])("%o on %d + %d", (range, start, count, expected) => {
-    expect(rangeWithin(range, start, count)).toEqual(expected);
   });
 });
 
@@ -197,5 +184,60 @@ describe("blocksOf", () => {
     const before = blocksOf(page(0), 12);
     expect(blocksOf(page(0).slice(0, 5), 12, before)).toEqual([page(0).slice(0, 5)]);
     expect(blocksOf([], 12, before)).toEqual([]);
+  });
+});
+
+describe("assignSlots", () => {
+  const drawnCells = (slots: readonly CardSlot[]) =>
+    slots
+      .map((slot) => slot.cell)
+      .filter((cell) => cell >= 0)
+      .sort((a, b) => a - b);
+
+  it("hands the card of a cell that left to the cell that arrived, keeping the others as they were", () => {
+    const first = assignSlots([], { from: 0, to: 3 });
+    expect(first).toEqual([0, 1, 2, 3].map((cell) => ({ cell, shown: cell })));
+    const next = assignSlots(first, { from: 1, to: 4 });
+    expect(next).toHaveLength(4);
+    expect(next[0]).toEqual({ cell: 4, shown: 4 });
+    expect(next.slice(1)).toEqual(first.slice(1));
+    for (const [index, slot] of next.slice(1).entries()) expect(slot).toBe(first[index + 1]);
+  });
+
+  it("keeps a card that left waiting, and gives it back to its own cell first", () => {
+    const drawn = assignSlots([], { from: 0, to: 3 });
+    const shrunk = assignSlots(drawn, { from: 2, to: 3 });
+    expect(shrunk.slice(0, 2)).toEqual([
+      { cell: -1, shown: 0 },
+      { cell: -1, shown: 1 },
+    ]);
+    // Cell 1 comes back: the card still showing it takes it, not the first waiting one.
+    expect(assignSlots(shrunk, { from: 1, to: 3 }).slice(0, 2)).toEqual([
+      { cell: -1, shown: 0 },
+      { cell: 1, shown: 1 },
+    ]);
+  });
+
+  it("gives every drawn cell one card along a scroll, growing the pool only to the widest range", () => {
+    const ranges: RowRange[] = [
+      { from: 0, to: 11 },
+      { from: 40, to: 40 },
+      { from: 40, to: 45 },
+      { from: 41, to: 52 },
+      { from: 43, to: 54 },
+      NO_ROWS,
+      { from: 10, to: 13 },
+    ];
+    let slots: CardSlot[] = [];
+    for (const range of ranges) {
+      slots = assignSlots(slots, range);
+      const expected =
+        range.from > range.to
+          ? []
+          : Array.from({ length: range.to - range.from + 1 }, (_, i) => range.from + i);
+      expect(drawnCells(slots)).toEqual(expected);
+      for (const slot of slots) if (slot.cell >= 0) expect(slot.shown).toBe(slot.cell);
+    }
+    expect(slots).toHaveLength(12);
   });
 });

@@ -30,16 +30,6 @@ function sameRange(a: RowRange, b: RowRange): boolean {
   return (a.from > a.to && b.from > b.to) || (a.from === b.from && a.to === b.to);
 }
 
-/**
- * The part of `range` that falls on `count` items from `start`, counted from `start`. Every part outside it
- * is the same `NO_ROWS`, so that memoised parts off the range are not rendered again.
- */
-export function rangeWithin(range: RowRange, start: number, count: number): RowRange {
-  const from = Math.max(range.from, start) - start;
-  const to = Math.min(range.to, start + count - 1) - start;
-  return from <= to ? { from, to } : NO_ROWS;
-}
-
 /** The cells of `rows` in a grid of `columns` holding `cellCount` cells. */
 export function cellsOfRows(rows: RowRange, columns: number, cellCount: number): RowRange {
   if (rows.from > rows.to || cellCount <= 0) return NO_ROWS;
@@ -92,4 +82,40 @@ export function blocksOf<T>(
     out.push(same ? old : items.slice(start, end));
   }
   return out;
+}
+
+/** A card of the pool: the cell it is drawn in (`-1` while it waits) and the cell whose product it shows. */
+export interface CardSlot {
+  readonly cell: number;
+  readonly shown: number;
+}
+
+/**
+ * Hands every drawn cell a card of the pool. A cell still drawn keeps its card; a card whose cell left waits,
+ * still showing its product, for the next cell arriving, which it then shows instead: a card is updated in
+ * place rather than made anew. An arriving cell takes first a waiting card that already shows it, then any
+ * waiting one, then a new one. Cards kept as they were are handed back as the same objects.
+ */
+export function assignSlots(previous: readonly CardSlot[], drawn: RowRange): CardSlot[] {
+  const inRange = (cell: number) => cell >= 0 && cell >= drawn.from && cell <= drawn.to;
+  const next = previous.map((slot) =>
+    slot.cell < 0 || inRange(slot.cell) ? slot : { cell: -1, shown: slot.shown },
+  );
+  const held = new Set<number>();
+  for (const slot of next) if (slot.cell >= 0) held.add(slot.cell);
+  const arriving: number[] = [];
+  for (let cell = drawn.from; cell <= drawn.to; cell += 1) if (!held.has(cell)) arriving.push(cell);
+  const unplaced: number[] = [];
+  for (const cell of arriving) {
+    const same = next.findIndex((slot) => slot.cell < 0 && slot.shown === cell);
+    if (same >= 0) next[same] = { cell, shown: cell };
+    else unplaced.push(cell);
+  }
+  let free = 0;
+  for (const cell of unplaced) {
+    while (free < next.length && (next[free]?.cell ?? 0) >= 0) free += 1;
+    if (free < next.length) next[free] = { cell, shown: cell };
+    else next.push({ cell, shown: cell });
+  }
+  return next;
 }

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { WISHLIST_DEBOUNCE_MS } from "#/app/common/widgets/wishlist_widget/WishlistWidget";
 import { LabelRibbonType } from "#/app/models/LabelRibbonType";
 import { ProductDataModel, ProductStatus } from "#/app/models/ProductDataModel";
+import { MainSession } from "#/app/pages/main/view_model/MainSession";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
@@ -24,8 +26,8 @@ function withMain(children: ReactNode) {
   return <ViewModelProvider vm={main}>{children}</ViewModelProvider>;
 }
 
-function card(overrides: Partial<ProductCardProps> = {}) {
-  const props: ProductCardProps = {
+function cardProps(overrides: Partial<ProductCardProps> = {}): ProductCardProps {
+  return {
     discount: "",
     eventTitle: "",
     image: "https://media.test/p/1.png",
@@ -38,7 +40,10 @@ function card(overrides: Partial<ProductCardProps> = {}) {
     size: ProductItemSize.small,
     ...overrides,
   };
-  return render(withMain(<ProductCard {...props} />));
+}
+
+function card(overrides: Partial<ProductCardProps> = {}) {
+  return render(withMain(<ProductCard {...cardProps(overrides)} />));
 }
 
 describe("ProductCard", () => {
@@ -93,6 +98,34 @@ describe("ProductCard", () => {
       expect(box.style.getPropertyValue("--card-width")).toBe(width);
       expect(box.style.getPropertyValue("--card-tile")).toBe("308");
       expect(box.style.getPropertyValue("--card-top")).toBe("4");
+    }
+  });
+
+  it("handed another product while the heart waits for the server, shows that product's own heart", async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(MainSession.prototype, "isMemberSafe", "get").mockReturnValue(true);
+      const repositories = fakeMainRepositories();
+      vi.spyOn(repositories.wishlist, "addWishlist").mockReturnValue(new Promise(() => {}));
+      const main = new MainViewModel(repositories);
+      const props = { ...cardProps(), productId: 1005 };
+      const { rerender } = render(
+        <ViewModelProvider vm={main}>
+          <ProductCard {...props} />
+        </ViewModelProvider>,
+      );
+      fireEvent.click(screen.getByTestId("wishlist-heart"));
+      await act(() => vi.advanceTimersByTimeAsync(WISHLIST_DEBOUNCE_MS));
+      expect(screen.getByTestId("wishlist-heart").getAttribute("data-listed")).toBe("true");
+      rerender(
+        <ViewModelProvider vm={main}>
+          <ProductCard {...props} productId={1006} productName="Seiko 5" />
+        </ViewModelProvider>,
+      );
+      expect(screen.getByTestId("wishlist-heart").getAttribute("data-listed")).toBe("false");
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
     }
   });
 

@@ -67,6 +67,8 @@ export function ProductCardOverlayWishlist({
       {hasWishlistIcon ? (
         <span className={styles.heart}>
           <WishlistWidget
+            // A card handed another product (the product list reuses its cards) starts with a fresh heart.
+            key={productId}
             productId={productId}
             analytic={analyticProduct}
             color={CARD_HEART_COLOR}
