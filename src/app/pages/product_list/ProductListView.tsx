@@ -248,9 +248,9 @@ function useLiveCells(
         return;
       }
       const element = grid.current;
-      const cell = element?.firstElementChild?.firstElementChild;
-      if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
       const { cellCount: cells, columns: across } = shape.current;
+      const cell = cellAt(element, 0, CHUNK_ROWS * across);
+      if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
       const rowCount = Math.ceil(cells / across);
       const rows = visibleRows(
         node.scrollTop - element.offsetTop,

@@ -97,9 +97,10 @@ export interface CardSlot {
  * waiting one, then a new one. Cards kept as they were are handed back as the same objects.
  */
 export function assignSlots(previous: readonly CardSlot[], drawn: RowRange): CardSlot[] {
-  const inRange = (cell: number) => cell >= 0 && cell >= drawn.from && cell <= drawn.to;
   const next = previous.map((slot) =>
-    slot.cell < 0 || inRange(slot.cell) ? slot : { cell: -1, shown: slot.shown },
+    slot.cell < 0 || (slot.cell >= drawn.from && slot.cell <= drawn.to)
+      ? slot
+      : { cell: -1, shown: slot.shown },
   );
   const held = new Set<number>();
   for (const slot of next) if (slot.cell >= 0) held.add(slot.cell);
