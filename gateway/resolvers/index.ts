@@ -11,6 +11,7 @@ import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
+import { voucherResolvers } from "./voucher";
 import { wishlistResolvers } from "./wishlist";
 
 type RootResolvers = Record<string, unknown>;
@@ -32,6 +33,7 @@ const features: FeatureResolvers[] = [
   cartResolvers,
   addressResolvers,
   searchResolvers,
+  voucherResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

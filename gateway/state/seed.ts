@@ -2,6 +2,18 @@
 // exactly this, so tests can rely on the numbers below.
 import { createHash, scryptSync } from "node:crypto";
 
+// The vouchers live in a file of their own; checkout's pricing takes a discount through `voucherById`.
+export {
+  holds,
+  VOUCHERS,
+  type VoucherKind,
+  type VoucherRecord,
+  voucherById,
+  voucherDiscount,
+  voucherEligible,
+  vouchersOf,
+} from "./vouchers";
+
 /** The member profile as the gateway answers it (the app stores it as is). */
 export interface UserRecord {
   address: string;

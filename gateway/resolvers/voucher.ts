@@ -1,0 +1,99 @@
+// The member's vouchers. One root answers every list of them: the checkout sends its products and
+// total (eligibility and the saving), a chip and a code; other callers send fewer arguments.
+import { GraphQLError } from "../graphql";
+import { type VoucherRecord, voucherDiscount, voucherEligible, vouchersOf } from "../state/seed";
+import {
+  failed,
+  type GatewayContext,
+  MEMBER_ONLY_MESSAGE,
+  ok,
+  requestOrigin,
+  sessionMember,
+} from "./context";
+
+export const VOUCHER_PAGE_SIZE = 12;
+const MAX_PAGE_SIZE = 50;
+const FILTERS = ["ALL", "EVENTPAYMENT", "GENERAL", ""] as const;
+
+export interface VoucherListArgs {
+  flagId?: number | null;
+  meta?: { page?: number | null; size?: number | null; keyword?: string | null } | null;
+  total?: number | null;
+  productIds?: ReadonlyArray<{ ID?: number | null } | null> | null;
+  filter?: string | null;
+}
+
+function badRequest(message: string): never {
+  throw new GraphQLError(message, { extensions: { code: "BAD_USER_INPUT" } });
+}
+
+/** "dd/MM/yyyy" of the voucher's end in the shop's time zone (UTC+7). */
+function endText(voucher: VoucherRecord): string {
+  const end = new Date(new Date(voucher.expireDate).getTime() + 7 * 3_600_000);
+  const two = (n: number) => String(n).padStart(2, "0");
+  return `Berlaku sampai ${two(end.getUTCDate())}/${two(end.getUTCMonth() + 1)}/${end.getUTCFullYear()}`;
+}
+
+/** The vouchers the arguments select, in list order, the applied one first. */
+function select(memberId: number, args: VoucherListArgs): VoucherRecord[] {
+  const filter = args.filter ?? "ALL";
+  if (!(FILTERS as readonly string[]).includes(filter)) badRequest(`unknown filter "${filter}"`);
+  const keyword = (args.meta?.keyword ?? "").trim().toUpperCase();
+  const chosen = vouchersOf(memberId).filter((voucher) => {
+    if (keyword !== "") return voucher.code.includes(keyword);
+    return filter === "ALL" || filter === "" || voucher.kind === filter;
+  });
+  const applied = chosen.findIndex((voucher) => voucher.id === args.flagId);
+  if (applied > 0) chosen.unshift(...chosen.splice(applied, 1));
+  return chosen;
+}
+
+function voucherAnswer(voucher: VoucherRecord, args: VoucherListArgs, origin: string) {
+  const productIds = (args.productIds ?? []).flatMap((entry) =>
+    typeof entry?.ID === "number" ? [entry.ID] : [],
+  );
+  const total = args.total ?? 0;
+  return {
+    id: voucher.id,
+    title: voucher.title,
+    imageThumbnail: `${origin}${voucher.picture}`,
+    eligible: voucherEligible(voucher, productIds, total),
+    flag: voucher.code,
+    labelVoucher: voucher.labelVoucher,
+    expire: endText(voucher),
+    minimumPurchase: voucher.minimumPurchase,
+    discountAmount: voucherDiscount(voucher, total),
+    startDate: voucher.startDate,
+    expireDate: voucher.expireDate,
+  };
+}
+
+export function getVoucherList(args: VoucherListArgs, ctx: GatewayContext) {
+  const member = sessionMember(ctx);
+  if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, []);
+  const page = args.meta?.page ?? 1;
+  const size = args.meta?.size ?? VOUCHER_PAGE_SIZE;
+  if (page < 1) badRequest("meta.page must be at least 1");
+  if (size < 1 || size > MAX_PAGE_SIZE) badRequest(`meta.size must be 1 to ${MAX_PAGE_SIZE}`);
+  if (args.total !== undefined && args.total !== null && args.total < 0)
+    badRequest("total must not be negative");
+  const all = select(member.user.userId, args);
+  const origin = requestOrigin(ctx);
+  const items = all
+    .slice((page - 1) * size, page * size)
+    .map((voucher) => voucherAnswer(voucher, args, origin));
+  return ok(items, "success", {
+    keyword: args.meta?.keyword ?? "",
+    page,
+    size,
+    totalData: all.length,
+    totalPage: Math.ceil(all.length / size),
+  });
+}
+
+export const voucherResolvers = {
+  Query: {
+    GetVoucherList: (_parent: unknown, args: VoucherListArgs, ctx: GatewayContext) =>
+      getVoucherList(args, ctx),
+  },
+};

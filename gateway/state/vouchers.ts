@@ -1,0 +1,290 @@
+// The demo vouchers: who holds which, what each needs and what it takes off. Fixed data, so every
+// gateway instance answers the same list; checkout's pricing reads a voucher through `voucherById`.
+import { productById } from "../catalog/catalog";
+
+/** The chip a voucher falls under: payment-partner promotions or the shop's own. */
+export type VoucherKind = "EVENTPAYMENT" | "GENERAL";
+
+export type VoucherDiscount =
+  | { readonly type: "percent"; readonly percent: number; readonly max: number }
+  | { readonly type: "amount"; readonly amount: number };
+
+export interface VoucherRecord {
+  readonly id: number;
+  /** The code a member types to find it; also shown after the label. */
+  readonly code: string;
+  readonly title: string;
+  readonly labelVoucher: string;
+  readonly kind: VoucherKind;
+  /** Minimum total of the products, rupiah. */
+  readonly minimumPurchase: number;
+  readonly discount: VoucherDiscount;
+  /** Only for carts holding a product of one of these brands; empty: any product. */
+  readonly brands: readonly string[];
+  /** The media path of its picture (a bank's or a brand's logo). */
+  readonly picture: string;
+  readonly startDate: string;
+  readonly expireDate: string;
+  /** The member ids holding it; empty: every member. */
+  readonly holders: readonly number[];
+}
+
+const BUDI = 1001;
+const SITI = 1002;
+
+const percent = (value: number, max: number): VoucherDiscount => ({ type: "percent", percent: value, max });
+const amount = (value: number): VoucherDiscount => ({ type: "amount", amount: value });
+const bank = (code: string) => `/media/banks/${code}.webp`;
+const brand = (code: string) => `/media/brands/${code}.webp`;
+
+interface Draft extends Omit<VoucherRecord, "brands" | "holders" | "startDate"> {
+  brands?: readonly string[];
+  holders?: readonly number[];
+  startDate?: string;
+}
+
+const START = "2026-12-01T00:00:00+07:00";
+
+const draft = (v: Draft): VoucherRecord => ({
+  brands: [],
+  holders: [],
+  startDate: START,
+  ...v,
+});
+
+/** In the order the server lists them (newest promotions first). */
+export const VOUCHERS: readonly VoucherRecord[] = [
+  draft({
+    id: 7001,
+    code: "HEMAT10",
+    title: "Hemat 10% Akhir Tahun",
+    labelVoucher: "potongan 10%",
+    kind: "GENERAL",
+    minimumPurchase: 1_000_000,
+    discount: percent(10, 500_000),
+    picture: brand("seiko"),
+    expireDate: "2027-01-31T23:59:59+07:00",
+    holders: [BUDI],
+  }),
+  draft({
+    id: 7002,
+    code: "BCAHEMAT",
+    title: "Cashback BCA Rp200.000",
+    labelVoucher: "cashback BCA",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 2_000_000,
+    discount: amount(200_000),
+    picture: bank("bca"),
+    expireDate: "2027-02-28T23:59:59+07:00",
+  }),
+  draft({
+    id: 7003,
+    code: "MANDIRI150",
+    title: "Diskon Mandiri Rp150.000",
+    labelVoucher: "diskon mandiri",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 1_500_000,
+    discount: amount(150_000),
+    picture: bank("mandiri"),
+    expireDate: "2027-01-15T23:59:59+07:00",
+  }),
+  draft({
+    id: 7004,
+    code: "TISSOT5",
+    title: "Tissot Week 5%",
+    labelVoucher: "potongan 5%",
+    kind: "GENERAL",
+    minimumPurchase: 5_000_000,
+    discount: percent(5, 750_000),
+    brands: ["tissot"],
+    picture: brand("tissot"),
+    expireDate: "2027-03-31T23:59:59+07:00",
+  }),
+  draft({
+    id: 7005,
+    code: "BNI100",
+    title: "BNI Hemat Rp100.000",
+    labelVoucher: "diskon BNI",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 1_000_000,
+    discount: amount(100_000),
+    picture: bank("bni"),
+    expireDate: "2027-02-14T23:59:59+07:00",
+  }),
+  draft({
+    id: 7006,
+    code: "JUTAWAN",
+    title: "Belanja Rp25 Juta Hemat Rp1 Juta",
+    labelVoucher: "potongan besar",
+    kind: "GENERAL",
+    minimumPurchase: 25_000_000,
+    discount: amount(1_000_000),
+    picture: brand("hamilton"),
+    expireDate: "2027-01-31T23:59:59+07:00",
+  }),
+  draft({
+    id: 7007,
+    code: "SEIKOFAN",
+    title: "Khusus Seiko Rp300.000",
+    labelVoucher: "diskon seiko",
+    kind: "GENERAL",
+    minimumPurchase: 3_000_000,
+    discount: amount(300_000),
+    brands: ["seiko"],
+    picture: brand("seiko"),
+    expireDate: "2027-02-28T23:59:59+07:00",
+  }),
+  draft({
+    id: 7008,
+    code: "BRI7",
+    title: "BRI Payday 7%",
+    labelVoucher: "potongan BRI 7%",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 3_000_000,
+    discount: percent(7, 400_000),
+    picture: bank("bri"),
+    expireDate: "2027-01-25T23:59:59+07:00",
+  }),
+  draft({
+    id: 7009,
+    code: "CITIZEN8",
+    title: "Citizen Eco-Drive 8%",
+    labelVoucher: "potongan 8%",
+    kind: "GENERAL",
+    minimumPurchase: 4_000_000,
+    discount: percent(8, 600_000),
+    brands: ["citizen"],
+    picture: brand("citizen"),
+    expireDate: "2027-03-15T23:59:59+07:00",
+  }),
+  draft({
+    id: 7010,
+    code: "CIMB250",
+    title: "CIMB Niaga Rp250.000",
+    labelVoucher: "diskon CIMB",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 10_000_000,
+    discount: amount(250_000),
+    picture: bank("cimb"),
+    expireDate: "2027-02-28T23:59:59+07:00",
+  }),
+  draft({
+    id: 7011,
+    code: "GSHOCK",
+    title: "G-Shock Tangguh Rp150.000",
+    labelVoucher: "diskon g-shock",
+    kind: "GENERAL",
+    minimumPurchase: 1_500_000,
+    discount: amount(150_000),
+    brands: ["g-shock", "casio"],
+    picture: brand("g-shock"),
+    expireDate: "2027-01-31T23:59:59+07:00",
+  }),
+  draft({
+    id: 7012,
+    code: "MEMBER50",
+    title: "Member Setia Rp50.000",
+    labelVoucher: "potongan member",
+    kind: "GENERAL",
+    minimumPurchase: 500_000,
+    discount: amount(50_000),
+    picture: brand("orient"),
+    expireDate: "2027-06-30T23:59:59+07:00",
+  }),
+  draft({
+    id: 7013,
+    code: "BCA12",
+    title: "BCA Cicilan 0% + Diskon 12%",
+    labelVoucher: "potongan BCA 12%",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 50_000_000,
+    discount: percent(12, 2_000_000),
+    picture: bank("bca"),
+    expireDate: "2027-01-10T23:59:59+07:00",
+  }),
+  draft({
+    id: 7014,
+    code: "FOSSIL75",
+    title: "Fossil Fashion Rp75.000",
+    labelVoucher: "diskon fossil",
+    kind: "GENERAL",
+    minimumPurchase: 1_000_000,
+    discount: amount(75_000),
+    brands: ["fossil"],
+    picture: brand("fossil"),
+    expireDate: "2027-02-28T23:59:59+07:00",
+  }),
+  draft({
+    id: 7015,
+    code: "MANDIRI3",
+    title: "Mandiri Weekend 3%",
+    labelVoucher: "potongan mandiri 3%",
+    kind: "EVENTPAYMENT",
+    minimumPurchase: 2_500_000,
+    discount: percent(3, 300_000),
+    picture: bank("mandiri"),
+    expireDate: "2027-03-31T23:59:59+07:00",
+  }),
+  draft({
+    id: 7016,
+    code: "SWISS15",
+    title: "Swiss Made Rp500.000",
+    labelVoucher: "diskon swiss",
+    kind: "GENERAL",
+    minimumPurchase: 15_000_000,
+    discount: amount(500_000),
+    brands: ["tissot", "hamilton", "swatch"],
+    picture: brand("swatch"),
+    expireDate: "2027-04-30T23:59:59+07:00",
+  }),
+  draft({
+    id: 7017,
+    code: "SITIHEMAT",
+    title: "Reseller Hemat 4%",
+    labelVoucher: "potongan reseller",
+    kind: "GENERAL",
+    minimumPurchase: 2_000_000,
+    discount: percent(4, 250_000),
+    picture: brand("casio"),
+    expireDate: "2027-02-28T23:59:59+07:00",
+    holders: [SITI],
+  }),
+];
+
+export function holds(memberId: number, voucher: VoucherRecord): boolean {
+  return voucher.holders.length === 0 || voucher.holders.includes(memberId);
+}
+
+/** The member's vouchers, in list order. */
+export function vouchersOf(memberId: number): VoucherRecord[] {
+  return VOUCHERS.filter((voucher) => holds(memberId, voucher));
+}
+
+/** A voucher the member holds, or undefined (another member's voucher is not theirs to use). */
+export function voucherById(memberId: number, id: number): VoucherRecord | undefined {
+  const voucher = VOUCHERS.find((v) => v.id === id);
+  return voucher !== undefined && holds(memberId, voucher) ? voucher : undefined;
+}
+
+/** Whether the voucher may be used on a cart of these products totalling `total` rupiah. */
+export function voucherEligible(
+  voucher: VoucherRecord,
+  productIds: readonly number[],
+  total: number,
+): boolean {
+  if (total < voucher.minimumPurchase) return false;
+  if (voucher.brands.length === 0) return productIds.length > 0;
+  return productIds.some((id) => {
+    const code = productById(id)?.brand.code;
+    return code !== undefined && voucher.brands.includes(code);
+  });
+}
+
+/** What the voucher takes off a products total of `total` rupiah (never more than the total). */
+export function voucherDiscount(voucher: VoucherRecord, total: number): number {
+  const off =
+    voucher.discount.type === "amount"
+      ? voucher.discount.amount
+      : Math.min(voucher.discount.max, Math.floor((total * voucher.discount.percent) / 100));
+  return Math.max(0, Math.min(off, total));
+}
