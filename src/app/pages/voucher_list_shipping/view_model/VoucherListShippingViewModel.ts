@@ -1,0 +1,196 @@
+import type { VoucherResponse } from "#/app/models/VoucherResponse";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import { VoucherListShippingFilter } from "../repository/VoucherListShippingGql";
+import type { VoucherListShippingRepositoryApi } from "../repository/VoucherListShippingRepository";
+
+export interface VoucherListShippingViewModelOptions {
+  /** The voucher the checkout has applied; null when none. */
+  voucherResponse: VoucherResponse | null;
+  productIDs: readonly number[];
+  total: number;
+  repository: VoucherListShippingRepositoryApi;
+}
+
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+const DAY_MONTH_YEAR = new Intl.DateTimeFormat("id-ID", {
+  day: "numeric",
+  month: "short",
+  year: "numeric",
+  timeZone: "UTC",
+});
+
+function zoneMinutes(zone: string): number {
+  if (zone.toUpperCase() === "Z") return 0;
+  const digits = zone.slice(1).replace(":", "");
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
+  return zone.startsWith("-") ? -minutes : minutes;
+}
+
+/**
+ * "d MMM yyyy" in Indonesian of an ISO 8601 text. A time with Z or an offset is shown in UTC; one
+ * without is shown as written (the device's zone never shifts the day). Null when it does not parse.
+ */
+export function formatExpiryDate(text: string): string | null {
+  const match = ISO_DATE.exec(text.trim());
+  if (match === null) return null;
+  const [, y, mo, d, h = "0", mi = "0", s = "0", zone] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || Number(s) > 59) return null;
+  const written = Date.UTC(year, month - 1, day, hour, minute, Number(s));
+  // 31 February and the like roll over in Date.UTC; such a text is not a date.
+  if (new Date(written).getUTCDate() !== day) return null;
+  const instant = zone === undefined ? written : written - zoneMinutes(zone) * 60_000;
+  return DAY_MONTH_YEAR.format(instant);
+}
+
+export class VoucherListShippingViewModel extends BaseViewModel {
+  /** The checkout's applied voucher; its id goes with every request as `flagId`. */
+  readonly voucherResponse: VoucherResponse | null;
+  readonly productIDs: readonly number[];
+  readonly total: number;
+  readonly repository: VoucherListShippingRepositoryApi;
+
+  /** The code last taken from the search field, as typed. */
+  keyword = "";
+  filter: VoucherListShippingFilter = VoucherListShippingFilter.all;
+  page = 1;
+  maxPage = 1;
+  isLoading = true;
+  isLoadingFilter = false;
+  isLoadMore = false;
+  /** Whether the chip coach mark was seen; read from the preferences when the first load starts. */
+  isShowcaseVoucherFilter = true;
+  selectedVoucher: VoucherResponse | null = null;
+  vouchers: VoucherResponse[] = [];
+
+  /** Grows with every request that replaces the list; an answer of an older one is dropped. */
+  private generation = 0;
+  /** Replacing requests still out: no next page is asked for the list they are about to replace. */
+  private replacing = 0;
+
+  constructor(options: VoucherListShippingViewModelOptions) {
+    super();
+    this.voucherResponse = options.voucherResponse;
+    this.productIDs = [...options.productIDs];
+    this.total = options.total;
+    this.repository = options.repository;
+  }
+
+  override init(): void {
+    void this.initialPage();
+  }
+
+  async initialPage(): Promise<void> {
+    this.isShowcaseVoucherFilter = this.repository.isShowcaseVoucherFilter();
+    this.page = 1;
+    await this.replaceList();
+    if (this.isDisposed) return;
+    this.isLoading = false;
+    if (this.voucherResponse !== null) this.selectedVoucher = this.voucherResponse;
+    this.notifyListeners();
+  }
+
+  /** One request with the current state: the vouchers (never null) and the page count. */
+  private async getVoucher(): Promise<{ vouchers: VoucherResponse[]; maxPage: number }> {
+    const response = await this.repository.GetVoucherList(
+      this.page,
+      this.keyword,
+      this.productIDs,
+      this.total,
+      this.voucherResponse?.id ?? null,
+      this.filter,
+    );
+    const list = response.data?.getVoucherList;
+    return { vouchers: list?.result ?? [], maxPage: list?.meta?.totalPage ?? 1 };
+  }
+
+  /** Page 1 of the current keyword and chip in place of the list; false when a newer request took over. */
+  private async replaceList(): Promise<boolean> {
+    this.generation += 1;
+    const generation = this.generation;
+    this.page = 1;
+    // A next page still out belongs to the old list: it is dropped when it comes.
+    this.isLoadMore = false;
+    this.replacing += 1;
+    let answer: { vouchers: VoucherResponse[]; maxPage: number };
+    try {
+      answer = await this.getVoucher();
+    } finally {
+      this.replacing -= 1;
+    }
+    if (this.isDisposed || generation !== this.generation) return false;
+    this.vouchers = answer.vouchers;
+    this.maxPage = answer.maxPage;
+    this.isLoadingFilter = false;
+    this.isLoading = false;
+    return true;
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.page >= this.maxPage || this.isLoadMore || this.replacing > 0) return;
+    const generation = this.generation;
+    this.isLoadMore = true;
+    this.notifyListeners();
+    this.page += 1;
+    const answer = await this.getVoucher();
+    if (this.isDisposed || generation !== this.generation) return;
+    this.vouchers = [...this.vouchers, ...answer.vouchers];
+    this.maxPage = answer.maxPage;
+    this.isLoadMore = false;
+    this.notifyListeners();
+  }
+
+  /** The search field's debounced text, untrimmed; an empty one brings the chips back. */
+  async textControllerListener(value: string): Promise<void> {
+    this.keyword = value;
+    this.notifyListeners();
+    if (await this.replaceList()) this.notifyListeners();
+  }
+
+  async filterOnTap(filter: VoucherListShippingFilter): Promise<void> {
+    if (filter === this.filter || this.isLoadingFilter) return;
+    this.filter = filter;
+    this.isLoadingFilter = true;
+    this.notifyListeners();
+    if (await this.replaceList()) this.notifyListeners();
+  }
+
+  /** Selects a usable voucher, or unselects it when it is the selected one. */
+  selectVoucher(voucher: VoucherResponse): void {
+    if (voucher.eligible !== true) return;
+    this.selectedVoucher =
+      this.selectedVoucher !== null && this.selectedVoucher.id === voucher.id ? null : voucher;
+    this.notifyListeners();
+  }
+
+  isSelected(voucher: VoucherResponse): boolean {
+    return this.selectedVoucher !== null && this.selectedVoucher.id === voucher.id;
+  }
+
+  /** "Hingga 5 Des 2024", or the empty text when the date is missing or does not parse. */
+  expiredDateInfo(date: string): string {
+    try {
+      const text = formatExpiryDate(date);
+      return text === null ? "" : this.repository.getExpiredDateInfo(text);
+    } catch {
+      return "";
+    }
+  }
+
+  setShowcaseVoucherFilter(): void {
+    this.repository.setShowcaseVoucherFilter();
+    this.isShowcaseVoucherFilter = true;
+    this.notifyListeners();
+  }
+
+  /** What the footer pops: the selected voucher, or true for going on without one. */
+  get footerResult(): VoucherResponse | true {
+    return this.selectedVoucher ?? true;
+  }
+}
