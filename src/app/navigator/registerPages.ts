@@ -154,3 +154,8 @@ registerPage(Routes.shippingAddress, () =>
     default: module.ShippingAddressView,
   })),
 );
+registerPage(Routes.voucherListShipping, () =>
+  import("#/app/pages/voucher_list_shipping/VoucherListShippingView").then((module) => ({
+    default: module.VoucherListShippingView,
+  })),
+);

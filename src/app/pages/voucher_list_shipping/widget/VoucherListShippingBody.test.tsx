@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { DialogHost } from "#/app/common/dialog/DialogHost";
+import type { VoucherResponse } from "#/app/models/VoucherResponse";
+import { S } from "#/generated/l10n";
+import { answered } from "#/test/fakes/answers";
+import { FakeVoucherListRepository, voucherJson, voucherPage } from "#/test/fakes/voucherList";
+import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
+import { GetVoucherListResponse } from "../model/GetMyVoucherListResponse";
+import { VoucherListShippingViewModel } from "../view_model/VoucherListShippingViewModel";
+import {
+  SEARCH_DEBOUNCE_MS,
+  VoucherListShippingBody,
+  VoucherListShippingFooter,
+} from "./VoucherListShippingBody";
+
+beforeAll(async () => {
+  await S.load("id");
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const answeredPage = (result: unknown[]) =>
+  answered(GetVoucherListResponse.fromJson({ GetVoucherList: { meta: { totalPage: 1 }, result } }));
+
+const flush = async () => {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+};
+
+async function renderLoaded(ids: number[], applied: VoucherResponse | null = null) {
+  const repository = new FakeVoucherListRepository();
+  repository.showcaseSeen = true;
+  const vm = new VoucherListShippingViewModel({
+    voucherResponse: applied,
+    productIDs: [1],
+    total: 1,
+    repository,
+  });
+  const done = vi.fn();
+  const view = render(
+    <>
+      <MvvmBuilder value={vm}>
+        <VoucherListShippingBody />
+        <VoucherListShippingFooter onDone={done} />
+      </MvvmBuilder>
+      <DialogHost />
+    </>,
+  );
+  repository.last.resolve(voucherPage(ids, 1));
+  await flush();
+  return { vm, repository, view, done };
+}
+
+const field = () => screen.getByRole("textbox", { name: S.current.masukkanKodeVoucher }) as HTMLInputElement;
+const searches = (repository: FakeVoucherListRepository) => repository.calls.slice(1).map((c) => c.keyword);
+
+describe("the voucher search field", () => {
+  it("searches 500 ms after the last change, caret moves included, with the text untrimmed", async () => {
+    const { repository } = await renderLoaded([1]);
+    vi.useFakeTimers();
+    fireEvent.change(field(), { target: { value: "HEMAT " } });
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    // The caret moved to the start: the wait starts again.
+    field().setSelectionRange(0, 0);
+    fireEvent.select(field());
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
+    expect(searches(repository)).toEqual([]);
+    expect(screen.getByRole("button", { name: S.current.semua })).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1));
+    expect(searches(repository)).toEqual(["HEMAT "]);
+    // The chips give way to the search line only now.
+    expect(screen.queryByRole("button", { name: S.current.semua })).toBeNull();
+    expect(screen.getByText(S.current.hasilPencarianSearchtext("HEMAT "))).toBeTruthy();
+
+    // A caret move alone searches again with the same text.
+    field().setSelectionRange(2, 2);
+    fireEvent.select(field());
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(searches(repository)).toEqual(["HEMAT ", "HEMAT "]);
+  });
+
+  it("clears to the empty search from its clear button, and drops a waiting search when it goes", async () => {
+    const { repository, view } = await renderLoaded([1]);
+    vi.useFakeTimers();
+    fireEvent.change(field(), { target: { value: "AB" } });
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    repository.last.resolve(voucherPage([2], 1));
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: S.current.hapus }));
+    expect(field().value).toBe("");
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+    expect(searches(repository)).toEqual(["AB", ""]);
+
+    fireEvent.change(field(), { target: { value: "XYZ" } });
+    view.unmount();
+    act(() => vi.advanceTimersByTime(SEARCH_DEBOUNCE_MS * 2));
+    expect(searches(repository)).toEqual(["AB", ""]);
+  });
+});
+
+describe("the voucher cards and the footer", () => {
+  it("selects at once, asks before replacing, and the footer pops the choice", async () => {
+    const { vm, done } = await renderLoaded([1, 2]);
+    expect(screen.getByText(S.current.footerVoucherListVocherValueEmpty)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: `${S.current.gunakan} Voucher 1` }));
+    expect(vm.selectedVoucher?.id).toBe(1);
+    expect(screen.getByText("Rp10.000")).toBeTruthy();
+    expect(
+      screen.getByRole("button", { name: S.current.pakaiVoucherVouchercount(1).toUpperCase() }),
+    ).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: `${S.current.gunakan} Voucher 2` }));
+    await flush();
+    expect(screen.getByRole("dialog", { name: S.current.mauGantiPromo })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: S.current.batal.toUpperCase() }));
+    await flush();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(vm.selectedVoucher?.id).toBe(1);
+
+    fireEvent.click(screen.getByRole("button", { name: `${S.current.gunakan} Voucher 2` }));
+    await flush();
+    fireEvent.click(screen.getByRole("button", { name: S.current.iyaGanti }));
+    await flush();
+    expect(vm.selectedVoucher?.id).toBe(2);
+
+    fireEvent.click(
+      screen.getByRole("button", { name: S.current.pakaiVoucherVouchercount(1).toUpperCase() }),
+    );
+    expect(done).toHaveBeenLastCalledWith(vm.selectedVoucher);
+    fireEvent.click(screen.getByRole("button", { name: `${S.current.batalkan} Voucher 2` }));
+    fireEvent.click(screen.getByRole("button", { name: S.current.lanjutTanpaVoucher.toUpperCase() }));
+    expect(done).toHaveBeenLastCalledWith(true);
+  });
+
+  it("shows no action on a voucher that cannot be used, and the empty state for an empty list", async () => {
+    const { repository } = await renderLoaded([]);
+    expect(screen.getByText(S.current.belumAdaPromoSaatIni)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: S.current.palingHot }));
+    repository.last.resolve(
+      answeredPage([voucherJson(5, { eligible: false, title: "Jauh" }), voucherJson(6, { title: "Dekat" })]),
+    );
+    await flush();
+    expect(screen.queryByText(S.current.belumAdaPromoSaatIni)).toBeNull();
+    expect(screen.getByRole("button", { name: "Jauh" })).toBeTruthy();
+    expect(screen.queryByRole("button", { name: `${S.current.gunakan} Jauh` })).toBeNull();
+    expect(screen.getByRole("button", { name: `${S.current.gunakan} Dekat` })).toBeTruthy();
+  });
+});
