@@ -145,7 +145,7 @@ describe("the voucher cards and the footer", () => {
     );
     await flush();
     expect(screen.queryByText(S.current.belumAdaPromoSaatIni)).toBeNull();
-    expect(screen.getByRole("button", { name: "Jauh" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: /^Jauh/ })).toBeTruthy();
     expect(screen.queryByRole("button", { name: `${S.current.gunakan} Jauh` })).toBeNull();
     expect(screen.getByRole("button", { name: `${S.current.gunakan} Dekat` })).toBeTruthy();
   });

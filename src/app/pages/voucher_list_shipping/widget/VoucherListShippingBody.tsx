@@ -318,7 +318,7 @@ export function VoucherListShippingItem({ voucher }: { voucher: VoucherResponse 
   const title = voucher.title ?? "";
   return (
     <li className={`${styles.card} ${state}`} data-testid="voucher-card" data-voucher-id={voucher.id ?? ""}>
-      <button type="button" className={styles.cardOpen} onClick={() => void openDetail()} aria-label={title}>
+      <button type="button" className={styles.cardOpen} onClick={() => void openDetail()}>
         <span className={styles.cardTop}>
           <span className={styles.cardTexts}>
             <span className={styles.cardTitle}>{title}</span>
