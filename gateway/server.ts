@@ -28,6 +28,7 @@ import type { StateContext } from "./resolvers/context";
 import { type Fault, GatewayState } from "./state/GatewayState";
 import { maskSecrets } from "./state/logMask";
 import { uploadRoutes } from "./upload/uploadRoutes";
+import { invoiceRoutes } from "./web/invoiceRoutes";
 import { webPageRoutes } from "./web/webRoutes";
 
 export interface GatewayOptions {
@@ -165,6 +166,7 @@ export async function startGateway(options: GatewayOptions = {}): Promise<Runnin
     // Before mediaRoute: uploaded photos live under "/media/uploads/".
     ...uploadRoutes(state, () => selfOrigin),
     mediaRoute,
+    ...invoiceRoutes(state),
     ...webPageRoutes,
     ...(dev ? devRoutes(state) : []),
   ];

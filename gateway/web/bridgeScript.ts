@@ -47,6 +47,14 @@ export const BRIDGE_SCRIPT = `(function () {
 
   var target = framed ? appOrigin() : null;
   var session = null;
+  var sessionListeners = [];
+
+  function tellSession() {
+    var copy = { accessToken: session.token, refreshToken: session.refresh_token };
+    sessionListeners.forEach(function (listener) {
+      try { listener(copy); } catch (e) { /* one page script must not stop the others */ }
+    });
+  }
 
   window.MobileVL = {
     postMessage: function (text) {
@@ -71,6 +79,7 @@ export const BRIDGE_SCRIPT = `(function () {
     if (typeof data.accessToken !== "string" || typeof data.refreshToken !== "string") return;
     session = { token: data.accessToken, refresh_token: data.refreshToken };
     status("Sesi aplikasi tersambung", "ready");
+    tellSession();
   });
 
   function send(type, extra) {
@@ -82,7 +91,12 @@ export const BRIDGE_SCRIPT = `(function () {
     for (var key in extra) if (Object.prototype.hasOwnProperty.call(extra, key)) data[key] = extra[key];
     return window.MobileVL.postMessage(JSON.stringify({ type: type, data: data }));
   }
-  window.VlShop = { send: send };
+  // The page's own scripts (the invoice) get the session this way, never from the DOM.
+  function onSession(listener) {
+    sessionListeners.push(listener);
+    if (session !== null) listener({ accessToken: session.token, refreshToken: session.refresh_token });
+  }
+  window.VlShop = { send: send, onSession: onSession };
 
   var RENEW_DOCUMENT =
     "mutation refreshToken ($input: authReq!) { refreshToken (input: $input) { result { token tokenRefresh } } }";

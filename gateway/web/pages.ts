@@ -62,7 +62,7 @@ function bridgeSection(): string {
 </section>`;
 }
 
-function layout(title: string, page: string, content: string): string {
+function layout(title: string, page: string, content: string, scripts: readonly string[] = []): string {
   return `<!doctype html>
 <html lang="id">
 <head>
@@ -71,6 +71,7 @@ function layout(title: string, page: string, content: string): string {
 <title>${escapeHtml(title)} · Sapphora</title>
 <link rel="stylesheet" href="/web-assets/shop.css">
 <script src="/web-assets/mobile-vl.js"></script>
+${scripts.map((src) => `<script src="${escapeHtml(src)}" defer></script>`).join("\n")}
 </head>
 <body data-page="${escapeHtml(page)}">
 <header class="shop-head">Sapphora <small>toko jam tangan Velorin</small></header>
@@ -118,18 +119,72 @@ export function paymentDetailPage(orderId: string): string {
   );
 }
 
-export function invoicePage(orderId: string): string {
+/** The buyer an invoice is made out to. */
+export interface InvoiceBuyer {
+  name: string;
+  email: string;
+}
+
+export const INVOICE_SCRIPT_PATH = "/web-assets/invoice.js";
+
+/** The invoice as the shop renders it for a session it has checked. */
+export function invoicePage(orderId: string, buyer: InvoiceBuyer): string {
   return layout(
     "Invoice",
     "invoice",
     `<h1>Invoice</h1>
 <p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+<div data-invoice="ready">${invoiceContent(buyer)}</div>`,
+  );
+}
+
+/**
+ * The invoice opened without session headers (a frame cannot send them): it asks for the invoice with
+ * the session the app posts to the page, and shows it once the shop has checked it.
+ */
+export function invoicePendingPage(orderId: string): string {
+  return layout(
+    "Invoice",
+    "invoice",
+    `<h1>Invoice</h1>
+<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+<div data-invoice="waiting" data-order-id="${escapeHtml(orderId)}" aria-live="polite">Menunggu sesi aplikasi…</div>`,
+    [INVOICE_SCRIPT_PATH],
+  );
+}
+
+export const INVOICE_REFUSED_TEXT =
+  "Sesi kamu tidak berlaku. Tutup halaman ini lalu buka lagi dari aplikasi.";
+
+/** The invoice refused: the session sent with it is not a member's live one. */
+export function invoiceRefusedPage(orderId: string): string {
+  return layout(
+    "Invoice",
+    "invoice",
+    `<h1>Invoice</h1>
+<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+<div data-invoice="refused">${escapeHtml(INVOICE_REFUSED_TEXT)}</div>`,
+  );
+}
+
+/** What the invoice script receives for a checked session. */
+export function invoiceData(orderId: string, buyer: InvoiceBuyer) {
+  return {
+    orderId,
+    buyer: buyer.name,
+    email: buyer.email,
+    lines: [{ name: demoProduct.name, quantity: 1, price: rupiah(demoProduct.price) }],
+    total: rupiah(demoProduct.price),
+  };
+}
+
+function invoiceContent(buyer: InvoiceBuyer): string {
+  return `<p>Pembeli: <strong>${escapeHtml(buyer.name)}</strong> (${escapeHtml(buyer.email)})</p>
 <table>
   <thead><tr><th>Produk</th><th>Jumlah</th><th>Harga</th></tr></thead>
   <tbody><tr><td>${escapeHtml(demoProduct.name)}</td><td>1</td><td>${rupiah(demoProduct.price)}</td></tr></tbody>
 </table>
-<div class="card"><div class="row total"><span>Total</span><span>${rupiah(demoProduct.price)}</span></div></div>`,
-  );
+<div class="card"><div class="row total"><span>Total</span><span>${rupiah(demoProduct.price)}</span></div></div>`;
 }
 
 export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang-Retur-";

@@ -8,7 +8,6 @@ import {
   CHOOSING_WATCH_ARTICLE,
   choosingWatchPage,
   helpCentrePage,
-  invoicePage,
   paymentDetailPage,
   paymentPage,
   privacyPage,
@@ -41,9 +40,10 @@ export function send(
   type: string,
   body: string,
   headers: Record<string, string> = {},
+  status = 200,
 ): void {
   const payload = Buffer.from(body, "utf8");
-  res.statusCode = 200;
+  res.statusCode = status;
   res.setHeader("content-type", type);
   res.setHeader("content-length", payload.length);
   res.setHeader("x-content-type-options", "nosniff");
@@ -51,13 +51,19 @@ export function send(
   res.end(payload);
 }
 
-function sendPage(res: ServerResponse, html: string): void {
-  send(res, "text/html; charset=utf-8", html, {
-    "content-security-policy": PAGE_CSP,
-    "referrer-policy": "strict-origin-when-cross-origin",
-    // A page may show the member's order: never kept by caches.
-    "cache-control": "no-store",
-  });
+export function sendPage(res: ServerResponse, html: string, status = 200): void {
+  send(
+    res,
+    "text/html; charset=utf-8",
+    html,
+    {
+      "content-security-policy": PAGE_CSP,
+      "referrer-policy": "strict-origin-when-cross-origin",
+      // A page may show the member's order: never kept by caches.
+      "cache-control": "no-store",
+    },
+    status,
+  );
 }
 
 function page(path: string, render: () => string): Route {
@@ -101,7 +107,6 @@ export const webPageRoutes: Route[] = [
   },
   page("/checkout/payment", paymentPage),
   orderPage("/payment-detail/", paymentDetailPage),
-  orderPage("/invoice/", invoicePage),
   page("/hc/id", helpCentrePage),
   {
     method: "GET",

@@ -159,3 +159,6 @@ registerPage(Routes.voucherListShipping, () =>
     default: module.VoucherListShippingView,
   })),
 );
+registerPage(Routes.invoice, () =>
+  import("#/app/pages/invoice/InvoiceScreen").then((module) => ({ default: module.InvoiceScreen })),
+);
