@@ -184,6 +184,17 @@ test("chips narrow the list; an empty search result shows the empty state", asyn
   await page.screenshot({ path: `${SHOTS}/voucher-list-empty.png` });
   await expectAccessible(page);
 
+  // A card opens the voucher's detail with the type its state gives; coming back by back chooses nothing.
+  await list(page).getByRole("button", { name: "hapus" }).click();
+  await list(page).getByRole("button", { name: "Pilihan" }).click();
+  const seiko = cards(page).filter({ hasText: "Khusus Seiko" });
+  await seiko.getByRole("button", { name: /^Khusus Seiko/ }).click();
+  const detail = page.locator('[data-placeholder="/voucher-detail-shipping"]');
+  await expect(detail).toContainText("unAvailable");
+  await expect(detail).toContainText("7007");
+  await detail.getByRole("button", { name: "Kembali" }).click();
+  await expect(list(page).getByRole("button", { name: "LANJUT TANPA VOUCHER" })).toBeVisible();
+
   // Back pops nothing.
   await list(page).getByRole("button", { name: "Kembali" }).click();
   await expect.poll(() => result(page)).toBeNull();

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
@@ -41,14 +42,15 @@ async function renderLoaded(ids: number[], applied: VoucherResponse | null = nul
     repository,
   });
   const done = vi.fn();
+  // Under StrictMode, as in development: the field's effects run twice and must still search.
   const view = render(
-    <>
+    <StrictMode>
       <MvvmBuilder value={vm}>
         <VoucherListShippingBody />
         <VoucherListShippingFooter onDone={done} />
       </MvvmBuilder>
       <DialogHost />
-    </>,
+    </StrictMode>,
   );
   repository.last.resolve(voucherPage(ids, 1));
   await flush();

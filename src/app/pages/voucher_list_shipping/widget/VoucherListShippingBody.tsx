@@ -48,17 +48,24 @@ export function VoucherListShippingSearchField() {
   const [text, setText] = useState("");
   const input = useRef<HTMLInputElement>(null);
   const last = useRef<FieldState>({ text: "", start: null, end: null });
-  const [debouncer] = useState(() => new Debouncer(SEARCH_DEBOUNCE_MS));
+  const debouncer = useRef<Debouncer | null>(null);
 
-  // A search still waiting when the page goes is dropped.
-  useEffect(() => () => debouncer.dispose(), [debouncer]);
+  // Made with the mounted field; a search still waiting when it goes is dropped.
+  useEffect(() => {
+    const own = new Debouncer(SEARCH_DEBOUNCE_MS);
+    debouncer.current = own;
+    return () => {
+      own.dispose();
+      if (debouncer.current === own) debouncer.current = null;
+    };
+  }, []);
 
   const changed = (element: HTMLInputElement) => {
     const now = { text: element.value, start: element.selectionStart, end: element.selectionEnd };
     const before = last.current;
     if (now.text === before.text && now.start === before.start && now.end === before.end) return;
     last.current = now;
-    debouncer.run(() => void vm.textControllerListener(last.current.text));
+    debouncer.current?.run(() => void vm.textControllerListener(last.current.text));
   };
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -72,7 +79,7 @@ export function VoucherListShippingSearchField() {
     element?.blur();
     setText("");
     last.current = { text: "", start: 0, end: 0 };
-    debouncer.run(() => void vm.textControllerListener(""));
+    debouncer.current?.run(() => void vm.textControllerListener(""));
   };
 
   if (isLoading) {
