@@ -1,5 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouteContext, type RouteContextValue } from "#/app/navigator/RouteContext";
 import { logger } from "#/app/utils/logger";
 import { S } from "#/generated/l10n";
 import {
@@ -102,6 +103,43 @@ describe("the invoice page", () => {
     });
     expect(await screen.findByText("Something went wrong.")).toBeTruthy();
     expect(made).toEqual([]);
+  });
+
+  it("stays blank until its route's entry transition has ended", async () => {
+    const waiting: Array<() => void> = [];
+    // Only what the page reads of its route: the transition.
+    const route = {
+      onTransitionFinished(callback: () => void) {
+        waiting.push(callback);
+        return () => {};
+      },
+    };
+    const context = { route } as unknown as RouteContextValue;
+    let agents = 0;
+    const vm = new InvoiceViewModel({
+      orderID: 7,
+      repository: new InvoiceRepository({ getToken: () => "a", getRefreshToken: () => "r" }, async () => {
+        agents += 1;
+        return "X";
+      }),
+      baseWebUrl: () => "https://shop.example",
+      webOrigin: () => "https://shop.example",
+    });
+    render(
+      <RouteContext value={context}>
+        <MvvmBuilder value={vm}>
+          <WebViewBody title="Invoice" />
+        </MvvmBuilder>
+      </RouteContext>,
+    );
+    await Promise.resolve();
+    expect(agents).toBe(0);
+    expect(screen.queryByTestId("webview-frame")).toBeNull();
+    expect(waiting).toHaveLength(1);
+    for (const finish of waiting) finish();
+    await screen.findByTestId("webview-frame");
+    expect(agents).toBe(1);
+    expect(made[0]?.loads[0]?.address).toBe("https://shop.example/invoice/7");
   });
 
   it("forms its address from the web base and the order id, and loads only once", async () => {
