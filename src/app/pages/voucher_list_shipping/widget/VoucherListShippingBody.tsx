@@ -334,12 +334,13 @@ export function VoucherListShippingItem({ voucher }: { voucher: VoucherResponse 
             </span>
           </span>
           <span className={styles.thumb}>
+            {/* The stand-in shows while the picture loads, and stays when it cannot be had. */}
+            <img className={styles.thumbImage} src={preloadPicture} alt="" />
             <NetworkImageVl
               src={voucher.imageThumbnail ?? ""}
               alt=""
               fit="cover"
               className={styles.thumbImage}
-              fallback={<img className={styles.thumbImage} src={preloadPicture} alt="" />}
             />
           </span>
         </span>
