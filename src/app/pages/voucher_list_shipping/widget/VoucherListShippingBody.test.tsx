@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
-import type { VoucherResponse } from "#/app/models/VoucherResponse";
+import { VoucherResponse } from "#/app/models/VoucherResponse";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { VoucherDetailParam, VoucherDetailType } from "#/app/navigator/params/VoucherDetailParam";
 import { S } from "#/generated/l10n";
 import { answered } from "#/test/fakes/answers";
 import { FakeVoucherListRepository, voucherJson, voucherPage } from "#/test/fakes/voucherList";
@@ -21,7 +23,10 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
+
+const voucher = (id: number) => VoucherResponse.fromJson(voucherJson(id));
 
 const answeredPage = (result: unknown[]) =>
   answered(GetVoucherListResponse.fromJson({ GetVoucherList: { meta: { totalPage: 1 }, result } }));
@@ -150,5 +155,37 @@ describe("the voucher cards and the footer", () => {
     expect(screen.getByRole("button", { name: /^Jauh/ })).toBeTruthy();
     expect(screen.queryByRole("button", { name: `${S.current.gunakan} Jauh` })).toBeNull();
     expect(screen.getByRole("button", { name: `${S.current.gunakan} Dekat` })).toBeTruthy();
+  });
+
+  it("opens a card's detail with the type its state gives, and takes any value it returns as the choice", async () => {
+    const { vm, repository } = await renderLoaded([1, 2], voucher(1));
+    const answers: unknown[] = [];
+    const push = vi.spyOn(rootNavigator, "push").mockImplementation(() => Promise.resolve(answers.shift()));
+    const open = async (name: RegExp, answer: unknown) => {
+      answers.push(answer);
+      fireEvent.click(screen.getByRole("button", { name }));
+      await flush();
+    };
+    await open(/^Voucher 1/, undefined);
+    expect(vm.selectedVoucher?.id).toBe(1);
+    // The detail's "use" answers false: a value all the same, so voucher 2 replaces 1 without the dialog.
+    await open(/^Voucher 2/, false);
+    expect(vm.selectedVoucher?.id).toBe(2);
+    expect(screen.queryByRole("dialog")).toBeNull();
+    // Its cancel answers true: the selected one is unselected.
+    await open(/^Voucher 2/, true);
+    expect(vm.selectedVoucher).toBeNull();
+    expect(push.mock.calls.map((call) => call[1])).toEqual([
+      new VoucherDetailParam(1, VoucherDetailType.unSelect),
+      new VoucherDetailParam(2, VoucherDetailType.select),
+      new VoucherDetailParam(2, VoucherDetailType.unSelect),
+    ]);
+
+    fireEvent.click(screen.getByRole("button", { name: S.current.palingHot }));
+    repository.last.resolve(answeredPage([voucherJson(9, { eligible: false, title: "Jauh" })]));
+    await flush();
+    await open(/^Jauh/, false);
+    expect(push.mock.calls.at(-1)?.[1]).toEqual(new VoucherDetailParam(9, VoucherDetailType.unAvailable));
+    expect(vm.selectedVoucher).toBeNull();
   });
 });
