@@ -160,7 +160,11 @@ test("placing the order opens the payment page; closing it refreshes the checkou
     orders: Array<{ orderID: number; shippingID: number; status: string }>;
   };
   expect(orders.orders).toMatchObject([{ shippingID: 101, status: "unpaid" }]);
-  expect((await sent(request, "addPreBook")).map((entry) => entry.variables)).toEqual([
+  const preBooks = await sent(request, "addPreBook");
+  expect(preBooks.map((entry) => entry.headers["idempotency-key"])).toEqual([
+    expect.stringMatching(/^[0-9a-f-]{36}$/),
+  ]);
+  expect(preBooks.map((entry) => entry.variables)).toEqual([
     {
       params: {
         addressID: 11,

@@ -146,8 +146,11 @@ export class FakeShippingRepository implements ShippingRepositoryApi {
     return this.deleteAnswer;
   }
 
-  async addPreBook(choice: PreBookChoice) {
+  readonly preBookKeys: string[] = [];
+
+  async addPreBook(choice: PreBookChoice, idempotencyKey: string) {
     this.calls.push({ op: "addPreBook", variables: ShippingRequest.addPreBookVariable(choice) });
+    this.preBookKeys.push(idempotencyKey);
     await this.preBookGate;
     return this.preBookAnswer;
   }

@@ -211,6 +211,8 @@ export const addPreBookDocument = /* GraphQL */ `mutation addPreBook ($params: P
   }
 }`;
 
+export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
+
 /** The parameters of "add_shipping_info", in the order they are logged. */
 export type AddShippingInfoParams = Record<string, unknown>;
 
@@ -255,13 +257,15 @@ export class ShippingRepository {
     });
   }
 
-  addPreBook(choice: PreBookChoice): Promise<ResultResponse<AddPreBookResponse>> {
+  /** One order attempt: every retry and token repeat of it carries the same key. */
+  addPreBook(choice: PreBookChoice, idempotencyKey: string): Promise<ResultResponse<AddPreBookResponse>> {
     return this._gqlClientProvider.getResultResponse(AddPreBookResponse, {
       mutationOptions: mutationOptions(
         addPreBookDocument,
         "addPreBook",
         ShippingRequest.addPreBookVariable(choice),
       ),
+      header: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     });
   }
 

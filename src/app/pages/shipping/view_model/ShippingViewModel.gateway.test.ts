@@ -62,6 +62,22 @@ describe("the checkout against the local gateway", () => {
     expect(orders.map((order) => order.orderID)).toEqual([attempt?.record?.result?.orderID]);
   });
 
+  it("sends one key with an order and the same key again when the request is repeated", async () => {
+    const vm = await loaded();
+    const jne = vm.shipments.find((shipment) => shipment.courierID === 101);
+    if (!jne) throw new Error("no JNE option");
+    vm.selectShipmentBottomSheet(jne);
+    await vm.selectShipment();
+    await control.fault({ operation: "addPreBook", status: 503 });
+    await vm.addPreBook();
+    const keys = (await control.log())
+      .filter((entry) => entry.operationName === "addPreBook")
+      .map((entry) => entry.headers["idempotency-key"]);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(keys).size).toBe(1);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
   it("reads a refusal's code and message", async () => {
     const vm = await loaded();
     const jne = vm.shipments.find((shipment) => shipment.courierID === 101);

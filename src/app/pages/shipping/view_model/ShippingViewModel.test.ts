@@ -465,6 +465,17 @@ describe("placing the order", () => {
     );
   });
 
+  it("gives every attempt a key of its own", async () => {
+    const repository = new FakeShippingRepository();
+    const { vm } = await withCourier(repository);
+    await vm.addPreBook();
+    await vm.addPreBook();
+    const [first, second] = repository.preBookKeys;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toMatch(/^[0-9a-f-]{36}$/);
+    expect(first).not.toBe(second);
+  });
+
   it("sends nothing without a courier", async () => {
     const { vm, repository } = await loaded();
     expect(await vm.addPreBook()).toBeNull();

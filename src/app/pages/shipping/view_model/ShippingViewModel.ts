@@ -25,6 +25,11 @@ export const DROP_SHIPPER_NAME_MIN = 3;
 export const DROP_SHIPPER_NAME_MAX = 30;
 export const DROP_SHIPPER_PHONE_MIN = 10;
 
+/** A fresh random key for one order attempt. */
+export function newIdempotencyKey(): string {
+  return crypto.randomUUID();
+}
+
 /** A text field's controller that calls `onText` only when its text changes, not its caret. */
 function watchedText(onText: () => void): TextEditingController {
   const controller = new TextEditingController();
@@ -239,16 +244,19 @@ export class ShippingViewModel extends BaseViewModel {
     if (addressID === null || shipment === null) return null;
     this.isPlacingOrder = true;
     try {
-      const answer = await this.repository.addPreBook({
-        addressID,
-        shippingID: shipment.courierID,
-        shippingName: shipment.courierName,
-        shippingDuration: shipment.duration,
-        voucherID: this.voucher?.id,
-        isRewardPoint: this.isUseRewardPoint,
-        dropshipName: this.dropShipperNameController?.text ?? "",
-        dropshipPhone: this.dropShipperPhoneController?.text ?? "",
-      });
+      const answer = await this.repository.addPreBook(
+        {
+          addressID,
+          shippingID: shipment.courierID,
+          shippingName: shipment.courierName,
+          shippingDuration: shipment.duration,
+          voucherID: this.voucher?.id,
+          isRewardPoint: this.isUseRewardPoint,
+          dropshipName: this.dropShipperNameController?.text ?? "",
+          dropshipPhone: this.dropShipperPhoneController?.text ?? "",
+        },
+        newIdempotencyKey(),
+      );
       return { record: answer.data?.addPreBook ?? null, hasGraphqlError: answer.exception !== null };
     } finally {
       this.isPlacingOrder = false;
