@@ -104,7 +104,7 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
-  // Sells a product out from now on (until the next reset), wherever a cart or checkout holds it.
+  // Sells a product out from now on (until the next reset) for the checkout: its lines there turn sold out.
   const soldOut: RouteHandler = async (_req, res, ctx) => {
     const productId = optionalInt(await ctx.json(), "productId", 1, Number.MAX_SAFE_INTEGER);
     if (productId === undefined) throw new HttpError(400, "productId is required");
