@@ -312,3 +312,17 @@ test("Siti, a reseller, sends as a drop-shipper once both fields are right", asy
     { memberId: 1002, dropship: { name: "Toko Siti", phone: "081234567890" } },
   ]);
 });
+
+test("the sections show their placeholders until the first load ends", async ({ page, request }) => {
+  await storedMember(page, request);
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getSummaryCheckout", delayMs: 4000 } });
+  await openCartTab(page);
+  await cartPage(page).getByRole("button", { name: "LANJUTKAN (3)" }).click();
+  const view = checkout(page);
+  await expect(view.getByTestId("shipping-address-shimmer")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checkout-loading.png` });
+  await expect(view.getByTestId("shipping-address")).toContainText("Budi Santoso (Rumah)", {
+    timeout: 15_000,
+  });
+  await expect(view.getByTestId("shipping-address-shimmer")).toHaveCount(0);
+});
