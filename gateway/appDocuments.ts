@@ -53,6 +53,11 @@ import {
   getMapsListDocument,
   updateAddressDocument,
 } from "#/app/pages/personal_address/repository/PersonalAddressRepository";
+import {
+  addPreBookDocument,
+  getShipmentDocument,
+  getSummaryCheckoutDocument,
+} from "#/app/pages/shipping/repository/ShippingRepository";
 import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
@@ -108,6 +113,16 @@ export const cartDocuments = {
   updateCart: updateCartDocument,
   deleteCart: deleteCartDocument,
   processCheckout: processCheckoutDocument,
+} as const;
+
+/** The checkout's operations; the address list, the deletion and the profile are the ones above. */
+export const checkoutDocuments = {
+  getAddressList: getAddressListDocument,
+  getShipment: getShipmentDocument,
+  getSummaryCheckout: getSummaryCheckoutDocument,
+  deleteCart: deleteCartDocument,
+  addPreBook: addPreBookDocument,
+  getUser: getUserDocument,
 } as const;
 
 /** The wishlist page's own read. */

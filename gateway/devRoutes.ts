@@ -1,5 +1,6 @@
 // Control routes for tests and demos. The server adds them only in dev mode,
 // and they answer only to callers on this machine.
+import { productById } from "./catalog/catalog";
 import { FLASH_SALE_PERIOD_MS } from "./catalog/home";
 import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from "./http";
 import { DEMO_SOCIAL_ACCOUNTS, otpSourceOf } from "./state/AuthState";
@@ -103,6 +104,17 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  // Sells a product out from now on (until the next reset) for the checkout: its lines there turn sold out.
+  const soldOut: RouteHandler = async (_req, res, ctx) => {
+    const productId = optionalInt(await ctx.json(), "productId", 1, Number.MAX_SAFE_INTEGER);
+    if (productId === undefined) throw new HttpError(400, "productId is required");
+    if (!productById(productId)) throw new HttpError(404, "no such product");
+    state.soldOut.add(productId);
+    sendEmpty(res);
+  };
+
+  const orders: RouteHandler = (_req, res) => sendJson(res, 200, { orders: state.orders });
+
   const notifyRequests: RouteHandler = (_req, res) => sendJson(res, 200, { requests: state.notifyRequests });
 
   // The development sign-in provider's chooser lists these accounts by e-mail.
@@ -140,6 +152,8 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/expire-token", handler: expireToken },
     { method: "POST", path: "/flash-sale", handler: flashSale },
     { method: "GET", path: "/notify-me", handler: notifyRequests },
+    { method: "POST", path: "/sold-out", handler: soldOut },
+    { method: "GET", path: "/orders", handler: orders },
     { method: "GET", path: "/social-accounts", handler: socialAccounts },
     { method: "GET", path: "/otp", handler: lastOtp },
     { method: "GET", path: "/inbox", handler: inbox },

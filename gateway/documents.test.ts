@@ -4,6 +4,7 @@ import {
   addressDocuments,
   cartDocuments,
   catalogueDocuments,
+  checkoutDocuments,
   homeDocuments,
   shellDocuments,
   wishlistPageDocuments,
@@ -52,6 +53,7 @@ describe("the document scanner", () => {
       ...catalogueDocuments,
       ...addressDocuments,
       ...cartDocuments,
+      ...checkoutDocuments,
       ...wishlistPageDocuments,
     })) {
       expect(scanned.get(name), name).toBe(text);

@@ -1,11 +1,11 @@
 // Helpers for tests that drive a running local gateway over HTTP.
 import type { OtpSource } from "./state/AuthState";
-import type { LogEntry, UpdateMode } from "./state/GatewayState";
+import type { LogEntry, OrderRecord, UpdateMode } from "./state/GatewayState";
 import type { UserRecord } from "./state/seed";
 import type { TokenPair } from "./state/TokenStore";
 
 export { DEMO_MEMBERS, DEMO_PASSWORD, seededWishlist } from "./state/seed";
-export type { LogEntry, OtpSource, TokenPair, UpdateMode, UserRecord };
+export type { LogEntry, OrderRecord, OtpSource, TokenPair, UpdateMode, UserRecord };
 
 export interface FaultSpec {
   /** The operationName it applies to. */
@@ -55,6 +55,14 @@ export function gatewayControl(url: string) {
         requests: Array<Record<string, unknown>>;
       };
       return body.requests;
+    },
+    /** Sells the product out until the next reset. */
+    async soldOut(productId: number): Promise<void> {
+      await call(url, "POST", "/__dev/sold-out", { productId });
+    },
+    /** The orders addPreBook made since the last reset, oldest first. */
+    async orders(): Promise<OrderRecord[]> {
+      return ((await (await call(url, "GET", "/__dev/orders")).json()) as { orders: OrderRecord[] }).orders;
     },
     async clearLog(): Promise<void> {
       await call(url, "DELETE", "/__dev/log");

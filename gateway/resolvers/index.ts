@@ -4,6 +4,7 @@ import { addressResolvers } from "./address";
 import { authResolvers } from "./auth";
 import { cartResolvers } from "./cart";
 import { catalogPageResolvers } from "./catalogPages";
+import { checkoutResolvers } from "./checkout";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
@@ -31,6 +32,7 @@ const features: FeatureResolvers[] = [
   productResolvers,
   productSectionResolvers,
   cartResolvers,
+  checkoutResolvers,
   addressResolvers,
   searchResolvers,
   voucherResolvers,

@@ -21,6 +21,26 @@ export interface Fault {
   remaining: number;
 }
 
+/** An order made by addPreBook, unpaid until the web shop's payment page settles it. */
+export interface OrderRecord {
+  orderID: number;
+  memberId: number;
+  addressID: number;
+  shippingID: number;
+  shippingName: string;
+  shippingDuration: string;
+  voucherID: number | null;
+  isRewardPoint: boolean;
+  dropship: { name: string; phone: string } | null;
+  lines: Array<{ cartId: number; productId: number; quantity: number }>;
+  totalBill: number;
+  isCod: boolean;
+  status: "unpaid";
+}
+
+/** Order ids of a fresh gateway start above this. */
+export const FIRST_ORDER_ID = 70_000;
+
 export type UpdateMode = "none" | "optional" | "mandatory";
 
 export interface UpdateSetting {
@@ -47,6 +67,10 @@ export class GatewayState {
   /** Stock alerts asked for, oldest first. */
   notifyRequests: NotifyMeRequest[] = [];
   private lastCartId = 0;
+  /** Products made sold out by a test, on top of the catalogue's own stock. */
+  soldOut = new Set<number>();
+  /** Orders made since the last reset, oldest first. */
+  orders: OrderRecord[] = [];
   /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
   lastSearches = new Map<string, string[]>();
 
@@ -66,6 +90,8 @@ export class GatewayState {
     this.guestLastSeen = new Map();
     this.notifyRequests = [];
     this.lastSearches = new Map();
+    this.soldOut = new Set();
+    this.orders = [];
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
@@ -77,6 +103,11 @@ export class GatewayState {
   nextCartId(): number {
     this.lastCartId += 1;
     return this.lastCartId;
+  }
+
+  /** An order id no order has had since the last reset. */
+  nextOrderId(): number {
+    return FIRST_ORDER_ID + this.orders.length + 1;
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */

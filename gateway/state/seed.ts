@@ -287,6 +287,8 @@ const members: MemberSeed[] = [
       isVerifiedPhone: true,
       isVerifiedWhatsapp: false,
       facebookID: "fb-1002",
+      // The one reseller: checkout offers her the drop-shipper form.
+      isReseller: true,
     },
     cart: [line(5101, 1008, { checked: true })],
     cartNotices: [],

@@ -189,6 +189,7 @@ function invoiceContent(buyer: InvoiceBuyer): string {
 
 export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang-Retur-";
 export const UNBOXING_VIDEO_ARTICLE = "4403526128013";
+export const COD_ARTICLE = "360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-";
 export const CHOOSING_WATCH_ARTICLE = "5692904088217-Panduan-Memilih-dan-Membeli-Jam-Tangan";
 
 export function helpCentrePage(): string {
@@ -200,6 +201,7 @@ export function helpCentrePage(): string {
 <h2>Artikel populer</h2>
 <ul>
   <li><a href="/hc/id/articles/${RETURN_POLICY_ARTICLE}">Ketentuan Pengembalian Barang (Retur)</a></li>
+  <li><a href="/hc/id/articles/${COD_ARTICLE}">Bayar di Tempat (COD)</a></li>
   <li><a href="/legal-information/terms-and-conditions">Syarat dan Ketentuan</a></li>
   <li><a href="/legal-information/privacy-policy">Kebijakan Privasi</a></li>
   <li><a href="/store-location">Toko Offline Sapphora</a></li>
@@ -300,5 +302,20 @@ export function storeLocationPage(): string {
     `<h1>Toko Offline</h1>
 <p>Kunjungi Toko Offline Sapphora terdekat di kotamu untuk dapatkan penawaran menarik!</p>
 ${cards}`,
+  );
+}
+
+export function codPage(): string {
+  return layout(
+    "Bayar di Tempat (COD)",
+    "help-article",
+    `<h1>Bayar di Tempat (COD / Cash On Delivery)</h1>
+<ol>
+  <li>Pilih kurir dengan layanan COD di halaman pengiriman.</li>
+  <li>Siapkan uang pas sebesar total tagihan; biaya layanan COD sudah termasuk di dalamnya.</li>
+  <li>Bayar ke kurir saat paket tiba, lalu terima paketmu.</li>
+</ol>
+<p>Layanan COD hanya tersedia untuk alamat yang dijangkau kurir COD.</p>
+<p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
   );
 }

@@ -18,6 +18,7 @@ describe("the store's demo web pages", () => {
     ["/invoice/5001", "Nomor pesanan <strong>#5001</strong>"],
     ["/hc/id", "Pusat Bantuan"],
     ["/hc/id/articles/360016056232-Ketentuan-Pengembalian-Barang-Retur-", "Ketentuan Pengembalian Barang"],
+    ["/hc/id/articles/360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-", "Bayar di Tempat (COD"],
     ["/legal-information/terms-and-conditions", "Syarat dan Ketentuan"],
     ["/legal-information/privacy-policy", "Kebijakan Privasi"],
     ["/store-location", "Toko Offline"],

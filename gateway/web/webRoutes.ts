@@ -6,7 +6,9 @@ import { type Route, sendError } from "../http";
 import { BRIDGE_SCRIPT } from "./bridgeScript";
 import {
   CHOOSING_WATCH_ARTICLE,
+  COD_ARTICLE,
   choosingWatchPage,
+  codPage,
   helpCentrePage,
   paymentDetailPage,
   paymentPage,
@@ -91,6 +93,7 @@ const articles: Record<string, () => string> = {
   [RETURN_POLICY_ARTICLE]: returnPolicyPage,
   [UNBOXING_VIDEO_ARTICLE]: unboxingVideoPage,
   [CHOOSING_WATCH_ARTICLE]: choosingWatchPage,
+  [COD_ARTICLE]: codPage,
 };
 
 export const webPageRoutes: Route[] = [

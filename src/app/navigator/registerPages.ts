@@ -149,6 +149,9 @@ registerPage(Routes.pinPointLocation, () =>
 registerPage(Routes.accountAddress, () =>
   import("#/app/pages/account_address/AccountAddress").then((module) => ({ default: module.AccountAddress })),
 );
+registerPage(Routes.shipping, () =>
+  import("#/app/pages/shipping/ShippingView").then((module) => ({ default: module.ShippingView })),
+);
 registerPage(Routes.shippingAddress, () =>
   import("#/app/pages/shipping_address/ShippingAddressView").then((module) => ({
     default: module.ShippingAddressView,

@@ -1,0 +1,328 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  cartPage,
+  expectAccessible,
+  gateway,
+  openCartTab,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
+
+const SITI = "siti.rahmawati@example.com";
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+function checkout(page: Page) {
+  return page.getByTestId("shipping-page");
+}
+
+/** The cart's "LANJUTKAN (n)" into the checkout, once its first load has ended. */
+async function openCheckout(page: Page, count: number) {
+  await openCartTab(page);
+  await cartPage(page)
+    .getByRole("button", { name: `LANJUTKAN (${count})` })
+    .click();
+  await expect(checkout(page).getByRole("heading", { name: "Pengiriman", exact: true })).toBeVisible();
+  await expect(checkout(page).getByTestId("shipping-steps")).toContainText("PENGIRIMAN");
+}
+
+async function chooseJne(page: Page) {
+  await checkout(page).getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
+  const sheet = page.getByTestId("shipping-method-sheet");
+  await sheet.getByRole("radio", { name: /JNE REG/ }).click();
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(checkout(page).getByTestId("shipping-method-filled")).toContainText("JNE REG | 2-3 hari");
+}
+
+test("Budi's checkout: the address, a courier from the sheet, then the payment button enables", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  const view = checkout(page);
+  const address = view.getByTestId("shipping-address");
+  await expect(address.getByRole("heading", { name: "Alamat Pengiriman" })).toBeVisible();
+  await expect(address).toContainText("Budi Santoso (Rumah)");
+  await expect(view.getByRole("button", { name: "PILIH METODE PENGIRIMAN" })).toBeEnabled();
+  const pay = page.getByRole("button", { name: "PILIH PEMBAYARAN" });
+  await expect(pay).toBeDisabled();
+  await expect(view.getByTestId("shipping-price")).toContainText("Rp16.000.000");
+  // Budi is no reseller.
+  await expect(view.getByTestId("shipping-drop-shipper")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/checkout-top.png` });
+  await expectAccessible(page);
+
+  await view.getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
+  const sheet = page.getByTestId("shipping-method-sheet");
+  const confirm = sheet.getByRole("button", { name: "KONFIRMASI" });
+  await expect(confirm).toBeDisabled();
+  const unavailable = sheet.getByRole("radio", { name: /GoSend/ });
+  await expect(unavailable).toContainText("Belum tersedia untuk alamat ini");
+  const jne = sheet.getByRole("radio", { name: /JNE REG/ });
+  await jne.click();
+  await expect(jne).toHaveAttribute("aria-checked", "true");
+  await expect(confirm).toBeEnabled();
+  // The unavailable row takes the tap and marks nothing: the mark stays where it was.
+  await unavailable.click({ force: true });
+  await expect(unavailable).toHaveAttribute("aria-checked", "false");
+  await expect(jne).toHaveAttribute("aria-checked", "true");
+  await page.screenshot({ path: `${SHOTS}/checkout-courier-sheet.png` });
+  await expectAccessible(page);
+
+  await request.delete(`${gateway}/__dev/log`);
+  await confirm.click();
+  await expect(sheet).toHaveCount(0);
+  const filled = view.getByTestId("shipping-method-filled");
+  await expect(filled).toContainText("JNE REG | 2-3 hari");
+  await expect(filled).toContainText("Rp18.000");
+  await expect(pay).toBeEnabled();
+  expect((await sent(request, "getSummaryCheckout")).map((entry) => entry.variables)).toEqual([
+    { params: { isRewardPoint: false, addressID: 11, shippingID: 101 } },
+  ]);
+  const events = await page.evaluate(() =>
+    (window.__analytics ?? []).filter((call) => call.name === "add_shipping_info"),
+  );
+  expect(events).toHaveLength(1);
+  await expect(view.getByTestId("shipping-price")).toContainText("Rp18.000");
+  await page.screenshot({ path: `${SHOTS}/checkout-with-courier.png` });
+  await view.getByTestId("shipping-price").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-summary.png` });
+  await expectAccessible(page);
+});
+
+test("another address from the choice reloads the checkout with it and without the courier", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  await chooseJne(page);
+  const view = checkout(page);
+  await request.delete(`${gateway}/__dev/log`);
+  await view
+    .getByTestId("shipping-address")
+    .getByRole("button", { name: /Budi Santoso \(Rumah\)/ })
+    .click();
+  const choice = page.getByTestId("shipping-address-view");
+  await choice.getByRole("button", { name: /^Kantor/ }).click();
+  await choice.getByRole("button", { name: "Pilih Alamat" }).click();
+  await expect(choice).toHaveCount(0);
+  await expect(view.getByTestId("shipping-address")).toContainText("Budi Santoso (Kantor)");
+  await expect(view.getByRole("button", { name: "PILIH METODE PENGIRIMAN" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
+  expect((await sent(request, "getShipment")).map((entry) => entry.variables)).toEqual([
+    { params: { addressID: 12 } },
+  ]);
+  expect((await sent(request, "getSummaryCheckout")).map((entry) => entry.variables)).toEqual([
+    { params: { isRewardPoint: false, addressID: 12 } },
+  ]);
+  await expectAccessible(page);
+});
+
+test("the voucher row opens the voucher list with the checkout's products and total", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  await checkout(page).getByRole("button", { name: "Pilih Voucher" }).click();
+  const list = page.locator('[data-placeholder="/voucher-list-shipping"]');
+  await expect(list).toBeVisible();
+  await expect(list).toContainText("16000000");
+  await page.goBack();
+  await expect(list).toHaveCount(0);
+  await expect(checkout(page).getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
+  await expect(page.getByTestId("snackbar")).toHaveCount(0);
+});
+
+test("placing the order opens the payment page; closing it refreshes the checkout", async ({
+  page,
+  request,
+}) => {
+  const login = await storedMember(page, request);
+  await openCheckout(page, 3);
+  await chooseJne(page);
+  await request.delete(`${gateway}/__dev/log`);
+  await page.getByRole("button", { name: "PILIH PEMBAYARAN" }).click();
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.getByRole("heading", { name: "Pembayaran", exact: true })).toBeVisible();
+  const src = await page.locator('[data-route="/webview-general"] iframe').getAttribute("src");
+  expect(src).toBe(`${gateway}/checkout/payment`);
+  expect(page.url()).not.toContain(login.token);
+  expect(await page.content()).not.toContain(login.token);
+  const orders = (await (await request.get(`${gateway}/__dev/orders`)).json()) as {
+    orders: Array<{ orderID: number; shippingID: number; status: string }>;
+  };
+  expect(orders.orders).toMatchObject([{ shippingID: 101, status: "unpaid" }]);
+  const preBooks = await sent(request, "addPreBook");
+  expect(preBooks.map((entry) => entry.headers["idempotency-key"])).toEqual([
+    expect.stringMatching(/^[0-9a-f-]{36}$/),
+  ]);
+  expect(preBooks.map((entry) => entry.variables)).toEqual([
+    {
+      params: {
+        addressID: 11,
+        shippingID: 101,
+        shippingName: "JNE",
+        shippingDuration: "2-3 hari",
+        isRewardPoint: false,
+      },
+    },
+  ]);
+  await request.delete(`${gateway}/__dev/log`);
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sent(request, "getSummaryCheckout")).map((entry) => entry.variables))
+    .toEqual([{ params: { isRewardPoint: false, addressID: 11, shippingID: 101 } }]);
+  // The ordered lines left the cart: nothing is left to order.
+  await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
+  await expect(checkout(page).getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
+});
+
+test("cash on delivery: the notice, ORDER SEKARANG and the new order's payment detail", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  const view = checkout(page);
+  await view.getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
+  const sheet = page.getByTestId("shipping-method-sheet");
+  await sheet.getByRole("radio", { name: /SiCepat COD/ }).click();
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  const notice = view.getByTestId("shipping-cod-notice");
+  await expect(notice).toContainText("Bayar pesananmu saat kurir tiba.");
+  await expect(notice).toContainText("Total tagihan sudah termasuk biaya layanan cod.");
+  await expectAccessible(page);
+  await notice.getByRole("button", { name: "Pelajari di sini." }).click();
+  const article = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(article.getByRole("heading", { name: /Bayar di Tempat/ })).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+
+  await page.getByRole("button", { name: "ORDER SEKARANG" }).click();
+  await expect(article.getByText("Pesanan #70001")).toBeVisible();
+  await expect(page.locator('[data-route="/webview-general"] iframe')).toHaveAttribute(
+    "src",
+    `${gateway}/payment-detail/70001`,
+  );
+});
+
+test("a line sold out meanwhile shows the red alert; HAPUS takes it out", async ({ page, request }) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  await request.post(`${gateway}/__dev/sold-out`, { data: { productId: 1017 } });
+  // The courier's summary brings the news.
+  await chooseJne(page);
+  const view = checkout(page);
+  const alert = view.getByTestId("ordered-products-alert");
+  await expect(alert).toHaveCount(1);
+  await expect(alert).toContainText("Stok produk ini habis");
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
+  await alert.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-sold-out.png` });
+  await expectAccessible(page);
+  await request.delete(`${gateway}/__dev/log`);
+  await alert.getByRole("button", { name: "HAPUS" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("Produk telah berhasil dihapus");
+  await expect(alert).toHaveCount(0);
+  await expect(view.getByText("Tissot Heritage Automatic E125")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeEnabled();
+  expect((await sent(request, "deleteCart")).map((entry) => entry.variables)).toEqual([{ cartID: [5003] }]);
+  expect((await sent(request, "getSummaryCheckout")).map((entry) => entry.variables)).toEqual([
+    { params: { isRewardPoint: false, addressID: 11, shippingID: 101 } },
+  ]);
+});
+
+test("every line sold out: the order is refused with the dialog that leads home", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  await chooseJne(page);
+  for (const productId of [1017, 1022]) {
+    await request.post(`${gateway}/__dev/sold-out`, { data: { productId } });
+  }
+  await page.getByRole("button", { name: "PILIH PEMBAYARAN" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Ups, produk habis")).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "BALIK KE BERANDA" }).click();
+  await expect(checkout(page)).toHaveCount(0);
+  await expect(page.getByRole("navigation").getByRole("button", { name: /Beranda/ })).toHaveAttribute(
+    "aria-current",
+    "page",
+  );
+});
+
+test("an order answered with errors only shows something went wrong", async ({ page, request }) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  await chooseJne(page);
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "addPreBook", message: "boom" } });
+  await page.getByRole("button", { name: "PILIH PEMBAYARAN" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(checkout(page)).toBeVisible();
+});
+
+test("Siti, a reseller, sends as a drop-shipper once both fields are right", async ({ page, request }) => {
+  await storedMember(page, request, SITI);
+  await openCheckout(page, 1);
+  await chooseJne(page);
+  const view = checkout(page);
+  const pay = page.getByRole("button", { name: "PILIH PEMBAYARAN" });
+  await expect(pay).toBeEnabled();
+  const box = view.getByRole("checkbox", { name: "Kirim sebagai dropshipper" });
+  await box.click();
+  await expect(box).toHaveAttribute("aria-checked", "true");
+  // Ticked and empty: no message yet, but nothing to send either.
+  await expect(pay).toBeDisabled();
+  const name = view.getByLabel("Nama Pengirim");
+  const phone = view.getByLabel("No. Handphone");
+  await name.fill("Si");
+  await expect(view.getByText("Nama pengirim terlalu pendek, min. 3 karakter ya!")).toBeVisible();
+  await name.fill("Toko Siti");
+  await expect(view.getByText("Nama pengirim terlalu pendek, min. 3 karakter ya!")).toHaveCount(0);
+  await expect(pay).toBeDisabled();
+  await phone.fill("62812");
+  await expect(view.getByText('No. handphone harus diawali "08"')).toBeVisible();
+  await phone.fill("0812345");
+  await expect(view.getByText("No. handphone terlalu pendek, min. 10 angka ya!")).toBeVisible();
+  await expect(pay).toBeDisabled();
+  await phone.fill("081234567890");
+  await expect(pay).toBeEnabled();
+  await view.getByTestId("shipping-drop-shipper").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-drop-shipper.png` });
+  await expectAccessible(page);
+  await pay.click();
+  await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
+  const orders = (await (await request.get(`${gateway}/__dev/orders`)).json()) as {
+    orders: Array<{ memberId: number; dropship: { name: string; phone: string } | null }>;
+  };
+  expect(orders.orders).toMatchObject([
+    { memberId: 1002, dropship: { name: "Toko Siti", phone: "081234567890" } },
+  ]);
+});
+
+test("the sections show their placeholders until the first load ends", async ({ page, request }) => {
+  await storedMember(page, request);
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getSummaryCheckout", delayMs: 4000 } });
+  await openCartTab(page);
+  await cartPage(page).getByRole("button", { name: "LANJUTKAN (3)" }).click();
+  const view = checkout(page);
+  await expect(view.getByTestId("shipping-address-shimmer")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checkout-loading.png` });
+  await expect(view.getByTestId("shipping-address")).toContainText("Budi Santoso (Rumah)", {
+    timeout: 15_000,
+  });
+  await expect(view.getByTestId("shipping-address-shimmer")).toHaveCount(0);
+});
