@@ -37,6 +37,35 @@ describe("the store's invoice page", () => {
     expect(html).not.toContain(login.token);
   });
 
+  it("refuses another member's order", async () => {
+    const siti = DEMO_MEMBERS[1]?.email ?? "";
+    const budiLogin = await control.login(budi);
+    const sitiLogin = await control.login(siti);
+    const made = await fetch(`${gateway.url}/query`, {
+      method: "POST",
+      headers: { "content-type": "application/json", authorization: `Bearer ${budiLogin.token}` },
+      body: JSON.stringify({
+        operationName: "addPreBook",
+        query:
+          "mutation addPreBook($params: PreBookRequest!) { addPreBook(params: $params) { meta { error } result { orderID } } }",
+        variables: { params: { addressID: 11, shippingID: 101, isRewardPoint: false } },
+      }),
+    }).then((r) => r.json());
+    const orderId = made.data?.addPreBook?.result?.orderID;
+    expect(typeof orderId).toBe("number");
+    const own = await fetch(`${gateway.url}/web-api/invoice/${orderId}`, {
+      headers: session(budiLogin.token, budiLogin.tokenRefresh),
+    });
+    expect(own.status).toBe(200);
+    for (const path of [`/invoice/${orderId}`, `/web-api/invoice/${orderId}`]) {
+      const other = await fetch(`${gateway.url}${path}`, {
+        headers: session(sitiLogin.token, sitiLogin.tokenRefresh),
+      });
+      expect(other.status, path).toBe(403);
+      expect(await other.text()).not.toContain("Budi Santoso");
+    }
+  });
+
   it("refuses an unknown, expired, guest or half session", async () => {
     const login = await control.login(budi);
     const guest = await guestToken(gateway.url);

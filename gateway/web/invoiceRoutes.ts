@@ -114,6 +114,12 @@ export function invoiceSession(state: GatewayState, req: IncomingMessage): Sessi
 
 const buyerOf = (member: MemberRecord) => ({ name: member.user.name, email: member.user.email });
 
+/** An order made by another member is not this member's to see. */
+function othersOrder(state: GatewayState, id: string, member: MemberRecord): boolean {
+  const order = state.orders.find((o) => o.orderID === Number(id));
+  return order !== undefined && order.memberId !== member.user.userId;
+}
+
 export function invoiceRoutes(state: GatewayState): Route[] {
   return [
     {
@@ -132,6 +138,7 @@ export function invoiceRoutes(state: GatewayState): Route[] {
         if (!hasSessionHeaders(req)) return sendPage(res, invoicePendingPage(id));
         const session = invoiceSession(state, req);
         if (!session.ok) return sendPage(res, invoiceRefusedPage(id), session.status);
+        if (othersOrder(state, id, session.member)) return sendPage(res, invoiceRefusedPage(id), 403);
         sendPage(res, invoicePage(id, buyerOf(session.member)));
       },
     },
@@ -145,6 +152,7 @@ export function invoiceRoutes(state: GatewayState): Route[] {
         res.setHeader("cache-control", "no-store");
         const session = invoiceSession(state, req);
         if (!session.ok) return sendError(res, session.status, session.reason);
+        if (othersOrder(state, id, session.member)) return sendError(res, 403, "not_your_order");
         sendJson(res, 200, invoiceData(id, buyerOf(session.member)));
       },
     },
