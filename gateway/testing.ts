@@ -150,3 +150,14 @@ export async function guestToken(url: string): Promise<string> {
   if (!token) throw new Error(`no guest token: ${JSON.stringify(answer.body)}`);
   return token;
 }
+
+/** A clock for `startGateway({ now })` that moves only when a test moves it. */
+export function manualClock(start = Date.UTC(2026, 11, 27, 8, 0, 0)) {
+  let now = start;
+  return {
+    now: () => now,
+    advance(ms: number): void {
+      now += ms;
+    },
+  };
+}

@@ -5,6 +5,7 @@ import {
   normaliseAddress,
   OTP_MAX_VERIFY,
   type OtpSource,
+  PASSWORD_LOCK_MS,
   otpSourceOf as sourceOf,
 } from "../state/AuthState";
 import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
@@ -14,9 +15,9 @@ import {
   type GatewayContext,
   MEMBER_ONLY_MESSAGE,
   ok,
+  requireLiveSession,
   requireSession,
   requireTokenAction,
-  sessionMember,
 } from "./context";
 
 type Args<T> = { input: T };
@@ -30,6 +31,7 @@ const isPhone = (text: string) => PHONE.test(text.trim());
 
 const messages = {
   wrongLogin: "Email atau password salah. Cek lagi ya!",
+  loginLocked: (minutes: number) => `Terlalu banyak percobaan masuk. Coba lagi dalam ${minutes} menit ya!`,
   notRegistered: "Data kamu belum terdaftar.",
   registeredEmail: "Email ini sudah terdaftar. Silakan masuk ya!",
   registeredPhone: "Nomor HP ini sudah terdaftar. Silakan masuk ya!",
@@ -210,8 +212,13 @@ export const authResolvers = {
     ) => {
       requireSession(ctx);
       const member = ctx.state.memberByEmail(input.email);
-      // One answer for an unknown e-mail and a wrong password: nothing tells which it was.
-      if (!member || !checkPassword(input.password, member.passwordHash)) {
+      // One answer (and one hash to check) for an unknown e-mail and a wrong password: nothing tells which.
+      const outcome = ctx.state.auth.checkSignIn(input.email, input.password, member?.passwordHash);
+      if (outcome === "locked") {
+        const minutes = PASSWORD_LOCK_MS / 60_000;
+        return failed("too_many_request", "too_many_request", messages.loginLocked(minutes));
+      }
+      if (!member || outcome !== "ok") {
         return failed("user_login_email", "user_login_email", messages.wrongLogin);
       }
       return signedIn(ctx, member);
@@ -273,11 +280,11 @@ export const authResolvers = {
       { input }: Args<{ input: string; otpCode: string; source: string }>,
       ctx: GatewayContext,
     ) => {
-      requireSession(ctx);
+      const { session } = requireLiveSession(ctx);
       const address = input.input.trim();
       const source = sourceOf(input.source);
       if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);
-      const checked = ctx.state.auth.verify(source, address, input.otpCode);
+      const checked = ctx.state.auth.verify(source, address, input.otpCode, session);
       const expiry = ctx.state.auth.codeTtlSeconds;
       if (!checked.ok && checked.reason === "no_code")
         return failed("otp_expired", "otp_expired", messages.noCode);
@@ -292,17 +299,18 @@ export const authResolvers = {
     },
 
     signInByPhone: (_p: unknown, { input }: Args<{ phone: string }>, ctx: GatewayContext) => {
-      requireSession(ctx);
-      if (!ctx.state.auth.consumeGrant("signin", input.phone)) return otpRequired();
+      const { session } = requireLiveSession(ctx);
+      if (!ctx.state.auth.consumeGrant("signin", input.phone, session)) return otpRequired();
       const member = memberByPhone(ctx, input.phone);
       if (!member) return failed("data_not_exist", "data_not_exist", messages.notRegistered);
       return signedIn(ctx, member);
     },
 
     updatePhoneEmail: (_p: unknown, { input }: Args<{ input: string }>, ctx: GatewayContext) => {
-      const member = sessionMember(ctx);
+      const { subject, session } = requireLiveSession(ctx);
+      const member = ctx.state.memberOf(subject);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
-      if (!ctx.state.auth.consumeGrant("verify", input.input)) return otpRequired();
+      if (!ctx.state.auth.consumeGrant("verify", input.input, session)) return otpRequired();
       const address = input.input.trim();
       if (isEmail(address)) {
         member.user.email = address;
@@ -320,14 +328,14 @@ export const authResolvers = {
       { input }: Args<{ email: string; name: string; password: string }>,
       ctx: GatewayContext,
     ) => {
-      requireSession(ctx);
+      const { session } = requireLiveSession(ctx);
       if (!isEmail(input.email)) return failed("invalid_input", "invalid_input", messages.emailInvalid);
       if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
       if (!PASSWORD.test(input.password))
         return failed("invalid_password", "invalid_password", messages.invalidPassword);
       if (ctx.state.memberByEmail(input.email))
         return failed("data_exist", "data_exist", messages.registeredEmail);
-      if (!ctx.state.auth.consumeGrant("signup", input.email)) return otpRequired();
+      if (!ctx.state.auth.consumeGrant("signup", input.email, session)) return otpRequired();
       return signedUp(
         ctx,
         newMember(ctx, { name: input.name, email: input.email, password: input.password }),
@@ -335,12 +343,12 @@ export const authResolvers = {
     },
 
     signUpByPhone: (_p: unknown, { input }: Args<{ phone: string; name: string }>, ctx: GatewayContext) => {
-      requireSession(ctx);
+      const { session } = requireLiveSession(ctx);
       if (!isPhone(input.phone)) return failed("invalid_input", "invalid_input", messages.invalidInput);
       if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
       if (memberByPhone(ctx, input.phone))
         return failed("data_exist", "data_exist", messages.registeredPhone);
-      if (!ctx.state.auth.consumeGrant("signup", input.phone)) return otpRequired();
+      if (!ctx.state.auth.consumeGrant("signup", input.phone, session)) return otpRequired();
       return signedUp(ctx, newMember(ctx, { name: input.name, phone: input.phone }));
     },
 
@@ -386,7 +394,8 @@ export const authResolvers = {
       { input }: Args<{ oldpassword: string; newpassword: string; renewpassword: string }>,
       ctx: GatewayContext,
     ): Envelope<{ status: boolean }> => {
-      const member = sessionMember(ctx);
+      const { subject, session } = requireLiveSession(ctx);
+      const member = ctx.state.memberOf(subject);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
       const refused = (code: string, message: string) => failed(code, code, message, { status: false });
       if (!checkPassword(input.oldpassword, member.passwordHash)) {
@@ -399,6 +408,8 @@ export const authResolvers = {
       }
       member.passwordHash = hashPassword(input.newpassword, randomBytes(16));
       member.user.changePassword = true;
+      // Whoever knew the old password is signed out everywhere but here.
+      ctx.state.tokens.endMemberSessions(member.user.userId, session);
       return ok({ status: true }, messages.passwordChanged);
     },
   },
