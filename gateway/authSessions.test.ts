@@ -146,7 +146,10 @@ async function guestPair() {
     },
     TOKEN_ACTION,
   );
-  return (answer.body.data?.generateToken as { result: { token: string; tokenRefresh: string } }).result;
+  const pair = (answer.body.data?.generateToken as { result?: { token: string; tokenRefresh: string } })
+    ?.result;
+  if (!pair) throw new Error(`no guest pair: ${JSON.stringify(answer.body)}`);
+  return pair;
 }
 
 describe("code limits", () => {
