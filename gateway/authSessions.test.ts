@@ -115,12 +115,11 @@ describe("a confirmed code", () => {
   });
 
   it("serves only the step it was sent for", async () => {
-    const guest = await guestToken(gw.url);
-    await confirm(guest, "signin", SITI_PHONE, "sms");
-    const signUp = { email: "baru@example.com", name: "Member Baru", password: "Abcdef1!" };
-    await confirm(guest, "signin", signUp.email.replace("baru", "siti.rahmawati"), "email");
-    expect((await call(guest, "signUpByEmail", signUp)).meta.code).toBe("otp_required");
-    expect((await call(guest, "signInByPhone", { phone: SITI_PHONE })).meta.error).toBe("");
+    const budi = await control.login(BUDI);
+    await confirm(budi.token, "verify", "081277770000", "sms");
+    const signUp = await call(budi.token, "signUpByPhone", { phone: "081277770000", name: "Pak Nomor" });
+    expect(signUp.meta.code).toBe("otp_required");
+    expect((await call(budi.token, "updatePhoneEmail", { input: "081277770000" })).result.status).toBe(true);
   });
 
   it.each([
