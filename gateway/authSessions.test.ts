@@ -28,6 +28,7 @@ const documents = {
   verifyOtp: `mutation verifyOtp($input: verifyOtpReq!) { verifyOtp(input: $input) { ${meta} result { status verifyCurrentAttempt } } }`,
   signInByPhone: `mutation signInByPhone($input: signInByPhoneReq!) { signInByPhone(input: $input) { ${meta} result { ${auth} user { userId } } } }`,
   signUpByEmail: `mutation signUpByEmail($input: signUpByEmailReq!) { signUpByEmail(input: $input) { ${meta} result { status } } }`,
+  signUpByPhone: `mutation signUpByPhone($input: signUpByPhoneReq!) { signUpByPhone(input: $input) { ${meta} result { status } } }`,
   updatePhoneEmail: `mutation updatePhoneEmail($input: updatePhoneEmailReq!) { updatePhoneEmail(input: $input) { ${meta} result { status } } }`,
   changePassword: `mutation changePassword($input: inputChangePassword!) { changePassword(input: $input) { ${meta} result { status } } }`,
   getUser: shellDocuments.getUser,
