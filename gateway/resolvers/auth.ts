@@ -9,6 +9,7 @@ import {
   otpSourceOf as sourceOf,
 } from "../state/AuthState";
 import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
+import { SOCIAL_CREDENTIAL_HEADERS, verifySocialCredential } from "../state/socialCredentials";
 import {
   type Envelope,
   failed,
@@ -46,6 +47,7 @@ const messages = {
   socialNoEmail: "Akun ini tidak punya email. Gunakan cara masuk lain ya!",
   socialTaken: "Email ini sudah terdaftar dengan cara masuk lain. Masuk dengan email dan password ya!",
   socialType: "Jenis akun tidak dikenal.",
+  socialCredential: "Masuk dengan akun ini gagal. Coba lagi ya!",
   invalidName: "Nama harus diisi.",
   invalidPassword: "Password min. 6 karakter dengan huruf besar, huruf kecil, angka dan simbol.",
   oldPasswordWrong: "Password lama salah. Cek lagi ya!",
@@ -366,18 +368,29 @@ export const authResolvers = {
       ctx: GatewayContext,
     ) => {
       requireSession(ctx);
-      const field = input.type === "google" ? "googleID" : input.type === "facebook" ? "facebookID" : null;
-      if (field === null) return failed("invalid_type", "invalid_type", messages.socialType);
+      const provider = input.type === "google" || input.type === "facebook" ? input.type : null;
+      if (provider === null) return failed("invalid_type", "invalid_type", messages.socialType);
+      const field = provider === "google" ? "googleID" : "facebookID";
+      // The provider's word for the account, never the caller's: the credential beside the document.
+      const identity = verifySocialCredential(
+        ctx.state.auth.socialDevKey,
+        provider,
+        ctx.request.headers.get(SOCIAL_CREDENTIAL_HEADERS[provider]),
+        ctx.state.auth.now(),
+      );
       const id = input.socialID.trim();
-      if (id === "") return failed("invalid_input", "invalid_input", messages.socialType);
+      if (identity === null || identity.id !== id) {
+        return failed("invalid_credential", "invalid_credential", messages.socialCredential);
+      }
       // Linked by the provider's id only: an e-mail alone never opens someone's account.
       const linked = ctx.state.members.find((m) => m.user[field] === id);
       if (linked) return signedIn(ctx, linked);
-      const email = (input.email ?? "").trim();
+      // A new member gets the e-mail the provider vouches for, not the one the caller sent.
+      const email = (identity.email ?? "").trim();
       if (!isEmail(email)) return failed("email_required", "email_required", messages.socialNoEmail);
       if (ctx.state.memberByEmail(email))
         return failed("email_registered", "email_registered", messages.socialTaken);
-      const name = (input.fullName ?? "").trim() || (email.split("@")[0] ?? "");
+      const name = (input.fullName ?? "").trim() || identity.name.trim() || (email.split("@")[0] ?? "");
       return signedIn(ctx, newMember(ctx, { name, email, [field]: id }), true);
     },
 

@@ -2,6 +2,7 @@
 // sent, tried and confirmed, and which members have signed in before.
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from "node:crypto";
 import { hashPassword } from "./seed";
+import { socialDevKeyFromEnv } from "./socialCredentials";
 
 export type OtpSource = "signin" | "signup" | "verify";
 
@@ -37,6 +38,8 @@ export interface AuthOptions {
   otpResendSeconds?: number | undefined;
   /** The clock of every window and lifetime (ms since the epoch); tests move it. */
   now?: (() => number) | undefined;
+  /** The key of the development sign-in credentials (default: the setting `GATEWAY_SOCIAL_DEV_KEY`). */
+  socialDevKey?: string | undefined;
 }
 
 /** A confirmed code: usable once, by the session that entered it, for the step it was sent for. */
@@ -117,8 +120,10 @@ export class AuthState {
   readonly dev: boolean;
   readonly resendSeconds: number;
   readonly now: () => number;
+  readonly socialDevKey: string;
 
   constructor(options: AuthOptions = {}) {
+    this.socialDevKey = options.socialDevKey ?? socialDevKeyFromEnv();
     this.dev = options.dev ?? true;
     this.resendSeconds = options.otpResendSeconds ?? DEFAULT_OTP_RESEND_SECONDS;
     this.now = options.now ?? (() => Date.now());
