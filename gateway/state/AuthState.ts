@@ -27,6 +27,8 @@ export const PASSWORD_MAX_FAILURES = 5;
 export const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
 /** How long a locked address refuses every password, the right one too. */
 export const PASSWORD_LOCK_MS = 5 * 60 * 1000;
+/** Addresses with failures kept before the stale ones are dropped. */
+const PASSWORD_FAILURES_KEPT = 10_000;
 export const DEFAULT_OTP_RESEND_SECONDS = 30;
 /** Sends the dev inbox keeps, newest first. */
 export const INBOX_LIMIT = 50;
@@ -245,6 +247,7 @@ export class AuthState {
       this.passwordFailures.delete(key);
       return "ok";
     }
+    if (!failures && this.passwordFailures.size >= PASSWORD_FAILURES_KEPT) this.forgetStaleFailures(now);
     const next = failures ?? { count: 0, windowStartedAt: now, lockedUntil: 0 };
     next.count += 1;
     if (next.count >= PASSWORD_MAX_FAILURES) {
@@ -255,6 +258,14 @@ export class AuthState {
     }
     this.passwordFailures.set(key, next);
     return "wrong";
+  }
+
+  /** Drops the counts whose lock and window are both over, so that guessed addresses do not pile up. */
+  private forgetStaleFailures(now: number): void {
+    for (const [key, failures] of this.passwordFailures) {
+      if (now >= failures.lockedUntil && now - failures.windowStartedAt >= PASSWORD_WINDOW_MS)
+        this.passwordFailures.delete(key);
+    }
   }
 
   /** The dev inbox, newest first (empty outside dev mode). */
