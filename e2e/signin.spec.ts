@@ -199,7 +199,8 @@ test("Google with the development provider: Budi signs in; a closed chooser show
   await expect(page.getByText("budi.santoso@example.com Login success")).toBeVisible();
   await expect(login).toHaveCount(0);
   await expect(tabs(page).last()).toHaveText("Akun");
-  expect((await sent(request, "signInWithSocial"))[0]?.variables).toEqual({
+  const [signIn] = await sent(request, "signInWithSocial");
+  expect(signIn?.variables).toEqual({
     input: {
       type: "google",
       source: "signin",
@@ -208,6 +209,8 @@ test("Google with the development provider: Budi signs in; a closed chooser show
       fullName: "Budi Santoso",
     },
   });
+  // The chooser's credential went beside the document, and the gateway took it.
+  expect(signIn?.headers["x-google-id-token"]).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/);
 });
 
 test("forgot password: a malformed address, then the reset link banner", async ({ page }) => {

@@ -9,6 +9,8 @@ import {
   type OtpSource,
   otherCode,
   postOperation,
+  SOCIAL_CREDENTIAL_HEADERS,
+  socialCredential,
 } from "./testing";
 
 const BUDI = "budi.santoso@example.com";
@@ -38,11 +40,17 @@ interface Block {
   result: any;
 }
 
-async function call(url: string, token: string, name: Operation, input?: Record<string, unknown>) {
+async function call(
+  url: string,
+  token: string,
+  name: Operation,
+  input?: Record<string, unknown>,
+  headers: Record<string, string> = {},
+) {
   const answer = await postOperation(
     url,
     { operationName: name, query: documents[name], variables: input === undefined ? {} : { input } },
-    bearer(token),
+    { ...bearer(token), ...headers },
   );
   if (answer.body.errors) throw new Error(JSON.stringify(answer.body.errors));
   return answer.body.data?.[name] as Block;
@@ -57,7 +65,8 @@ function client(gw: () => RunningGateway) {
     as(newToken: string) {
       token = newToken;
     },
-    send: (name: Operation, input?: Record<string, unknown>) => call(gw().url, token, name, input),
+    send: (name: Operation, input?: Record<string, unknown>, headers?: Record<string, string>) =>
+      call(gw().url, token, name, input, headers),
   };
 }
 
@@ -318,8 +327,18 @@ describe("outside dev mode", () => {
 });
 
 describe("social sign-in links by provider id only", () => {
-  const social = (socialID: string, email: string, type = "google") =>
-    app.send("signInWithSocial", { type, source: "signin", socialID, email, fullName: "Rina Kusuma" });
+  // The provider vouches for the id and, where the account has one, the e-mail.
+  const social = (socialID: string, email: string, type: "google" | "facebook" = "google") =>
+    app.send(
+      "signInWithSocial",
+      { type, source: "signin", socialID, email, fullName: "Rina Kusuma" },
+      {
+        [SOCIAL_CREDENTIAL_HEADERS[type]]: socialCredential(type, {
+          id: socialID,
+          email: email === "unknown" ? null : email,
+        }),
+      },
+    );
 
   it.each([
     ["a known id signs its member in", "google-1001", "whatever@example.com", "", 1001],

@@ -5,6 +5,7 @@ import { FLASH_SALE_PERIOD_MS } from "./catalog/home";
 import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from "./http";
 import { DEMO_SOCIAL_ACCOUNTS, otpSourceOf } from "./state/AuthState";
 import type { GatewayState, UpdateMode } from "./state/GatewayState";
+import { signSocialCredential } from "./state/socialCredentials";
 import { INBOX_CSP, inboxPage } from "./web/inboxPage";
 import { send } from "./web/webRoutes";
 
@@ -117,10 +118,17 @@ export function devRoutes(state: GatewayState): Route[] {
 
   const notifyRequests: RouteHandler = (_req, res) => sendJson(res, 200, { requests: state.notifyRequests });
 
-  // The development sign-in provider's chooser lists these accounts by e-mail.
+  // The development sign-in provider's chooser lists these accounts by e-mail, each with the credential
+  // the provider would hand out for it, signed now with the development key.
   const socialAccounts: RouteHandler = (_req, res, ctx) => {
     const provider = ctx.url.searchParams.get("provider");
-    const accounts = DEMO_SOCIAL_ACCOUNTS.filter((a) => provider === null || a.provider === provider);
+    const now = state.auth.now();
+    const accounts = DEMO_SOCIAL_ACCOUNTS.filter((a) => provider === null || a.provider === provider).map(
+      (account) => ({
+        ...account,
+        credential: signSocialCredential(state.auth.socialDevKey, account.provider, account, now),
+      }),
+    );
     sendJson(res, 200, { accounts });
   };
 

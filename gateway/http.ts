@@ -121,6 +121,9 @@ export const CORS_ALLOWED_HEADERS = [
   "x-tenant-code",
   "x-channel-id",
   "idempotency-key",
+  // The provider credentials of signInWithSocial.
+  "x-google-id-token",
+  "x-facebook-access-token",
 ].join(", ");
 
 /** CORS for the app served from any local origin (Vite, preview, Capacitor). */

@@ -40,6 +40,10 @@ export interface GatewayOptions {
   refreshTokenTtlMs?: number;
   /** Seconds between two one-time codes for one address (default 30). */
   otpResendSeconds?: number;
+  /** The clock of tokens, codes and limits (ms since the epoch; default `Date.now`): tests move it. */
+  now?: () => number;
+  /** The key the development sign-in credentials are signed with (default: `GATEWAY_SOCIAL_DEV_KEY`, else a built-in one). */
+  socialDevKey?: string;
 }
 
 export interface RunningGateway {
@@ -145,8 +149,8 @@ const healthRoute: Route = {
 export async function startGateway(options: GatewayOptions = {}): Promise<RunningGateway> {
   const dev = options.dev ?? true;
   const state = new GatewayState(
-    { accessTtlMs: options.accessTokenTtlMs, refreshTtlMs: options.refreshTokenTtlMs },
-    { dev, otpResendSeconds: options.otpResendSeconds },
+    { accessTtlMs: options.accessTokenTtlMs, refreshTtlMs: options.refreshTokenTtlMs, now: options.now },
+    { dev, otpResendSeconds: options.otpResendSeconds, now: options.now, socialDevKey: options.socialDevKey },
   );
   // Known once the server listens; read per request.
   let selfOrigin = "http://localhost";

@@ -2,10 +2,17 @@
 import type { OtpSource } from "./state/AuthState";
 import type { LogEntry, OrderRecord, UpdateMode } from "./state/GatewayState";
 import type { UserRecord } from "./state/seed";
+import {
+  SOCIAL_CREDENTIAL_HEADERS,
+  type SocialProvider,
+  signSocialCredential,
+  socialDevKeyFromEnv,
+} from "./state/socialCredentials";
 import type { TokenPair } from "./state/TokenStore";
 
 export { DEMO_MEMBERS, DEMO_PASSWORD, seededWishlist } from "./state/seed";
-export type { LogEntry, OrderRecord, OtpSource, TokenPair, UpdateMode, UserRecord };
+export type { LogEntry, OrderRecord, OtpSource, SocialProvider, TokenPair, UpdateMode, UserRecord };
+export { SOCIAL_CREDENTIAL_HEADERS };
 
 export interface FaultSpec {
   /** The operationName it applies to. */
@@ -157,4 +164,33 @@ export async function guestToken(url: string): Promise<string> {
     ?.token;
   if (!token) throw new Error(`no guest token: ${JSON.stringify(answer.body)}`);
   return token;
+}
+
+/** A clock for `startGateway({ now })` that moves only when a test moves it. */
+export function manualClock(start = Date.UTC(2026, 11, 27, 8, 0, 0)) {
+  let now = start;
+  return {
+    now: () => now,
+    advance(ms: number): void {
+      now += ms;
+    },
+  };
+}
+
+/**
+ * A provider credential for signInWithSocial as the development chooser hands it out (signed with the
+ * development key of the setting, or `key`), sent in the header `SOCIAL_CREDENTIAL_HEADERS[provider]`.
+ */
+export function socialCredential(
+  provider: SocialProvider,
+  identity: { id: string; email: string | null; name?: string },
+  options: { now?: number; key?: string; ttlMs?: number } = {},
+): string {
+  return signSocialCredential(
+    options.key ?? socialDevKeyFromEnv(),
+    provider,
+    { name: "", ...identity },
+    options.now ?? Date.now(),
+    options.ttlMs,
+  );
 }

@@ -5,18 +5,20 @@ import {
   normaliseAddress,
   OTP_MAX_VERIFY,
   type OtpSource,
+  PASSWORD_LOCK_MS,
   otpSourceOf as sourceOf,
 } from "../state/AuthState";
 import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
+import { SOCIAL_CREDENTIAL_HEADERS, verifySocialCredential } from "../state/socialCredentials";
 import {
   type Envelope,
   failed,
   type GatewayContext,
   MEMBER_ONLY_MESSAGE,
   ok,
+  requireLiveSession,
   requireSession,
   requireTokenAction,
-  sessionMember,
 } from "./context";
 
 type Args<T> = { input: T };
@@ -30,6 +32,7 @@ const isPhone = (text: string) => PHONE.test(text.trim());
 
 const messages = {
   wrongLogin: "Email atau password salah. Cek lagi ya!",
+  loginLocked: (minutes: number) => `Terlalu banyak percobaan masuk. Coba lagi dalam ${minutes} menit ya!`,
   notRegistered: "Data kamu belum terdaftar.",
   registeredEmail: "Email ini sudah terdaftar. Silakan masuk ya!",
   registeredPhone: "Nomor HP ini sudah terdaftar. Silakan masuk ya!",
@@ -44,6 +47,7 @@ const messages = {
   socialNoEmail: "Akun ini tidak punya email. Gunakan cara masuk lain ya!",
   socialTaken: "Email ini sudah terdaftar dengan cara masuk lain. Masuk dengan email dan password ya!",
   socialType: "Jenis akun tidak dikenal.",
+  socialCredential: "Masuk dengan akun ini gagal. Coba lagi ya!",
   invalidName: "Nama harus diisi.",
   invalidPassword: "Password min. 6 karakter dengan huruf besar, huruf kecil, angka dan simbol.",
   oldPasswordWrong: "Password lama salah. Cek lagi ya!",
@@ -210,8 +214,13 @@ export const authResolvers = {
     ) => {
       requireSession(ctx);
       const member = ctx.state.memberByEmail(input.email);
-      // One answer for an unknown e-mail and a wrong password: nothing tells which it was.
-      if (!member || !checkPassword(input.password, member.passwordHash)) {
+      // One answer (and one hash to check) for an unknown e-mail and a wrong password: nothing tells which.
+      const outcome = ctx.state.auth.checkSignIn(input.email, input.password, member?.passwordHash);
+      if (outcome === "locked") {
+        const minutes = PASSWORD_LOCK_MS / 60_000;
+        return failed("too_many_request", "too_many_request", messages.loginLocked(minutes));
+      }
+      if (!member || outcome !== "ok") {
         return failed("user_login_email", "user_login_email", messages.wrongLogin);
       }
       return signedIn(ctx, member);
@@ -273,11 +282,11 @@ export const authResolvers = {
       { input }: Args<{ input: string; otpCode: string; source: string }>,
       ctx: GatewayContext,
     ) => {
-      requireSession(ctx);
+      const { session } = requireLiveSession(ctx);
       const address = input.input.trim();
       const source = sourceOf(input.source);
       if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);
-      const checked = ctx.state.auth.verify(source, address, input.otpCode);
+      const checked = ctx.state.auth.verify(source, address, input.otpCode, session);
       const expiry = ctx.state.auth.codeTtlSeconds;
       if (!checked.ok && checked.reason === "no_code")
         return failed("otp_expired", "otp_expired", messages.noCode);
@@ -292,17 +301,18 @@ export const authResolvers = {
     },
 
     signInByPhone: (_p: unknown, { input }: Args<{ phone: string }>, ctx: GatewayContext) => {
-      requireSession(ctx);
-      if (!ctx.state.auth.consumeGrant("signin", input.phone)) return otpRequired();
+      const { session } = requireLiveSession(ctx);
+      if (!ctx.state.auth.consumeGrant("signin", input.phone, session)) return otpRequired();
       const member = memberByPhone(ctx, input.phone);
       if (!member) return failed("data_not_exist", "data_not_exist", messages.notRegistered);
       return signedIn(ctx, member);
     },
 
     updatePhoneEmail: (_p: unknown, { input }: Args<{ input: string }>, ctx: GatewayContext) => {
-      const member = sessionMember(ctx);
+      const { subject, session } = requireLiveSession(ctx);
+      const member = ctx.state.memberOf(subject);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
-      if (!ctx.state.auth.consumeGrant("verify", input.input)) return otpRequired();
+      if (!ctx.state.auth.consumeGrant("verify", input.input, session)) return otpRequired();
       const address = input.input.trim();
       if (isEmail(address)) {
         member.user.email = address;
@@ -320,14 +330,14 @@ export const authResolvers = {
       { input }: Args<{ email: string; name: string; password: string }>,
       ctx: GatewayContext,
     ) => {
-      requireSession(ctx);
+      const { session } = requireLiveSession(ctx);
       if (!isEmail(input.email)) return failed("invalid_input", "invalid_input", messages.emailInvalid);
       if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
       if (!PASSWORD.test(input.password))
         return failed("invalid_password", "invalid_password", messages.invalidPassword);
       if (ctx.state.memberByEmail(input.email))
         return failed("data_exist", "data_exist", messages.registeredEmail);
-      if (!ctx.state.auth.consumeGrant("signup", input.email)) return otpRequired();
+      if (!ctx.state.auth.consumeGrant("signup", input.email, session)) return otpRequired();
       return signedUp(
         ctx,
         newMember(ctx, { name: input.name, email: input.email, password: input.password }),
@@ -335,12 +345,12 @@ export const authResolvers = {
     },
 
     signUpByPhone: (_p: unknown, { input }: Args<{ phone: string; name: string }>, ctx: GatewayContext) => {
-      requireSession(ctx);
+      const { session } = requireLiveSession(ctx);
       if (!isPhone(input.phone)) return failed("invalid_input", "invalid_input", messages.invalidInput);
       if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
       if (memberByPhone(ctx, input.phone))
         return failed("data_exist", "data_exist", messages.registeredPhone);
-      if (!ctx.state.auth.consumeGrant("signup", input.phone)) return otpRequired();
+      if (!ctx.state.auth.consumeGrant("signup", input.phone, session)) return otpRequired();
       return signedUp(ctx, newMember(ctx, { name: input.name, phone: input.phone }));
     },
 
@@ -358,18 +368,29 @@ export const authResolvers = {
       ctx: GatewayContext,
     ) => {
       requireSession(ctx);
-      const field = input.type === "google" ? "googleID" : input.type === "facebook" ? "facebookID" : null;
-      if (field === null) return failed("invalid_type", "invalid_type", messages.socialType);
+      const provider = input.type === "google" || input.type === "facebook" ? input.type : null;
+      if (provider === null) return failed("invalid_type", "invalid_type", messages.socialType);
+      const field = provider === "google" ? "googleID" : "facebookID";
+      // The provider's word for the account, never the caller's: the credential beside the document.
+      const identity = verifySocialCredential(
+        ctx.state.auth.socialDevKey,
+        provider,
+        ctx.request.headers.get(SOCIAL_CREDENTIAL_HEADERS[provider]),
+        ctx.state.auth.now(),
+      );
       const id = input.socialID.trim();
-      if (id === "") return failed("invalid_input", "invalid_input", messages.socialType);
+      if (identity === null || identity.id !== id) {
+        return failed("invalid_credential", "invalid_credential", messages.socialCredential);
+      }
       // Linked by the provider's id only: an e-mail alone never opens someone's account.
       const linked = ctx.state.members.find((m) => m.user[field] === id);
       if (linked) return signedIn(ctx, linked);
-      const email = (input.email ?? "").trim();
+      // A new member gets the e-mail the provider vouches for, not the one the caller sent.
+      const email = (identity.email ?? "").trim();
       if (!isEmail(email)) return failed("email_required", "email_required", messages.socialNoEmail);
       if (ctx.state.memberByEmail(email))
         return failed("email_registered", "email_registered", messages.socialTaken);
-      const name = (input.fullName ?? "").trim() || (email.split("@")[0] ?? "");
+      const name = (input.fullName ?? "").trim() || identity.name.trim() || (email.split("@")[0] ?? "");
       return signedIn(ctx, newMember(ctx, { name, email, [field]: id }), true);
     },
 
@@ -386,7 +407,8 @@ export const authResolvers = {
       { input }: Args<{ oldpassword: string; newpassword: string; renewpassword: string }>,
       ctx: GatewayContext,
     ): Envelope<{ status: boolean }> => {
-      const member = sessionMember(ctx);
+      const { subject, session } = requireLiveSession(ctx);
+      const member = ctx.state.memberOf(subject);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
       const refused = (code: string, message: string) => failed(code, code, message, { status: false });
       if (!checkPassword(input.oldpassword, member.passwordHash)) {
@@ -399,6 +421,8 @@ export const authResolvers = {
       }
       member.passwordHash = hashPassword(input.newpassword, randomBytes(16));
       member.user.changePassword = true;
+      // Whoever knew the old password is signed out everywhere but here.
+      ctx.state.tokens.endMemberSessions(member.user.userId, session);
       return ok({ status: true }, messages.passwordChanged);
     },
   },

@@ -46,11 +46,16 @@ export function failed<T = never>(
 
 export const MEMBER_ONLY_MESSAGE = "Silakan masuk ke akunmu terlebih dahulu.";
 
-/** The signed-in party of the request, or the token error the app reacts to. */
-export function requireSession(ctx: GatewayContext): TokenSubject {
+/** The signed-in party of the request and its session id, or the token error the app reacts to. */
+export function requireLiveSession(ctx: GatewayContext): { subject: TokenSubject; session: string } {
   const check = ctx.state.tokens.checkAuthorization(ctx.request.headers.get("authorization"));
   if (!check.ok) throw new GraphQLError(check.failure, { extensions: { code: "UNAUTHENTICATED" } });
-  return check.subject;
+  return { subject: check.subject, session: check.session };
+}
+
+/** The signed-in party of the request, or the token error the app reacts to. */
+export function requireSession(ctx: GatewayContext): TokenSubject {
+  return requireLiveSession(ctx).subject;
 }
 
 /** The member behind the token; null for a guest (the token itself must be live). */

@@ -13,7 +13,7 @@ describe("a sent code", () => {
     const auth = new AuthState();
     auth.send("signin", BUDI, "email", SENT_AT);
     const code = auth.lastCode("signin", BUDI) ?? "";
-    expect(auth.verify("signin", BUDI, code, SENT_AT + after)).toEqual(outcome);
+    expect(auth.verify("signin", BUDI, code, "session-1", SENT_AT + after)).toEqual(outcome);
   });
 });
 

@@ -1,6 +1,8 @@
 // One-time codes and what sign-in keeps beside the members: which codes were
 // sent, tried and confirmed, and which members have signed in before.
-import { randomInt, scryptSync, timingSafeEqual } from "node:crypto";
+import { randomBytes, randomInt, scryptSync, timingSafeEqual } from "node:crypto";
+import { hashPassword } from "./seed";
+import { socialDevKeyFromEnv } from "./socialCredentials";
 
 export type OtpSource = "signin" | "signup" | "verify";
 
@@ -10,7 +12,7 @@ export function otpSourceOf(text: string): OtpSource | null {
   return (OTP_SOURCES as readonly string[]).includes(text) ? (text as OtpSource) : null;
 }
 
-/** Codes an address may ask for, per source. */
+/** Codes an address may ask for, per source and window. */
 export const OTP_MAX_SENDS = 5;
 /** Wrong codes an address may type, per source. */
 export const OTP_MAX_VERIFY = 5;
@@ -18,6 +20,15 @@ export const OTP_MAX_VERIFY = 5;
 export const OTP_CODE_TTL_MS = 5 * 60 * 1000;
 /** How long a confirmed code may be used for the step it was asked for. */
 export const OTP_GRANT_TTL_MS = 10 * 60 * 1000;
+/** Send counts and the wrong-code lock start again this long after an address's first send. */
+export const OTP_WINDOW_MS = 15 * 60 * 1000;
+/** Wrong passwords an address may get within `PASSWORD_WINDOW_MS` before it is locked. */
+export const PASSWORD_MAX_FAILURES = 5;
+export const PASSWORD_WINDOW_MS = 15 * 60 * 1000;
+/** How long a locked address refuses every password, the right one too. */
+export const PASSWORD_LOCK_MS = 5 * 60 * 1000;
+/** Addresses with failures kept before the stale ones are dropped. */
+const PASSWORD_FAILURES_KEPT = 10_000;
 export const DEFAULT_OTP_RESEND_SECONDS = 30;
 /** Sends the dev inbox keeps, newest first. */
 export const INBOX_LIMIT = 50;
@@ -27,16 +38,36 @@ export interface AuthOptions {
   dev?: boolean | undefined;
   /** Seconds between two codes for one address (`nextTimeAttempt`). */
   otpResendSeconds?: number | undefined;
+  /** The clock of every window and lifetime (ms since the epoch); tests move it. */
+  now?: (() => number) | undefined;
+  /** The key of the development sign-in credentials (default: the setting `GATEWAY_SOCIAL_DEV_KEY`). */
+  socialDevKey?: string | undefined;
 }
 
+/** A confirmed code: usable once, by the session that entered it, for the step it was sent for. */
+interface Grant {
+  session: string;
+  at: number;
+}
+
+interface PasswordFailures {
+  count: number;
+  windowStartedAt: number;
+  lockedUntil: number;
+}
+
+export type PasswordOutcome = "ok" | "wrong" | "locked";
+
 interface OtpEntry {
+  /** When the window of the send and wrong-code counts began. */
+  windowStartedAt: number;
   sends: number;
   lastSentAt: number;
   code: string | null;
   codeExpiresAt: number;
   wrongTries: number;
-  /** When a code was confirmed and not used yet. */
-  grantedAt: number | null;
+  /** A code confirmed and not used yet. */
+  grant: Grant | null;
 }
 
 /** One message the real gateway would have sent. */
@@ -68,6 +99,13 @@ export function normaliseAddress(input: string): string {
   return trimmed;
 }
 
+// Unknown e-mails are checked against this, so that they cost what a member's e-mail costs.
+let dummyHash: string | null = null;
+function unknownAddressHash(): string {
+  dummyHash ??= hashPassword(randomBytes(18).toString("base64url"), randomBytes(16));
+  return dummyHash;
+}
+
 export function checkPassword(password: string, stored: string): boolean {
   const [scheme, salt, hash] = stored.split("$");
   if (scheme !== "scrypt" || !salt || !hash) return false;
@@ -78,19 +116,25 @@ export function checkPassword(password: string, stored: string): boolean {
 
 export class AuthState {
   private otp = new Map<string, OtpEntry>();
+  private passwordFailures = new Map<string, PasswordFailures>();
   private signedIn = new Set<number>();
   private sentCodes: SentCode[] = [];
   readonly dev: boolean;
   readonly resendSeconds: number;
+  readonly now: () => number;
+  readonly socialDevKey: string;
 
   constructor(options: AuthOptions = {}) {
+    this.socialDevKey = options.socialDevKey ?? socialDevKeyFromEnv();
     this.dev = options.dev ?? true;
     this.resendSeconds = options.otpResendSeconds ?? DEFAULT_OTP_RESEND_SECONDS;
+    this.now = options.now ?? (() => Date.now());
   }
 
   /** Forgets every code; the given members count as having signed in before. */
   reset(seedMemberIds: readonly number[]): void {
     this.otp = new Map();
+    this.passwordFailures = new Map();
     this.sentCodes = [];
     this.signedIn = new Set(seedMemberIds);
   }
@@ -106,15 +150,27 @@ export class AuthState {
     return `${source}:${normaliseAddress(input)}`;
   }
 
-  send(source: OtpSource, input: string, via: string, now = Date.now()): SendOutcome {
+  /** The entry of this address and source, its counts started again once its window has passed. */
+  private entry(key: string, now: number): OtpEntry | undefined {
+    const entry = this.otp.get(key);
+    if (entry && now - entry.windowStartedAt >= OTP_WINDOW_MS) {
+      entry.windowStartedAt = now;
+      entry.sends = 0;
+      entry.wrongTries = 0;
+    }
+    return entry;
+  }
+
+  send(source: OtpSource, input: string, via: string, now = this.now()): SendOutcome {
     const key = this.key(source, input);
-    const entry = this.otp.get(key) ?? {
+    const entry = this.entry(key, now) ?? {
+      windowStartedAt: now,
       sends: 0,
       lastSentAt: 0,
       code: null,
       codeExpiresAt: 0,
       wrongTries: 0,
-      grantedAt: null,
+      grant: null,
     };
     if (entry.sends >= OTP_MAX_SENDS) return { ok: false, reason: "max_attempt" };
     const wait = entry.lastSentAt + this.resendSeconds * 1000 - now;
@@ -125,6 +181,8 @@ export class AuthState {
     // Never logged or answered: the shopper reads it in the message, here the dev inbox.
     entry.code = String(randomInt(0, 1_000_000)).padStart(6, "0");
     entry.codeExpiresAt = now + OTP_CODE_TTL_MS;
+    // A new code gets its own tries.
+    entry.wrongTries = 0;
     this.otp.set(key, entry);
     if (this.dev) {
       this.sentCodes.unshift({
@@ -139,8 +197,9 @@ export class AuthState {
     return { ok: true, attempt: entry.sends, nextTimeAttempt: this.resendSeconds, expiry: OTP_MAX_SENDS };
   }
 
-  verify(source: OtpSource, input: string, code: string, now = Date.now()): VerifyOutcome {
-    const entry = this.otp.get(this.key(source, input));
+  /** Checks a code typed in `session` (the session id of the token that sent it). */
+  verify(source: OtpSource, input: string, code: string, session: string, now = this.now()): VerifyOutcome {
+    const entry = this.entry(this.key(source, input), now);
     if (!entry || entry.code === null || now >= entry.codeExpiresAt) return { ok: false, reason: "no_code" };
     if (entry.wrongTries >= OTP_MAX_VERIFY) return { ok: false, reason: "wrong", current: entry.wrongTries };
     if (code !== entry.code) {
@@ -148,17 +207,65 @@ export class AuthState {
       return { ok: false, reason: "wrong", current: entry.wrongTries };
     }
     entry.code = null;
-    entry.grantedAt = now;
+    entry.grant = { session, at: now };
     return { ok: true, current: entry.wrongTries };
   }
 
-  /** Uses up the confirmation of a code for this address and source; false when there is none. */
-  consumeGrant(source: OtpSource, input: string, now = Date.now()): boolean {
+  /**
+   * Uses up the confirmation of a code for this address and source, when `session` entered it less than
+   * ten minutes ago; false otherwise. Another session's try leaves the confirmation to its owner.
+   */
+  consumeGrant(source: OtpSource, input: string, session: string, now = this.now()): boolean {
     const entry = this.otp.get(this.key(source, input));
-    if (!entry || entry.grantedAt === null) return false;
-    const fresh = now - entry.grantedAt < OTP_GRANT_TTL_MS;
-    entry.grantedAt = null;
-    return fresh;
+    const grant = entry?.grant ?? null;
+    if (!entry || grant === null || grant.session !== session) return false;
+    entry.grant = null;
+    return now - grant.at < OTP_GRANT_TTL_MS;
+  }
+
+  /**
+   * Checks a password for an e-mail sign-in. `stored` is the member's hash, undefined for an unknown
+   * e-mail, which is checked against a dummy hash so that both answer in the same time. Failures count
+   * per address, known or not; too many within the window lock the address for a while.
+   */
+  checkSignIn(
+    email: string,
+    password: string,
+    stored: string | undefined,
+    now = this.now(),
+  ): PasswordOutcome {
+    const key = normaliseAddress(email);
+    let failures = this.passwordFailures.get(key);
+    if (failures && now >= failures.lockedUntil && now - failures.windowStartedAt >= PASSWORD_WINDOW_MS) {
+      this.passwordFailures.delete(key);
+      failures = undefined;
+    }
+    // Hashed even while locked: nothing in the time tells a locked or unknown address from a member.
+    const matches = checkPassword(password, stored ?? unknownAddressHash()) && stored !== undefined;
+    if (failures && now < failures.lockedUntil) return "locked";
+    if (matches) {
+      this.passwordFailures.delete(key);
+      return "ok";
+    }
+    if (!failures && this.passwordFailures.size >= PASSWORD_FAILURES_KEPT) this.forgetStaleFailures(now);
+    const next = failures ?? { count: 0, windowStartedAt: now, lockedUntil: 0 };
+    next.count += 1;
+    if (next.count >= PASSWORD_MAX_FAILURES) {
+      next.lockedUntil = now + PASSWORD_LOCK_MS;
+      // The lock's end starts a fresh count.
+      next.count = 0;
+      next.windowStartedAt = next.lockedUntil;
+    }
+    this.passwordFailures.set(key, next);
+    return "wrong";
+  }
+
+  /** Drops the counts whose lock and window are both over, so that guessed addresses do not pile up. */
+  private forgetStaleFailures(now: number): void {
+    for (const [key, failures] of this.passwordFailures) {
+      if (now >= failures.lockedUntil && now - failures.windowStartedAt >= PASSWORD_WINDOW_MS)
+        this.passwordFailures.delete(key);
+    }
   }
 
   /** The dev inbox, newest first (empty outside dev mode). */

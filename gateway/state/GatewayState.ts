@@ -75,8 +75,9 @@ export class GatewayState {
   lastSearches = new Map<string, string[]>();
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
-    this.tokens = new TokenStore(lifetimes);
-    this.auth = new AuthState(authOptions);
+    const now = lifetimes.now ?? authOptions.now;
+    this.tokens = new TokenStore({ ...lifetimes, now });
+    this.auth = new AuthState({ ...authOptions, now });
     this.reset();
   }
 

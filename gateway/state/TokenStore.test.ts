@@ -15,7 +15,7 @@ describe("TokenStore", () => {
     const pair = store.issue(member);
     expect(pair.tokenExpiry).toBe(Math.floor((Date.now() + DEFAULT_ACCESS_TTL_MS) / 1000));
     vi.advanceTimersByTime(DEFAULT_ACCESS_TTL_MS - 1);
-    expect(store.checkAccess(pair.token)).toEqual({ ok: true, subject: member });
+    expect(store.checkAccess(pair.token)).toEqual({ ok: true, subject: member, session: expect.any(String) });
     vi.advanceTimersByTime(1);
     expect(store.checkAccess(pair.token)).toEqual({ ok: false, failure: "token_expired" });
   });
@@ -26,26 +26,39 @@ describe("TokenStore", () => {
     vi.advanceTimersByTime(DEFAULT_REFRESH_TTL_MS - 1);
     const second = store.rotate(first.tokenRefresh);
     expect(second).not.toBeNull();
-    expect(store.rotate(first.tokenRefresh)).toBeNull();
-    expect(store.checkAccess(second?.token ?? "")).toEqual({ ok: true, subject: member });
+    expect(store.checkAccess(second?.token ?? "")).toEqual({
+      ok: true,
+      subject: member,
+      session: expect.any(String),
+    });
 
     vi.advanceTimersByTime(DEFAULT_REFRESH_TTL_MS);
     expect(store.rotate(second?.tokenRefresh ?? "")).toBeNull();
   });
 
-  it("turns the rotated pair's access token expired, not unknown", () => {
+  it("ends the whole session when a spent refresh token is used again, and no other", () => {
     const store = new TokenStore();
     const first = store.issue(member);
-    store.rotate(first.tokenRefresh);
-    expect(store.checkAccess(first.token)).toEqual({ ok: false, failure: "token_expired" });
+    const other = store.issue(member);
+    const second = store.rotate(first.tokenRefresh);
+    const third = store.rotate(second?.tokenRefresh ?? "");
+    expect(store.rotate(first.tokenRefresh)).toBeNull();
+    expect(store.checkAccess(third?.token ?? "")).toEqual({ ok: false, failure: "token_invalid" });
+    expect(store.rotate(third?.tokenRefresh ?? "")).toBeNull();
+    expect(store.checkAccess(other.token)).toMatchObject({ ok: true });
   });
 
-  it("forgets expired access tokens once no refresh could be live", () => {
-    const store = new TokenStore({ accessTtlMs: 1000, refreshTtlMs: 5000 });
-    const old = store.issue({ kind: "guest" });
-    vi.advanceTimersByTime(6000);
-    store.issue({ kind: "guest" });
-    expect(store.checkAccess(old.token)).toEqual({ ok: false, failure: "token_invalid" });
+  it("keeps the session id across renewals", () => {
+    const store = new TokenStore();
+    const session = (pair: { token: string } | null) => {
+      const check = store.checkAccess(pair?.token ?? "");
+      return check.ok ? check.session : null;
+    };
+    const first = store.issue({ kind: "guest" });
+    const started = session(first);
+    expect(started).not.toBeNull();
+    expect(session(store.rotate(first.tokenRefresh))).toBe(started);
+    expect(session(store.issue({ kind: "guest" }))).not.toBe(started);
   });
 
   it.each([
@@ -61,6 +74,10 @@ describe("TokenStore", () => {
   it("reads a Bearer header", () => {
     const store = new TokenStore();
     const { token } = store.issue({ kind: "guest" });
-    expect(store.checkAuthorization(`Bearer ${token}`)).toEqual({ ok: true, subject: { kind: "guest" } });
+    expect(store.checkAuthorization(`Bearer ${token}`)).toEqual({
+      ok: true,
+      subject: { kind: "guest" },
+      session: expect.any(String),
+    });
   });
 });

@@ -1,11 +1,14 @@
-// Google sign-in and Facebook login behind one interface. The app sends what the provider says of the
-// account to its own gateway, which does the provider check itself.
+// Google sign-in and Facebook login behind one interface (web SDKs, native plugins, the development
+// chooser). The app sends the provider's credential (the Google ID token, the Facebook access token) to its
+// own gateway, which checks it with the provider and takes the account from it.
 
 /** A Google account as the picker gives it. */
 export interface SocialAccount {
   id: string;
   email: string | null;
   displayName: string | null;
+  /** The Google ID token of the sign-in (a native plugin's `idToken`), the gateway's proof of the account. */
+  idToken: string;
 }
 
 /** A platform error of Google sign-in, by its code ("network_error", "sign_in_canceled", ...). */
@@ -24,6 +27,8 @@ export interface SocialAuth {
   facebookLogin(): Promise<FacebookLoginStatus>;
   /** The signed-in Facebook user's data ("id", "name", "email"), after a successful login. */
   facebookUserData(): Promise<Record<string, unknown>>;
+  /** The access token of that login (a native plugin's `accessToken.token`), the gateway's proof of the account. */
+  facebookAccessToken(): Promise<string>;
 }
 
 /** One account the development provider offers. */
@@ -32,6 +37,8 @@ export interface DevSocialAccount {
   id: string;
   email: string | null;
   name: string;
+  /** The credential the local gateway signed for it, checked like a provider's. */
+  credential: string;
 }
 
 /** Lists the accounts and lets the shopper pick one; null when the chooser was closed. */
@@ -57,7 +64,9 @@ export class DevSocialAuth implements SocialAuth {
       throw new SocialAuthError("network_error");
     }
     const chosen = await this.chooser.choose("google", accounts);
-    return chosen === null ? null : { id: chosen.id, email: chosen.email, displayName: chosen.name };
+    return chosen === null
+      ? null
+      : { id: chosen.id, email: chosen.email, displayName: chosen.name, idToken: chosen.credential };
   }
 
   async facebookLogin(): Promise<FacebookLoginStatus> {
@@ -78,6 +87,12 @@ export class DevSocialAuth implements SocialAuth {
       ? { id: user.id, name: user.name }
       : { id: user.id, name: user.name, email: user.email };
   }
+
+  async facebookAccessToken(): Promise<string> {
+    const user = this.facebookUser;
+    if (user === null) throw new Error("no Facebook user is signed in");
+    return user.credential;
+  }
 }
 
 /** Fetches the demo accounts from the gateway's development route. */
@@ -91,6 +106,9 @@ export async function fetchDevSocialAccounts(
   if (!Array.isArray(body.accounts)) return [];
   return body.accounts.filter(
     (a): a is DevSocialAccount =>
-      typeof a === "object" && a !== null && typeof (a as DevSocialAccount).id === "string",
+      typeof a === "object" &&
+      a !== null &&
+      typeof (a as DevSocialAccount).id === "string" &&
+      typeof (a as DevSocialAccount).credential === "string",
   );
 }

@@ -15,10 +15,12 @@ describe("the providers' own SDKs", () => {
   });
 
   it("reads the account from the ID token's claims", () => {
-    expect(accountFromIdToken(token({ sub: "1001", email: "budi@example.com", name: "Budi" }))).toEqual({
+    const idToken = token({ sub: "1001", email: "budi@example.com", name: "Budi" });
+    expect(accountFromIdToken(idToken)).toEqual({
       id: "1001",
       email: "budi@example.com",
       displayName: "Budi",
+      idToken,
     });
     expect(accountFromIdToken(token({ sub: "7", name: "Dédé Ñoño" }))?.displayName).toBe("Dédé Ñoño");
     expect(accountFromIdToken(token({ email: "x@example.com" }))).toBeNull();

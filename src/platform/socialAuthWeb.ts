@@ -13,7 +13,10 @@ interface GoogleIdApi {
 
 interface FacebookApi {
   init(options: { appId: string; version: string; cookie: boolean; xfbml: boolean }): void;
-  login(callback: (answer: { status?: string }) => void, options: { scope: string }): void;
+  login(
+    callback: (answer: { status?: string; authResponse?: { accessToken?: string } | null }) => void,
+    options: { scope: string },
+  ): void;
   api(path: string, params: { fields: string }, callback: (answer: Record<string, unknown>) => void): void;
 }
 
@@ -40,7 +43,7 @@ function loadScript(src: string): Promise<void> {
   });
 }
 
-/** The account a Google ID token names: its subject, e-mail and name (the gateway checks the account itself). */
+/** The account a Google ID token names: its subject, e-mail and name; the token goes along for the gateway's check. */
 export function accountFromIdToken(token: string): SocialAccount | null {
   const payload = token.split(".")[1];
   if (!payload) return null;
@@ -50,7 +53,7 @@ export function accountFromIdToken(token: string): SocialAccount | null {
     const json = JSON.parse(new TextDecoder().decode(bytes)) as Record<string, unknown>;
     const text = (key: string) => (typeof json[key] === "string" ? (json[key] as string) : null);
     const id = text("sub");
-    return id === null ? null : { id, email: text("email"), displayName: text("name") };
+    return id === null ? null : { id, email: text("email"), displayName: text("name"), idToken: token };
   } catch {
     return null;
   }
@@ -106,10 +109,22 @@ export class WebSocialAuth implements SocialAuth {
       return "failed";
     }
     return new Promise((resolve) => {
-      api.login((answer) => resolve(answer.status === "connected" ? "success" : "cancelled"), {
-        scope: "email,public_profile",
-      });
+      api.login(
+        (answer) => {
+          const token = answer.authResponse?.accessToken;
+          this.facebookToken = typeof token === "string" ? token : null;
+          resolve(answer.status === "connected" && this.facebookToken !== null ? "success" : "cancelled");
+        },
+        { scope: "email,public_profile" },
+      );
     });
+  }
+
+  private facebookToken: string | null = null;
+
+  async facebookAccessToken(): Promise<string> {
+    if (this.facebookToken === null) throw new Error("no Facebook user is signed in");
+    return this.facebookToken;
   }
 
   async facebookUserData(): Promise<Record<string, unknown>> {

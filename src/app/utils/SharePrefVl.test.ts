@@ -263,3 +263,41 @@ describe("the remembered account", () => {
     expect(old.values.get("keyRememberAccount")).not.toContain("Lama123!");
   });
 });
+
+describe("the token pair shared with other tabs", () => {
+  it("is re-read from the store, where another tab renewed it", async () => {
+    SharePrefVl.setToken("mine");
+    SharePrefVl.setRefreshToken("mine-refresh");
+    await settle();
+    // Another tab writes the renewed pair behind this one's copy.
+    await store.set(SharePrefKeys.token, json("theirs"));
+    await store.set(SharePrefKeys.refreshToken, json("theirs-refresh"));
+    expect(SharePrefVl.getToken()).toBe("mine");
+    expect(await SharePrefVl.reloadTokenPair()).toEqual({ token: "theirs", refreshToken: "theirs-refresh" });
+    expect([SharePrefVl.getToken(), SharePrefVl.getRefreshToken()]).toEqual(["theirs", "theirs-refresh"]);
+  });
+
+  it("waits for this tab's own writes before reading, so it never reads back an older pair", async () => {
+    await store.set(SharePrefKeys.token, json("old"));
+    await store.set(SharePrefKeys.refreshToken, json("old-refresh"));
+    SharePrefVl.setToken("new");
+    SharePrefVl.setRefreshToken("new-refresh");
+    expect(await SharePrefVl.reloadTokenPair()).toEqual({ token: "new", refreshToken: "new-refresh" });
+  });
+
+  it("is in the store once a save resolves", async () => {
+    await SharePrefVl.saveTokenPair("saved", "saved-refresh");
+    expect([store.values.get(SharePrefKeys.token), store.values.get(SharePrefKeys.refreshToken)]).toEqual([
+      json("saved"),
+      json("saved-refresh"),
+    ]);
+  });
+
+  it("keeps the copy when the store cannot be read", async () => {
+    SharePrefVl.setToken("mine");
+    SharePrefVl.setRefreshToken("mine-refresh");
+    await settle();
+    store.get = () => Promise.reject(new Error("unreadable"));
+    expect(await SharePrefVl.reloadTokenPair()).toEqual({ token: "mine", refreshToken: "mine-refresh" });
+  });
+});

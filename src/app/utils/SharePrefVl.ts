@@ -52,6 +52,9 @@ function flag(key: string, fallback: boolean): boolean {
   return typeof value === "boolean" ? value : fallback;
 }
 
+/** Background writes not yet in the store: a re-read waits for them, or it would read this tab's past. */
+const pendingWrites = new Set<Promise<void>>();
+
 function write(key: string, value: Stored): void {
   copy.set(key, value);
   const target = store;
@@ -59,9 +62,23 @@ function write(key: string, value: Stored): void {
     logger.w(`prefs: "${key}" written before init, kept in memory only`);
     return;
   }
-  void Promise.resolve()
+  const pending: Promise<void> = Promise.resolve()
     .then(() => target.set(key, JSON.stringify(value)))
-    .catch(() => logger.w(`prefs: could not persist "${key}"`));
+    .catch(() => logger.w(`prefs: could not persist "${key}"`))
+    .finally(() => pendingWrites.delete(pending));
+  pendingWrites.add(pending);
+}
+
+/** Writes at once in memory and resolves when the store has it too (or could not take it). */
+async function writeNow(key: string, value: Stored): Promise<void> {
+  copy.set(key, value);
+  const target = store;
+  if (target === null) return;
+  try {
+    await target.set(key, JSON.stringify(value));
+  } catch {
+    logger.w(`prefs: could not persist "${key}"`);
+  }
 }
 
 function rememberedMap(): JsonMap {
@@ -130,6 +147,32 @@ export const SharePrefVl = {
   },
   setRefreshToken(value: string): void {
     write(K.refreshToken, value);
+  },
+  /** Stores a renewed pair and resolves once the store holds it, so another tab reading it finds it. */
+  async saveTokenPair(token: string, refreshToken: string): Promise<void> {
+    await Promise.all([writeNow(K.token, token), writeNow(K.refreshToken, refreshToken)]);
+  },
+  /**
+   * The token pair as the store holds it now, taken into the memory copy: another tab of the app may have
+   * renewed it. A store that cannot be read leaves the copy as it is.
+   */
+  async reloadTokenPair(): Promise<{ token: string; refreshToken: string }> {
+    const target = store;
+    if (target !== null) {
+      await Promise.all([...pendingWrites]);
+      try {
+        const [token, refreshToken] = await Promise.all([target.get(K.token), target.get(K.refreshToken)]);
+        const decodedToken = decode(token);
+        const decodedRefresh = decode(refreshToken);
+        if (typeof decodedToken === "string" && typeof decodedRefresh === "string") {
+          copy.set(K.token, decodedToken);
+          copy.set(K.refreshToken, decodedRefresh);
+        }
+      } catch {
+        logger.w("prefs: the store could not be read");
+      }
+    }
+    return { token: text(K.token), refreshToken: text(K.refreshToken) };
   },
   getVersionNumber(): string {
     return text(K.versionNumber);

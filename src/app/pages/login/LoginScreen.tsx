@@ -113,7 +113,7 @@ async function signInWithSocial(context: Context, type: SocialType): Promise<voi
   });
   if (account === null) return;
   const answer = await vm.sendSignInWithSocial(
-    vm.signInWithSocialReq(account.email, account.name, account.id, type),
+    vm.signInWithSocialReq(account.email, account.name, account.id, type, account.credential),
   );
   const block = answer.data?.signInWithSocial ?? null;
   if (!passes(answer, block)) {

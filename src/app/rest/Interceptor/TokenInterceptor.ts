@@ -5,11 +5,33 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { GenerateTokenResponse, RefreshTokenResponse } from "#/app/rest/token/TokenResponses";
 import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { withExclusiveLock } from "#/platform/webLocks";
 
 export interface TokenOperations {
   generateToken(): Promise<ResultResponse<GenerateTokenResponse>>;
-  reqRefreshToken(): Promise<ResultResponse<RefreshTokenResponse>>;
+  /** Renews the session with this refresh token (by default the stored one). */
+  reqRefreshToken(refreshToken?: string): Promise<ResultResponse<RefreshTokenResponse>>;
 }
+
+/** The session's token pair as this tab keeps it, over the store every tab of the app shares. */
+export interface SessionTokens {
+  token(): string;
+  refreshToken(): string;
+  /** Takes the pair at once and resolves when the shared store holds it. */
+  save(token: string, refreshToken: string): Promise<void>;
+  /** The pair the shared store holds now (another tab may have renewed it), taken into this tab. */
+  reload(): Promise<{ token: string; refreshToken: string }>;
+}
+
+export const storedSessionTokens: SessionTokens = {
+  token: () => SharePrefVl.getToken(),
+  refreshToken: () => SharePrefVl.getRefreshToken(),
+  save: (token, refreshToken) => SharePrefVl.saveTokenPair(token, refreshToken),
+  reload: () => SharePrefVl.reloadTokenPair(),
+};
+
+/** The name of the lock that lets one tab at a time renew the session. */
+export const RENEWAL_LOCK = "sapphora-session-renewal";
 
 export interface TokenInterceptorDeps {
   client: AxiosInstance;
@@ -20,6 +42,10 @@ export interface TokenInterceptorDeps {
   clearSession(): void;
   /** The session is already cleared: sign the app out and open "/login" with "/" unless it is on top. */
   onMemberSessionLost(): void;
+  /** Default: the stored pair of `SharePrefVl`. */
+  tokens?: SessionTokens;
+  /** Runs a renewal while no other tab runs one. Default: the Web Locks API where there is one. */
+  renewalLock?: <T>(work: () => Promise<T>) => Promise<T>;
 }
 
 export type TokenAction = "pass" | "lostSession" | "refresh";
@@ -57,12 +83,6 @@ function saveTokens(token: string | null | undefined, refreshToken: string | nul
   SharePrefVl.setRefreshToken(refreshToken ?? "");
 }
 
-/** Another call stored a new token after this request left: sending it again is enough. */
-function renewedSince(response: AxiosResponse): boolean {
-  const stored = SharePrefVl.getToken();
-  return stored !== "" && response.config.headers?.get?.("authorization") !== `Bearer ${stored}`;
-}
-
 /**
  * Watches 2xx GraphQL answers for token errors: refreshes and repeats, gets a
  * guest token and repeats, or signs a member out. Answers of the token
@@ -73,8 +93,19 @@ function renewedSince(response: AxiosResponse): boolean {
 export class TokenInterceptor {
   private refreshing: Promise<RefreshOutcome> | null = null;
   private issuingGuest: Promise<GuestOutcome> | null = null;
+  private readonly tokens: SessionTokens;
+  private readonly renewalLock: <T>(work: () => Promise<T>) => Promise<T>;
 
-  constructor(private readonly deps: TokenInterceptorDeps) {}
+  constructor(private readonly deps: TokenInterceptorDeps) {
+    this.tokens = deps.tokens ?? storedSessionTokens;
+    this.renewalLock = deps.renewalLock ?? ((work) => withExclusiveLock(RENEWAL_LOCK, work));
+  }
+
+  /** Another call stored a new token after this request left: sending it again is enough. */
+  private renewedSince(response: AxiosResponse): boolean {
+    const stored = this.tokens.token();
+    return stored !== "" && response.config.headers?.get?.("authorization") !== `Bearer ${stored}`;
+  }
 
   readonly onResponse = async (response: AxiosResponse): Promise<AxiosResponse> => {
     if (response.config.headers?.has?.(X_ACTION)) return response;
@@ -90,7 +121,7 @@ export class TokenInterceptor {
   };
 
   private async refreshAndRepeat(response: AxiosResponse): Promise<AxiosResponse> {
-    if (this.refreshing === null && renewedSince(response)) return this.repeat(response.config);
+    if (this.refreshing === null && this.renewedSince(response)) return this.repeat(response.config);
     const outcome = await this.refresh();
     if (outcome === "refreshed") return this.repeat(response.config);
     if (outcome === "refused" && this.deps.isMember()) {
@@ -109,7 +140,7 @@ export class TokenInterceptor {
       this.deps.onMemberSessionLost();
       return response;
     }
-    if (this.issuingGuest === null && renewedSince(response)) return this.repeat(response.config);
+    if (this.issuingGuest === null && this.renewedSince(response)) return this.repeat(response.config);
     const outcome = await this.issueGuestToken();
     return outcome === "issued" ? this.repeat(response.config) : response;
   }
@@ -123,18 +154,28 @@ export class TokenInterceptor {
     return this.refreshing;
   }
 
-  private async runRefresh(): Promise<RefreshOutcome> {
-    try {
-      const answer = await this.deps.operations.reqRefreshToken();
-      // No answer at all (network, server failure): the stored tokens may still be good, keep them.
-      if (answer.hasError) return "unreachable";
-      const result = answer.data?.refreshToken?.result ?? null;
-      saveTokens(result?.token, result?.tokenRefresh);
-      return answer.data?.refreshToken?.result ? "refreshed" : "refused";
-    } catch {
-      logger.w("token refresh failed");
-      return "unreachable";
-    }
+  private runRefresh(): Promise<RefreshOutcome> {
+    // The refresh token this tab would spend. Another tab of the app renewing the same session spends it
+    // too, and a spent refresh token used again ends the session: so one renewal at a time across tabs,
+    // and a tab that finds a pair renewed meanwhile takes it instead of renewing again.
+    const held = this.tokens.refreshToken();
+    return this.renewalLock(async () => {
+      try {
+        const stored = await this.tokens.reload();
+        if (stored.refreshToken !== "" && stored.token !== "" && stored.refreshToken !== held)
+          return "refreshed";
+        const answer = await this.deps.operations.reqRefreshToken(stored.refreshToken || held);
+        // No answer at all (network, server failure): the stored tokens may still be good, keep them.
+        if (answer.hasError) return "unreachable";
+        const result = answer.data?.refreshToken?.result ?? null;
+        // Written through before the lock is let go, so that the next tab finds the pair.
+        await this.tokens.save(result?.token ?? "", result?.tokenRefresh ?? "");
+        return result ? "refreshed" : "refused";
+      } catch {
+        logger.w("token refresh failed");
+        return "unreachable";
+      }
+    });
   }
 
   private issueGuestToken(): Promise<GuestOutcome> {

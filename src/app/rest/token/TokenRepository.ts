@@ -35,11 +35,13 @@ export class TokenRepository {
     });
   }
 
-  /** Renews the session with the stored refresh token. */
-  reqRefreshToken(): Promise<ResultResponse<RefreshTokenResponse>> {
+  /** Renews the session with this refresh token, by default the stored one. */
+  reqRefreshToken(
+    refreshToken = SharePrefVl.getRefreshToken(),
+  ): Promise<ResultResponse<RefreshTokenResponse>> {
     return this.gqlClientProvider.getResultResponse(RefreshTokenResponse, {
       mutationOptions: mutationOptions(refreshTokenDocument, "refreshToken", {
-        input: { refreshToken: SharePrefVl.getRefreshToken() },
+        input: { refreshToken },
       }),
       header: TOKEN_ACTION_HEADER,
     });

@@ -55,19 +55,33 @@ export const signInWithSocialDocument = /* GraphQL */ `mutation signInWithSocial
   }
 }`;
 
-/** The social sign-in request, exactly the fields the gateway takes. */
+/** The social sign-in request: the fields the gateway takes, and the provider's credential. */
 export interface SocialSignIn {
   type: string;
   source: string;
   socialID: string;
   email: string;
   fullName: string;
+  /** The Google ID token or the Facebook access token: sent in a header, never among the variables. */
+  credential: string;
 }
 
 /** Exactly the fields the gateway takes, in their order. */
-export function socialSignInVariables(request: SocialSignIn): { input: SocialSignIn } {
+export function socialSignInVariables(request: SocialSignIn): { input: Omit<SocialSignIn, "credential"> } {
   const { type, source, socialID, email, fullName } = request;
   return { input: { type, source, socialID, email, fullName } };
+}
+
+/** The request header that carries the provider's credential beside the sign-in document. */
+export const SOCIAL_CREDENTIAL_HEADERS: Readonly<Record<string, string>> = {
+  google: "X-Google-Id-Token",
+  facebook: "X-Facebook-Access-Token",
+};
+
+/** The header of the request's credential; none for a type the gateway does not know (it refuses those). */
+export function socialCredentialHeader(request: SocialSignIn): Record<string, string> {
+  const name = SOCIAL_CREDENTIAL_HEADERS[request.type];
+  return name === undefined || request.credential === "" ? {} : { [name]: request.credential };
 }
 
 export class LoginRepository {
@@ -99,6 +113,7 @@ export class LoginRepository {
         "signInWithSocial",
         socialSignInVariables(request),
       ),
+      header: socialCredentialHeader(request),
     });
   }
 

@@ -13,6 +13,7 @@ import {
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestSession } from "#/test/homeSections";
+import { socialCredential } from "../../../../../gateway/testing";
 import { LoginRepository } from "../repository/LoginRepository";
 import { LoginViewModel } from "./LoginViewModel";
 import { errorCodeGoogleSignIn, TextFailure } from "./SocialSignInViewModel";
@@ -21,6 +22,7 @@ class FakeSocial implements SocialAuth {
   google: () => Promise<SocialAccount | null> = async () => null;
   facebook: FacebookLoginStatus = "success";
   facebookData: Record<string, unknown> = {};
+  facebookToken = "fb-access-token";
   googleSignIn() {
     return this.google();
   }
@@ -29,6 +31,9 @@ class FakeSocial implements SocialAuth {
   }
   async facebookUserData() {
     return this.facebookData;
+  }
+  async facebookAccessToken() {
+    return this.facebookToken;
   }
 }
 
@@ -136,7 +141,11 @@ describe("the Google error map", () => {
     const social = new FakeSocial();
     const vm = new LoginViewModel(new LoginRepository(), social);
     social.facebookData = { id: "fb-2002", name: "Dewi Lestari" };
-    expect(await vm.signInWithFacebook()).toMatchObject({ id: "fb-2002", email: "unknown" });
+    expect(await vm.signInWithFacebook()).toMatchObject({
+      id: "fb-2002",
+      email: "unknown",
+      accessToken: "fb-access-token",
+    });
     social.facebook = "cancelled";
     await expect(vm.signInWithFacebook()).rejects.toBeInstanceOf(TextFailure);
   });
@@ -195,18 +204,56 @@ describe("signing in against the gateway", () => {
   });
 
   it("stores a social sign-in of a linked id, and nothing for an e-mail held under another id", async () => {
+    const budi = socialCredential("google", { id: "google-1001", email: "budi.santoso@example.com" });
     const linked = await vm.sendSignInWithSocial(
-      vm.signInWithSocialReq("x@example.com", "Budi", "google-1001", "google"),
+      vm.signInWithSocialReq("x@example.com", "Budi", "google-1001", "google", budi),
     );
     expect(linked.data?.signInWithSocial?.result?.status).toBe(true);
     expect(SharePrefVl.getUserMember()?.userId).toBe(1001);
 
     SharePrefVl.setUserMember(null);
+    const siti = socialCredential("google", { id: "google-9999", email: "siti.rahmawati@example.com" });
     const taken = await vm.sendSignInWithSocial(
-      vm.signInWithSocialReq("siti.rahmawati@example.com", "Siti", "google-9999", "google"),
+      vm.signInWithSocialReq("siti.rahmawati@example.com", "Siti", "google-9999", "google", siti),
     );
     expect(taken.data?.signInWithSocial?.meta?.code).toBe("email_registered");
     expect(SharePrefVl.getUserMember()).toBeNull();
     expect(vm.googleBusy).toBe(false);
+  });
+
+  it("sends the provider's credential in its header, beside the document's own fields", async () => {
+    const siti = socialCredential("facebook", { id: "fb-1002", email: "siti.rahmawati@example.com" });
+    await vm.sendSignInWithSocial(
+      vm.signInWithSocialReq("siti.rahmawati@example.com", "Siti", "fb-1002", "facebook", siti),
+    );
+    expect(SharePrefVl.getUserMember()?.userId).toBe(1002);
+    const sent = (await gateway.control.log()).find((e) => e.operationName === "signInWithSocial");
+    expect(sent?.headers["x-facebook-access-token"]).toBe(siti);
+    expect(sent?.headers["x-google-id-token"]).toBeUndefined();
+    expect(sent?.variables).toEqual({
+      input: {
+        type: "facebook",
+        source: "signin",
+        socialID: "fb-1002",
+        email: "siti.rahmawati@example.com",
+        fullName: "Siti",
+      },
+    });
+  });
+
+  it("stores nothing when the provider's credential is missing or names another account", async () => {
+    const other = socialCredential("google", { id: "google-2001", email: "rina.kusuma@example.com" });
+    for (const credential of ["", other]) {
+      const answer = await vm.sendSignInWithSocial(
+        vm.signInWithSocialReq("budi.santoso@example.com", "Budi", "google-1001", "google", credential),
+      );
+      expect(answer.data?.signInWithSocial?.meta?.code).toBe("invalid_credential");
+    }
+    expect(SharePrefVl.getUserMember()).toBeNull();
+    expect(
+      calls()
+        .filter((c) => c.name === "login")
+        .map((c) => c.params.success_result),
+    ).toEqual(["false", "false"]);
   });
 });

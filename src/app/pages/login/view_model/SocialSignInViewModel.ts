@@ -24,11 +24,18 @@ export class FacebookUserData {
     readonly id: string,
     readonly name: string,
     readonly email: string,
+    /** The login's access token, which the gateway checks with Facebook. */
+    readonly accessToken: string = "",
   ) {}
 
-  static fromMap(map: Record<string, unknown>): FacebookUserData {
+  static fromMap(map: Record<string, unknown>, accessToken = ""): FacebookUserData {
     const text = (key: string) => (typeof map[key] === "string" ? (map[key] as string) : null);
-    return new FacebookUserData(text("id") ?? "", text("name") ?? "", text("email") ?? "unknown");
+    return new FacebookUserData(
+      text("id") ?? "",
+      text("name") ?? "",
+      text("email") ?? "unknown",
+      accessToken,
+    );
   }
 }
 
@@ -65,7 +72,10 @@ export async function facebookAccount(auth: SocialAuth): Promise<FacebookUserDat
   let status: FacebookLoginStatus;
   try {
     status = await auth.facebookLogin();
-    if (status === "success") return FacebookUserData.fromMap(await auth.facebookUserData());
+    if (status === "success") {
+      const data = await auth.facebookUserData();
+      return FacebookUserData.fromMap(data, await auth.facebookAccessToken());
+    }
   } catch {
     // Every failure reads alike below.
   }
@@ -93,8 +103,14 @@ export abstract class SocialSignInViewModel extends BaseViewModel {
     return facebookAccount(this.social);
   }
 
-  signInWithSocialReq(email: string, fullName: string, socialId: string, type: SocialType): SocialSignIn {
-    return { type, source: this.source, socialID: socialId, email, fullName };
+  signInWithSocialReq(
+    email: string,
+    fullName: string,
+    socialId: string,
+    type: SocialType,
+    credential: string,
+  ): SocialSignIn {
+    return { type, source: this.source, socialID: socialId, email, fullName, credential };
   }
 
   buttonLoadingSso(label: string, on: boolean): void {

@@ -12,6 +12,8 @@ export interface ChosenAccount {
   email: string;
   name: string;
   id: string;
+  /** The provider's token for the account, sent beside the sign-in. */
+  credential: string;
 }
 
 /**
@@ -27,10 +29,24 @@ export async function chooseSocialAccount(
   try {
     if (type === "google") {
       const google = await steps.signInWithGoogle();
-      if (google) account = { email: google.email ?? "", name: google.displayName ?? "", id: google.id };
+      if (google) {
+        account = {
+          email: google.email ?? "",
+          name: google.displayName ?? "",
+          id: google.id,
+          credential: google.idToken,
+        };
+      }
     } else {
       const facebook = await steps.signInWithFacebook();
-      if (facebook) account = { email: facebook.email, name: facebook.name, id: facebook.id };
+      if (facebook) {
+        account = {
+          email: facebook.email,
+          name: facebook.name,
+          id: facebook.id,
+          credential: facebook.accessToken,
+        };
+      }
     }
   } catch (error) {
     if (error instanceof TextFailure) showSnackBarVlSecond(error.text);

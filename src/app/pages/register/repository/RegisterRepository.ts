@@ -7,7 +7,11 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { authSelection, metaSelection } from "#/app/rest/selections/userSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SignInWithSocialResponse, ValidateInputOtpResponse } from "../../login/model/SignInModels";
-import { type SocialSignIn, socialSignInVariables } from "../../login/repository/LoginRepository";
+import {
+  type SocialSignIn,
+  socialCredentialHeader,
+  socialSignInVariables,
+} from "../../login/repository/LoginRepository";
 
 /** The registration's own answer classes (the same shapes as the login page's). */
 export class RegisterValidateInputOtpResponse extends ValidateInputOtpResponse {
@@ -96,6 +100,7 @@ export class RegisterRepository {
         "signInWithSocial",
         socialSignInVariables(request),
       ),
+      header: socialCredentialHeader(request),
     });
   }
 }

@@ -7,6 +7,7 @@ import { DevSocialAuth } from "#/platform/socialAuth";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
 import { guestSession } from "#/test/homeSections";
+import { socialCredential } from "../../../../../gateway/testing";
 import { RegisterRepository } from "../repository/RegisterRepository";
 import { RegisterViewModel } from "./RegisterViewModel";
 
@@ -72,7 +73,13 @@ describe("social sign-up against the gateway", () => {
 
   it("stores a new Google member and reports the registration with its method", async () => {
     const answer = await vm.sendSignInWithSocial(
-      vm.signInWithSocialReq("rina.kusuma@example.com", "Rina Kusuma", "google-2001", "google"),
+      vm.signInWithSocialReq(
+        "rina.kusuma@example.com",
+        "Rina Kusuma",
+        "google-2001",
+        "google",
+        socialCredential("google", { id: "google-2001", email: "rina.kusuma@example.com" }),
+      ),
     );
     expect(answer.data?.signInWithSocial?.result?.isNewMember).toBe(true);
     expect(SharePrefVl.getUserMember()?.email).toBe("rina.kusuma@example.com");
@@ -84,9 +91,23 @@ describe("social sign-up against the gateway", () => {
 
   it("stores nothing and reports nothing for an e-mail held under another id, or none at all", async () => {
     await vm.sendSignInWithSocial(
-      vm.signInWithSocialReq("siti.rahmawati@example.com", "Siti", "google-7", "google"),
+      vm.signInWithSocialReq(
+        "siti.rahmawati@example.com",
+        "Siti",
+        "google-7",
+        "google",
+        socialCredential("google", { id: "google-7", email: "siti.rahmawati@example.com" }),
+      ),
     );
-    await vm.sendSignInWithSocial(vm.signInWithSocialReq("unknown", "Dewi Lestari", "fb-2002", "facebook"));
+    await vm.sendSignInWithSocial(
+      vm.signInWithSocialReq(
+        "unknown",
+        "Dewi Lestari",
+        "fb-2002",
+        "facebook",
+        socialCredential("facebook", { id: "fb-2002", email: null }),
+      ),
+    );
     expect(SharePrefVl.getUserMember()).toBeNull();
     expect(names()).toEqual([]);
     expect([vm.googleBusy, vm.facebookBusy]).toEqual([false, false]);
