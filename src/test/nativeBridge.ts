@@ -62,7 +62,12 @@ export function installNativeBridge(
       const handler = handlers.get(`${plugin}.${method}`);
       return handler === undefined ? undefined : await handler(options);
     },
-    nativeCallback: (plugin: string, method: string, options: Record<string, unknown>, callback: Listener) => {
+    nativeCallback: (
+      plugin: string,
+      method: string,
+      options: Record<string, unknown>,
+      callback: Listener,
+    ) => {
       if (method !== "addListener") throw new Error(`${plugin}.${method} is not a listener`);
       const key = `${plugin}.${String(options.eventName)}`;
       const id = String(++nextCallback);
