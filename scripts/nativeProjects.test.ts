@@ -71,8 +71,10 @@ describe("app links", () => {
     expect(scheme).toContain("android.intent.category.BROWSABLE");
     const https = filters.find((filter) => filter.includes('android:scheme="https"'));
     expect(https).toContain('android:autoVerify="true"');
-    for (const host of ["${storeWebHost}", "www.${storeWebHost}", "beta.${storeWebHost}"])
-      expect(https).toContain(`android:host="${host}"`);
+    // Gradle fills in the storeWebHost placeholder.
+    const placeholder = (name: string) => `$${"{"}${name}}`;
+    for (const prefix of ["", "www.", "beta."])
+      expect(https).toContain(`android:host="${prefix}${placeholder("storeWebHost")}"`);
     // The host comes from the address the web app is built with.
     expect(appGradle).toMatch(/def storeWebHost = new URI\(setting\("VITE_WEB_URL_PROD"/);
     expect(appGradle).toContain("storeWebHost: storeWebHost");
@@ -166,7 +168,7 @@ describe("keys and service files", () => {
     expect(appGradle).toContain('resValue "string", "facebook_app_id", facebookAppId');
     expect(appGradle).toContain('facebookAutoInit: facebookAppId.isEmpty() ? "false" : "true"');
     expect(manifest).toContain(
-      'android:name="com.facebook.sdk.AutoInitEnabled" android:value="${facebookAutoInit}"',
+      `android:name="com.facebook.sdk.AutoInitEnabled" android:value="$${"{"}facebookAutoInit}"`,
     );
     expect(plistString(infoPlist, "FacebookAppID")).toBe("$(FACEBOOK_APP_ID)");
     expect(plistString(infoPlist, "FacebookClientToken")).toBe("$(FACEBOOK_CLIENT_TOKEN)");
