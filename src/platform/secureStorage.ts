@@ -1,8 +1,11 @@
 // Native side: @aparajita/capacitor-secure-storage, kept up for current Capacitor, which writes to the
 // iOS Keychain and to Android's Keystore-encrypted storage. Its web version writes to localStorage, so
 // the browser never calls it: there the app keeps no secret at all.
-import { SecureStorage } from "@aparajita/capacitor-secure-storage";
 import { isNativePlatform } from "./platform";
+
+// Loaded on first use: the browser's first screen never carries it. (The module, not the plugin
+// object, is what the promise resolves to: a plugin proxy answers to `then` and would be awaited.)
+const plugin = () => import("@aparajita/capacitor-secure-storage");
 
 /**
  * The platform's secure credential store (Keychain, Keystore). Where there is
@@ -27,9 +30,9 @@ export const noSecureStore: SecureStore = {
 /** Keychain / Keystore through the plugin; failures reject, so callers can tell a refused write. */
 export const nativeSecureStore: SecureStore = {
   available: true,
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  get: async (key) => (await plugin()).SecureStorage.getItem(key),
+  set: async (key, value) => (await plugin()).SecureStorage.setItem(key, value),
+  remove: async (key) => (await plugin()).SecureStorage.removeItem(key),
 };
 
 /** The secure store of this platform: the plugin on Android and iOS, none in a browser. */
