@@ -31,5 +31,10 @@ if (!existsSync(nativeNode) || !existsSync(cli)) {
   console.error("The Capacitor CLI or its Node 24 is missing: run `npm ci` first.");
   process.exit(1);
 }
-const run = spawnSync(nativeNode, [cli, ...args], { cwd: root, stdio: "inherit" });
+// The CLI reports usage over the network unless told not to: the project's runs stay offline.
+const run = spawnSync(nativeNode, [cli, ...args], {
+  cwd: root,
+  stdio: "inherit",
+  env: { ...process.env, CAP_TELEMETRY_DISABLED: "1" },
+});
 process.exit(run.status ?? 1);
