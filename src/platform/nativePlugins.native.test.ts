@@ -11,6 +11,9 @@ const bridge = installNativeBridge("android", {
   FacebookEvents: ["logEvent"],
   SocialLogin: ["initialize", "login"],
   InAppBrowser: ["openWebView", "close", "setUrl", "reload"],
+  StatusBar: ["show", "setBackgroundColor", "setStyle"],
+  Device: ["getInfo"],
+  SplashScreen: ["hide"],
 });
 
 const { createAppLinks } = await import("./appLinks");
@@ -24,6 +27,8 @@ const { configuredSocialAuth } = await import("./socialAuthWeb");
 const { NativeSocialAuth } = await import("./socialAuthNative");
 const { webViewPlatform } = await import("./webView");
 const { SCRIPT_CHANNEL } = await import("./webViewNative");
+const { setUpStatusBar } = await import("./statusBar");
+const { SPLASH_HOLD_MS, splashScreenDelay } = await import("./splash");
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -276,5 +281,27 @@ describe("the native web view", () => {
       }),
     );
     controller.dispose();
+  });
+});
+
+describe("status bar and splash", () => {
+  it("Android shows a black bar with light content above SDK level 22", async () => {
+    bridge.handle("Device", "getInfo", () => ({ platform: "android", androidSDKVersion: 34 }));
+    await setUpStatusBar("android");
+    expect(bridge.callsOf("StatusBar").map((call) => [call.method, call.options])).toEqual([
+      ["show", { animation: "NONE" }],
+      ["setBackgroundColor", { color: "#000000" }],
+      ["setStyle", { style: "DARK" }],
+    ]);
+  });
+
+  it("the native splash goes once its hold is over", async () => {
+    vi.useFakeTimers();
+    const done = splashScreenDelay(true);
+    await vi.advanceTimersByTimeAsync(SPLASH_HOLD_MS - 1);
+    expect(bridge.callsOf("SplashScreen")).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(bridge.callsOf("SplashScreen").map((call) => call.method)).toEqual(["hide"]);
   });
 });
