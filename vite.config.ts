@@ -81,7 +81,18 @@ export default defineConfig(({ mode }) => ({
     axiosWithoutFetch(),
     firstScreenTexts({ entries: ["src/main.tsx", "src/app/renderApp.tsx"], trees: ["src/app/pages/home/"] }),
   ],
-  resolve: { alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) } },
+  resolve: {
+    alias: {
+      "#/": fileURLToPath(new URL("./src/", import.meta.url)),
+      // Firebase's web SDK is not installed: the Firebase plugins' web versions never run (see the stub).
+      ...Object.fromEntries(
+        ["analytics", "messaging", "performance"].map((name) => [
+          `firebase/${name}`,
+          fileURLToPath(new URL("./vite/firebaseWebStub.ts", import.meta.url)),
+        ]),
+      ),
+    },
+  },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
     __APP_BUILD__: JSON.stringify(process.env.VITE_APP_BUILD ?? "1"),

@@ -4,8 +4,27 @@ import { defineConfig } from "vitest/config";
 
 const define = { __APP_VERSION__: JSON.stringify("1.0.0"), __APP_BUILD__: JSON.stringify("1") };
 
-// `#/` stands for src/ (also in tsconfig.json and vite.config.ts).
-const resolve = { alias: { "#/": fileURLToPath(new URL("./src/", import.meta.url)) } };
+// `#/` stands for src/ (also in tsconfig.json and vite.config.ts). Firebase's web SDK is not installed:
+// the Firebase plugins' web versions resolve to the build's stub (vite/firebaseWebStub.ts).
+const firebaseStub = fileURLToPath(new URL("./vite/firebaseWebStub.ts", import.meta.url));
+// The Firebase plugins' CommonJS builds require Firebase's web SDK at once; their ES builds only on the web.
+const server = { deps: { inline: [/@capacitor-firebase\//] } };
+const resolve = {
+  alias: {
+    "#/": fileURLToPath(new URL("./src/", import.meta.url)),
+    "firebase/analytics": firebaseStub,
+    "firebase/messaging": firebaseStub,
+    "firebase/performance": firebaseStub,
+    ...Object.fromEntries(
+      ["analytics", "crashlytics", "messaging", "performance"].map((name) => [
+        `@capacitor-firebase/${name}`,
+        fileURLToPath(
+          new URL(`./node_modules/@capacitor-firebase/${name}/dist/esm/index.js`, import.meta.url),
+        ),
+      ]),
+    ),
+  },
+};
 
 export default defineConfig({
   resolve,
@@ -20,6 +39,7 @@ export default defineConfig({
           environment: "node",
           include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts", "vite/**/*.test.ts"],
           setupFiles: ["src/test/setupAll.ts"],
+          server,
         },
       },
       {
@@ -31,6 +51,7 @@ export default defineConfig({
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test/setupAll.ts", "src/test/setupDom.ts"],
+          server,
         },
       },
     ],

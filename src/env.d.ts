@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_CS_WHATSAPP?: string;
   readonly VITE_APP_STORE_URL?: string;
   readonly VITE_PLAY_STORE_URL?: string;
+  /** "true" when the Android and iOS builds carry their Firebase service files. */
+  readonly VITE_FIREBASE_ENABLED?: string;
 }

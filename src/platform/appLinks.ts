@@ -45,9 +45,34 @@ function listenToDevLinks(listener: LinkListener): () => void {
   return () => devListeners.delete(listener);
 }
 
+// ---- push taps -----------------------------------------------------------------------------------
+
+const pushListeners = new Set<LinkListener>();
+let pendingPushLink: string | null = null;
+
+/**
+ * A tapped push message's link (push.ts). It reaches every native source like a link the system
+ * opened; a tap that started the app, before the handler subscribed, waits for it.
+ */
+export function deliverPushLink(link: string): void {
+  if (pushListeners.size === 0) {
+    pendingPushLink = link;
+    return;
+  }
+  for (const listener of [...pushListeners]) listener(link);
+}
+
+function listenToPushLinks(listener: LinkListener): () => void {
+  pushListeners.add(listener);
+  const pending = pendingPushLink;
+  pendingPushLink = null;
+  if (pending !== null) queueMicrotask(() => listener(pending));
+  return () => pushListeners.delete(listener);
+}
+
 // ---- native --------------------------------------------------------------------------------------
 
-/** Android and iOS: app links and the custom scheme through Capacitor's App plugin. */
+/** Android and iOS: app links and the custom scheme through Capacitor's App plugin, and push taps. */
 export class CapacitorAppLinks implements AppLinksSource {
   subscribe(listener: LinkListener): () => void {
     let handle: PluginListenerHandle | null = null;
@@ -59,9 +84,11 @@ export class CapacitorAppLinks implements AppLinksSource {
       })
       .catch((error: unknown) => logger.w(`app links unavailable: ${String(error)}`));
     const stopDev = listenToDevLinks(listener);
+    const stopPush = listenToPushLinks(listener);
     return () => {
       removed = true;
       stopDev();
+      stopPush();
       void handle?.remove();
     };
   }

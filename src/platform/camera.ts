@@ -2,7 +2,9 @@
 // through the Capacitor camera plugin with its permissions; in a browser a file
 // input does it and the browser handles any permission itself.
 import { Camera } from "@capacitor/camera";
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Capacitor } from "@capacitor/core";
+// The app's page in the system settings: capacitor-native-settings, the maintained plugin for it.
+import { AndroidSettings, IOSSettings, NativeSettings } from "capacitor-native-settings";
 import { logger } from "#/app/utils/logger";
 import { currentPlatform } from "./platform";
 
@@ -56,13 +58,6 @@ export function webImagePicker(doc: Document = document): ImagePicker {
   };
 }
 
-interface NativeSettingsPlugin {
-  openAndroid(options: { option: string }): Promise<unknown>;
-  openIOS(options: { option: string }): Promise<unknown>;
-}
-
-const NativeSettings = registerPlugin<NativeSettingsPlugin>("NativeSettings");
-
 /** The camera plugin. A cancelled picker rejects, which counts as nothing picked. */
 export function nativeImagePicker(platform: "android" | "ios"): ImagePicker {
   return {
@@ -96,8 +91,9 @@ export function nativeImagePicker(platform: "android" | "ios"): ImagePicker {
         return;
       }
       try {
-        if (platform === "android") await NativeSettings.openAndroid({ option: "application_details" });
-        else await NativeSettings.openIOS({ option: "app" });
+        if (platform === "android")
+          await NativeSettings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+        else await NativeSettings.openIOS({ option: IOSSettings.App });
       } catch {
         logger.w("settings: the app's settings page could not be opened");
       }

@@ -1,6 +1,6 @@
 import { logger } from "#/app/utils/logger";
 
-/** Where uncaught errors go. No crash service is configured here, so they are only logged. */
+/** Where uncaught errors go: Crashlytics on a phone build with Firebase, else the log. */
 export interface CrashSink {
   record(error: unknown, origin: string): void;
 }
@@ -18,6 +18,16 @@ export const consoleCrashSink: CrashSink = {
   },
 };
 
+let current: CrashSink = consoleCrashSink;
+
+/** Replaces where the hook's reports go (Crashlytics once Firebase is up); the hook itself stays. */
+export function setCrashSink(sink: CrashSink): void {
+  current = sink;
+}
+
+/** Hands each report to the sink set at that moment. */
+const currentCrashSink: CrashSink = { record: (error, origin) => current.record(error, origin) };
+
 export interface ErrorEventTarget {
   addEventListener(type: "error" | "unhandledrejection", listener: (event: Event) => void): void;
 }
@@ -25,7 +35,7 @@ export interface ErrorEventTarget {
 /** Sends every uncaught error and unhandled rejection of the page to the sink. */
 export function installCrashHook(
   target: ErrorEventTarget = window,
-  sink: CrashSink = consoleCrashSink,
+  sink: CrashSink = currentCrashSink,
 ): void {
   target.addEventListener("error", (event) => {
     sink.record((event as ErrorEvent).error ?? (event as ErrorEvent).message, "error");

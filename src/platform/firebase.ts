@@ -1,10 +1,28 @@
 import { logger } from "#/app/utils/logger";
+import { isNativePlatform } from "./platform";
 
 /**
- * Firebase's default app. No Firebase project is configured for this build,
- * so analytics stays on the app's own sinks and the step only says so.
+ * Whether this build carries a Firebase project: only the Android and iOS apps, and only when the
+ * build names it (`VITE_FIREBASE_ENABLED=true`, set where google-services.json and
+ * GoogleService-Info.plist are placed). Without it nothing of Firebase is called.
  */
-export async function initFirebase(): Promise<boolean> {
-  logger.i("Firebase is not configured; skipped");
-  return false;
+export function firebaseConfigured(
+  env: Pick<ImportMetaEnv, "VITE_FIREBASE_ENABLED"> = import.meta.env,
+  native: boolean = isNativePlatform(),
+): boolean {
+  return native && env.VITE_FIREBASE_ENABLED === "true";
+}
+
+/**
+ * Firebase's default app: on a configured phone build Analytics, Crashlytics and Performance take over
+ * from the app's own sinks (their plugins load only then); anywhere else the step only says so.
+ */
+export async function initFirebase(configured: boolean = firebaseConfigured()): Promise<boolean> {
+  if (!configured) {
+    logger.i("Firebase is not configured; skipped");
+    return false;
+  }
+  const { installFirebaseSinks } = await import("./firebaseNative");
+  installFirebaseSinks();
+  return true;
 }

@@ -1,11 +1,6 @@
-import { registerPlugin } from "@capacitor/core";
+// Capacitor's own @capacitor/screen-orientation.
+import { ScreenOrientation } from "@capacitor/screen-orientation";
 import { isNativePlatform } from "./platform";
-
-interface ScreenOrientationPlugin {
-  lock(options: { orientation: "portrait-primary" }): Promise<void>;
-}
-
-const ScreenOrientation = registerPlugin<ScreenOrientationPlugin>("ScreenOrientation");
 
 /** Portrait, upright only. A browser page cannot lock its orientation outside full screen, so the web skips it. */
 export async function lockPortraitUp(native: boolean = isNativePlatform()): Promise<void> {

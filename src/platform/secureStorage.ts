@@ -1,3 +1,12 @@
+// Native side: @aparajita/capacitor-secure-storage, kept up for current Capacitor, which writes to the
+// iOS Keychain and to Android's Keystore-encrypted storage. Its web version writes to localStorage, so
+// the browser never calls it: there the app keeps no secret at all.
+import { isNativePlatform } from "./platform";
+
+// Loaded on first use: the browser's first screen never carries it. (The module, not the plugin
+// object, is what the promise resolves to: a plugin proxy answers to `then` and would be awaited.)
+const plugin = () => import("@aparajita/capacitor-secure-storage");
+
 /**
  * The platform's secure credential store (Keychain, Keystore). Where there is
  * none, `available` is false and nothing secret may be kept at all: callers
@@ -10,7 +19,7 @@ export interface SecureStore {
   remove(key: string): Promise<void>;
 }
 
-/** The web's answer, and the default everywhere until a native store is wired. */
+/** The web's answer: nothing secret is kept. */
 export const noSecureStore: SecureStore = {
   available: false,
   get: async () => null,
@@ -18,20 +27,17 @@ export const noSecureStore: SecureStore = {
   remove: async () => {},
 };
 
-/**
- * The shape a native secure-storage plugin is expected to offer. The plugin is
- * wired together with the native Android and iOS projects; until then the app
- * runs with `noSecureStore`.
- */
-export interface NativeSecureStoragePlugin {
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
-}
+/** Keychain / Keystore through the plugin; failures reject, so callers can tell a refused write. */
+export const nativeSecureStore: SecureStore = {
+  available: true,
+  get: async (key) => (await plugin()).SecureStorage.getItem(key),
+  set: async (key, value) => (await plugin()).SecureStorage.setItem(key, value),
+  remove: async (key) => (await plugin()).SecureStorage.removeItem(key),
+};
 
-/** The secure store of this platform. */
-export function defaultSecureStore(): SecureStore {
-  return noSecureStore;
+/** The secure store of this platform: the plugin on Android and iOS, none in a browser. */
+export function defaultSecureStore(native: boolean = isNativePlatform()): SecureStore {
+  return native ? nativeSecureStore : noSecureStore;
 }
 
 /** A secure store that lives in memory, for tests of the native behaviour. */

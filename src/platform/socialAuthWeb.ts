@@ -1,7 +1,9 @@
 // The providers' own web SDKs, used only when the build names the app's client ids
 // (VITE_GOOGLE_CLIENT_ID, VITE_FACEBOOK_APP_ID); without them the development provider serves.
+import { isNativePlatform } from "./platform";
 import type { FacebookLoginStatus, SocialAccount, SocialAuth } from "./socialAuth";
 import { SocialAuthError } from "./socialAuth";
+import { NativeSocialAuth } from "./socialAuthNative";
 
 const GOOGLE_SDK = "https://accounts.google.com/gsi/client";
 const FACEBOOK_SDK = "https://connect.facebook.net/en_US/sdk.js";
@@ -134,12 +136,24 @@ export class WebSocialAuth implements SocialAuth {
 }
 
 /** The provider the build's settings ask for, or null for the development provider. */
-export function configuredSocialAuth(settings: Readonly<Record<string, unknown>>): SocialAuth | null {
+export function configuredSocialAuth(
+  settings: Readonly<Record<string, unknown>>,
+  native: boolean = isNativePlatform(),
+): SocialAuth | null {
   const setting = (key: string) => {
     const value = settings[key];
     return typeof value === "string" && value.trim() !== "" ? value.trim() : null;
   };
   const google = setting("VITE_GOOGLE_CLIENT_ID");
   const facebook = setting("VITE_FACEBOOK_APP_ID");
-  return google === null && facebook === null ? null : new WebSocialAuth(google, facebook);
+  if (google === null && facebook === null) return null;
+  if (native) {
+    const googleIos = setting("VITE_GOOGLE_IOS_CLIENT_ID");
+    return new NativeSocialAuth({
+      googleWebClientId: google,
+      googleIosClientId: googleIos,
+      facebookAppId: facebook,
+    });
+  }
+  return new WebSocialAuth(google, facebook);
 }

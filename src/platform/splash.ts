@@ -1,11 +1,7 @@
-import { registerPlugin } from "@capacitor/core";
+// The native splash through Capacitor's own @capacitor/splash-screen; capacitor.config.ts keeps it
+// from hiding itself, so it stays until this step removes it.
+import { SplashScreen } from "@capacitor/splash-screen";
 import { isNativePlatform } from "./platform";
-
-interface SplashScreenPlugin {
-  hide(options?: { fadeOutDuration?: number }): Promise<void>;
-}
-
-const SplashScreen = registerPlugin<SplashScreenPlugin>("SplashScreen");
 
 export const SPLASH_HOLD_MS = 2000;
 

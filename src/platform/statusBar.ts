@@ -1,14 +1,7 @@
-import { registerPlugin } from "@capacitor/core";
+// The status bar through Capacitor's own @capacitor/status-bar.
 import { Device } from "@capacitor/device";
+import { Animation, StatusBar, Style } from "@capacitor/status-bar";
 import { currentPlatform } from "./platform";
-
-interface StatusBarPlugin {
-  show(options?: { animation?: "NONE" | "FADE" | "SLIDE" }): Promise<void>;
-  setBackgroundColor(options: { color: string }): Promise<void>;
-  setStyle(options: { style: "DARK" | "LIGHT" | "DEFAULT" }): Promise<void>;
-}
-
-const StatusBar = registerPlugin<StatusBarPlugin>("StatusBar");
 
 export type Platform = "android" | "ios" | "web";
 
@@ -22,9 +15,9 @@ export function wantsLightContent(platform: Platform, androidSdk: number | undef
 /** A visible black status bar with light content where the platform allows it. */
 export async function setUpStatusBar(platform: Platform = currentPlatform()): Promise<void> {
   if (platform === "web") return;
-  await StatusBar.show({ animation: "NONE" });
+  await StatusBar.show({ animation: Animation.None });
   if (platform === "android") await StatusBar.setBackgroundColor({ color: "#000000" });
   const sdk = platform === "android" ? (await Device.getInfo()).androidSDKVersion : undefined;
   // "DARK" is the plugin's name for light text on a dark bar.
-  if (wantsLightContent(platform, sdk)) await StatusBar.setStyle({ style: "DARK" });
+  if (wantsLightContent(platform, sdk)) await StatusBar.setStyle({ style: Style.Dark });
 }

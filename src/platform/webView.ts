@@ -1,7 +1,6 @@
-// The embedded web view behind one interface. No native web view plugin is installed yet, so the
-// iframe implementation below serves every platform, the Android and iOS shells included; a native
-// adapter (request headers, a real script channel, in-page navigation checks, progress) plugs in
-// through `setWebViewPlatform` without changing the pages.
+// The embedded web view behind one interface. The Android and iOS apps use the native web view of
+// webViewNative.ts (request headers, the "MobileVL" script channel, navigation reports); browsers and
+// tests use the iframe below.
 //
 // What the iframe cannot do, and how the app makes up for it:
 // - Request headers: an iframe cannot send the "session-access-token"/"session-refresh-token" headers.
@@ -14,6 +13,9 @@
 //   a header-only probe of the address that runs beside the load.
 // - Navigation inside the page is not visible to the app; the sandbox keeps the page from navigating
 //   the app itself, and the address rule is applied to the address the app loads.
+
+import { isNativePlatform } from "./platform";
+import { createInAppBrowserWebViewPlatform } from "./webViewNative";
 
 /** The app's session as the store's own pages receive it. */
 export interface SessionTokens {
@@ -173,7 +175,11 @@ export function createIframeWebViewPlatform(probe: ReachabilityProbe = defaultPr
   };
 }
 
-let platform: WebViewPlatform = createIframeWebViewPlatform();
+function defaultWebViewPlatform(): WebViewPlatform {
+  return isNativePlatform() ? createInAppBrowserWebViewPlatform() : createIframeWebViewPlatform();
+}
+
+let platform: WebViewPlatform = defaultWebViewPlatform();
 
 /** The web view implementation in use. */
 export function webViewPlatform(): WebViewPlatform {
@@ -186,5 +192,5 @@ export function setWebViewPlatform(next: WebViewPlatform): void {
 }
 
 export function resetWebViewPlatform(): void {
-  platform = createIframeWebViewPlatform();
+  platform = defaultWebViewPlatform();
 }

@@ -1,4 +1,4 @@
-import { type FacebookSink, WebFacebookSink } from "./FacebookSink";
+import { defaultFacebookSink, type FacebookSink } from "./FacebookSink";
 import { type AnalyticsParams, type FirebaseSink, WebFirebaseSink } from "./FirebaseSink";
 import {
   type MoEAppStatus,
@@ -42,7 +42,7 @@ recordingSink();
 let configured: AnalyticsSinks = {
   firebase: new WebFirebaseSink(),
   moengage: new WebMoEngageSink(),
-  facebook: new WebFacebookSink(),
+  facebook: defaultFacebookSink(),
 };
 
 /** Replaces the service sinks, for instance with the native SDK bridges once they are wired. */
