@@ -1,10 +1,10 @@
 // Fails when `npm run native:sync` would change a file of the committed native projects, so that
 // android/ and ios/ never lag behind package.json and capacitor.config.ts. It runs the part of the
 // sync that writes committed files (`cap update`: the plugin lists of Gradle and Swift Package
-// Manager), offline and without a build (the copied web app is ignored by git), compares every file
+// Manager), offline, over the web app already built (the copied web app is ignored by git), compares every file
 // git would keep under android/ and ios/, and puts the tree back as it was.
 import { spawnSync } from "node:child_process";
-import { existsSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 const root = join(import.meta.dirname, "..");
@@ -45,6 +45,12 @@ export function compareSnapshots(before: Map<string, Buffer>, after: Map<string,
 }
 
 function main(): number {
+  if (!existsSync(join(root, "dist", "index.html"))) {
+    console.error("native projects: build the web app first (npm run build), the update reads dist/");
+    return 1;
+  }
+  // Where the update writes the Android plugin list; ignored by git, so a fresh clone lacks the folder.
+  mkdirSync(join(root, "android/app/src/main/assets"), { recursive: true });
   const before = snapshot();
   const update = spawnSync(process.execPath, [join(root, "scripts/cap.mjs"), "update"], {
     cwd: root,
