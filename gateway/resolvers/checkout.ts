@@ -70,7 +70,8 @@ export function checkoutVoucherById(member: MemberRecord, id: number): CheckoutV
   };
 }
 
-function soldOut(state: GatewayState, product: SeedProduct): boolean {
+/** Sold out in the catalogue or marked so since the reset (`POST /__dev/sold-out`). */
+export function soldOut(state: GatewayState, product: SeedProduct): boolean {
   return catalogueSoldOut(product) || state.soldOut.has(product.id);
 }
 
@@ -90,6 +91,8 @@ function pointsOf(product: SeedProduct, quantity: number): number {
 interface Unit {
   product: SeedProduct;
   quantity: number;
+  /** A strap bundled with a line: it counts in the total, not as a line of its own. */
+  bundled: boolean;
 }
 
 function lineFields(
@@ -142,10 +145,10 @@ function buyableUnits(state: GatewayState, member: MemberRecord): Unit[] {
     const straps = line.bundling.flatMap((strap) => {
       const strapProduct = productById(strap.productId);
       return strapProduct && !soldOut(state, strapProduct)
-        ? [{ product: strapProduct, quantity: strap.quantity }]
+        ? [{ product: strapProduct, quantity: strap.quantity, bundled: true }]
         : [];
     });
-    return [{ product, quantity: line.quantity }, ...straps];
+    return [{ product, quantity: line.quantity, bundled: false }, ...straps];
   });
 }
 
@@ -189,9 +192,10 @@ function price(
   const shipping = courier ? shippingCostOf(courier) : 0;
   const shippingDiscount = courier?.shipmentDiscount?.amount ?? 0;
   const insurance = totalPrice > INSURANCE_THRESHOLD ? Math.round(totalPrice * INSURANCE_RATE) : 0;
+  // Judged on the lines' products, as the voucher list judges the ids the app sends it (no straps).
   const voucherAmount = voucher
     ? voucher.amountOn(
-        units.map((unit) => unit.product.id),
+        units.flatMap((unit) => (unit.bundled ? [] : [unit.product.id])),
         totalPrice,
       )
     : 0;
