@@ -6,9 +6,11 @@ import { COURIERS, type CourierOption, courierById, shippingCostOf } from "../ca
 import {
   isSoldOut as catalogueSoldOut,
   PRE_ORDER_ESTIMATE,
+  pointsLabel,
   productLabelOf,
   productStatusOf,
   READY_ESTIMATE,
+  rupiah,
 } from "../catalog/productDetail";
 import type { GatewayState } from "../state/GatewayState";
 import type { AddressRecord, CartLine, MemberRecord } from "../state/seed";
@@ -75,14 +77,6 @@ export function soldOut(state: GatewayState, product: SeedProduct): boolean {
   return catalogueSoldOut(product) || state.soldOut.has(product.id);
 }
 
-function groups(value: number): string {
-  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
-}
-
-function rupiah(value: number): string {
-  return `Rp${groups(value)}`;
-}
-
 /** One point per Rp100 of what can be bought. */
 function pointsOf(product: SeedProduct, quantity: number): number {
   return Math.floor(product.price / 100) * quantity;
@@ -124,7 +118,7 @@ function lineFields(
     productSlicePrice: product.slicePrice,
     productTotalPrice: product.price * quantity,
     productInfoWeight: product.category === "strap" ? "60" : "250",
-    productRewardPoint: { label: points > 0 ? `+${groups(points)} Poin` : "", value: points },
+    productRewardPoint: { label: pointsLabel(points), value: points },
     productStatus: { ...productStatusOf(product), isOos: out },
     productLabel: productLabelOf(product),
   };
