@@ -33,12 +33,17 @@ async function openCheckout(page: Page, count: number) {
   await expect(checkout(page).getByTestId("shipping-steps")).toContainText("PENGIRIMAN");
 }
 
-async function chooseJne(page: Page) {
+/** The courier sheet, the option whose name matches, "KONFIRMASI"; the sheet has closed. */
+async function chooseCourier(page: Page, option: RegExp) {
   await checkout(page).getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
   const sheet = page.getByTestId("shipping-method-sheet");
-  await sheet.getByRole("radio", { name: /JNE REG/ }).click();
+  await sheet.getByRole("radio", { name: option }).click();
   await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+async function chooseJne(page: Page) {
+  await chooseCourier(page, /JNE REG/);
   await expect(checkout(page).getByTestId("shipping-method-filled")).toContainText("JNE REG | 2-3 hari");
 }
 
@@ -302,10 +307,7 @@ test("cash on delivery: the notice, ORDER SEKARANG and the new order's payment d
   await storedMember(page, request);
   await openCheckout(page, 3);
   const view = checkout(page);
-  await view.getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
-  const sheet = page.getByTestId("shipping-method-sheet");
-  await sheet.getByRole("radio", { name: /SiCepat COD/ }).click();
-  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await chooseCourier(page, /SiCepat COD/);
   const notice = view.getByTestId("shipping-cod-notice");
   await expect(notice).toContainText("Bayar pesananmu saat kurir tiba.");
   await expect(notice).toContainText("Total tagihan sudah termasuk biaya layanan cod.");
