@@ -247,6 +247,7 @@ test("leaving the voucher list by back keeps the checkout without a voucher", as
   await request.delete(`${gateway}/__dev/log`);
   await checkout(page).getByRole("button", { name: "Pilih Voucher" }).click();
   await expect(voucherCards(page).first()).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
   await expect(voucherList(page)).toHaveCount(0);
   await expect(checkout(page).getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
