@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import {
   cartPage,
   expectAccessible,
@@ -8,6 +8,9 @@ import {
   SHOTS,
   sent,
   storedMember,
+  voucherCards,
+  voucherFooter,
+  voucherList,
 } from "./support";
 
 const SITI = "siti.rahmawati@example.com";
@@ -30,12 +33,17 @@ async function openCheckout(page: Page, count: number) {
   await expect(checkout(page).getByTestId("shipping-steps")).toContainText("PENGIRIMAN");
 }
 
-async function chooseJne(page: Page) {
+/** The courier sheet, the option whose name matches, "KONFIRMASI"; the sheet has closed. */
+async function chooseCourier(page: Page, option: RegExp) {
   await checkout(page).getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
   const sheet = page.getByTestId("shipping-method-sheet");
-  await sheet.getByRole("radio", { name: /JNE REG/ }).click();
+  await sheet.getByRole("radio", { name: option }).click();
   await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
   await expect(sheet).toHaveCount(0);
+}
+
+async function chooseJne(page: Page) {
+  await chooseCourier(page, /JNE REG/);
   await expect(checkout(page).getByTestId("shipping-method-filled")).toContainText("JNE REG | 2-3 hari");
 }
 
@@ -125,20 +133,126 @@ test("another address from the choice reloads the checkout with it and without t
   await expectAccessible(page);
 });
 
-test("the voucher row opens the voucher list with the checkout's products and total", async ({
-  page,
-  request,
-}) => {
+/** What the gateway itself takes off Budi's order for this voucher, asked outside the app. */
+async function serverVoucherAmount(request: APIRequestContext, token: string, voucherID: number) {
+  const response = await request.post(`${gateway}/query`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      operationName: "getSummaryCheckout",
+      query:
+        "query getSummaryCheckout($params: SummaryCheckoutRequest!) { getSummaryCheckout(params: $params) { result { summary { voucher } } } }",
+      variables: { params: { isRewardPoint: false, addressID: 11, voucherID } },
+    },
+  });
+  const body = (await response.json()) as {
+    data: { getSummaryCheckout: { result: { summary: { voucher: number } } } };
+  };
+  return body.data.getSummaryCheckout.result.summary.voucher;
+}
+
+/** The price summary's voucher row: its label, and its value beside it. */
+const voucherLabel = (page: Page) =>
+  checkout(page).getByTestId("shipping-price").locator("dt", { hasText: "Potongan Voucher" });
+const voucherValue = (page: Page) => voucherLabel(page).locator("xpath=following-sibling::dd");
+const digits = (text: string) => Number(text.replace(/\D/g, ""));
+
+test("Budi applies HEMAT10 from the voucher list, then gives it up again", async ({ page, request }) => {
+  const login = await storedMember(page, request);
+  await openCheckout(page, 3);
+  const view = checkout(page);
+  await request.delete(`${gateway}/__dev/log`);
+  await view.getByRole("button", { name: "Pilih Voucher" }).click();
+
+  // The first visit: the chip row's coach mark over the list of the checkout's products and total.
+  await expect(voucherList(page).getByRole("heading", { name: "Pakai Voucher" })).toBeVisible();
+  const mark = page.getByText("Sekarang Ada Banyak Pilihan Promo!");
+  await expect(mark).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checkout-voucher-list-coachmark.png` });
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "oke" }).click();
+  await expect(mark).toBeHidden();
+  expect((await sent(request, "GetVoucherList")).map((entry) => entry.variables)).toEqual([
+    {
+      productIds: [{ ID: 1022 }, { ID: 1017 }],
+      total: 16_000_000,
+      meta: { page: 1, size: 12, keyword: "" },
+      flagId: null,
+      filter: "ALL",
+    },
+  ]);
+
+  const hemat = voucherCards(page).filter({ hasText: "Hemat 10% Akhir Tahun" });
+  await hemat.getByRole("button", { name: /^GUNAKAN/ }).click();
+  await expect(voucherFooter(page).getByText("Kamu hemat")).toBeVisible();
+  const saving = voucherFooter(page).getByText(/^Rp[\d.]+$/);
+  await expect(saving).toBeVisible();
+  const savingText = await saving.innerText();
+  await page.screenshot({ path: `${SHOTS}/checkout-voucher-list.png` });
+  await expectAccessible(page);
+
+  await request.delete(`${gateway}/__dev/log`);
+  await voucherList(page).getByRole("button", { name: "PAKAI VOUCHER (1)" }).click();
+  await expect(voucherList(page)).toHaveCount(0);
+  await expect(page.getByTestId("snackbar")).toHaveText("Voucher berhasil dipakai");
+  const section = view.getByTestId("shipping-voucher");
+  await expect(section).toContainText("1 promo dipakai");
+  await expect(section).toContainText("HEMAT10");
+  await expect
+    .poll(async () => (await sent(request, "getSummaryCheckout")).map((entry) => entry.variables))
+    .toEqual([{ params: { isRewardPoint: false, addressID: 11, voucherID: 7001 } }]);
+  // The summary's deduction is the server's figure, the same the list's footer promised.
+  const amount = await serverVoucherAmount(request, login.token, 7001);
+  expect(amount).toBeGreaterThan(0);
+  await expect(voucherLabel(page)).toBeVisible();
+  await expect(voucherValue(page)).toHaveText(`-${savingText}`);
+  expect(digits(savingText)).toBe(amount);
+  await section.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-voucher-applied.png` });
+  // The footer's total once the snack bar has gone.
+  await expect(page.getByTestId("snackbar")).toHaveCount(0, { timeout: 15_000 });
+  await view.getByTestId("shipping-price").scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-voucher-summary.png` });
+  await expectAccessible(page);
+
+  // Back in the list from the filled row: the applied voucher first and chosen, no coach mark this time.
+  await request.delete(`${gateway}/__dev/log`);
+  await section.getByRole("button", { name: /1 promo dipakai/ }).click();
+  await expect(voucherList(page).getByRole("button", { name: "PAKAI VOUCHER (1)" })).toBeVisible();
+  await expect(voucherCards(page).first()).toContainText("Hemat 10% Akhir Tahun");
+  await expect(voucherList(page).getByRole("button", { name: "Semua" })).toBeVisible();
+  await expect(mark).toBeHidden();
+  expect((await sent(request, "GetVoucherList")).map((entry) => entry.variables)).toMatchObject([
+    { flagId: 7001 },
+  ]);
+  await expectAccessible(page);
+  await voucherCards(page)
+    .first()
+    .getByRole("button", { name: /^BATALKAN/ })
+    .click();
+  await expect(voucherFooter(page).getByText("Rp -")).toBeVisible();
+  await request.delete(`${gateway}/__dev/log`);
+  await voucherList(page).getByRole("button", { name: "LANJUT TANPA VOUCHER" }).click();
+  await expect(voucherList(page)).toHaveCount(0);
+  await expect(section.getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
+  await expect
+    .poll(async () => (await sent(request, "getSummaryCheckout")).map((entry) => entry.variables))
+    .toEqual([{ params: { isRewardPoint: false, addressID: 11 } }]);
+  await expect(voucherLabel(page)).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test("leaving the voucher list by back keeps the checkout without a voucher", async ({ page, request }) => {
   await storedMember(page, request);
   await openCheckout(page, 3);
+  await request.delete(`${gateway}/__dev/log`);
   await checkout(page).getByRole("button", { name: "Pilih Voucher" }).click();
-  const list = page.locator('[data-placeholder="/voucher-list-shipping"]');
-  await expect(list).toBeVisible();
-  await expect(list).toContainText("16000000");
+  await expect(voucherCards(page).first()).toBeVisible();
+  await expectAccessible(page);
   await page.goBack();
-  await expect(list).toHaveCount(0);
+  await expect(voucherList(page)).toHaveCount(0);
   await expect(checkout(page).getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
   await expect(page.getByTestId("snackbar")).toHaveCount(0);
+  expect(await sent(request, "getSummaryCheckout")).toEqual([]);
 });
 
 test("placing the order opens the payment page; closing it refreshes the checkout", async ({
@@ -194,10 +308,7 @@ test("cash on delivery: the notice, ORDER SEKARANG and the new order's payment d
   await storedMember(page, request);
   await openCheckout(page, 3);
   const view = checkout(page);
-  await view.getByRole("button", { name: "PILIH METODE PENGIRIMAN" }).click();
-  const sheet = page.getByTestId("shipping-method-sheet");
-  await sheet.getByRole("radio", { name: /SiCepat COD/ }).click();
-  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await chooseCourier(page, /SiCepat COD/);
   const notice = view.getByTestId("shipping-cod-notice");
   await expect(notice).toContainText("Bayar pesananmu saat kurir tiba.");
   await expect(notice).toContainText("Total tagihan sudah termasuk biaya layanan cod.");

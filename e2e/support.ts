@@ -114,6 +114,19 @@ export async function openCartTab(page: Page): Promise<void> {
   await expect(cartPage(page).getByTestId("cart-body")).toHaveAttribute("data-locked", "false");
 }
 
+/** The checkout's voucher list ("/voucher-list-shipping"), its cards and its footer with the saving. */
+export function voucherList(page: Page): Locator {
+  return page.getByTestId("voucher-list-shipping");
+}
+
+export function voucherCards(page: Page): Locator {
+  return voucherList(page).getByTestId("voucher-card");
+}
+
+export function voucherFooter(page: Page): Locator {
+  return voucherList(page).getByRole("contentinfo");
+}
+
 // Colour contrast is left out: the palette (the brand orange, the ribbons' red, the greys on black) is the
 // design's own, not something a journey can settle.
 const DESIGN_RULES = ["color-contrast"];

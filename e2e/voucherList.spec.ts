@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, resetGateway, SHOTS, sent, storedMember } from "./support";
+import {
+  voucherCards as cards,
+  expectAccessible,
+  voucherFooter as footer,
+  voucherList as list,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
 
 declare global {
   interface Window {
@@ -44,9 +53,6 @@ async function openVoucherList(page: Page, appliedId: number | null = null): Pro
 }
 
 const result = (page: Page) => page.evaluate(() => window.__voucherResult);
-const list = (page: Page) => page.getByTestId("voucher-list-shipping");
-const cards = (page: Page) => list(page).getByTestId("voucher-card");
-const footer = (page: Page) => list(page).getByRole("contentinfo");
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);

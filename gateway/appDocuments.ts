@@ -59,6 +59,7 @@ import {
   getSummaryCheckoutDocument,
 } from "#/app/pages/shipping/repository/ShippingRepository";
 import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
+import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -123,6 +124,7 @@ export const checkoutDocuments = {
   deleteCart: deleteCartDocument,
   addPreBook: addPreBookDocument,
   getUser: getUserDocument,
+  GetVoucherList: getVoucherListDocument,
 } as const;
 
 /** The wishlist page's own read. */

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { VoucherListShippingGqlVariables } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingGql";
 import { checkoutDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import { bearer, DEMO_MEMBERS, type GatewayControl, gatewayControl, postOperation } from "./testing";
@@ -185,6 +186,41 @@ describe("getSummaryCheckout", () => {
     expect(line?.productStatus.isOos).toBe(true);
     expect(line?.cartMessage).not.toBe("");
     expect(result?.summary).toMatchObject({ totalPrice: 6_550_000 + 350_000 });
+  });
+});
+
+describe("a voucher's saving", () => {
+  // The list is asked as the checkout asks it: its lines' product ids and the summary's total.
+  it.each([
+    ["the cart as it is", null],
+    ["a line sold out since", 1017],
+  ])("is the same in the list and in the summary: %s", async (_name, soldOutId) => {
+    if (soldOutId !== null) await control.soldOut(soldOutId);
+    const token = await member(budi);
+    const plain = (await summary(token, { isRewardPoint: false, addressID: 11 })).result as SummaryResult;
+    const productIds = plain.cart.map((line) => line.productID);
+    const total = plain.summary.totalPrice as number;
+    const vouchers: Array<{ id: number; eligible: boolean; discountAmount: number }> = [];
+    for (let page = 1, pages = 1; page <= pages; page += 1) {
+      const answer = (await send(
+        token,
+        "GetVoucherList",
+        VoucherListShippingGqlVariables.metaRequest(page, "", productIds, total, null, "all"),
+      )) as Envelope & { meta: { totalPage: number }; result: typeof vouchers };
+      pages = answer.meta.totalPage;
+      vouchers.push(...answer.result);
+    }
+    // Both kinds are there, so the comparison covers a saving and a refusal.
+    expect(vouchers.some((voucher) => voucher.eligible)).toBe(true);
+    expect(vouchers.some((voucher) => !voucher.eligible)).toBe(true);
+    const priced = [];
+    for (const voucher of vouchers) {
+      const answer = await summary(token, { isRewardPoint: false, addressID: 11, voucherID: voucher.id });
+      priced.push({ id: voucher.id, off: answer.result?.summary.voucher });
+    }
+    expect(priced).toEqual(
+      vouchers.map((voucher) => ({ id: voucher.id, off: voucher.eligible ? voucher.discountAmount : 0 })),
+    );
   });
 });
 

@@ -102,7 +102,20 @@ export const BANKS = Object.entries(BANK_LOGOS).map(([code, logo]) => ({ code, n
 /** The product whose instalment offer has banks but no plans yet. */
 export const INSTALMENT_WITHOUT_PLANS = 1014;
 
-const rupiah = (value: number) => `Rp${Math.round(value).toLocaleString("id-ID").replace(/,/g, ".")}`;
+/** A whole amount with "." between the thousands, as the shop writes it: 18000 gives "18.000". */
+export function groupThousands(value: number): string {
+  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
+}
+
+/** "Rp18.000". */
+export function rupiah(value: number): string {
+  return `Rp${groupThousands(value)}`;
+}
+
+/** The points label of a line or a product: "+91.000 Poin", empty for none. */
+export function pointsLabel(points: number): string {
+  return points > 0 ? `+${groupThousands(points)} Poin` : "";
+}
 
 /** 0 % instalments from Rp1.000.000; the cheapest plan (the longest) first. */
 export function installmentOf(product: SeedProduct, origin: string) {

@@ -5,6 +5,7 @@ import {
   isSoldOut,
   maxBuyOf,
   PRE_ORDER_ESTIMATE,
+  pointsLabel,
   productLabelOf,
   productStatusOf,
   READY_ESTIMATE,
@@ -47,10 +48,6 @@ export function newCartLine(
 /** A line that can be bought now: in stock and released. */
 function isBuyable(product: SeedProduct | undefined): product is SeedProduct {
   return product !== undefined && !isSoldOut(product) && !product.isComingSoon;
-}
-
-function groups(value: number): string {
-  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 
 /** One point per Rp100 of the line; nothing for what cannot be bought. */
@@ -105,7 +102,7 @@ function lineFields(
     productIsWishlist: member.wishlist.includes(product.id),
     productStatus: productStatusOf(product),
     productLabel: productLabelOf(product),
-    productRewardPoint: { label: points > 0 ? `+${groups(points)} Poin` : "", value: points },
+    productRewardPoint: { label: pointsLabel(points), value: points },
     productMaxBuy: maxBuyOf(product),
     productInfoStock: stockNote(product),
     productStock: stockOf(product),

@@ -6,9 +6,11 @@ import { COURIERS, type CourierOption, courierById, shippingCostOf } from "../ca
 import {
   isSoldOut as catalogueSoldOut,
   PRE_ORDER_ESTIMATE,
+  pointsLabel,
   productLabelOf,
   productStatusOf,
   READY_ESTIMATE,
+  rupiah,
 } from "../catalog/productDetail";
 import type { GatewayState } from "../state/GatewayState";
 import type { AddressRecord, CartLine, MemberRecord } from "../state/seed";
@@ -70,16 +72,9 @@ export function checkoutVoucherById(member: MemberRecord, id: number): CheckoutV
   };
 }
 
-function soldOut(state: GatewayState, product: SeedProduct): boolean {
+/** Sold out in the catalogue or marked so since the reset (`POST /__dev/sold-out`). */
+export function soldOut(state: GatewayState, product: SeedProduct): boolean {
   return catalogueSoldOut(product) || state.soldOut.has(product.id);
-}
-
-function groups(value: number): string {
-  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
-}
-
-function rupiah(value: number): string {
-  return `Rp${groups(value)}`;
 }
 
 /** One point per Rp100 of what can be bought. */
@@ -90,6 +85,8 @@ function pointsOf(product: SeedProduct, quantity: number): number {
 interface Unit {
   product: SeedProduct;
   quantity: number;
+  /** A strap bundled with a line: it counts in the total, not as a line of its own. */
+  bundled: boolean;
 }
 
 function lineFields(
@@ -121,7 +118,7 @@ function lineFields(
     productSlicePrice: product.slicePrice,
     productTotalPrice: product.price * quantity,
     productInfoWeight: product.category === "strap" ? "60" : "250",
-    productRewardPoint: { label: points > 0 ? `+${groups(points)} Poin` : "", value: points },
+    productRewardPoint: { label: pointsLabel(points), value: points },
     productStatus: { ...productStatusOf(product), isOos: out },
     productLabel: productLabelOf(product),
   };
@@ -142,10 +139,10 @@ function buyableUnits(state: GatewayState, member: MemberRecord): Unit[] {
     const straps = line.bundling.flatMap((strap) => {
       const strapProduct = productById(strap.productId);
       return strapProduct && !soldOut(state, strapProduct)
-        ? [{ product: strapProduct, quantity: strap.quantity }]
+        ? [{ product: strapProduct, quantity: strap.quantity, bundled: true }]
         : [];
     });
-    return [{ product, quantity: line.quantity }, ...straps];
+    return [{ product, quantity: line.quantity, bundled: false }, ...straps];
   });
 }
 
@@ -189,9 +186,10 @@ function price(
   const shipping = courier ? shippingCostOf(courier) : 0;
   const shippingDiscount = courier?.shipmentDiscount?.amount ?? 0;
   const insurance = totalPrice > INSURANCE_THRESHOLD ? Math.round(totalPrice * INSURANCE_RATE) : 0;
+  // Judged on the lines' products, as the voucher list judges the ids the app sends it (no straps).
   const voucherAmount = voucher
     ? voucher.amountOn(
-        units.map((unit) => unit.product.id),
+        units.flatMap((unit) => (unit.bundled ? [] : [unit.product.id])),
         totalPrice,
       )
     : 0;

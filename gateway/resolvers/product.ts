@@ -22,6 +22,7 @@ import {
   lugWidthSiblings,
   maxBuyOf,
   PRE_ORDER_ESTIMATE,
+  pointsLabel,
   productLabelOf,
   productStatusOf,
   READY_ESTIMATE,
@@ -74,10 +75,6 @@ function findProduct(params: ProductDetailParams): SeedProduct | undefined {
   if (params.id !== null && params.id !== undefined && params.id > 0) return productById(params.id);
   if (params.slug) return productBySlug(params.slug);
   return undefined;
-}
-
-function rupiahGroups(value: number): string {
-  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, ".");
 }
 
 /** A strap sold with a watch is a fifth off its own price unless it has a price cut already. */
@@ -133,7 +130,7 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
     rating: { value: Math.round(product.rating), totalReview: product.review },
     discount: product.category === "strap" ? bundledDiscount(product) : discountPercent(product),
     isWishlist: card.wishlist.has(product.id),
-    rewardPoint: rewardPointValue > 0 ? `+${rupiahGroups(rewardPointValue)} Poin` : "",
+    rewardPoint: pointsLabel(rewardPointValue),
     rewardPointValue,
     labelPromo: null,
     stock: `${stock} pcs`,

@@ -1,7 +1,10 @@
 // The member's vouchers. One root answers every list of them: the checkout sends its products and
 // total (eligibility and the saving), a chip and a code; other callers send fewer arguments.
+import { productById } from "../catalog/catalog";
 import { GraphQLError } from "../graphql";
+import type { GatewayState } from "../state/GatewayState";
 import { type VoucherRecord, voucherDiscount, voucherEligible, vouchersOf } from "../state/seed";
+import { soldOut } from "./checkout";
 import {
   failed,
   type GatewayContext,
@@ -48,11 +51,20 @@ function select(memberId: number, args: VoucherListArgs): VoucherRecord[] {
   return chosen;
 }
 
-function voucherAnswer(voucher: VoucherRecord, args: VoucherListArgs, origin: string) {
-  const productIds = (args.productIds ?? []).flatMap((entry) =>
-    typeof entry?.ID === "number" ? [entry.ID] : [],
-  );
-  const total = args.total ?? 0;
+/**
+ * The sent products the vouchers are judged on: those that can still be ordered. The app sends every
+ * line of its checkout, a sold-out one too, while the checkout prices only what can be bought; so
+ * the list's saving is the one the summary then takes off.
+ */
+function orderableIds(args: VoucherListArgs, state: GatewayState): number[] {
+  return (args.productIds ?? []).flatMap((entry) => {
+    if (typeof entry?.ID !== "number") return [];
+    const product = productById(entry.ID);
+    return product !== undefined && soldOut(state, product) ? [] : [entry.ID];
+  });
+}
+
+function voucherAnswer(voucher: VoucherRecord, productIds: readonly number[], total: number, origin: string) {
   return {
     id: voucher.id,
     title: voucher.title,
@@ -79,9 +91,11 @@ export function getVoucherList(args: VoucherListArgs, ctx: GatewayContext) {
     badRequest("total must not be negative");
   const all = select(member.user.userId, args);
   const origin = requestOrigin(ctx);
+  const productIds = orderableIds(args, ctx.state);
+  const total = args.total ?? 0;
   const items = all
     .slice((page - 1) * size, page * size)
-    .map((voucher) => voucherAnswer(voucher, args, origin));
+    .map((voucher) => voucherAnswer(voucher, productIds, total, origin));
   return ok(items, "success", {
     keyword: args.meta?.keyword ?? "",
     page,

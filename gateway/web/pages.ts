@@ -2,12 +2,11 @@
 // help centre, legal pages, store locations). Each page carries the demo buttons of the bridge.
 
 import { PRODUCTS } from "../catalog/catalog";
+import { rupiah } from "../catalog/productDetail";
 
 export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
-
-const rupiah = (value: number) => `Rp${value.toLocaleString("id-ID", { maximumFractionDigits: 0 })}`;
 
 const demoProduct = PRODUCTS[0] as (typeof PRODUCTS)[number];
 

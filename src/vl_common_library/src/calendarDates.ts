@@ -55,7 +55,15 @@ export function monthWeeks(month: Date): (Date | null)[][] {
   return weeks;
 }
 
-/** The locale's short date: day, abbreviated month, year ("5 Agu 2024" in Indonesian). */
-export function formatShortDate(date: Date, locale = "id"): string {
-  return new Intl.DateTimeFormat(locale, { day: "numeric", month: "short", year: "numeric" }).format(date);
+/**
+ * The locale's short date: day, abbreviated month, year ("5 Agu 2024" in Indonesian), in the device's
+ * time zone unless one is given.
+ */
+export function formatShortDate(date: Date | number, locale = "id", timeZone?: string): string {
+  return new Intl.DateTimeFormat(locale, {
+    day: "numeric",
+    month: "short",
+    year: "numeric",
+    ...(timeZone === undefined ? {} : { timeZone }),
+  }).format(date);
 }

@@ -1,13 +1,13 @@
 import { fileURLToPath } from "node:url";
 import { parse, print } from "graphql";
 import { describe, expect, it } from "vitest";
-import { homeDocuments, shellDocuments } from "../../../../gateway/appDocuments";
+import { checkoutDocuments, homeDocuments, shellDocuments } from "../../../../gateway/appDocuments";
 import { operationNames, scanDirectory } from "../../../../gateway/documentScanner";
 import before from "./documents.before.json";
 
 // The documents built from shared selections, and their texts as they were when written out in full
 // (documents.before.json). What goes over the wire is the printed document: the printed forms must match.
-const appDocuments: Record<string, string> = { ...shellDocuments, ...homeDocuments };
+const appDocuments: Record<string, string> = { ...shellDocuments, ...homeDocuments, ...checkoutDocuments };
 const documents: Record<string, string> = Object.fromEntries(
   Object.keys(before).flatMap((name) =>
     appDocuments[name] !== undefined ? [[name, appDocuments[name]]] : [],

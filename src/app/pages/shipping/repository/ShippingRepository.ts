@@ -10,6 +10,7 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { analyticItemsSelection } from "#/app/rest/selections/productCardSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
@@ -92,52 +93,14 @@ export const getSummaryCheckoutDocument = /* GraphQL */ `query getSummaryCheckou
       }
       cart {
         analytic {
-          items {
-            index
-            item_id
-            item_name
-            item_brand
-            item_category
-            item_category2
-            item_category3
-            item_category4
-            item_category5
-            item_variant
-            item_list_id
-            item_list_name
-            coupon
-            price
-            quantity
-            discount
-            currency
-            affiliation
-          }
+          ${analyticItemsSelection}
         }
         cartID
         cartMessage
         isBackToNormal
         productBundling {
           analytic {
-            items {
-              index
-              item_id
-              item_name
-              item_brand
-              item_category
-              item_category2
-              item_category3
-              item_category4
-              item_category5
-              item_variant
-              item_list_id
-              item_list_name
-              coupon
-              price
-              quantity
-              discount
-              currency
-              affiliation
-            }
+            ${analyticItemsSelection}
           }
           cartID
           brandID

@@ -1,5 +1,6 @@
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import { formatShortDate } from "#/vl_common_library/src/calendarDates";
 import { VoucherListShippingFilter } from "../repository/VoucherListShippingGql";
 import type { VoucherListShippingRepositoryApi } from "../repository/VoucherListShippingRepository";
 
@@ -13,13 +14,6 @@ export interface VoucherListShippingViewModelOptions {
 
 const ISO_DATE =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-const DAY_MONTH_YEAR = new Intl.DateTimeFormat("id-ID", {
-  day: "numeric",
-  month: "short",
-  year: "numeric",
-  timeZone: "UTC",
-});
 
 function zoneMinutes(zone: string): number {
   if (zone.toUpperCase() === "Z") return 0;
@@ -46,7 +40,7 @@ export function formatExpiryDate(text: string): string | null {
   // 31 February and the like roll over in Date.UTC; such a text is not a date.
   if (new Date(written).getUTCDate() !== day) return null;
   const instant = zone === undefined ? written : written - zoneMinutes(zone) * 60_000;
-  return DAY_MONTH_YEAR.format(instant);
+  return formatShortDate(instant, "id-ID", "UTC");
 }
 
 export class VoucherListShippingViewModel extends BaseViewModel {
