@@ -120,6 +120,7 @@ export const CORS_ALLOWED_HEADERS = [
   "x-user-agent",
   "x-tenant-code",
   "x-channel-id",
+  "idempotency-key",
 ].join(", ");
 
 /** CORS for the app served from any local origin (Vite, preview, Capacitor). */

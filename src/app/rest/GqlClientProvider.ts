@@ -4,6 +4,7 @@ import { yieldToMain } from "#/app/utils/yieldToMain";
 import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
 import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";
+import { withIdempotencyKey } from "./idempotencyKey";
 import { type JsonClass, JsonConvert } from "./JsonConvert";
 import { isJsonMap, type JsonMap } from "./json";
 import { type GraphQLErrorInfo, OperationException, ResultResponse } from "./ResultResponse";
@@ -76,14 +77,18 @@ export class GraphQLClient {
   ) {}
 
   query(options: QueryOptions): Promise<QueryResult> {
-    return this.send(options);
+    return this.send(options, this.headers);
   }
 
+  /** One call is one action: it gets its own "Idempotency-Key" unless the client's headers bring one. */
   mutate(options: MutationOptions): Promise<QueryResult> {
-    return this.send(options);
+    return this.send(options, withIdempotencyKey(this.headers));
   }
 
-  private async send(options: OperationOptions): Promise<QueryResult> {
+  private async send(
+    options: OperationOptions,
+    headers: Readonly<Record<string, string>>,
+  ): Promise<QueryResult> {
     // A screen starting up asks for many operations at once: each one's parse, print and send becomes a
     // task of its own, so that none of them holds the first paint.
     const pause = yieldToMain();
@@ -103,7 +108,7 @@ export class GraphQLClient {
     let response: AxiosResponse<unknown>;
     try {
       response = await this.http.post(this.url, body, {
-        headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...this.headers },
+        headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...headers },
         responseType: "json",
       });
     } catch (error) {
@@ -141,7 +146,10 @@ export interface ResultResponseRequest {
   queryOptions?: QueryOptions | null;
   /** Sent instead of `queryOptions` when both are given. */
   mutationOptions?: MutationOptions | null;
-  /** Headers for this request only (the token operations' "x-action"). */
+  /**
+   * Headers for this request only (the token operations' "x-action"). A mutation gets a new
+   * "Idempotency-Key" per call; a caller whose action spans several calls passes its own here.
+   */
   header?: Readonly<Record<string, string>>;
 }
 
