@@ -4,7 +4,7 @@ import { yieldToMain } from "#/app/utils/yieldToMain";
 import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
 import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";
-import { withIdempotencyKey } from "./idempotencyKey";
+import { isMutationDocument, withIdempotencyKey } from "./idempotencyKey";
 import { type JsonClass, JsonConvert } from "./JsonConvert";
 import { isJsonMap, type JsonMap } from "./json";
 import { type GraphQLErrorInfo, OperationException, ResultResponse } from "./ResultResponse";
@@ -77,18 +77,14 @@ export class GraphQLClient {
   ) {}
 
   query(options: QueryOptions): Promise<QueryResult> {
-    return this.send(options, this.headers);
+    return this.send(options);
   }
 
-  /** One call is one action: it gets its own "Idempotency-Key" unless the client's headers bring one. */
   mutate(options: MutationOptions): Promise<QueryResult> {
-    return this.send(options, withIdempotencyKey(this.headers));
+    return this.send(options);
   }
 
-  private async send(
-    options: OperationOptions,
-    headers: Readonly<Record<string, string>>,
-  ): Promise<QueryResult> {
+  private async send(options: OperationOptions): Promise<QueryResult> {
     // A screen starting up asks for many operations at once: each one's parse, print and send becomes a
     // task of its own, so that none of them holds the first paint.
     const pause = yieldToMain();
@@ -100,6 +96,11 @@ export class GraphQLClient {
       // A malformed document (or graphql-js that could not be fetched) fails this call only.
       return failure(error);
     }
+    // One call of a mutation is one action: its own "Idempotency-Key" unless the caller's headers bring
+    // one. The retry and token stages repeat the request with its headers, so every repeat has the same key.
+    const headers = isMutationDocument(prepared.query, prepared.operationName)
+      ? withIdempotencyKey(this.headers)
+      : this.headers;
     const body = {
       operationName: prepared.operationName,
       variables: options.variables ?? {},

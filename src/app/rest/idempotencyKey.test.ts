@@ -3,6 +3,7 @@ import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { mutationOptions, queryOptions } from "./gqlVl";
+import { isMutationDocument } from "./idempotencyKey";
 import { JsonConvert } from "./JsonConvert";
 import type { JsonMap } from "./json";
 
@@ -105,11 +106,34 @@ describe("the Idempotency-Key of a mutation", () => {
     ]);
   });
 
+  it("is sent with a mutation document that went out through query options", async () => {
+    const transport = await chainWith(() => ok);
+    await settle(
+      provider.getResultResponse(SetNameResponse, {
+        queryOptions: queryOptions(MUTATION, "setName", { name: "Budi" }),
+      }),
+    );
+    expect(keysOf(transport.sends)[0]).toMatch(UUID_V4);
+  });
+
   it("is not sent with a query", async () => {
     const transport = await chainWith(() => ({ body: { data: { getName: { name: "x" } } } }));
     await settle(
       provider.getResultResponse(SetNameResponse, { queryOptions: queryOptions(QUERY, "getName") }),
     );
     expect(keysOf(transport.sends, "getName")).toEqual([undefined]);
+  });
+});
+
+describe("isMutationDocument", () => {
+  it.each<[string, string, string | null, boolean]>([
+    ["a mutation", "mutation a {\n  a\n}", "a", true],
+    ["a query", "query a {\n  a\n}", "a", false],
+    ["the named one of two", "query a {\n  a\n}\n\nmutation b {\n  b\n}", "b", true],
+    ["the first without a name given", "mutation b {\n  b\n}\n\nquery a {\n  a\n}", null, true],
+    ["a shorthand query", "{\n  a\n}", null, false],
+    ["a field named mutation inside a query", "query a {\n  mutation\n}", "a", false],
+  ])("%s", (_name, printed, operationName, expected) => {
+    expect(isMutationDocument(printed, operationName)).toBe(expected);
   });
 });

@@ -20,3 +20,14 @@ export function withIdempotencyKey(headers: Readonly<Record<string, string>>): R
   if (Object.keys(headers).some((name) => name.toLowerCase() === wanted)) return { ...headers };
   return { ...headers, [IDEMPOTENCY_KEY_HEADER]: newIdempotencyKey() };
 }
+
+/**
+ * Whether the printed document's operation (the named one, else the first) is a mutation. Repositories send
+ * some mutations through query options, so the document's own keyword decides. Printed documents start
+ * each definition at the start of a line.
+ */
+export function isMutationDocument(printed: string, operationName: string | null): boolean {
+  const definitions = [...printed.matchAll(/^(query|mutation|subscription)\b\s*([_A-Za-z][_0-9A-Za-z]*)?/gm)];
+  const chosen = definitions.find((d) => operationName !== null && d[2] === operationName) ?? definitions[0];
+  return chosen?.[1] === "mutation";
+}
