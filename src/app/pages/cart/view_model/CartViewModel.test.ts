@@ -11,7 +11,7 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { answered, failedCall } from "#/test/fakes/answers";
+import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { FakeCartRepository } from "#/test/fakes/cart";
 import { localGatewayPerTest } from "#/test/gateway";
 import { CartViewModel, checkoutStartedProperties } from "./CartViewModel";
@@ -126,7 +126,7 @@ describe("totals", () => {
 });
 
 describe("loading and ticking", () => {
-  it("starts with both flags up and clears them after the first load; a failed load is an empty cart", async () => {
+  it("starts with both flags up and clears them after the first load; a failed load is no empty cart", async () => {
     const { vm, repository } = setUp(failedCall());
     expect([vm.isLoading, vm.isReloadScreen]).toEqual([true, true]);
     const release = repository.hold();
@@ -134,14 +134,34 @@ describe("loading and ticking", () => {
     expect([vm.isLoading, vm.isReloadScreen]).toEqual([true, true]);
     release();
     await settle();
-    expect([vm.isLoading, vm.isReloadScreen, vm.isEmptyCart, vm.isEmptyCartOos]).toEqual([
+    expect([vm.isLoading, vm.isReloadScreen, vm.isEmptyCart, vm.isEmptyCartOos, vm.loadFailed]).toEqual([
       false,
       false,
-      true,
+      false,
+      false,
       true,
     ]);
     expect(repository.events).toEqual([]);
   });
+
+  it.each<[string, ResultResponse<CartListResponse>]>([
+    ["no answer", failedCall()],
+    ["GraphQL errors", graphqlErrors()],
+    ["an answer without the cart", answered(new CartListResponse(null))],
+  ])(
+    "a reload that fails with %s keeps the lines held and says it failed; the retry brings it back",
+    async (_case, failure) => {
+      const full = cartAnswer([{ id: 1, checked: true }, { id: 2 }]);
+      const { vm, repository } = await loaded(full, failure, full);
+      await vm.getCartList({ isLoading: true });
+      expect(vm.loadFailed).toBe(true);
+      expect(vm.lines.map((l) => l.cartID)).toEqual([1, 2]);
+      expect([vm.isEmptyCart, vm.totalChecked]).toEqual([false, 1]);
+      await vm.retryLoad();
+      expect(vm.loadFailed).toBe(false);
+      expect(repository.calls.filter((c) => c.op === "getCartListV2")).toHaveLength(3);
+    },
+  );
 
   it("shows the lines of an answer whose meta.error is set", async () => {
     const refused = CartListResponse.fromJson({

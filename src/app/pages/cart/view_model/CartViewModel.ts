@@ -100,6 +100,8 @@ export class CartViewModel extends BaseViewModel {
   isReloadScreen = true;
   isEmptyCart = false;
   isEmptyCartOos = false;
+  /** The last load failed; the cart held before it stays shown. */
+  loadFailed = false;
 
   constructor(readonly repository: CartRepositoryApi) {
     super();
@@ -132,6 +134,11 @@ export class CartViewModel extends BaseViewModel {
     this.valueAllChecked();
   }
 
+  /** The error view's retry. */
+  retryLoad(): Promise<void> {
+    return this.getCartList({ isLoading: true, isReloadScreen: true });
+  }
+
   async getCartList({ isLoading = false, isReloadScreen = false } = {}): Promise<void> {
     if (isLoading) this.showLoading();
     if (isReloadScreen) this.reloadScreen();
@@ -140,8 +147,11 @@ export class CartViewModel extends BaseViewModel {
       const answer = await this.repository.getCartListV2();
       // A load started later answers for a later cart (a quantity changed since): this one is stale.
       if (load !== this.loads) return;
-      // A refused load still shows the lines it carries; a failed one an empty cart.
+      // A refused load still shows the lines it carries. A failed one (GraphQL errors, an unreadable
+      // answer, none at all) keeps the cart held and says so: it is not an empty cart.
       const block = answer.data?.getCartListV2 ?? null;
+      this.loadFailed = !answer.isSuccess || block === null;
+      if (this.loadFailed) return;
       this.setCartList(new GetCartList(block?.meta ?? null, block?.result ?? null));
     } finally {
       if (isLoading) this.dismissLoading();

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { SectionErrorVl } from "#/app/common/widgets/SectionErrorVl";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -126,11 +127,22 @@ export function CartListSection() {
   const isEmptyCartOos = useSelect(vm, (v) => v.isEmptyCartOos);
   const isReloadScreen = useSelect(vm, (v) => v.isReloadScreen);
   const emptyHeld = useSelect(vm, (v) => v.cartList.result?.listCart?.length === 0);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
+  const holdsLines = useSelect(vm, (v) => v.lines.length > 0 || v.oosLines.length > 0);
   const s = S.current;
+  const retry = () => void vm.retryLoad();
 
   let list: ReactNode;
   if (isReloadScreen) list = <CartLinesShimmer />;
-  else if (isEmptyCart && isEmptyCartOos) {
+  else if (loadFailed && !holdsLines) list = <SectionLoadError onRetry={retry} testId="cart-load-error" />;
+  else if (loadFailed) {
+    list = (
+      <>
+        <SectionLoadError onRetry={retry} keepsContent testId="cart-load-error" />
+        <LineList lines={lines} withPoints />
+      </>
+    );
+  } else if (isEmptyCart && isEmptyCartOos) {
     const shopNow = () => {
       const navigator = route?.navigator ?? rootNavigator;
       void navigator.push(
