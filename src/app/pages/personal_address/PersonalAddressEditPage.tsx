@@ -18,6 +18,7 @@ import { applyAddressParts, composeAddress, emptyParts, regionText } from "./vie
 import styles from "./widget/AddressForm.module.css";
 import { AddressFormBody } from "./widget/AddressFormBody";
 import { FormProgress } from "./widget/FormProgress";
+import { draftKey, dropDraft, noteSave, takeDraft } from "./widget/formDrafts";
 import { StaticErrorMessage } from "./widget/StaticErrorMessage";
 import { popIfTop, useConfirmBack } from "./widget/useConfirmBack";
 
@@ -79,6 +80,7 @@ function EditPage({
   const enabled = useSelect(vm, (v) => v.isButtonSubmitEnabled);
   const addressID = address.addressID ?? 0;
   const fromCheckout = address.isShippingAddress === true;
+  const draft = draftKey({ addressID });
 
   // Once, after the first frame: the view model's init (run by its builder after this page's own
   // effects) has put its defaults in by then, and the address replaces them.
@@ -87,15 +89,22 @@ function EditPage({
     const frame = requestAnimationFrame(() => {
       if (started.current || vm.isDisposed) return;
       started.current = true;
+      // What a save without an answer left behind comes back instead of the stored address.
+      const kept = takeDraft(draft);
+      if (kept !== undefined) {
+        vm.restoreDraft(kept);
+        return;
+      }
       prefill(vm, address);
       void pinPointAddress(vm, address);
     });
     return () => cancelAnimationFrame(frame);
-  }, [vm, address]);
+  }, [vm, address, draft]);
 
   const save = async () => {
     unfocusActiveElement();
     const answer = await vm.updateAddress(addressID);
+    noteSave(draft, vm, answer);
     const failure = writeFailure(answer, (data) => data.updateAddress);
     if (failure !== null) {
       showSnackbar(failure);
@@ -112,19 +121,21 @@ function EditPage({
       busy = true;
       const answer = await vm.deleteAddress(addressID);
       busy = false;
+      // Closed whatever the outcome: a failure's message or error page must not open under it.
+      close();
       const failure = writeFailure(answer, (data) => data.deleteAddress);
       if (failure !== null) {
         showSnackbar(failure);
         return;
       }
-      close();
+      dropDraft(draft);
       if (popIfTop(route)) showSnackbar(S.current.addressDeleteSuccessMessage);
     });
   };
 
   const askLeave = () => {
     if (!fromCheckout) {
-      showExitDialog(route);
+      showExitDialog(route, draft);
       return;
     }
     showConfirmationDialog(
