@@ -13,7 +13,13 @@ import { CartViewModel } from "./view_model/CartViewModel";
 import { CartAppBar } from "./widgets/CartAppBar";
 import { CartBottomSection } from "./widgets/CartBottomSection";
 import { openConfirmDelete, showCartDeletionResult } from "./widgets/CartDialogs";
-import { BannerAttention, CartListOosSection, CartListSection, InfoOos } from "./widgets/CartSections";
+import {
+  BannerAttention,
+  CartListOosSection,
+  CartListSection,
+  CartReloadError,
+  InfoOos,
+} from "./widgets/CartSections";
 import { CartSectionShimmer } from "./widgets/CartShimmers";
 import { SelectAllSection } from "./widgets/SelectAllSection";
 
@@ -78,6 +84,7 @@ export function ShoppingCartView() {
         <section aria-busy={isReloadScreen}>
           <div className={styles.stickyHeader}>
             <SelectAllSection />
+            <CartReloadError />
           </div>
           <BannerAttention />
           <InfoOos onTap={scrollToProductOosSection} />

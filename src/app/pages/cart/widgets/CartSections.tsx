@@ -118,7 +118,21 @@ function LineList({
   );
 }
 
-/** The placeholder, the empty cart, or the lines that can be bought; then the closing gap. */
+/**
+ * A failed reload over the lines it kept: pinned under the select-all bar, so that it shows wherever the
+ * member scrolled to.
+ */
+export function CartReloadError() {
+  const vm = useViewModel(CartViewModel);
+  const shown = useSelect(
+    vm,
+    (v) => v.loadFailed && !v.isReloadScreen && (v.lines.length > 0 || v.oosLines.length > 0),
+  );
+  if (!shown) return null;
+  return <SectionLoadError onRetry={() => void vm.retryLoad()} keepsContent testId="cart-load-error" />;
+}
+
+/** The placeholder, the empty cart (never for a failed load), or the lines; then the closing gap. */
 export function CartListSection() {
   const vm = useViewModel(CartViewModel);
   const route = useRoute();
@@ -135,14 +149,7 @@ export function CartListSection() {
   let list: ReactNode;
   if (isReloadScreen) list = <CartLinesShimmer />;
   else if (loadFailed && !holdsLines) list = <SectionLoadError onRetry={retry} testId="cart-load-error" />;
-  else if (loadFailed) {
-    list = (
-      <>
-        <SectionLoadError onRetry={retry} keepsContent testId="cart-load-error" />
-        <LineList lines={lines} withPoints />
-      </>
-    );
-  } else if (isEmptyCart && isEmptyCartOos) {
+  else if (isEmptyCart && isEmptyCartOos && !loadFailed) {
     const shopNow = () => {
       const navigator = route?.navigator ?? rootNavigator;
       void navigator.push(
