@@ -32,6 +32,8 @@ export class FakeCartRepository implements CartRepositoryApi {
   checkoutAnswer: ResultResponse<ProcessCheckoutResponse> = answered(
     new ProcessCheckoutResponse(new ProcessCheckout(new StatusMeta("success", "", "success"), true)),
   );
+  /** What updates answer. */
+  updateAnswer: ResultResponse<UpdateCartResponse> = answered(new UpdateCartResponse());
   /** Holds one update's answer until the promise it gives settles; none by default. */
   updateHold: ((call: CartCall) => Promise<void>) | null = null;
   /** Holds every answer until the returned promise of `hold` is released; none by default. */
@@ -60,7 +62,7 @@ export class FakeCartRepository implements CartRepositoryApi {
     this.calls.push(call);
     await this.gate;
     if (this.updateHold !== null) await this.updateHold(call);
-    return answered(new UpdateCartResponse());
+    return this.updateAnswer;
   }
 
   async deleteCartItem(cartIDs: readonly number[]) {

@@ -13,6 +13,8 @@ import {
   DeleteCartResponse,
   ProcessCheckout,
   ProcessCheckoutResponse,
+  UpdateCart,
+  UpdateCartResponse,
 } from "#/app/pages/cart/models/CartWriteResponses";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import type { JsonMap } from "#/app/rest/json";
@@ -323,5 +325,24 @@ describe("a load that fails", () => {
     await act(async () => {});
     expect(screen.queryByRole("alert")).toBeNull();
     expect(screen.queryByRole("checkbox", { name: "Jam 2" })).toBeNull();
+  });
+});
+
+describe("a line change that fails", () => {
+  it.each<[string, ReturnType<typeof failedCall<UpdateCartResponse>>, string]>([
+    ["without an answer", failedCall(), "something went wrong."],
+    ["with GraphQL errors", graphqlErrors(), "something went wrong."],
+    [
+      "refused by the server",
+      answered(new UpdateCartResponse(new UpdateCart(new StatusMeta("failed", "stock", "Stok tidak cukup")))),
+      "Stok tidak cukup",
+    ],
+  ])("%s says so", async (_case, answer, message) => {
+    const { repository } = await renderCart(cart([line(1, { isChecked: true })]));
+    repository.updateAnswer = answer;
+    fireEvent.click(screen.getByRole("button", { name: "cart_product_increase_button" }));
+    await advance(2000);
+    expect(updates(repository)).toHaveLength(1);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

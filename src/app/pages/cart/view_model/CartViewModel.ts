@@ -100,6 +100,8 @@ export class CartViewModel extends BaseViewModel {
   isReloadScreen = true;
   isEmptyCart = false;
   isEmptyCartOos = false;
+  /** The last change of a line that failed, a new record each time (the screen says so). */
+  writeFailure: { readonly message: string | null } | null = null;
   /** The last load failed; the cart held before it stays shown. */
   loadFailed = false;
 
@@ -269,7 +271,13 @@ export class CartViewModel extends BaseViewModel {
   }
 
   async updateCart(cartID: number, checked: boolean | null, qty: number | null, type: string): Promise<void> {
-    await this.repository.updateCartItem(cartID, checked, qty ?? 1, type);
+    const answer = await this.repository.updateCartItem(cartID, checked, qty ?? 1, type);
+    const meta = answer.data?.updateCart?.meta ?? null;
+    // The reload that follows shows the cart as the server holds it; the member is told why it went back.
+    if (!answer.isSuccess || (meta?.error ?? "").trim() !== "") {
+      this.writeFailure = { message: meta?.message ?? null };
+      this.notifyListeners();
+    }
   }
 
   async removeOneItemCart(
