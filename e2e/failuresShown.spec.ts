@@ -6,7 +6,10 @@ import {
   cartTab,
   expectAccessible,
   gateway,
+  introductionsSeen,
+  lastOtp,
   openCartTab,
+  preseed,
   resetGateway,
   SHOTS,
   sent,
@@ -187,4 +190,41 @@ test("a deletion without an answer closes its dialog before the error page", asy
   await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Rumah");
   await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a password change that fails without a field's refusal says so", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openRoute(page, "/change-password");
+  const change = page.locator('[data-route="/change-password"]');
+  await change.getByLabel("Password Lama").fill("Rahasia123!");
+  await change.getByLabel("Password Baru", { exact: true }).fill("Baru123!");
+  await change.getByLabel("Ulangi Password Baru").fill("Baru123!");
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "changePassword", message: "boom" } });
+  await change.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(change).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("a code check that fails without an answer of its own says so under the boxes", async ({
+  page,
+  request,
+}) => {
+  const email = "kode.gagal@example.com";
+  await preseed(page, introductionsSeen);
+  await page.goto("/");
+  await page.getByRole("navigation").getByRole("button").filter({ hasText: "Masuk" }).click();
+  await page.locator('[data-route="/login"]').getByRole("button", { name: "Daftar", exact: true }).click();
+  const register = page.locator('[data-route="/register"]');
+  await register.getByLabel("Email/No.Handphone").fill(email);
+  await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
+  const code = page.locator('[data-route="/input-otp"]');
+  await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, email, "signup"));
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "verifyOtp", message: "boom" } });
+  await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(code.getByText("something went wrong.")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/input-otp-failed.png` });
+  await expectAccessible(page);
 });
