@@ -228,3 +228,26 @@ test("a code check that fails without an answer of its own says so under the box
   await page.screenshot({ path: `${SHOTS}/input-otp-failed.png` });
   await expectAccessible(page);
 });
+
+test("an address change saved without an answer keeps the change through the error page's retry", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
+  const book = page.getByTestId("address-view");
+  await book.getByRole("article", { name: "Kantor" }).getByRole("button", { name: "UBAH" }).click();
+  const edit = page.getByTestId("personal-address-edit-page");
+  await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");
+  await edit.getByLabel("Detail Alamat").fill("Menara Satu lantai 9, Jl. Sudirman");
+  const fault = await failWhileOn(page, "UpdateAddress", "reset");
+  await edit.getByRole("button", { name: "Simpan" }).click();
+  const errorPage = page.locator('[data-error-view="connection"]');
+  await expect(errorPage).toBeVisible({ timeout: 40_000 });
+  fault.on = false;
+  await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(edit.getByLabel("Detail Alamat")).toHaveValue("Menara Satu lantai 9, Jl. Sudirman");
+  await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");
+  await edit.getByRole("button", { name: "Simpan" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses diubah");
+});
