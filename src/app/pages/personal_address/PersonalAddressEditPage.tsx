@@ -6,14 +6,14 @@ import type { AddressParam } from "#/app/navigator/params/AddressParam";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
 import { showDeleteAddressDialog } from "#/app/pages/address_book/widget/AddressBookViews";
-import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { isNullEmpty, toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { parseCoordinate } from "#/platform/maps/maps";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { unfocusActiveElement } from "#/vl_common_library/src/FocusNode";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { newFormViewModel, showExitDialog } from "./PersonalAddressPage";
-import type { PersonalAddressViewModel } from "./view_model/PersonalAddressViewModel";
+import { mergeString, type PersonalAddressViewModel } from "./view_model/PersonalAddressViewModel";
 import { applyAddressParts, composeAddress, emptyParts, regionText } from "./view_model/pinPoint";
 import styles from "./widget/AddressForm.module.css";
 import { AddressFormBody } from "./widget/AddressFormBody";
@@ -43,8 +43,19 @@ export async function pinPointAddress(vm: PersonalAddressViewModel, address: Add
   const latitude = address.latitude ?? "";
   const longitude = address.longitude ?? "";
   const answer = await vm.getMapsList(latitude, longitude);
-  const first = answer.data?.results[0];
-  if (!first || vm.isDisposed) return;
+  if (vm.isDisposed) return;
+  const first = answer.isSuccess ? answer.data?.results[0] : undefined;
+  if (!first) {
+    // Without the lookup the stored pin stays all the same (a save must not drop it), shown by its region.
+    if (isNullEmpty(latitude) || isNullEmpty(longitude)) return;
+    vm.setLatitude(latitude);
+    vm.setLongitude(longitude);
+    vm.setPinPointAddress(mergeString([vm.cityController.text, vm.postalCodeController.text]));
+    vm.setPostalCode(vm.postalCodeController.text);
+    vm.markers = [];
+    vm.setMarker();
+    return;
+  }
   vm.setLatitude(latitude);
   vm.setLongitude(longitude);
   const parts = applyAddressParts(emptyParts, first.address_components ?? []);

@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
+import { AddressParam } from "#/app/navigator/params/AddressParam";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PositionSource } from "#/platform/geolocation";
 import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { MapsListResponse } from "../model/PersonalAddressResponses";
+import { pinPointAddress, prefill } from "../PersonalAddressEditPage";
 import type { PersonalAddressRepositoryApi } from "../repository/PersonalAddressRepository";
 import { PersonalAddressViewModel } from "./PersonalAddressViewModel";
 import { type AddressParts, applyAddressParts, confirmPin, emptyParts } from "./pinPoint";
@@ -120,5 +122,30 @@ describe("confirming a pin", () => {
     expect(await confirmPin(vm, { lat: -6.2, lng: 106.8 }, card)).toBeNull();
     expect(vm.regionIds).toEqual({ provinceID: 6, districtID: 151, subdistrictID: 2001 });
     expect(vm.postalCodeController.text).toBe("10110");
+  });
+});
+
+describe("the edit form's stored pin", () => {
+  const stored = AddressParam.fromJson({
+    addressID: 11,
+    addressLabel: "Rumah",
+    provinceName: "DKI Jakarta",
+    districtName: "Jakarta Selatan",
+    subdistrictName: "Mampang Prapatan",
+    addressZipCode: "12730",
+    latitude: "-6.2607187",
+    longitude: "106.8137443",
+  });
+
+  it.each<[string, ResultResponse<MapsListResponse>]>([
+    ["a lookup without an answer", failedCall()],
+    ["a lookup answered with GraphQL errors", graphqlErrors()],
+  ])("stays through %s, so that a save keeps it", async (_case, answer) => {
+    const vm = formWith(answer);
+    vm.init();
+    prefill(vm, stored);
+    await pinPointAddress(vm, stored);
+    expect([vm.latitude, vm.longitude]).toEqual(["-6.2607187", "106.8137443"]);
+    expect(vm.pinPointAddressText).toBe("DKI Jakarta, Jakarta Selatan, Mampang Prapatan, 12730");
   });
 });
