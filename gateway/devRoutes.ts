@@ -51,6 +51,8 @@ export function devRoutes(state: GatewayState): Route[] {
     const message = optionalText(body, "message");
     const delayMs = optionalInt(body, "delayMs", 0, MAX_DELAY_MS);
     const times = optionalInt(body, "times", 1, 10_000) ?? 1;
+    const afterRun = body.afterRun ?? false;
+    if (typeof afterRun !== "boolean") throw new HttpError(400, "afterRun must be true or false");
     if (status === undefined && message === undefined && delayMs === undefined) {
       throw new HttpError(400, "give status, message or delayMs");
     }
@@ -60,6 +62,7 @@ export function devRoutes(state: GatewayState): Route[] {
       ...(status === undefined ? {} : { status }),
       ...(message === undefined ? {} : { message }),
       ...(delayMs === undefined ? {} : { delayMs }),
+      ...(afterRun ? { afterRun } : {}),
     });
     sendEmpty(res);
   };

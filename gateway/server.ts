@@ -23,6 +23,14 @@ import {
   sendError,
   sendJson,
 } from "./http";
+import {
+  IDEMPOTENCY_HEADER,
+  isMutation,
+  isValidKey,
+  type KeptAnswer,
+  keySpaceOf,
+  requestFingerprint,
+} from "./idempotency";
 import { mediaRoute } from "./media";
 import type { StateContext } from "./resolvers/context";
 import { type Fault, GatewayState } from "./state/GatewayState";
@@ -110,6 +118,59 @@ function answerFault(res: ServerResponse, fault: Fault, body: GraphqlBody): bool
   return false;
 }
 
+async function runOperation(
+  yoga: YogaServerInstance<StateContext, StateContext>,
+  req: IncomingMessage,
+  url: URL,
+  raw: Buffer,
+): Promise<KeptAnswer> {
+  const response = await yoga.fetch(new URL(url.pathname, "http://localhost"), {
+    method: "POST",
+    headers: toHeaders(req),
+    body: new Uint8Array(raw),
+  });
+  const headers: Array<[string, string]> = [];
+  response.headers.forEach((value, name) => {
+    if (name !== "content-length") headers.push([name, value]);
+  });
+  return { status: response.status, headers, body: Buffer.from(await response.arrayBuffer()) };
+}
+
+/** The operation's answer; a mutation with an "Idempotency-Key" runs once per session and key. */
+async function idempotentAnswer(
+  state: GatewayState,
+  req: IncomingMessage,
+  body: GraphqlBody,
+  run: () => Promise<KeptAnswer>,
+): Promise<KeptAnswer> {
+  const key = req.headers[IDEMPOTENCY_HEADER];
+  if (typeof key !== "string" || !isMutation(body.query, body.operationName)) return run();
+  const space = keySpaceOf(state.tokens, req.headers.authorization ?? null);
+  if (space === null) return run();
+  if (!isValidKey(key))
+    return graphqlError(body, "Idempotency-Key must be 1 to 255 visible ASCII characters");
+  const outcome = await state.idempotency.run(
+    space,
+    key,
+    requestFingerprint(body.operationName, body.variables),
+    run,
+  );
+  return outcome.kind === "answer"
+    ? outcome.answer
+    : graphqlError(body, outcome.message, "IDEMPOTENCY_KEY_REUSED");
+}
+
+function graphqlError(body: GraphqlBody, message: string, code = "BAD_REQUEST"): KeptAnswer {
+  const root = rootFieldOf(body);
+  const error = { message, ...(root === null ? {} : { path: [root] }), extensions: { code } };
+  const text = JSON.stringify({ data: root === null ? null : { [root]: null }, errors: [error] });
+  return {
+    status: 200,
+    headers: [["content-type", "application/json; charset=utf-8"]],
+    body: Buffer.from(text),
+  };
+}
+
 function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, StateContext>): Route {
   const handler: RouteHandler = async (req, res, ctx) => {
     const raw = await ctx.body();
@@ -121,21 +182,21 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
     });
 
     const fault = state.takeFault(body.operationName);
-    if (fault?.delayMs) await ctx.sleep(fault.delayMs);
-    if (fault && answerFault(res, fault, body)) return;
+    // A fault "after run" lets the operation happen and loses its answer on the way back.
+    if (fault && !fault.afterRun) {
+      if (fault.delayMs) await ctx.sleep(fault.delayMs);
+      if (answerFault(res, fault, body)) return;
+    }
 
-    const response = await yoga.fetch(new URL(ctx.url.pathname, "http://localhost"), {
-      method: "POST",
-      headers: toHeaders(req),
-      body: new Uint8Array(raw),
-    });
-    const payload = Buffer.from(await response.arrayBuffer());
-    res.statusCode = response.status;
-    response.headers.forEach((value, name) => {
-      if (name !== "content-length") res.setHeader(name, value);
-    });
-    res.setHeader("content-length", payload.length);
-    res.end(payload);
+    const answer = await idempotentAnswer(state, req, body, () => runOperation(yoga, req, ctx.url, raw));
+    if (fault?.afterRun) {
+      if (fault.delayMs) await ctx.sleep(fault.delayMs);
+      if (answerFault(res, fault, body)) return;
+    }
+    res.statusCode = answer.status;
+    for (const [name, value] of answer.headers) res.setHeader(name, value);
+    res.setHeader("content-length", answer.body.length);
+    res.end(answer.body);
   };
   return { method: "POST", path: "/query", handler };
 }

@@ -23,6 +23,8 @@ export interface FaultSpec {
   message?: string;
   /** Wait this long before answering (normally, or with the fault above). */
   delayMs?: number;
+  /** Run the operation first, then answer with the fault instead of its answer (a lost answer). */
+  afterRun?: boolean;
   /** How many of the next calls it applies to (default 1). */
   times?: number;
 }

@@ -1,6 +1,7 @@
 // Everything one gateway instance holds in memory. `reset()` brings it back to
 // the seed, which is also where a new instance starts.
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
+import { IdempotencyStore } from "../idempotency";
 import type { NotifyMeRequest } from "../resolvers/productSections";
 import { type AuthOptions, AuthState } from "./AuthState";
 import { type MemberRecord, seedMembers } from "./seed";
@@ -18,6 +19,8 @@ export interface Fault {
   status?: number;
   message?: string;
   delayMs?: number;
+  /** Run the operation first, then answer with the fault (its answer is lost on the way). */
+  afterRun?: boolean;
   remaining: number;
 }
 
@@ -56,6 +59,8 @@ export const LOG_LIMIT = 2000;
 export class GatewayState {
   readonly tokens: TokenStore;
   readonly auth: AuthState;
+  /** The kept answers of mutations sent with an "Idempotency-Key". */
+  readonly idempotency = new IdempotencyStore();
   members: MemberRecord[] = [];
   log: LogEntry[] = [];
   faults: Fault[] = [];
@@ -87,6 +92,7 @@ export class GatewayState {
     this.faults = [];
     this.update = { ...DEFAULT_UPDATE };
     this.tokens.clear();
+    this.idempotency.clear();
     this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
     this.notifyRequests = [];

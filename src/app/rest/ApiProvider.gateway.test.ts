@@ -6,7 +6,8 @@ import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { initApiProviderForTest, type TestChainOptions } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS } from "../../../gateway/testing";
+import { cartDocuments } from "../../../gateway/appDocuments";
+import { bearer, DEMO_MEMBERS, postOperation } from "../../../gateway/testing";
 import { ApiProvider } from "./ApiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";
@@ -169,5 +170,39 @@ describe("the chain over HTTP", () => {
     });
     expect(metric?.responseContentType).toMatch(/^application\/(graphql-response\+)?json/);
     expect(metric?.requestPayloadSize).toBeGreaterThan(0);
+  });
+});
+
+describe("a write whose answer is lost", () => {
+  it("is retried with its key and answered from the gateway's memory: one unit in the cart, reported as added", async () => {
+    const { login } = await asMember();
+    const { ProductRepository } = await import("#/app/pages/product/repository/ProductRepository");
+    await control.fault({ operation: "addToCart", status: 502, afterRun: true });
+    const added = await new ProductRepository().addToCart([], "", "", 1003, 1);
+    expect(added.isSuccess).toBe(true);
+    expect(added.data?.addToCart?.meta?.code).toBe("success");
+    const tries = (await control.log()).filter((entry) => entry.operationName === "addToCart");
+    expect(tries.map((entry) => entry.headers["idempotency-key"])).toEqual([
+      tries[0]?.headers["idempotency-key"],
+      tries[0]?.headers["idempotency-key"],
+    ]);
+    // The next tap is a new action: a second unit.
+    await new ProductRepository().addToCart([], "", "", 1003, 1);
+    const keys = new Set(
+      (await control.log())
+        .filter((e) => e.operationName === "addToCart")
+        .map((e) => e.headers["idempotency-key"]),
+    );
+    expect(keys.size).toBe(2);
+    const cart = await postOperation(
+      gateway.url,
+      { operationName: "getCartListV2", query: cartDocuments.getCartListV2 },
+      bearer(login.token),
+    );
+    const block = cart.body.data?.getCartListV2 as
+      | { result: { listCart: Array<Record<string, unknown>> } }
+      | undefined;
+    const lines = block?.result.listCart ?? [];
+    expect(lines.find((line) => line.productID === 1003)?.productQuantity).toBe(2);
   });
 });

@@ -4,6 +4,7 @@ import { yieldToMain } from "#/app/utils/yieldToMain";
 import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
 import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";
+import { isMutationDocument, withIdempotencyKey } from "./idempotencyKey";
 import { type JsonClass, JsonConvert } from "./JsonConvert";
 import { isJsonMap, type JsonMap } from "./json";
 import { type GraphQLErrorInfo, OperationException, ResultResponse } from "./ResultResponse";
@@ -95,6 +96,11 @@ export class GraphQLClient {
       // A malformed document (or graphql-js that could not be fetched) fails this call only.
       return failure(error);
     }
+    // One call of a mutation is one action: its own "Idempotency-Key" unless the caller's headers bring
+    // one. The retry and token stages repeat the request with its headers, so every repeat has the same key.
+    const headers = isMutationDocument(prepared.query, prepared.operationName)
+      ? withIdempotencyKey(this.headers)
+      : this.headers;
     const body = {
       operationName: prepared.operationName,
       variables: options.variables ?? {},
@@ -103,7 +109,7 @@ export class GraphQLClient {
     let response: AxiosResponse<unknown>;
     try {
       response = await this.http.post(this.url, body, {
-        headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...this.headers },
+        headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...headers },
         responseType: "json",
       });
     } catch (error) {
@@ -141,7 +147,10 @@ export interface ResultResponseRequest {
   queryOptions?: QueryOptions | null;
   /** Sent instead of `queryOptions` when both are given. */
   mutationOptions?: MutationOptions | null;
-  /** Headers for this request only (the token operations' "x-action"). */
+  /**
+   * Headers for this request only (the token operations' "x-action"). A mutation gets a new
+   * "Idempotency-Key" per call; a caller whose action spans several calls passes its own here.
+   */
   header?: Readonly<Record<string, string>>;
 }
 

@@ -28,10 +28,13 @@ export class FakeAddressBook implements AddressBookRepositoryApi {
   readonly tracked: Array<User | null> = [];
   /** The error text of the next writes; "" for success. */
   writeError = "";
+  /** What the reads answer instead of the book (a failure); null for the book. */
+  readFailure: ResultResponse<GetAddressListResponse> | null = null;
   constructor(public book: AddressData[] = []) {}
 
   getAddressList(): Promise<ResultResponse<GetAddressListResponse>> {
     this.calls.push("getAddressList");
+    if (this.readFailure !== null) return Promise.resolve(this.readFailure);
     // Fresh records each read, as decoding an answer gives.
     const list = this.book.map((a) => AddressData.fromJson(a.toJson()));
     return Promise.resolve(answered(new GetAddressListResponse(new GetAddressList(null, list))));

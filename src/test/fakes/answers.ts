@@ -1,4 +1,4 @@
-import { ResultResponse } from "#/app/rest/ResultResponse";
+import { OperationException, ResultResponse } from "#/app/rest/ResultResponse";
 
 /** A call that worked and gave `data`. */
 export function answered<T>(data: T): ResultResponse<T> {
@@ -11,5 +11,12 @@ export function answered<T>(data: T): ResultResponse<T> {
 export function failedCall<T>(error: unknown = new Error("no connection")): ResultResponse<T> {
   const result = new ResultResponse<T>();
   result.error = error;
+  return result;
+}
+
+/** A call answered with GraphQL errors only (the data is discarded). */
+export function graphqlErrors<T>(message = "boom"): ResultResponse<T> {
+  const result = new ResultResponse<T>();
+  result.exception = new OperationException([{ message }]);
   return result;
 }

@@ -32,6 +32,10 @@ export class FakeCartRepository implements CartRepositoryApi {
   checkoutAnswer: ResultResponse<ProcessCheckoutResponse> = answered(
     new ProcessCheckoutResponse(new ProcessCheckout(new StatusMeta("success", "", "success"), true)),
   );
+  /** What updates answer. */
+  updateAnswer: ResultResponse<UpdateCartResponse> = answered(new UpdateCartResponse());
+  /** Holds one update's answer until the promise it gives settles; none by default. */
+  updateHold: ((call: CartCall) => Promise<void>) | null = null;
   /** Holds every answer until the returned promise of `hold` is released; none by default. */
   gate: Promise<void> = Promise.resolve();
 
@@ -54,9 +58,11 @@ export class FakeCartRepository implements CartRepositoryApi {
   }
 
   async updateCartItem(cartID: number, checked: boolean | null, qty: number, type: string) {
-    this.calls.push({ op: "updateCart", cartID, checked, qty, type });
+    const call: CartCall = { op: "updateCart", cartID, checked, qty, type };
+    this.calls.push(call);
     await this.gate;
-    return answered(new UpdateCartResponse());
+    if (this.updateHold !== null) await this.updateHold(call);
+    return this.updateAnswer;
   }
 
   async deleteCartItem(cartIDs: readonly number[]) {

@@ -1,4 +1,5 @@
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -57,8 +58,13 @@ function addPage(vm: AccountAddressViewModel): void {
 function AccountAddressBody({ vm }: { vm: AccountAddressViewModel }) {
   const isEmpty = useSelect(vm, (v) => v.isEmpty);
   const isLoading = useSelect(vm, (v) => v.isLoading);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
   useSelect(vm, (v) => v.revision);
-  if (isEmpty) {
+  const retry = () => void vm.getListAddress();
+  if (loadFailed && !isLoading && vm.list.length === 0) {
+    return <SectionLoadError onRetry={retry} testId="address-load-error" />;
+  }
+  if (isEmpty && !loadFailed) {
     return (
       <AddressEmptyState
         title={S.current.accountAddressEmptyTitle}
@@ -79,6 +85,7 @@ function AccountAddressBody({ vm }: { vm: AccountAddressViewModel }) {
   const list = vm.list;
   return (
     <>
+      {loadFailed ? <SectionLoadError onRetry={retry} keepsContent testId="address-load-error" /> : null}
       <ul className={`${styles.body} ${styles.list}`}>
         {list.map((address, index) => (
           <li key={address.addressID ?? `i${index}`} className={styles.item}>

@@ -13,6 +13,8 @@ import {
   DeleteCartResponse,
   ProcessCheckout,
   ProcessCheckoutResponse,
+  UpdateCart,
+  UpdateCartResponse,
 } from "#/app/pages/cart/models/CartWriteResponses";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import type { JsonMap } from "#/app/rest/json";
@@ -21,7 +23,7 @@ import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
-import { answered, failedCall } from "#/test/fakes/answers";
+import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { FakeCartRepository } from "#/test/fakes/cart";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { MvvmBuilder, ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
@@ -294,5 +296,53 @@ describe("the checkout bar", () => {
       expect(rootNavigator.current().name).toBe(Routes.personalAddress);
       expect(rootNavigator.current().argument).toBe(true);
     } else expect(screen.getByText(ending)).toBeTruthy();
+  });
+});
+
+describe("a load that fails", () => {
+  it.each<[string, ReturnType<typeof cart>]>([
+    ["with GraphQL errors", graphqlErrors()],
+    ["without an answer", failedCall()],
+  ])("%s at first shows the error view with its retry, never the empty cart", async (_case, failure) => {
+    const { repository } = await renderCart(failure, cart([line(1)]));
+    expect(screen.queryByText("Ups, masih kosong nih!")).toBeNull();
+    const alert = screen.getByRole("alert");
+    expect(within(alert).getByText("Aduh, Kayaknya Lagi Gangguan")).toBeTruthy();
+    fireEvent.click(within(alert).getByRole("button", { name: "COBA LAGI" }));
+    await act(async () => {});
+    expect(repository.calls).toEqual([{ op: "getCartListV2" }]);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByRole("checkbox", { name: "Jam 1" })).toBeTruthy();
+  });
+
+  it("on a reload keeps the lines shown, with the error and its retry above them", async () => {
+    const { vm } = await renderCart(cart([line(1), line(2)]), graphqlErrors(), cart([line(1)]));
+    await act(async () => vm.getCartList({ isLoading: true }));
+    expect(screen.queryByText("Ups, masih kosong nih!")).toBeNull();
+    expect(screen.getByRole("checkbox", { name: "Jam 1" })).toBeTruthy();
+    expect(screen.getByRole("checkbox", { name: "Jam 2" })).toBeTruthy();
+    fireEvent.click(within(screen.getByRole("alert")).getByRole("button", { name: "COBA LAGI" }));
+    await act(async () => {});
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.queryByRole("checkbox", { name: "Jam 2" })).toBeNull();
+  });
+});
+
+describe("a line change that fails", () => {
+  it.each<[string, ReturnType<typeof failedCall<UpdateCartResponse>>, string]>([
+    ["without an answer", failedCall(), "something went wrong."],
+    ["with GraphQL errors", graphqlErrors(), "something went wrong."],
+    [
+      "refused by the server",
+      answered(new UpdateCartResponse(new UpdateCart(new StatusMeta("failed", "stock", "Stok tidak cukup")))),
+      "Stok tidak cukup",
+    ],
+  ])("%s says so", async (_case, answer, message) => {
+    const { repository } = await renderCart(cart([line(1, { isChecked: true })]));
+    repository.updateAnswer = answer;
+    fireEvent.click(screen.getByRole("button", { name: "cart_product_increase_button" }));
+    await advance(2000);
+    expect(updates(repository)).toHaveLength(1);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { Curves } from "#/app/common/animation/curves";
+import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
 import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
@@ -13,7 +14,13 @@ import { CartViewModel } from "./view_model/CartViewModel";
 import { CartAppBar } from "./widgets/CartAppBar";
 import { CartBottomSection } from "./widgets/CartBottomSection";
 import { openConfirmDelete, showCartDeletionResult } from "./widgets/CartDialogs";
-import { BannerAttention, CartListOosSection, CartListSection, InfoOos } from "./widgets/CartSections";
+import {
+  BannerAttention,
+  CartListOosSection,
+  CartListSection,
+  CartReloadError,
+  InfoOos,
+} from "./widgets/CartSections";
 import { CartSectionShimmer } from "./widgets/CartShimmers";
 import { SelectAllSection } from "./widgets/SelectAllSection";
 
@@ -56,6 +63,10 @@ export function ShoppingCartView() {
   const totalOos = useSelect(vm, (v) => v.totalOos);
   const hasAnyLine = useSelect(vm, (v) => v.lines.length > 0 || v.oosLines.length > 0);
   const isMember = useSelect(main, (m) => m.session.isMemberSafe);
+  const writeFailure = useSelect(vm, (v) => v.writeFailure);
+  useEffect(() => {
+    if (writeFailure !== null) showSnackbarError(writeFailure.message);
+  }, [writeFailure]);
   const body = useRef<HTMLDivElement>(null);
   const oosBlock = useRef<HTMLElement>(null);
   const stopScroll = useRef<(() => void) | null>(null);
@@ -78,6 +89,7 @@ export function ShoppingCartView() {
         <section aria-busy={isReloadScreen}>
           <div className={styles.stickyHeader}>
             <SelectAllSection />
+            <CartReloadError />
           </div>
           <BannerAttention />
           <InfoOos onTap={scrollToProductOosSection} />

@@ -29,7 +29,14 @@ async function submit(
 ): Promise<void> {
   (document.activeElement as HTMLElement | null)?.blur();
   const answer = await vm.changePassword();
-  if (answer.data?.changePassword?.result?.status !== true) return;
+  if (answer.data?.changePassword?.result?.status !== true) {
+    // A refusal of the old or the new password shows under its field; any other failure is said here.
+    if (vm.oldError === "" && vm.newError === "") {
+      const message = answer.data?.changePassword?.meta?.message?.trim() ?? "";
+      showSnackBarVlSecond(message === "" ? S.current.somethingWentWrong : message);
+    }
+    return;
+  }
   vm.oldController.clear();
   vm.newController.clear();
   vm.confirmController.clear();

@@ -107,7 +107,10 @@ async function verify(flow: Flow): Promise<void> {
   const result = block?.result ?? null;
   if (result?.status === true) {
     void route.navigator.push(Routes.personalForm, new VerifyOtpModelParameter(result, arg.requestingPage));
+    return;
   }
+  // An answer that neither refused nor confirmed the code must not leave the member waiting in silence.
+  showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
 }
 
 /** A resend or a change of channel: the new send result restarts the countdown. */

@@ -6,18 +6,19 @@ import type { AddressParam } from "#/app/navigator/params/AddressParam";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
 import { showDeleteAddressDialog } from "#/app/pages/address_book/widget/AddressBookViews";
-import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { isNullEmpty, toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { parseCoordinate } from "#/platform/maps/maps";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { unfocusActiveElement } from "#/vl_common_library/src/FocusNode";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { newFormViewModel, showExitDialog } from "./PersonalAddressPage";
-import type { PersonalAddressViewModel } from "./view_model/PersonalAddressViewModel";
+import { mergeString, type PersonalAddressViewModel } from "./view_model/PersonalAddressViewModel";
 import { applyAddressParts, composeAddress, emptyParts, regionText } from "./view_model/pinPoint";
 import styles from "./widget/AddressForm.module.css";
 import { AddressFormBody } from "./widget/AddressFormBody";
 import { FormProgress } from "./widget/FormProgress";
+import { draftKey, dropDraft, noteSave, takeDraft } from "./widget/formDrafts";
 import { StaticErrorMessage } from "./widget/StaticErrorMessage";
 import { popIfTop, useConfirmBack } from "./widget/useConfirmBack";
 
@@ -42,8 +43,19 @@ export async function pinPointAddress(vm: PersonalAddressViewModel, address: Add
   const latitude = address.latitude ?? "";
   const longitude = address.longitude ?? "";
   const answer = await vm.getMapsList(latitude, longitude);
-  const first = answer.data?.results[0];
-  if (!first || vm.isDisposed) return;
+  if (vm.isDisposed) return;
+  const first = answer.isSuccess ? answer.data?.results[0] : undefined;
+  if (!first) {
+    // Without the lookup the stored pin stays all the same (a save must not drop it), shown by its region.
+    if (isNullEmpty(latitude) || isNullEmpty(longitude)) return;
+    vm.setLatitude(latitude);
+    vm.setLongitude(longitude);
+    vm.setPinPointAddress(mergeString([vm.cityController.text, vm.postalCodeController.text]));
+    vm.setPostalCode(vm.postalCodeController.text);
+    vm.markers = [];
+    vm.setMarker();
+    return;
+  }
   vm.setLatitude(latitude);
   vm.setLongitude(longitude);
   const parts = applyAddressParts(emptyParts, first.address_components ?? []);
@@ -79,6 +91,7 @@ function EditPage({
   const enabled = useSelect(vm, (v) => v.isButtonSubmitEnabled);
   const addressID = address.addressID ?? 0;
   const fromCheckout = address.isShippingAddress === true;
+  const draft = draftKey({ addressID });
 
   // Once, after the first frame: the view model's init (run by its builder after this page's own
   // effects) has put its defaults in by then, and the address replaces them.
@@ -87,15 +100,22 @@ function EditPage({
     const frame = requestAnimationFrame(() => {
       if (started.current || vm.isDisposed) return;
       started.current = true;
+      // What a save without an answer left behind comes back instead of the stored address.
+      const kept = takeDraft(draft);
+      if (kept !== undefined) {
+        vm.restoreDraft(kept);
+        return;
+      }
       prefill(vm, address);
       void pinPointAddress(vm, address);
     });
     return () => cancelAnimationFrame(frame);
-  }, [vm, address]);
+  }, [vm, address, draft]);
 
   const save = async () => {
     unfocusActiveElement();
     const answer = await vm.updateAddress(addressID);
+    noteSave(draft, vm, answer);
     const failure = writeFailure(answer, (data) => data.updateAddress);
     if (failure !== null) {
       showSnackbar(failure);
@@ -112,19 +132,21 @@ function EditPage({
       busy = true;
       const answer = await vm.deleteAddress(addressID);
       busy = false;
+      // Closed whatever the outcome: a failure's message or error page must not open under it.
+      close();
       const failure = writeFailure(answer, (data) => data.deleteAddress);
       if (failure !== null) {
         showSnackbar(failure);
         return;
       }
-      close();
+      dropDraft(draft);
       if (popIfTop(route)) showSnackbar(S.current.addressDeleteSuccessMessage);
     });
   };
 
   const askLeave = () => {
     if (!fromCheckout) {
-      showExitDialog(route);
+      showExitDialog(route, draft);
       return;
     }
     showConfirmationDialog(

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -16,6 +16,7 @@ import { PersonalAddressViewModel } from "./view_model/PersonalAddressViewModel"
 import styles from "./widget/AddressForm.module.css";
 import { AddressFormBody } from "./widget/AddressFormBody";
 import { FormProgress } from "./widget/FormProgress";
+import { draftKey, dropDraft, noteSave, takeDraft } from "./widget/formDrafts";
 import { StaticErrorMessage } from "./widget/StaticErrorMessage";
 import { popIfTop, useConfirmBack } from "./widget/useConfirmBack";
 
@@ -26,10 +27,11 @@ export function newFormViewModel(isForCheckout: boolean | null): PersonalAddress
 }
 
 /** Asks before leaving: whatever was typed is not kept. */
-export function showExitDialog(route: PageProps["route"]): void {
+export function showExitDialog(route: PageProps["route"], draft: string): void {
   showConfirmationDialog(
     (close) => {
       close();
+      dropDraft(draft);
       popIfTop(route);
     },
     S.current.exitConfirmTitle,
@@ -64,18 +66,26 @@ function AddPage({
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const enabled = useSelect(vm, (v) => v.isButtonSubmitEnabled);
   useSelect(vm, (v) => v.revision);
-  // The device position, once, after the first frame (the view model's init has run by then).
+  const draft = draftKey({ isForCheckout });
+  // After the first frame (the view model's init has run by then): what a save without an answer left
+  // behind, else the device position.
+  const started = useRef(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
-      if (!vm.isDisposed) void vm.getUserLocation();
+      if (started.current || vm.isDisposed) return;
+      started.current = true;
+      const kept = takeDraft(draft);
+      if (kept !== undefined) vm.restoreDraft(kept);
+      else void vm.getUserLocation();
     });
     return () => cancelAnimationFrame(frame);
-  }, [vm]);
-  useConfirmBack(route, () => showExitDialog(route));
+  }, [vm, draft]);
+  useConfirmBack(route, () => showExitDialog(route, draft));
 
   const submit = async () => {
     unfocusActiveElement();
     const answer = await vm.addAddress();
+    noteSave(draft, vm, answer);
     const failure = writeFailure(answer, (data) => data.addAddress);
     if (failure !== null) {
       showSnackbar(failure);
@@ -95,7 +105,7 @@ function AddPage({
       <RouteAppBar
         title={toUpperCaseFirstCharacterOfEachWord(S.current.personalAddressTitle)}
         fullScreenDialog={false}
-        onBack={() => showExitDialog(route)}
+        onBack={() => showExitDialog(route, draft)}
       />
       <div className={styles.scroll}>
         <AddressFormBody vm={vm} errors={errors} />

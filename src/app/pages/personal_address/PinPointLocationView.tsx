@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
+import { showSnackbar, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { PinPointLocationParam } from "#/app/navigator/params/PinPointLocationParam";
@@ -50,6 +50,12 @@ export function PinPointLocationView({
     if (confirming.current) return;
     confirming.current = true;
     const callback = await confirmPin(vm, place.location, cardParts(place));
+    if (callback === null) {
+      // The lookup failed: the form keeps its region, and the member may confirm again.
+      confirming.current = false;
+      if (rootNavigator.current().key === route.key) showSnackbarError();
+      return;
+    }
     if (rootNavigator.current().key === route.key) rootNavigator.pop(callback);
   };
 

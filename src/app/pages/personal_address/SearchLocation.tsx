@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -60,6 +61,18 @@ function SearchLocationBody({ vm, route }: { vm: SearchLocationViewModel; route:
   // Only the page's first list fades in.
   const faded = useRef(false);
   if (isLoading) return <FormProgress orange />;
+  // A search that failed is no "not found": it says so, with a retry of the same text.
+  const failed =
+    search.state === "error" ||
+    (search.state === "done" && (!search.data.isSuccess || search.data.data?.getLocationList == null));
+  if (failed) {
+    return (
+      <SectionLoadError
+        onRetry={() => void vm.onFetchSearchBar(vm.textController.text)}
+        testId="search-location-error"
+      />
+    );
+  }
   const list = search.state === "done" ? (search.data.data?.getLocationList?.result ?? []) : [];
   if (list.length === 0) {
     return (

@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { Address } from "#/app/navigator/params/Address";
@@ -44,6 +45,7 @@ export function ShippingAddressView({ argument, route }: PageProps<Address>) {
 function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; route: PageProps["route"] }) {
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const isEmpty = useSelect(vm, (v) => v.isEmpty);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
   const enabled = useSelect(vm, (v) => v.isEnableSelectedAddress);
   useSelect(vm, (v) => v.revision);
   // The page closes at most once, whatever answers arrive after.
@@ -136,7 +138,14 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
         }
       />
       <div className={styles.body}>
-        {isEmpty ? null : isLoading ? (
+        {loadFailed && !isLoading ? (
+          <SectionLoadError
+            onRetry={() => void vm.getAddressListResponse()}
+            keepsContent={vm.list.length > 0}
+            testId="shipping-address-load-error"
+          />
+        ) : null}
+        {isEmpty || (loadFailed && vm.list.length === 0) ? null : isLoading ? (
           <AddressListShimmer bars={SHIMMER_BARS} />
         ) : (
           <ul className={styles.list}>

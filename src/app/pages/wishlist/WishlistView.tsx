@@ -3,6 +3,7 @@ import type { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -74,9 +75,18 @@ function WishlistContent() {
   const vm = useViewModel(WishlistViewModel);
   const notEmpty = useSelect(vm, (v) => v.listWishlistIsNotEmpty);
   const isLoading = useSelect(vm, (v) => v.isLoading);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
+  const retry = () => void vm.retryLoad();
+  let body: ReactNode;
+  if (notEmpty || isLoading) body = <WishlistListSection />;
+  else if (loadFailed) body = <SectionLoadError onRetry={retry} testId="wishlist-load-error" />;
+  else body = <EmptyWishlist />;
   return (
     <div className={styles.content}>
-      {notEmpty || isLoading ? <WishlistListSection /> : <EmptyWishlist />}
+      {loadFailed && notEmpty ? (
+        <SectionLoadError onRetry={retry} keepsContent testId="wishlist-load-error" />
+      ) : null}
+      {body}
     </div>
   );
 }

@@ -189,10 +189,12 @@ describe("WishlistWidget", () => {
     expect(failure).toHaveBeenCalledTimes(1);
   });
 
-  it("removes a listed product without add events, and puts it back when the removal fails", async () => {
+  it("removes a listed product without add events, and puts it back and says so when the removal fails", async () => {
     main.wishlist.wishlistIds = new Set([1017]);
     const reply = deferred<ResultResponse<RemoveWishlistResponse>>();
     const remove = vi.spyOn(repository, "removeWishlist").mockReturnValue(reply.promise);
+    const snackbar = await import("#/app/common/snackbar/SnackbarVlMixin");
+    const failure = vi.spyOn(snackbar, "showSnackbarError").mockImplementation(() => {});
     renderHeart();
     expect(heart().getAttribute("aria-pressed")).toBe("true");
     fireEvent.click(heart());
@@ -207,6 +209,8 @@ describe("WishlistWidget", () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(heart().getAttribute("aria-pressed")).toBe("true");
+    // A heart without confirmations still tells of a change that did not go through.
+    expect(failure).toHaveBeenCalledTimes(1);
   });
 
   it("adds without an analytics block: product id 0, pre-order true, no Firebase event", async () => {

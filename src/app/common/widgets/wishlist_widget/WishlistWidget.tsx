@@ -118,8 +118,9 @@ export function WishlistWidget({
       .catch(() => false)
       .then((succeeded) => {
         if (seq === changeSeq.current) setPending(null);
-        // The confirmation was shown before the answer; a refusal must not stay reported as done.
-        if (!succeeded && snackbar) showSnackbarError();
+        // The confirmation was shown before the answer; a refusal must not stay reported as done. A
+        // heart that shows no confirmation still says that the change did not go through.
+        if (!succeeded) showSnackbarError();
       });
   }, [main]);
 

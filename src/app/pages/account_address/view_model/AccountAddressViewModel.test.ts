@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { GetAddressListResponse } from "#/app/pages/address_book/model/AddressListResponses";
 import { address, FakeAddressBook, UnreachableAddressBook } from "#/test/fakes/addressBook";
+import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { AccountAddressViewModel } from "./AccountAddressViewModel";
 
 describe("AccountAddressViewModel", () => {
@@ -44,9 +46,29 @@ describe("AccountAddressViewModel", () => {
     expect(book.calls.filter((call) => call === "getAddressList")).toHaveLength(3);
   });
 
-  it("shows the empty view for a failed read", async () => {
+  it("a failed first read is no empty book: it says it failed", async () => {
     const vm = new AccountAddressViewModel(new UnreachableAddressBook([address(1)]));
     await vm.getListAddress();
-    expect(vm.isEmpty).toBe(true);
+    expect([vm.isEmpty, vm.loadFailed, vm.isLoading]).toEqual([false, true, false]);
   });
+
+  it.each([
+    ["no answer", failedCall<GetAddressListResponse>()],
+    ["GraphQL errors", graphqlErrors<GetAddressListResponse>()],
+    ["an answer without the book", answered(new GetAddressListResponse(null))],
+  ])(
+    "a reread that fails with %s keeps the book shown; the next read clears the failure",
+    async (_case, failure) => {
+      const book = new FakeAddressBook([address(11, true), address(12)]);
+      const vm = new AccountAddressViewModel(book);
+      await vm.getListAddress();
+      book.readFailure = failure;
+      await vm.getListAddress(true);
+      expect([vm.isEmpty, vm.loadFailed]).toEqual([false, true]);
+      expect(vm.list.map((a) => a.addressID)).toEqual([11, 12]);
+      book.readFailure = null;
+      await vm.getListAddress();
+      expect(vm.loadFailed).toBe(false);
+    },
+  );
 });

@@ -11,6 +11,8 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 export class AccountAddressViewModel extends BaseViewModel {
   isLoading = true;
   isEmpty = false;
+  /** The last load failed; the book shown before it stays. */
+  loadFailed = false;
   addressList = new GetAddressList();
 
   constructor(readonly repository: AddressBookRepositoryApi = new AddressBookRepository()) {
@@ -32,7 +34,16 @@ export class AccountAddressViewModel extends BaseViewModel {
       this.notifyListeners();
     }
     const answer = await this.repository.getAddressList();
-    this.addressList = answer.data?.getAddressList ?? new GetAddressList();
+    const book = answer.data?.getAddressList ?? null;
+    // A failed load (GraphQL errors, an unreadable answer, none at all) is not an empty book: the book
+    // shown stays, with the error and its retry.
+    this.loadFailed = !answer.isSuccess || book === null;
+    if (this.loadFailed) {
+      if (!loading) this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    this.addressList = book ?? new GetAddressList();
     const list = this.addressList.result ?? [];
     this.isEmpty = list.length === 0;
     // A book without a primary address gets its first one, shown at once.

@@ -11,7 +11,7 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { answered, failedCall } from "#/test/fakes/answers";
+import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { FakeCartRepository } from "#/test/fakes/cart";
 import { localGatewayPerTest } from "#/test/gateway";
 import { CartViewModel, checkoutStartedProperties } from "./CartViewModel";
@@ -126,7 +126,7 @@ describe("totals", () => {
 });
 
 describe("loading and ticking", () => {
-  it("starts with both flags up and clears them after the first load; a failed load is an empty cart", async () => {
+  it("starts with both flags up and clears them after the first load; a failed load is no empty cart", async () => {
     const { vm, repository } = setUp(failedCall());
     expect([vm.isLoading, vm.isReloadScreen]).toEqual([true, true]);
     const release = repository.hold();
@@ -134,14 +134,34 @@ describe("loading and ticking", () => {
     expect([vm.isLoading, vm.isReloadScreen]).toEqual([true, true]);
     release();
     await settle();
-    expect([vm.isLoading, vm.isReloadScreen, vm.isEmptyCart, vm.isEmptyCartOos]).toEqual([
+    expect([vm.isLoading, vm.isReloadScreen, vm.isEmptyCart, vm.isEmptyCartOos, vm.loadFailed]).toEqual([
       false,
       false,
-      true,
+      false,
+      false,
       true,
     ]);
     expect(repository.events).toEqual([]);
   });
+
+  it.each<[string, ResultResponse<CartListResponse>]>([
+    ["no answer", failedCall()],
+    ["GraphQL errors", graphqlErrors()],
+    ["an answer without the cart", answered(new CartListResponse(null))],
+  ])(
+    "a reload that fails with %s keeps the lines held and says it failed; the retry brings it back",
+    async (_case, failure) => {
+      const full = cartAnswer([{ id: 1, checked: true }, { id: 2 }]);
+      const { vm, repository } = await loaded(full, failure, full);
+      await vm.getCartList({ isLoading: true });
+      expect(vm.loadFailed).toBe(true);
+      expect(vm.lines.map((l) => l.cartID)).toEqual([1, 2]);
+      expect([vm.isEmptyCart, vm.totalChecked]).toEqual([false, 1]);
+      await vm.retryLoad();
+      expect(vm.loadFailed).toBe(false);
+      expect(repository.calls.filter((c) => c.op === "getCartListV2")).toHaveLength(3);
+    },
+  );
 
   it("shows the lines of an answer whose meta.error is set", async () => {
     const refused = CartListResponse.fromJson({
@@ -236,6 +256,98 @@ describe("loading and ticking", () => {
     await vm.checkAllItem(new CartModel({ isChecked: false }), false);
     expect(repository.calls[0]).toEqual({ op: "updateCart", cartID: 0, checked: false, qty: 1, type: "all" });
     expect(vm.listOfCartId).toEqual([]);
+  });
+});
+
+describe("quantity changes of one line", () => {
+  const held = () => {
+    const releases: Array<() => void> = [];
+    const hold = () =>
+      new Promise<void>((resolve) => {
+        releases.push(resolve);
+      });
+    return { releases, hold };
+  };
+
+  it("go one at a time: taps made while one is on the way wait, and only the last of them is sent", async () => {
+    const { vm, repository } = await loaded(cartAnswer([{ id: 7, qty: 1, checked: true }]));
+    const line = vm.lines[0] as CartModel;
+    const { releases, hold } = held();
+    repository.updateHold = hold;
+    repository.calls.length = 0;
+    const taps = [vm.setQty(line, 2), vm.setQty(line, 3), vm.setQty(line, 4)];
+    await settle();
+    expect(repository.calls).toEqual([{ op: "updateCart", cartID: 7, checked: true, qty: 2, type: "qty" }]);
+    // The screen already shows the last tap.
+    expect(line.productQuantity).toBe(4);
+    releases.shift()?.();
+    await settle();
+    expect(repository.calls.map((c) => (c.op === "updateCart" ? c.qty : c.op))).toEqual([2, 4]);
+    releases.shift()?.();
+    await Promise.all(taps);
+    // One reload, after the last change.
+    expect(repository.calls.map((c) => (c.op === "updateCart" ? c.qty : c.op))).toEqual([
+      2,
+      4,
+      "getCartListV2",
+    ]);
+  });
+
+  it("of two lines do not wait for each other", async () => {
+    const { vm, repository } = await loaded(
+      cartAnswer([
+        { id: 7, qty: 1, checked: true },
+        { id: 8, qty: 1, checked: true },
+      ]),
+    );
+    const [first, second] = vm.lines as [CartModel, CartModel];
+    const { releases, hold } = held();
+    repository.updateHold = hold;
+    repository.calls.length = 0;
+    const taps = [vm.setQty(first, 2), vm.setQty(second, 3)];
+    await settle();
+    expect(repository.calls.map((c) => (c.op === "updateCart" ? c.cartID : c.op))).toEqual([7, 8]);
+    for (const release of releases.splice(0)) release();
+    await Promise.all(taps);
+  });
+
+  it("a ticked line's capped quantity joins the same queue", async () => {
+    const { vm, repository } = await loaded(cartAnswer([{ id: 7, qty: 9, checked: false }]));
+    const line = vm.lines[0] as CartModel;
+    const { releases, hold } = held();
+    repository.updateHold = hold;
+    repository.calls.length = 0;
+    vm.increaseQty(line, 9);
+    const tap = vm.setQty(line, 2);
+    await settle();
+    expect(repository.calls.map((c) => (c.op === "updateCart" ? c.qty : c.op))).toEqual([5]);
+    releases.shift()?.();
+    await settle();
+    releases.shift()?.();
+    await tap;
+    expect(repository.calls.map((c) => (c.op === "updateCart" ? c.qty : c.op))).toEqual([
+      5,
+      2,
+      "getCartListV2",
+    ]);
+  });
+
+  it("an earlier load answering after a later one is dropped", async () => {
+    const { vm, repository } = await loaded(cartAnswer([{ id: 7, qty: 1, checked: true }]));
+    // The fake hands its answers out in the order it answers: the later load, released first, gets 3.
+    repository.carts = [
+      cartAnswer([{ id: 7, qty: 3, checked: true }]),
+      cartAnswer([{ id: 7, qty: 2, checked: true }]),
+    ];
+    const releaseEarlier = repository.hold();
+    const earlier = vm.getCartList();
+    const releaseLater = repository.hold();
+    const later = vm.getCartList();
+    releaseLater();
+    await later;
+    releaseEarlier();
+    await earlier;
+    expect(vm.lines.map((l) => l.productQuantity)).toEqual([3]);
   });
 });
 
@@ -419,6 +531,24 @@ describe("against the gateway", () => {
     await vm.processCheckout();
     expect(vm.getProcessCheckout.meta?.code).toBe("success");
     expect((await sent()).slice(-2).map(([name]) => name)).toEqual(["processCheckout", "getCartListV2"]);
+  });
+
+  it("a change overtaken on the way ends at the last tap on the server and the screen", async () => {
+    const vm = new CartViewModel(new CartRepository());
+    await vm.getCartList();
+    const line = vm.lines.find((l) => l.cartID === 5004) as CartModel;
+    // The first change is held up on the way; the next one must not overtake it.
+    await gw.control.fault({ operation: "updateCart", delayMs: 300 });
+    await Promise.all([vm.setQty(line, 1), vm.setQty(line, 2)]);
+    const updates = (await sent()).filter(([name]) => name === "updateCart");
+    expect(updates).toEqual([
+      ["updateCart", { params: { cartID: 5004, productQuantity: 1 } }],
+      ["updateCart", { params: { cartID: 5004, productQuantity: 2 } }],
+    ]);
+    const fresh = new CartViewModel(new CartRepository());
+    await fresh.getCartList();
+    expect(fresh.lines.find((l) => l.cartID === 5004)?.productQuantity).toBe(2);
+    expect(vm.lines.find((l) => l.cartID === 5004)?.productQuantity).toBe(2);
   });
 
   it("deletes the sold-out line with one deleteCart of its id", async () => {

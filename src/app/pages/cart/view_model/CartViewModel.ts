@@ -10,6 +10,18 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 /** Ticking a line never asks for more units than this. */
 export const CHECK_QTY_CAP = 5;
 
+interface QuantityTicket {
+  readonly qty: number;
+}
+
+interface QuantityQueue {
+  /** The change to send when the one on the way is answered. */
+  next: QuantityTicket | null;
+  /** The change sent last. */
+  last: QuantityTicket;
+  drained: Promise<void>;
+}
+
 /** How a deletion ended, for the message the view shows. */
 export interface CartDeleteOutcome {
   /** The server answered and its `meta.error` is blank. */
@@ -72,6 +84,10 @@ export function checkoutStartedProperties(analytic: Analytic | null): Record<str
 /** The cart page's state and every cart action. */
 export class CartViewModel extends BaseViewModel {
   private _cartList = new GetCartList();
+  /** Cart loads started, the latest one's answer being the one shown. */
+  private loads = 0;
+  /** Quantity changes on the way or waiting, by cart line. */
+  private readonly quantityQueues = new Map<number, QuantityQueue>();
   private _processCheckout = new ProcessCheckout();
   isCheckedAll = false;
   listOfCartId: number[] = [];
@@ -84,6 +100,10 @@ export class CartViewModel extends BaseViewModel {
   isReloadScreen = true;
   isEmptyCart = false;
   isEmptyCartOos = false;
+  /** The last change of a line that failed, a new record each time (the screen says so). */
+  writeFailure: { readonly message: string | null } | null = null;
+  /** The last load failed; the cart held before it stays shown. */
+  loadFailed = false;
 
   constructor(readonly repository: CartRepositoryApi) {
     super();
@@ -116,13 +136,24 @@ export class CartViewModel extends BaseViewModel {
     this.valueAllChecked();
   }
 
+  /** The error view's retry. */
+  retryLoad(): Promise<void> {
+    return this.getCartList({ isLoading: true, isReloadScreen: true });
+  }
+
   async getCartList({ isLoading = false, isReloadScreen = false } = {}): Promise<void> {
     if (isLoading) this.showLoading();
     if (isReloadScreen) this.reloadScreen();
+    const load = ++this.loads;
     try {
       const answer = await this.repository.getCartListV2();
-      // A refused load still shows the lines it carries; a failed one an empty cart.
+      // A load started later answers for a later cart (a quantity changed since): this one is stale.
+      if (load !== this.loads) return;
+      // A refused load still shows the lines it carries. A failed one (GraphQL errors, an unreadable
+      // answer, none at all) keeps the cart held and says so: it is not an empty cart.
       const block = answer.data?.getCartListV2 ?? null;
+      this.loadFailed = !answer.isSuccess || block === null;
+      if (this.loadFailed) return;
       this.setCartList(new GetCartList(block?.meta ?? null, block?.result ?? null));
     } finally {
       if (isLoading) this.dismissLoading();
@@ -193,18 +224,60 @@ export class CartViewModel extends BaseViewModel {
   increaseQty(line: CartModel, n: number): void {
     const quantity = Math.min(n, CHECK_QTY_CAP);
     line.productQuantity = quantity;
-    void this.updateCart(line.cartID ?? 0, true, quantity, "qty");
+    void this.sendQuantity(line.cartID ?? 0, quantity);
     this.notifyListeners();
   }
 
+  /** The stepper's count; the cart reloads once the line's last change is through. */
   async setQty(line: CartModel, n: number): Promise<void> {
     line.productQuantity = n;
-    await this.updateCart(line.cartID ?? 0, true, n, "qty");
-    await this.getCartList({ isLoading: true });
+    if (await this.sendQuantity(line.cartID ?? 0, n)) await this.getCartList({ isLoading: true });
+  }
+
+  /**
+   * Sends one line's quantity changes one at a time, so that the network cannot reorder them and leave an
+   * earlier count on the server: a change made while another is on the way waits, and a newer one replaces
+   * it before it leaves. True for the change that went last; false for one overtaken (its caller has
+   * nothing to reload for).
+   */
+  private async sendQuantity(cartID: number, qty: number): Promise<boolean> {
+    const ticket = { qty };
+    const queue = this.quantityQueues.get(cartID);
+    if (queue !== undefined) {
+      queue.next = ticket;
+      await queue.drained;
+      return queue.last === ticket;
+    }
+    let drain = () => {};
+    const entry: QuantityQueue = {
+      next: ticket,
+      last: ticket,
+      drained: new Promise<void>((resolve) => {
+        drain = resolve;
+      }),
+    };
+    this.quantityQueues.set(cartID, entry);
+    try {
+      for (let sending = entry.next; sending !== null; sending = entry.next) {
+        entry.next = null;
+        entry.last = sending;
+        await this.updateCart(cartID, true, sending.qty, "qty");
+      }
+    } finally {
+      this.quantityQueues.delete(cartID);
+      drain();
+    }
+    return entry.last === ticket;
   }
 
   async updateCart(cartID: number, checked: boolean | null, qty: number | null, type: string): Promise<void> {
-    await this.repository.updateCartItem(cartID, checked, qty ?? 1, type);
+    const answer = await this.repository.updateCartItem(cartID, checked, qty ?? 1, type);
+    const meta = answer.data?.updateCart?.meta ?? null;
+    // The reload that follows shows the cart as the server holds it; the member is told why it went back.
+    if (!answer.isSuccess || (meta?.error ?? "").trim() !== "") {
+      this.writeFailure = { message: meta?.message ?? null };
+      this.notifyListeners();
+    }
   }
 
   async removeOneItemCart(

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { SectionErrorVl } from "#/app/common/widgets/SectionErrorVl";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -117,7 +118,21 @@ function LineList({
   );
 }
 
-/** The placeholder, the empty cart, or the lines that can be bought; then the closing gap. */
+/**
+ * A failed reload over the lines it kept: pinned under the select-all bar, so that it shows wherever the
+ * member scrolled to.
+ */
+export function CartReloadError() {
+  const vm = useViewModel(CartViewModel);
+  const shown = useSelect(
+    vm,
+    (v) => v.loadFailed && !v.isReloadScreen && (v.lines.length > 0 || v.oosLines.length > 0),
+  );
+  if (!shown) return null;
+  return <SectionLoadError onRetry={() => void vm.retryLoad()} keepsContent testId="cart-load-error" />;
+}
+
+/** The placeholder, the empty cart (never for a failed load), or the lines; then the closing gap. */
 export function CartListSection() {
   const vm = useViewModel(CartViewModel);
   const route = useRoute();
@@ -126,11 +141,15 @@ export function CartListSection() {
   const isEmptyCartOos = useSelect(vm, (v) => v.isEmptyCartOos);
   const isReloadScreen = useSelect(vm, (v) => v.isReloadScreen);
   const emptyHeld = useSelect(vm, (v) => v.cartList.result?.listCart?.length === 0);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
+  const holdsLines = useSelect(vm, (v) => v.lines.length > 0 || v.oosLines.length > 0);
   const s = S.current;
+  const retry = () => void vm.retryLoad();
 
   let list: ReactNode;
   if (isReloadScreen) list = <CartLinesShimmer />;
-  else if (isEmptyCart && isEmptyCartOos) {
+  else if (loadFailed && !holdsLines) list = <SectionLoadError onRetry={retry} testId="cart-load-error" />;
+  else if (isEmptyCart && isEmptyCartOos && !loadFailed) {
     const shopNow = () => {
       const navigator = route?.navigator ?? rootNavigator;
       void navigator.push(

@@ -39,12 +39,12 @@ describe("the wrong-code rule", () => {
     expect(vm.locked).toBe(locked);
   });
 
-  it("shows the server's message without the attempt counts, and nothing without a block", () => {
+  it("shows the server's message without the attempt counts, and says it failed without a block", () => {
     const vm = new InputOtpViewModel(new OtpRepository());
     vm.validateOtpErrorMessage(wrong(null, 2, "Kode salah dari server"));
     expect(vm.validatorErrorMessageOtp).toBe("Kode salah dari server");
     vm.validateOtpErrorMessage(null);
-    expect(vm.validatorErrorMessageOtp).toBeNull();
+    expect(vm.validatorErrorMessageOtp).toBe("something went wrong.");
   });
 
   it("stays locked once locked", () => {

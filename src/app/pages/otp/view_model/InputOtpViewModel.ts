@@ -1,4 +1,5 @@
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { Block, ValidatePhoneNumber } from "../../login/model/SignInModels";
 import { passes } from "../../login/model/SignInModels";
@@ -104,7 +105,9 @@ export class InputOtpViewModel extends BaseViewModel {
       );
       return;
     }
-    this.setValidatorErrorMessageOtp(block?.meta?.message ?? null);
+    // A check that failed without the server's own message (no answer, GraphQL errors) still says so.
+    const message = block?.meta?.message?.trim() ?? "";
+    this.setValidatorErrorMessageOtp(message === "" ? S.current.somethingWentWrong : message);
   }
 
   /** Signs in with the verified number; stores the session only when it is complete. */

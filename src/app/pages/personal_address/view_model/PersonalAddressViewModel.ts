@@ -29,6 +29,24 @@ export interface PersonalAddressDependencies {
   position?: PositionSource;
 }
 
+/** The form as the member left it. */
+export interface AddressFormDraft {
+  readonly label: string;
+  readonly name: string;
+  readonly phone: string;
+  readonly city: string;
+  readonly postalCode: string;
+  readonly detail: string;
+  readonly provinceID: number;
+  readonly districtID: number;
+  readonly subdistrictID: number;
+  readonly latitude: string;
+  readonly longitude: string;
+  readonly pinPointAddress: string;
+  /** The postal code the pin came with. */
+  readonly pinPostalCode: string;
+}
+
 /** Joins the parts that are not blank with ", ", each as it is. */
 export function mergeString(list: ReadonlyArray<string | null | undefined>): string {
   return list.filter((part): part is string => !isNullEmpty(part)).join(", ");
@@ -348,6 +366,50 @@ export class PersonalAddressViewModel extends BaseViewModel {
 
   mergeString(list: ReadonlyArray<string | null | undefined>): string {
     return mergeString(list);
+  }
+
+  // ---- draft ----
+
+  /** What the member has put in the form, to be brought back into a new instance of it. */
+  draft(): AddressFormDraft {
+    return {
+      label: this.addressLabelController.text,
+      name: this.nameController.text,
+      phone: this.phoneNumberController.text,
+      city: this.cityController.text,
+      postalCode: this.postalCodeController.text,
+      detail: this.addressDetailController.text,
+      provinceID: this._provinceID ?? 0,
+      districtID: this._districtID ?? 0,
+      subdistrictID: this._subDistrictID ?? 0,
+      latitude: this.latitude,
+      longitude: this.longitude,
+      pinPointAddress: this.pinPointAddressText,
+      pinPostalCode: this._postalCode,
+    };
+  }
+
+  /** Puts a draft back (after `init`); each field runs its rules as typing would. */
+  restoreDraft(draft: AddressFormDraft): void {
+    // The pin's postal code first: the postal field's rule keeps a pin whose code it matches.
+    this._postalCode = draft.pinPostalCode;
+    this.addressLabelController.text = draft.label;
+    this.nameController.text = draft.name;
+    this.phoneNumberController.text = draft.phone;
+    this.cityController.text = draft.city;
+    this.postalCodeController.text = draft.postalCode;
+    this.addressDetailController.text = draft.detail;
+    this.setProvinceID(draft.provinceID);
+    this.setDistrictID(draft.districtID);
+    this.setSubDistrictID(draft.subdistrictID);
+    this.setLatitude(draft.latitude);
+    this.setLongitude(draft.longitude);
+    this.setPinPointAddress(draft.pinPointAddress);
+    const lat = Number.parseFloat(draft.latitude);
+    const lng = Number.parseFloat(draft.longitude);
+    if (Number.isFinite(lat) && Number.isFinite(lng)) this.updateMaps(lat, lng);
+    this.markers = [];
+    this.setMarker();
   }
 
   // ---- server ----

@@ -48,21 +48,24 @@ export function regionText(names: ReadonlyArray<string | null | undefined>): str
 
 /**
  * The confirm step: the server resolves the position into the shop's region, whose ids go into the
- * form's view model; the parts shown on the card are refined from the second geocoder result.
+ * form's view model; the parts shown on the card are refined from the second geocoder result. Null when
+ * the lookup failed or found no region: then nothing the member chose is touched.
  */
 export async function confirmPin(
   vm: PersonalAddressViewModel,
   position: { lat: number; lng: number },
   cardParts: AddressParts,
-): Promise<PinPointLocationCallback> {
+): Promise<PinPointLocationCallback | null> {
   const latitude = String(position.lat);
   const longitude = String(position.lng);
   const answer = await vm.getMapsList(latitude, longitude);
-  const result = answer.data?.getMapsList?.result ?? null;
-  vm.setProvinceID(result?.provinceID ?? 0);
-  vm.setDistrictID(result?.districtID ?? 0);
-  vm.setSubDistrictID(result?.subdistrictID ?? 0);
-  const city = regionText([result?.provinceName, result?.districtName, result?.subdistrictName]);
+  const result = answer.isSuccess ? (answer.data?.getMapsList?.result ?? null) : null;
+  // Far from every place the answer has the geocoder's data but no region.
+  if (result === null || (result.subdistrictID ?? 0) === 0) return null;
+  vm.setProvinceID(result.provinceID ?? 0);
+  vm.setDistrictID(result.districtID ?? 0);
+  vm.setSubDistrictID(result.subdistrictID ?? 0);
+  const city = regionText([result.provinceName, result.districtName, result.subdistrictName]);
   const second = answer.data?.results[1];
   const parts = second ? applyAddressParts(cardParts, second.address_components ?? []) : cardParts;
   vm.setPostalCode(parts.postalCode);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Address } from "#/app/navigator/params/Address";
 import { address, FakeAddressBook } from "#/test/fakes/addressBook";
+import { graphqlErrors } from "#/test/fakes/answers";
 import { ShippingAddressViewModel } from "./ShippingAddressViewModel";
 
 async function opened(book: FakeAddressBook, addressID: number | null) {
@@ -67,5 +68,18 @@ describe("ShippingAddressViewModel", () => {
     const vm = await opened(new FakeAddressBook([]), 5);
     expect(vm.isEmpty).toBe(true);
     expect(vm.isEnableSelectedAddress).toBe(true);
+  });
+
+  it("a reread that fails keeps the book and its marked address, and says it failed", async () => {
+    const book = new FakeAddressBook([address(11, true), address(12)]);
+    const vm = await opened(book, 12);
+    book.readFailure = graphqlErrors();
+    await vm.getAddressListResponse();
+    expect([vm.loadFailed, vm.isEmpty, vm.isLoading]).toEqual([true, false, false]);
+    expect(vm.list.map((a) => a.addressID)).toEqual([11, 12]);
+    expect(vm.tempDataAddress.addressID).toBe(12);
+    book.readFailure = null;
+    await vm.getAddressListResponse();
+    expect(vm.loadFailed).toBe(false);
   });
 });

@@ -18,6 +18,8 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 export class ShippingAddressViewModel extends BaseViewModel {
   isLoading = true;
   isEmpty = false;
+  /** The last load failed; the book shown before it stays. */
+  loadFailed = false;
   isEnableSelectedAddress = true;
   /** What the marking and the button compare with: the checkout's address, 0 after a make-primary. */
   selectedAddressId = 0;
@@ -46,7 +48,15 @@ export class ShippingAddressViewModel extends BaseViewModel {
       this.notifyListeners();
     }
     const answer = await this.repository.getAddressList();
-    this.addressList = answer.data?.getAddressList ?? new GetAddressList();
+    const book = answer.data?.getAddressList ?? null;
+    // A failed load is not an empty book: the book shown stays, with the error and its retry.
+    this.loadFailed = !answer.isSuccess || book === null;
+    if (this.loadFailed) {
+      if (!setLoading) this.isLoading = false;
+      this.notifyListeners();
+      return answer;
+    }
+    this.addressList = book ?? new GetAddressList();
     const list = this.list;
     this.isEmpty = list.length === 0;
     const first = list[0];

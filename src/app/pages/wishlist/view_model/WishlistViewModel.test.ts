@@ -46,12 +46,34 @@ describe("paging", () => {
     const real = repository.answer;
     repository.answer = () => null;
     await vm.loadMoreWishlist();
-    expect([vm.listWishlist.length, vm.totalPage, vm.page]).toEqual([12, 1, 2]);
+    expect([vm.listWishlist.length, vm.totalPage, vm.page, vm.loadFailed]).toEqual([12, 1, 2, true]);
     await vm.loadMoreWishlist();
     expect(repository.requests).toHaveLength(2);
     repository.answer = real;
-    await vm.refreshWishlist();
+    await vm.retryLoad();
     expect(repository.requests.at(-1)).toEqual({ page: 1, size: 24 });
+    expect(vm.loadFailed).toBe(false);
+  });
+
+  it("a failed first load is no empty wishlist, and a failed refresh keeps the products shown", async () => {
+    const { vm, repository } = await loaded(products(3));
+    const real = repository.answer;
+    repository.answer = () => null;
+    await vm.refreshWishlist();
+    expect([vm.listWishlist.length, vm.loadFailed]).toEqual([3, true]);
+
+    const first = await loaded(products(3));
+    first.repository.answer = () => null;
+    first.vm.listWishlist = [];
+    await first.vm.initialPage();
+    expect([first.vm.listWishlistIsNotEmpty, first.vm.loadFailed, first.vm.isLoading]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    first.repository.answer = real;
+    await first.vm.retryLoad();
+    expect([first.vm.listWishlist.length, first.vm.loadFailed]).toEqual([3, false]);
   });
 
   it("logs view_item_list once with every item and the last item's list; nothing for an empty list", async () => {

@@ -1,6 +1,8 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
+import type { GetWishlistResponse } from "#/app/pages/wishlist/model/GetWishlistResponse";
 import type { WishlistRepositoryApi } from "#/app/pages/wishlist/repository/WishlistRepository";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** Products per page. */
@@ -25,6 +27,8 @@ export class WishlistViewModel extends BaseViewModel {
   isEditMode = false;
   listWishlist: ProductDataModel[] = [];
   listWishlistSelected: number[] = [];
+  /** The last load failed; the products shown before it stay. */
+  loadFailed = false;
 
   constructor(readonly repository: WishlistRepositoryApi) {
     super();
@@ -53,8 +57,10 @@ export class WishlistViewModel extends BaseViewModel {
   async initialPage(): Promise<void> {
     this.page = 1;
     const answer = await this.repository.getWishlist(1, WISHLIST_PAGE_SIZE);
-    this.listWishlist = answer.data?.getWishlist?.result ?? [];
-    this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
+    if (this.noteLoad(answer)) {
+      this.listWishlist = answer.data?.getWishlist?.result ?? [];
+      this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
+    }
     // The recommendations are asked for and not shown.
     await this.repository.getOnlyForYou();
     this.isLoading = false;
@@ -68,6 +74,8 @@ export class WishlistViewModel extends BaseViewModel {
     this.notifyListeners();
     this.page += 1;
     const answer = await this.repository.getWishlist(this.page, WISHLIST_PAGE_SIZE);
+    // A failed page ends paging; the error's retry (a refresh) asks for it again with the others.
+    this.noteLoad(answer);
     this.listWishlist = [...this.listWishlist, ...(answer.data?.getWishlist?.result ?? [])];
     this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
     this.isLoadMore = false;
@@ -77,8 +85,25 @@ export class WishlistViewModel extends BaseViewModel {
   /** Every page loaded so far, in one request. */
   async refreshWishlist(): Promise<void> {
     const answer = await this.repository.getWishlist(1, this.page * WISHLIST_PAGE_SIZE);
-    this.listWishlist = answer.data?.getWishlist?.result ?? [];
+    if (this.noteLoad(answer)) this.listWishlist = answer.data?.getWishlist?.result ?? [];
     this.notifyListeners();
+  }
+
+  /** The error view's retry: the first page again, or every page loaded so far. */
+  retryLoad(): Promise<void> {
+    if (this.listWishlist.length > 0) return this.refreshWishlist();
+    this.isLoading = true;
+    this.notifyListeners();
+    return this.initialPage();
+  }
+
+  /**
+   * Whether a load answered; a failed one (GraphQL errors, an unreadable answer, none at all) keeps the
+   * products shown and is said, never shown as an empty wishlist.
+   */
+  private noteLoad(answer: ResultResponse<GetWishlistResponse>): boolean {
+    this.loadFailed = !answer.isSuccess || answer.data?.getWishlist == null;
+    return !this.loadFailed;
   }
 
   changeEditMode(): void {

@@ -1,0 +1,253 @@
+// Failures that must look like failures: a section whose load fails says so with its retry and keeps
+// what it showed; a failed lookup, save or deletion leaves the member's choices and typing alone.
+import { expect, type Page, type Route, test } from "@playwright/test";
+import {
+  cartPage,
+  cartTab,
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  lastOtp,
+  openCartTab,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
+
+const AGUS = "agus.wijaya@example.com";
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+type Failure = "graphql" | "unreadable" | "reset";
+
+/** While the returned switch is on, every call of `operation` fails that way. */
+async function failWhileOn(page: Page, operation: string, failure: Failure): Promise<{ on: boolean }> {
+  const state = { on: true };
+  await page.route(`${gateway}/query`, async (route: Route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (!state.on || body?.operationName !== operation) return route.fallback();
+    if (failure === "reset") return route.abort("connectionreset");
+    const origin = (await route.request().headerValue("origin")) ?? "*";
+    const headers = { "access-control-allow-origin": origin, vary: "Origin" };
+    if (failure === "unreadable") {
+      return route.fulfill({ status: 200, contentType: "text/html", body: "<html>oops</html>", headers });
+    }
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      body: JSON.stringify({ data: { [operation]: null }, errors: [{ message: "boom", path: [operation] }] }),
+      headers,
+    });
+  });
+  return state;
+}
+
+async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(([route, arg]) => window.__navigator?.push(route as string, arg), [name, argument]);
+}
+
+for (const failure of ["graphql", "unreadable"] as const) {
+  test(`a cart whose first load fails (${failure}) shows the error with its retry, not an empty cart`, async ({
+    page,
+    request,
+  }) => {
+    await storedMember(page, request);
+    const fault = await failWhileOn(page, "getCartListV2", failure);
+    await page.goto("/");
+    await cartTab(page).click();
+    const cart = cartPage(page);
+    const alert = cart.getByRole("alert");
+    await expect(alert.getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
+    await expect(cart.getByText("Ups, masih kosong nih!")).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/cart-load-error-${failure}.png` });
+    await expectAccessible(page);
+    fault.on = false;
+    await alert.getByRole("button", { name: "COBA LAGI" }).click();
+    await expect(cart.getByTestId("cart-line").first()).toBeVisible();
+    await expect(cart.getByRole("alert")).toHaveCount(0);
+  });
+}
+
+test("a cart reload that fails keeps the lines shown, with the error and its retry above them", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCartTab(page);
+  const cart = cartPage(page);
+  const lines = await cart.getByTestId("cart-line").count();
+  expect(lines).toBeGreaterThan(0);
+  const fault = await failWhileOn(page, "getCartListV2", "graphql");
+  // A quantity change reloads the cart once it is through.
+  const tissot = cart.getByTestId("cart-line").filter({ hasText: "Tissot" }).first();
+  await tissot.getByRole("button", { name: "cart_product_increase_button" }).click();
+  await expect(cart.getByRole("alert").getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
+  await expect(cart.getByTestId("cart-line")).toHaveCount(lines);
+  await expect(cart.getByText("Ups, masih kosong nih!")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/cart-reload-error.png` });
+  await expectAccessible(page);
+  fault.on = false;
+  await cart.getByRole("alert").getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(cart.getByRole("alert")).toHaveCount(0);
+  await expect(cart.getByTestId("cart-line")).toHaveCount(lines);
+});
+
+test("an address book whose load fails shows the error with its retry, not an empty book", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  const fault = await failWhileOn(page, "getAddressList", "graphql");
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
+  const book = page.getByTestId("address-view");
+  await expect(book.getByRole("alert").getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
+  await expect(book.getByText("Belum Ada Alamat")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/address-book-load-error.png` });
+  await expectAccessible(page);
+  fault.on = false;
+  await book.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(book.getByRole("article", { name: "Rumah" })).toBeVisible();
+  await expect(book.getByRole("alert")).toHaveCount(0);
+});
+
+test("a failed map lookup says so and leaves the chosen region as it was", async ({ page, request }) => {
+  await storedMember(page, request, AGUS);
+  await page.goto("/");
+  await openRoute(page, "/personal-address", false);
+  const form = page.getByTestId("personal-address-page");
+  await form.getByLabel("Kota atau Kecamatan").click();
+  await page.getByRole("searchbox").pressSequentially("gambir");
+  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
+  const pin = page.getByTestId("pin-point-location");
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getMapsList", message: "boom" } });
+  await pin.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(pin).toBeVisible();
+  await page.goBack();
+  await expect(pin).toHaveCount(0);
+  await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Pusat, Gambir");
+  await expect(form.getByText(", , ")).toHaveCount(0);
+  // The next confirmation works.
+  await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
+  await pin.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
+  await expect(pin).toHaveCount(0);
+  await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Pusat, Gambir");
+});
+
+test("a save without an answer, then the error page's retry: what was typed is still there", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request, AGUS);
+  await page.goto("/");
+  await openRoute(page, "/personal-address", false);
+  const form = page.getByTestId("personal-address-page");
+  await form.getByLabel("Kota atau Kecamatan").click();
+  await page.getByRole("searchbox").pressSequentially("gambir");
+  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  await form.getByLabel("Label Alamat").fill("Kos");
+  await form.getByLabel("Kode Pos").fill("10110");
+  await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
+  const fault = await failWhileOn(page, "addNewAddress", "reset");
+  await form.getByRole("button", { name: "Simpan" }).click();
+  const errorPage = page.locator('[data-error-view="connection"]');
+  await expect(errorPage).toBeVisible({ timeout: 40_000 });
+  fault.on = false;
+  await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(errorPage).toHaveCount(0);
+  await expect(form.getByLabel("Label Alamat")).toHaveValue("Kos");
+  await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Pusat, Gambir");
+  await expect(form.getByLabel("Kode Pos")).toHaveValue("10110");
+  await expect(form.getByLabel("Detail Alamat")).toHaveValue("Jl. Medan Merdeka Utara No. 3");
+  await expect(form.getByLabel("Nama Penerima")).toHaveValue("Agus Wijaya");
+  await form.getByRole("button", { name: "Simpan" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses ditambah");
+  const saved = await sent(request, "addNewAddress");
+  expect(saved.at(-1)?.variables.params).toMatchObject({ addressLabel: "Kos", subdistrictID: 2087 });
+});
+
+test("a deletion without an answer closes its dialog before the error page", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
+  const book = page.getByTestId("address-view");
+  await book.getByRole("article", { name: "Rumah" }).getByRole("button", { name: "UBAH" }).click();
+  const edit = page.getByTestId("personal-address-edit-page");
+  await edit.getByRole("button", { name: "hapus" }).click();
+  const fault = await failWhileOn(page, "deleteAddress", "reset");
+  await page.getByRole("dialog").getByRole("button", { name: "hapus" }).click();
+  const errorPage = page.locator('[data-error-view="connection"]');
+  await expect(errorPage).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByRole("dialog", { name: "Hapus Alamat" })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/address-delete-error-page.png` });
+  await expectAccessible(page);
+  fault.on = false;
+  await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(edit.getByLabel("Label Alamat")).toHaveValue("Rumah");
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+test("a password change that fails without a field's refusal says so", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openRoute(page, "/change-password");
+  const change = page.locator('[data-route="/change-password"]');
+  await change.getByLabel("Password Lama").fill("Rahasia123!");
+  await change.getByLabel("Password Baru", { exact: true }).fill("Baru123!");
+  await change.getByLabel("Ulangi Password Baru").fill("Baru123!");
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "changePassword", message: "boom" } });
+  await change.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(change).toBeVisible();
+  await expectAccessible(page);
+});
+
+test("a code check that fails without an answer of its own says so under the boxes", async ({
+  page,
+  request,
+}) => {
+  const email = "kode.gagal@example.com";
+  await preseed(page, introductionsSeen);
+  await page.goto("/");
+  await page.getByRole("navigation").getByRole("button").filter({ hasText: "Masuk" }).click();
+  await page.locator('[data-route="/login"]').getByRole("button", { name: "Daftar", exact: true }).click();
+  const register = page.locator('[data-route="/register"]');
+  await register.getByLabel("Email/No.Handphone").fill(email);
+  await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
+  const code = page.locator('[data-route="/input-otp"]');
+  await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, email, "signup"));
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "verifyOtp", message: "boom" } });
+  await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(code.getByText("something went wrong.")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/input-otp-failed.png` });
+  await expectAccessible(page);
+});
+
+test("an address change saved without an answer keeps the change through the error page's retry", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
+  const book = page.getByTestId("address-view");
+  await book.getByRole("article", { name: "Kantor" }).getByRole("button", { name: "UBAH" }).click();
+  const edit = page.getByTestId("personal-address-edit-page");
+  await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");
+  await edit.getByLabel("Detail Alamat").fill("Menara Satu lantai 9, Jl. Sudirman");
+  const fault = await failWhileOn(page, "UpdateAddress", "reset");
+  await edit.getByRole("button", { name: "Simpan" }).click();
+  const errorPage = page.locator('[data-error-view="connection"]');
+  await expect(errorPage).toBeVisible({ timeout: 40_000 });
+  fault.on = false;
+  await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(edit.getByLabel("Detail Alamat")).toHaveValue("Menara Satu lantai 9, Jl. Sudirman");
+  await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");
+  await edit.getByRole("button", { name: "Simpan" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("Alamat sukses diubah");
+});
