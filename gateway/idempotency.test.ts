@@ -155,6 +155,35 @@ describe("a fault after the run", () => {
     expect(await quantityOf(token, 1003)).toBe(1);
   });
 
+  it("keeps a renewal's lost answer by its refresh token, so the repeat does not end the session", async () => {
+    const pair = await control.login(budi);
+    await control.expireToken(pair.token);
+    const renew = () =>
+      postOperation(
+        gw.url,
+        {
+          operationName: "refreshToken",
+          query: `mutation refreshToken($input: authReq!) {
+            refreshToken(input: $input) { meta { code } result { token tokenRefresh } }
+          }`,
+          variables: { input: { refreshToken: pair.tokenRefresh } },
+        },
+        { ...bearer(pair.token), "x-action": "generate_token", "idempotency-key": "renew-1" },
+      );
+    await control.fault({ operation: "refreshToken", status: 502, afterRun: true });
+    expect((await renew()).status).toBe(502);
+    const retry = await renew();
+    const renewed = (retry.body.data?.refreshToken as { result?: { token?: string } } | undefined)?.result;
+    expect(typeof renewed?.token).toBe("string");
+    // The pair made by the lost answer still works: the refresh token was spent once, not twice.
+    const check = await postOperation(
+      gw.url,
+      { operationName: "getCartListV2", query: cartDocuments.getCartListV2 },
+      bearer(renewed?.token ?? ""),
+    );
+    expect(check.body.errors).toBeUndefined();
+  });
+
   it("without afterRun the operation does not run", async () => {
     const token = await member(budi);
     await control.fault({ operation: "addToCart", status: 502 });

@@ -96,6 +96,25 @@ export function keySpaceOf(tokens: TokenStore, authorization: string | null): st
   return `guest:${token}`;
 }
 
+/**
+ * The key space of a session renewal, which comes with an expired access token: the refresh token it
+ * spends. A renewal whose answer was lost is repeated with the same key and gets the pair it made, instead
+ * of spending the token twice (which ends the session). Only a caller holding that refresh token reaches it.
+ */
+export function refreshKeySpaceOf(
+  operationName: string | null,
+  variables: Record<string, unknown>,
+): string | null {
+  if (operationName !== "refreshToken") return null;
+  const input = variables.input;
+  const token =
+    typeof input === "object" && input !== null
+      ? (input as { refreshToken?: unknown }).refreshToken
+      : undefined;
+  if (typeof token !== "string" || token === "") return null;
+  return `refresh:${createHash("sha256").update(token).digest("hex")}`;
+}
+
 /** A key the gateway accepts: 1 to 255 visible ASCII characters. */
 export function isValidKey(key: string): boolean {
   return KEY_PATTERN.test(key);

@@ -29,6 +29,7 @@ import {
   isValidKey,
   type KeptAnswer,
   keySpaceOf,
+  refreshKeySpaceOf,
   requestFingerprint,
 } from "./idempotency";
 import { mediaRoute } from "./media";
@@ -145,7 +146,9 @@ async function idempotentAnswer(
 ): Promise<KeptAnswer> {
   const key = req.headers[IDEMPOTENCY_HEADER];
   if (typeof key !== "string" || !isMutation(body.query, body.operationName)) return run();
-  const space = keySpaceOf(state.tokens, req.headers.authorization ?? null);
+  const space =
+    keySpaceOf(state.tokens, req.headers.authorization ?? null) ??
+    refreshKeySpaceOf(body.operationName, body.variables);
   if (space === null) return run();
   if (!isValidKey(key))
     return graphqlError(body, "Idempotency-Key must be 1 to 255 visible ASCII characters");
