@@ -76,11 +76,15 @@ test("a sale set to end in a few seconds gives way to the ended state, whose but
   page,
   request,
 }) => {
-  await request.post(`${gateway}/__dev/flash-sale`, { data: { endsInSeconds: 4 } });
+  // The sale's end comes by the page's clock, however long the page takes to open.
+  await page.clock.install();
+  await request.post(`${gateway}/__dev/flash-sale`, { data: { endsInSeconds: 60 } });
   await openFromHome(page);
   const view = saleList(page);
   await expect(view.getByTestId("product-card")).toHaveCount(12);
-  await expect(view.getByTestId("flash-sale-ended")).toBeVisible({ timeout: 15_000 });
+  await expect(view.getByTestId("flash-sale-ended")).toHaveCount(0);
+  await page.clock.runFor(61_000);
+  await expect(view.getByTestId("flash-sale-ended")).toBeVisible();
   await expect(view.getByText("Wah, flash sale berakhir")).toBeVisible();
   await expect(view.getByTestId("flash-sale-chips")).toHaveCount(0);
   await expect(view.getByTestId("flash-sale-countdown")).toHaveCount(0);
