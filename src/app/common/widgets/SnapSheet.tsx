@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
-import { useRoute } from "#/app/navigator/RouteContext";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./SnapSheet.module.css";
 
 export interface SnapSheetProps {
@@ -17,18 +17,9 @@ export interface SnapSheetProps {
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
 export function SnapSheet({ snapPoints, onClose, title, testId, children }: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
-  const navigator = useRoute()?.navigator;
-  const close = useRef(onClose);
-  close.current = onClose;
-  // The system back closes the sheet, not the page under it.
-  useEffect(
-    () =>
-      navigator?.addBackHandler(() => {
-        close.current();
-        return true;
-      }),
-    [navigator],
-  );
+  // The system back and Escape close the sheet, not the page under it; it is a layer of the dialog stack
+  // (a history entry of its own, a tap guard when it closes).
+  useDialogDismiss(onClose);
   return (
     <Drawer.Root
       open

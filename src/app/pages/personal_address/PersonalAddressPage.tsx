@@ -109,7 +109,7 @@ function AddPage({
             text={S.current.save}
             height={40}
             enabled={enabled}
-            onPressed={() => void submit()}
+            onPressed={() => submit()}
           />
         )}
       </div>

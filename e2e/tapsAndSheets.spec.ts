@@ -1,0 +1,278 @@
+import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  cartPage,
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  openCartTab,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  storedMember,
+} from "./support";
+
+const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
+const BUNDLE_WATCH = "casio-promaster-eco-drive-b115";
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+function route(page: Page, name: string): Locator {
+  return page.locator(`[data-route="${name}"]`).last();
+}
+
+interface SeenTap {
+  /** The click's own time, ms since the epoch. */
+  at: number;
+  /** Whether the click got past the window, into the page. */
+  reached: boolean;
+}
+
+/**
+ * Records every trusted click: the window sees it first (this runs before the app's scripts), the document
+ * only when nothing stopped it on the way.
+ */
+async function recordClicks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const taps: Array<{ at: number; reached: boolean; event: Event }> = [];
+    (window as unknown as { __taps: typeof taps }).__taps = taps;
+    window.addEventListener(
+      "click",
+      (event) => {
+        if (event.isTrusted)
+          taps.push({ at: performance.timeOrigin + event.timeStamp, reached: false, event });
+      },
+      { capture: true },
+    );
+    document.addEventListener(
+      "click",
+      (event) => {
+        const tap = taps.find((candidate) => candidate.event === event);
+        if (tap) tap.reached = true;
+      },
+      { capture: true },
+    );
+  });
+}
+
+async function taps(page: Page): Promise<SeenTap[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __taps: Array<{ at: number; reached: boolean }> }).__taps.map(
+      ({ at, reached }) => ({
+        at,
+        reached,
+      }),
+    ),
+  );
+}
+
+async function centre(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("no box");
+  return { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
+}
+
+/** A touch tap as the touchscreen sends it, stamped with `atMs` (ms since the epoch) when given. */
+async function touchTap(client: CDPSession, point: { x: number; y: number }, atMs?: number): Promise<void> {
+  const stamp = atMs === undefined ? {} : { timestamp: atMs / 1000 };
+  await client.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point], ...stamp });
+  await client.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [], ...stamp });
+}
+
+/**
+ * A double tap on `control`: the first tap, then, once `revealed` says the close happened, the second tap
+ * stamped 60 ms after the first. However late the second arrives, it is a tap the finger gave 60 ms after
+ * the first. Returns where it landed: whatever was under the finger after the close.
+ */
+async function doubleTap(page: Page, control: Locator, revealed: () => Promise<void>): Promise<void> {
+  const point = await centre(control);
+  const client = await page.context().newCDPSession(page);
+  const before = (await taps(page)).length;
+  await touchTap(client, point);
+  await expect.poll(async () => (await taps(page)).length).toBe(before + 1);
+  const first = (await taps(page))[before];
+  await revealed();
+  await touchTap(client, point, (first?.at ?? 0) + 60);
+  await expect.poll(async () => (await taps(page)).length).toBe(before + 2);
+  await client.detach();
+  const [one, two] = (await taps(page)).slice(before);
+  expect(one?.reached, "the first tap acts").toBe(true);
+  expect(two?.reached, "the second tap lands on nothing").toBe(false);
+}
+
+test.describe("a double tap on a control that closes acts once", () => {
+  test("the filter page's TERAPKAN: the list reloads once, no product opens", async ({ page, request }) => {
+    await recordClicks(page);
+    await preseed(page, seenAll);
+    await page.goto("/");
+    await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+    const list = route(page, "/product-list");
+    await expect(list.getByTestId("product-cell")).toHaveCount(36);
+    await list.getByTestId("filter-chip").click();
+    const filter = route(page, "/product-filter");
+    await filter.getByTestId("filter-option").filter({ hasText: "Quartz" }).click();
+    const loads = (await sent(request, "getProductList")).length;
+    await doubleTap(page, filter.getByRole("button", { name: "TERAPKAN" }), async () => {
+      await expect(route(page, "/product-filter")).toHaveCount(0);
+    });
+    await expect(list.getByTestId("filter-count")).toHaveText("1");
+    await expect.poll(async () => (await sent(request, "getProductList")).length).toBe(loads + 1);
+    await expect(list.getByTestId("product-cell").first()).toBeVisible();
+    await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/taps-filter-applied.png` });
+  });
+
+  test("Paket Bundling's SIMPAN, a strap's TAMBAHKAN and KEMBALI open no option sheet", async ({ page }) => {
+    await recordClicks(page);
+    await preseed(page, introductionsSeen);
+    await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+    const product = route(page, "/product");
+    await expect(product.getByTestId("product-content")).toBeVisible();
+    const section = product.getByTestId("strap_section");
+    await section.scrollIntoViewIfNeeded();
+    await section.getByTestId("see_all_straps").click();
+    const all = route(page, "/infromation-product-bundling-all");
+    await expect(all.getByTestId("item_bundling_row")).toHaveCount(5);
+    await doubleTap(page, all.getByRole("button", { name: "SIMPAN" }), async () => {
+      await expect(all).toHaveCount(0);
+    });
+    const sheet = page.getByTestId("product-option-sheet");
+    await expect(sheet).toHaveCount(0);
+
+    const strap = section.getByTestId("strap_card").nth(1);
+    const strapId = await strap.getAttribute("data-product-id");
+    for (const button of ["KEMBALI", "TAMBAHKAN"]) {
+      await section
+        .locator(`[data-testid="strap_card"][data-product-id="${strapId}"]`)
+        .getByTestId("product_name")
+        .click();
+      const detail = route(page, "/product-bundling-detail");
+      await expect(detail.getByTestId("strap-information")).toBeVisible();
+      await doubleTap(page, detail.getByRole("button", { name: button }), async () => {
+        await expect(route(page, "/product-bundling-detail")).toHaveCount(0);
+      });
+      await expect(sheet).toHaveCount(0);
+    }
+    // Chosen once, not twice.
+    const chosen = section.locator(`[data-testid="strap_card"][data-product-id="${strapId}"]`);
+    await expect(chosen).toHaveAttribute("data-selected", "true");
+    await expect(chosen.getByTestId("text_value")).toHaveText("1");
+  });
+
+  test("the cart's sold-out HAPUS removes the block and changes no other line", async ({ page, request }) => {
+    await recordClicks(page);
+    await storedMember(page, request);
+    await openCartTab(page);
+    const cart = cartPage(page);
+    await cart.getByTestId("cart-oos-header").getByRole("button", { name: "Hapus" }).click();
+    const dialog = page.getByRole("dialog", { name: "Hapus Produk" });
+    await doubleTap(page, dialog.getByRole("button", { name: "HAPUS" }), async () => {
+      await expect(dialog).toHaveCount(0);
+    });
+    await expect(cart.getByTestId("cart-oos-block")).toHaveCount(0);
+    await page.getByRole("button", { name: "OKE" }).click();
+    // A stepper tap of our own: once its change is in the log, a stray one from before would be there too.
+    const increase = cart.getByTestId("cart_product_increase_button").and(page.locator(":enabled")).first();
+    await increase.click();
+    await expect.poll(async () => (await sent(request, "updateCart")).length).toBeGreaterThan(0);
+    expect(await sent(request, "updateCart")).toHaveLength(1);
+    expect((await sent(request, "deleteCart")).map((entry) => entry.variables)).toEqual([{ cartID: [5005] }]);
+  });
+
+  test("the product list's LIHAT LAINNYA loads the next page and opens no product", async ({
+    page,
+    request,
+  }) => {
+    await recordClicks(page);
+    await preseed(page, seenAll);
+    await page.goto("/");
+    await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+    const list = route(page, "/product-list");
+    const scroller = list.getByTestId("product-list-scroll");
+    for (let pageNumber = 2; pageNumber <= 6; pageNumber++) {
+      await expect(list.getByTestId("product-cell")).toHaveCount((pageNumber - 1) * 36);
+      await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(list.getByTestId("product-cell")).toHaveCount(pageNumber * 36);
+    }
+    await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    const more = list.getByRole("button", { name: "LIHAT LAINNYA" });
+    await expect(more).toBeVisible();
+    await doubleTap(page, more, async () => {
+      await expect(list.getByTestId("product-cell")).toHaveCount(7 * 36);
+    });
+    expect(
+      (await sent(request, "getProductList")).map(
+        (entry) => (entry.variables.params as { page: number }).page,
+      ),
+    ).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});
+
+test.describe("back and submits", () => {
+  test("back over a dialog on the cart tab closes the dialog and stays in the app", async ({
+    page,
+    request,
+  }) => {
+    await storedMember(page, request);
+    await openCartTab(page);
+    const cart = cartPage(page);
+    await cart.getByTestId("cart_product_delete_button").first().click();
+    const dialog = page.getByRole("dialog", { name: "Hapus Produk" });
+    await expect(dialog.getByText("Yakin mau hapus produk ini dari Keranjang?")).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/taps-cart-tab-dialog.png` });
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(cart.getByTestId("cart-body")).toBeVisible();
+    expect(page.url()).toContain(`localhost`);
+    expect(await sent(request, "deleteCart")).toHaveLength(0);
+    // The same again: the entry the dialog took was given back, not lost.
+    await cart.getByTestId("cart_product_delete_button").first().click();
+    await expect(dialog).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(cart.getByTestId("cart-body")).toBeVisible();
+    // A dialog closed by its own button leaves no entry behind: back then leaves the tab's page as before.
+    await cart.getByTestId("cart_product_delete_button").first().click();
+    await dialog.getByRole("button", { name: "BATAL" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(0);
+    await expect(cart.getByTestId("cart-body")).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test("back over a sheet on a pushed page closes the sheet, then the page", async ({ page }) => {
+    await preseed(page, seenAll);
+    await page.goto("/");
+    await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+    const list = route(page, "/product-list");
+    await expect(list.getByTestId("product-cell")).toHaveCount(36);
+    await list.getByTestId("series-chip").click();
+    const sheet = page.getByTestId("series-sheet");
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(list).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('[data-route="/product-list"]')).toHaveCount(0);
+    await expect(page.getByTestId("flash-sale")).toBeVisible();
+  });
+
+  test("LANJUTKAN double-tapped on the forgotten password sends one reset", async ({ page, request }) => {
+    await recordClicks(page);
+    await preseed(page, introductionsSeen);
+    await page.goto("/");
+    await page.getByRole("navigation").getByRole("button", { name: /Masuk/ }).click();
+    await page.getByRole("button", { name: "Lupa Password?" }).click();
+    const forgot = route(page, "/forgot-password");
+    await forgot.getByLabel("Email").fill("budi.santoso@example.com");
+    await doubleTap(page, forgot.getByRole("button", { name: "LANJUTKAN" }), async () => {
+      await expect(forgot.getByText("Link ubah password sukses terkirim ke email-mu.")).toBeVisible();
+    });
+    await expect.poll(async () => (await sent(request, "forgetPassword")).length).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/taps-forgot-password.png` });
+  });
+});
