@@ -276,3 +276,204 @@ test.describe("back and submits", () => {
     await page.screenshot({ path: `${SHOTS}/taps-forgot-password.png` });
   });
 });
+
+/** Whether the element at the centre of `control` is the control (or inside it): nothing lies over it. */
+async function isOnTop(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && (hit === element || element.contains(hit));
+  });
+}
+
+async function mouseSwipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
+  await page.mouse.up();
+}
+
+const SIZES = [
+  { name: "portrait", width: 360, height: 640 },
+  { name: "landscape", width: 640, height: 360 },
+];
+
+test.describe("sheets and controls in reach", () => {
+  for (const size of SIZES) {
+    test(`${size.name}: the filter's option sheets keep RESET and SIMPAN in view at 0.7, over a body that scrolls`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await preseed(page, seenAll);
+      await page.goto("/");
+      await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+      const list = route(page, "/product-list");
+      await expect(list.getByTestId("product-cell").first()).toBeVisible();
+      await list.getByTestId("filter-chip").click();
+      const filter = route(page, "/product-filter");
+      const groups = filter.locator('[data-testid="filter-group"]');
+      await expect(groups.first()).toBeVisible();
+      // The lug widths use the same sheet with check rows; the seed has too few of them for a LIHAT SEMUA.
+      for (const field of ["color", "feature"]) {
+        const group = filter.locator(`[data-testid="filter-group"][data-field="${field}"]`);
+        await group.scrollIntoViewIfNeeded();
+        await group.getByRole("button", { name: "LIHAT SEMUA" }).click();
+        const sheet = page.getByTestId("filter-option-sheet");
+        await expect(sheet).toBeVisible();
+        await page.waitForTimeout(400);
+        for (const name of ["RESET", "SIMPAN"]) {
+          const button = sheet.getByRole("button", { name });
+          await expect(button).toBeInViewport({ ratio: 1 });
+          expect(await isOnTop(button), `${name} can be tapped`).toBe(true);
+        }
+        // The last option scrolls into view above the footer, not behind it.
+        const last = sheet.getByTestId("filter-option").last();
+        await last.scrollIntoViewIfNeeded();
+        await expect(last).toBeInViewport({ ratio: 1 });
+        expect(await isOnTop(last)).toBe(true);
+        await last.click();
+        await page.screenshot({ path: `${SHOTS}/taps-filter-sheet-${field}-${size.name}.png` });
+        await expectAccessible(page);
+        await sheet.getByRole("button", { name: "SIMPAN" }).click();
+        await expect(sheet).toHaveCount(0);
+        await expect(group.getByTestId("filter-option").first()).toHaveAttribute("aria-pressed", "true");
+      }
+    });
+
+    test(`${size.name}: the floating promotion starts clear of the product page's controls`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(size);
+      await storedMember(page, request);
+      await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+      const product = route(page, "/product");
+      await expect(product.getByTestId("product-content")).toBeVisible();
+      await expect(product.getByTestId("draggable-floating-asset")).toBeVisible();
+      const gallery = product.getByTestId("product-gallery");
+      const heart = gallery.getByRole("button", { name: "Favorit" });
+      await expect(heart).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/taps-product-floating-${size.name}.png` });
+      // Upright the heart is on screen; on its side the gallery reaches below it.
+      if (size.name === "portrait") expect(await isOnTop(heart), "the heart can be tapped").toBe(true);
+      for (const name of ["+ KERANJANG", "BELI SEKARANG"]) {
+        expect(
+          await isOnTop(product.getByRole("button", { name, exact: true })),
+          `${name} can be tapped`,
+        ).toBe(true);
+      }
+      const floating = await product.getByTestId("draggable-floating-asset").boundingBox();
+      const galleryBox = await gallery.boundingBox();
+      if (size.name === "portrait" && floating && galleryBox) {
+        expect(floating.y).toBeGreaterThanOrEqual(galleryBox.y + galleryBox.height);
+      }
+      await expectAccessible(page);
+      // A review's menu, brought into view as a finger scrolls to it, is not under the picture either.
+      const body = product.getByTestId("product-body");
+      const reviews = product.getByTestId("section_rating_review");
+      await expect
+        .poll(
+          async () => {
+            if ((await reviews.count()) > 0) return true;
+            await body.evaluate((element) => element.scrollBy(0, element.clientHeight));
+            return false;
+          },
+          { timeout: 15_000, intervals: [250] },
+        )
+        .toBe(true);
+      const menu = reviews.getByTestId("review_item").first().getByTestId("review_menu");
+      await menu.scrollIntoViewIfNeeded();
+      await expect(menu).toBeInViewport();
+      expect(await isOnTop(menu), "the review's menu can be tapped").toBe(true);
+    });
+
+    test(`${size.name}: the option sheet's + KERANJANG is in reach and adds the watch`, async ({
+      page,
+      request,
+    }) => {
+      await page.setViewportSize(size);
+      await storedMember(page, request);
+      await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+      const product = route(page, "/product");
+      await expect(product.getByTestId("product-content")).toBeVisible();
+      await product.getByRole("button", { name: "+ KERANJANG", exact: true }).click();
+      const sheet = page.getByTestId("product-option-sheet");
+      const add = sheet.getByRole("button", { name: "+ KERANJANG" });
+      await expect(add).toBeVisible();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${SHOTS}/taps-option-sheet-${size.name}.png` });
+      await add.scrollIntoViewIfNeeded();
+      await expect(add).toBeInViewport({ ratio: 1 });
+      expect(await isOnTop(add)).toBe(true);
+      await expectAccessible(page);
+      await add.click();
+      await expect.poll(async () => (await sent(request, "addToCart")).length).toBe(1);
+    });
+  }
+
+  test("closed right after a swipe, the viewer leaves the gallery on the photo the swipe went to", async ({
+    page,
+  }) => {
+    await preseed(page, introductionsSeen);
+    await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+    const product = route(page, "/product");
+    await expect(product.getByTestId("product-content")).toBeVisible();
+    const gallery = product.getByTestId("product-gallery");
+    const dots = gallery.getByTestId("dots_indicator").locator("span");
+    await gallery.getByTestId("product-gallery-photo").first().click();
+    const viewer = page.getByTestId("product-image-viewer");
+    await expect(viewer).toBeVisible();
+    await mouseSwipe(page, viewer.getByTestId("viewer-photo").first(), -250);
+    // Closed at once, while the photos still glide.
+    await page.keyboard.press("Escape");
+    await expect(viewer).toHaveCount(0);
+    await expect(dots.nth(1)).toHaveAttribute("data-current", "true");
+    await page.screenshot({ path: `${SHOTS}/taps-gallery-after-viewer.png` });
+  });
+
+  test("the no-match notice of a long search text stays inside the screen", async ({ page }) => {
+    await preseed(page, seenAll);
+    await page.goto("/");
+    await page.getByRole("searchbox", { name: "Cari di Sapphora" }).first().click();
+    const field = page.locator('[data-route="/search-page"]').getByRole("searchbox");
+    await expect(field).toBeFocused();
+    await field.fill(`Seikoooooooooooooooooooooooooooooooooooooooooooooooooooo${"x".repeat(40)}`);
+    await field.press("Enter");
+    const notice = route(page, "/product-list").getByTestId("keyword-notice");
+    await expect(notice).toBeVisible();
+    const fits = await notice.evaluate((element) => element.scrollWidth <= element.clientWidth);
+    expect(fits).toBe(true);
+    const box = await notice.boundingBox();
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(360);
+    await page.screenshot({ path: `${SHOTS}/taps-long-search-notice.png` });
+  });
+
+  test("the popular-brand grids draw their tags whole, above the logo box", async ({ page }) => {
+    await preseed(page, introductionsSeen);
+    await page.goto("/");
+    await page.getByTestId("brand-category-tile").filter({ hasText: "JAM PRIA" }).click();
+    const category = route(page, "/categories-detail");
+    const tags = category.getByTestId("category-brands").locator("[data-type]");
+    await expect(tags.first()).toBeVisible();
+    await page.waitForTimeout(400);
+    await category.getByTestId("category-brands").screenshot({ path: `${SHOTS}/taps-category-brands.png` });
+    const texts = await tags.allInnerTexts();
+    expect(texts).toEqual(expect.arrayContaining(["TERLARIS", "SWISS", "TERBARU"]));
+    for (const tag of await tags.all()) {
+      if (!(await tag.isVisible())) continue;
+      const whole = await tag.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        if (box.right > window.innerWidth) return true;
+        // Its text's lower half is not under the logo box.
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height * 0.75);
+        return hit === element || element.contains(hit);
+      });
+      expect(whole).toBe(true);
+    }
+  });
+});

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./SnapSheet.module.css";
@@ -12,6 +12,16 @@ export interface SnapSheetProps {
   title: string;
   testId?: string | undefined;
   children: ReactNode;
+}
+
+/**
+ * The part of a screen-tall sheet that lies below the screen at `snap` (a share of the height), as the
+ * sheet's `--sheet-hidden`: the sheet pads its bottom by it, so that what it lays out last (a footer) sits
+ * at the screen's edge at every snap and its body, inset above it, scrolls.
+ */
+export function sheetInset(snap: number | string | null): CSSProperties {
+  const shown = typeof snap === "number" ? Math.min(Math.max(snap, 0), 1) : 1;
+  return { "--sheet-hidden": `calc(${1 - shown} * 100dvh)` } as CSSProperties;
 }
 
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
@@ -36,6 +46,7 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
         <Drawer.Content
           className={styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
+          style={sheetInset(snap)}
           aria-describedby={undefined}
           data-testid={testId}
         >
