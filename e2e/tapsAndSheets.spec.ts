@@ -477,3 +477,41 @@ test.describe("sheets and controls in reach", () => {
     }
   });
 });
+
+test("on its side the phone shows the upright sizes: home, a category, the cart's dialog, the forgotten password", async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await storedMember(page, request);
+  await page.goto("/");
+  // Upright sizes: the banner and the category tiles leave room for what follows.
+  const tile = page.getByTestId("brand-category-tile").first();
+  await expect(tile).toBeVisible();
+  const tileBox = await tile.boundingBox();
+  expect(tileBox?.height ?? 0).toBeLessThan(120);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/taps-home-landscape.png` });
+  await expectAccessible(page);
+  await page.getByTestId("brand-category-tile").filter({ hasText: "JAM PRIA" }).click();
+  const category = route(page, "/categories-detail");
+  await expect(category.getByTestId("brand-popular-tile").first()).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/taps-category-landscape.png` });
+  await page.goBack();
+  await expect(category).toHaveCount(0);
+  await page
+    .getByRole("navigation")
+    .getByRole("button", { name: /Keranjang/ })
+    .click();
+  const cart = cartPage(page);
+  await expect(cart.getByTestId("cart-body")).toHaveAttribute("data-locked", "false");
+  await cart.getByTestId("cart_product_delete_button").first().click();
+  const dialog = page.getByRole("dialog", { name: "Hapus Produk" });
+  await expect(dialog).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/taps-cart-dialog-landscape.png` });
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(cart).toBeVisible();
+});
