@@ -478,7 +478,7 @@ test.describe("sheets and controls in reach", () => {
   });
 });
 
-test("on its side the phone shows the upright sizes: home, a category, the cart's dialog, the forgotten password", async ({
+test("on its side the phone shows the upright sizes: home, a category, the cart's dialog", async ({
   page,
   request,
 }) => {
