@@ -152,7 +152,7 @@ function ProductOptionSheet({
             className={styles.wide}
             text={request.label.toUpperCase()}
             height={40}
-            onPressed={() => void confirm()}
+            onPressed={() => confirm()}
           />
         )}
       </div>
