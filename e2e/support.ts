@@ -158,6 +158,9 @@ export interface Point {
 
 /** A one-finger drag through the points, as the touchscreen sends it. */
 export async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
+  // Right after a page or a dialog closes the screen takes no touch for a moment (the tap guard): a finger
+  // that starts then would find nothing to drag.
+  await expect(page.getByTestId("tap-guard")).toBeHidden();
   const client = await page.context().newCDPSession(page);
   const [first, ...rest] = points;
   if (first === undefined) return;

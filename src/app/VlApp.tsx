@@ -14,6 +14,7 @@ import { LocalizationScope } from "./l10n/LocalizationScope";
 import { NavigatorView } from "./navigator/NavigatorView";
 import { rootNavigator } from "./navigator/navigator";
 import "./pages/main/registerMainPages";
+import { installTapGuard } from "#/vl_common_library/src/tapGuard";
 import { MainViewModel } from "./pages/main/view_model/MainViewModel";
 import { createMainViewModel } from "./pages/main/view_model/mainViewModelRef";
 import styles from "./VlApp.module.css";
@@ -98,6 +99,7 @@ function AppShell() {
 /** The root view: screen scaling, the text styles, the catalogue, and the one app-wide view model. */
 export function VlApp() {
   useLayoutEffect(() => applyDesignScale(), []);
+  useEffect(() => installTapGuard(), []);
   TextStyleTheme.init();
   TextThemeVl.init();
   return (

@@ -16,6 +16,7 @@ import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
+import { holdTaps } from "#/vl_common_library/src/tapGuard";
 import { attachBrowserHistory } from "./browserHistory";
 import { ErrorRoutePage } from "./ErrorRoutePage";
 import styles from "./NavigatorView.module.css";
@@ -272,6 +273,9 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
     navigator.setTransitionPolicy(() => !prefersReducedMotion());
     return () => navigator.setTransitionPolicy(null);
   }, [navigator]);
+
+  // The page a pop reveals takes no taps for a moment: a double tap on a closing control stays on it.
+  useEffect(() => navigator.addObserver({ didPop: holdTaps, didRemove: holdTaps }), [navigator]);
 
   useEffect(
     () => (browserHistory ? attachBrowserHistory(navigator, window) : undefined),

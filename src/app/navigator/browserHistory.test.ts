@@ -146,4 +146,38 @@ describe("attachBrowserHistory", () => {
     void nav.push("/a");
     expect(fake.index).toBe(0);
   });
+
+  it("keeps an entry per open dialog over the first route: back closes the dialog, not the app", async () => {
+    const { nav, fake } = setup();
+    nav.setLayers(1);
+    expect(fake.index).toBe(1);
+    const closeDialog = nav.addBackHandler(() => {
+      nav.setLayers(0);
+      return true;
+    });
+    fake.traverse(-1);
+    fake.settle();
+    await Promise.resolve();
+    closeDialog();
+    expect(fake.index).toBe(0);
+    expect(nav.routeNames()).toEqual(["/"]);
+    // A dialog that stays (it swallows the back) gets its entry again.
+    nav.setLayers(1);
+    nav.addBackHandler(() => true);
+    fake.traverse(-1);
+    fake.settle();
+    await Promise.resolve();
+    expect(fake.index).toBe(1);
+  });
+
+  it("gives a dialog's entry back when the dialog closes by its own button", () => {
+    const { nav, fake } = setup();
+    void nav.push("/a");
+    nav.setLayers(1);
+    expect(fake.index).toBe(2);
+    nav.setLayers(0);
+    fake.settle();
+    expect(fake.index).toBe(1);
+    expect(nav.routeNames()).toEqual(["/", "/a"]);
+  });
 });

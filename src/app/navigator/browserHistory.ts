@@ -1,5 +1,5 @@
 // Keeps the browser's session history in step with the navigator: one history entry per route above
-// the first, so that the browser's back button pops the top route. The address never changes and no
+// the first and per open dialog or sheet, so that the browser's back button closes the top one. The address never changes and no
 // argument goes into the history state; only a depth does.
 
 import type { Navigator } from "./navigator";
@@ -50,7 +50,7 @@ export function attachBrowserHistory(navigator: Navigator, win: HistoryHost = wi
 
   history.replaceState(withState(history.state, session, 0), "");
 
-  const desiredDepth = () => navigator.stack.length - 1;
+  const desiredDepth = () => navigator.stack.length - 1 + navigator.layers;
 
   const sync = () => {
     if (traversing || handlingPopState) return;
@@ -78,6 +78,8 @@ export function attachBrowserHistory(navigator: Navigator, win: HistoryHost = wi
       return;
     }
     handlingPopState = true;
+    // A dialog closed by the back leaves in the render that follows (a microtask): count its entry after that.
+    const closesLayer = navigator.layers > 0;
     try {
       // The user went back by (want - depth) entries: one system back per entry.
       let backs = desiredDepth() - depth;
@@ -89,7 +91,8 @@ export function attachBrowserHistory(navigator: Navigator, win: HistoryHost = wi
       handlingPopState = false;
     }
     // Re-creates entries for backs that were refused and undoes a forward.
-    sync();
+    if (closesLayer) queueMicrotask(sync);
+    else sync();
   };
 
   win.addEventListener("popstate", onPopState);

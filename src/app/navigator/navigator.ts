@@ -156,6 +156,7 @@ export class Navigator<M extends object = RouteArguments> {
   private readonly backHandlers: Array<() => boolean> = [];
   private rootBackHandler: (() => boolean) | null = null;
   private transitionPolicy: TransitionPolicy | null = null;
+  private layerCount = 0;
 
   constructor(options: NavigatorOptions = {}) {
     this.resolve = options.resolve ?? plainResolver;
@@ -305,6 +306,19 @@ export class Navigator<M extends object = RouteArguments> {
   }
 
   // ---- the system back -----------------------------------------------------------------------
+
+  /** Dialogs and sheets open over the routes: each takes one system back (through its back handler). */
+  get layers(): number {
+    return this.layerCount;
+  }
+
+  /** Told by the dialog layer whenever its count changes; the browser keeps a history entry per layer. */
+  setLayers(count: number): void {
+    const next = Math.max(0, Math.floor(count));
+    if (next === this.layerCount) return;
+    this.layerCount = next;
+    this.emit();
+  }
 
   /**
    * Adds a handler that the system back asks first (the last added first); it returns true when it

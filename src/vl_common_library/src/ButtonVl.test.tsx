@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ButtonVl, ButtonVlType, buttonVlColors } from "./ButtonVl";
 
@@ -82,5 +82,23 @@ describe("ButtonVl", () => {
     const tinted = container.querySelector<HTMLElement>("[data-icon]");
     expect(tinted?.dataset.icon).toBe("assets/icons/whatsapp_icon.png");
     expect(tinted?.style.backgroundColor).toBe("black");
+  });
+
+  it("a press whose action returns a promise is single-flight until it settles", async () => {
+    let finish: () => void = () => {};
+    const onPressed = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          finish = resolve;
+        }),
+    );
+    render(<ButtonVl text="lanjutkan" onPressed={onPressed} />);
+    const button = screen.getByRole("button", { name: "LANJUTKAN" });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.click(button);
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,6 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, type MouseEvent, useRef } from "react";
 import styles from "./ButtonVl.module.css";
+import { holdTaps, TAP_GUARD_MS } from "./tapGuard";
 
 export const ButtonVlType = { filled: "filled", ghost: "ghost" } as const;
 export type ButtonVlType = (typeof ButtonVlType)[keyof typeof ButtonVlType];
@@ -31,7 +32,11 @@ export function buttonVlColors(
 export interface ButtonVlProps {
   /** Shown in capitals. */
   text: string;
-  onPressed?: (() => void) | undefined;
+  /**
+   * A returned promise makes the press single-flight: the button takes no press until it settles (a form's
+   * submit returns its request).
+   */
+  onPressed?: (() => unknown) | undefined;
   textColor?: string | undefined;
   backgroundColor?: string | undefined;
   borderColor?: string | undefined;
@@ -72,6 +77,7 @@ export function ButtonVl({
     "--button-height": String(height),
   } as CSSProperties;
   const tappable = enabled && !loading;
+  const press = usePress(onPressed);
   return (
     <button
       type="button"
@@ -81,7 +87,7 @@ export function ButtonVl({
       aria-disabled={loading || undefined}
       aria-busy={loading || undefined}
       data-type={type}
-      onClick={tappable ? () => onPressed?.() : undefined}
+      onClick={tappable ? press : undefined}
     >
       <span className={styles.content}>
         {icon ? <ButtonIcon path={icon} color={iconColor} /> : null}
@@ -90,6 +96,38 @@ export function ButtonVl({
       {loading ? <span className={styles.spinner} aria-hidden="true" /> : null}
     </button>
   );
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    typeof value === "object" && value !== null && typeof (value as { then?: unknown }).then === "function"
+  );
+}
+
+/**
+ * A tap acts once: a press is dropped while the promise of the last one runs, and a finger's second tap on
+ * the same button (within a double tap's time of the accepted one, in the events' own time) is part of it.
+ * What a settled press reveals (a banner, the next page, the same button back from its spinner) takes no
+ * taps for that moment either.
+ */
+function usePress(onPressed: (() => unknown) | undefined): (event: MouseEvent) => void {
+  const running = useRef(false);
+  const lastPress = useRef(Number.NEGATIVE_INFINITY);
+  return (event) => {
+    if (running.current) return;
+    if (event.nativeEvent.isTrusted) {
+      if (event.timeStamp - lastPress.current < TAP_GUARD_MS) return;
+      lastPress.current = event.timeStamp;
+    }
+    const result = onPressed?.();
+    if (!isThenable(result)) return;
+    running.current = true;
+    const done = () => {
+      running.current = false;
+      holdTaps();
+    };
+    result.then(done, done);
+  };
 }
 
 function ButtonIcon({ path, color }: { path: string; color: string | undefined }) {

@@ -1,7 +1,24 @@
 import { type RefObject, useEffect, useEffectEvent } from "react";
+import { holdTaps } from "./tapGuard";
 
 /** Open dialogs, the newest last: Escape and the back button go to the newest one first. */
 const openDialogs: { dismiss: () => void }[] = [];
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+/** How many dialogs and sheets are open (the browser keeps a history entry for each). */
+export function openDialogCount(): number {
+  return openDialogs.length;
+}
+
+/** Called whenever a dialog or sheet opens or closes; returns the function that stops it. */
+export function subscribeOpenDialogs(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
  * For the app's back handling: when a dialog is open, the back press is the newest dialog's (it
@@ -24,6 +41,7 @@ export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLEl
   useEffect(() => {
     const entry = { dismiss: () => onDismiss() };
     openDialogs.push(entry);
+    changed();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === "Escape" && openDialogs.at(-1) === entry) {
         event.preventDefault();
@@ -36,6 +54,8 @@ export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLEl
     return () => {
       document.removeEventListener("keydown", onKeyDown);
       openDialogs.splice(openDialogs.indexOf(entry), 1);
+      holdTaps();
+      changed();
       if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
     };
   }, [surface]);

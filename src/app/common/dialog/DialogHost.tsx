@@ -1,6 +1,6 @@
 import { Fragment, useEffect, useLayoutEffect, useSyncExternalStore } from "react";
 import { rootNavigator } from "#/app/navigator/navigator";
-import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
+import { handleDialogBack, openDialogCount, subscribeOpenDialogs } from "#/vl_common_library/src/dialogStack";
 import { type DialogHostStore, dialogHostStore } from "./dialogHostStore";
 
 const none: readonly never[] = [];
@@ -14,6 +14,16 @@ export function DialogHost({ store = dialogHostStore }: { store?: DialogHostStor
   // that opens a dialog as it first shows must find its host there.
   useLayoutEffect(() => store.attachHost(), [store]);
   useEffect(() => rootNavigator.addBackHandler(handleDialogBack), []);
+  // Every open dialog or sheet, on a pushed page or a main tab, is a layer the browser's back closes first.
+  useEffect(() => {
+    const follow = () => rootNavigator.setLayers(openDialogCount());
+    follow();
+    const stop = subscribeOpenDialogs(follow);
+    return () => {
+      stop();
+      rootNavigator.setLayers(0);
+    };
+  }, []);
   const entries = useSyncExternalStore(
     (listener) => store.subscribe(listener),
     () => store.entries,

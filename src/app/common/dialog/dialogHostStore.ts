@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { holdTaps } from "#/vl_common_library/src/tapGuard";
 
 export interface DialogHandle {
   /** Closes the dialog; later calls do nothing. */
@@ -61,6 +62,7 @@ export class DialogHostStore {
     const next = this.list.filter((entry) => entry.id !== id);
     if (next.length === this.list.length) return;
     this.list = next;
+    holdTaps();
     this.emit();
   }
 

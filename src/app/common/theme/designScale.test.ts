@@ -9,7 +9,10 @@ describe("designScale", () => {
     [412, 915, false, 412 / 360],
     [600, 960, false, 600 / 360],
     [601, 962, true, 601 / 768],
-    [1024, 768, true, 1024 / 768],
+    // On its side, by the shorter side: the sizes it has upright.
+    [1024, 768, true, 768 / 768],
+    [640, 360, false, 1],
+    [915, 412, false, 412 / 360],
   ])("%d x %d: tablet %s, one unit %d px", (width, height, tablet, unit) => {
     const scale = designScale(width, height);
     expect(scale.isTablet).toBe(tablet);
@@ -21,8 +24,16 @@ describe("designScale", () => {
     expect(16 * designScale(800, 1280).unit).toBeCloseTo((16 / 768) * 800);
   });
 
+  it("a phone turned on its side keeps its upright lengths along both sides", () => {
+    const upright = designScale(360, 640);
+    const turned = designScale(640, 360);
+    expect(turned.unit).toBeCloseTo(upright.unit);
+    expect(turned.unitHeight).toBeCloseTo(upright.unitHeight);
+  });
+
   it("scales radii by the smaller of the width and height factors", () => {
-    expect(designScale(360, 320).unitRadius).toBeCloseTo(0.5);
+    expect(designScale(360, 1280).unitRadius).toBeCloseTo(1);
+    expect(designScale(180, 640).unitRadius).toBeCloseTo(0.5);
     expect(designScale(720, 640 * 3).unitRadius).toBeCloseTo(720 / 768);
   });
 });

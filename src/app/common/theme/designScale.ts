@@ -4,9 +4,9 @@ export const tabletDesignSize = { width: 768, height: 1024 } as const;
 
 export interface DesignScale {
   readonly isTablet: boolean;
-  /** px per design unit across the width: the unit of nearly every length and of font sizes. */
+  /** px per design unit across the shorter side: the unit of nearly every length and of font sizes. */
   readonly unit: number;
-  /** px per design unit down the height. */
+  /** px per design unit along the longer side. */
   readonly unitHeight: number;
   /** the smaller of the two, for corner radii. */
   readonly unitRadius: number;
@@ -20,8 +20,10 @@ export function isTabletScreen(width: number, height: number): boolean {
 export function designScale(width: number, height: number): DesignScale {
   const isTablet = isTabletScreen(width, height);
   const design = isTablet ? tabletDesignSize : phoneDesignSize;
-  const unit = width / design.width;
-  const unitHeight = height / design.height;
+  // The design is drawn upright: a screen turned on its side keeps the sizes it has upright, rather than
+  // magnifying them by its width (a landscape phone would show little more than a header).
+  const unit = Math.min(width, height) / design.width;
+  const unitHeight = Math.max(width, height) / design.height;
   return { isTablet, unit, unitHeight, unitRadius: Math.min(unit, unitHeight) };
 }
 

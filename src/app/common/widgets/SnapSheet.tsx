@@ -1,6 +1,6 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
-import { useRoute } from "#/app/navigator/RouteContext";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./SnapSheet.module.css";
 
 export interface SnapSheetProps {
@@ -14,21 +14,22 @@ export interface SnapSheetProps {
   children: ReactNode;
 }
 
+/**
+ * The part of a screen-tall sheet that lies below the screen at `snap` (a share of the height), as the
+ * sheet's `--sheet-hidden`: the sheet pads its bottom by it, so that what it lays out last (a footer) sits
+ * at the screen's edge at every snap and its body, inset above it, scrolls.
+ */
+export function sheetInset(snap: number | string | null): CSSProperties {
+  const shown = typeof snap === "number" ? Math.min(Math.max(snap, 0), 1) : 1;
+  return { "--sheet-hidden": `calc(${1 - shown} * 100dvh)` } as CSSProperties;
+}
+
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
 export function SnapSheet({ snapPoints, onClose, title, testId, children }: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
-  const navigator = useRoute()?.navigator;
-  const close = useRef(onClose);
-  close.current = onClose;
-  // The system back closes the sheet, not the page under it.
-  useEffect(
-    () =>
-      navigator?.addBackHandler(() => {
-        close.current();
-        return true;
-      }),
-    [navigator],
-  );
+  // The system back and Escape close the sheet, not the page under it; it is a layer of the dialog stack
+  // (a history entry of its own, a tap guard when it closes).
+  useDialogDismiss(onClose);
   return (
     <Drawer.Root
       open
@@ -45,6 +46,7 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
         <Drawer.Content
           className={styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
+          style={sheetInset(snap)}
           aria-describedby={undefined}
           data-testid={testId}
         >

@@ -117,7 +117,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
           text={s.confirmationTitle}
           enabled={button}
           loading={loading}
-          onPressed={() => void submit(vm, route, shell)}
+          onPressed={() => submit(vm, route, shell)}
         />
       </main>
     </div>

@@ -39,7 +39,7 @@ export function ChooseVerification(_props: PageProps<TypedList<Data>>) {
         <ButtonVl
           className={styles.submit}
           text={s.fastingWithWhatsApp}
-          onPressed={() => void choose(ForgotPasswordType.whatsapp)}
+          onPressed={() => choose(ForgotPasswordType.whatsapp)}
         />
         <div className={styles.gap16} />
         <ButtonVl
@@ -47,7 +47,7 @@ export function ChooseVerification(_props: PageProps<TypedList<Data>>) {
           text={s.sendViaSms}
           type={ButtonVlType.ghost}
           textColor="var(--vl-orange)"
-          onPressed={() => void choose(ForgotPasswordType.sms)}
+          onPressed={() => choose(ForgotPasswordType.sms)}
         />
       </main>
     </div>

@@ -63,7 +63,7 @@ function ForgotPasswordBody({ vm }: { vm: ForgotPasswordViewModel }) {
               text={s.nextTitleButton}
               enabled={enabled}
               loading={loading}
-              onPressed={() => void vm.submit()}
+              onPressed={() => vm.submit()}
             />
           </main>
         }

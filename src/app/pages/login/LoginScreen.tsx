@@ -156,7 +156,7 @@ function LoginBody({ vm, returnRoute }: { vm: LoginViewModel; returnRoute: strin
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    void (vm.passwordLayout ? loginWithEmail(context) : loginWithPhoneNumber(context));
+    return vm.passwordLayout ? loginWithEmail(context) : loginWithPhoneNumber(context);
   };
   const social = (type: SocialType) => {
     // One social sign-in at a time: a second tap while one runs is ignored.

@@ -329,7 +329,7 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
               className={styles.submit}
               text={s.verificationCodeButtonTitle}
               enabled={active}
-              onPressed={() => void verify(flow)}
+              onPressed={() => verify(flow)}
             />
           )}
           <div className={styles.row}>

@@ -70,7 +70,7 @@ export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegiste
             className={styles.submit}
             text={s.fastingWithWhatsApp}
             icon={whatsappIcon}
-            onPressed={() => void choose("whatsapp")}
+            onPressed={() => choose("whatsapp")}
           />
           <button type="button" className={styles.textButton} onClick={() => void choose("sms")}>
             {s.sendViaSms}

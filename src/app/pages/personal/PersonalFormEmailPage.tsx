@@ -115,7 +115,7 @@ function PersonalBody({ vm, requestingPage }: { vm: PersonalFormViewModel; reque
           text={s.ok}
           enabled={button}
           loading={loading}
-          onPressed={() => void submit(vm, route, shell, platform, requestingPage)}
+          onPressed={() => submit(vm, route, shell, platform, requestingPage)}
         />
       </main>
     </div>

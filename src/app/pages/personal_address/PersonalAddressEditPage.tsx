@@ -194,7 +194,7 @@ function EditPage({
               text={S.current.save}
               height={36}
               enabled={enabled}
-              onPressed={() => void save()}
+              onPressed={() => save()}
             />
           </>
         )}

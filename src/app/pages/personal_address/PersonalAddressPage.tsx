@@ -119,7 +119,7 @@ function AddPage({
             text={S.current.save}
             height={40}
             enabled={enabled}
-            onPressed={() => void submit()}
+            onPressed={() => submit()}
           />
         )}
       </div>

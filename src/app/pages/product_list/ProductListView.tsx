@@ -40,6 +40,7 @@ import { yieldToMain } from "#/app/utils/yieldToMain";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import { holdTaps } from "#/vl_common_library/src/tapGuard";
 import styles from "./ProductListView.module.css";
 import { FilterSortSection } from "./widget/FilterSortSection";
 import {
@@ -362,7 +363,10 @@ function FurtherPageRow() {
           height={36}
           textColor="var(--vl-orange)"
           borderColor="var(--vl-orange)"
-          onPressed={() => loadMoreAfterInput(() => vm.manualLoadMore())}
+          onPressed={() =>
+            // The next page's cards take the button's place: a second tap of the same press lands on nothing.
+            loadMoreAfterInput(() => vm.manualLoadMore().then(holdTaps))
+          }
         />
       ) : null}
     </div>

@@ -172,7 +172,7 @@ function RegisterBody({ vm, requestingPage }: { vm: RegisterViewModel; requestin
           loading={checking}
           onPressed={() => {
             (document.activeElement as HTMLElement | null)?.blur();
-            void register(context);
+            return register(context);
           }}
         />
         <SocialRow

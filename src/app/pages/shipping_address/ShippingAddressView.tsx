@@ -171,7 +171,7 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
             className={styles.grow}
             text={S.current.chooseAddressTitle}
             enabled={enabled}
-            onPressed={() => void choose()}
+            onPressed={() => choose()}
           />
         </div>
       )}

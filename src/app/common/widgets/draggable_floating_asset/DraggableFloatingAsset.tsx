@@ -18,17 +18,23 @@ export const FLOATING_MARGIN_UNITS = 8;
 const TOUCH_SLOP = 18;
 const MOUSE_SLOP = 2;
 
+/** Where a page wants the picture to start, in px for the screen's unit: its top and the bar kept clear below. */
+export type FloatingStart = (unit: number) => { top: number; bottomInset: number };
+
 /** The picture's metrics on the current screen. */
-export function currentFloatingMetrics(): FloatingMetrics {
+export function currentFloatingMetrics(start?: FloatingStart): FloatingMetrics {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const unit = width > 0 ? designScale(width, height).unit : 1;
-  return {
+  const metrics = {
     size: FLOATING_SIZE_UNITS * unit,
     margin: FLOATING_MARGIN_UNITS * unit,
     screenWidth: width,
     screenHeight: height,
   };
+  if (!start) return metrics;
+  const { top, bottomInset } = start(unit);
+  return { ...metrics, startTop: top + metrics.margin, bottomInset };
 }
 
 interface Press {
@@ -134,6 +140,8 @@ export interface DraggableFloatingAssetProps {
   children: ReactNode;
   /** Names this floating layer; another name makes a new one (its own position and load). */
   assetKey?: string;
+  /** Where the picture starts, clear of the page's controls; halfway down the right edge without. */
+  start?: FloatingStart | undefined;
 }
 
 /**
@@ -144,6 +152,7 @@ export interface DraggableFloatingAssetProps {
 export function DraggableFloatingAsset({
   children,
   assetKey = "draggable_floating_asset",
+  start,
 }: DraggableFloatingAssetProps) {
   return (
     <MvvmBuilder
@@ -151,7 +160,7 @@ export function DraggableFloatingAsset({
       create={() =>
         new DraggableFloatingAssetViewModel(
           new DraggableFloatingAssetRepository(new GqlClientProvider()),
-          currentFloatingMetrics(),
+          currentFloatingMetrics(start),
         )
       }
     >

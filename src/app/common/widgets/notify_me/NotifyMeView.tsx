@@ -82,7 +82,7 @@ function NotifyMeForm({ vm, props }: { vm: NotifyMeViewModel; props: NotifyMeVie
         enabled={enabled}
         loading={loading}
         height={44}
-        onPressed={() => void send()}
+        onPressed={() => send()}
       />
     </form>
   );

@@ -78,7 +78,7 @@ function DeveloperForm({ vm }: { vm: DeveloperChangePasswordViewModel }) {
         <ButtonVl
           text={s.confirmationTitle}
           enabled={vm.buttonFlag}
-          onPressed={() => void vm.submitChangePassword()}
+          onPressed={() => vm.submitChangePassword()}
         />
         <p className={styles.forgot}>{s.forgotPassword}</p>
       </main>

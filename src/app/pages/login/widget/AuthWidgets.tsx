@@ -29,7 +29,8 @@ export function SubmitButton(props: {
   text: string;
   enabled: boolean;
   loading: boolean;
-  onPressed: () => void;
+  /** A returned promise keeps the submit single-flight. */
+  onPressed: () => unknown;
 }) {
   if (props.loading) return <Progress />;
   return (

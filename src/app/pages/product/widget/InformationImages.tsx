@@ -26,9 +26,8 @@ export function pagerPosition(api: Embla | undefined): number | null {
   return Math.round(progress * (pages - 1) * 1e6) / 1e6;
 }
 
-/** The dots follow the nearest page; the viewer reports the page it has fully passed. */
+/** The dots follow the nearest page. */
 export const dotIndexOf = (position: number | null) => (position === null ? 0 : Math.round(position));
-export const reportedPageOf = (position: number) => Math.trunc(position);
 
 /** Round dots under a pager: the nearest page orange. */
 export function DotsIndicator({

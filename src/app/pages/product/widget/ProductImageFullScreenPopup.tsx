@@ -5,7 +5,7 @@ import { CloseIcon } from "#/app/common/icons/VelorinIcon";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { S } from "#/generated/l10n";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
-import { DotsIndicator, PhotoFallback, pagerPosition, reportedPageOf } from "./InformationImages";
+import { DotsIndicator, PhotoFallback } from "./InformationImages";
 import styles from "./sections.module.css";
 
 export interface ProductImageFullScreenPopupProps {
@@ -13,7 +13,7 @@ export interface ProductImageFullScreenPopupProps {
   /** Names the viewer (the product's name). */
   label: string;
   initialIndex?: number | null;
-  /** Each movement: the page the viewer has fully reached (cut toward zero). */
+  /** The page a swipe settles on, from the moment the finger lets go (and again at rest). */
   onPageChanged: (page: number) => void;
   onClose: () => void;
 }
@@ -39,17 +39,14 @@ export function ProductImageFullScreenPopup({
       // For tests and tools: the page the viewer has reached, without a re-render.
       if (surface.current) surface.current.dataset.page = String(page);
     };
-    const onScroll = () => {
-      const position = pagerPosition(api);
-      if (position !== null) reportPage(reportedPageOf(position));
-    };
-    // At rest the pager stands on its selected page, even when it stopped a hair short of it.
-    const onSettle = () => reportPage(api.selectedScrollSnap());
-    api.on("scroll", onScroll);
-    api.on("settle", onSettle);
+    // The page the pager is headed for: a viewer closed while it still glides leaves the gallery there, not
+    // on the page it was passing.
+    const onSelect = () => reportPage(api.selectedScrollSnap());
+    api.on("select", onSelect);
+    api.on("settle", onSelect);
     return () => {
-      api.off("scroll", onScroll);
-      api.off("settle", onSettle);
+      api.off("select", onSelect);
+      api.off("settle", onSelect);
     };
   }, [api]);
   const onTransformed = useCallback((scale: number) => setZoomed(scale > 1.01), []);

@@ -124,24 +124,26 @@ function ProductOptionSheet({
           <CloseIcon size={20} />
         </button>
       </div>
-      <ProductItemBottomSheet
-        product={product}
-        quantity={vm.getQtyProduct}
-        onIncrease={() => vm.incQtyProduct()}
-        onDecrease={() => vm.decQtyProduct()}
-      />
-      {!vm.informationBundlingStrapModel.isEmpty ? (
-        <div className={styles.sheetStraps}>
-          <span className={styles.sheetStrapTitle}>{s.packetBundlingStrapsLabel}</span>
-          <StrapRow
-            vm={vm}
-            productId={vm.productId}
-            slug={vm.slug}
-            variant="sheet"
-            navigator={request.navigator}
-          />
-        </div>
-      ) : null}
+      <div className={styles.optionBody}>
+        <ProductItemBottomSheet
+          product={product}
+          quantity={vm.getQtyProduct}
+          onIncrease={() => vm.incQtyProduct()}
+          onDecrease={() => vm.decQtyProduct()}
+        />
+        {!vm.informationBundlingStrapModel.isEmpty ? (
+          <div className={styles.sheetStraps}>
+            <span className={styles.sheetStrapTitle}>{s.packetBundlingStrapsLabel}</span>
+            <StrapRow
+              vm={vm}
+              productId={vm.productId}
+              slug={vm.slug}
+              variant="sheet"
+              navigator={request.navigator}
+            />
+          </div>
+        ) : null}
+      </div>
       <div className={styles.confirm}>
         {vm.isSubmit ? (
           <span className={styles.spinner} role="progressbar" aria-label={request.label} />
@@ -150,7 +152,7 @@ function ProductOptionSheet({
             className={styles.wide}
             text={request.label.toUpperCase()}
             height={40}
-            onPressed={() => void confirm()}
+            onPressed={() => confirm()}
           />
         )}
       </div>

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
+import { sheetInset } from "#/app/common/widgets/SnapSheet";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./sections.module.css";
 
@@ -29,7 +30,12 @@ export function SnapSheet({ snapPoints, onClose, className, testId, children }: 
     >
       <Drawer.Portal>
         <Drawer.Overlay className={styles.sheetBackdrop} />
-        <Drawer.Content className={className} aria-describedby={undefined} data-testid={testId}>
+        <Drawer.Content
+          className={className}
+          aria-describedby={undefined}
+          data-testid={testId}
+          style={sheetInset(snap)}
+        >
           {children}
         </Drawer.Content>
       </Drawer.Portal>

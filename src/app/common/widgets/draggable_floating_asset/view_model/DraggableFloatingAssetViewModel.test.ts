@@ -36,6 +36,22 @@ describe("DraggableFloatingAssetViewModel", () => {
     expect(repository.links).toEqual(typeof url === "string" ? [url] : []);
   });
 
+  it.each([
+    // upright: below the gallery (56 + 368 + 8), well above the 64 px bar
+    { case: "upright", screenWidth: 360, screenHeight: 640, startTop: 432, top: 432 },
+    // on its side the gallery reaches below the screen: as low as the bar allows
+    { case: "on its side", screenWidth: 640, screenHeight: 360, startTop: 432, top: 360 - 64 - 100 - 8 },
+  ])("starts where the page asks, above its bar: $case", ({ screenWidth, screenHeight, startTop, top }) => {
+    const repository = new FakeDraggableFloatingAssetRepository(icon("a", "b"));
+    const vm = new DraggableFloatingAssetViewModel(
+      repository,
+      { size: 100, margin: 8, screenWidth, screenHeight, startTop, bottomInset: 64 },
+      repository.deepLinks,
+    );
+    void vm.initialPage();
+    expect({ top: vm.top, left: vm.left }).toEqual({ top, left: screenWidth - 108 });
+  });
+
   it("follows the finger within the margin and glides to the nearer side when let go", () => {
     const vm = floating(new FakeDraggableFloatingAssetRepository(icon("a", "b")));
     void vm.initialPage();

@@ -18,6 +18,10 @@ export interface FloatingMetrics {
   readonly margin: number;
   readonly screenWidth: number;
   readonly screenHeight: number;
+  /** Where the page wants the picture to start (its top), clear of its controls; halfway down without. */
+  readonly startTop?: number;
+  /** The page's own bar at the screen's foot, which the start position stays above. */
+  readonly bottomInset?: number;
 }
 
 /**
@@ -54,7 +58,12 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
     this.margin = metrics.margin;
     this.screenWidth = metrics.screenWidth;
     this.screenHeight = metrics.screenHeight;
+    this.startTop = metrics.startTop ?? null;
+    this.bottomInset = metrics.bottomInset ?? 0;
   }
+
+  private readonly startTop: number | null;
+  private readonly bottomInset: number;
 
   get isFabVisible(): boolean {
     return this.url !== "" && this.image !== "" && this.screenRoute !== "";
@@ -64,9 +73,12 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
     return this.initialPage();
   }
 
-  /** Starts at the right edge, halfway down, then loads. */
+  /** Starts at the right edge, where the page asks (halfway down without), then loads. */
   async initialPage(): Promise<void> {
-    this.top = 0.5 * this.screenHeight;
+    this.top =
+      this.startTop === null
+        ? 0.5 * this.screenHeight
+        : boundedPosition(this.startTop, this.screenHeight - this.bottomInset, this.size, this.margin);
     this.left = this.screenWidth - this.size - this.margin;
     await this.load();
   }

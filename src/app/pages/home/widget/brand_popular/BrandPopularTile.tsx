@@ -42,11 +42,18 @@ export function BrandPopularTile({
     </>
   );
   const boxClass = shapeClassName === undefined ? styles.tile : `${styles.tile} ${shapeClassName}`;
-  if (onTap === undefined) return <div className={boxClass}>{content}</div>;
+  const tagged = ribbonType !== Ribbons.none || undefined;
+  if (onTap === undefined)
+    return (
+      <div className={boxClass} data-ribbon={tagged}>
+        {content}
+      </div>
+    );
   return (
     <button
       type="button"
       className={`${boxClass} ${styles.tappable}`}
+      data-ribbon={tagged}
       onClick={onTap}
       data-testid="brand-popular-tile"
     >

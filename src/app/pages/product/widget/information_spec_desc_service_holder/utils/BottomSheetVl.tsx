@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from "react";
 import { Drawer } from "vaul";
 import { BottomSheetHeader } from "#/app/common/widgets/BottomSheetHeader";
+import { sheetInset } from "#/app/common/widgets/SnapSheet";
 import { type Navigator, rootNavigator } from "#/app/navigator/navigator";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./BottomSheetVl.module.css";
@@ -65,6 +66,7 @@ export function BottomSheetVl({
           aria-describedby={undefined}
           data-testid="bottom-sheet-vl"
           data-snap={snap ?? ""}
+          style={sheetInset(snap)}
         >
           <div className={styles.panel}>
             <span className={styles.grabBar} aria-hidden="true" />
