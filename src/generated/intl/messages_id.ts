@@ -106,6 +106,7 @@ const table: Record<string, MessageEntry> = {
   "amountTransferLabel": "Jumlah Ditransfer",
   "andLabel": "dan",
   "anotherPhoto": "+1",
+  "appName": "Sapphora",
   "appVersion": (arg0: unknown) => "App Version: " + String(arg0),
   "apply": "terapkan",
   "approveDelete": "hapus",
@@ -560,6 +561,7 @@ const table: Record<string, MessageEntry> = {
   "pinPointLocation": "PIN POINT LOKASI (OPSIONAL)",
   "pinPointMap": "Peta pin point",
   "pinPointMyLocation": "Lokasiku sekarang",
+  "placeholderPageSubtitle": "Halaman ini sedang kami siapkan.\nSementara itu, yuk lihat-lihat dulu di Beranda.",
   "platinumSubTitle1": "Mendapat RO Ravid & ZA Zerivid 2,5% tiap kali transaksi belanja",
   "platinumSubTitle2": "Mendapat RO Ravid 250.000 tiap hari ulang tahun",
   "platinumTitle": "Platinum",
@@ -1750,6 +1752,8 @@ const tableOrder: string[] = [
   "paymentConfirmationLabel",
   "shoppingAgain",
   "unknownValue",
+  "appName",
+  "placeholderPageSubtitle",
 ];
 
 /** Every key with its entry, in the order of the message table. */
