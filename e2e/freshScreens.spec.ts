@@ -106,14 +106,12 @@ test("the categories tab keeps its category, its list and the rail's scroll acro
   await expect(chosen).toHaveAttribute("aria-selected", "true");
   await expect.poll(async () => (await sent(request, "getAllBrand")).length).toBe(2);
   await expect(tab.getByTestId("brand-group").first()).toBeVisible();
-  const scroller = tab.getByTestId("category-rail");
-  const railScroll = await scroller.evaluate((element) => {
-    let box: Element | null = element;
-    while (box !== null && box.scrollHeight <= box.clientHeight) box = box.firstElementChild;
-    if (box === null) return { path: -1, top: 0 };
-    box.scrollTop = box.scrollHeight;
-    return { top: box.scrollTop, path: 0 };
-  });
+  // The rail's own scroller: at 640x360 its entries do not fit.
+  const railScroller = tab.getByTestId("category-rail");
+  const scrollTop = () => railScroller.evaluate((element) => element.scrollTop);
+  await railScroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  const railScroll = await scrollTop();
   await page.screenshot({ path: `${SHOTS}/fresh-categories-chosen-640.png` });
 
   await page
@@ -126,19 +124,14 @@ test("the categories tab keeps its category, its list and the rail's scroll acro
   await expect(tab).toBeVisible();
   await expect(rail.filter({ hasText: chosenName })).toHaveAttribute("aria-selected", "true");
   await expect(rail.first()).toHaveAttribute("aria-selected", "false");
-  const railScrollAfter = await scroller.evaluate((element) => {
-    let box: Element | null = element;
-    while (box !== null && box.scrollHeight <= box.clientHeight) box = box.firstElementChild;
-    return { top: box?.scrollTop ?? 0, path: box === null ? -1 : 0 };
-  });
-  expect(railScrollAfter).toEqual(railScroll);
+  expect(await scrollTop()).toBe(railScroll);
   await page.screenshot({ path: `${SHOTS}/fresh-categories-kept-640.png` });
   await expectAccessible(page);
   expect(await sent(request, "getBrandCategories")).toHaveLength(1);
   expect(await sent(request, "getAllBrand")).toHaveLength(2);
 });
 
-test("signing in from a product page gives that page the member's cart badge", async ({ page, request }) => {
+test("signing in from a product page gives that page the member's cart badge", async ({ page }) => {
   await preseed(page, introductionsSeen);
   await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/casio-promaster-eco-drive-b115`)}`);
   const product = page.locator('[data-route="/product"]').last();
