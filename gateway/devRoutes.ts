@@ -5,7 +5,8 @@ import { HttpError, type Route, type RouteHandler, sendEmpty, sendJson } from ".
 import { DEMO_SOCIAL_ACCOUNTS, otpSourceOf } from "./state/AuthState";
 import type { GatewayState, UpdateMode } from "./state/GatewayState";
 import { INBOX_CSP, inboxPage } from "./web/inboxPage";
-import { send } from "./web/webRoutes";
+import { bridgeTestPage } from "./web/pages";
+import { send, sendPage } from "./web/webRoutes";
 
 export const DEV_PREFIX = "/__dev";
 
@@ -103,6 +104,14 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  // Journeys that switch the code's channel cannot wait out the resend pause in real time.
+  const otpWait: RouteHandler = async (_req, res, ctx) => {
+    const seconds = optionalInt(await ctx.json(), "seconds", 0, 3600);
+    if (seconds === undefined) throw new HttpError(400, "seconds is required");
+    state.auth.resendSeconds = seconds;
+    sendEmpty(res);
+  };
+
   const notifyRequests: RouteHandler = (_req, res) => sendJson(res, 200, { requests: state.notifyRequests });
 
   // The development sign-in provider's chooser lists these accounts by e-mail.
@@ -138,6 +147,8 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/login", handler: login },
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
+    { method: "POST", path: "/otp-wait", handler: otpWait },
+    { method: "GET", path: "/bridge", handler: (_req, res) => sendPage(res, bridgeTestPage()) },
     { method: "POST", path: "/flash-sale", handler: flashSale },
     { method: "GET", path: "/notify-me", handler: notifyRequests },
     { method: "GET", path: "/social-accounts", handler: socialAccounts },

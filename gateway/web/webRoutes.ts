@@ -51,7 +51,7 @@ export function send(
   res.end(payload);
 }
 
-function sendPage(res: ServerResponse, html: string): void {
+export function sendPage(res: ServerResponse, html: string): void {
   send(res, "text/html; charset=utf-8", html, {
     "content-security-policy": PAGE_CSP,
     "referrer-policy": "strict-origin-when-cross-origin",
