@@ -1,9 +1,18 @@
-import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS } from "./support";
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  cartPage,
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  openCartTab,
+  preseed,
+  resetGateway,
+  SHOTS,
+  storedMember,
+} from "./support";
 
-test.beforeEach(async ({ request, page }) => {
+test.beforeEach(async ({ request }) => {
   await resetGateway(request);
-  await preseed(page, introductionsSeen);
 });
 
 async function openBySlug(page: Page, slug: string) {
@@ -21,6 +30,7 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
+    await preseed(page, introductionsSeen);
     const product = await openBySlug(page, "seiko-bambino-open-heart-d110");
     const bar = product.getByTestId("flash-sale-container");
     const logo = bar.getByTestId("flash-sale-logo").getByRole("img", { name: "Flash Sale" });
@@ -38,3 +48,73 @@ for (const size of [
     await expectAccessible(page);
   });
 }
+
+/** No control on screen is named by a developer's identifier or a hex value. */
+async function expectIndonesianNames(scope: Locator): Promise<void> {
+  const names = await scope
+    .locator("button, [role=button], [role=status]")
+    .evaluateAll((elements) => elements.map((element) => element.getAttribute("aria-label") ?? ""));
+  for (const name of names) {
+    expect(name).not.toMatch(/_|^#[0-9a-f]{3,8}$|^[−+]$/i);
+  }
+}
+
+test("Budi's cart line names its stepper, delete and heart in Indonesian, apart from their test ids", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCartTab(page);
+  const line = cartPage(page).getByTestId("cart-line").first();
+  const name = (await line.getByTestId("cart-line-name").textContent()) ?? "";
+  for (const [label, testId] of [
+    ["Tambah jumlah", "cart_product_increase_button"],
+    ["Kurangi jumlah", "cart_product_decrease_button"],
+    [`Hapus ${name}`, "cart_product_delete_button"],
+    ["Favorit Saya", "cart_product_wishlist_button"],
+  ] as const) {
+    await expect(line.getByRole("button", { name: label, exact: true })).toHaveAttribute(
+      "data-testid",
+      testId,
+    );
+  }
+  await expect(line.getByRole("status", { name: /^Jumlah \d+$/ })).toBeVisible();
+  await expectIndonesianNames(cartPage(page));
+  await page.screenshot({ path: `${SHOTS}/seed-cart-names.png` });
+  await expectAccessible(page);
+});
+
+test("the filter page's colour swatches are named by their colour", async ({ page }) => {
+  await preseed(page, { ...introductionsSeen, keyShowcaseFilterProduct: true });
+  await page.goto("/");
+  await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+  await page.locator('[data-route="/product-list"]').last().getByTestId("filter-chip").click();
+  const filter = page.locator('[data-route="/product-filter"]');
+  const swatches = filter
+    .locator('[data-testid="filter-group"][data-field="color"]')
+    .getByTestId("filter-option");
+  await expect(swatches.first()).toBeVisible();
+  await expect(filter.getByRole("button", { name: "Hitam", exact: true })).toBeVisible();
+  const names = await swatches.evaluateAll((elements) => elements.map((e) => e.getAttribute("aria-label")));
+  for (const swatchName of names) expect(swatchName).toMatch(/^[A-Z][a-z]+( [A-Z][a-z]+)*$/);
+  await page.screenshot({ path: `${SHOTS}/seed-filter-swatches.png` });
+  await expectAccessible(page);
+});
+
+test("the option sheet's stepper is named Tambah jumlah and Kurangi jumlah", async ({ page, request }) => {
+  await storedMember(page, request);
+  const product = await openBySlug(page, "casio-promaster-eco-drive-b115");
+  await product.getByRole("button", { name: "+ KERANJANG" }).click();
+  const sheet = page.getByTestId("product-option-sheet");
+  const plus = sheet.getByRole("button", { name: "Tambah jumlah" }).first();
+  await expect(plus).toHaveAttribute("data-testid", "button_increase");
+  await expect(sheet.getByRole("button", { name: "Kurangi jumlah" }).first()).toHaveAttribute(
+    "data-testid",
+    "button_decrease",
+  );
+  await plus.click();
+  await expect(sheet.getByRole("status", { name: "Jumlah 2" }).first()).toBeVisible();
+  await expectIndonesianNames(sheet);
+  await page.screenshot({ path: `${SHOTS}/seed-option-sheet-names.png` });
+  await expectAccessible(page);
+});

@@ -2674,6 +2674,12 @@ export interface S {
 
   /** "Halaman ini sedang kami siapkan.\nSementara itu, yuk lihat-lihat dulu di Beranda." */
   readonly placeholderPageSubtitle: string;
+
+  /** "Tambah jumlah" */
+  readonly increaseQuantityLabel: string;
+
+  /** "Kurangi jumlah" */
+  readonly decreaseQuantityLabel: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

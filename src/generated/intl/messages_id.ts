@@ -258,6 +258,7 @@ const table: Record<string, MessageEntry> = {
   "creditZeroPercent": "Cicilan Kredit 0%",
   "dapatkanZrPoint": "dapatkan RO Ravid",
   "dateTransferLabel": "Tanggal Transfer",
+  "decreaseQuantityLabel": "Kurangi jumlah",
   "delete": "hapus",
   "deleteAccountTermCondition1": "Akun kamu tidak memiliki pemesanan yang sedang berjalan atau tertunda.",
   "deleteAccountTermCondition2": "Sapphora berhak menyimpan data transaksional untuk keperluan audit keuangan.",
@@ -404,6 +405,7 @@ const table: Record<string, MessageEntry> = {
   "hintSearchPlaceholder": "Cari di Sapphora",
   "home_bar": "beranda",
   "hopeYouLikeTheProduct": "Semoga kamu suka barangnya :D",
+  "increaseQuantityLabel": "Tambah jumlah",
   "infoOrderCOD": "Bayar saat kurirnya tiba, ya!",
   "infoRekBank": "Info Rek Bank",
   "infoRekBankButton": "Info Rek Bank",
@@ -1754,6 +1756,8 @@ const tableOrder: string[] = [
   "unknownValue",
   "appName",
   "placeholderPageSubtitle",
+  "increaseQuantityLabel",
+  "decreaseQuantityLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */
