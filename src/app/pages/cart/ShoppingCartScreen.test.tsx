@@ -90,12 +90,13 @@ const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
 describe("a line", () => {
   it("names its controls in Indonesian, apart from their test ids, and exposes its tick as a checkbox", async () => {
     await renderCart(cart([line(1, { isChecked: true })]));
-    for (const [name, testId] of [
+    const controls: Array<[string, string]> = [
       [S.current.increaseQuantityLabel, "cart_product_increase_button"],
       [S.current.decreaseQuantityLabel, "cart_product_decrease_button"],
       [`${S.current.removeButtonTitle} Jam 1`, "cart_product_delete_button"],
       ["Favorit Saya", "cart_product_wishlist_button"],
-    ]) {
+    ];
+    for (const [name, testId] of controls) {
       expect(screen.getByRole("button", { name }).dataset.testid).toBe(testId);
     }
     for (const button of screen.getAllByRole("button")) {
