@@ -118,3 +118,36 @@ test("the option sheet's stepper is named Tambah jumlah and Kurangi jumlah", asy
   await page.screenshot({ path: `${SHOTS}/seed-option-sheet-names.png` });
   await expectAccessible(page);
 });
+
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 640, height: 360 },
+]) {
+  test(`strap cards show straps and a store shows its store photo at ${size.width}x${size.height}`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await preseed(page, introductionsSeen);
+    const product = await openBySlug(page, "casio-promaster-eco-drive-b115");
+    const strap = product.getByTestId("strap_card").first();
+    await strap.scrollIntoViewIfNeeded();
+    const strapPicture = strap.locator("img").first();
+    await expect(strapPicture).toHaveAttribute("src", /\/media\/products\/\d+\.webp$/);
+    await page.screenshot({ path: `${SHOTS}/seed-strap-cards-${size.width}.png` });
+
+    const stock = product.getByTestId("stock_taking_section");
+    await stock.scrollIntoViewIfNeeded();
+    await stock.getByTestId("stock_see_all").click();
+    const list = page.locator('[data-route="/offline-store-list"]');
+    await list.getByTestId("offline_store_tile").first().click();
+    const info = page.locator('[data-route="/offline-store-info"]');
+    await expect(info.getByRole("heading", { name: "Info Toko" })).toBeVisible();
+    const photo = info.locator('img[src*="/media/stores/"]').first();
+    await expect(photo).toBeVisible();
+    await expect
+      .poll(() => photo.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: `${SHOTS}/seed-store-info-${size.width}.png` });
+    await expectAccessible(page);
+  });
+}
