@@ -8,6 +8,7 @@ import {
   preseed,
   resetGateway,
   SHOTS,
+  scrollHomeTo,
   storedMember,
 } from "./support";
 
@@ -151,3 +152,77 @@ for (const size of [
     await expectAccessible(page);
   });
 }
+
+test.describe("at 640x360", () => {
+  test.use({ viewport: { width: 640, height: 360 } });
+
+  test("the touched screens in landscape: home's countdown, cart, filter, option sheet, help page", async ({
+    page,
+    request,
+  }) => {
+    await storedMember(page, request);
+    await page.goto("/");
+    const sale = await scrollHomeTo(page, "flash-sale");
+    await expect(sale.getByTestId("counter-flash-sale")).not.toHaveText("00:00:00");
+    await page.screenshot({ path: `${SHOTS}/landscape-home-countdown.png` });
+
+    await page
+      .getByRole("navigation")
+      .getByRole("button", { name: /Keranjang/ })
+      .click();
+    await expect(cartPage(page).getByTestId("cart-body")).toHaveAttribute("data-locked", "false");
+    await expect(cartPage(page).getByRole("button", { name: "Tambah jumlah" }).first()).toBeAttached();
+    await page.screenshot({ path: `${SHOTS}/landscape-cart.png` });
+    await expectAccessible(page);
+
+    await page.evaluate(() => window.__navigator?.push("/help-Page"));
+    const help = page.frameLocator('[data-route="/help-Page"] iframe');
+    await expect(help.getByText("Hai, ada yang bisa kami bantu?")).toBeVisible();
+    await expect(help.getByText("Demo jembatan aplikasi")).toHaveCount(0);
+    await page.screenshot({ path: `${SHOTS}/landscape-help-page.png` });
+    await page.evaluate(() => window.__navigator?.pop());
+
+    const product = await openBySlug(page, "casio-promaster-eco-drive-b115");
+    await product.getByRole("button", { name: "+ KERANJANG" }).click();
+    const sheet = page.getByTestId("product-option-sheet");
+    await expect(sheet.getByRole("button", { name: "Tambah jumlah" }).first()).toBeAttached();
+    await page.screenshot({ path: `${SHOTS}/landscape-option-sheet.png` });
+  });
+
+  test("the filter page's swatches and the code page with its channel sheet in landscape", async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
+    await preseed(page, { ...introductionsSeen, keyShowcaseFilterProduct: true });
+    await page.goto("/");
+    await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
+    await page.locator('[data-route="/product-list"]').last().getByTestId("filter-chip").click();
+    const filter = page.locator('[data-route="/product-filter"]');
+    const hitam = filter.getByRole("button", { name: "Hitam", exact: true });
+    await hitam.scrollIntoViewIfNeeded();
+    await expect(hitam).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/landscape-filter-swatches.png` });
+    await expectAccessible(page);
+    await filter.getByRole("button", { name: "Tutup" }).click();
+
+    await page.evaluate(() => window.__navigator?.push("/login", "/"));
+    const login = page.locator('[data-route="/login"]');
+    await login.getByLabel("Email/No.Handphone").fill("081234567801");
+    await login.getByRole("button", { name: "MASUK" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
+    await page
+      .locator('[data-route="/verification-otp"]')
+      .getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" })
+      .click();
+    const code = page.locator('[data-route="/input-otp"]');
+    await expect(code.getByRole("button", { name: "Kirim Via SMS" })).toBeAttached();
+    await page.screenshot({ path: `${SHOTS}/landscape-input-otp.png` });
+    await expectAccessible(page);
+    await code.getByRole("button", { name: "Kirim Via SMS" }).click();
+    const sheet = page.getByRole("dialog", { name: "Yakin mau ganti metode?" });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/landscape-change-channel.png` });
+    await expectAccessible(page);
+  });
+});
