@@ -149,6 +149,8 @@ interface FrameFigures {
   blankCells: number;
   /** Frames with at least one such cell. */
   blankFrames: number;
+  /** Cells on screen in at least one frame: the probe saw the list when this is not 0. */
+  cellsSeen: number;
 }
 
 /**
@@ -157,63 +159,75 @@ interface FrameFigures {
  * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
  * (a heap measurement); the figures add up until `finish`.
  */
+// Plain JavaScript, evaluated as text: tsx would wrap the named functions of a compiled page function in a
+// helper that the page does not have.
+const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs) {
+  var onScreen = new Set();
+  var seen = new Set();
+  var blank = new Set();
+  var counts = { frames: 0, longFrames: 0, blankFrames: 0 };
+  var running = false;
+  var last = 0;
+  var observer = new IntersectionObserver(function (entries) {
+    for (var i = 0; i < entries.length; i++) {
+      if (entries[i].isIntersecting) onScreen.add(entries[i].target);
+      else onScreen.delete(entries[i].target);
+    }
+  }, { root: root });
+  root.querySelectorAll('[data-testid="product-cell"]').forEach(function (cell) { observer.observe(cell); });
+  function hasCard(cell) {
+    var item = cell.querySelector('[data-testid="product-item"]');
+    if (item === null) return false;
+    var name = item.querySelector('[data-testid="product_card_name_text"]');
+    return name !== null && name.textContent !== "" && item.querySelector("img, svg") !== null;
+  }
+  function frame(now) {
+    if (!running) return;
+    if (last > 0) {
+      counts.frames += 1;
+      if (now - last > longMs) counts.longFrames += 1;
+    }
+    last = now;
+    var blankNow = false;
+    onScreen.forEach(function (cell) {
+      seen.add(cell);
+      if (hasCard(cell)) return;
+      blank.add(cell);
+      blankNow = true;
+    });
+    if (blankNow) counts.blankFrames += 1;
+    requestAnimationFrame(frame);
+  }
+  function resume() {
+    if (running) return;
+    running = true;
+    last = 0;
+    requestAnimationFrame(frame);
+  }
+  window.__frameProbe = {
+    resume: resume,
+    pause: function () { running = false; },
+    finish: function () {
+      running = false;
+      observer.disconnect();
+      return { frames: counts.frames, longFrames: counts.longFrames, blankFrames: counts.blankFrames, blankCells: blank.size, cellsSeen: seen.size };
+    }
+  };
+  resume();
+};`;
+
+/**
+ * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
+ * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * (a heap measurement); the figures add up until `finish`.
+ */
 async function installFrameProbe(scroller: ElementHandle<HTMLElement>, longFrameMs: number): Promise<void> {
+  await scroller.evaluate(FRAME_PROBE_SOURCE);
   await scroller.evaluate((root, longMs) => {
-    const onScreen = new Set<Element>();
-    const blank = new Set<Element>();
-    const counts = { frames: 0, longFrames: 0, blankFrames: 0 };
-    let running = false;
-    let last = 0;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) {
-          if (entry.isIntersecting) onScreen.add(entry.target);
-          else onScreen.delete(entry.target);
-        }
-      },
-      { root },
-    );
-    for (const cell of root.querySelectorAll('[data-testid="product-cell"]')) observer.observe(cell);
-    const hasCard = (cell: Element) => {
-      const item = cell.querySelector('[data-testid="product-item"]');
-      if (item === null) return false;
-      const name = item.querySelector('[data-testid="product_card_name_text"]')?.textContent ?? "";
-      return name !== "" && item.querySelector("img, svg") !== null;
-    };
-    const frame = (now: number) => {
-      if (!running) return;
-      if (last > 0) {
-        counts.frames += 1;
-        if (now - last > longMs) counts.longFrames += 1;
-      }
-      last = now;
-      let blankNow = false;
-      for (const cell of onScreen) {
-        if (hasCard(cell)) continue;
-        blank.add(cell);
-        blankNow = true;
-      }
-      if (blankNow) counts.blankFrames += 1;
-      requestAnimationFrame(frame);
-    };
-    const resume = () => {
-      if (running) return;
-      running = true;
-      last = 0;
-      requestAnimationFrame(frame);
-    };
-    (window as unknown as { __frameProbe: unknown }).__frameProbe = {
-      resume,
-      pause: () => {
-        running = false;
-      },
-      finish: () => {
-        running = false;
-        observer.disconnect();
-        return { ...counts, blankCells: blank.size };
-      },
-    };
-    resume();
+    (
+      window as unknown as { __installFrameProbe: (root: HTMLElement, longMs: number) => void }
+    ).__installFrameProbe(root, longMs);
   }, longFrameMs);
 }
 
@@ -429,7 +443,7 @@ async function main(): Promise<void> {
       const label = RUNS > 1 ? ` (run ${index + 1})` : "";
       scrolling.report(`scrolling down and back up by touch, ${STEP} px a move${label}`);
       console.log(
-        `  frames ${frames.frames}: over ${LONG_FRAME_MS} ms ${frames.longFrames}; with a cell on screen without its card ${frames.blankFrames}`,
+        `  frames ${frames.frames}: over ${LONG_FRAME_MS} ms ${frames.longFrames}; with a cell on screen without its card ${frames.blankFrames} (cells on screen in some frame: ${frames.cellsSeen})`,
       );
       console.log(
         `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
