@@ -23,7 +23,7 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
   const tab = page.getByTestId("all-brand");
   await expect(tab.getByRole("heading", { name: "Kategori" })).toBeVisible();
   const rail = tab.getByTestId("category-rail").getByRole("tab");
-  await expect(rail).toHaveText(["PRIA", "WANITA", "COUPLE", "JAM-SWISS", "STRAP"]);
+  await expect(rail).toHaveText(["PRIA", "WANITA", "COUPLE", "STRAP"]);
   await expect(rail.first()).toHaveAttribute("aria-selected", "true");
   const groups = tab.getByTestId("brand-group");
   await expect(groups.first()).toContainText("S");

@@ -92,7 +92,7 @@ test("three quick taps on a tick send one change, two + send one quantity and th
   // The second line (Tissot, 1 of at most 3).
   await request.delete(`${gateway}/__dev/log`);
   const line = cart.getByTestId("cart-line").filter({ hasText: "Tissot" }).first();
-  const plus = line.getByRole("button", { name: "cart_product_increase_button" });
+  const plus = line.getByRole("button", { name: "Tambah jumlah" });
   await plus.click();
   await plus.click();
   await expect(line.getByTestId("cart_product_quantity_text")).toHaveText("3");
@@ -105,7 +105,7 @@ test("three quick taps on a tick send one change, two + send one quantity and th
   await expect(cart.getByTestId("cart-subtotal")).toHaveText("Rp44.500.000");
 
   const again = cart.getByTestId("cart-line").filter({ hasText: "Tissot" }).first();
-  await again.getByRole("button", { name: "cart_product_increase_button" }).click();
+  await again.getByRole("button", { name: "Tambah jumlah" }).click();
   await expect(page.getByText("Pembelian sudah mencapai batas maksimal")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/cart-max-buy.png` });
 });

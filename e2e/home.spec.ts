@@ -64,7 +64,6 @@ test("the category row: the fixed tiles around the server's categories; the offl
     "JAM PRIA",
     "JAM WANITA",
     "JAM COUPLE",
-    "JAM SWISS",
     "STRAP",
     "TOKO OFFLINE",
   ]);

@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { otherCode } from "../gateway/testing";
 import {
   expectAccessible,
+  gateway,
   introductionsSeen,
   lastOtp,
   MEMBER_EMAIL,
@@ -124,6 +125,52 @@ test("number sign-in: an unknown number offers registration; Budi's number signs
   await expect(login).toHaveCount(0);
   await expect(tabs(page).last()).toHaveText("Akun");
   await expect(page.getByTestId("home-app-bar")).toBeVisible();
+});
+
+test("the code page's channel switch sends the channel its link names, each time", async ({
+  page,
+  request,
+}) => {
+  // No real-time wait for the resend pause: the codes may follow each other at once.
+  await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
+  await openLogin(page);
+  const login = loginPage(page);
+  await login.getByLabel("Email/No.Handphone").fill("081234567801");
+  await login.getByRole("button", { name: "MASUK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
+  await page
+    .locator('[data-route="/verification-otp"]')
+    .getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" })
+    .click();
+  const code = page.locator('[data-route="/input-otp"]');
+  const channels = async () =>
+    (await sent(request, "sendOtp")).map((entry) => (entry.variables.input as { sendVia: string }).sendVia);
+  await expect.poll(channels).toEqual(["whatsapp"]);
+
+  for (const [link, expected] of [
+    ["Kirim Via SMS", ["whatsapp", "sms"]],
+    ["Kirim Via WA", ["whatsapp", "sms", "whatsapp"]],
+    ["Kirim Via SMS", ["whatsapp", "sms", "whatsapp", "sms"]],
+  ] as const) {
+    await code.getByRole("button", { name: link }).click();
+    const sheet = page.getByRole("dialog", { name: "Yakin mau ganti metode?" });
+    await expect(sheet.getByText("sebelumnya.", { exact: false })).toBeVisible();
+    if (link === "Kirim Via WA") {
+      await page.screenshot({ path: `${SHOTS}/input-otp-change-sheet.png` });
+      await expectAccessible(page);
+    }
+    await sheet.getByRole("button", { name: "YA, GANTI" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(channels).toEqual(expected);
+    await expect(
+      code.getByRole("button", { name: expected.at(-1) === "sms" ? "Kirim Via WA" : "Kirim Via SMS" }),
+    ).toBeVisible();
+  }
+  // The inbox shows the last code went by SMS; that one signs in.
+  await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, "081234567801", "signin"));
+  await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(code).toHaveCount(0);
+  await expect(tabs(page).last()).toHaveText("Akun");
 });
 
 test("registration by e-mail: confirm, a wrong then the right code, personal data, member mode on the home tab", async ({

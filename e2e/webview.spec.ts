@@ -158,8 +158,8 @@ test("messages from a page of another origin, or from another window of the shop
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // The shop's own origin, but a window nested inside the page instead of the page itself.
-  await openWebView(page, `${gateway}/hc/id`, "Pusat Bantuan");
-  const own = await webFrame(page, `${gateway}/hc/id`);
+  await openWebView(page, `${gateway}/__dev/bridge`, "Uji Jembatan");
+  const own = await webFrame(page, `${gateway}/__dev/bridge`);
   await expect(own.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
   await expectAccessible(page);
   await own.evaluate(() => {

@@ -221,6 +221,19 @@ describe("send limits", () => {
   });
 });
 
+describe("the resend wait control", () => {
+  it("changes the pause between two codes until the next reset", async () => {
+    const send = () => app.send("sendOtp", { input: BUDI_PHONE, source: "signin", sendVia: "whatsapp" });
+    await control.otpWait(0);
+    expect((await send()).result.nextTimeAttempt).toBe(0);
+    expect((await send()).meta.error).toBe("");
+    await control.reset();
+    await app.guest();
+    expect((await send()).result.nextTimeAttempt).toBe(30);
+    expect((await send()).meta.code).toBe("too_many_request");
+  });
+});
+
 describe("the dev inbox", () => {
   let quick: RunningGateway;
   const fast = client(() => quick);

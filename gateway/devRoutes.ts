@@ -7,7 +7,8 @@ import { DEMO_SOCIAL_ACCOUNTS, otpSourceOf } from "./state/AuthState";
 import type { GatewayState, UpdateMode } from "./state/GatewayState";
 import { signSocialCredential } from "./state/socialCredentials";
 import { INBOX_CSP, inboxPage } from "./web/inboxPage";
-import { send } from "./web/webRoutes";
+import { bridgeTestPage } from "./web/pages";
+import { send, sendPage } from "./web/webRoutes";
 
 export const DEV_PREFIX = "/__dev";
 
@@ -119,6 +120,14 @@ export function devRoutes(state: GatewayState): Route[] {
 
   const orders: RouteHandler = (_req, res) => sendJson(res, 200, { orders: state.orders });
 
+  // Journeys that switch the code's channel cannot wait out the resend pause in real time.
+  const otpWait: RouteHandler = async (_req, res, ctx) => {
+    const seconds = optionalInt(await ctx.json(), "seconds", 0, 3600);
+    if (seconds === undefined) throw new HttpError(400, "seconds is required");
+    state.auth.resendSeconds = seconds;
+    sendEmpty(res);
+  };
+
   const notifyRequests: RouteHandler = (_req, res) => sendJson(res, 200, { requests: state.notifyRequests });
 
   // The development sign-in provider's chooser lists these accounts by e-mail, each with the credential
@@ -161,6 +170,8 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/login", handler: login },
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
+    { method: "POST", path: "/otp-wait", handler: otpWait },
+    { method: "GET", path: "/bridge", handler: (_req, res) => sendPage(res, bridgeTestPage()) },
     { method: "POST", path: "/flash-sale", handler: flashSale },
     { method: "GET", path: "/notify-me", handler: notifyRequests },
     { method: "POST", path: "/sold-out", handler: soldOut },

@@ -2,7 +2,10 @@ import { existsSync, readFileSync } from "node:fs";
 import { request } from "node:http";
 import { join } from "node:path";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { isRailCategory } from "#/app/pages/all_brand/widget/railCategories";
+import { S } from "#/generated/l10n";
 import { type HomeOperation, homeDocuments } from "./appDocuments";
+import { BRAND_CATEGORIES } from "./catalog/home";
 import { mediaFor, PICTURES_DIR, rasterFile, seedPicturePaths, svgDigest } from "./catalog/images";
 import { type RunningGateway, startGateway } from "./server";
 import {
@@ -139,7 +142,6 @@ describe("home operations with the app's own variables", () => {
               gender: "pria",
             },
             expect.objectContaining({ label: "Jam Wanita" }),
-            expect.objectContaining({ label: "Jam Swiss" }),
             expect.objectContaining({ label: "Strap", code: "strap" }),
           ]),
         ),
@@ -495,6 +497,19 @@ describe("media", () => {
       expect((await fetch(`${plain.url}/__dev/log`)).status).toBe(404);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe("the seed's categories", () => {
+  beforeAll(async () => {
+    await S.load("id");
+  });
+
+  it("are each a code the category rail knows, never one it shows as its raw code", () => {
+    expect(BRAND_CATEGORIES.length).toBeGreaterThan(0);
+    for (const category of BRAND_CATEGORIES) {
+      expect(isRailCategory(category.code), category.code).toBe(true);
     }
   });
 });

@@ -6,6 +6,8 @@ import {
   productDetailDocument,
 } from "#/app/pages/product/repository/ProductRepository";
 import { homeDocuments } from "./appDocuments";
+import { PRODUCTS } from "./catalog/catalog";
+import { mediaFor, strapSvg, watchSvg } from "./catalog/images";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -129,5 +131,54 @@ describe("getOfflineStoreList", () => {
     expect(stores.length).toBe(5);
     expect(stores.every((s) => typeof s.stock === "number" && s.stock >= 0 && s.stock <= 5)).toBe(true);
     expect((await send(guest, "getOfflineStoreList", query, { id: 0 })).result).toEqual([]);
+  });
+
+  it("gives each store its own photo of the store, served as a picture", async () => {
+    const guest = await guestToken(gw.url);
+    const stores = (await send(guest, "getOfflineStoreList", getOfflineStoreListDocument, { id: 1008 }))
+      .result as unknown as Array<{ id: number; image: string }>;
+    const images = stores.map((store) => store.image);
+    expect(new Set(images).size).toBe(stores.length);
+    for (const store of stores) {
+      expect(new URL(store.image).pathname).toBe(`/media/stores/${store.id}.webp`);
+      const response = await fetch(store.image);
+      expect(response.status).toBe(200);
+      expect(response.headers.get("content-type")).toBe("image/webp");
+    }
+  });
+});
+
+describe("the catalogue's straps", () => {
+  // What a strap's name says it is made of.
+  const namedMaterial: Array<[RegExp, string]> = [
+    [/kulit|leather/i, "Leather"],
+    [/karet|rubber/i, "Rubber"],
+    [/nylon|nato/i, "Nylon"],
+    [/bracelet|mesh|steel/i, "Stainless Steel"],
+  ];
+
+  it("are each of the material their name says, and pictured as straps", () => {
+    const straps = PRODUCTS.filter((p) => p.category === "strap");
+    expect(straps.length).toBeGreaterThan(0);
+    for (const strap of straps) {
+      const named = namedMaterial.find(([words]) => words.test(strap.name))?.[1];
+      expect(named, strap.name).toBeDefined();
+      expect(strap.strapMaterial, strap.name).toBe(named);
+      const picture = mediaFor(`/media/products/${strap.id}.svg`);
+      expect(picture).toBe(strapSvg(strap.brand.title, strap.strapMaterial, strap.id));
+      expect(picture).not.toBe(
+        watchSvg(strap.brand.title, strap.brand.colour, strap.strapMaterial, strap.id),
+      );
+    }
+  });
+
+  it("show their material on their product page", async () => {
+    const guest = await guestToken(gw.url);
+    const leather = PRODUCTS.find((p) => p.category === "strap" && /kulit/i.test(p.name));
+    expect(leather).toBeDefined();
+    const detail = await send(guest, "productDetail", detailQuery, {
+      params: { id: leather?.id, slug: leather?.slug, itemListID: "", itemListName: "" },
+    });
+    expect(JSON.stringify(detail.result)).toContain('"value":["Kulit"]');
   });
 });

@@ -3,6 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { notifyMeDocument } from "#/app/common/widgets/notify_me/repository/NotifyMeRepository";
 import { getProductReviewDocument } from "#/app/common/widgets/section_rating_review/repository/RatingReviewRepository";
 import { productDetailDocument } from "#/app/pages/product/repository/ProductRepository";
+import { PRODUCTS } from "./catalog/catalog";
+import { reviewsOf } from "./catalog/productSections";
 import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
@@ -145,5 +147,40 @@ describe("productDetail with parentID", () => {
     expect(offered.result).toMatchObject({ productId: 1061 });
     const refused = await strap(1013);
     expect([refused.meta.error, refused.result]).toEqual(["product_not_found", null]);
+  });
+});
+
+describe("review dates", () => {
+  const MONTH_NAMES = [
+    "Januari",
+    "Februari",
+    "Maret",
+    "April",
+    "Mei",
+    "Juni",
+    "Juli",
+    "Agustus",
+    "September",
+    "Oktober",
+    "November",
+    "Desember",
+  ];
+  const parse = (text: string): number => {
+    const [day, month, year] = text.split(" ");
+    return Date.UTC(Number(year), MONTH_NAMES.indexOf(month ?? ""), Number(day));
+  };
+
+  it("are real days, none after the seed's today, newest first", () => {
+    const busiest = PRODUCTS.reduce((most, p) => (p.review > most.review ? p : most));
+    const dates = reviewsOf(busiest, "http://localhost").map((review) => parse(review.date));
+    expect(dates.length).toBeGreaterThan(365);
+    const today = Date.UTC(2026, 11, 27);
+    for (const [index, date] of dates.entries()) {
+      expect(Number.isNaN(date)).toBe(false);
+      expect(date).toBeLessThanOrEqual(today);
+      if (index > 0) expect(date).toBeLessThan(dates[index - 1] ?? 0);
+    }
+    // A year back the dates go on into the year before.
+    expect(reviewsOf(busiest, "").at(-1)?.date).toMatch(/ 2025$/);
   });
 });

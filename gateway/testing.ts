@@ -98,6 +98,10 @@ export function gatewayControl(url: string) {
     async flashSaleEndsIn(seconds: number): Promise<void> {
       await call(url, "POST", "/__dev/flash-sale", { endsInSeconds: seconds });
     },
+    /** Seconds between two codes for one address and source, until the next reset. */
+    async otpWait(seconds: number): Promise<void> {
+      await call(url, "POST", "/__dev/otp-wait", { seconds });
+    },
     /** The latest code sent to this address for this source, read from the dev inbox. */
     async lastOtp(input: string, source: OtpSource): Promise<string> {
       const query = new URLSearchParams({ input, source });

@@ -4,15 +4,21 @@
 //   see-more button), and how many went over 50 ms;
 // - scrolling: the longest task over one touch scroll down the full list and one back up, and how many
 //   went over 50 ms;
-// - the JavaScript heap (after a GC) before and after each pass, which should stay steady.
-// Tasks are read from a Chromium trace of the renderer's main thread, so tasks under 50 ms count too.
+// - the JavaScript heap (after a GC) before and after each pass, which should stay steady;
+// - what the screen shows while scrolling: the cells on screen without their card (picture box and name) in
+//   any frame, the share of frames longer than 33 ms, the tasks over 50 ms per 10,000 frames and the
+//   longest task. With --runs N the scroll is measured N times and each figure is printed as the median
+//   with its spread (lowest to highest).
+// Tasks are read from a Chromium trace of the renderer's main thread, so tasks under 50 ms count too. Frames
+// are what the page's animation-frame callbacks see: one sample a frame, the cells on screen known from an
+// IntersectionObserver, so that the probe forces no layout.
 //
 // It builds nothing. The build must name this script's gateway, for instance:
 //   VITE_GATEWAY_URL_PROD=http://localhost:4720 npm run build -- --outDir dist-scroll
 //   node_modules/.bin/tsx scripts/productListScroll.ts --gateway-port 4720 --app-port 5720 --dist dist-scroll
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4720), --app-port (5720), --dist (dist), --step (pixels a touch move, 60), --cards (1000),
-// --hide-images, --style "<css>",
+// --runs (scroll measurements, 1), --hide-images, --style "<css>",
 // --trace (also prints what the long tasks spent their time on).
 //
 // The catalogue has fewer than 1,000 products, so the list's answers are stretched to 34 pages (the
@@ -34,6 +40,11 @@ const PAGE_SIZE = 36;
 const STRETCHED_PAGES = Math.ceil(TARGET_CARDS / PAGE_SIZE) + 6;
 const CPU_SLOWDOWN = 4;
 const LONG_TASK_MS = 50;
+/** A frame longer than two at 60 Hz is a frame the shopper sees dropped. */
+const LONG_FRAME_MS = 33;
+/** The long-task figure is given per this many frames. */
+const PER_FRAMES = 10_000;
+const RUNS = Math.max(1, Number(flag("runs", "SCROLL_RUNS", "1")));
 
 const GATEWAY_PORT = Number(flag("gateway-port", "SCROLL_GATEWAY_PORT", "4720"));
 const APP_PORT = Number(flag("app-port", "SCROLL_APP_PORT", "5720"));
@@ -128,6 +139,127 @@ async function scrollPass(
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   }
+}
+
+/** What the frame probe saw over one measurement. */
+interface FrameFigures {
+  frames: number;
+  longFrames: number;
+  /** Cells seen on screen without their card (picture box and name) in at least one frame. */
+  blankCells: number;
+  /** Frames with at least one such cell. */
+  blankFrames: number;
+  /** Cells on screen in at least one frame: the probe saw the list when this is not 0. */
+  cellsSeen: number;
+}
+
+/**
+ * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
+ * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * (a heap measurement); the figures add up until `finish`.
+ */
+// Plain JavaScript, evaluated as text: tsx would wrap the named functions of a compiled page function in a
+// helper that the page does not have.
+const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs) {
+  var onScreen = new Set();
+  var seen = new Set();
+  var blank = new Set();
+  var counts = { frames: 0, longFrames: 0, blankFrames: 0 };
+  var running = false;
+  var last = 0;
+  var observer = new IntersectionObserver(function (entries) {
+    for (var i = 0; i < entries.length; i++) {
+      if (entries[i].isIntersecting) onScreen.add(entries[i].target);
+      else onScreen.delete(entries[i].target);
+    }
+  }, { root: root });
+  root.querySelectorAll('[data-testid="product-cell"]').forEach(function (cell) { observer.observe(cell); });
+  function hasCard(cell) {
+    var item = cell.querySelector('[data-testid="product-item"]');
+    if (item === null) return false;
+    var name = item.querySelector('[data-testid="product_card_name_text"]');
+    return name !== null && name.textContent !== "" && item.querySelector("img, svg") !== null;
+  }
+  function frame(now) {
+    if (!running) return;
+    if (last > 0) {
+      counts.frames += 1;
+      if (now - last > longMs) counts.longFrames += 1;
+    }
+    last = now;
+    var blankNow = false;
+    onScreen.forEach(function (cell) {
+      seen.add(cell);
+      if (hasCard(cell)) return;
+      blank.add(cell);
+      blankNow = true;
+    });
+    if (blankNow) counts.blankFrames += 1;
+    requestAnimationFrame(frame);
+  }
+  function resume() {
+    if (running) return;
+    running = true;
+    last = 0;
+    requestAnimationFrame(frame);
+  }
+  window.__frameProbe = {
+    resume: resume,
+    pause: function () { running = false; },
+    finish: function () {
+      running = false;
+      observer.disconnect();
+      return { frames: counts.frames, longFrames: counts.longFrames, blankFrames: counts.blankFrames, blankCells: blank.size, cellsSeen: seen.size };
+    }
+  };
+  resume();
+};`;
+
+/**
+ * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
+ * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * (a heap measurement); the figures add up until `finish`.
+ */
+async function installFrameProbe(scroller: ElementHandle<HTMLElement>, longFrameMs: number): Promise<void> {
+  await scroller.evaluate(FRAME_PROBE_SOURCE);
+  await scroller.evaluate((root, longMs) => {
+    (
+      window as unknown as { __installFrameProbe: (root: HTMLElement, longMs: number) => void }
+    ).__installFrameProbe(root, longMs);
+  }, longFrameMs);
+}
+
+interface FrameProbe {
+  resume(): void;
+  pause(): void;
+  finish(): FrameFigures;
+}
+
+function frameProbe(page: Page, call: "resume" | "pause"): Promise<void> {
+  return page.evaluate((name) => {
+    (window as unknown as { __frameProbe: FrameProbe }).__frameProbe[name]();
+  }, call);
+}
+
+function finishFrameProbe(page: Page): Promise<FrameFigures> {
+  return page.evaluate(() => (window as unknown as { __frameProbe: FrameProbe }).__frameProbe.finish());
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? 0)
+    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
+}
+
+/** "m (lo to hi)" over the runs, or the one value. */
+function spread(values: readonly number[], digits = 0): string {
+  const show = (value: number) => value.toFixed(digits);
+  if (values.length === 1) return show(values[0] ?? 0);
+  return `${show(median(values))} (${show(Math.min(...values))} to ${show(Math.max(...values))})`;
 }
 
 /** Sums the time of each kind of work inside the tasks longer than the goal. */
@@ -277,17 +409,27 @@ async function main(): Promise<void> {
     }
     const cards = await cardCount(page);
 
-    const scrolling = new Phase("scroll");
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
-    await settle(page);
-    const heaps: number[] = [await heapMb(page)];
-    for (const direction of [1, -1]) {
-      await scrolling.measure(page, async () => {
-        await scrollPass(scrollerHandle, cdp, STEP * direction);
-        await settle(page);
-      });
-      heaps.push(await heapMb(page));
-      progress(`scrolled to ${await scroller.evaluate((el) => el.scrollTop)} px`);
+    // Each run scrolls down the whole list and back up, with the frame probe on.
+    const runs: Array<{ scrolling: Phase; frames: FrameFigures; heaps: number[] }> = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const scrolling = new Phase("scroll");
+      await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+      await settle(page);
+      const heaps: number[] = [await heapMb(page)];
+      await installFrameProbe(scrollerHandle, LONG_FRAME_MS);
+      for (const direction of [1, -1]) {
+        if (direction < 0) await frameProbe(page, "resume");
+        await scrolling.measure(page, async () => {
+          await scrollPass(scrollerHandle, cdp, STEP * direction);
+          await settle(page);
+        });
+        // The heap is measured outside the probe: its collection stalls a frame.
+        await frameProbe(page, "pause");
+        heaps.push(await heapMb(page));
+        progress(`run ${run}: scrolled to ${await scroller.evaluate((el) => el.scrollTop)} px`);
+      }
+      const frames = await finishFrameProbe(page);
+      runs.push({ scrolling, frames, heaps });
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
@@ -297,11 +439,38 @@ async function main(): Promise<void> {
     appends.report(`appending ${perAppend.length} pages of ${PAGE_SIZE}`);
     console.log(`  longest task of each append (ms): ${perAppend.join(" ")}`);
     jumps.report("jumping to the bottom before each append");
-    scrolling.report(`scrolling down and back up by touch, ${STEP} px a move`);
-    console.log(
-      `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
+    for (const [index, { scrolling, frames, heaps }] of runs.entries()) {
+      const label = RUNS > 1 ? ` (run ${index + 1})` : "";
+      scrolling.report(`scrolling down and back up by touch, ${STEP} px a move${label}`);
+      console.log(
+        `  frames ${frames.frames}: over ${LONG_FRAME_MS} ms ${frames.longFrames}; with a cell on screen without its card ${frames.blankFrames} (cells on screen in some frame: ${frames.cellsSeen})`,
+      );
+      console.log(
+        `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
+      );
+    }
+    const perRun = (figure: (run: (typeof runs)[number]) => number) => runs.map(figure);
+    const blankCells = perRun((r) => r.frames.blankCells);
+    const longFrameShare = perRun((r) =>
+      r.frames.frames > 0 ? (100 * r.frames.longFrames) / r.frames.frames : 0,
     );
-    const worst = Math.max(appends.longest, jumps.longest, scrolling.longest);
+    const longTasksPer = perRun((r) =>
+      r.frames.frames > 0 ? (r.scrolling.over * PER_FRAMES) / r.frames.frames : 0,
+    );
+    const longestTask = perRun((r) => r.scrolling.longest);
+    console.log(
+      `what the screen shows while scrolling${RUNS > 1 ? `, median (spread) of ${RUNS} runs` : ""}:`,
+    );
+    console.log(
+      `  cells on screen without their card (picture box and name) in any frame: ${spread(blankCells)}`,
+    );
+    console.log(`  frames longer than ${LONG_FRAME_MS} ms: ${spread(longFrameShare, 2)} %`);
+    console.log(
+      `  tasks over ${LONG_TASK_MS} ms per ${PER_FRAMES.toLocaleString("en")} frames: ${spread(longTasksPer, 1)}`,
+    );
+    console.log(`  longest task: ${spread(longestTask)} ms`);
+    const scrollLongest = Math.max(...longestTask);
+    const worst = Math.max(appends.longest, jumps.longest, scrollLongest);
     console.log(
       worst <= LONG_TASK_MS
         ? `within the ${LONG_TASK_MS} ms goal`

@@ -153,12 +153,13 @@ const MOVEMENTS: SeedProduct["movement"][] = ["Automatic", "Quartz", "Solar", "M
 const STRAPS: SeedProduct["strapMaterial"][] = ["Stainless Steel", "Leather", "Rubber", "Nylon", "Titanium"];
 export const COLOURS = ["Hitam", "Biru", "Perak", "Hijau", "Putih", "Cokelat", "Emas"];
 const GENDERS: SeedProduct["gender"][] = ["pria", "wanita", "unisex"];
-const STRAP_NAMES = [
-  "Strap Kulit Italia",
-  "Strap Karet Diver",
-  "Strap Nylon NATO",
-  "Bracelet Oyster",
-  "Strap Mesh Milanese",
+/** The catalogue's straps, each of the material its name says. */
+const STRAP_MODELS: ReadonlyArray<{ name: string; material: SeedProduct["strapMaterial"] }> = [
+  { name: "Strap Kulit Italia", material: "Leather" },
+  { name: "Strap Karet Diver", material: "Rubber" },
+  { name: "Strap Nylon NATO", material: "Nylon" },
+  { name: "Bracelet Oyster", material: "Stainless Steel" },
+  { name: "Strap Mesh Milanese", material: "Stainless Steel" },
 ];
 
 export function slugify(text: string): string {
@@ -244,10 +245,11 @@ function buildProducts(): SeedProduct[] {
       id++;
     }
   }
-  for (let i = 0; i < STRAP_NAMES.length; i++) {
+  for (let i = 0; i < STRAP_MODELS.length; i++) {
     const brand = BRANDS[i * 2] ?? BRANDS[0];
-    if (!brand) continue;
-    const name = `${STRAP_NAMES[i]} ${20 + (i % 3) * 2}mm`;
+    const model = STRAP_MODELS[i];
+    if (!brand || !model) continue;
+    const name = `${model.name} ${20 + (i % 3) * 2}mm`;
     products.push({
       id,
       name,
@@ -256,7 +258,7 @@ function buildProducts(): SeedProduct[] {
       category: "strap",
       gender: "unisex",
       movement: "Quartz",
-      strapMaterial: STRAPS[i % STRAPS.length] ?? "Leather",
+      strapMaterial: model.material,
       colour: COLOURS[i] ?? "Hitam",
       lugWidth: 20 + (i % 3) * 2,
       sku: `STR-${id}`,

@@ -77,12 +77,6 @@ export const SEED_CATEGORIES: readonly SeedCategory[] = [
     banners: [{ art: STORE_DELIVERY_BANNER.art, link: STORE_DELIVERY_BANNER.link }],
   },
   {
-    code: "jam-swiss",
-    label: labelOf("jam-swiss"),
-    holds: (product) => watches()(product) && product.brand.status === "IS_SWISS",
-    banners: [],
-  },
-  {
     code: "strap",
     label: labelOf("strap"),
     holds: (product) => product.category === "strap",

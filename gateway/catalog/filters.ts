@@ -46,8 +46,6 @@ export function inCategory(product: SeedProduct, type: string): boolean {
       return product.category === "jam-tangan" && product.gender === "wanita";
     case "jam-tangan-couple":
       return product.category === "jam-tangan" && product.gender === "unisex";
-    case "jam-swiss":
-      return product.category === "jam-tangan" && product.brand.country === "Swiss";
     case "strap":
       return product.category === "strap";
     default:

@@ -30,13 +30,6 @@ export const BRAND_CATEGORIES = [
     productCategory: "jam-tangan",
     gender: "unisex",
   },
-  {
-    label: "Jam Swiss",
-    code: "jam-swiss",
-    productTypeCode: "JAMTANGAN",
-    productCategory: "jam-tangan",
-    gender: "",
-  },
   { label: "Strap", code: "strap", productTypeCode: "STRAP", productCategory: "strap", gender: "" },
 ];
 

@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BRANDS, PRODUCTS } from "./catalog";
+import { STORES } from "./stores";
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -33,6 +34,69 @@ ${Array.from({ length: 12 }, (_, i) => {
 <line x1="200" y1="200" x2="200" y2="118" stroke="#fff" stroke-width="5" stroke-linecap="round" transform="rotate(${minuteAngle} 200 200)"/>
 <circle cx="200" cy="200" r="8" fill="#f68522"/>
 <text x="200" y="262" font-family="sans-serif" font-size="16" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>
+</svg>`;
+}
+
+/** A strap on its own: the two halves laid out, the buckle and the holes; no watch head. */
+export function strapSvg(title: string, strap: string, seed: number): string {
+  const colour =
+    strap === "Leather" ? "#6b4226" : strap === "Rubber" ? "#222" : strap === "Nylon" ? "#4a5a3a" : "#b8b8b8";
+  const metal = strap === "Stainless Steel" || strap === "Titanium";
+  const tilt = (seed % 5) * 2 - 4;
+  // A metal bracelet in links, the other straps in one piece with a stitched edge.
+  const band = (x: number, y: number, height: number) =>
+    metal
+      ? Array.from({ length: Math.floor(height / 22) }, (_, i) => {
+          const top = y + i * 22;
+          return `<rect x="${x}" y="${top}" width="70" height="20" rx="4" fill="${colour}" stroke="#8a8a8a" stroke-width="2"/>`;
+        }).join("")
+      : `<rect x="${x}" y="${y}" width="70" height="${height}" rx="14" fill="${colour}"/>
+<rect x="${x + 6}" y="${y + 6}" width="58" height="${height - 12}" rx="10" fill="none" stroke="#ffffff" stroke-opacity="0.35" stroke-width="2" stroke-dasharray="6 5"/>`;
+  const holes = metal
+    ? ""
+    : Array.from(
+        { length: 5 },
+        (_, i) => `<circle cx="285" cy="${150 + i * 30}" r="5" fill="#f4f1ec" fill-opacity="0.85"/>`,
+      ).join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
+<rect width="400" height="400" fill="#f4f1ec"/>
+<g transform="rotate(${tilt} 200 200)">
+${band(80, 60, 200)}
+<rect x="70" y="40" width="90" height="14" rx="4" fill="#9a9a9a"/>
+<rect x="74" y="262" width="82" height="34" rx="8" fill="none" stroke="#9a9a9a" stroke-width="7"/>
+<line x1="115" y1="262" x2="115" y2="296" stroke="#9a9a9a" stroke-width="5"/>
+${band(250, 90, 250)}
+<rect x="240" y="70" width="90" height="14" rx="4" fill="#9a9a9a"/>
+${holes}
+</g>
+<text x="200" y="380" font-family="sans-serif" font-size="16" fill="#555" text-anchor="middle">${escapeXml(title)}</text>
+</svg>`;
+}
+
+/** A store's front: the shop window with watches on display, the awning and the door; no lettering. */
+export function storeSvg(seed: number): string {
+  const awnings = ["#f68522", "#1f4e8c", "#3d6b4a", "#7a5c1e", "#9c1c24", "#3d3d6b", "#444444"];
+  const awning = awnings[seed % awnings.length] ?? "#f68522";
+  const watches = Array.from({ length: 6 }, (_, i) => {
+    const x = 70 + (i % 3) * 80;
+    const y = 150 + Math.floor(i / 3) * 60;
+    return `<rect x="${x - 6}" y="${y - 22}" width="12" height="44" rx="4" fill="#6b4226"/>
+<circle cx="${x}" cy="${y}" r="16" fill="#d9d9d9"/><circle cx="${x}" cy="${y}" r="12" fill="#181818"/>`;
+  }).join("");
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 480 320" width="480" height="320">
+<rect width="480" height="320" fill="#2b2b2b"/>
+<rect x="0" y="280" width="480" height="40" fill="#5a5a5a"/>
+<rect x="20" y="40" width="440" height="240" fill="#e9e4dc"/>
+<path d="M20 40 H460 L440 90 H40 Z" fill="${awning}"/>
+${Array.from({ length: 8 }, (_, i) => `<path d="M${40 + i * 50} 90 q25 22 50 0" fill="${awning}"/>`).join("")}
+<rect x="40" y="110" width="280" height="150" fill="#bcd3e0"/>
+<rect x="40" y="110" width="280" height="150" fill="none" stroke="#8a8a8a" stroke-width="6"/>
+<rect x="52" y="225" width="256" height="8" fill="#ffffff" fill-opacity="0.7"/>
+${watches}
+<path d="M40 110 L120 260" stroke="#ffffff" stroke-opacity="0.35" stroke-width="10"/>
+<rect x="345" y="110" width="95" height="170" fill="#4a3a2a"/>
+<rect x="355" y="120" width="75" height="150" fill="#bcd3e0" fill-opacity="0.6"/>
+<circle cx="425" cy="200" r="5" fill="#d9d9d9"/>
 </svg>`;
 }
 
@@ -74,7 +138,15 @@ export function mediaFor(path: string): string | null {
   const product = /^\/media\/products\/(\d+)\.svg$/.exec(path);
   if (product) {
     const p = PRODUCTS.find((x) => x.id === Number(product[1]));
-    return p ? watchSvg(p.brand.title, p.brand.colour, p.strapMaterial, p.id) : null;
+    if (!p) return null;
+    return p.category === "strap"
+      ? strapSvg(p.brand.title, p.strapMaterial, p.id)
+      : watchSvg(p.brand.title, p.brand.colour, p.strapMaterial, p.id);
+  }
+  const store = /^\/media\/stores\/(\d+)\.svg$/.exec(path);
+  if (store) {
+    const id = Number(store[1]);
+    return STORES.some((s) => s.id === id) ? storeSvg(id) : null;
   }
   const brand = /^\/media\/brands\/([a-z0-9-]+)\.svg$/.exec(path);
   if (brand) {
@@ -104,6 +176,7 @@ export function seedPicturePaths(): string[] {
     ...BRANDS.map((b) => `/media/brands/${b.code}.svg`),
     ...Object.keys(BANK_LOGOS).map((code) => `/media/banks/${code}.svg`),
     ...Object.keys(BANNERS).map((key) => `/media/banners/${key}.svg`),
+    ...STORES.map((store) => `/media/stores/${store.id}.svg`),
   ];
 }
 

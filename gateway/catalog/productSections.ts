@@ -159,17 +159,25 @@ export function reviewCount(product: SeedProduct): number {
   return product.review;
 }
 
+/** The day of the newest review; every later one (by index) is a day older. Fixed, and in the past. */
+export const NEWEST_REVIEW_DAY = Date.UTC(2026, 11, 24);
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A review's date as the store writes it: "24 Desember 2026". */
+export function reviewDate(index: number): string {
+  const date = new Date(NEWEST_REVIEW_DAY - index * DAY_MS);
+  return `${date.getUTCDate()} ${MONTHS[date.getUTCMonth()] ?? ""} ${date.getUTCFullYear()}`;
+}
+
 /** The product's `index`th review (newest first), with 0 to 5 photos. */
 export function reviewAt(product: SeedProduct, index: number, origin: string): SeedReview {
   const photos = [0, 0, 2, 5, 0, 1, 3, 0, 4, 0][index % 10] ?? 0;
-  const day = 28 - (index % 28);
-  const month = MONTHS[11 - (Math.floor(index / 28) % 12)];
   return {
     id: product.id * 1000 + index + 1,
     name: NAMES[index % NAMES.length] ?? "Pembeli",
     level: LEVELS[index % LEVELS.length] ?? "Basic Member",
     rating: RATINGS[index % RATINGS.length] ?? 5,
-    date: `${day} ${month ?? "Desember"} 2026`,
+    date: reviewDate(index),
     productReview: PRODUCT_TEXTS[index % PRODUCT_TEXTS.length] ?? "",
     shipmentReview: SHIPMENT_TEXTS[index % SHIPMENT_TEXTS.length] ?? "",
     Images: Array.from(

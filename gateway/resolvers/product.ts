@@ -203,7 +203,7 @@ export const productResolvers = {
           id: store.id,
           name: store.name,
           address: store.address,
-          image: `${origin}/media/banners/harbolnas.webp`,
+          image: `${origin}/media/stores/${store.id}.webp`,
           stock: storeStock(product, store),
           phone: store.phone,
           whatsapp: store.whatsapp,

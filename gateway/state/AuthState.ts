@@ -120,19 +120,23 @@ export class AuthState {
   private signedIn = new Set<number>();
   private sentCodes: SentCode[] = [];
   readonly dev: boolean;
-  readonly resendSeconds: number;
+  /** Seconds between two codes; a dev control may change it until the next reset. */
+  resendSeconds: number;
+  private readonly configuredResendSeconds: number;
   readonly now: () => number;
   readonly socialDevKey: string;
 
   constructor(options: AuthOptions = {}) {
     this.socialDevKey = options.socialDevKey ?? socialDevKeyFromEnv();
     this.dev = options.dev ?? true;
-    this.resendSeconds = options.otpResendSeconds ?? DEFAULT_OTP_RESEND_SECONDS;
+    this.configuredResendSeconds = options.otpResendSeconds ?? DEFAULT_OTP_RESEND_SECONDS;
+    this.resendSeconds = this.configuredResendSeconds;
     this.now = options.now ?? (() => Date.now());
   }
 
-  /** Forgets every code; the given members count as having signed in before. */
+  /** Forgets every code and any changed resend wait; the given members count as having signed in before. */
   reset(seedMemberIds: readonly number[]): void {
+    this.resendSeconds = this.configuredResendSeconds;
     this.otp = new Map();
     this.passwordFailures = new Map();
     this.sentCodes = [];

@@ -1,5 +1,7 @@
 // The store's demo web pages, in Indonesian: what the app opens in its web view (payment, invoice,
-// help centre, legal pages, store locations). Each page carries the demo buttons of the bridge.
+// help centre, legal pages, store locations). The checkout pages and the store locations carry the demo
+// buttons of the bridge; the help centre, its articles and the legal pages are what a shopper reads and
+// carry only the bridge script. The bridge's own test page is a dev route (`bridgeTestPage`).
 
 import { PRODUCTS } from "../catalog/catalog";
 import { rupiah } from "../catalog/productDetail";
@@ -61,7 +63,18 @@ function bridgeSection(): string {
 </section>`;
 }
 
-function layout(title: string, page: string, content: string, scripts: readonly string[] = []): string {
+interface LayoutOptions {
+  /** The bridge's demo buttons: on the checkout pages and store locations, not on what a shopper reads. */
+  bridgeDemo?: boolean;
+  scripts?: readonly string[];
+}
+
+function layout(
+  title: string,
+  page: string,
+  content: string,
+  { bridgeDemo = true, scripts = [] }: LayoutOptions = {},
+): string {
   return `<!doctype html>
 <html lang="id">
 <head>
@@ -77,7 +90,7 @@ ${scripts.map((src) => `<script src="${escapeHtml(src)}" defer></script>`).join(
 <main>
 ${content}
 </main>
-${bridgeSection()}
+${bridgeDemo ? bridgeSection() : ""}
 <footer>© Sapphora · Velorin Indonesia</footer>
 </body>
 </html>
@@ -148,7 +161,7 @@ export function invoicePendingPage(orderId: string): string {
     `<h1>Invoice</h1>
 <p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
 <div data-invoice="waiting" data-order-id="${escapeHtml(orderId)}" aria-live="polite">Menunggu sesi aplikasi…</div>`,
-    [INVOICE_SCRIPT_PATH],
+    { scripts: [INVOICE_SCRIPT_PATH] },
   );
 }
 
@@ -207,6 +220,7 @@ export function helpCentrePage(): string {
 </ul>
 <h2>Hubungi kami</h2>
 <p>Layanan pelanggan setiap hari pukul 09.00–21.00 WIB.</p>`,
+    { bridgeDemo: false },
   );
 }
 
@@ -216,12 +230,13 @@ export function returnPolicyPage(): string {
     "help-article",
     `<h1>Ketentuan Pengembalian Barang (Retur)</h1>
 <ol>
-  <li>Pengajuan retur paling lambat 7 hari setelah barang diterima.</li>
+  <li>Pengajuan retur paling lambat 3 hari (3x24 jam) sejak barang diterima, menurut waktu terkirim di sistem kurir.</li>
   <li>Barang dalam kondisi baru, lengkap dengan kotak, kartu garansi dan label.</li>
   <li>Sertakan video saat membuka paket sebagai bukti.</li>
 </ol>
 <p>Jika salah satu syarat di atas tidak dapat dipenuhi, proses pengembalian tidak dapat diterima.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+    { bridgeDemo: false },
   );
 }
 
@@ -236,6 +251,7 @@ export function unboxingVideoPage(): string {
   <li>Jangan memotong atau menjeda rekaman.</li>
 </ol>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+    { bridgeDemo: false },
   );
 }
 
@@ -251,6 +267,7 @@ export function choosingWatchPage(): string {
 <h2>3. Pilih sesuai aktivitas</h2>
 <p>Dress watch untuk acara resmi, sport watch dengan ketahanan air untuk olahraga.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+    { bridgeDemo: false },
   );
 }
 
@@ -265,6 +282,7 @@ export function termsPage(): string {
 <p>Pesanan diproses setelah pembayaran kami terima. Harga dapat berubah sewaktu-waktu tanpa pemberitahuan.</p>
 <h2>3. Pengiriman</h2>
 <p>Estimasi waktu pengiriman mengikuti layanan kurir yang kamu pilih.</p>`,
+    { bridgeDemo: false },
   );
 }
 
@@ -278,6 +296,7 @@ export function privacyPage(): string {
 <p>Data dipakai untuk pengiriman, layanan pelanggan dan, dengan persetujuanmu, penawaran yang sesuai minatmu.</p>
 <h2>Hak kamu</h2>
 <p>Kamu dapat meminta salinan atau penghapusan datamu melalui layanan pelanggan.</p>`,
+    { bridgeDemo: false },
   );
 }
 
@@ -316,5 +335,16 @@ export function codPage(): string {
 </ol>
 <p>Layanan COD hanya tersedia untuk alamat yang dijangkau kurir COD.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+    { bridgeDemo: false },
+  );
+}
+
+/** The bridge's test page (a dev route): every demo button of the bridge, on the shop's own origin. */
+export function bridgeTestPage(): string {
+  return layout(
+    "Uji Jembatan Aplikasi",
+    "bridge-test",
+    `<h1>Uji Jembatan Aplikasi</h1>
+<p>Halaman pengembang: tombol di bawah mengirim pesan jembatan ke aplikasi.</p>`,
   );
 }

@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import messages from "../../src/l10n/messages_id.json";
 import { type RunningGateway, startGateway } from "../server";
 
 describe("the store's demo web pages", () => {
@@ -13,16 +14,22 @@ describe("the store's demo web pages", () => {
   });
 
   it.each([
-    ["/checkout/payment", "Pembayaran"],
-    ["/payment-detail/5001", "Pesanan <strong>#5001</strong>"],
-    ["/invoice/5001", "Nomor pesanan <strong>#5001</strong>"],
-    ["/hc/id", "Pusat Bantuan"],
-    ["/hc/id/articles/360016056232-Ketentuan-Pengembalian-Barang-Retur-", "Ketentuan Pengembalian Barang"],
-    ["/hc/id/articles/360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-", "Bayar di Tempat (COD"],
-    ["/legal-information/terms-and-conditions", "Syarat dan Ketentuan"],
-    ["/legal-information/privacy-policy", "Kebijakan Privasi"],
-    ["/store-location", "Toko Offline"],
-  ])("serves %s with the bridge, its demo buttons and a framing policy", async (path, text) => {
+    ["/checkout/payment", "Pembayaran", true],
+    ["/payment-detail/5001", "Pesanan <strong>#5001</strong>", true],
+    ["/invoice/5001", "Nomor pesanan <strong>#5001</strong>", true],
+    ["/hc/id", "Pusat Bantuan", false],
+    [
+      "/hc/id/articles/360016056232-Ketentuan-Pengembalian-Barang-Retur-",
+      "Ketentuan Pengembalian Barang",
+      false,
+    ],
+    ["/hc/id/articles/4403526128013", "Video Unboxing", false],
+    ["/hc/id/articles/360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-", "Bayar di Tempat (COD", false],
+    ["/hc/id/articles/5692904088217-Panduan-Memilih-dan-Membeli-Jam-Tangan", "Memilih", false],
+    ["/legal-information/terms-and-conditions", "Syarat dan Ketentuan", false],
+    ["/legal-information/privacy-policy", "Kebijakan Privasi", false],
+    ["/store-location", "Toko Offline", true],
+  ])("serves %s with the bridge script and a framing policy; demo buttons: %s", async (path, text, demo) => {
     const response = await fetch(`${gateway.url}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get("content-type")).toBe("text/html; charset=utf-8");
@@ -34,9 +41,23 @@ describe("the store's demo web pages", () => {
     expect(html).toContain(text);
     expect(html).toContain('<script src="/web-assets/mobile-vl.js"></script>');
     for (const type of ["close_webview", "navigate", "analytics", "add_wishlist", "remove_wishlist"]) {
-      expect(html).toContain(`data-bridge="${type}"`);
+      if (demo) expect(html).toContain(`data-bridge="${type}"`);
+      else expect(html).not.toContain(`data-bridge="${type}"`);
     }
-    expect(html).toContain("data-session-renew");
+    if (demo) expect(html).toContain("data-session-renew");
+    else expect(html).not.toContain("Demo jembatan aplikasi");
+  });
+
+  it("gives the return policy the days the product page's return sheet promises", async () => {
+    const html = await (
+      await fetch(`${gateway.url}/hc/id/articles/360016056232-Ketentuan-Pengembalian-Barang-Retur-`)
+    ).text();
+    const days = /(\d+)x24 jam/.exec(messages.returnPolicy01)?.[1];
+    expect(days).toBeDefined();
+    expect(messages.productReturnLabel).toContain(`${days} hari`);
+    expect(html).toContain(`${days}x24 jam`);
+    // No other span of days for the return.
+    expect(html.match(/\d+ hari/g) ?? []).toEqual([`${days} hari`]);
   });
 
   it.each([

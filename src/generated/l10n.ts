@@ -2668,6 +2668,18 @@ export interface S {
 
   /** "-" */
   readonly unknownValue: string;
+
+  /** "Sapphora" */
+  readonly appName: string;
+
+  /** "Halaman ini sedang kami siapkan.\nSementara itu, yuk lihat-lihat dulu di Beranda." */
+  readonly placeholderPageSubtitle: string;
+
+  /** "Tambah jumlah" */
+  readonly increaseQuantityLabel: string;
+
+  /** "Kurangi jumlah" */
+  readonly decreaseQuantityLabel: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -43,6 +43,14 @@ function routeElement(key: string): HTMLElement {
   return element;
 }
 
+/** The route name a placeholder page stands in for, on the top route. */
+function placeholderOf(nav: Navigator): string | null {
+  return (
+    routeElement(nav.current().key).querySelector("[data-placeholder]")?.getAttribute("data-placeholder") ??
+    null
+  );
+}
+
 /** Queries inside the top route only (the route below stays visible while the top one slides in). */
 function top(nav: Navigator) {
   return within(routeElement(nav.current().key));
@@ -59,10 +67,12 @@ describe("NavigatorView", () => {
     const pushed = nav.current();
     expect(routeElement(main.key).inert).toBe(true);
     expect(routeElement(pushed.key).inert).toBe(false);
-    expect(top(nav).getByRole("heading", { name: Routes.eventSale })).toBeTruthy();
-    // The argument is shown as text, never as markup.
-    expect(routeElement(pushed.key).textContent).toContain('"<img src=x onerror=alert(1)>"');
-    expect(document.querySelector("img")).toBeNull();
+    expect(placeholderOf(nav)).toBe(Routes.eventSale);
+    // The shopper sees a title and the empty state, never the raw route or its argument.
+    expect(top(nav).getByRole("heading", { level: 1 }).textContent).not.toContain("/");
+    expect(top(nav).getByRole("button", { name: S.current.backToHome.toUpperCase() })).toBeTruthy();
+    expect(routeElement(pushed.key).textContent).not.toMatch(/event-sale|undefined|onerror/);
+    expect(document.querySelector("img[onerror]")).toBeNull();
     // The page below stays visible only while the top one slides in.
     expect(routeElement(main.key).className).not.toMatch(/hidden/);
     act(() => nav.finishTransition(pushed.key));
@@ -78,7 +88,7 @@ describe("NavigatorView", () => {
     fireEvent.click(top(nav).getByRole("button", { name: S.current.backButtonTitle }));
     await expect(result).resolves.toBeUndefined();
     expect(nav.routeNames()).toEqual(["/"]);
-    expect(top(nav).getByRole("heading", { name: "/" })).toBeTruthy();
+    expect(placeholderOf(nav)).toBe("/");
     // The first page has nothing to go back to.
     expect(screen.queryByRole("button", { name: S.current.backButtonTitle })).toBeNull();
   });
@@ -103,7 +113,7 @@ describe("NavigatorView", () => {
     });
     act(() => window.history.back());
     await waitFor(() => expect(nav.routeNames()).toEqual(["/"]));
-    expect(top(nav).getByRole("heading", { name: "/" })).toBeTruthy();
+    expect(placeholderOf(nav)).toBe("/");
   });
 
   it("shows the error route for a wrong argument", () => {

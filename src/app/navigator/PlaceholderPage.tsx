@@ -1,21 +1,76 @@
-import { formatArgument } from "./formatArgument";
+import { EmptyStateVl } from "#/app/common/widgets/EmptyStateVl";
+import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
+import { NavigatorVl } from "#/app/utils/NavigatorVl";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
 import styles from "./NavigatorPages.module.css";
 import type { PageProps } from "./pageRegistry";
 import { RouteAppBar } from "./RouteAppBar";
 import { useRoute } from "./RouteContext";
+import { type RouteName, Routes } from "./Routes";
 
-/** Stands in for a route whose page is not there yet: its name and the argument it would get. */
-export function PlaceholderPage({ argument, route }: PageProps) {
+/** The app bar titles of the pages that are not there yet, where the catalogue has one. */
+function pageTitle(name: string | null): string {
+  const s = S.current;
+  const titles: Partial<Record<RouteName, string>> = {
+    [Routes.notification]: s.notificationTitle,
+    [Routes.account]: s.myAccountLabel,
+    [Routes.accountSetting]: s.settingTitle,
+    [Routes.settings]: s.settingTitle,
+    [Routes.settingsNotification]: s.settingNotifTitle,
+    [Routes.settingPushNotif]: s.pushNotifTitle,
+    [Routes.settingPushNotifEmail]: s.pushNotifTitle,
+    [Routes.paymentConfirmation]: s.paymentConfirmationLabel,
+    [Routes.myVoucherList]: s.myVoucherLabel,
+    [Routes.promo]: s.tabInfoTitle,
+    [Routes.order]: s.order_app_bar_title,
+    [Routes.orderList]: s.orderListAppBarTitle,
+    [Routes.resi]: s.resiTitle,
+    [Routes.detailResi]: s.orderTrackTitle,
+    [Routes.reviewList]: s.reviewListAppBarTitle,
+    [Routes.reviewReport]: s.reviewReportTitle,
+    [Routes.detailVoucher]: s.detailVoucher,
+    [Routes.voucherDetailShipping]: s.detailVoucher,
+    [Routes.voucherListShipping]: s.pakaiVoucherTitle,
+    [Routes.voucherEventSale]: s.voucherListEventSaleTitle,
+    [Routes.voucherListEventSaleThematic]: s.voucherListEventSaleTitle,
+    [Routes.deleteAccountTermCondition]: s.deleteAccountTermConditionAppBarTitle,
+    [Routes.accountDeleteReason]: s.accountDeleteReasonTitle,
+    [Routes.accountProfile]: s.accountDataTitle,
+    [Routes.vlPointHistory]: s.pointBoxInfoTitle,
+    [Routes.accountVerificationMethod]: s.verificationTitleToolbar,
+    [Routes.accountOtpProfile]: s.verificationTitleToolbar,
+  };
+  const title = name === null ? undefined : titles[name as RouteName];
+  return toUpperCaseFirstCharacterOfEachWord(title ?? s.appName);
+}
+
+/**
+ * Stands in for a route whose page is not there yet: the page's title over the shared empty state, whose
+ * button leads home. The route's name stays on the element for tests and tooling only.
+ */
+export function PlaceholderPage({ route }: PageProps) {
   const context = useRoute();
   const canGoBack = context?.hasRouteBelow() ?? false;
+  const s = S.current;
   return (
     <div className={styles.page} data-placeholder={route.requestedName}>
       <RouteAppBar
-        title={route.requestedName}
+        title={pageTitle(route.requestedName)}
         fullScreenDialog={route.fullScreenDialog}
         onBack={canGoBack ? () => context?.close() : undefined}
       />
-      <pre className={styles.argument}>{formatArgument(argument)}</pre>
+      <div className={styles.placeholderBody}>
+        <EmptyStateVl
+          picture={emptySearch}
+          title={toUpperCaseFirstCharacterOfEachWord(s.comingSoonLabel)}
+          subtitle={s.placeholderPageSubtitle}
+          buttonText={s.backToHome}
+          buttonHeight={36}
+          onPressed={() => void NavigatorVl.navigateByParam(Routes.main)}
+          testId="placeholder-empty-state"
+        />
+      </div>
     </div>
   );
 }

@@ -106,6 +106,7 @@ const table: Record<string, MessageEntry> = {
   "amountTransferLabel": "Jumlah Ditransfer",
   "andLabel": "dan",
   "anotherPhoto": "+1",
+  "appName": "Sapphora",
   "appVersion": (arg0: unknown) => "App Version: " + String(arg0),
   "apply": "terapkan",
   "approveDelete": "hapus",
@@ -257,6 +258,7 @@ const table: Record<string, MessageEntry> = {
   "creditZeroPercent": "Cicilan Kredit 0%",
   "dapatkanZrPoint": "dapatkan RO Ravid",
   "dateTransferLabel": "Tanggal Transfer",
+  "decreaseQuantityLabel": "Kurangi jumlah",
   "delete": "hapus",
   "deleteAccountTermCondition1": "Akun kamu tidak memiliki pemesanan yang sedang berjalan atau tertunda.",
   "deleteAccountTermCondition2": "Sapphora berhak menyimpan data transaksional untuk keperluan audit keuangan.",
@@ -403,6 +405,7 @@ const table: Record<string, MessageEntry> = {
   "hintSearchPlaceholder": "Cari di Sapphora",
   "home_bar": "beranda",
   "hopeYouLikeTheProduct": "Semoga kamu suka barangnya :D",
+  "increaseQuantityLabel": "Tambah jumlah",
   "infoOrderCOD": "Bayar saat kurirnya tiba, ya!",
   "infoRekBank": "Info Rek Bank",
   "infoRekBankButton": "Info Rek Bank",
@@ -560,6 +563,7 @@ const table: Record<string, MessageEntry> = {
   "pinPointLocation": "PIN POINT LOKASI (OPSIONAL)",
   "pinPointMap": "Peta pin point",
   "pinPointMyLocation": "Lokasiku sekarang",
+  "placeholderPageSubtitle": "Halaman ini sedang kami siapkan.\nSementara itu, yuk lihat-lihat dulu di Beranda.",
   "platinumSubTitle1": "Mendapat RO Ravid & ZA Zerivid 2,5% tiap kali transaksi belanja",
   "platinumSubTitle2": "Mendapat RO Ravid 250.000 tiap hari ulang tahun",
   "platinumTitle": "Platinum",
@@ -1750,6 +1754,10 @@ const tableOrder: string[] = [
   "paymentConfirmationLabel",
   "shoppingAgain",
   "unknownValue",
+  "appName",
+  "placeholderPageSubtitle",
+  "increaseQuantityLabel",
+  "decreaseQuantityLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */

@@ -17,6 +17,8 @@ export class FakeOtpRepository implements OtpRepositoryApi {
   readonly sends: Array<[string, string, OtpSourceLabel]> = [];
   /** Seconds until the next request, as every send answers it. */
   nextTimeAttempt = 30;
+  /** The next sends that many are refused by the server. */
+  refuseSends = 0;
 
   async requestOtp(
     input: string,
@@ -24,6 +26,14 @@ export class FakeOtpRepository implements OtpRepositoryApi {
     source: OtpSourceLabel,
   ): Promise<ResultResponse<SendOtpResponse>> {
     this.sends.push([input, sendVia, source]);
+    if (this.refuseSends > 0) {
+      this.refuseSends -= 1;
+      return answered(
+        new SendOtpResponse(
+          new Block<SendOtp>(new StatusMeta("too_many", "too_many", "Coba lagi nanti"), null),
+        ),
+      );
+    }
     const result = new SendOtp({
       input,
       attempt: this.sends.length + 1,

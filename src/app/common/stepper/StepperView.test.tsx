@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { S } from "#/generated/l10n";
 import { StepperView } from "./StepperView";
 import { stepperReportDelayMs } from "./StepperViewModel";
+
+beforeAll(async () => {
+  await S.load("id");
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -105,7 +110,7 @@ describe("StepperView", () => {
     const view = render(
       <StepperView initialValue={1} maxBuy={5} stock={5} onChanged={onChanged} keepsPendingReport />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "cart_product_increase_button" }));
+    fireEvent.click(screen.getByRole("button", { name: S.current.increaseQuantityLabel }));
     view.unmount();
     act(() => vi.advanceTimersByTime(stepperReportDelayMs - 1));
     expect(onChanged).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
+import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./StepperView.module.css";
 import { StepperViewModel } from "./StepperViewModel";
@@ -66,7 +67,6 @@ function StepperRow({ vm, onMaxReached }: { vm: StepperViewModel; onMaxReached: 
       onDecrease={() => vm.tapDecrease()}
       onIncrease={() => vm.tapIncrease(onMaxReached)}
       testIds={cartTestIds}
-      namedByTestIds
     />
   );
 }
@@ -85,9 +85,8 @@ export interface StepperButtonsProps {
   minusDisabled?: boolean | undefined;
   onDecrease: () => void;
   onIncrease: () => void;
+  /** For tests only; the controls are named in Indonesian. */
   testIds: { decrease: string; value: string; increase: string };
-  /** The fixed identifiers are also the controls' accessible names. */
-  namedByTestIds?: boolean | undefined;
 }
 
 /** Minus, count, plus, as drawn; the owner keeps the count and its limits. */
@@ -99,14 +98,14 @@ export function StepperButtons({
   onDecrease,
   onIncrease,
   testIds,
-  namedByTestIds = false,
 }: StepperButtonsProps) {
+  const s = S.current;
   return (
     <div className={styles.row}>
       <button
         type="button"
         className={`${styles.button} ${styles.minus}`}
-        aria-label={namedByTestIds ? testIds.decrease : "−"}
+        aria-label={s.decreaseQuantityLabel}
         aria-disabled={minusDisabled || undefined}
         data-dimmed={minusDimmed || undefined}
         data-testid={testIds.decrease}
@@ -117,7 +116,7 @@ export function StepperButtons({
       <span
         className={styles.count}
         role="status"
-        aria-label={namedByTestIds ? `${testIds.value} ${value}` : undefined}
+        aria-label={`${s.countTitle} ${value}`}
         aria-live="polite"
         data-testid={testIds.value}
       >
@@ -126,7 +125,7 @@ export function StepperButtons({
       <button
         type="button"
         className={`${styles.button} ${styles.plus}`}
-        aria-label={namedByTestIds ? testIds.increase : "+"}
+        aria-label={s.increaseQuantityLabel}
         data-dimmed={plusDimmed || undefined}
         data-testid={testIds.increase}
         onClick={onIncrease}

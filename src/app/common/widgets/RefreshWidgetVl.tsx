@@ -10,7 +10,7 @@ interface PulseTracker {
 }
 
 /** Counts the pulses: each change to refresh starts a new generation of the content. */
-function usePulse(source: MainViewModel): { refreshing: boolean; generation: number } {
+export function useRefreshPulse(source: MainViewModel): { refreshing: boolean; generation: number } {
   const tracker = useMemo<PulseTracker>(
     () => ({ refreshing: source.shell.refreshState === RefreshStateVl.refresh, generation: 0 }),
     [source],
@@ -39,7 +39,7 @@ function usePulse(source: MainViewModel): { refreshing: boolean; generation: num
  */
 export function RefreshWidgetVl({ children }: { children: ReactNode }) {
   const source = useViewModel(MainViewModel);
-  const { refreshing, generation } = usePulse(source);
+  const { refreshing, generation } = useRefreshPulse(source);
   if (refreshing) return <div className={styles.empty} data-refreshing="" />;
   return <Fragment key={generation}>{children}</Fragment>;
 }

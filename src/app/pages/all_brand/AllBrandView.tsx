@@ -14,6 +14,7 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { BrandCategoryIcon } from "#/app/pages/home/widget/brand_category/brandCategoryIcons";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
+import { useTabShown } from "#/app/pages/main/tabShown";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
@@ -216,25 +217,29 @@ function Content() {
 }
 
 /**
- * The tab loads 250 ms after it is first shown and after every change of the main route's state: a page
- * opened over the main page, and that page closed again.
+ * The tab loads 250 ms after it is first shown and after every change of the main route's state while it is
+ * shown: a page opened over the main page, and that page closed again. A switch to another tab and back keeps
+ * what it shows (the tabs stay mounted).
  */
 function useTabLoads(vm: AllBrandViewModel, enabled: boolean): void {
   const context = useRoute();
+  const shown = useTabShown();
+  const loaded = useRef(false);
   useEffect(() => {
-    if (!enabled) return;
+    if (!enabled || !shown) return;
     const navigator = context?.navigator ?? rootNavigator;
     const routeKey = context?.route.key ?? navigator.current().key;
     const timers = new Set<ReturnType<typeof setTimeout>>();
     const schedule = () => {
       const timer = setTimeout(() => {
         timers.delete(timer);
+        loaded.current = true;
         void vm.initialDataPage();
       }, TAB_RELOAD_DELAY_MS);
       timers.add(timer);
     };
     let covered = navigator.current().key !== routeKey;
-    schedule();
+    if (!loaded.current) schedule();
     const stop = navigator.subscribe(() => {
       const now = navigator.current().key !== routeKey;
       if (now === covered) return;
@@ -245,7 +250,7 @@ function useTabLoads(vm: AllBrandViewModel, enabled: boolean): void {
       stop();
       for (const timer of timers) clearTimeout(timer);
     };
-  }, [vm, enabled, context]);
+  }, [vm, enabled, shown, context]);
 }
 
 function AllBrandView({ title, inTab }: { title: string; inTab: boolean }) {

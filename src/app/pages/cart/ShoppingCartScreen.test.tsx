@@ -90,17 +90,21 @@ const updates = (repository: FakeCartRepository) =>
 const advance = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
 
 describe("a line", () => {
-  it("names its controls and exposes its tick as a checkbox", async () => {
+  it("names its controls in Indonesian, apart from their test ids, and exposes its tick as a checkbox", async () => {
     await renderCart(cart([line(1, { isChecked: true })]));
-    for (const name of [
-      "cart_product_increase_button",
-      "cart_product_decrease_button",
-      "cart_product_delete_button",
-      "cart_product_wishlist_button",
-    ]) {
-      expect(screen.getByRole("button", { name })).toBeTruthy();
+    const controls: Array<[string, string]> = [
+      [S.current.increaseQuantityLabel, "cart_product_increase_button"],
+      [S.current.decreaseQuantityLabel, "cart_product_decrease_button"],
+      [`${S.current.removeButtonTitle} Jam 1`, "cart_product_delete_button"],
+      ["Favorit Saya", "cart_product_wishlist_button"],
+    ];
+    for (const [name, testId] of controls) {
+      expect(screen.getByRole("button", { name }).dataset.testid).toBe(testId);
     }
-    expect(screen.getByRole("status", { name: /^cart_product_quantity_text/ }).textContent).toBe("1");
+    for (const button of screen.getAllByRole("button")) {
+      expect(button.getAttribute("aria-label") ?? "").not.toMatch(/_/);
+    }
+    expect(screen.getByRole("status", { name: `${S.current.countTitle} 1` }).textContent).toBe("1");
     expect((screen.getByRole("checkbox", { name: "Jam 1" }) as HTMLInputElement).checked).toBe(true);
   });
 
@@ -143,7 +147,7 @@ describe("a line", () => {
 
   it("two + send one quantity after 2 s; + at the limit says so and sends nothing", async () => {
     const { repository } = await renderCart(cart([line(1)]));
-    const plus = screen.getByRole("button", { name: "cart_product_increase_button" });
+    const plus = screen.getByTestId("cart_product_increase_button");
     fireEvent.click(plus);
     fireEvent.click(plus);
     await advance(1999);
@@ -152,7 +156,7 @@ describe("a line", () => {
     expect(updates(repository)).toEqual([
       { op: "updateCart", cartID: 1, checked: true, qty: 3, type: "qty" },
     ]);
-    fireEvent.click(screen.getByRole("button", { name: "cart_product_increase_button" }));
+    fireEvent.click(screen.getByTestId("cart_product_increase_button"));
     expect(screen.getByText("Pembelian sudah mencapai batas maksimal")).toBeTruthy();
     await advance(2000);
     expect(updates(repository)).toHaveLength(1);
@@ -176,7 +180,7 @@ describe("a line", () => {
   ])("a deletion the server %s shows its own message", async (_case, answer, message) => {
     const { repository } = await renderCart(cart([line(1)]));
     repository.deleteAnswer = answer();
-    fireEvent.click(screen.getByRole("button", { name: "cart_product_delete_button" }));
+    fireEvent.click(screen.getByTestId("cart_product_delete_button"));
     const dialog = screen.getByRole("dialog", { name: "Hapus Produk" });
     fireEvent.click(within(dialog).getByRole("button", { name: "HAPUS" }));
     expect(screen.queryByRole("dialog")).toBeNull();

@@ -38,14 +38,20 @@ export function ShoppingCartScreen() {
   );
 }
 
-/** Reloads the cart whenever the cart tab is the one shown; its refresh pulse rebuilds the page. */
+/**
+ * Reloads the cart whenever the cart tab is shown again; its refresh pulse rebuilds the page. The first showing
+ * is the view model's own first load, so opening the cart asks for it once.
+ */
 export function CartRebuild({ children }: { children: ReactNode }) {
   const main = useViewModel(MainViewModel);
   const vm = useViewModel(CartViewModel);
   const currentIndex = useSelect(main, (m) => m.shell.currentIndex);
   const refreshCartState = useSelect(main, (m) => m.shell.refreshCartState);
+  const shownAt = useRef(currentIndex);
   useEffect(() => {
-    if (currentIndex !== 2) return;
+    const previous = shownAt.current;
+    shownAt.current = currentIndex;
+    if (currentIndex !== 2 || previous === 2) return;
     const timer = setTimeout(() => {
       void vm.getCartList({ isLoading: true, isReloadScreen: true });
       // Reports the lines held before this reload.

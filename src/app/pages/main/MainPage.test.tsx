@@ -99,13 +99,24 @@ describe("MainPage", () => {
     else expect(shown?.textContent).toBe(badge);
   });
 
-  it("switches tabs in place and builds only the shown one", async () => {
+  it("builds a tab when first shown and keeps it, hidden and inert, while another is shown", async () => {
     const { vm } = await renderMain({ member: true });
-    expect(document.querySelector("[data-tab-placeholder]")?.getAttribute("data-tab-placeholder")).toBe("0");
+    const tab = (index: number) => document.querySelector<HTMLElement>(`[data-main-tab="${index}"]`);
+    expect(document.querySelectorAll("[data-tab-placeholder]")).toHaveLength(1);
+    expect(tab(1)).toBeNull();
+    const home = tab(0)?.querySelector("[data-tab-placeholder]");
     fireEvent.click(screen.getByRole("button", { name: /Kategori/ }));
     expect(vm.shell.currentIndex).toBe(1);
-    expect(document.querySelectorAll("[data-tab-placeholder]")).toHaveLength(1);
     expect(screen.getByRole("heading").textContent).toBe("Kategori");
+    expect(tab(1)?.inert).toBe(false);
+    expect(tab(0)?.inert).toBe(true);
+    expect(tab(0)?.dataset.shown).toBe("false");
+    fireEvent.click(screen.getByRole("button", { name: /Beranda/ }));
+    // The same element: the home tab was not built again.
+    expect(tab(0)?.querySelector("[data-tab-placeholder]")).toBe(home);
+    expect(tab(0)?.inert).toBe(false);
+    expect(tab(1)?.inert).toBe(true);
+    expect(screen.getByRole("heading").textContent).toBe("Beranda");
   });
 
   it("sends a guest's account tap to the sign-in page, then back to the home tab with fresh counts", async () => {

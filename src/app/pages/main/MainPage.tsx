@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useSyncExternalStore } from "react";
+import { Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -15,6 +15,7 @@ import { useAppPlatform } from "./AppPlatformContext";
 import styles from "./MainPage.module.css";
 import { addMountedMainPage } from "./mainPageState";
 import { subscribeTabs, type TabIndex, tabComponent, tabsVersion } from "./mainTabs";
+import { TabShownContext } from "./tabShown";
 import { MainViewModel } from "./view_model/MainViewModel";
 import { BottomNavigationBarVl } from "./widget/BottomNavigationBarVl";
 import { useMainPageIntroductions } from "./widget/useMainPageIntroductions";
@@ -106,11 +107,41 @@ function TabPlaceholder({ index }: { index: TabIndex }) {
   );
 }
 
-/** Only the shown tab is built; leaving a tab discards its content. */
 function TabBody({ index }: { index: TabIndex }) {
   useSyncExternalStore(subscribeTabs, tabsVersion, tabsVersion);
   const Tab = tabComponent(index);
   return Tab ? <Tab key={index} index={index} /> : <TabPlaceholder key={index} index={index} />;
+}
+
+/**
+ * A tab is built when first shown and then kept, as a phone app keeps its tabs: its state and its scroll
+ * survive a switch. A hidden tab stays laid out (so its scroll offsets hold) but is invisible and inert.
+ */
+function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
+  const [shown, setShown] = useState<readonly TabIndex[]>([currentIndex]);
+  if (!shown.includes(currentIndex)) setShown([...shown, currentIndex]);
+  const tabs = shown.includes(currentIndex) ? shown : [...shown, currentIndex];
+  return (
+    <main className={styles.tabs}>
+      {tabs.map((index) => {
+        const current = index === currentIndex;
+        return (
+          <div
+            key={index}
+            className={styles.body}
+            data-main-tab={index}
+            data-shown={current}
+            inert={!current}
+            aria-hidden={current ? undefined : true}
+          >
+            <TabShownContext value={current}>
+              <TabBody index={index} />
+            </TabShownContext>
+          </div>
+        );
+      })}
+    </main>
+  );
 }
 
 function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
@@ -124,10 +155,7 @@ function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   return (
     <DeepLinkVl>
       <div className={styles.scaffold} data-testid="main-page">
-        {/* Keyed by tab: a new tab starts at its top. */}
-        <main key={currentIndex} className={styles.body}>
-          <TabBody index={currentIndex} />
-        </main>
+        <TabBodies currentIndex={currentIndex} />
         <BottomNavigationBarVl />
       </div>
     </DeepLinkVl>

@@ -2,16 +2,21 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
+import { StatusMeta } from "#/app/models/ResponseBlocks";
 import { Navigator } from "#/app/navigator/navigator";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
+import { Block } from "#/app/pages/login/model/SignInModels";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { OpenToDirectLink } from "#/app/utils/OpenToDirectLink";
 import { S } from "#/generated/l10n";
+import { answered } from "#/test/fakes/answers";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { FakeOtpRepository } from "#/test/fakes/otp";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { InputOtpScreen } from "./InputOtpScreen";
-import { SendOtp } from "./model/OtpModels";
+import { SendOtp, VerifyOtp, VerifyOtpResponse } from "./model/OtpModels";
+import { OtpRepository } from "./repository/OtpRepository";
 import { OtpVerificationViewModel } from "./view_model/OtpVerificationViewModel";
 
 beforeAll(async () => {
@@ -116,6 +121,73 @@ describe("the code page's countdown", () => {
       fireEvent.click(screen.getByRole("button", { name: "YA, GANTI" }));
     });
     expect(repository.sends).toEqual([["081234567801", "sms", "signin"]]);
+  });
+});
+
+describe("the change of channel", () => {
+  const switchNow = async (link: string) => {
+    tick(60);
+    fireEvent.click(screen.getByRole("button", { name: link }));
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "YA, GANTI" }));
+    });
+  };
+
+  it.each([
+    ["whatsapp", ["sms", "whatsapp", "sms"]],
+    ["sms", ["whatsapp", "sms", "whatsapp"]],
+  ] as const)("opened by %s, each switch sends the channel its link named", async (opened, expected) => {
+    renderCodePage(opened);
+    for (const channel of expected) {
+      await switchNow(channel === "sms" ? S.current.sendViaSms : S.current.sendViaWa);
+      expect(repository.sends.at(-1)?.[1]).toBe(channel);
+    }
+    expect(repository.sends.map((send) => send[1])).toEqual(expected);
+  });
+
+  it("a refused switch keeps the link and the resends on the channel in use", async () => {
+    renderCodePage("whatsapp");
+    repository.refuseSends = 1;
+    await switchNow(S.current.sendViaSms);
+    expect(snackbarQueue.current?.message).toBe("Coba lagi nanti");
+    expect(screen.getByRole("button", { name: S.current.sendViaSms })).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(again());
+    });
+    expect(repository.sends.map((send) => send[1])).toEqual(["sms", "whatsapp"]);
+  });
+});
+
+describe("the locked page", () => {
+  it("opens the customer-service chat from HUBUNGI CUSTOMER SERVICE", async () => {
+    const chat = vi.spyOn(OpenToDirectLink, "toWhatsAppCustomerService").mockResolvedValue();
+    // The last attempt was wrong: the page locks.
+    const check = vi
+      .spyOn(OtpRepository.prototype, "verifyOtp")
+      .mockResolvedValue(
+        answered(
+          new VerifyOtpResponse(
+            new Block(
+              new StatusMeta("wrong_otp_code", "wrong_otp_code", "salah"),
+              new VerifyOtp({ verifyMaxAttempt: 3, verifyCurrentAttempt: 3 }),
+            ),
+          ),
+        ),
+      );
+    renderCodePage();
+    const field = screen.getByLabelText("input_otp_screen_text_field");
+    fireEvent.change(field, { target: { value: "123456" } });
+    await act(async () => {
+      fireEvent.click(
+        screen.getByRole("button", { name: S.current.verificationCodeButtonTitle.toUpperCase() }),
+      );
+    });
+    const cs = screen.getByRole("button", { name: S.current.callCustomerServiceLabel.toUpperCase() });
+    expect(chat).not.toHaveBeenCalled();
+    fireEvent.click(cs);
+    expect(chat).toHaveBeenCalledTimes(1);
+    chat.mockRestore();
+    check.mockRestore();
   });
 });
 

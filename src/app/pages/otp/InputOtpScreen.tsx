@@ -13,6 +13,7 @@ import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { OpenToDirectLink } from "#/app/utils/OpenToDirectLink";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { hasRegexEmail } from "#/app/utils/validators";
 import { S } from "#/generated/l10n";
@@ -113,21 +114,22 @@ async function verify(flow: Flow): Promise<void> {
   showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
 }
 
-/** A resend or a change of channel: the new send result restarts the countdown. */
+/** A resend or a change of channel: the new send result restarts the countdown. Resolves whether it passed. */
 async function afterSend(
   vm: InputOtpViewModel,
   answer: Promise<ResultResponse<SendOtpResponse>> | null,
-): Promise<void> {
+): Promise<boolean> {
   const settled = answer === null ? null : await answer;
   const block = settled?.data?.sendOtp ?? null;
   if (!passes(settled, block)) {
     showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
-    return;
+    return false;
   }
   const result = block?.result ?? null;
   if (result !== null) vm.sendOtp = result;
   showSnackBarVlSecond(S.current.resendOtpCodeMessage(result?.input ?? "-"));
   vm.resendOtpButton(false);
+  return true;
 }
 
 function resend({ vm, arg, source }: Flow): void {
@@ -137,15 +139,31 @@ function resend({ vm, arg, source }: Flow): void {
   void afterSend(vm, request ? request.requestOtp(source) : null);
 }
 
-function changeChannel({ vm, arg, source }: Flow): void {
-  const request = arg.requestViewModel;
-  if (request?.requesting) return;
-  const next = vm.channel === "whatsapp" ? "sms" : "whatsapp";
-  request?.setType(next);
-  void afterSend(vm, request ? request.requestOtp(source) : null);
+/** The channel the change-of-channel link offers: the other one than the codes go by now. */
+export function otherChannel(inUse: string | null | undefined): "sms" | "whatsapp" {
+  return inUse === "whatsapp" ? "sms" : "whatsapp";
 }
 
-function openChangeSheet(flow: Flow, secondsLeft: number): void {
+/**
+ * Sends by the channel the link named. Once a switch went through, the link offers the channel left behind;
+ * a refused one leaves the codes going by the channel they went by.
+ */
+async function changeChannel({ vm, arg, source }: Flow, next: string, switched: (channel: string) => void) {
+  const request = arg.requestViewModel;
+  if (request?.requesting) return;
+  const previous = request?.type ?? null;
+  request?.setType(next);
+  const passed = await afterSend(vm, request ? request.requestOtp(source) : null);
+  if (passed) switched(next);
+  else if (previous !== null) request?.setType(previous);
+}
+
+function openChangeSheet(
+  flow: Flow,
+  secondsLeft: number,
+  next: string,
+  switched: (channel: string) => void,
+): void {
   const s = S.current;
   dialogHostStore.open((close) => (
     <BottomSheetDialog label={s.changeMetodeTitle} onClose={close}>
@@ -172,7 +190,7 @@ function openChangeSheet(flow: Flow, secondsLeft: number): void {
         enabled={secondsLeft === 0}
         onPressed={() => {
           close();
-          changeChannel(flow);
+          void changeChannel(flow, next, switched);
         }}
       />
     </BottomSheetDialog>
@@ -201,6 +219,9 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
   const input = useRef<HTMLInputElement>(null);
   // Made when the page is built: they name the channel it was opened with.
   const [channel] = useState(() => channelName(arg.requestViewModel?.type));
+  // The channel the codes go by now; the link offers the other one and a switch sends exactly that.
+  const [inUse, setInUse] = useState(() => arg.requestViewModel?.type ?? null);
+  const offered = otherChannel(inUse);
   const [shakes, setShakes] = useState(0);
   const s = S.current;
 
@@ -323,6 +344,7 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
               className={styles.submit}
               text={s.callCustomerServiceLabel}
               enabled={code.length === 6}
+              onPressed={() => void OpenToDirectLink.toWhatsAppCustomerService()}
             />
           ) : (
             <ButtonVl
@@ -337,9 +359,9 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
               <button
                 type="button"
                 className={styles.textButton}
-                onClick={() => openChangeSheet(flow, secondsLeft.current)}
+                onClick={() => openChangeSheet(flow, secondsLeft.current, offered, setInUse)}
               >
-                {arg.requestViewModel?.type === "whatsapp" ? s.sendViaSms : s.sendViaWa}
+                {offered === "sms" ? s.sendViaSms : s.sendViaWa}
               </button>
             ) : (
               <span />

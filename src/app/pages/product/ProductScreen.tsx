@@ -4,6 +4,7 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset";
+import { useRefreshPulse } from "#/app/common/widgets/RefreshWidgetVl";
 import { SearchBarPlaceholderVl } from "#/app/component/search_bar_placeholder_vl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -87,6 +88,11 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
   const brand = useSelect(vm, (v) => v.informationProductModel.brand);
   const count = useSelect(vm, (v) => v.cartCount);
   const isMember = useSelect(main, (m) => m.session.isMemberSafe);
+  // A sign-in from this page ends in the app-wide refresh pulse, as on the tabs: the count is the member's now.
+  const { generation } = useRefreshPulse(main);
+  useEffect(() => {
+    if (generation > 0) void vm.getCountCart();
+  }, [generation, vm]);
   const s = S.current;
   const menuLabel = useId();
   const openCart = () => {

@@ -34,6 +34,8 @@ export interface WishlistWidgetProps {
   size?: number | undefined;
   /** The heart's accessible name; "Favorit Saya" when absent. */
   ariaLabel?: string | undefined;
+  /** For tests only; "wishlist-heart" when absent. */
+  testId?: string | undefined;
 }
 
 /**
@@ -48,6 +50,7 @@ export function WishlistWidget({
   showSnackbar: withSnackbar,
   size = 24,
   ariaLabel,
+  testId = "wishlist-heart",
 }: WishlistWidgetProps) {
   const main = useViewModel(MainViewModel);
   const route = useRoute();
@@ -135,7 +138,7 @@ export function WishlistWidget({
       style={style}
       aria-pressed={shown}
       aria-label={label}
-      data-testid="wishlist-heart"
+      data-testid={testId}
       data-listed={shown}
       onClick={(event) => {
         event.stopPropagation();

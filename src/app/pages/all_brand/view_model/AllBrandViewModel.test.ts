@@ -65,7 +65,6 @@ describe("AllBrandViewModel against the local gateway", () => {
       "jam-tangan-pria",
       "jam-tangan-wanita",
       "jam-tangan-couple",
-      "jam-swiss",
       "strap",
     ]);
     expect(vm.hasCategoryRail).toBe(true);

@@ -1,9 +1,8 @@
 import { S } from "#/generated/l10n";
 
-/** A rail entry's title by its category code, shown in capitals; another code shows itself. */
-export function railCategoryTitle(code: string | null): string {
+function railTitles(): Record<string, string> {
   const s = S.current;
-  const titles: Record<string, string> = {
+  return {
     "jam-tangan-pria": s.menMenu,
     "jam-tangan-wanita": s.womenMenu,
     "jam-tangan-couple": s.coupleMenu,
@@ -14,8 +13,17 @@ export function railCategoryTitle(code: string | null): string {
     bag: s.bagTitle,
     jewelry: s.jeweleryTitle,
   };
-  if (code === null) return s.emptySpace;
-  return (titles[code] ?? code).toUpperCase();
+}
+
+/** Whether the rail has a title (and icon) of its own for a category code. */
+export function isRailCategory(code: string): boolean {
+  return Object.hasOwn(railTitles(), code);
+}
+
+/** A rail entry's title by its category code, shown in capitals; another code shows itself. */
+export function railCategoryTitle(code: string | null): string {
+  if (code === null) return S.current.emptySpace;
+  return (railTitles()[code] ?? code).toUpperCase();
 }
 
 /** The index bar's letters. */

@@ -188,13 +188,13 @@ export function ItemCart({ parentIndex, index, line, type, isParentDisable }: It
             color="var(--vl-icon)"
             showSnackbar
             size={24}
-            ariaLabel="cart_product_wishlist_button"
+            testId="cart_product_wishlist_button"
           />
         ) : null}
         <button
           type="button"
           className={styles.iconButton}
-          aria-label="cart_product_delete_button"
+          aria-label={line.productName ? `${s.removeButtonTitle} ${line.productName}` : s.removeButtonTitle}
           data-testid="cart_product_delete_button"
           onClick={onTapDelete}
         >

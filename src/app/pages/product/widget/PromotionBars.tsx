@@ -12,11 +12,15 @@ import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
+import flashSaleWave from "./assets/flashsale_wave.svg";
+import kejarFlashSale from "./assets/kejar_flashsale.svg";
 import styles from "./sections.module.css";
 
 /** The run-out notice follows a bar built full this long later. */
 export const RUN_OUT_DELAY_MS = 350;
 
+const endsInStyle = { ...TextThemeVl.instance.overline, color: "#000" };
 const counterDigits = { fontSize: "calc(10 * var(--u, 1px))", fontWeight: 500, color: "#000" };
 const counterColon = { fontSize: "calc(12 * var(--u, 1px))", color: "#000" };
 
@@ -68,9 +72,12 @@ export function InformationFlashSale({ vm }: { vm: ProductViewModel }) {
       onClick={() => void navigator.push(Routes.flashSaleList)}
       data-testid="flash-sale-container"
     >
+      <img className={styles.flashWave} src={flashSaleWave} alt="" width={360} height={64} />
       <span className={styles.flashLogo} data-testid="flash-sale-logo">
-        <span className={styles.flashTitle}>Flash Sale</span>
-        <span className={styles.flashEnds}>{S.current.EndsInLabel}</span>
+        <img className={styles.flashTitle} src={kejarFlashSale} alt="Flash Sale" width={83} height={20} />
+        <span className={styles.flashEnds} style={endsInStyle}>
+          {S.current.EndsInLabel}
+        </span>
       </span>
       <span className={styles.flashCounter} data-testid="flash-sale-counter">
         <CounterFlashSaleVl

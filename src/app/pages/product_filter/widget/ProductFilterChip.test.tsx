@@ -1,7 +1,12 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { ProductFilter } from "#/app/pages/product_filter/model/ProductFilterResponse";
+import { S } from "#/generated/l10n";
 import { ProductFilterChip, swatchColor } from "./ProductFilterChip";
+
+beforeAll(async () => {
+  await S.load("id");
+});
 
 describe("a colour option's swatch", () => {
   it.each<[string | null, string]>([
@@ -30,6 +35,25 @@ describe("a colour option's swatch", () => {
     const chip = screen.getByTestId("filter-option");
     expect(chip.textContent).toBe("");
     expect(chip.getAttribute("style")).not.toContain("url");
+  });
+});
+
+describe("a swatch's name", () => {
+  it.each<[string | null, string | null, string]>([
+    ["hitam", "#1B1B1B", "Hitam"],
+    ["biru-tua", "#1F4E8C", "Biru Tua"],
+    [null, "#1B1B1B", "#1B1B1B"],
+  ])("code %j, label %j: %s", (code, label, name) => {
+    render(
+      <ProductFilterChip
+        field="color"
+        option={new ProductFilter(code, label)}
+        selected={false}
+        singleChoice={false}
+        onTap={() => {}}
+      />,
+    );
+    expect(screen.getByRole("button", { name }).dataset.testid).toBe("filter-option");
   });
 });
 

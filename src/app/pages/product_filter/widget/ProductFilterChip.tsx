@@ -1,6 +1,7 @@
 import type { ProductFilter } from "#/app/pages/product_filter/model/ProductFilterResponse";
 import { COLOR_FIELD } from "#/app/pages/product_filter/view_model/ProductFilterViewModel";
 import { HexColor } from "#/app/utils/HexColor";
+import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import styles from "./ProductFilter.module.css";
 
 // Only a label of six or eight hex digits (an optional "#" before) becomes a colour; nothing of it reaches
@@ -30,6 +31,16 @@ export interface ProductFilterChipProps {
   onTap: () => void;
 }
 
+/**
+ * A swatch's accessible name: the colour's name, which its code carries ("hitam" → "Hitam"); its label is
+ * only the hex value it is drawn in.
+ */
+export function swatchName(option: ProductFilter): string {
+  const name = (option.code ?? "").replace(/[-_]+/g, " ").trim();
+  if (name === "") return option.label ?? "";
+  return toUpperCaseFirstCharacterOfEachWord(name);
+}
+
 /** One option: a chip with its label, or a colour swatch in the "color" group. */
 export function ProductFilterChip({ field, option, selected, singleChoice, onTap }: ProductFilterChipProps) {
   const swatch = field === COLOR_FIELD;
@@ -40,7 +51,7 @@ export function ProductFilterChip({ field, option, selected, singleChoice, onTap
       className={swatch ? styles.swatch : styles.chip}
       style={swatch ? { backgroundColor: swatchColor(option.label) } : undefined}
       aria-pressed={selected}
-      aria-label={swatch ? label || option.code || "" : undefined}
+      aria-label={swatch ? swatchName(option) : undefined}
       data-selected={selected || undefined}
       data-testid="filter-option"
       data-field={field}

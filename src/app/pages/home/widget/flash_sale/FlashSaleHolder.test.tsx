@@ -53,7 +53,8 @@ describe("FlashSaleHolder", () => {
     expect(screen.getAllByTestId("product-card")).toHaveLength(6);
     expect(screen.queryByTestId("wishlist-heart")).toBeNull();
     expect(screen.getAllByRole("progressbar")).toHaveLength(6);
-    expect(digits()).toEqual(["00:00:00"]);
+    // The real time from the first frame: a running sale never reads 00:00:00.
+    expect(digits()).toEqual(["01:02:05"]);
     await settle(1000);
     expect(digits()).toEqual(["01:02:04"]);
 

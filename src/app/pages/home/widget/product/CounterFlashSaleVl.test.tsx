@@ -32,9 +32,9 @@ async function seconds(n: number) {
 }
 
 describe("CounterFlashSaleVl", () => {
-  it("shows zero during the first second, then counts down", async () => {
+  it("shows the remaining time from the first frame, then counts down", async () => {
     counter(3725);
-    expect(shown()).toBe("00:00:00");
+    expect(shown()).toBe("01:02:05");
     await seconds(1);
     expect(shown()).toBe("01:02:04");
     await seconds(1);
@@ -47,6 +47,7 @@ describe("CounterFlashSaleVl", () => {
     [3, 4],
   ])("started with %d s, runs the end once after %d s", async (start, endAt) => {
     const { onEnd } = counter(start);
+    expect(shown()).toBe(`00:00:0${start}`);
     await seconds(endAt - 1);
     expect(shown()).toBe("00:00:00");
     expect(onEnd).not.toHaveBeenCalled();

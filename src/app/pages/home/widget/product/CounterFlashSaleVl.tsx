@@ -37,9 +37,9 @@ export function splitSeconds(total: number): Shown {
 }
 
 /**
- * The flash sale's hours, minutes and seconds in three boxes, counted down once a second. It shows 00:00:00
- * until its first tick, and one tick after it reaches zero it runs `onEnd` once and stops. A negative start
- * never ends. A stopped counter is not restarted: its owner puts a new one in its place.
+ * The flash sale's hours, minutes and seconds in three boxes, counted down once a second. It shows the
+ * remaining time from its first frame (a running sale never reads 00:00:00), and one tick after it reaches zero
+ * it runs `onEnd` once and stops. A negative start shows zero and never ends. A stopped counter is not restarted: its owner puts a new one in its place.
  */
 export function CounterFlashSaleVl({
   secondsLeft,
@@ -51,7 +51,7 @@ export function CounterFlashSaleVl({
   valueStyle,
   dividerStyle,
 }: CounterFlashSaleVlProps) {
-  const [shown, setShown] = useState<Shown>(ZERO);
+  const [shown, setShown] = useState<Shown>(() => (secondsLeft > 0 ? splitSeconds(secondsLeft) : ZERO));
   const start = useRef(secondsLeft);
   const end = useRef(onEnd);
   useEffect(() => {
