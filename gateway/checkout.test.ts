@@ -308,13 +308,13 @@ describe("addPreBook", () => {
       );
     const first = await sendKeyed("attempt-1");
     const repeat = await sendKeyed("attempt-1");
-    const made = (first.body.data?.addPreBook as Envelope | undefined)?.result as { orderID: number };
-    expect((first.body.data?.addPreBook as Envelope).meta.code).toBe("success");
+    const made = first.body.data?.addPreBook as Envelope & { result: { orderID: number } };
+    expect(made.meta.code).toBe("success");
     expect(repeat.body).toEqual(first.body);
-    expect((await control.orders()).map((o) => o.orderID)).toEqual([made.orderID]);
+    expect((await control.orders()).map((o) => o.orderID)).toEqual([made.result.orderID]);
     // Another key is another attempt: it is run, and with the lines already ordered it makes nothing.
     const other = await sendKeyed("attempt-2");
-    expect((other.body.data?.addPreBook as Envelope).meta.code).not.toBe("success");
+    expect((other.body.data?.addPreBook as Envelope | undefined)?.meta.code).not.toBe("success");
     expect(await control.orders()).toHaveLength(1);
   });
 
