@@ -71,6 +71,9 @@ test("Budi's checkout: the address, a courier from the sheet, then the payment b
   const sheet = page.getByTestId("shipping-method-sheet");
   const confirm = sheet.getByRole("button", { name: "KONFIRMASI" });
   await expect(confirm).toBeDisabled();
+  // Opened at its lower height, the sheet still shows its confirm button and its last option.
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await expect(sheet.getByRole("radio").last()).toBeInViewport({ ratio: 1 });
   const unavailable = sheet.getByRole("radio", { name: /GoSend/ });
   await expect(unavailable).toContainText("Belum tersedia untuk alamat ini");
   const jne = sheet.getByRole("radio", { name: /JNE REG/ });

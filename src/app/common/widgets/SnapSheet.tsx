@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from "react";
 import { Drawer } from "vaul";
 import { useRoute } from "#/app/navigator/RouteContext";
 import styles from "./SnapSheet.module.css";
@@ -14,7 +14,11 @@ export interface SnapSheetProps {
   children: ReactNode;
 }
 
-/** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
+/**
+ * A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. The sheet is
+ * as tall as the screen and a snap point shows its top part: the share shown is in "--sheet-shown", for
+ * content that keeps a bar (a confirm button, say) at the visible bottom.
+ */
 export function SnapSheet({ snapPoints, onClose, title, testId, children }: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
   const navigator = useRoute()?.navigator;
@@ -45,6 +49,7 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
         <Drawer.Content
           className={styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
+          style={{ "--sheet-shown": typeof snap === "number" ? snap : 1 } as CSSProperties}
           aria-describedby={undefined}
           data-testid={testId}
         >
