@@ -181,7 +181,6 @@ export function ShippingMethodBottomSheetFooter({ onConfirm }: { onConfirm: () =
         backgroundColor="var(--vl-orange)"
         borderColor="var(--vl-orange)"
         enabled={marked}
-        height={40}
         onPressed={onConfirm}
       />
     </div>
