@@ -3,6 +3,7 @@ import {
   cartPage,
   expectAccessible,
   gateway,
+  type LogEntry,
   openCartTab,
   resetGateway,
   SHOTS,
@@ -70,6 +71,9 @@ test("Budi's checkout: the address, a courier from the sheet, then the payment b
   const sheet = page.getByTestId("shipping-method-sheet");
   const confirm = sheet.getByRole("button", { name: "KONFIRMASI" });
   await expect(confirm).toBeDisabled();
+  // Opened at its lower height, the sheet still shows its confirm button and its last option.
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await expect(sheet.getByRole("radio").last()).toBeInViewport({ ratio: 1 });
   const unavailable = sheet.getByRole("radio", { name: /GoSend/ });
   await expect(unavailable).toContainText("Belum tersedia untuk alamat ini");
   const jne = sheet.getByRole("radio", { name: /JNE REG/ });
@@ -299,6 +303,96 @@ test("placing the order opens the payment page; closing it refreshes the checkou
   await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
   await expect(checkout(page).getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
+});
+
+/** The voucher list from the unfilled row, past its first-visit coach mark: HEMAT10 applied. */
+async function applyHemat10(page: Page) {
+  const view = checkout(page);
+  await view.getByRole("button", { name: "Pilih Voucher" }).click();
+  await expect(voucherList(page).getByRole("heading", { name: "Pakai Voucher" })).toBeVisible();
+  await page.getByRole("button", { name: "oke" }).click();
+  await voucherCards(page)
+    .filter({ hasText: "Hemat 10% Akhir Tahun" })
+    .getByRole("button", { name: /^GUNAKAN/ })
+    .click();
+  await expect(voucherFooter(page).getByText("Kamu hemat")).toBeVisible();
+  await voucherList(page).getByRole("button", { name: "PAKAI VOUCHER (1)" }).click();
+  await expect(voucherList(page)).toHaveCount(0);
+  await expect(view.getByTestId("shipping-voucher")).toContainText("1 promo dipakai");
+  await expect(voucherLabel(page)).toBeVisible();
+}
+
+test("an order whose first answer is lost is placed once; coming back drops the voucher", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openCheckout(page, 3);
+  await chooseJne(page);
+  await applyHemat10(page);
+  await expectAccessible(page);
+  const before = (await (await request.get(`${gateway}/__dev/orders`)).json()) as { orders: unknown[] };
+  expect(before.orders).toEqual([]);
+
+  // The gateway makes the order, then the answer is lost on the way back; the retry asks again.
+  const fault = await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "addPreBook", status: 503, afterRun: true },
+  });
+  expect(fault.ok()).toBe(true);
+  await request.delete(`${gateway}/__dev/log`);
+  await page.getByRole("button", { name: "PILIH PEMBAYARAN" }).click();
+  const shop = page.frameLocator('[data-route="/webview-general"] iframe');
+  await expect(shop.getByRole("heading", { name: "Pembayaran", exact: true })).toBeVisible();
+  await expect(page.locator('[data-route="/webview-general"] iframe')).toHaveAttribute(
+    "src",
+    `${gateway}/checkout/payment`,
+  );
+  await expectAccessible(page);
+
+  let tries: LogEntry[] = [];
+  await expect
+    .poll(async () => {
+      tries = await sent(request, "addPreBook");
+      return tries.length;
+    })
+    .toBe(2);
+  const [first, second] = tries.map((entry) => entry.headers["idempotency-key"]);
+  expect(first).toMatch(/^[0-9a-f-]{36}$/);
+  expect(second).toBe(first);
+  expect(tries.map((entry) => entry.variables)).toEqual([
+    {
+      params: {
+        addressID: 11,
+        shippingID: 101,
+        shippingName: "JNE",
+        shippingDuration: "2-3 hari",
+        voucherID: 7001,
+        isRewardPoint: false,
+      },
+    },
+    expect.anything(),
+  ]);
+  expect(tries[1]?.variables).toEqual(tries[0]?.variables);
+  const orders = (await (await request.get(`${gateway}/__dev/orders`)).json()) as {
+    orders: Array<{ shippingID: number; voucherID: number | null; status: string }>;
+  };
+  expect(orders.orders).toMatchObject([{ shippingID: 101, voucherID: 7001, status: "unpaid" }]);
+
+  // Back from the payment page: the summary is asked again without the voucher, which is given up.
+  await request.delete(`${gateway}/__dev/log`);
+  await page.goBack();
+  await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
+  await expect
+    .poll(async () => (await sent(request, "getSummaryCheckout")).map((entry) => entry.variables))
+    .toEqual([{ params: { isRewardPoint: false, addressID: 11, shippingID: 101 } }]);
+  const section = checkout(page).getByTestId("shipping-voucher");
+  await expect(section.getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
+  await expect(section).not.toContainText("promo dipakai");
+  await expect(voucherLabel(page)).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/checkout-after-payment.png` });
+  await expectAccessible(page);
+  // Nothing more was ordered on the way back.
+  expect(await sent(request, "addPreBook")).toEqual([]);
 });
 
 test("cash on delivery: the notice, ORDER SEKARANG and the new order's payment detail", async ({

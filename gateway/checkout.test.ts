@@ -298,6 +298,26 @@ describe("addPreBook", () => {
     ]);
   });
 
+  it("makes one order per key: a repeat of the key answers with that order and makes no other", async () => {
+    const token = await member(budi);
+    const sendKeyed = (key: string) =>
+      postOperation(
+        gw.url,
+        { operationName: "addPreBook", query: checkoutDocuments.addPreBook, variables: { params: order() } },
+        { ...bearer(token), "idempotency-key": key },
+      );
+    const first = await sendKeyed("attempt-1");
+    const repeat = await sendKeyed("attempt-1");
+    const made = first.body.data?.addPreBook as Envelope & { result: { orderID: number } };
+    expect(made.meta.code).toBe("success");
+    expect(repeat.body).toEqual(first.body);
+    expect((await control.orders()).map((o) => o.orderID)).toEqual([made.result.orderID]);
+    // Another key is another attempt: it is run, and with the lines already ordered it makes nothing.
+    const other = await sendKeyed("attempt-2");
+    expect((other.body.data?.addPreBook as Envelope | undefined)?.meta.code).not.toBe("success");
+    expect(await control.orders()).toHaveLength(1);
+  });
+
   it("refuses a guest", async () => {
     const answer = await postOperation(gw.url, {
       operationName: "addPreBook",

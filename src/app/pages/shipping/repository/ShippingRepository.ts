@@ -8,6 +8,7 @@ import { GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import { getUserDocument } from "#/app/pages/main/repository/SessionRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { IDEMPOTENCY_KEY_HEADER } from "#/app/rest/idempotencyKey";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { analyticItemsSelection } from "#/app/rest/selections/productCardSelection";
@@ -173,8 +174,6 @@ export const addPreBookDocument = /* GraphQL */ `mutation addPreBook ($params: P
     }
   }
 }`;
-
-export const IDEMPOTENCY_KEY_HEADER = "Idempotency-Key";
 
 /** The parameters of "add_shipping_info", in the order they are logged. */
 export type AddShippingInfoParams = Record<string, unknown>;

@@ -78,6 +78,37 @@ describe("the checkout against the local gateway", () => {
     expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
   });
 
+  it("places one order when its answer is lost: the retry carries the key and gets that order", async () => {
+    const vm = await loaded();
+    const jne = vm.shipments.find((shipment) => shipment.courierID === 101);
+    if (!jne) throw new Error("no JNE option");
+    vm.selectShipmentBottomSheet(jne);
+    await vm.selectShipment();
+    await control.fault({ operation: "addPreBook", status: 503, afterRun: true });
+    await control.clearLog();
+    const attempt = await vm.addPreBook();
+    expect(preBookOutcome(attempt, false, "https://shop.example")).toEqual({
+      kind: "webPage",
+      url: "https://shop.example/checkout/payment",
+    });
+    const orders = await control.orders();
+    expect(orders.map((order) => order.orderID)).toEqual([attempt?.record?.result?.orderID]);
+    const keysOf = async () =>
+      (await control.log())
+        .filter((entry) => entry.operationName === "addPreBook")
+        .map((entry) => entry.headers["idempotency-key"]);
+    const [lost, retried] = await keysOf();
+    expect(lost).toMatch(/^[0-9a-f-]{36}$/);
+    expect(retried).toBe(lost);
+    // A new tap is a new attempt with a key of its own.
+    await vm.addPreBook();
+    const keys = await keysOf();
+    expect(keys).toHaveLength(3);
+    expect(keys[2]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[2]).not.toBe(lost);
+    expect(await control.orders()).toHaveLength(1);
+  });
+
   it("reads a refusal's code and message", async () => {
     const vm = await loaded();
     const jne = vm.shipments.find((shipment) => shipment.courierID === 101);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { Cart, ProductStatus } from "#/app/models/Cart";
@@ -474,6 +474,20 @@ describe("placing the order", () => {
     expect(first).toMatch(/^[0-9a-f-]{36}$/);
     expect(second).toMatch(/^[0-9a-f-]{36}$/);
     expect(first).not.toBe(second);
+  });
+
+  it("makes its key where the page has no randomUUID (served over plain http)", async () => {
+    const repository = new FakeShippingRepository();
+    const { vm } = await withCourier(repository);
+    vi.stubGlobal("crypto", { getRandomValues: globalThis.crypto.getRandomValues.bind(globalThis.crypto) });
+    try {
+      expect(await vm.addPreBook()).not.toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(repository.preBookKeys[0]).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 
   it("sends nothing without a courier", async () => {

@@ -3,6 +3,7 @@ import type { Cart } from "#/app/models/Cart";
 import { User } from "#/app/models/User";
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
 import type { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
+import { newIdempotencyKey } from "#/app/rest/idempotencyKey";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
@@ -24,11 +25,6 @@ export interface PreBookAttempt {
 export const DROP_SHIPPER_NAME_MIN = 3;
 export const DROP_SHIPPER_NAME_MAX = 30;
 export const DROP_SHIPPER_PHONE_MIN = 10;
-
-/** A fresh random key for one order attempt. */
-export function newIdempotencyKey(): string {
-  return crypto.randomUUID();
-}
 
 /** A text field's controller that calls `onText` only when its text changes, not its caret. */
 function watchedText(onText: () => void): TextEditingController {

@@ -181,7 +181,6 @@ export function ShippingMethodBottomSheetFooter({ onConfirm }: { onConfirm: () =
         backgroundColor="var(--vl-orange)"
         borderColor="var(--vl-orange)"
         enabled={marked}
-        height={40}
         onPressed={onConfirm}
       />
     </div>
@@ -251,9 +250,12 @@ export function ShippingMethodSection() {
           title={title}
           testId="shipping-method-sheet"
         >
-          <BottomSheetHeader title={title} height={SHEET_BAR_HEIGHT} onClose={() => setOpen(false)} />
-          <ShippingMethodBottomSheetBody />
-          <ShippingMethodBottomSheetFooter onConfirm={confirm} />
+          {/* As tall as the part of the sheet on screen, so the confirm button stays in view. */}
+          <div className={styles.sheetFrame} data-testid="shipping-method-sheet-frame">
+            <BottomSheetHeader title={title} height={SHEET_BAR_HEIGHT} onClose={() => setOpen(false)} />
+            <ShippingMethodBottomSheetBody />
+            <ShippingMethodBottomSheetFooter onConfirm={confirm} />
+          </div>
         </SnapSheet>
       ) : null}
     </section>
