@@ -1,8 +1,8 @@
 // Fails when `npm run native:sync` would change a file of the committed native projects, so that
-// android/ and ios/ never lag behind package.json and capacitor.config.ts. It runs the part of the
-// sync that writes committed files (`cap update`: the plugin lists of Gradle and Swift Package
-// Manager), offline, over the web app already built (the copied web app is ignored by git), compares every file
-// git would keep under android/ and ios/, and puts the tree back as it was.
+// android/ and ios/ never lag behind package.json and capacitor.config.ts. It runs the sync itself
+// (`cap sync`, offline: the web app already built is copied in, the plugin lists of Gradle and Swift
+// Package Manager are written; the copied web app is ignored by git), compares every file git would keep
+// under android/ and ios/, and puts the tree back as it was.
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -46,23 +46,23 @@ export function compareSnapshots(before: Map<string, Buffer>, after: Map<string,
 
 function main(): number {
   if (!existsSync(join(root, "dist", "index.html"))) {
-    console.error("native projects: build the web app first (npm run build), the update reads dist/");
+    console.error("native projects: build the web app first (npm run build), the sync copies dist/");
     return 1;
   }
-  // Where the update writes the Android plugin list; ignored by git, so a fresh clone lacks the folder.
+  // Where the sync writes the Android plugin list; ignored by git, so a fresh clone lacks the folder.
   mkdirSync(join(root, "android/app/src/main/assets"), { recursive: true });
   const before = snapshot();
-  const update = spawnSync(process.execPath, [join(root, "scripts/cap.mjs"), "update"], {
+  const sync = spawnSync(process.execPath, [join(root, "scripts/cap.mjs"), "sync"], {
     cwd: root,
     encoding: "utf8",
   });
   const after = snapshot();
-  // Put back what the update wrote: this is a check, the fix is `npm run native:sync` and a commit.
+  // Put back what the sync wrote: this is a check, the fix is `npm run native:sync` and a commit.
   for (const [file, content] of before) writeFileSync(join(root, file), content);
   const difference = compareSnapshots(before, after);
   for (const file of difference.added) rmSync(join(root, file), { force: true });
-  if (update.status !== 0) {
-    console.error(`native projects: cap update failed\n${update.stdout}${update.stderr}`);
+  if (sync.status !== 0) {
+    console.error(`native projects: cap sync failed\n${sync.stdout}${sync.stderr}`);
     return 1;
   }
   const stale = [
