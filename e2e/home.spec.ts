@@ -9,6 +9,7 @@ import {
   SHOTS,
   scrollHomeTo,
   sent,
+  settled,
   steps,
   storedMember,
   touchDrag,
@@ -43,11 +44,11 @@ test("screens of the home tab: top, middle and end", async ({ page }) => {
   const height = await scroller.evaluate((element) => element.scrollHeight);
   await scroller.evaluate((element, top) => element.scrollTo({ top }), Math.round(height / 2) - 320);
   await expect(page.getByAltText("Sapphora")).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/home-middle.png` });
   await expectAccessible(page);
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/home-end.png` });
   await expectAccessible(page);
 });
@@ -142,7 +143,7 @@ test("a guest's heart opens the sign-in page and asks nothing of the server", as
   await expectAccessible(page);
 });
 
-test("a member's heart turns orange at once; two taps 200 ms apart send one addWishlist", async ({
+test("a member's heart turns orange at once; two taps within the wait send one addWishlist", async ({
   page,
   request,
 }) => {
@@ -162,9 +163,11 @@ test("a member's heart turns orange at once; two taps 200 ms apart send one addW
     }
   }
   await expect(heart).toHaveAttribute("aria-pressed", "false");
-  await heart.click();
-  await page.waitForTimeout(200);
-  await heart.click();
+  // Both taps in one task: the heart's wait cannot end between them, however busy the machine is.
+  await heart.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
   await expect(heart).toHaveAttribute("aria-pressed", "true", { timeout: 1000 });
   await expect(heart).toHaveCSS("color", "rgb(246, 133, 34)");
   await expect.poll(async () => (await sent(request, "addWishlist")).length).toBe(1);

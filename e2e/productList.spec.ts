@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+} from "./support";
 
 // The filter coach mark has a journey of its own; the others start with it seen.
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
@@ -54,7 +63,7 @@ test("home's all collections: placeholders, then cards that open the product pag
   await page.screenshot({ path: `${SHOTS}/product-list-loading.png` });
   await expect(screen.getByTestId("product-grid").getByTestId("product-cell")).toHaveCount(36);
   await expect(screen.getByTestId("product-list-banner")).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list.png` });
   await expectAccessible(page);
   expect(await listPages(request)).toEqual([
@@ -75,7 +84,7 @@ test("a series chosen in its sheet reloads the list from page 1", async ({ page,
   const sheet = page.getByTestId("series-sheet");
   // Without a brand the title is the brand code's "all-brand".
   await expect(sheet.getByText("All-Brand Series", { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list-series-sheet.png` });
   await expectAccessible(page);
   await sheet.getByRole("button", { name: "Prospex Diver" }).click();
@@ -139,7 +148,7 @@ test("the filter coach mark shows once the grid is in; OKE closes it for good, a
   await expect(mark).toHaveCount(0);
   await expect(list(page).getByTestId("product-grid")).toBeVisible();
   await expect(mark).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list-coach-mark.png` });
   await expectAccessible(page);
   await page.getByRole("button", { name: /^oke$/i }).click();
@@ -191,7 +200,7 @@ test("cards follow the scroll: after paging, the cells on screen hold cards, cel
   const heights = await cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().height));
   expect(new Set(heights.map((height) => Math.round(height))).size).toBe(1);
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list-deep.png` });
   await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { shellDocuments } from "./appDocuments";
 import { type RunningGateway, startGateway } from "./server";
 import {
@@ -264,6 +264,8 @@ describe("tokens", () => {
 
   it("honours the configured lifetimes", async () => {
     const short = await startGateway({ accessTokenTtlMs: 100 });
+    // The gateway runs in this process: its clock is held and moved by hand.
+    vi.useFakeTimers({ toFake: ["Date"] });
     try {
       const answer = await postOperation(
         short.url,
@@ -271,12 +273,16 @@ describe("tokens", () => {
         TOKEN_ACTION,
       );
       const token = tokenIn(answer, "generateToken");
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      const later = await postOperation(
-        short.url,
-        { operationName: "getHeaderContent", query: shellDocuments.getHeaderContent },
-        bearer(token),
-      );
+      const count = () =>
+        postOperation(
+          short.url,
+          { operationName: "getHeaderContent", query: shellDocuments.getHeaderContent },
+          bearer(token),
+        );
+      vi.setSystemTime(Date.now() + 99);
+      expect((await count()).body.errors).toBeUndefined();
+      vi.setSystemTime(Date.now() + 51);
+      const later = await count();
       expect(later.body.errors?.[0]?.message).toBe("token_expired");
     } finally {
       await short.close();

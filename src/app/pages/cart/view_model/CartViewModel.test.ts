@@ -410,9 +410,13 @@ describe("against the gateway", () => {
     const tick = vm.checkOneItem(third, true);
     vm.increaseQty(third, third.productQuantity ?? 1);
     await tick;
-    const log = await sent();
-    expect(log).toContainEqual(["updateCart", { params: { cartID: 5004, checked: true } }]);
-    expect(log).toContainEqual(["updateCart", { params: { cartID: 5004, productQuantity: 2 } }]);
+    // The quantity goes on its own, not awaited by the tick: wait until the gateway has both.
+    await expect.poll(sent).toEqual(
+      expect.arrayContaining([
+        ["updateCart", { params: { cartID: 5004, checked: true } }],
+        ["updateCart", { params: { cartID: 5004, productQuantity: 2 } }],
+      ]),
+    );
     expect(vm.isCheckedAll).toBe(true);
 
     vm.pushGtm();
