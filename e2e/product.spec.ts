@@ -2,6 +2,7 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   preseed,
   resetGateway,
@@ -177,14 +178,18 @@ test("BELI SEKARANG goes on to the cart with the strap choice cleared", async ({
 });
 
 test("the flash-sale product counts down under Berakhir Dalam", async ({ page }) => {
+  await page.clock.install();
   await preseed(page, introductionsSeen);
   const product = await openBySlug(page, "seiko-bambino-open-heart-d110");
   const bar = product.getByTestId("flash-sale-container");
   await expect(bar.getByText("Berakhir Dalam")).toBeVisible();
   const counter = bar.getByTestId("counter-flash-sale");
   await expect(counter).not.toHaveText("00:00:00");
+  await holdClock(page);
   const first = await counter.textContent();
-  await expect(counter).not.toHaveText(first ?? "", { timeout: 2500 });
+  await page.clock.runFor(1000);
+  await expect(counter).not.toHaveText(first ?? "");
+  await page.clock.resume();
 });
 
 test("a lug-width tile opens its sibling with the same list; the instalment row opens its sheet", async ({
