@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef } from "react";
 import { isAtFarEnd } from "#/app/common/scroll/scrollEdges";
+import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import { CarouselVl } from "#/app/component/carousel_vl/CarouselVl";
@@ -11,7 +12,6 @@ import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { BrandPopularGridView } from "#/app/pages/home/widget/brand_popular/BrandPopularGridView";
-import { listenToScrollEnds } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
 import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";

@@ -2,6 +2,14 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
 import type { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/common/product_card/productCardData";
+import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
 import { showSnackBarVlSecond, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
@@ -11,14 +19,6 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { CartCheckInput } from "#/app/pages/cart/widgets/CheckBoxAreaCartView";
 import { CartIcons } from "#/app/pages/cart/widgets/cartIcons";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import {
-  labelStatusTypeOf,
-  productCardPropsOf,
-  productDetailParamsOf,
-} from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
 import { wishlistChangeSucceeded } from "#/app/pages/main/model/WishlistResponse";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { DeviceTypeUtil } from "#/app/utils/DeviceTypeUtil";

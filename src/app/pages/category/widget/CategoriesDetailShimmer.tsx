@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
+import { preloadMaskImage } from "#/app/common/product_card/PreloadImage";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { CircleFrame } from "#/app/common/shimmer/CircleFrame";
 import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
-import { preloadMaskImage } from "#/app/pages/home/widget/product/PreloadImage";
 import styles from "./CategoriesDetailShimmer.module.css";
 
 const BRAND_TILES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];

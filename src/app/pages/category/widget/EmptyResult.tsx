@@ -1,6 +1,6 @@
+import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
 import { EmptyStateVl } from "#/app/common/widgets/EmptyStateVl";
 import { useRoute } from "#/app/navigator/RouteContext";
-import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
 import { S } from "#/generated/l10n";
 
 /** Nothing to show in a category or a brand store; the button only closes the page. */

@@ -1,10 +1,10 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { type ReactNode, useEffect, useState } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import { PageDots } from "#/app/component/carousel_vl/PageDots";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";

@@ -1,5 +1,5 @@
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import { type RibbonBrandType, RibbonBrandVl, RibbonBrandType as Ribbons } from "#/app/widgets/RibbonBrandVl";
 import styles from "./BrandPopularTile.module.css";
 

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { CounterFlashSaleVl } from "#/app/pages/home/widget/product/CounterFlashSaleVl";
+import { CounterFlashSaleVl } from "#/app/common/product_card/CounterFlashSaleVl";
 import { S } from "#/generated/l10n";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { CategoryListType, headerHeight } from "./CategoryListType";

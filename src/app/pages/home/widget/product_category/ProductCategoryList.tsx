@@ -1,11 +1,11 @@
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { labelStatusTypeOf, productDetailParamsOf } from "#/app/common/product_card/productCardData";
+import { ProductItemSize, ProductItemType } from "#/app/common/product_card/productItemTypes";
 import { LabelRibbonType } from "#/app/models/LabelRibbonType";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { labelStatusTypeOf, productDetailParamsOf } from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize, ProductItemType } from "#/app/pages/home/widget/product/productItemTypes";
 import styles from "./ProductCategoryList.module.css";
 
 /** The number of entries of a rail body that counts them; the rail offers "LIHAT SEMUA" from six on. */
