@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { GetLastSeen } from "#/app/common/widgets/section_last_seen/model/GetLastSeenResponse";
 import {
-  GetBestSeller,
-  GetNewSeries,
-} from "#/app/pages/home/widget/section_brand_series/model/SeriesResponses";
-import {
   GetClearanceSale,
   GetEventsSaleData,
   GetFreeDeliveryData,
   GetOnlyForYou,
   GetProductByGenre,
-} from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+} from "#/app/models/SpecialProductResponses";
+import {
+  GetBestSeller,
+  GetNewSeries,
+} from "#/app/pages/home/widget/section_brand_series/model/SeriesResponses";
 import { JsonDecodeError, type JsonMap, readStrictString } from "#/app/rest/json";
 import {
   PagedMeta,

@@ -1,5 +1,6 @@
 import { type PointerEvent, type RefObject, useEffect, useRef, useState } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
+import { BrandCategoryIcon } from "#/app/common/icons/brandCategoryIcons";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { CircleFrame } from "#/app/common/shimmer/CircleFrame";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
@@ -13,7 +14,6 @@ import { type Navigator, rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { BrandCategoryIcon } from "#/app/pages/home/widget/brand_category/brandCategoryIcons";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";

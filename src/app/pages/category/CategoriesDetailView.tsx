@@ -1,4 +1,7 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { BrandPopularGridView } from "#/app/common/brand_popular/BrandPopularGridView";
+import { CategoryListType } from "#/app/common/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/common/product_category/ProductCategoryHolder";
 import { isAtFarEnd } from "#/app/common/scroll/scrollEdges";
 import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
@@ -11,9 +14,6 @@ import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { BrandPopularGridView } from "#/app/pages/home/widget/brand_popular/BrandPopularGridView";
-import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
-import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";

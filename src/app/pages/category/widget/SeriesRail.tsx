@@ -6,13 +6,13 @@ import {
   productDetailParamsOf,
 } from "#/app/common/product_card/productCardData";
 import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
+import { CategoryListType } from "#/app/common/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/common/product_category/ProductCategoryHolder";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
-import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
 import styles from "./SeriesRail.module.css";
 
 /** A horizontal row of small cards, each opening its product. */

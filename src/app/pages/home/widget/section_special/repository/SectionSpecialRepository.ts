@@ -4,7 +4,7 @@ import {
   FreeDeliveryResponse,
   OnlyForYouResponse,
   ProductByGenreResponse,
-} from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+} from "#/app/models/SpecialProductResponses";
 import { SpecialTabResponse } from "#/app/pages/home/widget/section_special/model/SpecialTabResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";

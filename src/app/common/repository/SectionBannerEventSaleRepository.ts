@@ -1,4 +1,4 @@
-import { BannerEventResponse } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
+import { BannerEventResponse } from "#/app/models/BannerEventResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
