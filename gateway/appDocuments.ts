@@ -2,6 +2,7 @@
 // the app sends, so a test can never pass on a copy that has drifted from the app.
 
 import { getBrandListSectionPopularDocument } from "#/app/common/repository/BrandPopularRepository";
+import { getOnlyForYouDocument } from "#/app/common/repository/onlyForYouDocument";
 import { getBannerEventDocument } from "#/app/common/repository/SectionBannerEventSaleRepository";
 import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
@@ -35,7 +36,6 @@ import {
   getClearenceSaleDocument,
   getEventsSaleDocument,
   getFreeDeliveryDocument,
-  getOnlyForYouDocument,
   getProductByGenreDocument,
   getProductTabListDocument,
 } from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";

@@ -3,12 +3,10 @@ import { BrandPopularGridView } from "#/app/common/brand_popular/BrandPopularGri
 import { CategoryListType } from "#/app/common/product_category/CategoryListType";
 import { ProductCategoryHolder } from "#/app/common/product_category/ProductCategoryHolder";
 import { isAtFarEnd } from "#/app/common/scroll/scrollEdges";
+import { BannerCategoryHolder } from "#/app/common/widgets/BannerCategoryHolder";
 import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
-import { CarouselVl } from "#/app/component/carousel_vl/CarouselVl";
-import { CarouselVlParam } from "#/app/component/carousel_vl/CarouselVlParam";
-import type { LinkedBanner } from "#/app/models/SeriesSection";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
@@ -23,28 +21,6 @@ import { CategoriesDetailViewModel } from "./view_model/CategoriesDetailViewMode
 import { CategoriesDetailShimmer } from "./widget/CategoriesDetailShimmer";
 import { EmptyResult } from "./widget/EmptyResult";
 import { SeriesProductList, SeriesRail, seriesListModel } from "./widget/SeriesRail";
-
-/**
- * The banners of a category or a brand store: the carousel at 600:169, nothing while there is no list. The
- * answer gives banners no title: each is read out by the page's own.
- */
-export function BannerCategoryHolder({
-  banners,
-  alt,
-}: {
-  banners: readonly LinkedBanner[] | null;
-  alt: string;
-}) {
-  if (banners === null) return null;
-  return (
-    <div className={styles.banner} data-testid="category-banners">
-      <CarouselVl
-        items={banners.map((b) => new CarouselVlParam(b.image ?? "", b.url, alt))}
-        aspectRatio={600 / 169}
-      />
-    </div>
-  );
-}
 
 function BrandPopularBlock() {
   const vm = useWatch(useViewModel(CategoriesDetailViewModel));

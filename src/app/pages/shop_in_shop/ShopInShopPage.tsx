@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useRef, useState } from "react";
 import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
 import { isAtBottom } from "#/app/common/scroll/scrollEdges";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { BannerCategoryHolder } from "#/app/common/widgets/BannerCategoryHolder";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/common/widgets/ChatButtonFade";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
@@ -9,7 +10,6 @@ import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
 import { LoadingState } from "#/app/models/LoadingState";
 import type { PageProps } from "#/app/navigator/pageRegistry";
-import { BannerCategoryHolder } from "#/app/pages/category/CategoriesDetailView";
 import {
   BannerPlaceholder,
   ProductRailPlaceholder,

@@ -1,3 +1,4 @@
+import { getOnlyForYouDocument } from "#/app/common/repository/onlyForYouDocument";
 import {
   ClearanceSaleResponse,
   EventsSaleResponse,
@@ -36,12 +37,6 @@ export const getProductTabListDocument = /* GraphQL */ `query getProductTabList 
       title
       code
     }
-  }
-}`;
-
-export const getOnlyForYouDocument = /* GraphQL */ `query getOnlyForYou($params: ProductCardReq!) {
-  getOnlyForYou(params: $params) {
-    ${productPageSelection}
   }
 }`;
 
