@@ -7,13 +7,13 @@ import { SnackbarHost } from "#/app/common/snackbar/SnackbarHost";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { Routes } from "#/app/navigator/Routes";
-import { CartListResponse } from "#/app/pages/cart/models/CartListResponse";
+import { CartListResponse } from "#/app/pages/cart/model/CartListResponse";
 import {
   DeleteCart,
   DeleteCartResponse,
   ProcessCheckout,
   ProcessCheckoutResponse,
-} from "#/app/pages/cart/models/CartWriteResponses";
+} from "#/app/pages/cart/model/CartWriteResponses";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import type { JsonMap } from "#/app/rest/json";
 import { CartItemEvent, eventBusVl } from "#/app/utils/eventBusVl";

@@ -10,12 +10,12 @@ import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/Mv
 import { CartRepository } from "./repository/CartRepository";
 import styles from "./ShoppingCart.module.css";
 import { CartViewModel } from "./view_model/CartViewModel";
-import { CartAppBar } from "./widgets/CartAppBar";
-import { CartBottomSection } from "./widgets/CartBottomSection";
-import { openConfirmDelete, showCartDeletionResult } from "./widgets/CartDialogs";
-import { BannerAttention, CartListOosSection, CartListSection, InfoOos } from "./widgets/CartSections";
-import { CartSectionShimmer } from "./widgets/CartShimmers";
-import { SelectAllSection } from "./widgets/SelectAllSection";
+import { CartAppBar } from "./widget/CartAppBar";
+import { CartBottomSection } from "./widget/CartBottomSection";
+import { openConfirmDelete, showCartDeletionResult } from "./widget/CartDialogs";
+import { BannerAttention, CartListOosSection, CartListSection, InfoOos } from "./widget/CartSections";
+import { CartSectionShimmer } from "./widget/CartShimmers";
+import { SelectAllSection } from "./widget/SelectAllSection";
 
 /** The jump to the sold-out lines. */
 const SCROLL_TO_OOS_MS = 800;

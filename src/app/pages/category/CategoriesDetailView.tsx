@@ -15,12 +15,12 @@ import { Routes } from "#/app/navigator/Routes";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import { CategoriesDetailShimmer } from "../../common/series/CategoriesDetailShimmer";
+import { EmptyResult } from "../../common/series/EmptyResult";
+import { SeriesProductList, SeriesRail, seriesListModel } from "../../common/series/SeriesRail";
 import styles from "./CategoriesDetailView.module.css";
 import { CategoryRepository } from "./repository/CategoryRepository";
 import { CategoriesDetailViewModel } from "./view_model/CategoriesDetailViewModel";
-import { CategoriesDetailShimmer } from "./widget/CategoriesDetailShimmer";
-import { EmptyResult } from "./widget/EmptyResult";
-import { SeriesProductList, SeriesRail, seriesListModel } from "./widget/SeriesRail";
 
 function BrandPopularBlock() {
   const vm = useWatch(useViewModel(CategoriesDetailViewModel));

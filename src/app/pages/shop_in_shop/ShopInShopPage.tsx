@@ -1,6 +1,9 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
 import { isAtBottom } from "#/app/common/scroll/scrollEdges";
+import { BannerPlaceholder, ProductRailPlaceholder } from "#/app/common/series/CategoriesDetailShimmer";
+import { EmptyResult } from "#/app/common/series/EmptyResult";
+import { SeriesProductList, SeriesRail, seriesListModel } from "#/app/common/series/SeriesRail";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { BannerCategoryHolder } from "#/app/common/widgets/BannerCategoryHolder";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/common/widgets/ChatButtonFade";
@@ -10,12 +13,6 @@ import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
 import { LoadingState } from "#/app/models/LoadingState";
 import type { PageProps } from "#/app/navigator/pageRegistry";
-import {
-  BannerPlaceholder,
-  ProductRailPlaceholder,
-} from "#/app/pages/category/widget/CategoriesDetailShimmer";
-import { EmptyResult } from "#/app/pages/category/widget/EmptyResult";
-import { SeriesProductList, SeriesRail, seriesListModel } from "#/app/pages/category/widget/SeriesRail";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";

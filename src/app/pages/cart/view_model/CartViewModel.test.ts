@@ -2,9 +2,9 @@
 // gateway where what goes over the wire matters.
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
-import { Analytic, CartListResponse } from "#/app/pages/cart/models/CartListResponse";
-import { CartModel } from "#/app/pages/cart/models/CartModel";
-import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { Analytic, CartListResponse } from "#/app/pages/cart/model/CartListResponse";
+import { CartModel } from "#/app/pages/cart/model/CartModel";
+import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/model/CartWriteResponses";
 import { CartRepository, CartUpdateParams } from "#/app/pages/cart/repository/CartRepository";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";

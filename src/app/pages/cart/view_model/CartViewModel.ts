@@ -1,8 +1,8 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter } from "#/app/analytics/AnalyticsProvider";
-import { type Analytic, CartResult, GetCartList } from "#/app/pages/cart/models/CartListResponse";
-import type { CartModel } from "#/app/pages/cart/models/CartModel";
-import { type DeleteCartResponse, ProcessCheckout } from "#/app/pages/cart/models/CartWriteResponses";
+import { type Analytic, CartResult, GetCartList } from "#/app/pages/cart/model/CartListResponse";
+import type { CartModel } from "#/app/pages/cart/model/CartModel";
+import { type DeleteCartResponse, ProcessCheckout } from "#/app/pages/cart/model/CartWriteResponses";
 import type { CartEcommerceEvent, CartRepositoryApi } from "#/app/pages/cart/repository/CartRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";

@@ -8,7 +8,7 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import type { CartModel } from "#/app/pages/cart/models/CartModel";
+import type { CartModel } from "#/app/pages/cart/model/CartModel";
 import { CartViewModel } from "#/app/pages/cart/view_model/CartViewModel";
 import { openNotifyMe } from "#/app/pages/product/widget/productSlots";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";

@@ -5,7 +5,7 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import type { CartModel } from "#/app/pages/cart/models/CartModel";
+import type { CartModel } from "#/app/pages/cart/model/CartModel";
 import { CartViewModel } from "#/app/pages/cart/view_model/CartViewModel";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { CartModel } from "#/app/pages/cart/models/CartModel";
+import { CartModel } from "#/app/pages/cart/model/CartModel";
 import { CartViewModel } from "#/app/pages/cart/view_model/CartViewModel";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { CartItemEvent, eventBusVl } from "#/app/utils/eventBusVl";
