@@ -21,7 +21,7 @@ const topRoute = (key: string) => document.querySelector<HTMLElement>(`[data-rou
 
 describe("the page registrations", () => {
   it("are not fetched for the first screen; the first touch fetches them", async () => {
-    const arrival = delayedChunk("#/app/navigator/registerPages");
+    const arrival = delayedChunk("#/app/pages/main/registerPages");
     await freshNavigator();
     await act(async () => {});
     expect(screen.getByText("beranda")).toBeTruthy();
@@ -32,7 +32,7 @@ describe("the page registrations", () => {
   });
 
   it("a route opened before they are there shows the page spinner, then its page", async () => {
-    const arrival = delayedChunk("#/app/navigator/registerPages");
+    const arrival = delayedChunk("#/app/pages/main/registerPages");
     const { nav, Routes, loadPageRegistrations } = await freshNavigator();
     act(() => {
       void nav.push(Routes.helpPage);
@@ -50,7 +50,7 @@ describe("the page registrations", () => {
   });
 
   it("that cannot be fetched give the route the error page and are asked for again by the next one", async () => {
-    const arrival = delayedChunk("#/app/navigator/registerPages", { fails: true });
+    const arrival = delayedChunk("#/app/pages/main/registerPages", { fails: true });
     const { nav, Routes } = await freshNavigator();
     arrival.release();
     act(() => {

@@ -36,7 +36,7 @@ let registrations: Promise<void> | null = null;
 let registrationsLoaded = false;
 
 export function loadPageRegistrations(): Promise<void> {
-  registrations ??= import("./registerPages").then(
+  registrations ??= import("../pages/main/registerPages").then(
     () => {
       registrationsLoaded = true;
     },
