@@ -8,6 +8,8 @@ async function freshNavigator() {
   const { S } = await import("#/generated/l10n");
   await S.load("id");
   const { NavigatorView, loadPageRegistrations } = await import("./NavigatorView");
+  // The app's own binding of the registrations' chunk.
+  await import("#/app/pages/main/registerMainPages");
   const { Navigator } = await import("./navigator");
   const { registerPageComponent } = await import("./pageRegistry");
   const { Routes, resolveRoute } = await import("./Routes");

@@ -2,9 +2,9 @@
 // without a line shows the placeholder page. The main page and its tabs are registered in
 // `pages/main/registerMainPages.ts`: this module comes in a chunk of its own after the first screen.
 
-import { PlaceholderPage } from "../../navigator/PlaceholderPage";
-import { registerPage, registerPlaceholderPage } from "../../navigator/pageRegistry";
-import { Routes } from "../../navigator/Routes";
+import { PlaceholderPage } from "#/app/navigator/PlaceholderPage";
+import { registerPage, registerPlaceholderPage } from "#/app/navigator/pageRegistry";
+import { Routes } from "#/app/navigator/Routes";
 
 registerPlaceholderPage(PlaceholderPage);
 
