@@ -1,14 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
-  addressDocuments,
-  cartDocuments,
-  catalogueDocuments,
-  homeDocuments,
-  shellDocuments,
-  wishlistPageDocuments,
-} from "./appDocuments";
-import {
   checkDocument,
   documentLabel,
   type FoundDocument,
@@ -17,7 +9,15 @@ import {
   scanDirectory,
   scanSource,
   selectionTable,
-} from "./documentScanner";
+} from "../vite/documentScanner";
+import {
+  addressDocuments,
+  cartDocuments,
+  catalogueDocuments,
+  homeDocuments,
+  shellDocuments,
+  wishlistPageDocuments,
+} from "./appDocuments";
 import { gatewaySchema } from "./gatewaySchema";
 import { getNamedType, isObjectType } from "./graphql";
 import { resolvers } from "./resolvers/index";

@@ -7,7 +7,7 @@
 // reads those files as text and substitutes them, so what it checks is what is sent.
 import { readdirSync, readFileSync } from "node:fs";
 import { join, posix, relative, sep } from "node:path";
-import { type GraphQLSchema, Kind, parse, validate } from "./graphql";
+import { type GraphQLSchema, Kind, parse, validate } from "../gateway/graphql";
 
 export interface FoundDocument {
   file: string;
