@@ -3,8 +3,8 @@ import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
   DEMO_PASSWORD,
-  type GatewayControl,
   gatewayControl,
+  gatewayPerTest,
   guestToken,
   type OtpSource,
   otherCode,
@@ -48,7 +48,7 @@ async function call(url: string, token: string, name: Operation, input?: Record<
   return answer.body.data?.[name] as Block;
 }
 
-function client(gw: () => RunningGateway) {
+function client(gw: () => { url: string }) {
   let token = "";
   return {
     async guest() {
@@ -61,17 +61,11 @@ function client(gw: () => RunningGateway) {
   };
 }
 
-let gw: RunningGateway;
-let control: GatewayControl;
+const gw = gatewayPerTest();
+const { control } = gw;
 const app = client(() => gw);
 
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await control.reset();
   await app.guest();
 });
 

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { shellDocuments } from "./appDocuments";
-import { type RunningGateway, startGateway } from "./server";
+import { startGateway } from "./server";
 import {
   bearer,
   DEMO_MEMBERS,
-  type GatewayControl,
   type GraphqlAnswer,
-  gatewayControl,
+  gatewayPerTest,
   postOperation,
   seededWishlist,
 } from "./testing";
@@ -14,15 +13,8 @@ import {
 const TOKEN_ACTION = { "x-action": "generate_token" };
 const [budi, siti, agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 function send(name: keyof typeof shellDocuments, variables: Record<string, unknown> = {}, headers = {}) {
   return postOperation(gw.url, { operationName: name, query: shellDocuments[name], variables }, headers);

@@ -5,8 +5,7 @@ import { getLoginOptionDocument } from "#/app/pages/main/repository/SessionRepos
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { initApiProviderForTest, type TestChainOptions } from "#/test/apiProvider";
-import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS } from "../../../gateway/testing";
+import { DEMO_MEMBERS, localGatewayPerTest } from "#/test/gateway";
 import { ApiProvider } from "./ApiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";

@@ -22,8 +22,7 @@ import {
   type TestChain,
 } from "#/test/apiProvider";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
-import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS, postOperation, seededWishlist } from "../../../../../gateway/testing";
+import { DEMO_MEMBERS, localGatewayPerTest, postOperation, seededWishlist } from "#/test/gateway";
 import { MainViewModel } from "./MainViewModel";
 
 const appInfo = async () => ({ version: "1.0.0", build: "7" });
