@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { Data } from "#/app/navigator/params/Data";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
@@ -13,7 +14,7 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType, TextPassword } from "#/vl_common_library/src/TextFieldVl";
-import { messageOf, passes, type ValidateInputOtpResponse } from "./model/SignInModels";
+import { passes, type ValidateInputOtpResponse } from "./model/SignInModels";
 import { LoginRepository } from "./repository/LoginRepository";
 import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "./session/SignInSession";
 import { useLoginOptions, useSessionShell } from "./session/sessionShell";
@@ -42,7 +43,7 @@ async function loginWithEmail({ vm, route, shell, platform }: Context): Promise<
     showSnackBarVlSecond(
       block?.meta?.code === "user_login_email"
         ? S.current.wrongEmailAndPassword
-        : (messageOf(block) ?? somethingWentWrong()),
+        : failureMessage(block?.meta),
     );
     return;
   }
@@ -68,7 +69,7 @@ async function loginWithPhoneNumber(context: Context): Promise<void> {
   const block = answer.data?.validateInputOtp ?? null;
   if (!passes(answer, block)) {
     if (block?.meta?.code !== "data_not_exist") {
-      showSnackBarVlSecond(messageOf(block) ?? somethingWentWrong());
+      showSnackBarVlSecond(failureMessage(block?.meta));
       return;
     }
     const phone = isNumeric(userName);
@@ -117,7 +118,7 @@ async function signInWithSocial(context: Context, type: SocialType): Promise<voi
   );
   const block = answer.data?.signInWithSocial ?? null;
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? somethingWentWrong());
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   if (block?.result?.status !== true) return;

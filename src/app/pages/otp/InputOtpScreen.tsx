@@ -4,6 +4,7 @@ import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
+import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { InputOtpData } from "#/app/navigator/params/InputOtpData";
@@ -19,7 +20,7 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { messageOf, passes } from "../login/model/SignInModels";
+import { passes } from "../login/model/SignInModels";
 import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
@@ -57,7 +58,7 @@ async function updateAddress({ vm, arg, route }: Flow): Promise<void> {
   const block = answer.data?.updatePhoneEmail ?? null;
   // An answer that cannot be read is no success.
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   showSnackBarVlSecond(
@@ -82,7 +83,7 @@ async function signInByPhone({ vm, arg, route, shell, platform }: Flow): Promise
   const answer = await vm.loginPhoneNumber();
   const block = answer.data?.signInByPhone ?? null;
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   if (!isCompleteSignIn(block?.result?.user, block?.result?.auth)) {
@@ -118,7 +119,7 @@ async function afterSend(
   const settled = answer === null ? null : await answer;
   const block = settled?.data?.sendOtp ?? null;
   if (!passes(settled, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   const result = block?.result ?? null;

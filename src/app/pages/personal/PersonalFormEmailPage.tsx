@@ -1,4 +1,5 @@
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { VerifyOtpModelParameter } from "#/app/navigator/params/VerifyOtpModelParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -14,7 +15,7 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType, TextPassword } from "#/vl_common_library/src/TextFieldVl";
-import { type Block, messageOf, passes } from "../login/model/SignInModels";
+import { type Block, passes } from "../login/model/SignInModels";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
@@ -43,7 +44,7 @@ async function submit(
     ({ answer, signedIn } = outcome);
   }
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   showSnackBarVlSecond(S.current.userRegistrationSuccess);

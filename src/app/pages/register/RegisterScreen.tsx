@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { Data } from "#/app/navigator/params/Data";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
@@ -14,7 +15,7 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
-import { messageOf, passes } from "../login/model/SignInModels";
+import { passes } from "../login/model/SignInModels";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useLoginOptions, useSessionShell } from "../login/session/sessionShell";
 import { appSocialAuth } from "../login/socialProvider";
@@ -45,7 +46,7 @@ async function sendEmailCode({ route, requestingPage }: Context, userName: strin
   const answer = await request.requestOtp("signup");
   const block = answer.data?.sendOtp ?? null;
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   if (!block?.result) return;
@@ -62,7 +63,7 @@ async function register(context: Context): Promise<void> {
   const answer = await vm.validateInputOtpReq();
   const block = answer.data?.validateInputOtp ?? null;
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   const phone = isNumeric(userName);
@@ -106,7 +107,7 @@ async function signUpWithSocial(context: Context, type: SocialType): Promise<voi
   );
   const block = answer.data?.signInWithSocial ?? null;
   if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    showSnackBarVlSecond(failureMessage(block?.meta));
     return;
   }
   if (block?.result?.status !== true) return;

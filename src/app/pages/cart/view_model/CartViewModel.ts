@@ -1,5 +1,6 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter } from "#/app/analytics/AnalyticsProvider";
+import { writeSucceeded } from "#/app/models/ResponseBlocks";
 import { type Analytic, CartResult, GetCartList } from "#/app/pages/cart/model/CartListResponse";
 import type { CartModel } from "#/app/pages/cart/model/CartModel";
 import { type DeleteCartResponse, ProcessCheckout } from "#/app/pages/cart/model/CartWriteResponses";
@@ -20,8 +21,7 @@ export interface CartDeleteOutcome {
 
 function deleteOutcome(answer: ResultResponse<DeleteCartResponse>): CartDeleteOutcome {
   const block = answer.data?.deleteCart ?? null;
-  const error = block?.meta?.error ?? "";
-  const ok = answer.isSuccess && block !== null && error.trim() === "";
+  const ok = writeSucceeded(answer, block);
   return { ok, message: ok ? null : (block?.meta?.message ?? null) };
 }
 
