@@ -4,7 +4,8 @@ import { failureMessage } from "#/app/models/ResponseBlocks";
 import { Data } from "#/app/navigator/params/Data";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
-import { passes, type ValidateInputOtpResponse } from "../model/SignInModels";
+import { passes, type SignInWithSocialResponse, type ValidateInputOtpResponse } from "../model/SignInModels";
+import type { SocialSignIn } from "../repository/LoginRepository";
 import { isCompleteSignIn } from "../session/SignInSession";
 import type { ChosenAccount } from "../widget/socialStep";
 import { isNumeric } from "./isNumeric";
@@ -58,11 +59,21 @@ export async function signInWithCode(vm: LoginViewModel): Promise<SignInOutcome>
   return { kind: "offerRegister", userName, isPhone: isNumeric(userName) };
 }
 
-/** The account the provider gave: signed in only with a complete session, greeted by its e-mail. */
+/** What a social sign-in needs of its page's view model (the sign-in and the sign-up page have one each). */
+export interface SocialSignInSteps {
+  signInWithSocialReq: LoginViewModel["signInWithSocialReq"];
+  sendSignInWithSocial(request: SocialSignIn): Promise<ResultResponse<SignInWithSocialResponse>>;
+}
+
+/**
+ * The account the provider gave: signed in only with a complete session. From the sign-in page the shopper
+ * is greeted by the e-mail and the tabs stay; from the sign-up page the tabs are built anew.
+ */
 export async function signInWithSocialAccount(
-  vm: LoginViewModel,
+  vm: SocialSignInSteps,
   account: ChosenAccount,
   type: SocialType,
+  from: "signIn" | "signUp" = "signIn",
 ): Promise<SignInOutcome> {
   const answer = await vm.sendSignInWithSocial(
     vm.signInWithSocialReq(account.email, account.name, account.id, type),
@@ -71,5 +82,6 @@ export async function signInWithSocialAccount(
   if (!passes(answer, block)) return message(failureMessage(block?.meta));
   if (block?.result?.status !== true) return { kind: "none" };
   if (!socialSignInCounts(answer)) return message(S.current.somethingWentWrong);
+  if (from === "signUp") return { kind: "memberMode", rebuild: true, greeting: null };
   return { kind: "memberMode", rebuild: false, greeting: `${block.result.user?.email ?? ""} Login success` };
 }
