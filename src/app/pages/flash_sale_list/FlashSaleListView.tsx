@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { CounterFlashSaleVl } from "#/app/common/product_card/CounterFlashSaleVl";
 import { ProductCard } from "#/app/common/product_card/ProductCard";
 import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
@@ -8,7 +8,7 @@ import {
   productDetailParamsOf,
 } from "#/app/common/product_card/productCardData";
 import { ProductItemSize, ProductItemType } from "#/app/common/product_card/productItemTypes";
-import { isNearBottom } from "#/app/common/scroll/scrollEdges";
+import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
@@ -179,16 +179,8 @@ function FlashSalePage() {
   const label = useSelect(vm, (v) => v.flashSaleLabel);
   const ended = useSelect(vm, (v) => v.isEnded);
   const bodyRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = bodyRef.current;
-    if (body === null) return;
-    // Within half a screen of the end the next page is asked for; the view model ignores repeats.
-    const onScroll = () => {
-      if (isNearBottom(body, window.innerHeight * 0.5)) void vm.loadMoreFlashSale();
-    };
-    body.addEventListener("scroll", onScroll, { passive: true });
-    return () => body.removeEventListener("scroll", onScroll);
-  }, [vm]);
+  // Within half a screen of the end the next page is asked for; the view model ignores repeats.
+  useScrollEnd(bodyRef, () => void vm.loadMoreFlashSale());
   return (
     <PageScaffold
       title={toUpperCaseFirstCharacterOfEachWord(label)}

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { ProductCard } from "#/app/common/product_card/ProductCard";
 import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
 import {
@@ -7,8 +7,7 @@ import {
   productDetailParamsOf,
 } from "#/app/common/product_card/productCardData";
 import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
-import { isAtBottom } from "#/app/common/scroll/scrollEdges";
-import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
+import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { EmptyStateVl, useBackToHome } from "#/app/common/widgets/EmptyStateVl";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
@@ -75,14 +74,8 @@ function Content() {
 function LastSeenBody() {
   const vm = useViewModel(LastSeenProductsViewModel);
   const bodyRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = bodyRef.current;
-    if (body === null) return;
-    // Only a scroll that rests at the bottom: content that fits the screen never pages.
-    return listenToScrollEnds(body, (element) => {
-      if (element === body && element.scrollTop > 0 && isAtBottom(element)) void vm.loadMore();
-    });
-  }, [vm]);
+  // Only a scroll that rests at the bottom: content that fits the screen never pages.
+  useScrollEnd(bodyRef, () => void vm.loadMore(), { rest: true });
   return (
     <PageScaffold
       title={toUpperCaseFirstCharacterOfEachWord(S.current.lastSeenLabel)}

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import type { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
@@ -10,6 +10,7 @@ import {
   productDetailParamsOf,
 } from "#/app/common/product_card/productCardData";
 import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
+import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { showSnackBarVlSecond, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
@@ -97,17 +98,8 @@ function WishlistListSection() {
   const products = useSelect(vm, (v) => v.listWishlist);
   const list = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const onScroll = () => {
-      const max = element.scrollHeight - element.clientHeight;
-      // Near the end: within half a screen of it.
-      if (element.scrollTop >= max - window.innerHeight / 2) void vm.loadMoreWishlist();
-    };
-    element.addEventListener("scroll", onScroll, { passive: true });
-    return () => element.removeEventListener("scroll", onScroll);
-  }, [vm]);
+  // Near the end: within half a screen of it.
+  useScrollEnd(list, () => void vm.loadMoreWishlist());
 
   const open = (product: ProductDataModel) => {
     const navigator = route?.navigator ?? rootNavigator;
