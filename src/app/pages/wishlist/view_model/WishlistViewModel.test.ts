@@ -54,6 +54,13 @@ describe("paging", () => {
     expect(repository.requests.at(-1)).toEqual({ page: 1, size: 24 });
   });
 
+  it("a refresh that fails keeps the products shown, not an empty wishlist", async () => {
+    const { vm, repository } = await loaded(products(5));
+    repository.answer = () => null;
+    await vm.refreshWishlist();
+    expect(vm.listWishlist.map((product) => product.productId)).toEqual([1, 2, 3, 4, 5]);
+  });
+
   it("logs view_item_list once with every item and the last item's list; nothing for an empty list", async () => {
     const { repository } = await loaded(products(2));
     expect(repository.viewItemLists.map((e) => [e.itemListId, e.itemListName, e.items.length])).toEqual([

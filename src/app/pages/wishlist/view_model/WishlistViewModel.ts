@@ -1,4 +1,5 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { PagedList } from "#/app/common/paging/PagedList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import type { WishlistRepositoryApi } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -18,16 +19,43 @@ export type WishlistDeletion =
 
 /** The wishlist page: its paged copy of the wishlist, the edit mode and the products chosen to delete. */
 export class WishlistViewModel extends BaseViewModel {
-  isLoading = true;
-  isLoadMore = false;
-  page = 1;
-  totalPage = 1;
   isEditMode = false;
-  listWishlist: ProductDataModel[] = [];
   listWishlistSelected: number[] = [];
+  private readonly list = new PagedList<ProductDataModel>(
+    {
+      fetch: async (page, size) => {
+        const answer = (await this.repository.getWishlist(page, size)).data?.getWishlist;
+        return { items: answer?.result ?? null, totalPage: answer?.meta?.totalPage ?? null };
+      },
+      pageSize: WISHLIST_PAGE_SIZE,
+    },
+    () => this.notifyListeners(),
+  );
+  /** The first page is in, the recommendations asked with it are not yet: the page still loads. */
+  private suggestionsPending = false;
 
   constructor(readonly repository: WishlistRepositoryApi) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading || this.suggestionsPending;
+  }
+
+  get isLoadMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get totalPage(): number {
+    return this.list.totalPage;
+  }
+
+  get listWishlist(): readonly ProductDataModel[] {
+    return this.list.items;
   }
 
   get listWishlistIsNotEmpty(): boolean {
@@ -51,34 +79,23 @@ export class WishlistViewModel extends BaseViewModel {
   }
 
   async initialPage(): Promise<void> {
-    this.page = 1;
-    const answer = await this.repository.getWishlist(1, WISHLIST_PAGE_SIZE);
-    this.listWishlist = answer.data?.getWishlist?.result ?? [];
-    this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
+    this.suggestionsPending = true;
+    const answer = await this.list.first({ quiet: true });
     // The recommendations are asked for and not shown.
     await this.repository.getOnlyForYou();
-    this.isLoading = false;
+    this.suggestionsPending = false;
+    if (answer === null) return;
     this.pushViewItemList();
     this.notifyListeners();
   }
 
   async loadMoreWishlist(): Promise<void> {
-    if (this.page >= this.totalPage || this.isLoadMore) return;
-    this.isLoadMore = true;
-    this.notifyListeners();
-    this.page += 1;
-    const answer = await this.repository.getWishlist(this.page, WISHLIST_PAGE_SIZE);
-    this.listWishlist = [...this.listWishlist, ...(answer.data?.getWishlist?.result ?? [])];
-    this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
-    this.isLoadMore = false;
-    this.notifyListeners();
+    await this.list.more();
   }
 
-  /** Every page loaded so far, in one request. */
+  /** Every page loaded so far, in one request; a refresh that fails keeps what is shown. */
   async refreshWishlist(): Promise<void> {
-    const answer = await this.repository.getWishlist(1, this.page * WISHLIST_PAGE_SIZE);
-    this.listWishlist = answer.data?.getWishlist?.result ?? [];
-    this.notifyListeners();
+    await this.list.refresh();
   }
 
   changeEditMode(): void {
