@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useId, useRef } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
+import { backToHome } from "#/app/common/backToHome";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { ChatButtonFade, listenToScrollNotifications } from "#/app/common/widgets/ChatButtonFade";
@@ -89,11 +90,8 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
     vm.addSelectedItem([]);
     void navigator.push(Routes.shoppingCart);
   };
-  const backToHome = () => {
-    setTimeout(() => {
-      navigator.popUntil(Routes.main);
-      main.shell.onChangePages(0);
-    }, 1);
+  const toHome = () => {
+    setTimeout(() => backToHome(navigator, main.shell), 1);
   };
   return (
     <header className={styles.appBar}>
@@ -135,7 +133,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
             </span>,
           ),
         ]}
-        onSelected={backToHome}
+        onSelected={toHome}
         offset={{ dx: 0, dy: 48 }}
         labelledBy={menuLabel}
       >

@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useRef } from "react";
 import type { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
+import { backToHome } from "#/app/common/backToHome";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { ProductCard } from "#/app/common/product_card/ProductCard";
@@ -286,10 +287,7 @@ function EmptyWishlist() {
   const main = useViewModel(MainViewModel);
   const route = useRoute();
   const s = S.current;
-  const toHome = () => {
-    main.shell.onChangePages(0);
-    (route?.navigator ?? rootNavigator).popUntil(Routes.main);
-  };
+  const toHome = () => backToHome(route?.navigator ?? rootNavigator, main.shell);
   return (
     <div className={styles.empty} data-testid="wishlist-empty">
       <img className={styles.emptyPicture} src={emptyPicture} alt="" />
