@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   preseed,
   resetGateway,
@@ -135,17 +136,24 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
 
 test("the filter coach mark shows once the grid is in; OKE closes it for good, also after a reload", async ({
   page,
-  request,
 }) => {
   await preseed(page, introductionsSeen);
   await page.goto("/");
   await expect(page.getByTestId("flash-sale")).toBeVisible();
-  // A slow banner keeps the grid loading for a while: no coach mark meanwhile.
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getBannerEvent", delayMs: 1500 } });
+  // The banner's answer is held: the grid keeps loading until the test lets it go, no coach mark meanwhile.
+  let answerBanner: () => void = () => {};
+  const bannerHeld = new Promise<void>((release) => {
+    answerBanner = release;
+  });
+  await page.route("**/query", async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getBannerEvent") await bannerHeld;
+    await route.continue();
+  });
   await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
   const mark = page.getByText("Lebih Gampang Pakai Filter");
   await expect(list(page).getByTestId("product-grid-loading")).toBeVisible();
   await expect(mark).toHaveCount(0);
+  answerBanner();
   await expect(list(page).getByTestId("product-grid")).toBeVisible();
   await expect(mark).toBeVisible();
   await settled(page);
@@ -157,10 +165,14 @@ test("the filter coach mark shows once the grid is in; OKE closes it for good, a
     "true",
   );
 
+  // By the page's own clock, well past the coach mark's wait: a mark still due would show.
+  await page.clock.install();
   await page.reload();
   await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
   await expect(list(page).getByTestId("product-grid")).toBeVisible();
-  await page.waitForTimeout(800);
+  await holdClock(page);
+  await page.clock.runFor(2000);
+  await page.clock.resume();
   await expect(mark).toHaveCount(0);
 });
 
