@@ -7,9 +7,12 @@ async function freshNavigator() {
   vi.resetModules();
   const { S } = await import("#/generated/l10n");
   await S.load("id");
-  const { NavigatorView, loadPageRegistrations } = await import("./NavigatorView");
-  // The app's own binding of the registrations' chunk.
-  await import("#/app/pages/main/registerMainPages");
+  const { NavigatorView, bindPageRegistrations, loadPageRegistrations } = await import("./NavigatorView");
+  // As the main page's registrations bind it.
+  bindPageRegistrations(() => import("#/app/pages/main/registerPages"));
+  // The help page's own chunk, loaded ahead: the routes below wait for the registrations, not for a busy
+  // machine to evaluate the page's modules afresh within a waitFor's second.
+  await import("#/app/pages/help/HelpPage");
   const { Navigator } = await import("./navigator");
   const { registerPageComponent } = await import("./pageRegistry");
   const { Routes, resolveRoute } = await import("./Routes");
