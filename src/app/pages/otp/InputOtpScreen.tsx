@@ -4,33 +4,28 @@ import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
-import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { InputOtpData } from "#/app/navigator/params/InputOtpData";
-import { VerifyOtpModelParameter } from "#/app/navigator/params/VerifyOtpModelParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
-import { hasRegexEmail } from "#/app/utils/validators";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { passes } from "../login/model/SignInModels";
-import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
+import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
 import { BottomSheetDialog, CloseIcon, Progress } from "../login/widget/AuthWidgets";
 import changePicture from "./assets/general_ilustration.svg";
 import otp from "./InputOtpScreen.module.css";
-import type { SendOtpResponse } from "./model/OtpModels";
 import { OtpRepository, type OtpSourceLabel } from "./repository/OtpRepository";
 import { otpSource } from "./VerificationOtpScreen";
 import { InputOtpViewModel } from "./view_model/InputOtpViewModel";
+import { afterSend, type OtpOutcome, verifyCode } from "./view_model/inputOtpFlows";
 
 /** "sms" in capitals, any other channel with its first letter in upper case. */
 export function channelName(type: string | null | undefined): string {
@@ -53,22 +48,6 @@ interface Flow {
   source: OtpSourceLabel;
 }
 
-async function updateAddress({ vm, arg, route }: Flow): Promise<void> {
-  const answer = await vm.updatePhoneEmail();
-  const block = answer.data?.updatePhoneEmail ?? null;
-  // An answer that cannot be read is no success.
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(failureMessage(block?.meta));
-    return;
-  }
-  showSnackBarVlSecond(
-    hasRegexEmail(arg.input)
-      ? S.current.emailVerificationSuccessMessage
-      : S.current.phoneNumberVerificationSuccessMessage,
-  );
-  backToProfile(route.navigator);
-}
-
 function backToProfile(navigator: Navigator): void {
   if (!navigator.stack.some((entry) => entry.name === Routes.accountProfile)) {
     navigator.pop();
@@ -79,68 +58,50 @@ function backToProfile(navigator: Navigator): void {
   void navigator.pushReplacement(Routes.accountProfile);
 }
 
-async function signInByPhone({ vm, arg, route, shell, platform }: Flow): Promise<void> {
-  const answer = await vm.loginPhoneNumber();
-  const block = answer.data?.signInByPhone ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(failureMessage(block?.meta));
-    return;
+/** Carries out what a step of the code page decided. */
+function carryOut(outcome: OtpOutcome, { arg, route, shell, platform }: Flow): void {
+  switch (outcome.kind) {
+    case "message":
+      showSnackBarVlSecond(outcome.text);
+      return;
+    case "backToProfile":
+      showSnackBarVlSecond(outcome.text);
+      backToProfile(route.navigator);
+      return;
+    case "memberMode":
+      switchToMemberMode(shell, {
+        rebuild: true,
+        close: () => route.navigator.popUntil(arg.requestingPage),
+        platform,
+      });
+      return;
+    case "personalForm":
+      void route.navigator.push(Routes.personalForm, outcome.parameter);
+      return;
+    case "none":
+      return;
   }
-  if (!isCompleteSignIn(block?.result?.user, block?.result?.auth)) {
-    showSnackBarVlSecond(S.current.somethingWentWrong);
-    return;
-  }
-  switchToMemberMode(shell, {
-    rebuild: true,
-    close: () => route.navigator.popUntil(arg.requestingPage),
-    platform,
-  });
 }
 
 async function verify(flow: Flow): Promise<void> {
-  const { vm, arg, route, source } = flow;
-  vm.setParams(arg.input);
-  const answer = await vm.verifyOtp(source);
-  const block = answer.data?.verifyOtp ?? null;
-  if (!passes(answer, block)) return;
-  if (arg.isVerify === true) return updateAddress(flow);
-  if (arg.signIn) return signInByPhone(flow);
-  const result = block?.result ?? null;
-  if (result?.status === true) {
-    void route.navigator.push(Routes.personalForm, new VerifyOtpModelParameter(result, arg.requestingPage));
-  }
+  carryOut(await verifyCode(flow.vm, flow.arg, flow.source), flow);
 }
 
-/** A resend or a change of channel: the new send result restarts the countdown. */
-async function afterSend(
-  vm: InputOtpViewModel,
-  answer: Promise<ResultResponse<SendOtpResponse>> | null,
-): Promise<void> {
-  const settled = answer === null ? null : await answer;
-  const block = settled?.data?.sendOtp ?? null;
-  if (!passes(settled, block)) {
-    showSnackBarVlSecond(failureMessage(block?.meta));
-    return;
-  }
-  const result = block?.result ?? null;
-  if (result !== null) vm.sendOtp = result;
-  showSnackBarVlSecond(S.current.resendOtpCodeMessage(result?.input ?? "-"));
-  vm.resendOtpButton(false);
-}
-
-function resend({ vm, arg, source }: Flow): void {
+function resend(flow: Flow): void {
+  const { vm, arg, source } = flow;
   const request = arg.requestViewModel;
   if (request?.requesting) return;
   vm.setParams(arg.input);
-  void afterSend(vm, request ? request.requestOtp(source) : null);
+  void afterSend(vm, request ? request.requestOtp(source) : null).then((outcome) => carryOut(outcome, flow));
 }
 
-function changeChannel({ vm, arg, source }: Flow): void {
+function changeChannel(flow: Flow): void {
+  const { vm, arg, source } = flow;
   const request = arg.requestViewModel;
   if (request?.requesting) return;
   const next = vm.channel === "whatsapp" ? "sms" : "whatsapp";
   request?.setType(next);
-  void afterSend(vm, request ? request.requestOtp(source) : null);
+  void afterSend(vm, request ? request.requestOtp(source) : null).then((outcome) => carryOut(outcome, flow));
 }
 
 function openChangeSheet(flow: Flow, secondsLeft: number): void {
