@@ -1,6 +1,6 @@
 // Helpers for tests that drive a running local gateway over HTTP, and the one set-up that starts it.
 import { afterAll, beforeAll, beforeEach } from "vitest";
-import type { RunningGateway } from "./server";
+import type { GatewayOptions, RunningGateway } from "./server";
 import type { OtpSource } from "./state/AuthState";
 import type { LogEntry, OrderRecord, UpdateMode } from "./state/GatewayState";
 import type { UserRecord } from "./state/seed";
@@ -211,10 +211,10 @@ export interface TestGateway {
 }
 
 /**
- * Called in a describe block (or at the top of a file): starts one gateway for the block, closes it after,
- * and resets its state and empties its log before each test.
+ * Called in a describe block (or at the top of a file): starts one gateway for the block (with `options`,
+ * say a test's clock as `now`), closes it after, and resets its state and empties its log before each test.
  */
-export function gatewayPerTest(): TestGateway {
+export function gatewayPerTest(options: Omit<GatewayOptions, "port"> = {}): TestGateway {
   let running: RunningGateway | null = null;
   // Filled in once the gateway has started, so that tests may hold it from the start of the block.
   const control = {} as GatewayControl;
@@ -222,7 +222,7 @@ export function gatewayPerTest(): TestGateway {
     // Loaded only when used: component tests under a DOM environment import helpers that build on this
     // module, and there the gateway's module (which reads its schema from disk) cannot load.
     const { startGateway } = await import("./server");
-    running = await startGateway();
+    running = await startGateway(options);
     Object.assign(control, gatewayControl(running.url));
   });
   afterAll(async () => {
