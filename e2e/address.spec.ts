@@ -3,6 +3,7 @@ import {
   cartPage,
   expectAccessible,
   gateway,
+  holdClock,
   openCartTab,
   putInCart,
   resetGateway,
@@ -51,6 +52,7 @@ test("a member without an address adds one from checkout: region search, map pin
   request,
 }) => {
   const outside = await offline(page);
+  await page.clock.install();
   const login = await storedMember(page, request, AGUS);
   await putInCart(request, login.token, 1009);
   await openCartTab(page);
@@ -87,10 +89,13 @@ test("a member without an address adds one from checkout: region search, map pin
   const field = search.getByRole("searchbox");
   await expect(field).toBeFocused();
   await expect(search.getByText("Alamat Tidak Ditemukan")).toBeVisible();
+  await holdClock(page);
   await field.pressSequentially("ga", { delay: 50 });
-  await page.waitForTimeout(700);
+  await page.clock.runFor(700);
   expect(await sent(request, "GetLocation")).toHaveLength(0);
   await field.pressSequentially("mbir", { delay: 80 });
+  await page.clock.runFor(350);
+  await page.clock.resume();
   const row = search.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" });
   await expect(row).toBeVisible();
   const lookups = await sent(request, "GetLocation");

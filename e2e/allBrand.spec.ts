@@ -7,6 +7,7 @@ import {
   SHOTS,
   scrollHomeTo,
   sent,
+  settled,
 } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
@@ -27,7 +28,7 @@ test("the categories tab: the rail, the A-Z list and its index bar, another cate
   await expect(rail.first()).toHaveAttribute("aria-selected", "true");
   const groups = tab.getByTestId("brand-group");
   await expect(groups.first()).toContainText("S");
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/all-brand-tab.png` });
   await expectAccessible(page);
   expect(await sent(request, "getBrandCategories")).toHaveLength(1);

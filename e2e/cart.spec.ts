@@ -3,6 +3,7 @@ import {
   cartPage,
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   openCartTab,
   preseed,
@@ -69,6 +70,8 @@ test("three quick taps on a tick send one change, two + send one quantity and th
   page,
   request,
 }) => {
+  // The page's clock: held while the taps land, so that a busy machine cannot spread them past the waits.
+  await page.clock.install();
   await storedMember(page, request);
   await openCartTab(page);
   const cart = cartPage(page);
@@ -76,10 +79,14 @@ test("three quick taps on a tick send one change, two + send one quantity and th
 
   // The third line (Fossil, 2 units) is not ticked.
   const third = cart.getByTestId("cart-line-checkbox").nth(2);
+  await holdClock(page);
   await third.click();
   await third.click();
   await third.click();
   await expect(third).toBeChecked();
+  // The tick's wait (half a second) ends once, after the last tap.
+  await page.clock.runFor(500);
+  await page.clock.resume();
   await expect.poll(async () => (await sent(request, "updateCart")).length).toBe(2);
   const updates = (await sent(request, "updateCart")).map((e) => e.variables);
   expect(updates).toEqual([
@@ -93,11 +100,15 @@ test("three quick taps on a tick send one change, two + send one quantity and th
   await request.delete(`${gateway}/__dev/log`);
   const line = cart.getByTestId("cart-line").filter({ hasText: "Tissot" }).first();
   const plus = line.getByRole("button", { name: "Tambah jumlah" });
+  await holdClock(page);
   await plus.click();
   await plus.click();
   await expect(line.getByTestId("cart_product_quantity_text")).toHaveText("3");
-  await page.waitForTimeout(1500);
+  // The stepper reports two seconds after the last tap, not before.
+  await page.clock.runFor(1999);
   expect(await sent(request, "updateCart")).toEqual([]);
+  await page.clock.runFor(1);
+  await page.clock.resume();
   await expect
     .poll(async () => (await sent(request, "updateCart")).map((e) => e.variables))
     .toEqual([{ params: { cartID: 5003, productQuantity: 3 } }]);
@@ -117,9 +128,13 @@ test("the sold-out Hapus: the confirmation spins, then the block is gone with it
   await storedMember(page, request);
   await openCartTab(page);
   const cart = cartPage(page);
+  // The deletion's answer is held until the spinning dialog has been seen and BATAL tried.
+  let answerDeletion: () => void = () => {};
+  const deletionHeld = new Promise<void>((release) => {
+    answerDeletion = release;
+  });
   await page.route("**/query", async (route) => {
-    if (route.request().postDataJSON()?.operationName === "deleteCart")
-      await new Promise((r) => setTimeout(r, 800));
+    if (route.request().postDataJSON()?.operationName === "deleteCart") await deletionHeld;
     await route.continue();
   });
   await cart.getByTestId("cart-oos-header").getByRole("button", { name: "Hapus" }).click();
@@ -134,6 +149,7 @@ test("the sold-out Hapus: the confirmation spins, then the block is gone with it
   await dialog.getByRole("button", { name: "BATAL" }).click();
   await expect(dialog).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/cart-delete-spinning.png` });
+  answerDeletion();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByText("1 Produk sukses dihapus dari Keranjang")).toBeVisible();
   await expect(page.getByRole("button", { name: "OKE" })).toBeVisible();

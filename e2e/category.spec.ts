@@ -8,6 +8,7 @@ import {
   resetGateway,
   SHOTS,
   sent,
+  settled,
 } from "./support";
 
 test.beforeEach(async ({ request, page }) => {
@@ -47,7 +48,7 @@ test("a home category tile opens its page: shimmer, then banners, popular brands
   await expect(view.getByRole("img", { name: "Seiko" }).first()).toBeVisible();
   const rails = view.getByTestId("series-rail");
   await expect(rails).toHaveCount(4);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/category-top.png` });
   await expectAccessible(page);
 

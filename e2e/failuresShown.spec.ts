@@ -85,7 +85,7 @@ test("a cart reload that fails keeps the lines shown, with the error and its ret
   const fault = await failWhileOn(page, "getCartListV2", "graphql");
   // A quantity change reloads the cart once it is through.
   const tissot = cart.getByTestId("cart-line").filter({ hasText: "Tissot" }).first();
-  await tissot.getByRole("button", { name: "cart_product_increase_button" }).click();
+  await tissot.getByRole("button", { name: "Tambah jumlah" }).click();
   await expect(cart.getByRole("alert").getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
   await expect(cart.getByTestId("cart-line")).toHaveCount(lines);
   await expect(cart.getByText("Ups, masih kosong nih!")).toHaveCount(0);

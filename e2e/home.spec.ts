@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   preseed,
   pullToRefresh,
@@ -9,6 +10,7 @@ import {
   SHOTS,
   scrollHomeTo,
   sent,
+  settled,
   steps,
   storedMember,
   touchDrag,
@@ -43,11 +45,11 @@ test("screens of the home tab: top, middle and end", async ({ page }) => {
   const height = await scroller.evaluate((element) => element.scrollHeight);
   await scroller.evaluate((element, top) => element.scrollTo({ top }), Math.round(height / 2) - 320);
   await expect(page.getByAltText("Sapphora")).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/home-middle.png` });
   await expectAccessible(page);
   await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/home-end.png` });
   await expectAccessible(page);
 });
@@ -77,6 +79,7 @@ test("the category row: the fixed tiles around the server's categories; the offl
 test("the flash sale: its title, a countdown that ticks each second, cards with price and struck price", async ({
   page,
 }) => {
+  await page.clock.install();
   await guest(page);
   await page.goto("/");
   const sale = page.getByTestId("flash-sale");
@@ -85,19 +88,15 @@ test("the flash sale: its title, a countdown that ticks each second, cards with 
   // The counter shows 00:00:00 until its first tick.
   await expect(counter).not.toHaveText("00:00:00");
   await expect(counter).toHaveText(/^\d{2}:\d{2}:\d{2}$/);
-  // Two ticks, each within a little over a second, each taking one second off.
+  // Two ticks by the page's clock, each taking one second off.
+  await holdClock(page);
   const read = async () => seconds((await counter.textContent()) ?? "");
-  const readings = [await read()];
-  for (let tick = 0; tick < 2; tick++) {
-    const last = readings[readings.length - 1] ?? 0;
-    await expect.poll(read, { timeout: 2500, intervals: [100] }).toBeLessThan(last);
-    readings.push(await read());
+  const start = await read();
+  for (const tick of [1, 2]) {
+    await page.clock.runFor(1000);
+    await expect.poll(read).toBe(start - tick);
   }
-  const [a = 0, b = 0, c = 0] = readings;
-  expect(a - b).toBeGreaterThanOrEqual(1);
-  expect(a - b).toBeLessThanOrEqual(2);
-  expect(b - c).toBeGreaterThanOrEqual(1);
-  expect(b - c).toBeLessThanOrEqual(2);
+  await page.clock.resume();
   const card = sale.getByTestId("product-item").first();
   await expect(card.getByTestId("product_card_price_text")).toHaveText(/^Rp\d{1,3}(\.\d{3})*$/);
   const struck = card.getByTestId("product_card_slice_price_text").locator("s");
@@ -141,13 +140,24 @@ test("a guest's heart opens the sign-in page and asks nothing of the server", as
   await expectAccessible(page);
 });
 
-test("a member's heart turns orange at once; two taps 200 ms apart send one addWishlist", async ({
+test("a member's heart turns orange at once; two taps within the wait send one addWishlist", async ({
   page,
   request,
 }) => {
   await storedMember(page, request);
-  // The answer is held back, so that the heart is seen to turn before it.
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "addWishlist", delayMs: 1500 } });
+  // The answer is held back until the heart has been seen to turn.
+  let answerAdd: () => void = () => {};
+  const addHeld = new Promise<void>((release) => {
+    answerAdd = release;
+  });
+  let asked = 0;
+  await page.route("**/query", async (route) => {
+    if (route.request().postDataJSON()?.operationName === "addWishlist") {
+      asked += 1;
+      await addHeld;
+    }
+    await route.continue();
+  });
   await page.goto("/");
   const special = await scrollHomeTo(page, "section-special");
   await expect(special.getByTestId("product-card")).toHaveCount(6);
@@ -161,13 +171,18 @@ test("a member's heart turns orange at once; two taps 200 ms apart send one addW
     }
   }
   await expect(heart).toHaveAttribute("aria-pressed", "false");
-  await heart.click();
-  await page.waitForTimeout(200);
-  await heart.click();
-  await expect(heart).toHaveAttribute("aria-pressed", "true", { timeout: 1000 });
+  // Both taps in one task: the heart's wait cannot end between them, however busy the machine is.
+  await heart.evaluate((element: HTMLElement) => {
+    element.click();
+    element.click();
+  });
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
   await expect(heart).toHaveCSS("color", "rgb(246, 133, 34)");
+  await expect.poll(() => asked).toBe(1);
+  answerAdd();
   await expect.poll(async () => (await sent(request, "addWishlist")).length).toBe(1);
-  await page.waitForTimeout(800);
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
+  expect(asked).toBe(1);
   const adds = await sent(request, "addWishlist");
   expect(adds).toHaveLength(1);
   expect(JSON.stringify(adds[0]?.variables)).toMatch(/^\{"input":\{"id":\d+\}\}$/);

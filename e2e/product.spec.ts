@@ -2,11 +2,13 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   preseed,
   resetGateway,
   SHOTS,
   sent,
+  settled,
   storedMember,
 } from "./support";
 
@@ -45,31 +47,54 @@ test("a card on the home tab opens the product page: shimmer, then stores, produ
 }) => {
   await preseed(page, introductionsSeen);
   await page.goto("/");
-  for (const operation of ["getOfflineStoreList", "productDetail"]) {
-    await request.post(`${gateway}/__dev/fault`, { data: { operation, delayMs: 1500 } });
-  }
+  // The stores' and the product's answers are held until the test lets each go: what the page asks for
+  // while one is held shows whether it waits for it, however fast the machine is.
+  const held = new Map<string, () => void>();
+  const released = new Set<string>();
+  const asked: string[] = [];
+  // For the product and the later count: whether the one before had been let go when it was asked for.
+  const waited: Array<[string, boolean]> = [];
+  const before: Record<string, string> = {
+    productDetail: "getOfflineStoreList",
+    getHeaderContent: "productDetail",
+  };
+  await page.route("**/query", async (route) => {
+    const name = route.request().postDataJSON()?.operationName as string | undefined;
+    if (name === "getOfflineStoreList" || name === "productDetail" || name === "getHeaderContent") {
+      asked.push(name);
+      const previous = before[name];
+      if (previous !== undefined && asked.includes(previous)) waited.push([name, released.has(previous)]);
+    }
+    if (name === "getOfflineStoreList" || name === "productDetail") {
+      await new Promise<void>((release) => held.set(name, release));
+    }
+    await route.continue();
+  });
+  const release = (name: string) => {
+    released.add(name);
+    held.get(name)?.();
+  };
   await request.delete(`${gateway}/__dev/log`);
   await page.getByTestId("flash-sale").getByTestId("product-item").first().click();
   const product = productPage(page);
   await expect(product.getByTestId("product-shimmer")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/product-shimmer.png` });
-  const names = async () =>
-    ((await (await request.get(`${gateway}/__dev/log`)).json()).entries as Array<{ operationName: string }>)
-      .map((entry) => entry.operationName)
-      .filter((name) => ["getOfflineStoreList", "productDetail", "getHeaderContent"].includes(name));
-  const afterStores = async () => {
-    const list = await names();
-    return list.slice(list.indexOf("getOfflineStoreList"));
-  };
+  const afterStores = () => asked.slice(asked.indexOf("getOfflineStoreList"));
   // Each goes out once the one before has been answered (the shell's own count requests come before).
   await expect.poll(afterStores).toEqual(["getOfflineStoreList"]);
-  await page.waitForTimeout(700);
-  expect(await afterStores()).toEqual(["getOfflineStoreList"]);
-  await expect.poll(afterStores, { timeout: 4000 }).toEqual(["getOfflineStoreList", "productDetail"]);
-  await page.waitForTimeout(700);
-  expect(await afterStores()).toEqual(["getOfflineStoreList", "productDetail"]);
+  await expect(product.getByTestId("product-shimmer")).toBeVisible();
+  expect(afterStores()).toEqual(["getOfflineStoreList"]);
+  release("getOfflineStoreList");
+  await expect.poll(afterStores).toEqual(["getOfflineStoreList", "productDetail"]);
+  await expect(product.getByTestId("product-shimmer")).toBeVisible();
+  expect(afterStores()).toEqual(["getOfflineStoreList", "productDetail"]);
+  release("productDetail");
   await expect(product.getByTestId("product-price")).toHaveText(/^Rp\d{1,3}(\.\d{3})*$/);
   await expect.poll(afterStores).toEqual(["getOfflineStoreList", "productDetail", "getHeaderContent"]);
+  expect(waited).toEqual([
+    ["productDetail", true],
+    ["getHeaderContent", true],
+  ]);
   await expect(product.getByText("100% PRICEMATCH GUARANTEE")).toBeVisible();
   await expect(product.getByTestId("product-bottom-bar").getByRole("button")).toHaveText([
     "+ KERANJANG",
@@ -78,7 +103,7 @@ test("a card on the home tab opens the product page: shimmer, then stores, produ
   await page.screenshot({ path: `${SHOTS}/product-top.png` });
   await expectAccessible(page);
   await product.getByTestId("product-body").evaluate((element) => element.scrollTo({ top: 700 }));
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-middle.png` });
 });
 
@@ -153,14 +178,18 @@ test("BELI SEKARANG goes on to the cart with the strap choice cleared", async ({
 });
 
 test("the flash-sale product counts down under Berakhir Dalam", async ({ page }) => {
+  await page.clock.install();
   await preseed(page, introductionsSeen);
   const product = await openBySlug(page, "seiko-bambino-open-heart-d110");
   const bar = product.getByTestId("flash-sale-container");
   await expect(bar.getByText("Berakhir Dalam")).toBeVisible();
   const counter = bar.getByTestId("counter-flash-sale");
   await expect(counter).not.toHaveText("00:00:00");
+  await holdClock(page);
   const first = await counter.textContent();
-  await expect(counter).not.toHaveText(first ?? "", { timeout: 2500 });
+  await page.clock.runFor(1000);
+  await expect(counter).not.toHaveText(first ?? "");
+  await page.clock.resume();
 });
 
 test("a lug-width tile opens its sibling with the same list; the instalment row opens its sheet", async ({

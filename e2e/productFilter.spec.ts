@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+} from "./support";
 
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
 
@@ -140,7 +149,7 @@ test("an option sheet works on a copy: save moves the chosen options to the fron
   await expect(filterPage(page)).toBeVisible();
   await group(page, "feature").getByRole("button", { name: "LIHAT SEMUA" }).click();
   await sheet.getByRole("button", { name: "World Time" }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-filter-option-sheet.png` });
   await expectAccessible(page);
   await sheet.getByRole("button", { name: "SIMPAN" }).click();

@@ -1,5 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  holdClock,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+} from "./support";
 
 // The filter coach mark has a journey of its own; the others start with it seen.
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
@@ -54,7 +64,7 @@ test("home's all collections: placeholders, then cards that open the product pag
   await page.screenshot({ path: `${SHOTS}/product-list-loading.png` });
   await expect(screen.getByTestId("product-grid").getByTestId("product-cell")).toHaveCount(36);
   await expect(screen.getByTestId("product-list-banner")).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list.png` });
   await expectAccessible(page);
   expect(await listPages(request)).toEqual([
@@ -75,7 +85,7 @@ test("a series chosen in its sheet reloads the list from page 1", async ({ page,
   const sheet = page.getByTestId("series-sheet");
   // Without a brand the title is the brand code's "all-brand".
   await expect(sheet.getByText("All-Brand Series", { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list-series-sheet.png` });
   await expectAccessible(page);
   await sheet.getByRole("button", { name: "Prospex Diver" }).click();
@@ -126,20 +136,27 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
 
 test("the filter coach mark shows once the grid is in; OKE closes it for good, also after a reload", async ({
   page,
-  request,
 }) => {
   await preseed(page, introductionsSeen);
   await page.goto("/");
   await expect(page.getByTestId("flash-sale")).toBeVisible();
-  // A slow banner keeps the grid loading for a while: no coach mark meanwhile.
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getBannerEvent", delayMs: 1500 } });
+  // The banner's answer is held: the grid keeps loading until the test lets it go, no coach mark meanwhile.
+  let answerBanner: () => void = () => {};
+  const bannerHeld = new Promise<void>((release) => {
+    answerBanner = release;
+  });
+  await page.route("**/query", async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getBannerEvent") await bannerHeld;
+    await route.continue();
+  });
   await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
   const mark = page.getByText("Lebih Gampang Pakai Filter");
   await expect(list(page).getByTestId("product-grid-loading")).toBeVisible();
   await expect(mark).toHaveCount(0);
+  answerBanner();
   await expect(list(page).getByTestId("product-grid")).toBeVisible();
   await expect(mark).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list-coach-mark.png` });
   await expectAccessible(page);
   await page.getByRole("button", { name: /^oke$/i }).click();
@@ -148,10 +165,14 @@ test("the filter coach mark shows once the grid is in; OKE closes it for good, a
     "true",
   );
 
+  // By the page's own clock, well past the coach mark's wait: a mark still due would show.
+  await page.clock.install();
   await page.reload();
   await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA KOLEKSI" }).click();
   await expect(list(page).getByTestId("product-grid")).toBeVisible();
-  await page.waitForTimeout(800);
+  await holdClock(page);
+  await page.clock.runFor(2000);
+  await page.clock.resume();
   await expect(mark).toHaveCount(0);
 });
 
@@ -191,7 +212,7 @@ test("cards follow the scroll: after paging, the cells on screen hold cards, cel
   const heights = await cells.evaluateAll((all) => all.map((cell) => cell.getBoundingClientRect().height));
   expect(new Set(heights.map((height) => Math.round(height))).size).toBe(1);
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/product-list-deep.png` });
   await expectAccessible(page);
 });

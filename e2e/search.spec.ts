@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  holdClock,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+} from "./support";
 
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
 
@@ -23,6 +32,7 @@ test("the server's sections before typing, marked suggestions, the empty view, a
   page,
   request,
 }) => {
+  await page.clock.install();
   await preseed(page, seenAll);
   const field = await openSearch(page);
   const screen = searchPage(page);
@@ -30,11 +40,15 @@ test("the server's sections before typing, marked suggestions, the empty view, a
   await expect(screen.getByRole("heading", { name: "Pencarian Populer" })).toBeVisible();
   await expect(screen.getByRole("heading", { name: "Brand Pilihan" })).toBeVisible();
   expect((await sent(request, "searchBar")).map((entry) => entry.variables)).toEqual([{ keyword: "" }]);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/search-start.png` });
   await expectAccessible(page);
 
+  await holdClock(page);
   await field.pressSequentially("sei", { delay: 60 });
+  // One request, the search's wait after the last key.
+  await page.clock.runFor(350);
+  await page.clock.resume();
   const marked = screen.getByTestId("search-list-tile").first().locator("mark");
   await expect(marked).toHaveText("Sei");
   const weight = await marked.evaluate((element) => Number(getComputedStyle(element).fontWeight));

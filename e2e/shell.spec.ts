@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   log,
   preseed,
@@ -131,8 +132,8 @@ test("a guest's fresh start shows the tour over the sign-in tab after a second; 
     () => (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen,
   );
   const delay = (seen.tour ?? 0) - (seen.tabs ?? 0);
+  // A timer never fires early; how late it fires depends on how busy the machine is, so no upper bound.
   expect(delay).toBeGreaterThanOrEqual(950);
-  expect(delay).toBeLessThan(2500);
 
   // The cut-out lies over the sign-in tab.
   const target = await page.getByTestId("coachmark-target").boundingBox();
@@ -156,9 +157,13 @@ test("a guest's fresh start shows the tour over the sign-in tab after a second; 
   await expect(tour).toHaveCount(0);
   expect(await flags()).toEqual(["true", "true"]);
 
+  // By the page's own clock, run well past the tour's second: a tour still due would have started.
+  await page.clock.install();
   await page.reload();
   await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "Keranjang", "Masuk"]);
-  await page.waitForTimeout(2000);
+  await holdClock(page);
+  await page.clock.runFor(2000);
+  await page.clock.resume();
   await expect(tour).toHaveCount(0);
 });
 

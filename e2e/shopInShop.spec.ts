@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, introductionsSeen, preseed, resetGateway, SHOTS, sent } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+} from "./support";
 
 test.beforeEach(async ({ request, page }) => {
   await resetGateway(request);
@@ -28,7 +37,7 @@ test("a popular brand's store: a tab per gender group, each loading when first s
   await expect(tabs).toHaveText(["Pria", "Wanita"]);
   await expect(view.getByTestId("series-rail").first()).toBeVisible();
   await expect(view.getByTestId("carousel-vl")).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/shop-in-shop-pria.png` });
   await expectAccessible(page);
   expect(await sisRequests(request)).toEqual([{ size: 6, page: 1, gender: "pria", series: "seiko" }]);

@@ -10,6 +10,7 @@ import {
   resetGateway,
   SHOTS,
   sent,
+  settled,
   storedMember,
 } from "./support";
 
@@ -271,7 +272,7 @@ test("forgot password: a malformed address, then the reset link banner", async (
   await forgot.getByLabel("Email").fill(MEMBER_EMAIL);
   await forgot.getByRole("button", { name: "LANJUTKAN" }).click();
   await expect(forgot.getByText("Link ubah password sukses terkirim ke email-mu.")).toBeVisible();
-  await page.waitForTimeout(600);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/forgot-password.png` });
   await expectAccessible(page);
 });

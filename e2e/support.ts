@@ -151,6 +151,36 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(blocking, `accessibility violations on ${page.url()}`).toEqual([]);
 }
 
+/**
+ * Waits until the screen has stopped moving: no finite animation or transition still running (shimmers loop
+ * for ever and do not count), a scroll in progress ended and the fonts in. For screenshots and axe after a
+ * scroll or an opening sheet, instead of a guessed pause.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    // Two frames: a scroll or a class change made just now has started its transitions by then.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
+}
+
+/**
+ * Stops the page's clock (installed by `page.clock.install()` before the page was opened): its timers wait
+ * for `page.clock.runFor` until `page.clock.resume()`. Taps and keys then land within a control's wait
+ * however busy the machine is. The clock jumps a second ahead first, as `pauseAt` needs a time to come.
+ */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+}
+
 export interface Point {
   x: number;
   y: number;

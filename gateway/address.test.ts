@@ -1,34 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { addToCartDocument } from "#/app/pages/product/repository/ProductRepository";
 import { FIXTURE_PLACES } from "#/platform/maps/fixturePlaces";
 import { type AddressOperation, addressDocuments } from "./appDocuments";
 import { regionBySubdistrict } from "./catalog/regions";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 const [budi, siti, agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
 
-let gateway: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gateway = await startGateway();
-  control = gatewayControl(gateway.url);
-});
-afterAll(async () => {
-  await gateway.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const gateway = gatewayPerTest();
+const { control } = gateway;
 
 async function send(email: string | null, operation: AddressOperation, variables: Json = {}) {
   const token = email === null ? await guestToken(gateway.url) : (await control.login(email)).token;

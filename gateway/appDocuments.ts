@@ -1,6 +1,9 @@
 // The app's own GraphQL documents by operation name, for the gateway's tests: they send exactly what
 // the app sends, so a test can never pass on a copy that has drifted from the app.
 
+import { getBrandListSectionPopularDocument } from "#/app/common/repository/BrandPopularRepository";
+import { getOnlyForYouDocument } from "#/app/common/repository/onlyForYouDocument";
+import { getBannerEventDocument } from "#/app/common/repository/SectionBannerEventSaleRepository";
 import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
@@ -14,7 +17,6 @@ import {
   getAllBrandDocument,
   getBrandCategoriesDocument,
 } from "#/app/pages/all_brand/repository/AllBrandRepository";
-
 import {
   deleteCartDocument,
   getCartListV2Document,
@@ -25,9 +27,7 @@ import { getCategoryPageDocument } from "#/app/pages/category/repository/Categor
 import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
-import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
 import { getFlashSaleDocument } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
-import { getBannerEventDocument } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
 import {
   getBestSellerDocument,
   getNewSeriesDocument,
@@ -36,7 +36,6 @@ import {
   getClearenceSaleDocument,
   getEventsSaleDocument,
   getFreeDeliveryDocument,
-  getOnlyForYouDocument,
   getProductByGenreDocument,
   getProductTabListDocument,
 } from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";

@@ -3,8 +3,8 @@ import { type RunningGateway, startGateway } from "./server";
 import {
   bearer,
   DEMO_PASSWORD,
-  type GatewayControl,
   gatewayControl,
+  gatewayPerTest,
   guestToken,
   type OtpSource,
   otherCode,
@@ -56,7 +56,7 @@ async function call(
   return answer.body.data?.[name] as Block;
 }
 
-function client(gw: () => RunningGateway) {
+function client(gw: () => { url: string }) {
   let token = "";
   return {
     async guest() {
@@ -70,17 +70,11 @@ function client(gw: () => RunningGateway) {
   };
 }
 
-let gw: RunningGateway;
-let control: GatewayControl;
+const gw = gatewayPerTest();
+const { control } = gw;
 const app = client(() => gw);
 
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await control.reset();
   await app.guest();
 });
 

@@ -1,13 +1,11 @@
 // Codes that belong to their session and step, limits that expire, sessions that end when they should.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { shellDocuments } from "./appDocuments";
-import { type RunningGateway, startGateway } from "./server";
 import { OTP_GRANT_TTL_MS, OTP_WINDOW_MS, PASSWORD_LOCK_MS, PASSWORD_MAX_FAILURES } from "./state/AuthState";
 import {
   bearer,
   DEMO_PASSWORD,
-  type GatewayControl,
-  gatewayControl,
+  gatewayPerTest,
   guestToken,
   manualClock,
   type OtpSource,
@@ -43,15 +41,8 @@ interface Block {
 }
 
 const clock = manualClock();
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway({ now: clock.now });
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest({ now: clock.now });
+const { control } = gw;
 
 async function raw(token: string, name: Operation, variables: Record<string, unknown> = {}, headers = {}) {
   return postOperation(

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { cartDocuments, shellDocuments } from "./appDocuments";
 import { CART_LINE_LIMIT } from "./resolvers/cart";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 interface Line extends Json {
@@ -32,15 +24,8 @@ interface CartResult {
 
 const [budi, siti, agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 async function send(token: string, operationName: string, query: string, variables: Json = {}) {
   const answer = await postOperation(gw.url, { operationName, query, variables }, bearer(token));

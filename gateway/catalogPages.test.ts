@@ -1,14 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { catalogueDocuments, homeDocuments } from "./appDocuments";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 interface Section {
@@ -18,17 +10,11 @@ interface Section {
   products: Array<{ productId: number; maxBuy?: number; leftOver?: number }>;
 }
 
-let gw: RunningGateway;
-let control: GatewayControl;
+const gw = gatewayPerTest();
+const { control } = gw;
 let guest: string;
 
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await control.reset();
   guest = await guestToken(gw.url);
 });
 

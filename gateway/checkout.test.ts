@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { VoucherListShippingGqlVariables } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingGql";
 import { checkoutDocuments } from "./appDocuments";
-import { type RunningGateway, startGateway } from "./server";
-import { bearer, DEMO_MEMBERS, type GatewayControl, gatewayControl, postOperation } from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 interface Line extends Json {
@@ -28,15 +27,8 @@ const UNAVAILABLE = 102;
 const COD = 103;
 const FREE = 104;
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 async function send(token: string, operationName: keyof typeof checkoutDocuments, variables: Json = {}) {
   const answer = await postOperation(

@@ -1,15 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 import {
-  addressDocuments,
-  cartDocuments,
-  catalogueDocuments,
-  checkoutDocuments,
-  homeDocuments,
-  shellDocuments,
-  wishlistPageDocuments,
-} from "./appDocuments";
-import {
   checkDocument,
   documentLabel,
   type FoundDocument,
@@ -18,7 +9,16 @@ import {
   scanDirectory,
   scanSource,
   selectionTable,
-} from "./documentScanner";
+} from "../vite/documentScanner";
+import {
+  addressDocuments,
+  cartDocuments,
+  catalogueDocuments,
+  checkoutDocuments,
+  homeDocuments,
+  shellDocuments,
+  wishlistPageDocuments,
+} from "./appDocuments";
 import { gatewaySchema } from "./gatewaySchema";
 import { getNamedType, isObjectType } from "./graphql";
 import { resolvers } from "./resolvers/index";

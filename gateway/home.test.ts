@@ -1,21 +1,14 @@
 import { existsSync, readFileSync } from "node:fs";
 import { request } from "node:http";
 import { join } from "node:path";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { isRailCategory } from "#/app/pages/all_brand/widget/railCategories";
 import { S } from "#/generated/l10n";
 import { type HomeOperation, homeDocuments } from "./appDocuments";
 import { BRAND_CATEGORIES } from "./catalog/home";
 import { mediaFor, PICTURES_DIR, rasterFile, seedPicturePaths, svgDigest } from "./catalog/images";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { startGateway } from "./server";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 type Product = Json & { productId: number; analytic: Json & { items: Json[] } };
@@ -49,17 +42,11 @@ const homeVariables: Record<HomeOperation, Json> = {
   getDeepLink: { uri: "/promo" },
 };
 
-let gw: RunningGateway;
-let control: GatewayControl;
+const gw = gatewayPerTest();
+const { control } = gw;
 let guest: string;
 
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await control.reset();
   guest = await guestToken(gw.url);
 });
 

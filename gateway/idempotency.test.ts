@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { cartDocuments } from "./appDocuments";
 import { IDEMPOTENCY_TTL_MS, IdempotencyStore, type KeptAnswer } from "./idempotency";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 const [budi, siti] = DEMO_MEMBERS.map((m) => m.email) as [string, string];
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 const addQuery = `mutation addToCart($params: AddToCartRequest!) {
   addToCart(params: $params) { meta { code error message } }

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { getHeaderContentDocument } from "#/app/pages/main/repository/ShellRepository";
 import {
   addToCartDocument,
@@ -8,15 +8,7 @@ import {
 import { homeDocuments } from "./appDocuments";
 import { PRODUCTS } from "./catalog/catalog";
 import { mediaFor, strapSvg, watchSvg } from "./catalog/images";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 
@@ -26,15 +18,8 @@ const countQuery = getHeaderContentDocument;
 
 const [budi, siti] = DEMO_MEMBERS.map((m) => m.email) as [string, string];
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 async function send(token: string, operationName: string, query: string, variables: Json = {}) {
   const answer = await postOperation(gw.url, { operationName, query, variables }, bearer(token));

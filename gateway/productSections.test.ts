@@ -1,31 +1,16 @@
 // The rating section's reviews, the stock alert and a strap's own page, as the app's documents ask.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { notifyMeDocument } from "#/app/common/widgets/notify_me/repository/NotifyMeRepository";
 import { getProductReviewDocument } from "#/app/common/widgets/section_rating_review/repository/RatingReviewRepository";
 import { productDetailDocument } from "#/app/pages/product/repository/ProductRepository";
 import { PRODUCTS } from "./catalog/catalog";
 import { reviewsOf } from "./catalog/productSections";
-import { type RunningGateway, startGateway } from "./server";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 async function send(token: string, operationName: string, root: string, query: string, variables: Json) {
   const answer = await postOperation(gw.url, { operationName, query, variables }, bearer(token));

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { getProductFilterDocument } from "../src/app/pages/product_filter/repository/ProductFilterRepository";
 import {
   getProductFilterSeriesDocument,
@@ -9,8 +9,7 @@ import { BRANDS, PRODUCTS, type SeedProduct } from "./catalog/catalog";
 import { facetsOf, seriesOf } from "./catalog/filters";
 import { BRAND_CATEGORIES } from "./catalog/home";
 import { snippet } from "./resolvers/search";
-import { type RunningGateway, startGateway } from "./server";
-import { bearer, type GatewayControl, gatewayControl, guestToken, postOperation } from "./testing";
+import { bearer, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 interface Card extends Json {
@@ -21,17 +20,10 @@ interface Card extends Json {
   rating: number;
 }
 
-let gw: RunningGateway;
-let control: GatewayControl;
+const gw = gatewayPerTest();
 let guest: string;
 
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
 beforeEach(async () => {
-  await control.reset();
   guest = await guestToken(gw.url);
 });
 

@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { shellDocuments } from "./appDocuments";
-import { type RunningGateway, startGateway } from "./server";
+import { startGateway } from "./server";
 import {
   bearer,
   DEMO_MEMBERS,
-  type GatewayControl,
   type GraphqlAnswer,
-  gatewayControl,
+  gatewayPerTest,
   postOperation,
   seededWishlist,
 } from "./testing";
@@ -14,15 +13,8 @@ import {
 const TOKEN_ACTION = { "x-action": "generate_token" };
 const [budi, siti, agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
 
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway();
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest();
+const { control } = gw;
 
 function send(name: keyof typeof shellDocuments, variables: Record<string, unknown> = {}, headers = {}) {
   return postOperation(gw.url, { operationName: name, query: shellDocuments[name], variables }, headers);
@@ -264,6 +256,8 @@ describe("tokens", () => {
 
   it("honours the configured lifetimes", async () => {
     const short = await startGateway({ accessTokenTtlMs: 100 });
+    // The gateway runs in this process: its clock is held and moved by hand.
+    vi.useFakeTimers({ toFake: ["Date"] });
     try {
       const answer = await postOperation(
         short.url,
@@ -271,12 +265,16 @@ describe("tokens", () => {
         TOKEN_ACTION,
       );
       const token = tokenIn(answer, "generateToken");
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      const later = await postOperation(
-        short.url,
-        { operationName: "getHeaderContent", query: shellDocuments.getHeaderContent },
-        bearer(token),
-      );
+      const count = () =>
+        postOperation(
+          short.url,
+          { operationName: "getHeaderContent", query: shellDocuments.getHeaderContent },
+          bearer(token),
+        );
+      vi.setSystemTime(Date.now() + 99);
+      expect((await count()).body.errors).toBeUndefined();
+      vi.setSystemTime(Date.now() + 51);
+      const later = await count();
       expect(later.body.errors?.[0]?.message).toBe("token_expired");
     } finally {
       await short.close();

@@ -1,11 +1,10 @@
 // signInWithSocial takes the account only from a valid provider credential beside the document.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type RunningGateway, startGateway } from "./server";
+import { describe, expect, it } from "vitest";
+import { startGateway } from "./server";
 import { SOCIAL_CREDENTIAL_TTL_MS } from "./state/socialCredentials";
 import {
   bearer,
-  type GatewayControl,
-  gatewayControl,
+  gatewayPerTest,
   guestToken,
   manualClock,
   postOperation,
@@ -17,15 +16,7 @@ import {
 const document = `mutation signInWithSocial($input: signInWithSocialReq!) { signInWithSocial(input: $input) { meta { code error message } result { auth { token tokenRefresh } user { userId email googleID facebookID } status isNewMember } } }`;
 
 const clock = manualClock();
-let gw: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gw = await startGateway({ now: clock.now });
-  control = gatewayControl(gw.url);
-});
-afterAll(() => gw.close());
-beforeEach(() => control.reset());
+const gw = gatewayPerTest({ now: clock.now });
 
 interface Answer {
   meta: { code: string; error: string; message: string };

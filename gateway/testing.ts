@@ -1,4 +1,6 @@
-// Helpers for tests that drive a running local gateway over HTTP.
+// Helpers for tests that drive a running local gateway over HTTP, and the one set-up that starts it.
+import { afterAll, beforeAll, beforeEach } from "vitest";
+import type { GatewayOptions, RunningGateway } from "./server";
 import type { OtpSource } from "./state/AuthState";
 import type { LogEntry, OrderRecord, UpdateMode } from "./state/GatewayState";
 import type { UserRecord } from "./state/seed";
@@ -199,4 +201,43 @@ export function socialCredential(
     options.now ?? Date.now(),
     options.ttlMs,
   );
+}
+
+export interface TestGateway {
+  /** The gateway's base address, once it runs (inside hooks and tests). */
+  readonly url: string;
+  /** Its dev control routes: one object for the whole block, usable once the gateway runs. */
+  readonly control: GatewayControl;
+}
+
+/**
+ * Called in a describe block (or at the top of a file): starts one gateway for the block (with `options`,
+ * say a test's clock as `now`), closes it after, and resets its state and empties its log before each test.
+ */
+export function gatewayPerTest(options: Omit<GatewayOptions, "port"> = {}): TestGateway {
+  let running: RunningGateway | null = null;
+  // Filled in once the gateway has started, so that tests may hold it from the start of the block.
+  const control = {} as GatewayControl;
+  beforeAll(async () => {
+    // Loaded only when used: component tests under a DOM environment import helpers that build on this
+    // module, and there the gateway's module (which reads its schema from disk) cannot load.
+    const { startGateway } = await import("./server");
+    running = await startGateway(options);
+    Object.assign(control, gatewayControl(running.url));
+  });
+  afterAll(async () => {
+    await running?.close();
+    running = null;
+  });
+  beforeEach(async () => {
+    await control.reset();
+    await control.clearLog();
+  });
+  return {
+    get url() {
+      if (running === null) throw new Error("the local gateway is not running");
+      return running.url;
+    },
+    control,
+  };
 }

@@ -1,33 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { VoucherListShippingGqlVariables } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingGql";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
-import { type RunningGateway, startGateway } from "./server";
 import { voucherById, vouchersOf } from "./state/seed";
-import {
-  bearer,
-  DEMO_MEMBERS,
-  type GatewayControl,
-  gatewayControl,
-  guestToken,
-  postOperation,
-} from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 const [budi, siti] = DEMO_MEMBERS.map((m) => m.email) as [string, string];
 
-let gateway: RunningGateway;
-let control: GatewayControl;
-
-beforeAll(async () => {
-  gateway = await startGateway();
-  control = gatewayControl(gateway.url);
-});
-afterAll(async () => {
-  await gateway.close();
-});
-beforeEach(async () => {
-  await control.reset();
-});
+const gateway = gatewayPerTest();
+const { control } = gateway;
 
 // Budi's ticked lines: a Citizen (with a strap) and a Tissot.
 const BUDI_PRODUCTS = [1022, 1017];

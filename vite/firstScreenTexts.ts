@@ -9,7 +9,6 @@
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, relative, resolve } from "node:path";
 import type { Plugin } from "vite";
-import { sourceFilesBelow } from "../gateway/documentScanner";
 import {
   ARGUMENTS_PATH,
   MESSAGES_ID_PATH,
@@ -17,6 +16,7 @@ import {
   parseCatalogue,
   renderSplitTable,
 } from "../scripts/generateCatalogue";
+import { sourceFilesBelow } from "./documentScanner";
 
 const REST_ID = "virtual:later-texts";
 const RESOLVED_REST_ID = `\0${REST_ID}`;

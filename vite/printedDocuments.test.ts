@@ -2,14 +2,9 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
-import {
-  readSelectionTable,
-  SELECTIONS_DIR,
-  scanDirectory,
-  selectionTable,
-} from "../gateway/documentScanner";
 import { prepareOperation, queryOptions } from "../src/app/rest/gqlVl";
 import { printedDocument } from "../src/app/rest/printedDocument";
+import { readSelectionTable, SELECTIONS_DIR, scanDirectory, selectionTable } from "./documentScanner";
 import { PRINTED_DOCUMENT_CALL, type PrintedSource, printDocuments } from "./printedDocuments";
 
 const projectRoot = fileURLToPath(new URL("../", import.meta.url));

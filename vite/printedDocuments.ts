@@ -7,13 +7,8 @@
 // dev server send every document through the parser.
 import { relative, sep } from "node:path";
 import type { Plugin } from "vite";
-import {
-  type FoundDocument,
-  readSelectionTable,
-  type SelectionTable,
-  scanSource,
-} from "../gateway/documentScanner";
 import { firstOperationName, gqlVl, parsedAndPrinted } from "../src/app/rest/gqlVlDocument";
+import { type FoundDocument, readSelectionTable, type SelectionTable, scanSource } from "./documentScanner";
 
 /** The local name the registration function is imported under, clear of the module's own names. */
 export const PRINTED_DOCUMENT_CALL = "__printedDocument";

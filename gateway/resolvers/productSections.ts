@@ -19,18 +19,6 @@ interface NotifyMeParams {
   email?: string | null;
 }
 
-/** One request the store will answer once the product is back. */
-export interface NotifyMeRequest {
-  productId: number;
-  sku: string;
-  brandCode: string;
-  name: string;
-  phone: string;
-  email: string;
-  /** Who asked: a member id, or null for a guest. */
-  memberId: number | null;
-}
-
 const MAX_PAGE_SIZE = 50;
 const NAME = /^[a-zA-Z 0-9]*$/;
 const PHONE = /^(^\+628|628|^08)(\d{0,10}-?){2}$/;

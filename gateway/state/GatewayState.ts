@@ -2,7 +2,6 @@
 // the seed, which is also where a new instance starts.
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import { IdempotencyStore } from "../idempotency";
-import type { NotifyMeRequest } from "../resolvers/productSections";
 import { type AuthOptions, AuthState } from "./AuthState";
 import { type MemberRecord, seedMembers } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
@@ -55,6 +54,18 @@ const DEFAULT_UPDATE: UpdateSetting = { mode: "none", newVersion: "9.9.0" };
 
 /** Oldest entries go first once the log holds this many. */
 export const LOG_LIMIT = 2000;
+
+/** One request the store will answer once the product is back. */
+export interface NotifyMeRequest {
+  productId: number;
+  sku: string;
+  brandCode: string;
+  name: string;
+  phone: string;
+  email: string;
+  /** Who asked: a member id, or null for a guest. */
+  memberId: number | null;
+}
 
 export class GatewayState {
   readonly tokens: TokenStore;

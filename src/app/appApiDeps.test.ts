@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
-import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS } from "../../gateway/testing";
+import { DEMO_MEMBERS, localGatewayPerTest } from "#/test/gateway";
 import { appApiDeps } from "./appApiDeps";
 import { Navigator } from "./navigator/navigator";
 import { addMountedMainPage } from "./pages/main/mainPageState";

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { runStartUp, startUpSteps } from "./startUp";
 
 describe("start-up", () => {
@@ -30,7 +30,8 @@ describe("start-up", () => {
           }, ms),
         ),
     });
-    await runStartUp(
+    vi.useFakeTimers();
+    const done = runStartUp(
       [
         slow("a", 20),
         { name: "broken", run: () => Promise.reject(new Error("no such plugin")) },
@@ -44,6 +45,9 @@ describe("start-up", () => {
       ],
       (name) => events.push(`after ${name}`),
     );
+    // Run one step's timer at a time: a runner that did not wait would have started b by then.
+    await vi.runAllTimersAsync();
+    await done;
     events.push("root view");
     expect(events).toEqual(["a", "after a", "after broken", "after throws", "b", "after b", "root view"]);
   });

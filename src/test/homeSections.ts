@@ -8,8 +8,8 @@ import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { initApiProviderForTest, type TestChain, type TestChainOptions } from "#/test/apiProvider";
 import { FakeMainState } from "#/test/fakes/mainState";
+import type { GatewayControl } from "#/test/gateway";
 import { localGatewayPerTest } from "#/test/gateway";
-import type { GatewayControl } from "../../gateway/testing";
 
 /** The shared client pointed at the gateway, with a guest token stored as the app's start-up gets one. */
 export async function guestSession(gatewayUrl: string, options: TestChainOptions = {}): Promise<TestChain> {

@@ -3,8 +3,8 @@ import { EnvironmentType, EnvironmentVl, ProxyHook } from "#/app/utils/Environme
 import type { ImagePicker, ImageSource, PickedImage } from "#/platform/camera";
 import { FakeImageCompressor } from "#/platform/imageCompressor";
 import { scriptedTransport } from "#/test/apiProvider";
-import { type RunningGateway, startGateway } from "../../../gateway/server";
-import { gatewayControl } from "../../../gateway/testing";
+import { gatewayControl } from "#/test/gateway";
+import { type RunningGateway, startGateway } from "#/test/gatewayServer";
 import {
   createUploadClient,
   fileExtension,

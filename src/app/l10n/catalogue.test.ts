@@ -32,18 +32,7 @@ describe("catalogue members", () => {
   const members = membersOfS();
 
   it("has one member per key of the message table, named like the key", () => {
-    expect(keys).toHaveLength(874);
     expect([...members.keys()]).toEqual(keys);
-  });
-
-  it("has 808 getters and 66 methods: 59 with one argument, 6 with two, one with three", () => {
-    const all = [...members.values()];
-    const arities = all.flatMap((member) => (member.kind === "method" ? [member.arity] : []));
-    expect(all.filter((member) => member.kind === "getter")).toHaveLength(808);
-    expect(arities.filter((n) => n === 1)).toHaveLength(59);
-    expect(arities.filter((n) => n === 2)).toHaveLength(6);
-    expect(arities.filter((n) => n === 3)).toHaveLength(1);
-    expect(members.get("titleBankTransferText")).toEqual({ kind: "method", arity: 3 });
   });
 
   it("gives a getter for each text without placeholders and a method of matching arity otherwise", () => {

@@ -1,6 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
-import { Cart, LabelPromoCartType as T } from "./Cart";
+import { Cart, Event, ProductStatus, LabelPromoCartType as T } from "./Cart";
 
 describe("Cart.labelPromoCart", () => {
   it.each<[string, JsonMap, string[]]>([
@@ -94,5 +95,32 @@ describe("Cart decoding", () => {
       "event",
     ]);
     expect(Cart.fromJson(JSON.parse(JSON.stringify(json)))).toEqual(cart);
+  });
+});
+
+describe("the cart's flat records", () => {
+  // Members of the record and another key, each with a value of any kind.
+  const answer = (keys: readonly string[]) =>
+    fc.dictionary(
+      fc.constantFrom(...keys, "other"),
+      fc.oneof(fc.boolean(), fc.string(), fc.integer(), fc.constant(null)),
+    );
+
+  it.each([
+    ["Event", Event],
+    ["ProductStatus", ProductStatus],
+  ] as const)("%s keeps only members of their kind and reads its own JSON back the same", (_name, Record) => {
+    const keys = Object.keys(new Record().toJson());
+    fc.assert(
+      fc.property(answer(keys), (json) => {
+        const written = Record.fromJson(json).toJson();
+        for (const key of keys) {
+          const value = written[key];
+          if (value !== null) expect(value).toBe(json[key]);
+        }
+        expect(written.other).toBeUndefined();
+        expect(Record.fromJson(written).toJson()).toEqual(written);
+      }),
+    );
   });
 });

@@ -1,5 +1,6 @@
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { type JsonMap, readBool, readInt, readList, readObject, readString } from "#/app/rest/json";
+import { FieldRecord, type FieldsOf, readFields } from "./FieldRecord";
 import { LabelPromoCartType } from "./LabelPromoCartType";
 
 export { LabelPromoCartType };
@@ -7,78 +8,30 @@ export { LabelPromoCartType };
 // The cart line's own flag records; the product card's records of the same
 // names (ProductDataModel.ts) carry other fields.
 
-export interface EventFields {
-  title: string | null;
-  badge: string | null;
-  status: boolean | null;
-}
+const EVENT_FIELDS = { title: readString, badge: readString, status: readBool } as const;
+
+export type EventFields = FieldsOf<typeof EVENT_FIELDS>;
 
 /** The event sale of a cart line; `status` is true while it runs. */
-export class Event implements EventFields {
-  title: string | null;
-  badge: string | null;
-  status: boolean | null;
-
-  constructor(init: Partial<EventFields> = {}) {
-    this.title = init.title ?? null;
-    this.badge = init.badge ?? null;
-    this.status = init.status ?? null;
-  }
-
+export class Event extends FieldRecord(EVENT_FIELDS) {
   static fromJson(json: JsonMap): Event {
-    return new Event({
-      title: readString(json, "title"),
-      badge: readString(json, "badge"),
-      status: readBool(json, "status"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return { title: this.title, badge: this.badge, status: this.status };
+    return new Event(readFields(EVENT_FIELDS, json));
   }
 }
 
-export interface ProductStatusFields {
-  isComingSoon: boolean | null;
-  isLatest: boolean | null;
-  isOos: boolean | null;
-  isPreorder: boolean | null;
-  isReady: boolean | null;
-}
+const PRODUCT_STATUS_FIELDS = {
+  isComingSoon: readBool,
+  isLatest: readBool,
+  isOos: readBool,
+  isPreorder: readBool,
+  isReady: readBool,
+} as const;
 
-export class ProductStatus implements ProductStatusFields {
-  isComingSoon: boolean | null;
-  isLatest: boolean | null;
-  isOos: boolean | null;
-  isPreorder: boolean | null;
-  isReady: boolean | null;
+export type ProductStatusFields = FieldsOf<typeof PRODUCT_STATUS_FIELDS>;
 
-  constructor(init: Partial<ProductStatusFields> = {}) {
-    this.isComingSoon = init.isComingSoon ?? null;
-    this.isLatest = init.isLatest ?? null;
-    this.isOos = init.isOos ?? null;
-    this.isPreorder = init.isPreorder ?? null;
-    this.isReady = init.isReady ?? null;
-  }
-
+export class ProductStatus extends FieldRecord(PRODUCT_STATUS_FIELDS) {
   static fromJson(json: JsonMap): ProductStatus {
-    return new ProductStatus({
-      isComingSoon: readBool(json, "isComingSoon"),
-      isLatest: readBool(json, "isLatest"),
-      isOos: readBool(json, "isOos"),
-      isPreorder: readBool(json, "isPreorder"),
-      isReady: readBool(json, "isReady"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      isComingSoon: this.isComingSoon,
-      isLatest: this.isLatest,
-      isOos: this.isOos,
-      isPreorder: this.isPreorder,
-      isReady: this.isReady,
-    };
+    return new ProductStatus(readFields(PRODUCT_STATUS_FIELDS, json));
   }
 }
 

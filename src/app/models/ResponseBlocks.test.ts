@@ -1,18 +1,22 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { GetLastSeen } from "#/app/common/widgets/section_last_seen/model/GetLastSeenResponse";
-import {
-  GetBestSeller,
-  GetNewSeries,
-} from "#/app/pages/home/widget/section_brand_series/model/SeriesResponses";
 import {
   GetClearanceSale,
   GetEventsSaleData,
   GetFreeDeliveryData,
   GetOnlyForYou,
   GetProductByGenre,
-} from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
-import { JsonDecodeError, type JsonMap, readStrictString } from "#/app/rest/json";
+} from "#/app/models/SpecialProductResponses";
 import {
+  GetBestSeller,
+  GetNewSeries,
+} from "#/app/pages/home/widget/section_brand_series/model/SeriesResponses";
+import { JsonDecodeError, type JsonMap, readStrictString } from "#/app/rest/json";
+import { S } from "#/generated/l10n";
+import { answered, failedCall } from "#/test/fakes/answers";
+import {
+  failureMessage,
+  isBlankText,
   PagedMeta,
   ProductPage,
   pagedMetaFields,
@@ -21,6 +25,7 @@ import {
   statusMetaFields,
   TypedPagedMeta,
   typedPagedMetaFields,
+  writeSucceeded,
 } from "./ResponseBlocks";
 
 class Status extends StatusMeta {
@@ -125,5 +130,42 @@ describe("the shared answer blocks", () => {
     expect(Object.keys(json)).toEqual(["__typename", "meta", "result"]);
     expect(json.__typename).toBe("Page");
     expect(json.meta).toMatchObject({ __typename: "Meta", code: "success", totalPage: 5 });
+  });
+});
+
+describe("judging an answer", () => {
+  beforeAll(() => S.load("id"));
+  const block = (error: string | null, message: string | null = null) => ({
+    meta: new StatusMeta("x", error, message),
+  });
+
+  it.each<[string, string | null | undefined, boolean]>([
+    ["absent", undefined, true],
+    ["null", null, true],
+    ["empty", "", true],
+    ["spaces", "  ", true],
+    ["a code", "not_found", false],
+  ])("a text that is %s is blank: %s", (_case, text, blank) => {
+    expect(isBlankText(text)).toBe(blank);
+  });
+
+  it.each<[string, ReturnType<typeof answered<unknown>>, Parameters<typeof writeSucceeded>[1], boolean]>([
+    ["a whole answer with a blank error", answered({}), block(""), true],
+    ["a whole answer whose block has no status", answered({}), { meta: null }, true],
+    ["an answer with an error", answered({}), block("stock_empty"), false],
+    ["an answer without its block", answered({}), null, false],
+    ["a call that failed on the way", failedCall(), block(""), false],
+  ])("%s: the write went through %s", (_case, response, answerBlock, succeeded) => {
+    expect(writeSucceeded(response, answerBlock)).toBe(succeeded);
+  });
+
+  // null: the general "something went wrong" text.
+  it.each<[string, { message: string | null } | null, string | null]>([
+    ["the server's message", { message: "Stok habis" }, "Stok habis"],
+    ["a blank message", { message: " " }, null],
+    ["no message", { message: null }, null],
+    ["no status block", null, null],
+  ])("a failure with %s shows it or the general text", (_case, meta, shown) => {
+    expect(failureMessage(meta)).toBe(shown ?? S.current.somethingWentWrong);
   });
 });

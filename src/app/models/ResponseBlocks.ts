@@ -2,6 +2,8 @@
 // keeps classes of its own (the JSON registry tells answers apart by class), built on these; the `…Fields`
 // readers give a subclass's constructor arguments, in its order, so that its fromJson is one line.
 import { type JsonMap, readInt, readList, readObject, readString } from "#/app/rest/json";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { S } from "#/generated/l10n";
 import { ProductDataModel } from "./ProductDataModel";
 
 /** Reads one text member: `readString`, or `readStrictString` where an answer is read strictly. */
@@ -24,6 +26,30 @@ export class StatusMeta {
 
 export function statusMetaFields(json: JsonMap, text: TextReader = readString): StatusMetaFields {
   return [text(json, "code"), text(json, "error"), text(json, "message")];
+}
+
+/** A status block's text that says nothing: absent, empty or only spaces. */
+export function isBlankText(text: string | null | undefined): boolean {
+  return text === null || text === undefined || text.trim() === "";
+}
+
+/**
+ * A write went through: beside `isSuccess` (the call came back whole, without GraphQL errors), the answer
+ * has its block and the block's `meta.error` is blank.
+ */
+export function writeSucceeded(
+  response: ResultResponse<unknown>,
+  block: { readonly meta: { readonly error: string | null } | null } | null | undefined,
+): boolean {
+  return response.isSuccess && block !== null && block !== undefined && isBlankText(block.meta?.error);
+}
+
+/** What a failed call tells the shopper: the server's message, or that something went wrong. */
+export function failureMessage(meta: { readonly message: string | null } | null | undefined): string {
+  const message = meta?.message;
+  return message === null || message === undefined || isBlankText(message)
+    ? S.current.somethingWentWrong
+    : message;
 }
 
 export type PagedMetaFields = [

@@ -7,7 +7,12 @@ async function freshNavigator() {
   vi.resetModules();
   const { S } = await import("#/generated/l10n");
   await S.load("id");
-  const { NavigatorView, loadPageRegistrations } = await import("./NavigatorView");
+  const { NavigatorView, bindPageRegistrations, loadPageRegistrations } = await import("./NavigatorView");
+  // As the main page's registrations bind it.
+  bindPageRegistrations(() => import("#/app/pages/main/registerPages"));
+  // The help page's own chunk, loaded ahead: the routes below wait for the registrations, not for a busy
+  // machine to evaluate the page's modules afresh within a waitFor's second.
+  await import("#/app/pages/help/HelpPage");
   const { Navigator } = await import("./navigator");
   const { registerPageComponent } = await import("./pageRegistry");
   const { Routes, resolveRoute } = await import("./Routes");
@@ -21,7 +26,7 @@ const topRoute = (key: string) => document.querySelector<HTMLElement>(`[data-rou
 
 describe("the page registrations", () => {
   it("are not fetched for the first screen; the first touch fetches them", async () => {
-    const arrival = delayedChunk("#/app/navigator/registerPages");
+    const arrival = delayedChunk("#/app/pages/main/registerPages");
     await freshNavigator();
     await act(async () => {});
     expect(screen.getByText("beranda")).toBeTruthy();
@@ -32,7 +37,7 @@ describe("the page registrations", () => {
   });
 
   it("a route opened before they are there shows the page spinner, then its page", async () => {
-    const arrival = delayedChunk("#/app/navigator/registerPages");
+    const arrival = delayedChunk("#/app/pages/main/registerPages");
     const { nav, Routes, loadPageRegistrations } = await freshNavigator();
     act(() => {
       void nav.push(Routes.helpPage);
@@ -50,7 +55,7 @@ describe("the page registrations", () => {
   });
 
   it("that cannot be fetched give the route the error page and are asked for again by the next one", async () => {
-    const arrival = delayedChunk("#/app/navigator/registerPages", { fails: true });
+    const arrival = delayedChunk("#/app/pages/main/registerPages", { fails: true });
     const { nav, Routes } = await freshNavigator();
     arrival.release();
     act(() => {

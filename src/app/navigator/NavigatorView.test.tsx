@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
 import { S } from "#/generated/l10n";
-import { loadPageRegistrations, NavigatorView } from "./NavigatorView";
+import { bindPageRegistrations, loadPageRegistrations, NavigatorView } from "./NavigatorView";
 import { Navigator } from "./navigator";
 import { type PageProps, registerPage, registerPageComponent } from "./pageRegistry";
 import { Routes, resolveRoute } from "./Routes";
@@ -11,6 +11,7 @@ import { Routes, resolveRoute } from "./Routes";
 beforeAll(async () => {
   await S.load("id");
   // Here the pages are registered up front; NavigatorView.registrations.test.tsx has a route wait for them.
+  bindPageRegistrations(() => import("#/app/pages/main/registerPages"));
   await loadPageRegistrations();
 });
 

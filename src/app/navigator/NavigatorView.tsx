@@ -33,11 +33,17 @@ import { makeRouteContext, RouteContext } from "./RouteContext";
 // The pages beside the main one are registered by a chunk of its own: the first screen needs none of them.
 // It is fetched with the first touch or key press (a route is likely to follow) or by the first route that
 // needs it, which waits for it behind the page spinner as it then waits for its page's own chunk.
+// The navigator knows no page: the app binds the loader of that chunk (`pages/main/registerMainPages.ts`).
 let registrations: Promise<void> | null = null;
 let registrationsLoaded = false;
+let registrationsLoader: () => Promise<unknown> = async () => {};
+
+export function bindPageRegistrations(load: () => Promise<unknown>): void {
+  registrationsLoader = load;
+}
 
 export function loadPageRegistrations(): Promise<void> {
-  registrations ??= import("./registerPages").then(
+  registrations ??= registrationsLoader().then(
     () => {
       registrationsLoaded = true;
     },

@@ -1,5 +1,5 @@
+import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
 import { EmptyStateVl } from "#/app/common/widgets/EmptyStateVl";
-import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";

@@ -5,9 +5,8 @@ import { getLoginOptionDocument } from "#/app/pages/main/repository/SessionRepos
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { initApiProviderForTest, type TestChainOptions } from "#/test/apiProvider";
-import { localGatewayPerTest } from "#/test/gateway";
+import { bearer, DEMO_MEMBERS, localGatewayPerTest, postOperation } from "#/test/gateway";
 import { cartDocuments } from "../../../gateway/appDocuments";
-import { bearer, DEMO_MEMBERS, postOperation } from "../../../gateway/testing";
 import { ApiProvider } from "./ApiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { queryOptions } from "./gqlVl";

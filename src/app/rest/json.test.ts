@@ -8,6 +8,7 @@ import {
   type JsonMap,
   readBool,
   readInt,
+  readIntList,
   readList,
   readMap,
   readNumber,
@@ -16,6 +17,7 @@ import {
   readStrictInt,
   readStrictString,
   readString,
+  readTextList,
   readValue,
 } from "./json";
 
@@ -86,6 +88,27 @@ describe("JSON readers on random answers", () => {
           Array.isArray(value) && value.some((element) => element !== null && !isJsonMap(element));
         expect(list instanceof JsonDecodeError).toBe(listFails);
         if (!Array.isArray(value)) expect(list).toBeNull();
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it("list readers of texts and whole numbers keep the elements of their kind, skip nulls, fail on any other", () => {
+    fc.assert(
+      fc.property(mapAndKey, fc.constantFrom<"skip" | "fail">("skip", "fail"), ([map, key], nulls) => {
+        const value = own(map, key);
+        const elements = Array.isArray(value) ? (value as unknown[]) : [];
+        const missing = (element: unknown) => element === null || element === undefined;
+        const texts = outcome(() => readTextList(map, key, nulls));
+        const textsFail = elements.some((element) =>
+          missing(element) ? nulls === "fail" : typeof element !== "string",
+        );
+        expect(texts instanceof JsonDecodeError).toBe(textsFail);
+        if (!textsFail) expect(texts).toEqual(Array.isArray(value) ? elements.filter(isString) : null);
+        const ints = outcome(() => readIntList(map, key));
+        const intsFail = elements.some((element) => !missing(element) && !isInt(element));
+        expect(ints instanceof JsonDecodeError).toBe(intsFail);
+        if (!intsFail) expect(ints).toEqual(Array.isArray(value) ? elements.filter(isInt) : null);
       }),
       { numRuns: 2000 },
     );

@@ -110,7 +110,7 @@ export const isString = (value: unknown): value is string => typeof value === "s
  * decode when `nulls` is "fail"; any other non-text element fails the decode.
  */
 export function readTextList(map: JsonMap, key: string, nulls: "skip" | "fail" = "skip"): string[] | null {
-  const value = map[key];
+  const value = member(map, key);
   if (!Array.isArray(value)) return null;
   const out: string[] = [];
   for (const element of value) {

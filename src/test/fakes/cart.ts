@@ -1,13 +1,13 @@
 import type { MoEProperties } from "#/app/analytics/AnalyticsProvider";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
-import { CartListResponse, GetCartList } from "#/app/pages/cart/models/CartListResponse";
+import { CartListResponse, GetCartList } from "#/app/pages/cart/model/CartListResponse";
 import {
   DeleteCart,
   DeleteCartResponse,
   ProcessCheckout,
   ProcessCheckoutResponse,
   UpdateCartResponse,
-} from "#/app/pages/cart/models/CartWriteResponses";
+} from "#/app/pages/cart/model/CartWriteResponses";
 import type { CartEcommerceEvent, CartRepositoryApi } from "#/app/pages/cart/repository/CartRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { answered } from "./answers";

@@ -1,10 +1,12 @@
 // Small fakes of the section repositories: each implements the repository's interface with fixed
 // answers and records what it was asked.
 
+import type { SectionBannerEventSaleRepositoryApi } from "#/app/common/repository/SectionBannerEventSaleRepository";
 import { GetFloatingIconResponse } from "#/app/common/widgets/draggable_floating_asset/model/GetFloatingIconResponse";
 import type { DraggableFloatingAssetRepositoryApi } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { SearchPlaceholderResponse } from "#/app/component/search_bar_placeholder_vl/model/SearchPlaceholderResponse";
 import type { SearchPlaceholderRepositoryApi } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
+import { type BannerEvent, BannerEventResponse, GetBannerEvent } from "#/app/models/BannerEventResponse";
 import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import {
   GetHeaderContent,
@@ -17,12 +19,6 @@ import {
   BrandCategoryResponse,
 } from "#/app/pages/home/widget/brand_category/model/BrandCategoryResponse";
 import type { BrandCategoryRepositoryApi } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
-import {
-  type BannerEvent,
-  BannerEventResponse,
-  GetBannerEvent,
-} from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
-import type { SectionBannerEventSaleRepositoryApi } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { DeepLink, DeepLinkData, DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import type { DeepLinkRepositoryApi } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";

@@ -6,7 +6,7 @@ import {
   GetAddressList,
   GetAddressListResponse,
 } from "#/app/pages/address_book/model/AddressListResponses";
-import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/model/CartWriteResponses";
 import { GetUser, GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import {
   AddPreBook,

@@ -1,5 +1,5 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
-import { OnlyForYouResponse } from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+import { OnlyForYouResponse } from "#/app/models/SpecialProductResponses";
 import { GetWishlistResponse } from "#/app/pages/wishlist/model/GetWishlistResponse";
 import type { WishlistRepositoryApi } from "#/app/pages/wishlist/repository/WishlistRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";

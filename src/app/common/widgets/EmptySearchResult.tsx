@@ -1,4 +1,4 @@
-import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
+import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
 import { S } from "#/generated/l10n";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./EmptySearchResult.module.css";

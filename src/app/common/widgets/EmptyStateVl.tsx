@@ -1,6 +1,6 @@
+import { backToHome } from "#/app/common/backToHome";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
-import { Routes } from "#/app/navigator/Routes";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -48,8 +48,5 @@ export function EmptyStateVl({
 export function useBackToHome(): () => void {
   const main = useViewModel(MainViewModel);
   const navigator = useRoute()?.navigator ?? rootNavigator;
-  return () => {
-    main.shell.onChangePages(0);
-    navigator.popUntil(Routes.main);
-  };
+  return () => backToHome(navigator, main.shell);
 }

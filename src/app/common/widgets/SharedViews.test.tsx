@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
+import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { S } from "#/generated/l10n";
 import { MemoryKeyValueStore } from "#/platform/preferences";

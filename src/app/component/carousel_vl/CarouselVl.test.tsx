@@ -205,6 +205,8 @@ describe("CarouselVl taps", () => {
 
   it("does nothing for a banner without a link, or one that resolves to no route", async () => {
     const nav = bindNavigation();
+    // The test's clock: the answer and every step after it run when the test lets time pass.
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
     render(
       <CarouselVl
         items={[new CarouselVlParam("a.png", null), new CarouselVlParam("b.png", "https://shop.test/x")]}
@@ -214,8 +216,10 @@ describe("CarouselVl taps", () => {
     const [withoutLink, elsewhere] = screen.getAllByTestId("carousel-vl-banner") as HTMLElement[];
     fireEvent.click(withoutLink as HTMLElement);
     fireEvent.click(elsewhere as HTMLElement);
-    await vi.waitFor(() => expect(sends).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(sends).toHaveLength(1);
     expect(nav.navigator.routeNames()).toEqual([Routes.main]);
   });
 });

@@ -1,4 +1,4 @@
-import { JsonDecodeError, type JsonMap, readInt, readString } from "#/app/rest/json";
+import { type JsonMap, readInt, readString, readTextList } from "#/app/rest/json";
 
 /** The reviewer's membership level as its badge shows it. */
 export const LabelMembershipType = {
@@ -18,19 +18,6 @@ const levels: Readonly<Record<string, LabelMembershipType>> = {
   "Centurion Member": LabelMembershipType.centurion,
 };
 
-/** Photo addresses: nulls are skipped, anything but a text fails the answer. */
-function readImages(json: JsonMap, key: string): string[] | null {
-  const value = Object.hasOwn(json, key) ? json[key] : undefined;
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const element of value) {
-    if (element === null || element === undefined) continue;
-    if (typeof element !== "string") throw new JsonDecodeError(`an element of "${key}" is not a text`);
-    out.push(element);
-  }
-  return out;
-}
-
 /** One review with its photos. */
 export class DetailReview {
   constructor(
@@ -49,7 +36,7 @@ export class DetailReview {
   static fromJson(json: JsonMap): DetailReview {
     return new DetailReview(
       readInt(json, "id"),
-      readImages(json, "Images"),
+      readTextList(json, "Images"),
       readString(json, "productReview"),
       readString(json, "shipmentReview"),
       readString(json, "date"),

@@ -6,7 +6,6 @@ import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { Routes } from "#/app/navigator/Routes";
 import type { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
 import { addressParamOf } from "#/app/pages/address_book/model/addressParamOf";
-import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
 import {
   AddressEmptyState,
   AddressLink,
@@ -18,6 +17,7 @@ import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { AccountAddressViewModel } from "./view_model/AccountAddressViewModel";
+import { makePrimary } from "./view_model/accountAddressFlows";
 import styles from "./widget/AccountAddress.module.css";
 
 const SHIMMER_BARS = [
@@ -99,11 +99,7 @@ function AccountAddressBody({ vm }: { vm: AccountAddressViewModel }) {
                   ),
                 )
               }
-              onSetPrimary={async () => {
-                const answer = await vm.onTapSetPrimary(address.addressID ?? 0);
-                const failure = writeFailure(answer, (data) => data.setPrimaryAddress);
-                showSnackbar(failure ?? S.current.accountAddressSuccessSetPrimaryTitle);
-              }}
+              onSetPrimary={async () => showSnackbar((await makePrimary(vm, address.addressID ?? 0)).text)}
             />
           </li>
         ))}

@@ -7,7 +7,7 @@ import { SnackbarHost } from "#/app/common/snackbar/SnackbarHost";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { Routes } from "#/app/navigator/Routes";
-import { CartListResponse } from "#/app/pages/cart/models/CartListResponse";
+import { CartListResponse } from "#/app/pages/cart/model/CartListResponse";
 import {
   DeleteCart,
   DeleteCartResponse,
@@ -15,7 +15,7 @@ import {
   ProcessCheckoutResponse,
   UpdateCart,
   UpdateCartResponse,
-} from "#/app/pages/cart/models/CartWriteResponses";
+} from "#/app/pages/cart/model/CartWriteResponses";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import type { JsonMap } from "#/app/rest/json";
 import { CartItemEvent, eventBusVl } from "#/app/utils/eventBusVl";
@@ -344,7 +344,7 @@ describe("a line change that fails", () => {
   ])("%s says so", async (_case, answer, message) => {
     const { repository } = await renderCart(cart([line(1, { isChecked: true })]));
     repository.updateAnswer = answer;
-    fireEvent.click(screen.getByRole("button", { name: "cart_product_increase_button" }));
+    fireEvent.click(screen.getByTestId("cart_product_increase_button"));
     await advance(2000);
     expect(updates(repository)).toHaveLength(1);
     expect(screen.getByText(message)).toBeTruthy();

@@ -11,18 +11,18 @@ import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/Mv
 import { CartRepository } from "./repository/CartRepository";
 import styles from "./ShoppingCart.module.css";
 import { CartViewModel } from "./view_model/CartViewModel";
-import { CartAppBar } from "./widgets/CartAppBar";
-import { CartBottomSection } from "./widgets/CartBottomSection";
-import { openConfirmDelete, showCartDeletionResult } from "./widgets/CartDialogs";
+import { CartAppBar } from "./widget/CartAppBar";
+import { CartBottomSection } from "./widget/CartBottomSection";
+import { openConfirmDelete, showCartDeletionResult } from "./widget/CartDialogs";
 import {
   BannerAttention,
   CartListOosSection,
   CartListSection,
   CartReloadError,
   InfoOos,
-} from "./widgets/CartSections";
-import { CartSectionShimmer } from "./widgets/CartShimmers";
-import { SelectAllSection } from "./widgets/SelectAllSection";
+} from "./widget/CartSections";
+import { CartSectionShimmer } from "./widget/CartShimmers";
+import { SelectAllSection } from "./widget/SelectAllSection";
 
 /** The jump to the sold-out lines. */
 const SCROLL_TO_OOS_MS = 800;

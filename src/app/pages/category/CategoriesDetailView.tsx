@@ -1,50 +1,26 @@
 import { type RefObject, useEffect, useRef } from "react";
+import { BrandPopularGridView } from "#/app/common/brand_popular/BrandPopularGridView";
+import { CategoryListType } from "#/app/common/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/common/product_category/ProductCategoryHolder";
 import { isAtFarEnd } from "#/app/common/scroll/scrollEdges";
+import { BannerCategoryHolder } from "#/app/common/widgets/BannerCategoryHolder";
+import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
-import { CarouselVl } from "#/app/component/carousel_vl/CarouselVl";
-import { CarouselVlParam } from "#/app/component/carousel_vl/CarouselVlParam";
-import type { LinkedBanner } from "#/app/models/SeriesSection";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { BrandPopularGridView } from "#/app/pages/home/widget/brand_popular/BrandPopularGridView";
-import { listenToScrollEnds } from "#/app/pages/home/widget/chat/ChatButtonFade";
-import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
-import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import { CategoriesDetailShimmer } from "../../common/series/CategoriesDetailShimmer";
+import { EmptyResult } from "../../common/series/EmptyResult";
+import { SeriesProductList, SeriesRail, seriesListModel } from "../../common/series/SeriesRail";
 import styles from "./CategoriesDetailView.module.css";
 import { CategoryRepository } from "./repository/CategoryRepository";
 import { CategoriesDetailViewModel } from "./view_model/CategoriesDetailViewModel";
-import { CategoriesDetailShimmer } from "./widget/CategoriesDetailShimmer";
-import { EmptyResult } from "./widget/EmptyResult";
-import { SeriesProductList, SeriesRail, seriesListModel } from "./widget/SeriesRail";
-
-/**
- * The banners of a category or a brand store: the carousel at 600:169, nothing while there is no list. The
- * answer gives banners no title: each is read out by the page's own.
- */
-export function BannerCategoryHolder({
-  banners,
-  alt,
-}: {
-  banners: readonly LinkedBanner[] | null;
-  alt: string;
-}) {
-  if (banners === null) return null;
-  return (
-    <div className={styles.banner} data-testid="category-banners">
-      <CarouselVl
-        items={banners.map((b) => new CarouselVlParam(b.image ?? "", b.url, alt))}
-        aspectRatio={600 / 169}
-      />
-    </div>
-  );
-}
 
 function BrandPopularBlock() {
   const vm = useWatch(useViewModel(CategoriesDetailViewModel));

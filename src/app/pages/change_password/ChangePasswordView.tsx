@@ -1,9 +1,9 @@
 import { useState } from "react";
+import { backToHome } from "#/app/common/backToHome";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { AccountDataModel } from "#/app/models/AccountDataModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
-import { Routes } from "#/app/navigator/Routes";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -47,8 +47,7 @@ async function submit(
     SharePrefVl.setRememberAccount(new AccountDataModel(remembered.email, null));
   shell.clearCache();
   void shell.refreshUserMode();
-  route.navigator.popUntil(Routes.main);
-  shell.onChangePages(0);
+  backToHome(route.navigator, shell);
 }
 
 const selectButton = (vm: ChangePasswordViewModel) => vm.buttonFlag;

@@ -1,7 +1,17 @@
-import { useEffect, useRef } from "react";
-import { isNearBottom } from "#/app/common/scroll/scrollEdges";
+import { useRef } from "react";
+import { CounterFlashSaleVl } from "#/app/common/product_card/CounterFlashSaleVl";
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/common/product_card/productCardData";
+import { ProductItemSize, ProductItemType } from "#/app/common/product_card/productItemTypes";
+import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
 import { EmptyStateVl, useBackToHome } from "#/app/common/widgets/EmptyStateVl";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
@@ -10,16 +20,6 @@ import { ProductGrid } from "#/app/common/widgets/ProductGrid";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { CounterFlashSaleVl } from "#/app/pages/home/widget/product/CounterFlashSaleVl";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import {
-  labelStatusTypeOf,
-  productCardPropsOf,
-  productDetailParamsOf,
-} from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize, ProductItemType } from "#/app/pages/home/widget/product/productItemTypes";
-import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
@@ -179,16 +179,8 @@ function FlashSalePage() {
   const label = useSelect(vm, (v) => v.flashSaleLabel);
   const ended = useSelect(vm, (v) => v.isEnded);
   const bodyRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = bodyRef.current;
-    if (body === null) return;
-    // Within half a screen of the end the next page is asked for; the view model ignores repeats.
-    const onScroll = () => {
-      if (isNearBottom(body, window.innerHeight * 0.5)) void vm.loadMoreFlashSale();
-    };
-    body.addEventListener("scroll", onScroll, { passive: true });
-    return () => body.removeEventListener("scroll", onScroll);
-  }, [vm]);
+  // Within half a screen of the end the next page is asked for; the view model ignores repeats.
+  useScrollEnd(bodyRef, () => void vm.loadMoreFlashSale());
   return (
     <PageScaffold
       title={toUpperCaseFirstCharacterOfEachWord(label)}

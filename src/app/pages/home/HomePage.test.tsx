@@ -305,7 +305,8 @@ describe("HomePage", () => {
     fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(scroller, { touches: [{ clientY: 500 }] });
     fireEvent.touchEnd(scroller, { touches: [] });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A pull that counts starts its refresh within the touch's end; what it renders is flushed here.
+    await act(async () => {});
     expect(sections.loads.get("banner")).toBe(1);
     expect(notifCalls).toBe(1);
   });

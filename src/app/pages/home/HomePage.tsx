@@ -7,14 +7,14 @@ import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { ChatCsShowcase } from "#/app/pages/main/widget/MainShowcase";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { du } from "#/vl_common_library/src/TextThemeVl";
+import { HomeScrollRoot } from "../../common/lazy/NearViewport";
+import { ChatButtonFade, listenToScrollNotifications } from "../../common/widgets/ChatButtonFade";
 import styles from "./HomePage.module.css";
 import { HomeSections } from "./HomeSections";
-import { HomeScrollRoot } from "./lazy/NearViewport";
 import { HomeRepository } from "./repository/HomeRepository";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { MAX_EXTENT_UNITS, outerOffsetFor } from "./view_model/homeScrollMaths";
 import { HomeAppBar } from "./widget/app_bar/HomeAppBar";
-import { ChatButtonFade, listenToScrollNotifications } from "./widget/chat/ChatButtonFade";
 import { RefreshIndicatorVl } from "./widget/refresh/RefreshIndicatorVl";
 
 /** How long the chat button takes to fade in or out. */

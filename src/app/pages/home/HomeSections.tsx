@@ -2,8 +2,8 @@ import { type ComponentType, type ReactNode, Suspense, useCallback, useState } f
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { du } from "#/vl_common_library/src/TextThemeVl";
+import { NearSlot, useNearSlots } from "../../common/lazy/NearViewport";
 import styles from "./HomePage.module.css";
-import { NearSlot, useNearSlots } from "./lazy/NearViewport";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { BannerHomePageScreen } from "./widget/banner";
 import { BrandCategoryVl } from "./widget/brand_category";

@@ -1,5 +1,13 @@
-import { useEffect, useRef } from "react";
-import { isAtBottom } from "#/app/common/scroll/scrollEdges";
+import { useRef } from "react";
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/common/product_card/productCardData";
+import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
+import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { EmptyStateVl, useBackToHome } from "#/app/common/widgets/EmptyStateVl";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
@@ -7,15 +15,6 @@ import { ProductGrid } from "#/app/common/widgets/ProductGrid";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { listenToScrollEnds } from "#/app/pages/home/widget/chat/ChatButtonFade";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import {
-  labelStatusTypeOf,
-  productCardPropsOf,
-  productDetailParamsOf,
-} from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -75,14 +74,8 @@ function Content() {
 function LastSeenBody() {
   const vm = useViewModel(LastSeenProductsViewModel);
   const bodyRef = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const body = bodyRef.current;
-    if (body === null) return;
-    // Only a scroll that rests at the bottom: content that fits the screen never pages.
-    return listenToScrollEnds(body, (element) => {
-      if (element === body && element.scrollTop > 0 && isAtBottom(element)) void vm.loadMore();
-    });
-  }, [vm]);
+  // Only a scroll that rests at the bottom: content that fits the screen never pages.
+  useScrollEnd(bodyRef, () => void vm.loadMore(), { rest: true });
   return (
     <PageScaffold
       title={toUpperCaseFirstCharacterOfEachWord(S.current.lastSeenLabel)}

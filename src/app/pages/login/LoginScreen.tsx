@@ -2,30 +2,30 @@ import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
-import { Data } from "#/app/navigator/params/Data";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType, TextPassword } from "#/vl_common_library/src/TextFieldVl";
-import { messageOf, passes, type ValidateInputOtpResponse } from "./model/SignInModels";
 import { LoginRepository } from "./repository/LoginRepository";
-import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "./session/SignInSession";
+import { type SessionShell, switchToMemberMode } from "./session/SignInSession";
 import { useLoginOptions, useSessionShell } from "./session/sessionShell";
 import { appSocialAuth } from "./socialProvider";
-import { isNumeric } from "./view_model/isNumeric";
-import { LoginViewModel, socialSignInCounts } from "./view_model/LoginViewModel";
+import { LoginViewModel } from "./view_model/LoginViewModel";
+import {
+  type SignInOutcome,
+  signInWithCode,
+  signInWithEmail,
+  signInWithSocialAccount,
+} from "./view_model/loginFlows";
 import type { SocialType } from "./view_model/SocialSignInViewModel";
 import styles from "./widget/Auth.module.css";
 import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "./widget/AuthWidgets";
 import { chooseSocialAccount } from "./widget/socialStep";
-
-const somethingWentWrong = () => S.current.somethingWentWrong;
 
 interface Context {
   vm: LoginViewModel;
@@ -35,98 +35,63 @@ interface Context {
   returnRoute: string;
 }
 
-async function loginWithEmail({ vm, route, shell, platform }: Context): Promise<void> {
-  const answer = await vm.loginByEmail();
-  const block = answer.data?.signInByEmail ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(
-      block?.meta?.code === "user_login_email"
-        ? S.current.wrongEmailAndPassword
-        : (messageOf(block) ?? somethingWentWrong()),
-    );
-    return;
-  }
-  // A half session (no user, a token missing) was not stored: the shopper stays here.
-  if (!isCompleteSignIn(block?.result?.user, block?.result?.auth)) {
-    showSnackBarVlSecond(somethingWentWrong());
-    return;
-  }
-  switchToMemberMode(shell, { rebuild: true, close: () => route.close(), platform });
-}
-
-function channelsOf(answer: ResultResponse<ValidateInputOtpResponse>): Data[] {
-  const result = answer.data?.validateInputOtp?.result ?? null;
-  const input = result?.input ?? "";
-  return (result?.listMessage?.message ?? []).map((type) => new Data(input, type));
-}
-
-async function loginWithPhoneNumber(context: Context): Promise<void> {
-  const { vm, route, returnRoute } = context;
+/** Carries out what a sign-in flow decided. */
+function carryOut(outcome: SignInOutcome, { route, shell, platform, returnRoute }: Context): void {
   const s = S.current;
-  const userName = vm.getUserId();
-  const answer = await vm.validateInputOtp();
-  const block = answer.data?.validateInputOtp ?? null;
-  if (!passes(answer, block)) {
-    if (block?.meta?.code !== "data_not_exist") {
-      showSnackBarVlSecond(messageOf(block) ?? somethingWentWrong());
+  switch (outcome.kind) {
+    case "message":
+      showSnackBarVlSecond(outcome.text);
       return;
-    }
-    const phone = isNumeric(userName);
-    showDialogConfirmation({
-      title: phone ? s.errorLoginPhoneNumber : s.errorLoginEmail,
-      content: (
-        <UserNameMessage
-          sentence={phone ? s.continueRegisterWithPhoneNumber : s.continueRegisterWithEmail}
-          userName={userName}
-        />
-      ),
-      textButtonNegative: s.changeTitle,
-      textButtonPositive: s.yesChangeTitle,
-      // Dialogs sit above every page here: it closes before registration opens.
-      onTapPositiveButton: (close) => {
-        close();
-        void route.navigator.push(Routes.register, returnRoute);
-      },
-    });
-    return;
+    case "memberMode":
+      if (outcome.greeting !== null) showSnackBarVlSecond(outcome.greeting);
+      switchToMemberMode(shell, { rebuild: outcome.rebuild, close: () => route.close(), platform });
+      return;
+    case "offerRegister":
+      showDialogConfirmation({
+        title: outcome.isPhone ? s.errorLoginPhoneNumber : s.errorLoginEmail,
+        content: (
+          <UserNameMessage
+            sentence={outcome.isPhone ? s.continueRegisterWithPhoneNumber : s.continueRegisterWithEmail}
+            userName={outcome.userName}
+          />
+        ),
+        textButtonNegative: s.changeTitle,
+        textButtonPositive: s.yesChangeTitle,
+        // Dialogs sit above every page here: it closes before registration opens.
+        onTapPositiveButton: (close) => {
+          close();
+          void route.navigator.push(Routes.register, returnRoute);
+        },
+      });
+      return;
+    case "confirmOtp":
+      showDialogConfirmation({
+        title: s.dialogTitleLogin,
+        content: <UserNameMessage sentence={s.subtitleDialogLoginPhoneNumber} userName={outcome.userName} />,
+        textButtonNegative: s.closeTitle,
+        textButtonPositive: s.yesTitle,
+        onTapPositiveButton: (close) => {
+          close();
+          void route.navigator.push(
+            Routes.verificationOtp,
+            new PhoneNumberRegisterParameterModel([...outcome.channels], returnRoute, true),
+          );
+        },
+      });
+      return;
+    case "none":
+      return;
   }
-  showDialogConfirmation({
-    title: s.dialogTitleLogin,
-    content: <UserNameMessage sentence={s.subtitleDialogLoginPhoneNumber} userName={userName} />,
-    textButtonNegative: s.closeTitle,
-    textButtonPositive: s.yesTitle,
-    onTapPositiveButton: (close) => {
-      close();
-      void route.navigator.push(
-        Routes.verificationOtp,
-        new PhoneNumberRegisterParameterModel(channelsOf(answer), returnRoute, true),
-      );
-    },
-  });
 }
 
 async function signInWithSocial(context: Context, type: SocialType): Promise<void> {
-  const { vm, route, shell, platform } = context;
+  const { vm } = context;
   const account = await chooseSocialAccount(vm, type, {
     title: S.current.errorMessageLoginSocialMediaTitle,
     message: (label) => S.current.errorMessageLoginSocialMedia(label),
   });
   if (account === null) return;
-  const answer = await vm.sendSignInWithSocial(
-    vm.signInWithSocialReq(account.email, account.name, account.id, type, account.credential),
-  );
-  const block = answer.data?.signInWithSocial ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? somethingWentWrong());
-    return;
-  }
-  if (block?.result?.status !== true) return;
-  if (!socialSignInCounts(answer)) {
-    showSnackBarVlSecond(somethingWentWrong());
-    return;
-  }
-  showSnackBarVlSecond(`${block.result.user?.email ?? ""} Login success`);
-  switchToMemberMode(shell, { rebuild: false, close: () => route.close(), platform });
+  carryOut(await signInWithSocialAccount(vm, account, type), context);
 }
 
 const selectErrorMessage = (vm: LoginViewModel) => vm.errorMessage;
@@ -156,7 +121,10 @@ function LoginBody({ vm, returnRoute }: { vm: LoginViewModel; returnRoute: strin
 
   const submit = () => {
     (document.activeElement as HTMLElement | null)?.blur();
-    return vm.passwordLayout ? loginWithEmail(context) : loginWithPhoneNumber(context);
+    // The button stays single-flight until the outcome is carried out.
+    return (vm.passwordLayout ? signInWithEmail(vm) : signInWithCode(vm)).then((outcome) =>
+      carryOut(outcome, context),
+    );
   };
   const social = (type: SocialType) => {
     // One social sign-in at a time: a second tap while one runs is ignored.

@@ -67,6 +67,12 @@ function tabLabels(): string[] {
 
 beforeAll(async () => {
   await S.load("id");
+  // The onboarding and the update dialog are chunks of their own: transformed here once, ahead, so that
+  // a test waits for the state they show, not for a busy machine to compile them within a waitFor's time.
+  await Promise.all([
+    import("#/app/pages/onboarding/OnBoardingView"),
+    import("./widget/DialogForceUpdateVl"),
+  ]);
 });
 
 beforeEach(() => {
@@ -231,7 +237,7 @@ describe("the update dialog", () => {
   it("keeps a mandatory update on screen: no tap outside, no Escape, no back", async () => {
     const open = vi.spyOn(window, "open").mockImplementation(() => null);
     const { vm } = await renderMain({ update: { update: true, status: true } });
-    const shown = await screen.findByRole("dialog", {}, { timeout: 5000 });
+    const shown = await screen.findByRole("dialog");
     expect(shown).not.toBeNull();
     expect(within(shown as HTMLElement).getByText("Waktunya Update Aplikasi, Nih!")).toBeTruthy();
     expect(within(shown as HTMLElement).getByText("Sapphora 2.0 sudah tersedia")).toBeTruthy();
@@ -255,7 +261,7 @@ describe("the update dialog", () => {
 
   it("lets an optional update be closed by a tap outside, once per run", async () => {
     const { vm } = await renderMain({ update: { update: false, status: true } });
-    expect(await screen.findByRole("dialog", {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole("dialog")).toBeTruthy();
     fireEvent.click(screen.getByTestId("update-dialog-barrier"));
     expect(dialog()).toBeNull();
     await act(async () => {

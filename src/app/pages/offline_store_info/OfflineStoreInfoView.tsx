@@ -1,9 +1,9 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { PageAppBar } from "#/app/common/widgets/PageAppBar";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import { logger } from "#/app/utils/logger";
 import { OpenToDirectLink } from "#/app/utils/OpenToDirectLink";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";

@@ -7,30 +7,26 @@ import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { InputOtpData } from "#/app/navigator/params/InputOtpData";
-import { VerifyOtpModelParameter } from "#/app/navigator/params/VerifyOtpModelParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { OpenToDirectLink } from "#/app/utils/OpenToDirectLink";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
-import { hasRegexEmail } from "#/app/utils/validators";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { messageOf, passes } from "../login/model/SignInModels";
-import { isCompleteSignIn, type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
+import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
 import { BottomSheetDialog, CloseIcon, Progress } from "../login/widget/AuthWidgets";
 import changePicture from "./assets/general_ilustration.svg";
 import otp from "./InputOtpScreen.module.css";
-import type { SendOtpResponse } from "./model/OtpModels";
 import { OtpRepository, type OtpSourceLabel } from "./repository/OtpRepository";
 import { otpSource } from "./VerificationOtpScreen";
 import { InputOtpViewModel } from "./view_model/InputOtpViewModel";
+import { afterSend, type OtpOutcome, verifyCode } from "./view_model/inputOtpFlows";
 
 /** "sms" in capitals, any other channel with its first letter in upper case. */
 export function channelName(type: string | null | undefined): string {
@@ -53,22 +49,6 @@ interface Flow {
   source: OtpSourceLabel;
 }
 
-async function updateAddress({ vm, arg, route }: Flow): Promise<void> {
-  const answer = await vm.updatePhoneEmail();
-  const block = answer.data?.updatePhoneEmail ?? null;
-  // An answer that cannot be read is no success.
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
-    return;
-  }
-  showSnackBarVlSecond(
-    hasRegexEmail(arg.input)
-      ? S.current.emailVerificationSuccessMessage
-      : S.current.phoneNumberVerificationSuccessMessage,
-  );
-  backToProfile(route.navigator);
-}
-
 function backToProfile(navigator: Navigator): void {
   if (!navigator.stack.some((entry) => entry.name === Routes.accountProfile)) {
     navigator.pop();
@@ -79,64 +59,42 @@ function backToProfile(navigator: Navigator): void {
   void navigator.pushReplacement(Routes.accountProfile);
 }
 
-async function signInByPhone({ vm, arg, route, shell, platform }: Flow): Promise<void> {
-  const answer = await vm.loginPhoneNumber();
-  const block = answer.data?.signInByPhone ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
-    return;
+/** Carries out what a step of the code page decided. */
+function carryOut(outcome: OtpOutcome, { arg, route, shell, platform }: Flow): void {
+  switch (outcome.kind) {
+    case "message":
+    case "sent":
+      showSnackBarVlSecond(outcome.text);
+      return;
+    case "backToProfile":
+      showSnackBarVlSecond(outcome.text);
+      backToProfile(route.navigator);
+      return;
+    case "memberMode":
+      switchToMemberMode(shell, {
+        rebuild: true,
+        close: () => route.navigator.popUntil(arg.requestingPage),
+        platform,
+      });
+      return;
+    case "personalForm":
+      void route.navigator.push(Routes.personalForm, outcome.parameter);
+      return;
+    case "none":
+      return;
   }
-  if (!isCompleteSignIn(block?.result?.user, block?.result?.auth)) {
-    showSnackBarVlSecond(S.current.somethingWentWrong);
-    return;
-  }
-  switchToMemberMode(shell, {
-    rebuild: true,
-    close: () => route.navigator.popUntil(arg.requestingPage),
-    platform,
-  });
 }
 
 async function verify(flow: Flow): Promise<void> {
-  const { vm, arg, route, source } = flow;
-  vm.setParams(arg.input);
-  const answer = await vm.verifyOtp(source);
-  const block = answer.data?.verifyOtp ?? null;
-  if (!passes(answer, block)) return;
-  if (arg.isVerify === true) return updateAddress(flow);
-  if (arg.signIn) return signInByPhone(flow);
-  const result = block?.result ?? null;
-  if (result?.status === true) {
-    void route.navigator.push(Routes.personalForm, new VerifyOtpModelParameter(result, arg.requestingPage));
-    return;
-  }
-  // An answer that neither refused nor confirmed the code must not leave the member waiting in silence.
-  showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
+  carryOut(await verifyCode(flow.vm, flow.arg, flow.source), flow);
 }
 
-/** A resend or a change of channel: the new send result restarts the countdown. Resolves whether it passed. */
-async function afterSend(
-  vm: InputOtpViewModel,
-  answer: Promise<ResultResponse<SendOtpResponse>> | null,
-): Promise<boolean> {
-  const settled = answer === null ? null : await answer;
-  const block = settled?.data?.sendOtp ?? null;
-  if (!passes(settled, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
-    return false;
-  }
-  const result = block?.result ?? null;
-  if (result !== null) vm.sendOtp = result;
-  showSnackBarVlSecond(S.current.resendOtpCodeMessage(result?.input ?? "-"));
-  vm.resendOtpButton(false);
-  return true;
-}
-
-function resend({ vm, arg, source }: Flow): void {
+function resend(flow: Flow): void {
+  const { vm, arg, source } = flow;
   const request = arg.requestViewModel;
   if (request?.requesting) return;
   vm.setParams(arg.input);
-  void afterSend(vm, request ? request.requestOtp(source) : null);
+  void afterSend(vm, request ? request.requestOtp(source) : null).then((outcome) => carryOut(outcome, flow));
 }
 
 /** The channel the change-of-channel link offers: the other one than the codes go by now. */
@@ -148,13 +106,15 @@ export function otherChannel(inUse: string | null | undefined): "sms" | "whatsap
  * Sends by the channel the link named. Once a switch went through, the link offers the channel left behind;
  * a refused one leaves the codes going by the channel they went by.
  */
-async function changeChannel({ vm, arg, source }: Flow, next: string, switched: (channel: string) => void) {
+async function changeChannel(flow: Flow, next: string, switched: (channel: string) => void) {
+  const { vm, arg, source } = flow;
   const request = arg.requestViewModel;
   if (request?.requesting) return;
   const previous = request?.type ?? null;
   request?.setType(next);
-  const passed = await afterSend(vm, request ? request.requestOtp(source) : null);
-  if (passed) switched(next);
+  const outcome = await afterSend(vm, request ? request.requestOtp(source) : null);
+  carryOut(outcome, flow);
+  if (outcome.kind === "sent") switched(next);
   else if (previous !== null) request?.setType(previous);
 }
 

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import type { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
@@ -8,7 +9,7 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
-import { messageOf, passes } from "../login/model/SignInModels";
+import { passes } from "../login/model/SignInModels";
 import styles from "../login/widget/Auth.module.css";
 import verificationsPicture from "./assets/verifications.svg";
 import whatsappIcon from "./assets/whatsapp_icon.svg";
@@ -39,7 +40,7 @@ export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegiste
     vm.setType(entry.type);
     const answer = await vm.requestOtp(otpSource(argument.isVerify, argument.signIn));
     const block = answer.data?.sendOtp ?? null;
-    if (!passes(answer, block)) showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
+    if (!passes(answer, block)) showSnackBarVlSecond(failureMessage(block?.meta));
     const result = block?.result ?? null;
     if (result?.input == null || result.__typename == null) return;
     void route.navigator.push(

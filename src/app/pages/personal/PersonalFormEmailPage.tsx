@@ -5,7 +5,6 @@ import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
@@ -14,14 +13,13 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType, TextPassword } from "#/vl_common_library/src/TextFieldVl";
-import { type Block, messageOf, passes } from "../login/model/SignInModels";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
 import { SubmitButton } from "../login/widget/AuthWidgets";
-import type { SignUpResp } from "./model/PersonalModels";
 import { PersonalFormRepository } from "./repository/PersonalFormRepository";
 import { PersonalFormViewModel, personalFormTypeOf } from "./view_model/PersonalFormViewModel";
+import { submitPersonalForm } from "./view_model/personalFlows";
 
 async function submit(
   vm: PersonalFormViewModel,
@@ -30,25 +28,11 @@ async function submit(
   platform: AppPlatform,
   requestingPage: string,
 ): Promise<void> {
-  let block: Block<SignUpResp> | null;
-  let signedIn: boolean;
-  let answer: ResultResponse<unknown>;
-  if (vm.type === "email") {
-    const outcome = await vm.sendPersonalDataByEmail();
-    block = outcome.answer.data?.signUpByEmail ?? null;
-    ({ answer, signedIn } = outcome);
-  } else {
-    const outcome = await vm.sendPersonalDataByPhoneNumber();
-    block = outcome.answer.data?.signUpByPhone ?? null;
-    ({ answer, signedIn } = outcome);
-  }
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
-    return;
-  }
-  showSnackBarVlSecond(S.current.userRegistrationSuccess);
+  const outcome = await submitPersonalForm(vm);
+  showSnackBarVlSecond(outcome.kind === "message" ? outcome.text : outcome.greeting);
+  if (outcome.kind === "message") return;
   const back = () => route.navigator.popUntil(requestingPage);
-  if (signedIn) {
+  if (outcome.kind === "memberMode") {
     switchToMemberMode(shell, { rebuild: true, close: back, platform });
     return;
   }

@@ -1,7 +1,9 @@
 import { type ReactNode, useEffect, useId, useRef } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
+import { backToHome } from "#/app/common/backToHome";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { ChatButtonFade, listenToScrollNotifications } from "#/app/common/widgets/ChatButtonFade";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset";
 import { useRefreshPulse } from "#/app/common/widgets/RefreshWidgetVl";
@@ -11,7 +13,6 @@ import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { BadgesVl } from "#/app/widgets/BadgesVl";
@@ -99,11 +100,8 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
     vm.addSelectedItem([]);
     void navigator.push(Routes.shoppingCart);
   };
-  const backToHome = () => {
-    setTimeout(() => {
-      navigator.popUntil(Routes.main);
-      main.shell.onChangePages(0);
-    }, 1);
+  const toHome = () => {
+    setTimeout(() => backToHome(navigator, main.shell), 1);
   };
   return (
     <header className={styles.appBar}>
@@ -145,7 +143,7 @@ function ProductAppBar({ vm }: { vm: ProductViewModel }) {
             </span>,
           ),
         ]}
-        onSelected={backToHome}
+        onSelected={toHome}
         offset={{ dx: 0, dy: 48 }}
         labelledBy={menuLabel}
       >

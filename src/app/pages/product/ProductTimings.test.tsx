@@ -3,7 +3,7 @@
 import { act, render } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
-import { ChatButtonFade } from "#/app/pages/home/widget/chat/ChatButtonFade";
+import { ChatButtonFade } from "#/app/common/widgets/ChatButtonFade";
 import { S } from "#/generated/l10n";
 import { FakeProductRepository } from "#/test/fakes/productRepository";
 import { type FlashSaleInfo, Result } from "./model/ProductDetailResponse";

@@ -10,6 +10,15 @@ import {
 } from "react";
 import { createPortal } from "react-dom";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/common/product_card/productCardData";
+import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
 import { EmptySearchResult } from "#/app/common/widgets/EmptySearchResult";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
@@ -19,15 +28,6 @@ import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import {
-  labelStatusTypeOf,
-  productCardPropsOf,
-  productDetailParamsOf,
-} from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
 import { ProductListRepository } from "#/app/pages/product_list/repository/ProductListRepository";
 import {
   AUTO_LOAD_LAST_PAGE,

@@ -2,8 +2,6 @@ import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
-import { Data } from "#/app/navigator/params/Data";
-import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
@@ -14,21 +12,18 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
-import { messageOf, passes } from "../login/model/SignInModels";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useLoginOptions, useSessionShell } from "../login/session/sessionShell";
 import { appSocialAuth } from "../login/socialProvider";
-import { isNumeric } from "../login/view_model/isNumeric";
-import { socialSignInCounts } from "../login/view_model/LoginViewModel";
+import { type SignInOutcome, signInWithSocialAccount } from "../login/view_model/loginFlows";
 import type { SocialType } from "../login/view_model/SocialSignInViewModel";
 import styles from "../login/widget/Auth.module.css";
 import { LegalText, SocialRow, SubmitButton, UserNameMessage } from "../login/widget/AuthWidgets";
 import { chooseSocialAccount } from "../login/widget/socialStep";
-import { OtpRepository } from "../otp/repository/OtpRepository";
-import { OtpVerificationViewModel } from "../otp/view_model/OtpVerificationViewModel";
 import registerPicture from "./assets/register_illustration.svg";
 import { RegisterRepository } from "./repository/RegisterRepository";
 import { RegisterViewModel } from "./view_model/RegisterViewModel";
+import { checkUserName, type SignUpOutcome, sendEmailCode } from "./view_model/registerFlows";
 
 interface Context {
   vm: RegisterViewModel;
@@ -38,87 +33,67 @@ interface Context {
   requestingPage: string;
 }
 
-async function sendEmailCode({ route, requestingPage }: Context, userName: string): Promise<void> {
-  const request = new OtpVerificationViewModel(new OtpRepository());
-  request.setType("email");
-  request.input = userName;
-  const answer = await request.requestOtp("signup");
-  const block = answer.data?.sendOtp ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? S.current.somethingWentWrong);
-    return;
+/** Carries out what a sign-up step decided. */
+function carryOut(outcome: SignUpOutcome | SignInOutcome, context: Context): void {
+  const { route, shell, platform, requestingPage } = context;
+  const s = S.current;
+  switch (outcome.kind) {
+    case "message":
+      showSnackBarVlSecond(outcome.text);
+      return;
+    case "confirm":
+      showDialogConfirmation({
+        title: s.dialogTitleLogin,
+        content: (
+          <UserNameMessage
+            sentence={outcome.isPhone ? s.subtitleDialogLoginPhoneNumber : s.subtitleDialogLoginEmail}
+            userName={outcome.userName}
+          />
+        ),
+        textButtonNegative: s.closeTitle,
+        textButtonPositive: s.yesTitle,
+        onTapPositiveButton: (close) => {
+          // Dialogs sit above every page here: it closes before the next page opens.
+          close();
+          if (outcome.isPhone) {
+            void route.navigator.push(
+              Routes.verificationOtp,
+              new PhoneNumberRegisterParameterModel([...outcome.channels], requestingPage),
+            );
+          } else {
+            void sendEmailCode(outcome.userName, requestingPage).then((next) => carryOut(next, context));
+          }
+        },
+      });
+      return;
+    case "enterCode":
+      void route.navigator.push(Routes.inputOtp, outcome.data);
+      return;
+    case "memberMode":
+      switchToMemberMode(shell, {
+        rebuild: outcome.rebuild,
+        close: () => route.navigator.popUntil(requestingPage),
+        platform,
+      });
+      return;
+    default:
+      return;
   }
-  if (!block?.result) return;
-  void route.navigator.push(
-    Routes.inputOtp,
-    new InputOtpData(userName, "Email", "email", request, block.result, null, requestingPage),
-  );
 }
 
 async function register(context: Context): Promise<void> {
-  const { vm, route, requestingPage } = context;
-  const s = S.current;
-  const userName = vm.getUserId();
-  const answer = await vm.validateInputOtpReq();
-  const block = answer.data?.validateInputOtp ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
-    return;
-  }
-  const phone = isNumeric(userName);
-  showDialogConfirmation({
-    title: s.dialogTitleLogin,
-    content: (
-      <UserNameMessage
-        sentence={phone ? s.subtitleDialogLoginPhoneNumber : s.subtitleDialogLoginEmail}
-        userName={userName}
-      />
-    ),
-    textButtonNegative: s.closeTitle,
-    textButtonPositive: s.yesTitle,
-    onTapPositiveButton: (close) => {
-      // Dialogs sit above every page here: it closes before the next page opens.
-      close();
-      const input = block?.result?.input ?? "";
-      const channels = (block?.result?.listMessage?.message ?? []).map((type) => new Data(input, type));
-      if (phone) {
-        void route.navigator.push(
-          Routes.verificationOtp,
-          new PhoneNumberRegisterParameterModel(channels, requestingPage),
-        );
-      } else {
-        void sendEmailCode(context, userName);
-      }
-    },
-  });
+  carryOut(await checkUserName(context.vm), context);
 }
 
 async function signUpWithSocial(context: Context, type: SocialType): Promise<void> {
-  const { vm, route, shell, platform, requestingPage } = context;
+  const { vm } = context;
   const s = S.current;
   const account = await chooseSocialAccount(vm, type, {
     title: s.errorMessageRegisterSocialMediaTitle,
     message: (label) => s.errorMessageRegisterSocialMedia(label),
   });
   if (account === null) return;
-  const answer = await vm.sendSignInWithSocial(
-    vm.signInWithSocialReq(account.email, account.name, account.id, type, account.credential),
-  );
-  const block = answer.data?.signInWithSocial ?? null;
-  if (!passes(answer, block)) {
-    showSnackBarVlSecond(messageOf(block) ?? s.somethingWentWrong);
-    return;
-  }
-  if (block?.result?.status !== true) return;
-  if (!socialSignInCounts(answer)) {
-    showSnackBarVlSecond(s.somethingWentWrong);
-    return;
-  }
-  switchToMemberMode(shell, {
-    rebuild: true,
-    close: () => route.navigator.popUntil(requestingPage),
-    platform,
-  });
+  carryOut(await signInWithSocialAccount(vm, account, type, "signUp"), context);
 }
 
 const selectEnabled = (vm: RegisterViewModel) => vm.registerEnabled;

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { ErrorArtwork } from "#/app/common/error/ErrorArtwork";
 import { CloseIcon } from "#/app/common/icons/VelorinIcon";
+import emptySearch from "#/app/common/widgets/assets/empty_search.svg";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { useRoute } from "#/app/navigator/RouteContext";
-import emptySearch from "#/app/pages/home/widget/section_special/assets/empty_search.svg";
 import { SearchBarRepository } from "#/app/pages/search/repository/SearchBarRepository";
 import { SearchPageViewModel } from "#/app/pages/search/view_model/SearchPageViewModel";
 import { S } from "#/generated/l10n";

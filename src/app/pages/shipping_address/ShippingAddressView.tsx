@@ -9,7 +9,6 @@ import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { Routes } from "#/app/navigator/Routes";
 import type { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
 import { addressParamOf } from "#/app/pages/address_book/model/addressParamOf";
-import { writeFailure } from "#/app/pages/address_book/model/writeOutcome";
 import {
   AddressLink,
   AddressListShimmer,
@@ -23,6 +22,12 @@ import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { DialogButtonLayoutType } from "#/vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { ShippingAddressViewModel } from "./view_model/ShippingAddressViewModel";
+import {
+  type AddressListOutcome,
+  chooseAddress,
+  deleteAddress,
+  makePrimary,
+} from "./view_model/shippingAddressFlows";
 import styles from "./widget/ShippingAddress.module.css";
 
 const SHIMMER_BARS = [
@@ -71,29 +76,18 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
     await vm.getAddressListResponse();
   };
 
-  const choose = async () => {
-    const id = vm.tempDataAddress.addressID ?? 0;
-    const answer = await vm.updateAddressSelectedResponse(id);
-    const failure = writeFailure(answer, (data) => data.updateAddressSelected);
-    if (failure !== null) {
-      showSnackbar(failure);
-      return;
-    }
-    if (close(id)) showSnackbar(S.current.addressChooseSuccessMessage);
+  // Carries out what a flow decided; a page that closed already shows nothing more.
+  const carryOut = (outcome: AddressListOutcome) => {
+    if (outcome.kind === "message") showSnackbar(outcome.text);
+    else if (close(outcome.result)) showSnackbar(outcome.text);
   };
+
+  const choose = async () => carryOut(await chooseAddress(vm, vm.tempDataAddress.addressID ?? 0));
 
   const askDelete = (addressID: number) =>
     showDeleteAddressDialog(async (closeDialog) => {
       closeDialog();
-      const answer = await vm.deleteAddressResponse(addressID);
-      const failure = writeFailure(answer, (data) => data.deleteAddress);
-      if (failure !== null) {
-        showSnackbar(failure);
-        return;
-      }
-      await vm.getUser();
-      await vm.getAddressListResponse(true);
-      showSnackbar(S.current.addressDeleteSuccessMessage);
+      carryOut(await deleteAddress(vm, addressID));
     });
 
   const askPrimary = (addressID: number) =>
@@ -105,15 +99,7 @@ function ShippingAddressPage({ vm, route }: { vm: ShippingAddressViewModel; rout
       buttonLayoutType: DialogButtonLayoutType.horizontal,
       onTapPositiveButton: async (closeDialog) => {
         closeDialog();
-        const answer = await vm.setPrimaryAddressResponse(addressID);
-        const failure = writeFailure(answer, (data) => data.setPrimaryAddress);
-        if (failure !== null) {
-          showSnackbar(failure);
-          return;
-        }
-        await vm.getUser();
-        // No result: checkout falls back to the primary address.
-        if (close()) showSnackbar(S.current.addressChooseSuccessMessage);
+        carryOut(await makePrimary(vm, addressID));
       },
     });
 

@@ -1,21 +1,18 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
 import { isAtBottom } from "#/app/common/scroll/scrollEdges";
+import { BannerPlaceholder, ProductRailPlaceholder } from "#/app/common/series/CategoriesDetailShimmer";
+import { EmptyResult } from "#/app/common/series/EmptyResult";
+import { SeriesProductList, SeriesRail, seriesListModel } from "#/app/common/series/SeriesRail";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { BannerCategoryHolder } from "#/app/common/widgets/BannerCategoryHolder";
+import { ChatButtonFade, listenToScrollNotifications } from "#/app/common/widgets/ChatButtonFade";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
+import { LoadingState } from "#/app/models/LoadingState";
 import type { PageProps } from "#/app/navigator/pageRegistry";
-import { BannerCategoryHolder } from "#/app/pages/category/CategoriesDetailView";
-import {
-  BannerPlaceholder,
-  ProductRailPlaceholder,
-} from "#/app/pages/category/widget/CategoriesDetailShimmer";
-import { EmptyResult } from "#/app/pages/category/widget/EmptyResult";
-import { SeriesProductList, SeriesRail, seriesListModel } from "#/app/pages/category/widget/SeriesRail";
-import { ChatButtonFade, listenToScrollNotifications } from "#/app/pages/home/widget/chat/ChatButtonFade";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import { LoadingState } from "#/app/pages/order/model/LoadingState";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";

@@ -1,7 +1,17 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { type CSSProperties, type ReactNode, useRef } from "react";
 import type { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
+import { backToHome } from "#/app/common/backToHome";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/common/product_card/productCardData";
+import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
+import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { showSnackBarVlSecond, showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
@@ -10,16 +20,8 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { CartCheckInput } from "#/app/pages/cart/widgets/CheckBoxAreaCartView";
-import { CartIcons } from "#/app/pages/cart/widgets/cartIcons";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import {
-  labelStatusTypeOf,
-  productCardPropsOf,
-  productDetailParamsOf,
-} from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
+import { CartCheckInput } from "#/app/pages/cart/widget/CheckBoxAreaCartView";
+import { CartIcons } from "#/app/pages/cart/widget/cartIcons";
 import { wishlistChangeSucceeded } from "#/app/pages/main/model/WishlistResponse";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { DeviceTypeUtil } from "#/app/utils/DeviceTypeUtil";
@@ -107,17 +109,8 @@ function WishlistListSection() {
   const products = useSelect(vm, (v) => v.listWishlist);
   const list = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return;
-    const onScroll = () => {
-      const max = element.scrollHeight - element.clientHeight;
-      // Near the end: within half a screen of it.
-      if (element.scrollTop >= max - window.innerHeight / 2) void vm.loadMoreWishlist();
-    };
-    element.addEventListener("scroll", onScroll, { passive: true });
-    return () => element.removeEventListener("scroll", onScroll);
-  }, [vm]);
+  // Near the end: within half a screen of it.
+  useScrollEnd(list, () => void vm.loadMoreWishlist());
 
   const open = (product: ProductDataModel) => {
     const navigator = route?.navigator ?? rootNavigator;
@@ -304,10 +297,7 @@ function EmptyWishlist() {
   const main = useViewModel(MainViewModel);
   const route = useRoute();
   const s = S.current;
-  const toHome = () => {
-    main.shell.onChangePages(0);
-    (route?.navigator ?? rootNavigator).popUntil(Routes.main);
-  };
+  const toHome = () => backToHome(route?.navigator ?? rootNavigator, main.shell);
   return (
     <div className={styles.empty} data-testid="wishlist-empty">
       <img className={styles.emptyPicture} src={emptyPicture} alt="" />

@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import { parse, print } from "graphql";
 import { describe, expect, it } from "vitest";
 import { checkoutDocuments, homeDocuments, shellDocuments } from "../../../../gateway/appDocuments";
-import { operationNames, scanDirectory } from "../../../../gateway/documentScanner";
+import { operationNames, scanDirectory } from "../../../../vite/documentScanner";
 import before from "./documents.before.json";
 
 // The documents built from shared selections, and their texts as they were when written out in full

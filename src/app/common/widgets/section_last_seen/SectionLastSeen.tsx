@@ -1,11 +1,11 @@
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import { labelStatusTypeOf, productDetailParamsOf } from "#/app/common/product_card/productCardData";
+import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import { labelStatusTypeOf, productDetailParamsOf } from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";

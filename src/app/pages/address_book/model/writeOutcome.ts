@@ -1,6 +1,5 @@
+import { failureMessage, isBlankText } from "#/app/models/ResponseBlocks";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { isNullEmpty } from "#/app/utils/stringUtils";
-import { S } from "#/generated/l10n";
 import type { AddressStatusBlock } from "./AddressListResponses";
 
 /**
@@ -13,9 +12,7 @@ export function writeFailure<T>(
   block: (data: T) => AddressStatusBlock | null,
 ): string | null {
   const meta = response.data === null ? null : (block(response.data)?.meta ?? null);
-  const fallback = S.current.somethingWentWrong;
-  if (response.data === null || !response.isSuccess)
-    return isNullEmpty(meta?.message) ? fallback : (meta?.message ?? fallback);
-  if (isNullEmpty(meta?.error)) return null;
-  return isNullEmpty(meta?.message) ? fallback : (meta?.message ?? fallback);
+  if (response.data === null || !response.isSuccess) return failureMessage(meta);
+  if (isBlankText(meta?.error)) return null;
+  return failureMessage(meta);
 }

@@ -4,8 +4,7 @@ import { BrandListSectionResponse, GetBrandList } from "#/app/models/BrandListSe
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { HeldAllBrandRepository } from "#/test/fakes/cataloguePages";
-import { localGatewayPerTest } from "#/test/gateway";
-import { guestToken } from "../../../../../gateway/testing";
+import { guestToken, localGatewayPerTest } from "#/test/gateway";
 import { BrandCategory, BrandCategoryResponse } from "../model/BrandCategoryResponse";
 import { groupBrandsByInitial } from "../model/GroupBrandsModel";
 import { AllBrandRepository } from "../repository/AllBrandRepository";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import { RibbonBrandType, ribbonBrandData, ribbonBrandTypeOfStatus } from "#/app/widgets/RibbonBrandVl";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./BrandCard.module.css";

@@ -5,12 +5,12 @@ import {
   MoEngageEvent,
   type MoEProperties,
 } from "#/app/analytics/AnalyticsProvider";
-import { CartListResponse } from "#/app/pages/cart/models/CartListResponse";
+import { CartListResponse } from "#/app/pages/cart/model/CartListResponse";
 import {
   DeleteCartResponse,
   ProcessCheckoutResponse,
   UpdateCartResponse,
-} from "#/app/pages/cart/models/CartWriteResponses";
+} from "#/app/pages/cart/model/CartWriteResponses";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";

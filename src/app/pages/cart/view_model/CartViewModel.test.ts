@@ -2,9 +2,9 @@
 // gateway where what goes over the wire matters.
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
-import { Analytic, CartListResponse } from "#/app/pages/cart/models/CartListResponse";
-import { CartModel } from "#/app/pages/cart/models/CartModel";
-import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { Analytic, CartListResponse } from "#/app/pages/cart/model/CartListResponse";
+import { CartModel } from "#/app/pages/cart/model/CartModel";
+import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/model/CartWriteResponses";
 import { CartRepository, CartUpdateParams } from "#/app/pages/cart/repository/CartRepository";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
@@ -522,9 +522,13 @@ describe("against the gateway", () => {
     const tick = vm.checkOneItem(third, true);
     vm.increaseQty(third, third.productQuantity ?? 1);
     await tick;
-    const log = await sent();
-    expect(log).toContainEqual(["updateCart", { params: { cartID: 5004, checked: true } }]);
-    expect(log).toContainEqual(["updateCart", { params: { cartID: 5004, productQuantity: 2 } }]);
+    // The quantity goes on its own, not awaited by the tick: wait until the gateway has both.
+    await expect.poll(sent).toEqual(
+      expect.arrayContaining([
+        ["updateCart", { params: { cartID: 5004, checked: true } }],
+        ["updateCart", { params: { cartID: 5004, productQuantity: 2 } }],
+      ]),
+    );
     expect(vm.isCheckedAll).toBe(true);
 
     vm.pushGtm();

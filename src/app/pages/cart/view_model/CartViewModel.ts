@@ -1,8 +1,9 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter } from "#/app/analytics/AnalyticsProvider";
-import { type Analytic, CartResult, GetCartList } from "#/app/pages/cart/models/CartListResponse";
-import type { CartModel } from "#/app/pages/cart/models/CartModel";
-import { type DeleteCartResponse, ProcessCheckout } from "#/app/pages/cart/models/CartWriteResponses";
+import { writeSucceeded } from "#/app/models/ResponseBlocks";
+import { type Analytic, CartResult, GetCartList } from "#/app/pages/cart/model/CartListResponse";
+import type { CartModel } from "#/app/pages/cart/model/CartModel";
+import { type DeleteCartResponse, ProcessCheckout } from "#/app/pages/cart/model/CartWriteResponses";
 import type { CartEcommerceEvent, CartRepositoryApi } from "#/app/pages/cart/repository/CartRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -32,8 +33,7 @@ export interface CartDeleteOutcome {
 
 function deleteOutcome(answer: ResultResponse<DeleteCartResponse>): CartDeleteOutcome {
   const block = answer.data?.deleteCart ?? null;
-  const error = block?.meta?.error ?? "";
-  const ok = answer.isSuccess && block !== null && error.trim() === "";
+  const ok = writeSucceeded(answer, block);
   return { ok, message: ok ? null : (block?.meta?.message ?? null) };
 }
 

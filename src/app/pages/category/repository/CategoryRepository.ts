@@ -1,5 +1,5 @@
+import { getBrandListSectionPopularDocument } from "#/app/common/repository/BrandPopularRepository";
 import { BrandListSectionResponse } from "#/app/models/BrandListSectionResponse";
-import { getBrandListSectionPopularDocument } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";

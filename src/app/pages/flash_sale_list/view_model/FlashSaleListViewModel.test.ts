@@ -3,8 +3,7 @@ import { ProductDataModel } from "#/app/models/ProductDataModel";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { HeldFlashSaleListRepository } from "#/test/fakes/cataloguePages";
-import { localGatewayPerTest } from "#/test/gateway";
-import { guestToken } from "../../../../../gateway/testing";
+import { guestToken, localGatewayPerTest } from "#/test/gateway";
 import {
   BrandFilter,
   GetFlashSalePage,

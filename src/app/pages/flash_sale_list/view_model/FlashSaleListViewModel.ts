@@ -1,11 +1,19 @@
 import { viewItemListOf } from "#/app/analytics/viewItemList";
+import { type Page, PagedList } from "#/app/common/paging/PagedList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
-import { BrandFilter } from "../model/GetFlashSalePageResponse";
+import { BrandFilter, type Result as FlashSalePageResult } from "../model/GetFlashSalePageResponse";
 import {
   FlashSaleListRepository,
   type FlashSaleListRepositoryApi,
 } from "../repository/FlashSaleListRepository";
+
+/** Products a page of the sale. */
+const FLASH_SALE_PAGE_SIZE = 12;
+
+interface FlashSalePage extends Page<ProductDataModel> {
+  readonly result: FlashSalePageResult | null;
+}
 
 /**
  * The running flash sale, twelve products a page, narrowed by brand chips. Every full load and chip reload
@@ -16,37 +24,44 @@ export class FlashSaleListViewModel extends BaseViewModel {
   /** The All chip: no brand. Chips are compared by `filter`. */
   static readonly defaultBrandFilter = new BrandFilter("", "All");
 
-  private _isLoading = true;
-  private _isLoadMore = false;
-  private _page = 1;
-  private _totalPage = 1;
   private _flashSaleLabel = "";
   private _countdown = 0;
   private _selectedBrandFilter: BrandFilter = FlashSaleListViewModel.defaultBrandFilter;
   private _listBrandFilter: BrandFilter[] = [];
-  private _listFlashSale: ProductDataModel[] = [];
-  private generation = 0;
-  /** A full load or chip reload is under way: no further page until it is in. */
-  private reloading = false;
+  private readonly list = new PagedList<ProductDataModel, FlashSalePage>(
+    {
+      fetch: async (page) => {
+        const response = await this.repository.getFlashSalePage(page, this._selectedBrandFilter.filter ?? "");
+        const answer = response.data?.getFlashSalePage;
+        return {
+          items: answer?.result?.products ?? null,
+          totalPage: answer?.meta?.totalPage ?? null,
+          result: answer?.result ?? null,
+        };
+      },
+      pageSize: FLASH_SALE_PAGE_SIZE,
+    },
+    () => this.notifyListeners(),
+  );
 
   constructor(readonly repository: FlashSaleListRepositoryApi = new FlashSaleListRepository()) {
     super();
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.list.isLoading;
   }
 
   get isLoadMore(): boolean {
-    return this._isLoadMore;
+    return this.list.isLoadingMore;
   }
 
   get page(): number {
-    return this._page;
+    return this.list.page;
   }
 
   get totalPage(): number {
-    return this._totalPage;
+    return this.list.totalPage;
   }
 
   get flashSaleLabel(): string {
@@ -66,16 +81,16 @@ export class FlashSaleListViewModel extends BaseViewModel {
   }
 
   get listFlashSale(): readonly ProductDataModel[] {
-    return this._listFlashSale;
+    return this.list.items;
   }
 
   get listFlashSaleIsNotEmpty(): boolean {
-    return this._listFlashSale.length > 0;
+    return this.list.items.length > 0;
   }
 
   /** Nothing to show under the All chip: the sale is over (or could not be loaded). */
   get isEnded(): boolean {
-    return !this._isLoading && !this.listFlashSaleIsNotEmpty && this.isDefaultSelected;
+    return !this.isLoading && !this.listFlashSaleIsNotEmpty && this.isDefaultSelected;
   }
 
   private get isDefaultSelected(): boolean {
@@ -92,44 +107,21 @@ export class FlashSaleListViewModel extends BaseViewModel {
 
   /** The whole page anew; at the countdown's end the products are dropped, so the ended state shows. */
   async initialPage({ isEndCountDown = false }: { isEndCountDown?: boolean } = {}): Promise<void> {
-    const generation = ++this.generation;
-    this.reloading = true;
-    this._page = 1;
     this._listBrandFilter = [FlashSaleListViewModel.defaultBrandFilter];
     this._selectedBrandFilter = FlashSaleListViewModel.defaultBrandFilter;
-    const response = await this.repository.getFlashSalePage(1, this._selectedBrandFilter.filter ?? "");
-    if (generation !== this.generation) return;
-    this.reloading = false;
-    this._isLoadMore = false;
-    const answer = response.data?.getFlashSalePage;
-    const result = answer?.result;
-    this._listFlashSale = [...(result?.products ?? [])];
+    const answer = await this.list.first({ quiet: true });
+    if (answer === null) return;
+    const result = answer.result;
     this._countdown = result?.countdown ?? 0;
     this._listBrandFilter = [FlashSaleListViewModel.defaultBrandFilter, ...(result?.listBrand ?? [])];
-    this._totalPage = answer?.meta?.totalPage ?? 1;
     this._flashSaleLabel = result?.flashsaleLabel ?? "";
-    this._isLoading = false;
-    if (isEndCountDown) this._listFlashSale = [];
+    if (isEndCountDown) this.list.clear();
     this.pushGaLogViewItemList();
     this.notifyListeners();
   }
 
   async loadMoreFlashSale(): Promise<void> {
-    if (this._page >= this._totalPage || this._isLoadMore || this.reloading) return;
-    const generation = this.generation;
-    this._isLoadMore = true;
-    this.notifyListeners();
-    this._page += 1;
-    const response = await this.repository.getFlashSalePage(
-      this._page,
-      this._selectedBrandFilter.filter ?? "",
-    );
-    if (generation !== this.generation) return;
-    const answer = response.data?.getFlashSalePage;
-    this._listFlashSale = [...this._listFlashSale, ...(answer?.result?.products ?? [])];
-    this._totalPage = answer?.meta?.totalPage ?? 1;
-    this._isLoadMore = false;
-    this.notifyListeners();
+    await this.list.more();
   }
 
   /** The All chip while active does nothing; the active brand chip again goes back to All. */
@@ -141,25 +133,17 @@ export class FlashSaleListViewModel extends BaseViewModel {
     } else {
       this._selectedBrandFilter = chip;
     }
-    const generation = ++this.generation;
-    this.reloading = true;
     // A further page of the earlier chip may still be out; its answer is dropped.
-    this._isLoadMore = false;
+    const pending = this.list.first({ quiet: true });
     this.notifyListeners();
-    this._page = 1;
-    const response = await this.repository.getFlashSalePage(1, this._selectedBrandFilter.filter ?? "");
-    if (generation !== this.generation) return;
-    this.reloading = false;
-    const answer = response.data?.getFlashSalePage;
-    this._listFlashSale = [...(answer?.result?.products ?? [])];
-    this._totalPage = answer?.meta?.totalPage ?? 1;
+    if ((await pending) === null) return;
     this.pushGaLogViewItemList();
     this.notifyListeners();
   }
 
   private pushGaLogViewItemList(): void {
     if (!this.listFlashSaleIsNotEmpty) return;
-    const { itemListId, itemListName, items } = viewItemListOf(this._listFlashSale);
+    const { itemListId, itemListName, items } = viewItemListOf(this.list.items);
     this.repository.pushGaLogViewItemList(itemListId, itemListName, items);
   }
 }

@@ -5,8 +5,8 @@ import { SearchPlaceholderRepository } from "#/app/component/search_bar_placehol
 import { SearchBarPlaceholderVlViewModel } from "#/app/component/search_bar_placeholder_vl/view_model/SearchBarPlaceholderVlViewModel";
 import { HomeRepository } from "#/app/pages/home/repository/HomeRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { DEMO_MEMBERS } from "#/test/gateway";
 import { guestGatewayPerTest } from "#/test/homeSections";
-import { DEMO_MEMBERS } from "../../../../../gateway/testing";
 import { HomeViewModel } from "./HomeViewModel";
 
 const metrics = { size: 100, margin: 8, screenWidth: 360, screenHeight: 640 };

@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS, guestToken } from "../../../../../gateway/testing";
+import { DEMO_MEMBERS, guestToken, localGatewayPerTest } from "#/test/gateway";
 import { LastSeenProductsRepository } from "../repository/LastSeenProductsRepository";
 import { LastSeenProductsViewModel } from "./LastSeenProductsViewModel";
 

@@ -1,4 +1,5 @@
 import { viewItemListOf } from "#/app/analytics/viewItemList";
+import { PagedList } from "#/app/common/paging/PagedList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import {
@@ -12,14 +13,21 @@ export const LAST_SEEN_LIMIT = 24;
 
 /** The recently seen products, eight a page up to 24, reloaded whole when a product page closes. */
 export class LastSeenProductsViewModel extends BaseViewModel {
-  private _products: ProductDataModel[] = [];
-  private _isLoadMore = false;
-  private _isLoading = true;
-  private _totalData = 0;
-  private _totalPage = 1;
-  private _page = 1;
-  /** A reload makes the answer of a further page still out stale. */
-  private generation = 0;
+  private readonly list = new PagedList<ProductDataModel>(
+    {
+      fetch: async (page, size) => {
+        const answer = (await this.repository.getLastSeen(page, size)).data?.getLastSeen;
+        return {
+          items: answer?.result ?? null,
+          totalPage: answer?.meta?.totalPage ?? null,
+          totalData: answer?.meta?.totalData ?? null,
+        };
+      },
+      pageSize: LAST_SEEN_PAGE_SIZE,
+      limit: LAST_SEEN_LIMIT,
+    },
+    () => this.notifyListeners(),
+  );
 
   constructor(readonly repository: LastSeenProductsRepositoryApi = new LastSeenProductsRepository()) {
     super();
@@ -31,27 +39,27 @@ export class LastSeenProductsViewModel extends BaseViewModel {
   }
 
   get products(): readonly ProductDataModel[] {
-    return this._products;
+    return this.list.items;
   }
 
   get isLoadMore(): boolean {
-    return this._isLoadMore;
+    return this.list.isLoadingMore;
   }
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this.list.isLoading;
   }
 
   get totalData(): number {
-    return this._totalData;
+    return this.list.totalData ?? 0;
   }
 
   get totalPage(): number {
-    return this._totalPage;
+    return this.list.totalPage;
   }
 
   get page(): number {
-    return this._page;
+    return this.list.page;
   }
 
   override async init(): Promise<void> {
@@ -59,58 +67,25 @@ export class LastSeenProductsViewModel extends BaseViewModel {
   }
 
   async initial(): Promise<void> {
-    const response = await this.repository.getLastSeen(this._page, LAST_SEEN_PAGE_SIZE);
-    const answer = response.data?.getLastSeen;
-    this._products = [...(answer?.result ?? [])];
-    this._totalPage = answer?.meta?.totalPage ?? 1;
-    this._totalData = answer?.meta?.totalData ?? 0;
-    this._isLoading = false;
-    this.pushGaLogViewItemList();
-    this.notifyListeners();
+    if ((await this.list.first()) !== null) this.pushGaLogViewItemList();
   }
 
+  /** The next page; a failed one ends the paging until a reload. */
   async loadMore(): Promise<void> {
-    const canPage =
-      this._page < this._totalPage &&
-      !this._isLoading &&
-      !this._isLoadMore &&
-      this._products.length < LAST_SEEN_LIMIT &&
-      this._products.length < this._totalData;
-    if (!canPage) return;
-    const generation = this.generation;
-    this._isLoadMore = true;
-    this.notifyListeners();
-    this._page += 1;
-    const response = await this.repository.getLastSeen(this._page, LAST_SEEN_PAGE_SIZE);
-    if (generation !== this.generation) return;
-    const answer = response.data?.getLastSeen;
-    this._products = [...this._products, ...(answer?.result ?? [])];
-    // A failed page has no meta: paging ends until a reload.
-    this._totalPage = answer?.meta?.totalPage ?? 1;
-    this._totalData = answer?.meta?.totalData ?? 0;
-    this._isLoadMore = false;
-    this.notifyListeners();
+    await this.list.more();
   }
 
   /** Everything paged so far in one request; the server's page count is of the larger size. */
   async reload(): Promise<void> {
-    const generation = ++this.generation;
-    this._isLoadMore = false;
-    this._isLoading = true;
-    this.notifyListeners();
-    const response = await this.repository.getLastSeen(1, this._page * LAST_SEEN_PAGE_SIZE);
-    if (generation !== this.generation) return;
-    const answer = response.data?.getLastSeen;
-    this._products = answer?.result ? [...answer.result] : this._products;
-    this._totalData = answer?.meta?.totalData ?? this._totalData;
-    this._totalPage = LastSeenProductsViewModel.countPage(this._totalData);
-    this._isLoading = false;
-    this.notifyListeners();
+    await this.list.refresh({
+      showLoading: true,
+      totalPage: (total) => LastSeenProductsViewModel.countPage(total ?? 0),
+    });
   }
 
   private pushGaLogViewItemList(): void {
-    if (this._products.length === 0) return;
-    const { itemListId, itemListName, items } = viewItemListOf(this._products);
+    if (this.products.length === 0) return;
+    const { itemListId, itemListName, items } = viewItemListOf(this.products);
     this.repository.pushGaLogViewItemList(itemListId, itemListName, items);
   }
 }

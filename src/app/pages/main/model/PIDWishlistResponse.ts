@@ -1,18 +1,5 @@
-import { isInt, JsonDecodeError, type JsonMap, readObject } from "#/app/rest/json";
+import { type JsonMap, readIntList, readObject } from "#/app/rest/json";
 import { Meta } from "./Meta";
-
-/** Product ids: nulls are skipped, any other non-integer fails the whole answer. */
-function readIdList(json: JsonMap, key: string): number[] | null {
-  const value = json[key];
-  if (!Array.isArray(value)) return null;
-  const ids: number[] = [];
-  for (const element of value) {
-    if (element === null || element === undefined) continue;
-    if (!isInt(element)) throw new JsonDecodeError(`an element of "${key}" is not an integer`);
-    ids.push(element);
-  }
-  return ids;
-}
 
 export class GetPIDWishlist {
   constructor(
@@ -21,7 +8,7 @@ export class GetPIDWishlist {
   ) {}
 
   static fromJson(json: JsonMap): GetPIDWishlist {
-    return new GetPIDWishlist(readObject(json, "meta", Meta.fromJson), readIdList(json, "result"));
+    return new GetPIDWishlist(readObject(json, "meta", Meta.fromJson), readIntList(json, "result"));
   }
 
   toJson(): JsonMap {

@@ -14,10 +14,15 @@ import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
-import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
+import {
+  type FakeReply,
+  type FakeSend,
+  initApiProviderForTest,
+  scriptedTransport,
+  type TestChain,
+} from "#/test/apiProvider";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
-import { localGatewayPerTest } from "#/test/gateway";
-import { DEMO_MEMBERS, postOperation, seededWishlist } from "../../../../../gateway/testing";
+import { DEMO_MEMBERS, localGatewayPerTest, postOperation, seededWishlist } from "#/test/gateway";
 import { MainViewModel } from "./MainViewModel";
 
 const appInfo = async () => ({ version: "1.0.0", build: "7" });
@@ -26,6 +31,7 @@ const budiEmail = DEMO_MEMBERS[0]?.email ?? "budi.santoso@example.com";
 describe("MainViewModel against the local gateway", () => {
   const gateway = localGatewayPerTest();
   const { control } = gateway;
+  let chain: TestChain | null = null;
 
   async function operations(): Promise<string[]> {
     return (await control.log()).map((entry) => entry.operationName ?? "");
@@ -39,15 +45,17 @@ describe("MainViewModel against the local gateway", () => {
       const sent = await operations();
       for (const name of expected) expect(sent).toContain(name);
     });
-    // The last answers may still be on their way back.
+    // The last answers may still be on their way back: every request the gateway saw is answered once the
+    // timing stage has recorded as many, and a macrotask later the callers have applied what came back.
     await vi.waitFor(() => expect(vm.session.isLoading).toBe(false));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(async () => expect(chain?.metrics.records.length).toBe((await control.log()).length));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     return vm;
   }
 
   async function asMember(): Promise<{ token: string }> {
     const login = await control.login(budiEmail);
-    const chain = await initApiProviderForTest({
+    chain = await initApiProviderForTest({
       gatewayUrl: gateway.url,
       token: login.token,
       refreshToken: login.tokenRefresh,
@@ -59,7 +67,7 @@ describe("MainViewModel against the local gateway", () => {
   }
 
   it("asks once for a guest token when none is stored, and the loads carry it", async () => {
-    await initApiProviderForTest({ gatewayUrl: gateway.url, state: { mainPageMounted: false } });
+    chain = await initApiProviderForTest({ gatewayUrl: gateway.url, state: { mainPageMounted: false } });
     const vm = new MainViewModel(mainRepositories({}, appInfo));
     const loading: boolean[] = [];
     vm.addListener(() => loading.push(vm.session.isLoading));
@@ -90,7 +98,7 @@ describe("MainViewModel against the local gateway", () => {
     const issued = guest.body.data?.generateToken as { result: { token: string } } | undefined;
     const token = issued?.result.token ?? "";
     expect(token).not.toBe("");
-    await initApiProviderForTest({ gatewayUrl: gateway.url, token });
+    chain = await initApiProviderForTest({ gatewayUrl: gateway.url, token });
     await control.clearLog();
 
     const vm = new MainViewModel(mainRepositories({}, appInfo));

@@ -5,7 +5,7 @@ import {
   UpdateAddressResponse,
 } from "#/app/pages/address_book/model/AddressListResponses";
 import { deleteAddressDocument } from "#/app/pages/address_book/repository/AddressBookRepository";
-import { ProcessCheckoutResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { ProcessCheckoutResponse } from "#/app/pages/cart/model/CartWriteResponses";
 import { processCheckoutDocument } from "#/app/pages/cart/repository/CartRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";

@@ -12,23 +12,8 @@ import {
   readNumber,
   readObject,
   readString,
+  readTextList,
 } from "#/app/rest/json";
-
-/**
- * A list of texts read strictly: absent when not a list; a null element is skipped, or fails the
- * decode when `nulls` is "fail"; any other non-text element fails the decode.
- */
-export function readTextList(map: JsonMap, key: string, nulls: "skip" | "fail" = "skip"): string[] | null {
-  const value = map[key];
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const element of value) {
-    if ((element === null || element === undefined) && nulls === "skip") continue;
-    if (typeof element !== "string") throw new JsonDecodeError(`an element of "${key}" is not a text`);
-    out.push(element);
-  }
-  return out;
-}
 
 export interface Meta {
   readonly typename: string | null;

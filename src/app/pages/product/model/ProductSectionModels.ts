@@ -3,8 +3,8 @@
 
 import { firstAnalyticsItem } from "#/app/analytics/AnalyticProduct";
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { labelStatusTypeOf } from "#/app/common/product_card/productCardData";
 import { LabelRibbonType } from "#/app/models/LabelRibbonType";
-import { labelStatusTypeOf } from "#/app/pages/home/widget/product/productCardData";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";

@@ -7,8 +7,7 @@ import { S } from "#/generated/l10n";
 import { recordingSink } from "#/platform/analytics/analyticsSinks";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { FakeProductRepository, productAnswer } from "#/test/fakes/productRepository";
-import { localGatewayPerTest } from "#/test/gateway";
-import { guestToken } from "../../../../../gateway/testing";
+import { guestToken, localGatewayPerTest } from "#/test/gateway";
 import { ProductViewModel } from "./ProductViewModel";
 import { confirmAddToCart, confirmBuyNow } from "./productBuying";
 

@@ -1,4 +1,5 @@
 // What the option sheet's confirm button leads to. The page shows the outcome; the rules are here.
+import { failureMessage, isBlankText } from "#/app/models/ResponseBlocks";
 import { S } from "#/generated/l10n";
 import type { ProductViewModel } from "./ProductViewModel";
 
@@ -14,9 +15,6 @@ export type BuyingOutcome =
   /** Nothing more to show. */
   | { readonly kind: "none" };
 
-const isBlank = (text: string | null | undefined) =>
-  text === null || text === undefined || text.trim() === "";
-
 /** Takes the chosen quantity and straps into one addToCart request. */
 async function send(vm: ProductViewModel) {
   const productId = vm.product.productId;
@@ -29,11 +27,11 @@ async function send(vm: ProductViewModel) {
 /** "+ KERANJANG": the answer's code and error decide; an answer without a meta block failed. */
 export async function confirmAddToCart(vm: ProductViewModel): Promise<BuyingOutcome> {
   const meta = await send(vm);
-  if (meta === null) return { kind: "message", text: S.current.somethingWentWrong };
+  if (meta === null) return { kind: "message", text: failureMessage(null) };
   if (meta.code === MAX_BUY_FLASH_SALE_CODE) {
     return { kind: "message", text: S.current.messageMaxBuyItem(vm.product.maxBuy ?? 0) };
   }
-  if (!isBlank(meta.error)) return { kind: "message", text: meta.error ?? "" };
+  if (!isBlankText(meta.error)) return { kind: "message", text: meta.error ?? "" };
   if (meta.code !== "success") return { kind: "none" };
   vm.moeAddToCart();
   vm.fbAddToCart();
@@ -46,11 +44,11 @@ export async function confirmAddToCart(vm: ProductViewModel): Promise<BuyingOutc
  */
 export async function confirmBuyNow(vm: ProductViewModel, isPreOrder: boolean): Promise<BuyingOutcome> {
   const meta = await send(vm);
-  if (meta === null) return { kind: "message", text: S.current.somethingWentWrong };
+  if (meta === null) return { kind: "message", text: failureMessage(null) };
   if (meta.code === MAX_BUY_FLASH_SALE_CODE) {
     return { kind: "message", text: S.current.messageMaxBuyItem(vm.product.maxBuy ?? 0) };
   }
-  if (!isBlank(meta.error)) return { kind: "message", text: meta.error ?? S.current.somethingWentWrong };
+  if (!isBlankText(meta.error)) return { kind: "message", text: meta.error ?? S.current.somethingWentWrong };
   vm.addSelectedItem([]);
   if (isPreOrder) {
     vm.moePreOrder();

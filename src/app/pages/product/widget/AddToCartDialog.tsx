@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ProductBundlingSelected } from "#/app/pages/product/model/ProductSectionModels";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { S } from "#/generated/l10n";

@@ -1,57 +1,17 @@
 import useEmblaCarousel from "embla-carousel-react";
-import { type ReactNode, useEffect, useState } from "react";
+import type { ReactNode } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { WishlistWidget } from "#/app/common/widgets/wishlist_widget";
-import { PageDots } from "#/app/component/carousel_vl/PageDots";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { RibbonSale, RibbonSaleType } from "#/app/widgets/RibbonSale";
 import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { DotsIndicator, PhotoFallback } from "./galleryPager";
 import { openPhotoViewer } from "./photoViewer";
 import styles from "./sections.module.css";
-
-type Embla = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
-
-/** Where a pager stands, in pages (1.5 is half way from the second photo to the third); null before layout. */
-export function pagerPosition(api: Embla | undefined): number | null {
-  if (api === undefined) return null;
-  const pages = api.scrollSnapList().length;
-  if (pages <= 1) return 0;
-  const progress = Math.min(1, Math.max(0, api.scrollProgress()));
-  // Rounded to a millionth so that a settled page reads whole (not 1.9999999).
-  return Math.round(progress * (pages - 1) * 1e6) / 1e6;
-}
-
-/** The dots follow the nearest page. */
-export const dotIndexOf = (position: number | null) => (position === null ? 0 : Math.round(position));
-
-/** Round dots under a pager: the nearest page orange. */
-export function DotsIndicator({
-  initialIndex,
-  count,
-  api,
-}: {
-  initialIndex: number;
-  count: number;
-  api: Embla | undefined;
-}) {
-  const [current, setCurrent] = useState(initialIndex);
-  useEffect(() => {
-    if (api === undefined) return;
-    const onScroll = () => setCurrent(dotIndexOf(pagerPosition(api)));
-    api.on("scroll", onScroll);
-    api.on("reInit", onScroll);
-    return () => {
-      api.off("scroll", onScroll);
-      api.off("reInit", onScroll);
-    };
-  }, [api]);
-  return <PageDots count={count} current={current} classes={styles} testId="dots_indicator" />;
-}
 
 /** The bordered round button of the gallery. */
 export function IconBorderVl({
@@ -69,10 +29,6 @@ export function IconBorderVl({
       {children}
     </button>
   );
-}
-
-export function PhotoFallback() {
-  return <PreloadImage className={styles.preload} />;
 }
 
 /** The product's photos with dots, share, the wishlist heart and the discount ribbon. */

@@ -1,10 +1,10 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { ColourOptions, LugWidth } from "#/app/pages/product/model/ProductDetailResponse";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";

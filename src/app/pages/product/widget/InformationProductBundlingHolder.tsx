@@ -1,4 +1,5 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { Navigator } from "#/app/navigator/navigator";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -6,7 +7,6 @@ import { ParamsNavigationBundlingStrap } from "#/app/navigator/params/ParamsNavi
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import type { BundlingStrap } from "#/app/pages/product/model/ProductDetailResponse";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";

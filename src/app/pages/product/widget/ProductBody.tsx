@@ -1,8 +1,8 @@
+import { NearSlot, useNearSlots } from "#/app/common/lazy/NearViewport";
 import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
 import { SectionRatingReviewView } from "#/app/common/widgets/section_rating_review/SectionRatingReviewView";
 import { SectionRatingReviewShimmer } from "#/app/common/widgets/section_rating_review/widget/ReviewParts";
 import type { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
-import { NearSlot, useNearSlots } from "#/app/pages/home/lazy/NearViewport";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { InformationGuaranteesHolder, InformationTipsHolder } from "./InformationGuaranteesHolder";

@@ -5,7 +5,7 @@ import { CloseIcon } from "#/app/common/icons/VelorinIcon";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { S } from "#/generated/l10n";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
-import { DotsIndicator, PhotoFallback } from "./InformationImages";
+import { DotsIndicator, PhotoFallback } from "./galleryPager";
 import styles from "./sections.module.css";
 
 export interface ProductImageFullScreenPopupProps {

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { CounterFlashSaleVl } from "#/app/common/product_card/CounterFlashSaleVl";
+import { ProgressBarFlashSale } from "#/app/common/product_card/ProgressBarFlashSale";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { CounterFlashSaleVl } from "#/app/pages/home/widget/product/CounterFlashSaleVl";
-import { ProgressBarFlashSale } from "#/app/pages/home/widget/product/ProgressBarFlashSale";
 import type { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";

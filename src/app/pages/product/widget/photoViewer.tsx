@@ -1,6 +1,6 @@
 import type useEmblaCarousel from "embla-carousel-react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { pagerPosition } from "./InformationImages";
+import { pagerPosition } from "./galleryPager";
 
 type Embla = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
 

@@ -3,13 +3,13 @@
 import {
   GetBannerEvent,
   BannerEventResponse as HomeBannerEventResponse,
-} from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
+} from "#/app/models/BannerEventResponse";
 import { type JsonMap, readObject } from "#/app/rest/json";
 
 export {
   BannerEvent,
   GetBannerEvent,
-} from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
+} from "#/app/models/BannerEventResponse";
 
 export class BannerEventResponse extends HomeBannerEventResponse {
   static override fromJson(json: JsonMap): BannerEventResponse {

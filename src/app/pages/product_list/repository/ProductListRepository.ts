@@ -1,6 +1,6 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
-import { getBannerEventDocument } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
+import { getBannerEventDocument } from "#/app/common/repository/SectionBannerEventSaleRepository";
 import { BannerEventResponse } from "#/app/pages/product_list/model/BannerEventResponse";
 import { ProductFilterSeriesResponse } from "#/app/pages/product_list/model/ProductFilterSeriesResponse";
 import { SearchPageResponse } from "#/app/pages/product_list/model/SearchPageResponse";

@@ -1,4 +1,5 @@
 import { useId, useState } from "react";
+import { backToHome } from "#/app/common/backToHome";
 import { homeGlyph } from "#/app/common/icons/pageGlyphs";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { SearchBar } from "#/app/common/widgets/SearchBar";
@@ -60,11 +61,8 @@ function BackToHomeMenu() {
   const labelId = useId();
   const route = useRoute();
   const navigator = route?.navigator ?? rootNavigator;
-  const backToHome = () => {
-    setTimeout(() => {
-      navigator.popUntil(Routes.main);
-      currentMainViewModel()?.shell.onChangePages(0);
-    }, BACK_TO_HOME_DELAY_MS);
+  const toHome = () => {
+    setTimeout(() => backToHome(navigator, currentMainViewModel()?.shell), BACK_TO_HOME_DELAY_MS);
   };
   return (
     <PopupMenuButtonVl
@@ -78,7 +76,7 @@ function BackToHomeMenu() {
           </span>,
         ),
       ]}
-      onSelected={backToHome}
+      onSelected={toHome}
       labelledBy={labelId}
     >
       <span id={labelId} className={styles.hiddenLabel}>

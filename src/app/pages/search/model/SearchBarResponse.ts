@@ -2,20 +2,7 @@
 // of a list, of the wrong kind fails the whole answer.
 import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { StatusMeta, statusMetaFields } from "#/app/models/ResponseBlocks";
-import { JsonDecodeError, type JsonMap, readList, readObject, readString } from "#/app/rest/json";
-
-/** A list of texts: absent unless an array; nulls skipped; any other element fails the answer. */
-function readTextList(json: JsonMap, key: string): string[] | null {
-  const value = json[key];
-  if (!Array.isArray(value)) return null;
-  const out: string[] = [];
-  for (const element of value) {
-    if (element === null || element === undefined) continue;
-    if (typeof element !== "string") throw new JsonDecodeError(`an element of "${key}" is not a text`);
-    out.push(element);
-  }
-  return out;
-}
+import { type JsonMap, readList, readObject, readString, readTextList } from "#/app/rest/json";
 
 export class Meta extends StatusMeta {
   static fromJson(json: JsonMap): Meta {

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { BrandPopularTile } from "#/app/common/brand_popular/BrandPopularTile";
 import { historyGlyph as historyPath } from "#/app/common/icons/pageGlyphs";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
-import { BrandPopularTile } from "#/app/pages/home/widget/brand_popular/BrandPopularTile";
 import { type Section, SectionKey, type SuggestionKeyword } from "#/app/pages/search/model/SearchBarResponse";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { RibbonBrandType } from "#/app/widgets/RibbonBrandVl";

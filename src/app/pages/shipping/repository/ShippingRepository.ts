@@ -2,7 +2,7 @@ import { AnalyticsProvider, FirebaseEvent } from "#/app/analytics/AnalyticsProvi
 import type { User } from "#/app/models/User";
 import { GetAddressListResponse } from "#/app/pages/address_book/model/AddressListResponses";
 import { getAddressListDocument } from "#/app/pages/address_book/repository/AddressBookRepository";
-import { DeleteCartResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { DeleteCartResponse } from "#/app/pages/cart/model/CartWriteResponses";
 import { deleteCartDocument } from "#/app/pages/cart/repository/CartRepository";
 import { GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import { getUserDocument } from "#/app/pages/main/repository/SessionRepository";

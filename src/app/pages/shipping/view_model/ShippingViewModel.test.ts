@@ -5,7 +5,7 @@ import { Cart, ProductStatus } from "#/app/models/Cart";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
 import { VoucherResponse } from "#/app/models/VoucherResponse";
 import { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
-import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/models/CartWriteResponses";
+import { DeleteCart, DeleteCartResponse } from "#/app/pages/cart/model/CartWriteResponses";
 import { OperationException, ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";

@@ -1,3 +1,4 @@
+import { backToHome } from "#/app/common/backToHome";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TransactionFooter } from "#/app/common/widgets/TransactionFooter";
@@ -37,8 +38,7 @@ export function ShippingFooter() {
           (close) => {
             if (outcome.wholeOrder) {
               close();
-              main.shell.onChangePages(0);
-              navigator.popUntil(Routes.main);
+              backToHome(navigator, main.shell);
               return;
             }
             void vm.refreshSummaryCheckout().then(close);

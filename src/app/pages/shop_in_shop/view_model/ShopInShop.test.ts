@@ -1,10 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
-import { LoadingState } from "#/app/pages/order/model/LoadingState";
+import { LoadingState } from "#/app/models/LoadingState";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { ScriptedSisRepository } from "#/test/fakes/cataloguePages";
-import { localGatewayPerTest } from "#/test/gateway";
-import { guestToken } from "../../../../../gateway/testing";
+import { guestToken, localGatewayPerTest } from "#/test/gateway";
 import {
   GenderSisDataRes,
   GetSisResponse,

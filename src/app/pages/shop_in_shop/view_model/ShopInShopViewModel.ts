@@ -1,5 +1,5 @@
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
-import { LoadingState } from "#/app/pages/order/model/LoadingState";
+import { LoadingState } from "#/app/models/LoadingState";
 import { logger } from "#/app/utils/logger";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import {

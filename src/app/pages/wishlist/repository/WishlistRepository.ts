@@ -1,8 +1,8 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { getOnlyForYouDocument } from "#/app/common/repository/onlyForYouDocument";
 import { LastSeenGqlVariables } from "#/app/common/widgets/section_last_seen/LastSeenGqlVariables";
-import { OnlyForYouResponse } from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
-import { getOnlyForYouDocument } from "#/app/pages/home/widget/section_special/repository/SectionSpecialRepository";
+import { OnlyForYouResponse } from "#/app/models/SpecialProductResponses";
 import { GetWishlistResponse } from "#/app/pages/wishlist/model/GetWishlistResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";

@@ -64,7 +64,8 @@ describe("paging", () => {
 
     const first = await loaded(products(3));
     first.repository.answer = () => null;
-    first.vm.listWishlist = [];
+    // A page that shows nothing yet.
+    first.vm = new WishlistViewModel(first.repository);
     await first.vm.initialPage();
     expect([first.vm.listWishlistIsNotEmpty, first.vm.loadFailed, first.vm.isLoading]).toEqual([
       false,
@@ -74,6 +75,13 @@ describe("paging", () => {
     first.repository.answer = real;
     await first.vm.retryLoad();
     expect([first.vm.listWishlist.length, first.vm.loadFailed]).toEqual([3, false]);
+  });
+
+  it("a refresh that fails keeps the products shown, not an empty wishlist", async () => {
+    const { vm, repository } = await loaded(products(5));
+    repository.answer = () => null;
+    await vm.refreshWishlist();
+    expect(vm.listWishlist.map((product) => product.productId)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it("logs view_item_list once with every item and the last item's list; nothing for an empty list", async () => {

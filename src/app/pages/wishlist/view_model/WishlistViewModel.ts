@@ -1,9 +1,23 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { type Page, PagedList } from "#/app/common/paging/PagedList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import type { GetWishlistResponse } from "#/app/pages/wishlist/model/GetWishlistResponse";
 import type { WishlistRepositoryApi } from "#/app/pages/wishlist/repository/WishlistRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+
+/** A page of the wishlist, and whether its load failed. */
+interface WishlistPage extends Page<ProductDataModel> {
+  readonly failed: boolean;
+}
+
+/**
+ * Whether a load failed (GraphQL errors, an unreadable answer, none at all): it keeps the products shown and
+ * is said, never shown as an empty wishlist.
+ */
+function failedLoad(answer: ResultResponse<GetWishlistResponse>): boolean {
+  return !answer.isSuccess || answer.data?.getWishlist == null;
+}
 
 /** Products per page. */
 export const WISHLIST_PAGE_SIZE = 12;
@@ -20,18 +34,50 @@ export type WishlistDeletion =
 
 /** The wishlist page: its paged copy of the wishlist, the edit mode and the products chosen to delete. */
 export class WishlistViewModel extends BaseViewModel {
-  isLoading = true;
-  isLoadMore = false;
-  page = 1;
-  totalPage = 1;
   isEditMode = false;
-  listWishlist: ProductDataModel[] = [];
   listWishlistSelected: number[] = [];
   /** The last load failed; the products shown before it stay. */
   loadFailed = false;
+  private readonly list = new PagedList<ProductDataModel, WishlistPage>(
+    {
+      fetch: async (page, size) => {
+        const answer = await this.repository.getWishlist(page, size);
+        const block = answer.data?.getWishlist;
+        return {
+          items: block?.result ?? null,
+          totalPage: block?.meta?.totalPage ?? null,
+          failed: failedLoad(answer),
+        };
+      },
+      pageSize: WISHLIST_PAGE_SIZE,
+    },
+    () => this.notifyListeners(),
+  );
+  /** The first page is in, the recommendations asked with it are not yet: the page still loads. */
+  private suggestionsPending = false;
 
   constructor(readonly repository: WishlistRepositoryApi) {
     super();
+  }
+
+  get isLoading(): boolean {
+    return this.list.isLoading || this.suggestionsPending;
+  }
+
+  get isLoadMore(): boolean {
+    return this.list.isLoadingMore;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get totalPage(): number {
+    return this.list.totalPage;
+  }
+
+  get listWishlist(): readonly ProductDataModel[] {
+    return this.list.items;
   }
 
   get listWishlistIsNotEmpty(): boolean {
@@ -54,56 +100,38 @@ export class WishlistViewModel extends BaseViewModel {
     void this.initialPage();
   }
 
-  async initialPage(): Promise<void> {
-    this.page = 1;
-    const answer = await this.repository.getWishlist(1, WISHLIST_PAGE_SIZE);
-    if (this.noteLoad(answer)) {
-      this.listWishlist = answer.data?.getWishlist?.result ?? [];
-      this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
-    }
+  async initialPage({ showLoading = false }: { showLoading?: boolean } = {}): Promise<void> {
+    this.suggestionsPending = true;
+    const answer = await this.list.first({ quiet: true, showLoading });
+    if (answer !== null) this.loadFailed = answer.failed;
     // The recommendations are asked for and not shown.
     await this.repository.getOnlyForYou();
-    this.isLoading = false;
+    this.suggestionsPending = false;
+    if (answer === null) return;
     this.pushViewItemList();
     this.notifyListeners();
   }
 
   async loadMoreWishlist(): Promise<void> {
-    if (this.page >= this.totalPage || this.isLoadMore) return;
-    this.isLoadMore = true;
-    this.notifyListeners();
-    this.page += 1;
-    const answer = await this.repository.getWishlist(this.page, WISHLIST_PAGE_SIZE);
     // A failed page ends paging; the error's retry (a refresh) asks for it again with the others.
-    this.noteLoad(answer);
-    this.listWishlist = [...this.listWishlist, ...(answer.data?.getWishlist?.result ?? [])];
-    this.totalPage = answer.data?.getWishlist?.meta?.totalPage ?? 1;
-    this.isLoadMore = false;
+    const answer = await this.list.more();
+    if (answer === null) return;
+    this.loadFailed = answer.failed;
     this.notifyListeners();
   }
 
-  /** Every page loaded so far, in one request. */
+  /** Every page loaded so far, in one request; a refresh that fails keeps what is shown. */
   async refreshWishlist(): Promise<void> {
-    const answer = await this.repository.getWishlist(1, this.page * WISHLIST_PAGE_SIZE);
-    if (this.noteLoad(answer)) this.listWishlist = answer.data?.getWishlist?.result ?? [];
+    const answer = await this.list.refresh();
+    if (answer === null) return;
+    this.loadFailed = answer.failed;
     this.notifyListeners();
   }
 
   /** The error view's retry: the first page again, or every page loaded so far. */
   retryLoad(): Promise<void> {
     if (this.listWishlist.length > 0) return this.refreshWishlist();
-    this.isLoading = true;
-    this.notifyListeners();
-    return this.initialPage();
-  }
-
-  /**
-   * Whether a load answered; a failed one (GraphQL errors, an unreadable answer, none at all) keeps the
-   * products shown and is said, never shown as an empty wishlist.
-   */
-  private noteLoad(answer: ResultResponse<GetWishlistResponse>): boolean {
-    this.loadFailed = !answer.isSuccess || answer.data?.getWishlist == null;
-    return !this.loadFailed;
+    return this.initialPage({ showLoading: true });
   }
 
   changeEditMode(): void {

@@ -1,8 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { DetailReview, LabelMembershipType } from "#/app/navigator/params/DetailReview";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { localGatewayPerTest } from "#/test/gateway";
-import { guestToken } from "../../../../../../gateway/testing";
+import { guestToken, localGatewayPerTest } from "#/test/gateway";
 import { RatingReviewRepository } from "../repository/RatingReviewRepository";
 import { ProductReviewResponse } from "./ProductReviewResponse";
 

@@ -1,7 +1,8 @@
+import { type Page, PagedList } from "#/app/common/paging/PagedList";
 import type { DetailReview } from "#/app/navigator/params/DetailReview";
 import { FilterReviewModel, ProductReviewFilter } from "#/app/navigator/params/FilterReviewModel";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
-import { DetailRating } from "../model/ProductReviewResponse";
+import { DetailRating, type Result as ProductReviewResult } from "../model/ProductReviewResponse";
 import type { RatingReviewRepositoryApi } from "../repository/RatingReviewRepository";
 
 /** The seven chips, a new list at every call, in the order they are shown. */
@@ -11,6 +12,13 @@ export function filterReview(): FilterReviewModel[] {
 
 const STAR_LABELS = ["5", "4", "3", "2", "1"];
 
+/** Reviews a page. */
+const REVIEW_PAGE_SIZE = 3;
+
+interface ReviewPage extends Page<DetailReview> {
+  readonly result: ProductReviewResult | null;
+}
+
 /**
  * A product's rating summary, chips and reviews, three at a time. Only the answer for the chip chosen
  * last is shown; a further page that fails is asked for again on the next tap.
@@ -18,17 +26,35 @@ const STAR_LABELS = ["5", "4", "3", "2", "1"];
 export class RatingReviewViewModel extends BaseViewModel {
   averageRating = 0;
   detailRating = new DetailRating();
-  reviews: DetailReview[] = [];
   numOfReview = 0;
-  page = 1;
-  totalPage = 1;
   isLoadingInitial = false;
   isLoadingReview = false;
-  isLoadingMore = false;
   isNoResult = false;
   private _selectedFilter: FilterReviewModel | null = null;
-  /** Counts the page-1 loads; an answer from an older one is dropped. */
-  private generation = 0;
+  /** Three reviews a page of the chip in force; a further page that fails is asked for again. */
+  private readonly list: PagedList<DetailReview, ReviewPage> = new PagedList<DetailReview, ReviewPage>(
+    {
+      fetch: async (page): Promise<ReviewPage> => {
+        const response = await this.repository.getProductReview(
+          this.productId,
+          page,
+          this.selectedFilter.value,
+        );
+        const review = response.data?.productReview ?? null;
+        const result = review?.result ?? null;
+        return {
+          items: result?.detailReview ?? null,
+          // The page count is the first page's: a further page leaves it, as it leaves the summary.
+          totalPage:
+            result === null ? null : page === 1 ? (review?.meta?.totalPage ?? 1) : this.list.totalPage,
+          result,
+        };
+      },
+      pageSize: REVIEW_PAGE_SIZE,
+      failedPage: "retry",
+    },
+    () => this.notifyListeners(),
+  );
 
   constructor(
     readonly productId: number,
@@ -42,6 +68,22 @@ export class RatingReviewViewModel extends BaseViewModel {
 
   get selectedFilter(): FilterReviewModel {
     return this._selectedFilter ?? this.initialFilter ?? FilterReviewModel.of(ProductReviewFilter.All);
+  }
+
+  get reviews(): readonly DetailReview[] {
+    return this.list.items;
+  }
+
+  get page(): number {
+    return this.list.page;
+  }
+
+  get totalPage(): number {
+    return this.list.totalPage;
+  }
+
+  get isLoadingMore(): boolean {
+    return this.list.isLoadingMore;
   }
 
   get isEmptyReview(): boolean {
@@ -82,40 +124,17 @@ export class RatingReviewViewModel extends BaseViewModel {
   }
 
   async loadMore(): Promise<void> {
-    if (this.isLoadingMore) return;
-    this.isLoadingMore = true;
-    this.notifyListeners();
-    const generation = this.generation;
-    this.page += 1;
-    const response = await this.repository.getProductReview(
-      this.productId,
-      this.page,
-      this.selectedFilter.value,
-    );
-    // A chip tapped meanwhile started over from page 1; this page belongs to the old chip.
-    if (generation === this.generation) {
-      const result = response.data?.productReview?.result ?? null;
-      if (result === null) this.page -= 1;
-      else this.reviews = [...this.reviews, ...(result.detailReview ?? [])];
-    }
-    this.isLoadingMore = false;
-    this.notifyListeners();
+    await this.list.more();
   }
 
   /** Replaces the section's data with page 1 of the chip in force; false when a later load took over. */
   private async _getInitialProductReview(): Promise<boolean> {
-    const generation = ++this.generation;
-    this.page = 1;
-    this.totalPage = 1;
-    const response = await this.repository.getProductReview(this.productId, 1, this.selectedFilter.value);
-    if (generation !== this.generation) return false;
-    const review = response.data?.productReview ?? null;
-    const result = review?.result ?? null;
+    const answer = await this.list.first({ quiet: true });
+    if (answer === null) return false;
+    const result = answer.result;
     this.averageRating = result?.averageRating ?? 0;
     this.numOfReview = result?.numOfReview ?? 0;
     this.detailRating = result?.detailRating ?? new DetailRating();
-    this.reviews = result?.detailReview ?? [];
-    this.totalPage = review?.meta?.totalPage ?? 1;
     this.isNoResult = result === null;
     return true;
   }

@@ -1,9 +1,9 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { ShimmerPaint, shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { LabelMembershipType } from "#/app/navigator/params/DetailReview";
 import type { FilterReviewModel, ProductReviewFilter } from "#/app/navigator/params/FilterReviewModel";
-import { PreloadImage } from "#/app/pages/home/widget/product/PreloadImage";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,

@@ -2,9 +2,9 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import type { ListBrandCategory } from "#/app/navigator/params/ListBrandCategory";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { BrandCategoryIcon } from "../../../../common/icons/brandCategoryIcons";
 import { BrandCategoryShimmer } from "./BrandCategoryShimmer";
 import styles from "./BrandCategoryVl.module.css";
-import { BrandCategoryIcon } from "./brandCategoryIcons";
 import { BrandCategoryViewModel, brandCategoryDestination } from "./view_model/BrandCategoryViewModel";
 
 function CategoryTile({ tile }: { tile: ListBrandCategory }) {

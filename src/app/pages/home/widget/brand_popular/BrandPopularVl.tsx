@@ -1,12 +1,15 @@
+import { CategoryListType } from "#/app/common/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/common/product_category/ProductCategoryHolder";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
-import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
-import { BrandPopularGridView, BrandPopularGridViewShimmer } from "./BrandPopularGridView";
+import {
+  BrandPopularGridView,
+  BrandPopularGridViewShimmer,
+} from "../../../../common/brand_popular/BrandPopularGridView";
 import styles from "./BrandPopularVl.module.css";
 import { BrandPopularViewModel } from "./view_model/BrandPopularViewModel";
 

@@ -1,3 +1,10 @@
-export { BrandPopularGridView, BrandPopularGridViewShimmer } from "./BrandPopularGridView";
-export { BrandPopularTile, type BrandPopularTileProps, BrandPopularTileShimmer } from "./BrandPopularTile";
+export {
+  BrandPopularGridView,
+  BrandPopularGridViewShimmer,
+} from "../../../../common/brand_popular/BrandPopularGridView";
+export {
+  BrandPopularTile,
+  type BrandPopularTileProps,
+  BrandPopularTileShimmer,
+} from "../../../../common/brand_popular/BrandPopularTile";
 export { BrandPopularVl } from "./BrandPopularVl";

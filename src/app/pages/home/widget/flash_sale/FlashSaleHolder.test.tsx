@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Routes } from "#/app/navigator/Routes";
 import type { JsonMap } from "#/app/rest/json";
@@ -144,11 +144,11 @@ describe("FlashSaleHolder", () => {
     ["an unreadable sale", { body: { data: { getFlashSale: { result: { countdown: "soon" } } } } }],
     ["a refused request", { status: 404 }],
   ])("takes no space with %s", async (_case, reply) => {
+    // The test's clock: the answer and every step after it run when the test lets time pass.
+    vi.useFakeTimers();
     const { view, sends } = await renderRail(<FlashSaleHolder />, () => reply);
-    await waitFor(() => expect(sends).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await settle();
+    expect(sends).toHaveLength(1);
     expect(view.container.textContent).toBe("");
   });
 });

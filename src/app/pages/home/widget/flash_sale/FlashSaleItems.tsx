@@ -1,13 +1,10 @@
+import { CategoryListType } from "#/app/common/product_category/CategoryListType";
+import { ProductCategoryHolder } from "#/app/common/product_category/ProductCategoryHolder";
+import { itemCountOf, ProductCategoryList } from "#/app/common/product_category/ProductCategoryList";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { CategoryListType } from "#/app/pages/home/widget/product_category/CategoryListType";
-import { ProductCategoryHolder } from "#/app/pages/home/widget/product_category/ProductCategoryHolder";
-import {
-  itemCountOf,
-  ProductCategoryList,
-} from "#/app/pages/home/widget/product_category/ProductCategoryList";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./FlashSaleHolder.module.css";
 import { FlashSaleViewModel } from "./view_model/FlashSaleViewModel";

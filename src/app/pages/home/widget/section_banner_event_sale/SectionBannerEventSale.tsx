@@ -1,6 +1,6 @@
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { SectionBannerEventSaleRepository } from "./repository/SectionBannerEventSaleRepository";
+import { SectionBannerEventSaleRepository } from "../../../../common/repository/SectionBannerEventSaleRepository";
 import styles from "./SectionBannerEventSale.module.css";
 import { EventBannerViewModel } from "./view_model/EventBannerViewModel";
 

@@ -1,17 +1,17 @@
+import { ProductCard } from "#/app/common/product_card/ProductCard";
+import { ProductCardShimmer } from "#/app/common/product_card/ProductCardShimmer";
+import {
+  labelStatusTypeOf,
+  productCardPropsOf,
+  productDetailParamsOf,
+} from "#/app/common/product_card/productCardData";
+import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { ProductCard } from "#/app/pages/home/widget/product/ProductCard";
-import { ProductCardShimmer } from "#/app/pages/home/widget/product/ProductCardShimmer";
-import {
-  labelStatusTypeOf,
-  productCardPropsOf,
-  productDetailParamsOf,
-} from "#/app/pages/home/widget/product/productCardData";
-import { ProductItemSize } from "#/app/pages/home/widget/product/productItemTypes";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import icStarAnt from "./assets/ic_star_ant.svg";

@@ -1,4 +1,3 @@
-export { ItemTitleSpecial, type ItemTitleSpecialProps } from "./ItemTitleSpecial";
 export {
   ClearanceSaleResponse,
   EventsSaleResponse,
@@ -12,7 +11,8 @@ export {
   MetaResponse,
   OnlyForYouResponse,
   ProductByGenreResponse,
-} from "./model/SpecialProductResponses";
+} from "../../../../models/SpecialProductResponses";
+export { ItemTitleSpecial, type ItemTitleSpecialProps } from "./ItemTitleSpecial";
 export { GetProductTabList, SpecialTabResponse, Tabs } from "./model/SpecialTabResponse";
 export { SectionSpecialRepository } from "./repository/SectionSpecialRepository";
 export {

@@ -1,7 +1,7 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { StepperButtons } from "#/app/common/stepper/StepperView";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import { PhotoFallback } from "#/app/pages/product/widget/InformationImages";
+import { PhotoFallback } from "#/app/pages/product/widget/galleryPager";
 import type { ItemBundlingProps } from "#/app/pages/product/widget/InformationProductBundlingHolder";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";

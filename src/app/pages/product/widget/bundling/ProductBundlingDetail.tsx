@@ -9,7 +9,7 @@ import type { ParamsNavigationBundlingStrap } from "#/app/navigator/params/Param
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Result } from "#/app/pages/product/model/ProductDetailResponse";
 import { ProductViewModel } from "#/app/pages/product/view_model/ProductViewModel";
-import { DotsIndicator, PhotoFallback } from "#/app/pages/product/widget/InformationImages";
+import { DotsIndicator, PhotoFallback } from "#/app/pages/product/widget/galleryPager";
 import { RatingProduct } from "#/app/pages/product/widget/InformationProductHolder";
 import {
   SpecificationList,

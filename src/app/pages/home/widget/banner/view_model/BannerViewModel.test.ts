@@ -37,7 +37,8 @@ describe("the home banners against the local gateway", () => {
     const first = new BannerViewModel(new BannerRepository());
     expect(first.banners.length).toBeGreaterThan(1);
     first.init();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A load would have begun at once, within init(): none has, so nothing can be on its way.
+    expect(first.loading).toBe(false);
     expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
 
     const refreshed = new BannerViewModel(new BannerRepository());
@@ -64,7 +65,7 @@ describe("the home banners against the local gateway", () => {
     expect(vm.banners.length).toBeGreaterThan(1);
     expect(told).toBe(1);
     vm.init();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(vm.loading).toBe(false);
     expect((await control.log()).map((entry) => entry.operationName)).toEqual(["getBannerHome"]);
   });
 

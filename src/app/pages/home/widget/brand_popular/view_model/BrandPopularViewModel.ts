@@ -1,5 +1,5 @@
+import { BrandPopularRepository } from "#/app/common/repository/BrandPopularRepository";
 import type { BrandDataModel } from "#/app/models/BrandDataModel";
-import { BrandPopularRepository } from "#/app/pages/home/widget/brand_popular/repository/BrandPopularRepository";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 /** The popular brands of the home page; a failure simply gives none and the section goes. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { FlashSaleRepository } from "#/app/pages/home/widget/flash_sale/repository/FlashSaleRepository";
 import { guestGatewayPerTest } from "#/test/homeSections";
 import { FlashSaleViewModel } from "./FlashSaleViewModel";
@@ -29,11 +29,13 @@ describe("FlashSaleViewModel against the local gateway", () => {
   });
 
   it("reads the time left of a sale about to end, and the next sale once it has", async () => {
+    // The gateway runs in this process: its clock is the test's, held still and moved by hand.
+    vi.useFakeTimers({ toFake: ["Date"] });
     await control.flashSaleEndsIn(1);
     const vm = make();
     await vm.getFlashSale();
     expect(vm.flashSale?.countdown).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    vi.setSystemTime(Date.now() + 1100);
     // What the counter's end does: load again.
     await vm.getFlashSale();
     expect(vm.flashSale?.countdown).toBeGreaterThan(6 * 3600 - 5);
@@ -64,7 +66,8 @@ describe("FlashSaleViewModel against the local gateway", () => {
     await control.fault({ operation: "getFlashSale", message: "late failure", delayMs: 400 });
     const vm = make();
     const older = vm.getFlashSale();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The slow answer must be the first load's: the second leaves once the gateway has the first.
+    await expect.poll(async () => (await control.log()).length).toBe(1);
     await vm.getFlashSale();
     expect(vm.isLoading).toBe(false);
     await older;

@@ -1,10 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { SectionBannerEventSaleRepository } from "#/app/common/repository/SectionBannerEventSaleRepository";
+import { BannerEvent, BannerEventResponse } from "#/app/models/BannerEventResponse";
 import { Routes } from "#/app/navigator/Routes";
-import {
-  BannerEvent,
-  BannerEventResponse,
-} from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
-import { SectionBannerEventSaleRepository } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
 import { FakeDeepLinkRepository, FakeSectionBannerEventSaleRepository } from "#/test/fakes/repositories";
 import { bindNavigation, guestGatewayPerTest } from "#/test/homeSections";
 import { EventBannerViewModel } from "./EventBannerViewModel";

@@ -1,5 +1,5 @@
-import type { BannerEvent } from "#/app/pages/home/widget/section_banner_event_sale/model/BannerEventResponse";
-import type { SectionBannerEventSaleRepositoryApi } from "#/app/pages/home/widget/section_banner_event_sale/repository/SectionBannerEventSaleRepository";
+import type { SectionBannerEventSaleRepositoryApi } from "#/app/common/repository/SectionBannerEventSaleRepository";
+import type { BannerEvent } from "#/app/models/BannerEventResponse";
 import { logger } from "#/app/utils/logger";
 import { fetchDeepLinkData, openDeepLinkData, uriTextOf } from "#/app/widgets/deeplink_vl/deepLinkResolution";
 import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";

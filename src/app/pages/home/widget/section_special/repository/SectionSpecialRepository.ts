@@ -1,10 +1,11 @@
+import { getOnlyForYouDocument } from "#/app/common/repository/onlyForYouDocument";
 import {
   ClearanceSaleResponse,
   EventsSaleResponse,
   FreeDeliveryResponse,
   OnlyForYouResponse,
   ProductByGenreResponse,
-} from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+} from "#/app/models/SpecialProductResponses";
 import { SpecialTabResponse } from "#/app/pages/home/widget/section_special/model/SpecialTabResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
@@ -36,12 +37,6 @@ export const getProductTabListDocument = /* GraphQL */ `query getProductTabList 
       title
       code
     }
-  }
-}`;
-
-export const getOnlyForYouDocument = /* GraphQL */ `query getOnlyForYou($params: ProductCardReq!) {
-  getOnlyForYou(params: $params) {
-    ${productPageSelection}
   }
 }`;
 

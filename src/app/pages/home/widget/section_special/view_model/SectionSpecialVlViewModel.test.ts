@@ -84,6 +84,8 @@ describe("SectionSpecialVlViewModel against the local gateway", () => {
     await control.fault({ operation: "getClearenceSale", delayMs: 400 });
     vm.changeBackGround(CLEARANCE);
     const left = vm.switchIndexRetrieveData(CLEARANCE);
+    // The two requests are independent: the second leaves once the gateway has the first.
+    await expect.poll(async () => (await control.log()).length).toBe(1);
     vm.changeBackGround(FREE_DELIVERY);
     await vm.switchIndexRetrieveData(FREE_DELIVERY);
     await left;

@@ -1,5 +1,5 @@
 import type { ProductDataModel } from "#/app/models/ProductDataModel";
-import type { SpecialProductPage } from "#/app/pages/home/widget/section_special/model/SpecialProductResponses";
+import type { SpecialProductPage } from "#/app/models/SpecialProductResponses";
 import type { Tabs } from "#/app/pages/home/widget/section_special/model/SpecialTabResponse";
 import {
   SectionSpecialRepository,

@@ -1,0 +1,12 @@
+import type { Navigator } from "#/app/navigator/navigator";
+import { Routes } from "#/app/navigator/Routes";
+import type { TabIndex } from "#/app/pages/main/mainTabs";
+
+/** Closes every page above the main page and selects the home tab. */
+export function backToHome(
+  navigator: Pick<Navigator, "popUntil">,
+  shell: { onChangePages(index: TabIndex): void } | null | undefined,
+): void {
+  navigator.popUntil(Routes.main);
+  shell?.onChangePages(0);
+}

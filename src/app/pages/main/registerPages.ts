@@ -1,0 +1,167 @@
+// The pages that exist so far. Each feature adds its line here when its page is built; a route
+// without a line shows the placeholder page. The main page and its tabs are registered in
+// `pages/main/registerMainPages.ts`: this module comes in a chunk of its own after the first screen.
+
+import { PlaceholderPage } from "#/app/navigator/PlaceholderPage";
+import { registerPage, registerPlaceholderPage } from "#/app/navigator/pageRegistry";
+import { Routes } from "#/app/navigator/Routes";
+
+registerPlaceholderPage(PlaceholderPage);
+
+registerPage(Routes.connectionError, () =>
+  import("#/app/common/error/ConnectionErrorPage").then((module) => ({
+    default: module.ConnectionErrorPage,
+  })),
+);
+registerPage(Routes.serverError, () =>
+  import("#/app/common/error/ServerErrorPage").then((module) => ({ default: module.ServerErrorPage })),
+);
+registerPage(Routes.webviewGeneral, () =>
+  import("#/app/common/webview/WebViewGeneralPage").then((module) => ({
+    default: module.WebViewGeneralPage,
+  })),
+);
+registerPage(Routes.helpPage, () =>
+  import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
+);
+registerPage(Routes.product, () =>
+  import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
+);
+registerPage(Routes.shoppingCart, () =>
+  import("#/app/pages/cart/ShoppingCartScreen").then((module) => ({ default: module.ShoppingCartScreen })),
+);
+registerPage(Routes.wishList, () =>
+  import("#/app/pages/wishlist/WishlistView").then((module) => ({ default: module.WishlistView })),
+);
+registerPage(Routes.productList, () =>
+  import("#/app/pages/product_list/ProductListView").then((module) => ({ default: module.ProductListView })),
+);
+registerPage(Routes.productFilter, () =>
+  import("#/app/pages/product_filter/ProductFilterView").then((module) => ({
+    default: module.ProductFilterView,
+  })),
+);
+registerPage(Routes.searchPage, () =>
+  import("#/app/pages/search/SearchPageView").then((module) => ({ default: module.SearchPageView })),
+);
+registerPage(Routes.login, () =>
+  import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
+);
+registerPage(Routes.verificationOtp, () =>
+  import("#/app/pages/otp/VerificationOtpScreen").then((module) => ({
+    default: module.VerificationOtpScreen,
+  })),
+);
+registerPage(Routes.inputOtp, () =>
+  import("#/app/pages/otp/InputOtpScreen").then((module) => ({ default: module.InputOtpScreen })),
+);
+registerPage(Routes.register, () =>
+  import("#/app/pages/register/RegisterScreen").then((module) => ({ default: module.RegisterScreen })),
+);
+registerPage(Routes.personalForm, () =>
+  import("#/app/pages/personal/PersonalFormEmailPage").then((module) => ({
+    default: module.PersonalFormEmailPage,
+  })),
+);
+registerPage(Routes.forgotPassword, () =>
+  import("#/app/pages/forgot_password/ForgotPasswordScreen").then((module) => ({
+    default: module.ForgotPasswordScreen,
+  })),
+);
+registerPage(Routes.chooseVerification, () =>
+  import("#/app/pages/forgot_password/ChooseVerification").then((module) => ({
+    default: module.ChooseVerification,
+  })),
+);
+registerPage(Routes.changePassword, () =>
+  import("#/app/pages/change_password/ChangePasswordView").then((module) => ({
+    default: module.ChangePasswordView,
+  })),
+);
+
+registerPage(Routes.offlineStoreList, () =>
+  import("#/app/pages/offline_store_list/OfflineStoreListView").then((module) => ({
+    default: module.OfflineStoreListView,
+  })),
+);
+registerPage(Routes.offlineStoreInfo, () =>
+  import("#/app/pages/offline_store_info/OfflineStoreInfoView").then((module) => ({
+    default: module.OfflineStoreInfoView,
+  })),
+);
+
+registerPage(Routes.informationProductBundlingAll, () =>
+  import("#/app/pages/product/widget/bundling/InformationProductBundlingAll").then((module) => ({
+    default: module.InformationProductBundlingAll,
+  })),
+);
+registerPage(Routes.productBundlingDetail, () =>
+  import("#/app/pages/product/widget/bundling/ProductBundlingDetail").then((module) => ({
+    default: module.ProductBundlingDetail,
+  })),
+);
+
+registerPage(Routes.categoriesDetail, () =>
+  import("#/app/pages/category/CategoriesDetailView").then((module) => ({
+    default: module.CategoriesDetailView,
+  })),
+);
+registerPage(Routes.shopInShop, () =>
+  import("#/app/pages/shop_in_shop/ShopInShopPage").then((module) => ({ default: module.ShopInShopPage })),
+);
+registerPage(Routes.allBrand, () =>
+  import("#/app/pages/all_brand/AllBrandView").then((module) => ({ default: module.AllBrandRoutePage })),
+);
+registerPage(Routes.lastSeenProducts, () =>
+  import("#/app/pages/last_seen_products/LastSeenProductsView").then((module) => ({
+    default: module.LastSeenProductsView,
+  })),
+);
+registerPage(Routes.flashSaleList, () =>
+  import("#/app/pages/flash_sale_list/FlashSaleListView").then((module) => ({
+    default: module.FlashSaleListView,
+  })),
+);
+registerPage(Routes.filter, () =>
+  import("#/app/pages/filter/FilterPage").then((module) => ({ default: module.FilterPage })),
+);
+
+registerPage(Routes.personalAddress, () =>
+  import("#/app/pages/personal_address/PersonalAddressPage").then((module) => ({
+    default: module.PersonalAddressPage,
+  })),
+);
+registerPage(Routes.personalAddressEdit, () =>
+  import("#/app/pages/personal_address/PersonalAddressEditPage").then((module) => ({
+    default: module.PersonalAddressEditPage,
+  })),
+);
+registerPage(Routes.searchLocation, () =>
+  import("#/app/pages/personal_address/SearchLocation").then((module) => ({
+    default: module.SearchLocation,
+  })),
+);
+registerPage(Routes.pinPointLocation, () =>
+  import("#/app/pages/personal_address/PinPointLocationView").then((module) => ({
+    default: module.PinPointLocationView,
+  })),
+);
+registerPage(Routes.accountAddress, () =>
+  import("#/app/pages/account_address/AccountAddress").then((module) => ({ default: module.AccountAddress })),
+);
+registerPage(Routes.shipping, () =>
+  import("#/app/pages/shipping/ShippingView").then((module) => ({ default: module.ShippingView })),
+);
+registerPage(Routes.shippingAddress, () =>
+  import("#/app/pages/shipping_address/ShippingAddressView").then((module) => ({
+    default: module.ShippingAddressView,
+  })),
+);
+registerPage(Routes.voucherListShipping, () =>
+  import("#/app/pages/voucher_list_shipping/VoucherListShippingView").then((module) => ({
+    default: module.VoucherListShippingView,
+  })),
+);
+registerPage(Routes.invoice, () =>
+  import("#/app/pages/invoice/InvoiceScreen").then((module) => ({ default: module.InvoiceScreen })),
+);
