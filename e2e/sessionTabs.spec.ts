@@ -19,6 +19,11 @@ async function expireAccessTokens(request: APIRequestContext): Promise<void> {
   await request.post(`${gateway}/__dev/expire-token`, { data: {} });
 }
 
+/** Waits until the tabs' storage holds another access token than `old`: a renewal has been stored. */
+async function renewedFrom(page: Page, old: string): Promise<void> {
+  await expect.poll(() => storedToken(page)).not.toBe(old);
+}
+
 /** Waits until a getHeaderContent after the first `before` went through with the stored token. */
 async function headerContentWithStoredToken(page: Page, request: APIRequestContext, before: number) {
   await expect
@@ -48,9 +53,12 @@ test("two tabs of a member whose token expired both stay signed in, with one ren
   await signedInTabs(second);
 
   // One tab after the other: the second finds the pair the first renewed.
+  // The log also holds the refused calls with the expired token, so the stored token is waited for first.
+  let old = await storedToken(page);
   await expireAccessTokens(request);
   let before = (await sent(request, "getHeaderContent")).length;
   await tabs(page).filter({ hasText: "Kategori" }).click();
+  await renewedFrom(page, old);
   await headerContentWithStoredToken(page, request, before);
   expect(await sent(request, "refreshToken")).toHaveLength(1);
 
@@ -60,6 +68,7 @@ test("two tabs of a member whose token expired both stay signed in, with one ren
   expect(await sent(request, "refreshToken")).toHaveLength(1);
 
   // Both at once: the lock lets one renew, the other takes its pair.
+  old = await storedToken(page);
   await expireAccessTokens(request);
   before = (await sent(request, "getHeaderContent")).length;
   await Promise.all([
@@ -67,6 +76,7 @@ test("two tabs of a member whose token expired both stay signed in, with one ren
     tabs(second).filter({ hasText: "Beranda" }).click(),
   ]);
   await expect.poll(async () => (await sent(request, "refreshToken")).length).toBe(2);
+  await renewedFrom(page, old);
   await headerContentWithStoredToken(page, request, before);
 
   for (const tab of [page, second]) {

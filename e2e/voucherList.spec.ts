@@ -54,6 +54,16 @@ async function openVoucherList(page: Page, appliedId: number | null = null): Pro
 
 const result = (page: Page) => page.evaluate(() => window.__voucherResult);
 
+/** The argument of the route on top, as it was pushed (the stand-in page does not show it). */
+const topArgument = (page: Page) =>
+  page.evaluate(async () => {
+    const navigatorPath = "/src/app/navigator/navigator.ts";
+    const { rootNavigator } = (await import(
+      /* @vite-ignore */ navigatorPath
+    )) as typeof import("../src/app/navigator/navigator");
+    return JSON.parse(JSON.stringify(rootNavigator.stack.at(-1)?.argument ?? null)) as unknown;
+  });
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -196,8 +206,8 @@ test("chips narrow the list; an empty search result shows the empty state", asyn
   const seiko = cards(page).filter({ hasText: "Khusus Seiko" });
   await seiko.getByRole("button", { name: /^Khusus Seiko/ }).click();
   const detail = page.locator('[data-placeholder="/voucher-detail-shipping"]');
-  await expect(detail).toContainText("unAvailable");
-  await expect(detail).toContainText("7007");
+  await expect(detail).toBeVisible();
+  expect(await topArgument(page)).toEqual({ voucherId: 7007, detailType: "unAvailable" });
   await detail.getByRole("button", { name: "Kembali" }).click();
   await expect(list(page).getByRole("button", { name: "LANJUT TANPA VOUCHER" })).toBeVisible();
 
