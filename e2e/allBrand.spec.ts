@@ -78,7 +78,8 @@ test('"/all-brand" reads Semua Brand and loads once', async ({ page, request }) 
   await expect(view.getByRole("heading", { name: "Semua Brand" })).toBeVisible();
   await expect(view.getByTestId("brand-card").first()).toBeVisible();
   await expect(view.getByTestId("brand-card-ribbon").filter({ hasText: "SWISS" }).first()).toBeVisible();
-  await page.waitForTimeout(800);
+  // Frames and transitions done: whatever the step asks for has left by then.
+  await settled(page);
   expect(await sent(request, "getBrandCategories")).toHaveLength(1);
   expect(await sent(request, "getAllBrand")).toHaveLength(1);
   await page.screenshot({ path: `${SHOTS}/all-brand-route.png` });

@@ -47,7 +47,8 @@ test("close returns without a reload; apply reloads from page 1 and the chip sho
   const before = (await sent(request, "getProductList")).length;
   await filterPage(page).getByRole("button", { name: "Tutup" }).click();
   await expect(filterPage(page)).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // Frames and transitions done: whatever the step asks for has left by then.
+  await settled(page);
   expect((await sent(request, "getProductList")).length).toBe(before);
 
   await list(page).getByTestId("filter-chip").click();

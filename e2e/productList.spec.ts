@@ -116,7 +116,8 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
   await scrollToEnd(page);
   const more = screen.getByRole("button", { name: "LIHAT LAINNYA" });
   await expect(more).toBeVisible();
-  await page.waitForTimeout(300);
+  // Frames and transitions done: whatever the step asks for has left by then.
+  await settled(page);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1, 2, 3, 4, 5, 6]);
   await page.screenshot({ path: `${SHOTS}/product-list-see-more.png` });
   await expectAccessible(page);
@@ -130,7 +131,8 @@ test("a long list pages by scrolling up to page 6, then by LIHAT LAINNYA; a shor
   await searchFor(page, "Heritage Automatic A107");
   await expect(list(page).getByTestId("product-cell")).toHaveCount(1);
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  // Frames and transitions done: whatever the step asks for has left by then.
+  await settled(page);
   expect((await listPages(request)).map((p) => p.page)).toEqual([1]);
 });
 

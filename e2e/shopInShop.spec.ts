@@ -50,7 +50,8 @@ test("a popular brand's store: a tab per gender group, each loading when first s
   await panel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
   await expect(panel.getByText("yah kosong :(")).toBeVisible();
   await panel.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-  await page.waitForTimeout(300);
+  // Frames and transitions done: whatever the step asks for has left by then.
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/shop-in-shop-end.png` });
   await expectAccessible(page);
   expect((await sisRequests(request)).map((d) => d.page)).toEqual([1, 2]);

@@ -9,6 +9,7 @@ import {
   resetGateway,
   SHOTS,
   sent,
+  settled,
   storedMember,
 } from "./support";
 
@@ -324,7 +325,7 @@ test.describe("sheets and controls in reach", () => {
         await group.getByRole("button", { name: "LIHAT SEMUA" }).click();
         const sheet = page.getByTestId("filter-option-sheet");
         await expect(sheet).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         for (const name of ["RESET", "SIMPAN"]) {
           const button = sheet.getByRole("button", { name });
           await expect(button).toBeInViewport({ ratio: 1 });
@@ -357,7 +358,7 @@ test.describe("sheets and controls in reach", () => {
       const gallery = product.getByTestId("product-gallery");
       const heart = gallery.getByRole("button", { name: "Favorit" });
       await expect(heart).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/taps-product-floating-${size.name}.png` });
       // Upright the heart is on screen; on its side the gallery reaches below it.
       if (size.name === "portrait") expect(await isOnTop(heart), "the heart can be tapped").toBe(true);
@@ -405,7 +406,7 @@ test.describe("sheets and controls in reach", () => {
       const sheet = page.getByTestId("product-option-sheet");
       const add = sheet.getByRole("button", { name: "+ KERANJANG" });
       await expect(add).toBeVisible();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `${SHOTS}/taps-option-sheet-${size.name}.png` });
       await add.scrollIntoViewIfNeeded();
       await expect(add).toBeInViewport({ ratio: 1 });
@@ -460,7 +461,7 @@ test.describe("sheets and controls in reach", () => {
     const category = route(page, "/categories-detail");
     const tags = category.getByTestId("category-brands").locator("[data-type]");
     await expect(tags.first()).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     await category.getByTestId("category-brands").screenshot({ path: `${SHOTS}/taps-category-brands.png` });
     const texts = await tags.allInnerTexts();
     expect(texts).toEqual(expect.arrayContaining(["TERLARIS", "SWISS", "TERBARU"]));
@@ -490,13 +491,13 @@ test("on its side the phone shows the upright sizes: home, a category, the cart'
   await expect(tile).toBeVisible();
   const tileBox = await tile.boundingBox();
   expect(tileBox?.height ?? 0).toBeLessThan(120);
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/taps-home-landscape.png` });
   await expectAccessible(page);
   await page.getByTestId("brand-category-tile").filter({ hasText: "JAM PRIA" }).click();
   const category = route(page, "/categories-detail");
   await expect(category.getByTestId("brand-popular-tile").first()).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.screenshot({ path: `${SHOTS}/taps-category-landscape.png` });
   await page.goBack();
   await expect(category).toHaveCount(0);
