@@ -9,6 +9,9 @@ const define = { __APP_VERSION__: JSON.stringify("1.0.0"), __APP_BUILD__: JSON.s
 const firebaseStub = fileURLToPath(new URL("./vite/firebaseWebStub.ts", import.meta.url));
 // The Firebase plugins' CommonJS builds require Firebase's web SDK at once; their ES builds only on the web.
 const server = { deps: { inline: [/@capacitor-firebase\//] } };
+// CI shares its machine with other work: a test that takes 5 s there is slow, not broken. A hung test still
+// fails, only later.
+const timeouts = { testTimeout: 30_000, hookTimeout: 60_000 };
 const resolve = {
   alias: {
     "#/": fileURLToPath(new URL("./src/", import.meta.url)),
@@ -36,6 +39,7 @@ export default defineConfig({
         resolve,
         test: {
           name: "node",
+          ...timeouts,
           environment: "node",
           include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts", "vite/**/*.test.ts"],
           setupFiles: ["src/test/setupAll.ts"],
@@ -48,6 +52,7 @@ export default defineConfig({
         plugins: [react()],
         test: {
           name: "dom",
+          ...timeouts,
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test/setupAll.ts", "src/test/setupDom.ts"],
