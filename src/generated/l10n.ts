@@ -2681,8 +2681,8 @@ export interface S {
   /** "Kurangi jumlah" */
   readonly decreaseQuantityLabel: string;
 
-  /** "{0}, {1} pesanan" */
-  orderStatusShortcutLabel(arg0: string, arg1: number): string;
+  /** "{0} pesanan" */
+  orderStatusCountSuffix(arg0: number): string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -57,11 +57,12 @@ describe("AccountOrderSection", () => {
   it("shows the four statuses in the server's order with a badge from one order, and their glyphs", async () => {
     await renderRow([...budiTabs, tab("returned", 2, false)]);
     expect(screen.getByRole("heading", { name: "Pesanan Saya" })).toBeTruthy();
-    const row: Array<[string, string, string | null, number]> = [
-      ["unpaid", "Belum Bayar, 4 pesanan", "4", OrderStatusGlyph.unpaid],
-      ["processed", "Diproses", null, OrderStatusGlyph.processed],
-      ["sent", "Dikirim, 1 pesanan", "1", OrderStatusGlyph.sent],
-      ["done", "Selesai, 25 pesanan", "25", OrderStatusGlyph.done],
+    // The count is read after the label (a browser puts a blank between the two blocks).
+    const row: Array<[string, RegExp, string | null, number]> = [
+      ["unpaid", /^Belum Bayar ?4 pesanan$/, "4", OrderStatusGlyph.unpaid],
+      ["processed", /^Diproses$/, null, OrderStatusGlyph.processed],
+      ["sent", /^Dikirim ?1 pesanan$/, "1", OrderStatusGlyph.sent],
+      ["done", /^Selesai ?25 pesanan$/, "25", OrderStatusGlyph.done],
     ];
     expect(
       [...document.querySelectorAll("[data-status-order]")].map((b) => b.getAttribute("data-status-order")),
@@ -69,7 +70,7 @@ describe("AccountOrderSection", () => {
     for (const [status, name, badge, glyph] of row) {
       const button = shortcut(status);
       expect(screen.getByRole("button", { name })).toBe(button);
-      expect(button.querySelector("[aria-hidden] span")?.textContent ?? null).toBe(badge);
+      expect(button.querySelector("[data-badge]")?.textContent ?? null).toBe(badge);
       expect(button.querySelector("[data-code-point]")?.getAttribute("data-code-point")).toBe(String(glyph));
     }
   });

@@ -37,23 +37,19 @@ export function orderStatusItem(tab: OrderTab): OrderStatusItem {
 
 function OrderStatus({ item, onTap }: { item: OrderStatusItem; onTap: () => void }) {
   const label = toUpperCaseFirstCharacterOfEachWord(item.label);
+  // The badge is drawn for the eye; a screen reader hears the count after the label instead.
   return (
-    <button
-      type="button"
-      className={styles.status}
-      aria-label={item.showBadge ? S.current.orderStatusShortcutLabel(label, item.count) : label}
-      data-status-order={item.statusOrder}
-      onClick={onTap}
-    >
-      <span className={styles.iconBox}>
-        <VelorinIcon codePoint={item.icon} size={28} color="var(--vl-text)" />
-        {item.showBadge ? (
-          <span className={styles.badge} aria-hidden="true">
+    <button type="button" className={styles.status} data-status-order={item.statusOrder} onClick={onTap}>
+      <VelorinIcon codePoint={item.icon} size={28} color="var(--vl-text)" />
+      <span className={styles.caption}>{label}</span>
+      {item.showBadge ? (
+        <>
+          <span className={styles.badge} aria-hidden="true" data-badge="">
             <BadgesVl count={item.count} shape={BadgeShape.circular} />
           </span>
-        ) : null}
-      </span>
-      <span className={styles.caption}>{label}</span>
+          <span className={styles.srOnly}>{S.current.orderStatusCountSuffix(item.count)}</span>
+        </>
+      ) : null}
     </button>
   );
 }
