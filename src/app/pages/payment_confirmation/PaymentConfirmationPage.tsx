@@ -19,7 +19,11 @@ import {
   transferPaymentMethods,
 } from "./model/TransferPaymentMethod";
 import styles from "./PaymentConfirmation.module.css";
-import { PaymentConfirmationRepository } from "./repository/PaymentConfirmationRepository";
+import type { BankTransferListRepositoryApi } from "./repository/BankTransferListRepository";
+import {
+  PaymentConfirmationRepository,
+  type PaymentConfirmationRepositoryApi,
+} from "./repository/PaymentConfirmationRepository";
 import { PaymentConfirmationForm } from "./view_model/PaymentConfirmationForm";
 import { confirmationOutcome, PaymentConfirmationViewModel } from "./view_model/PaymentConfirmationViewModel";
 import { AmountTransferPrefixIcon } from "./widget/AmountTransferPrefixIcon";
@@ -143,7 +147,11 @@ function NotesField({ vm, form }: PartProps) {
   );
 }
 
-function PaymentConfirmationBody({ vm, form }: PartProps) {
+function PaymentConfirmationBody({
+  vm,
+  form,
+  bankRepository,
+}: PartProps & { bankRepository: BankTransferListRepositoryApi | undefined }) {
   const route = useRoute();
   const isTop = useIsTopRoute();
   const [methods] = useState(paymentMethodItems);
@@ -171,6 +179,7 @@ function PaymentConfirmationBody({ vm, form }: PartProps) {
         <p className={styles.intro}>{S.current.bodyMessagePaymentConfirmation}</p>
         <OrderIdField vm={vm} form={form} />
         <BankTransferTextFieldVl
+          repository={bankRepository}
           onChanged={(item: DropdownItemVl<BankTransfer>) => {
             vm.selectedBank = item.value;
             vm.bankDestinationHasSelected();
@@ -203,18 +212,26 @@ function PaymentConfirmationBody({ vm, form }: PartProps) {
   );
 }
 
+export interface PaymentConfirmationPageProps {
+  /** A test's own repositories; the page makes the real ones otherwise. */
+  repository?: PaymentConfirmationRepositoryApi | undefined;
+  bankRepository?: BankTransferListRepositoryApi | undefined;
+}
+
 /** "/payment-confirmation": a member reports a bank transfer of an order. */
-export function PaymentConfirmationPage() {
+export function PaymentConfirmationPage({ repository, bankRepository }: PaymentConfirmationPageProps) {
   const [form] = useState(
     () => new PaymentConfirmationForm({ showAlert: (message) => showSnackBarVlSecond(message) }),
   );
   return (
     <MvvmBuilder
       create={() =>
-        new PaymentConfirmationViewModel(new PaymentConfirmationRepository(), form, () => form.dispose())
+        new PaymentConfirmationViewModel(repository ?? new PaymentConfirmationRepository(), form, () =>
+          form.dispose(),
+        )
       }
     >
-      {(vm) => <PaymentConfirmationBody vm={vm} form={form} />}
+      {(vm) => <PaymentConfirmationBody vm={vm} form={form} bankRepository={bankRepository} />}
     </MvvmBuilder>
   );
 }
