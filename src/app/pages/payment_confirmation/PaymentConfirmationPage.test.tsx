@@ -7,7 +7,7 @@ import {
   FakeBankTransferListRepository,
   FakePaymentConfirmationRepository,
 } from "#/test/fakes/paymentConfirmation";
-import { PaymentConfirmationPage } from "./PaymentConfirmationPage";
+import { PaymentConfirmationView } from "./PaymentConfirmationView";
 import { BankTransferTextFieldVl } from "./widget/BankTransferTextFieldVl";
 
 beforeAll(async () => {
@@ -24,7 +24,7 @@ function type(input: HTMLElement, text: string) {
 
 async function openPage(bankRepository = new FakeBankTransferListRepository()) {
   render(
-    <PaymentConfirmationPage
+    <PaymentConfirmationView
       repository={new FakePaymentConfirmationRepository()}
       bankRepository={bankRepository}
     />,

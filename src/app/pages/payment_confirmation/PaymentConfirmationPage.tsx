@@ -1,6 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
@@ -218,8 +219,8 @@ export interface PaymentConfirmationPageProps {
   bankRepository?: BankTransferListRepositoryApi | undefined;
 }
 
-/** "/payment-confirmation": a member reports a bank transfer of an order. */
-export function PaymentConfirmationPage({ repository, bankRepository }: PaymentConfirmationPageProps) {
+/** The form over the given repositories (a test's), or the real ones. */
+export function PaymentConfirmationView({ repository, bankRepository }: PaymentConfirmationPageProps) {
   const [form] = useState(
     () => new PaymentConfirmationForm({ showAlert: (message) => showSnackBarVlSecond(message) }),
   );
@@ -234,4 +235,9 @@ export function PaymentConfirmationPage({ repository, bankRepository }: PaymentC
       {(vm) => <PaymentConfirmationBody vm={vm} form={form} bankRepository={bankRepository} />}
     </MvvmBuilder>
   );
+}
+
+/** "/payment-confirmation": a member reports a bank transfer of an order. It takes no argument. */
+export function PaymentConfirmationPage(_props: PageProps) {
+  return <PaymentConfirmationView />;
 }
