@@ -7,7 +7,7 @@ import {
   FakeBankTransferListRepository,
   FakePaymentConfirmationRepository,
 } from "#/test/fakes/paymentConfirmation";
-import { PaymentConfirmationView } from "./PaymentConfirmationView";
+import { PaymentConfirmationView } from "./PaymentConfirmationPage";
 import { BankTransferTextFieldVl } from "./widget/BankTransferTextFieldVl";
 
 beforeAll(async () => {
