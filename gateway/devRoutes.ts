@@ -118,6 +118,14 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  // The next confirmations pass every check but are not saved, as when the store's storage is down.
+  const confirmSaveFails: RouteHandler = async (_req, res, ctx) => {
+    const times = optionalInt(await ctx.json(), "times", 0, 100);
+    if (times === undefined) throw new HttpError(400, "times is required");
+    state.confirmSaveFailures = times;
+    sendEmpty(res);
+  };
+
   const orders: RouteHandler = (_req, res) => sendJson(res, 200, { orders: state.placedAtCheckout() });
 
   // Journeys that switch the code's channel cannot wait out the resend pause in real time.
@@ -176,6 +184,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "GET", path: "/notify-me", handler: notifyRequests },
     { method: "POST", path: "/sold-out", handler: soldOut },
     { method: "GET", path: "/orders", handler: orders },
+    { method: "POST", path: "/confirm-save-fails", handler: confirmSaveFails },
     { method: "GET", path: "/social-accounts", handler: socialAccounts },
     { method: "GET", path: "/otp", handler: lastOtp },
     { method: "GET", path: "/inbox", handler: inbox },

@@ -75,6 +75,10 @@ export function gatewayControl(url: string) {
     async orders(): Promise<OrderRecord[]> {
       return ((await (await call(url, "GET", "/__dev/orders")).json()) as { orders: OrderRecord[] }).orders;
     },
+    /** The next `times` transfer confirmations pass their checks but fail to be saved. */
+    async confirmSaveFails(times: number): Promise<void> {
+      await call(url, "POST", "/__dev/confirm-save-fails", { times });
+    },
     async clearLog(): Promise<void> {
       await call(url, "DELETE", "/__dev/log");
     },

@@ -483,6 +483,10 @@ function confirm(state: GatewayState, member: MemberRecord, params: ConfirmParam
       `Jumlah transfer tidak sesuai dengan total tagihan ${rupiah(order.totalBill)}.`,
     );
   }
+  if (state.confirmSaveFailures > 0) {
+    state.confirmSaveFailures -= 1;
+    return changeRefused("failed_save_confirm", "Konfirmasi pembayaran gagal disimpan, coba lagi nanti, ya.");
+  }
   order.confirmation = {
     bankId: bank.id,
     bankAccountName: (params.bankAccountName ?? "").trim(),

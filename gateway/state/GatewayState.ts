@@ -73,6 +73,8 @@ export class GatewayState {
   orders: OrderRecord[] = [];
   /** Orders placed at checkout since the last reset. */
   private placedOrders = 0;
+  /** How many of the next transfer confirmations fail to be saved (a test's storage outage). */
+  confirmSaveFailures = 0;
   /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
   lastSearches = new Map<string, string[]>();
 
@@ -97,6 +99,7 @@ export class GatewayState {
     this.soldOut = new Set();
     this.orders = seedOrders();
     this.placedOrders = 0;
+    this.confirmSaveFailures = 0;
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,

@@ -51,7 +51,14 @@ export function DatePickerDialogVl({
 
   const monthLabel = (date: Date) =>
     new Intl.DateTimeFormat(locale, { month: "long", year: "numeric" }).format(date);
-  const longDate = (date: Date) => new Intl.DateTimeFormat(locale, { dateStyle: "full" }).format(date);
+  // The day's number as shown ("1", not the full style's "01"), so that its name contains its text.
+  const longDate = (date: Date) =>
+    new Intl.DateTimeFormat(locale, {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+      year: "numeric",
+    }).format(date);
   const headline = new Intl.DateTimeFormat(locale, {
     weekday: "short",
     day: "numeric",

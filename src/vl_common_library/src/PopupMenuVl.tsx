@@ -258,7 +258,7 @@ export function PopupMenuButtonVl<T>({
                 {menu.entries.map((entry, position) => {
                   if (entry.kind === "divider") {
                     // biome-ignore lint/suspicious/noArrayIndexKey: entries are fixed while the menu is open
-                    return <hr key={`d${position}`} className={styles.divider} />;
+                    return <hr key={`d${position}`} className={styles.divider} role="none" />;
                   }
                   index += 1;
                   const itemIndex = index;

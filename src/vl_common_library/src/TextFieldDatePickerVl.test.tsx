@@ -33,7 +33,12 @@ function setUp(errorText?: string | null) {
 const dialog = () => screen.getByRole("dialog", { name: "Tanggal Transfer" });
 const day = (date: Date) =>
   within(dialog()).getByRole("button", {
-    name: new Intl.DateTimeFormat("id", { dateStyle: "full" }).format(date),
+    name: new Intl.DateTimeFormat("id", {
+      weekday: "long",
+      day: "numeric",
+      month: "long",
+      year: "numeric",
+    }).format(date),
   }) as HTMLButtonElement;
 
 describe("TextFieldDatePickerVl", () => {

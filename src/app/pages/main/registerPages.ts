@@ -165,3 +165,8 @@ registerPage(Routes.voucherListShipping, () =>
 registerPage(Routes.invoice, () =>
   import("#/app/pages/invoice/InvoiceScreen").then((module) => ({ default: module.InvoiceScreen })),
 );
+registerPage(Routes.paymentConfirmation, () =>
+  import("#/app/pages/payment_confirmation/PaymentConfirmationPage").then((module) => ({
+    default: module.PaymentConfirmationPage,
+  })),
+);

@@ -1,0 +1,249 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import {
+  expectAccessible,
+  gateway,
+  holdClock,
+  type Login,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+  storedMember,
+} from "./support";
+
+async function openForm(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(() => window.__navigator?.push("/payment-confirmation"));
+  await expect(formPage(page).getByRole("heading", { name: "Konfirmasi Pembayaran" })).toBeVisible();
+}
+
+const formPage = (page: Page) => page.getByTestId("payment-confirmation-page");
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test("the form: nine characters of order number are wrong, ten are right", async ({ page, request }) => {
+  await storedMember(page, request);
+  await openForm(page);
+  const form = formPage(page);
+  await expect(form.getByText("Untuk pembayaran via Transfer Bank")).toBeVisible();
+  await expect(form.getByRole("button", { name: "KONFIRMASI" })).toBeDisabled();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation.png` });
+  await expectAccessible(page);
+
+  const orderId = form.getByLabel("No. Order");
+  await orderId.fill("123456789");
+  await expect(form.getByText("No. order masih salah")).toBeVisible();
+  await expect(orderId).toHaveAttribute("aria-invalid", "true");
+  await form.getByLabel("Jumlah Ditransfer").fill("1200000");
+  await expect(form.getByLabel("Jumlah Ditransfer")).toHaveValue("1.200.000");
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-wrong-number.png` });
+  await expectAccessible(page);
+
+  await orderId.fill("1234567890");
+  await expect(form.getByText("No. order masih salah")).toHaveCount(0);
+});
+
+interface TransferOrder {
+  orderID: number;
+  totalBill: number;
+}
+
+/** Budi's unpaid order paid by bank transfer, as the order list shows it. */
+async function budisTransferOrder(request: APIRequestContext, login: Login): Promise<TransferOrder> {
+  const response = await request.post(`${gateway}/query`, {
+    headers: { authorization: `Bearer ${login.token}` },
+    data: {
+      operationName: "getOrderList",
+      query:
+        "query getOrderList($params: OrderListRequest!) { getOrderList(params: $params) { result { orderID totalBill payment { paymentCode } } } }",
+      variables: { params: { size: 10, page: 1, statusOrder: "unpaid" } },
+    },
+  });
+  const body = (await response.json()) as {
+    data: { getOrderList: { result: Array<TransferOrder & { payment: { paymentCode: string } }> } };
+  };
+  const order = body.data.getOrderList.result.find((o) => o.payment.paymentCode === "Transfer");
+  if (!order) throw new Error("Budi has no unpaid transfer order");
+  return order;
+}
+
+/** Opens a dropdown of the form and takes the entry whose text starts with `entry`. */
+async function choose(page: Page, dropdown: string, entry: string): Promise<void> {
+  await formPage(page).getByRole("combobox", { name: dropdown }).click();
+  await page
+    .getByRole("listbox")
+    .getByRole("option", { name: new RegExp(`^${entry}`) })
+    .click();
+}
+
+/** Picks today in the transfer date's calendar. */
+async function pickToday(page: Page): Promise<void> {
+  await formPage(page).getByLabel("Tanggal Transfer").click();
+  const calendar = page.getByRole("dialog", { name: "Tanggal Transfer" });
+  await expect(calendar).toBeVisible();
+  await calendar.getByRole("button", { name: "OK" }).click();
+  await expect(calendar).toHaveCount(0);
+}
+
+async function fillForm(page: Page, orderId: string, amount: string): Promise<void> {
+  const form = formPage(page);
+  await form.getByLabel("No. Order").fill(orderId);
+  await choose(page, "Pilih Bank Tujuan", "Mandiri");
+  await form.getByLabel("Transfer Atas Nama").fill("Budi Santoso");
+  await pickToday(page);
+  await form.getByLabel("Jumlah Ditransfer").fill(amount);
+  await choose(page, "Pilih Metode Pembayaran", "Mobile Banking");
+  await form.getByLabel("Catatan (Optional)").fill("Transfer dari rekening pribadi");
+}
+
+test("the button enables only when the form is complete: at once for a choice, 250 ms after a number's check", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.clock.install();
+  await openForm(page);
+  const form = formPage(page);
+  const button = form.getByRole("button", { name: "KONFIRMASI" });
+  // The destination accounts have come: BCA's is not among them.
+  await form.getByRole("combobox", { name: "Pilih Bank Tujuan" }).click();
+  const accounts = page.getByRole("listbox").getByRole("option");
+  await expect(accounts.first()).toBeVisible();
+  await expect(accounts.filter({ hasText: /^BCA / })).toHaveCount(0);
+  await expect(accounts.filter({ hasText: /^Mandiri / })).toHaveCount(1);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-accounts.png` });
+  await expectAccessible(page);
+  await page.getByTestId("popup-menu-barrier").click({ position: { x: 10, y: 10 } });
+  await expect(page.getByRole("listbox")).toHaveCount(0);
+
+  // The calendar, from 1 January of last year: its first month cannot go back further.
+  await form.getByLabel("Tanggal Transfer").click();
+  const calendar = page.getByRole("dialog", { name: "Tanggal Transfer" });
+  await expect(calendar).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-calendar.png` });
+  await expectAccessible(page);
+  await calendar.getByRole("button", { name: "Batal" }).click();
+  await expect(calendar).toHaveCount(0);
+  await expect(button).toBeDisabled();
+
+  await holdClock(page);
+  await form.getByLabel("No. Order").fill("1234567890");
+  await form.getByLabel("Jumlah Ditransfer").fill("50000");
+  await page.clock.runFor(250);
+  await choose(page, "Pilih Bank Tujuan", "Mandiri");
+  await page.clock.runFor(400);
+  await form.getByLabel("Transfer Atas Nama").fill("Budi Santoso");
+  await form.getByLabel("Tanggal Transfer").click();
+  await page.getByRole("dialog", { name: "Tanggal Transfer" }).getByRole("button", { name: "OK" }).click();
+  await page.clock.runFor(400);
+  await expect(button).toBeDisabled();
+
+  // The method is the last thing missing: the button turns enabled with the choice, no timer run.
+  await choose(page, "Pilih Metode Pembayaran", "ATM");
+  await expect(button).toBeEnabled();
+  await page.clock.runFor(400);
+
+  // Nine characters: the button follows the check 250 ms later.
+  await form.getByLabel("No. Order").fill("123456789");
+  await expect(form.getByText("No. order masih salah")).toBeVisible();
+  await page.clock.runFor(250);
+  await expect(button).toBeDisabled();
+  await form.getByLabel("No. Order").fill("123456789 ");
+  await page.clock.runFor(249);
+  await expect(button).toBeDisabled();
+  await page.clock.runFor(1);
+  await expect(button).toBeEnabled();
+
+  // The note never counts; a blank name disables at once.
+  await form.getByLabel("Catatan (Optional)").fill("");
+  await expect(button).toBeEnabled();
+  await form.getByLabel("Transfer Atas Nama").fill("  ");
+  await expect(button).toBeDisabled();
+  await page.clock.resume();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-filled.png`, fullPage: true });
+});
+
+test("a code of the server shows under its field until the field is edited", async ({ page, request }) => {
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill - 1000));
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  const message = form.getByText(/^Jumlah transfer tidak sesuai dengan total tagihan Rp/);
+  await expect(message).toBeVisible();
+  await expect(form.getByLabel("Jumlah Ditransfer")).toHaveAttribute("aria-invalid", "true");
+  await message.scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-server-code.png` });
+  await expectAccessible(page);
+  const sent = await sent_(request);
+  expect(sent.at(-1)?.params).toMatchObject({
+    orderId: String(order.orderID),
+    amount: order.totalBill - 1000,
+  });
+
+  await form.getByLabel("Jumlah Ditransfer").fill(String(order.totalBill));
+  await expect(message).toHaveCount(0);
+});
+
+test("a confirmed transfer's dialog leads to the order over itself and comes back", async ({
+  page,
+  request,
+}) => {
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, ` ${order.orderID} `, String(order.totalBill));
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  const dialog = page.getByRole("dialog", { name: "Datamu Berhasil Dikirim" });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText("Makasih ya udah konfirmasi")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-dialog.png` });
+  await expectAccessible(page);
+  const sent = await sent_(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.params).toMatchObject({
+    orderId: String(order.orderID),
+    bankCode: "MANDIRI",
+    amount: order.totalBill,
+    paymentMethod: "MOBILE_BANKING",
+  });
+
+  await dialog.getByRole("button", { name: "CEK RINCIAN" }).click();
+  await expect(page.locator('[data-placeholder="/order"]')).toBeVisible();
+  expect(await page.evaluate(() => window.__navigator?.routes())).toEqual([
+    "/",
+    "/payment-confirmation",
+    "/order",
+  ]);
+  await expect(page.getByRole("heading", { name: "Rincian Pesanan" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+
+  // Back from the order: the dialog again, then a tap beside it leaves the filled form.
+  await page.goBack();
+  await expect(dialog).toBeVisible();
+  await page.getByTestId("pop-up-dialog-barrier").click({ position: { x: 10, y: 10 } });
+  await expect(dialog).toHaveCount(0);
+  await expect(form.getByLabel("Jumlah Ditransfer")).toHaveValue(order.totalBill.toLocaleString("id-ID"));
+  await expect(form.getByLabel("No. Order")).toHaveValue(` ${order.orderID} `);
+  await settled(page);
+  await expectAccessible(page);
+});
+
+async function sent_(request: APIRequestContext): Promise<Array<{ params: Record<string, unknown> }>> {
+  return (await sent(request, "confirmationBankTransferPayment")).map(
+    (entry) => entry.variables as { params: Record<string, unknown> },
+  );
+}

@@ -1,0 +1,46 @@
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
+import {
+  type ConfirmBankTransferPaymentReq,
+  ConfirmBankTransferPaymentResponse,
+  confirmRequestJson,
+} from "../model/ConfirmBankTransferPaymentResponse";
+
+JsonConvert.register(ConfirmBankTransferPaymentResponse);
+
+export const confirmationBankTransferPaymentDocument = /* GraphQL */ `mutation confirmationBankTransferPayment($params: ParamsConfirmPayment!) {
+  confirmBankTransferPayment(params: $params) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      status
+    }
+  }
+}`;
+
+/** Sends a member's report of a bank transfer. */
+export class PaymentConfirmationRepository {
+  constructor(private readonly gqlClientProvider = new GqlClientProvider()) {}
+
+  submitForm(
+    request: ConfirmBankTransferPaymentReq,
+  ): Promise<ResultResponse<ConfirmBankTransferPaymentResponse>> {
+    return this.gqlClientProvider.getResultResponse(ConfirmBankTransferPaymentResponse, {
+      mutationOptions: mutationOptions(
+        confirmationBankTransferPaymentDocument,
+        "confirmationBankTransferPayment",
+        {
+          params: confirmRequestJson(request),
+        },
+      ),
+    });
+  }
+}
+
+export type PaymentConfirmationRepositoryApi = PublicApi<PaymentConfirmationRepository>;
