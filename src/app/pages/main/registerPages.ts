@@ -165,3 +165,9 @@ registerPage(Routes.voucherListShipping, () =>
 registerPage(Routes.invoice, () =>
   import("#/app/pages/invoice/InvoiceScreen").then((module) => ({ default: module.InvoiceScreen })),
 );
+registerPage(Routes.resi, () =>
+  import("#/app/pages/resi/ResiView").then((module) => ({ default: module.ResiView })),
+);
+registerPage(Routes.detailResi, () =>
+  import("#/app/pages/resi/DetailResiView").then((module) => ({ default: module.DetailResiView })),
+);
