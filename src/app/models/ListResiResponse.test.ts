@@ -5,13 +5,20 @@ import {
   getGetlistResiParamsDocument,
   listResiQuery,
 } from "#/app/common/repository/resiDocuments";
-import { DataResi, DataResiReceiver, Laststatus, ResiProduct } from "#/app/navigator/params/DataResi";
 import { ApiProvider } from "#/app/rest/ApiProvider";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { type FakeReply, scriptedTransport } from "#/test/apiProvider";
-import { GetListResiReceiver, GetListResiResponse, ListResiResponse } from "./ListResiResponse";
+import {
+  DataResi,
+  DataResiReceiver,
+  GetListResiReceiver,
+  GetListResiResponse,
+  Laststatus,
+  ListResiResponse,
+  ResiProduct,
+} from "./ListResiResponse";
 
 const waybill: JsonMap = {
   __typename: "DataResi",

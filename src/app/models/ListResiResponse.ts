@@ -2,12 +2,32 @@
 // type: the order detail's (`GetListResiResponse`, whose result has a receiver class of its own) and the
 // order list's and the waybill list's (`ListResiResponse`, whose result reuses the waybill's receiver).
 
-import { DataResi, DataResiReceiver } from "#/app/navigator/params/DataResi";
 import { type JsonMap, readBool, readList, readObject, readString } from "#/app/rest/json";
+import {
+  DataResi,
+  type DataResiFields,
+  DataResiReceiver,
+  Laststatus,
+  Notetrack,
+  Orderstatus,
+  ResiProduct,
+  readDataResi,
+  Trackhistory,
+} from "./DataResiRecords";
 import { FieldRecord, readFields } from "./FieldRecord";
 import { StatusMeta, statusMetaFields } from "./ResponseBlocks";
 
-export { DataResi, DataResiReceiver };
+export {
+  DataResi,
+  type DataResiFields,
+  DataResiReceiver,
+  Laststatus,
+  Notetrack,
+  Orderstatus,
+  ResiProduct,
+  readDataResi,
+  Trackhistory,
+};
 
 /** The status block of the waybill answers; no screen reads it. */
 export class ResiMeta extends StatusMeta {
@@ -37,7 +57,7 @@ export class GetListResiResult {
 
   static fromJson(json: JsonMap): GetListResiResult {
     return new GetListResiResult(
-      readList(json, "data", DataResi.fromJson),
+      readList(json, "data", readDataResi),
       readBool(json, "flag"),
       readObject(json, "receiver", GetListResiReceiver.fromJson),
     );
@@ -79,7 +99,7 @@ export class ListResiResult {
 
   static fromJson(json: JsonMap): ListResiResult {
     return new ListResiResult(
-      readList(json, "data", DataResi.fromJson),
+      readList(json, "data", readDataResi),
       readBool(json, "flag"),
       readObject(json, "receiver", DataResiReceiver.fromJson),
     );

@@ -1,7 +1,8 @@
 // The waybill list's repository with scripted answers, and waybills to show.
 
+import { Laststatus, ResiProduct } from "#/app/models/DataResiRecords";
 import { ListResiBlock, ListResiResponse, ListResiResult } from "#/app/models/ListResiResponse";
-import { DataResi, type DataResiFields, Laststatus, ResiProduct } from "#/app/navigator/params/DataResi";
+import { DataResi, type DataResiFields } from "#/app/navigator/params/DataResi";
 import type { ResiRepositoryApi } from "#/app/pages/resi/repository/ResiRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { answered } from "./answers";

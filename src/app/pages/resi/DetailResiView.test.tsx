@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
+import { Notetrack, Trackhistory } from "#/app/models/DataResiRecords";
 import type { RouteEntry } from "#/app/navigator/navigator";
-import { Notetrack, Trackhistory } from "#/app/navigator/params/DataResi";
 import { S } from "#/generated/l10n";
 import { waybill } from "#/test/fakes/resi";
 import { DetailResiView } from "./DetailResiView";

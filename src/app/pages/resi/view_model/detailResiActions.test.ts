@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Notetrack, Trackhistory } from "#/app/navigator/params/DataResi";
+import { Notetrack, Trackhistory } from "#/app/models/DataResiRecords";
 import { S } from "#/generated/l10n";
 import { waybill } from "#/test/fakes/resi";
 import {

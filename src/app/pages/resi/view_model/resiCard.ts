@@ -1,6 +1,7 @@
 // What one waybill card of "/resi" shows, apart from its drawing.
 
-import type { DataResi, ResiProduct } from "#/app/navigator/params/DataResi";
+import type { ResiProduct } from "#/app/models/DataResiRecords";
+import type { DataResi } from "#/app/navigator/params/DataResi";
 import { S } from "#/generated/l10n";
 
 /** "<courier> | <waybill number>", each "-" when missing. */
