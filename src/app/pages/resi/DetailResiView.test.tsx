@@ -36,9 +36,15 @@ describe("the tracking page", () => {
     expect(screen.getByTestId("note-track").textContent).toBe("Paket dalam perjalanan20 Des 2026");
     const rows = screen.getAllByTestId("timeline-row");
     expect(rows.map((row) => row.getAttribute("data-latest"))).toEqual(["true", "false", "false"]);
-    fireEvent.click(screen.getByRole("button", { name: "SALIN" }));
+    const copy = screen.getByRole("button", { name: "SALIN" });
+    fireEvent.click(copy);
+    fireEvent.click(copy);
     await waitFor(() => expect(shown).toHaveBeenCalledWith({ message: "Nomor resi sukses disalin" }));
-    expect(writeText).toHaveBeenCalledWith("JNE0012345678");
+    expect(writeText.mock.calls).toEqual([["JNE0012345678"]]);
+    expect(shown).toHaveBeenCalledTimes(1);
+    // Once done, the label acts again.
+    fireEvent.click(copy);
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(2));
   });
 
   it("gives an instant courier on its way live tracking and no number line; delivered, no label at all", () => {

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { PageAppBar } from "#/app/common/widgets/PageAppBar";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -13,6 +14,8 @@ import { OrderTimeLine } from "./widget/OrderTimeLine";
 export function DetailResiView({ argument }: PageProps<DataResi>) {
   const note = noteToShow(argument);
   const rows = timelineRows(argument);
+  // One action at a time: a quick second tap opens no second tab and copies nothing twice.
+  const running = useRef(false);
   return (
     <div className={styles.page} data-testid="detail-resi-page">
       <PageAppBar leading="back" title={toUpperCaseFirstCharacterOfEachWord(S.current.orderTrackTitle)} />
@@ -20,8 +23,12 @@ export function DetailResiView({ argument }: PageProps<DataResi>) {
         <BannerAttention
           dataResi={argument}
           onTap={() => {
+            if (running.current) return;
+            running.current = true;
             // A launch failure rejects on purpose: it goes to crash reporting, the page stays as it is.
-            void runBannerAction(argument, (text) => showSnackBarVlSecond(text));
+            void runBannerAction(argument, (text) => showSnackBarVlSecond(text)).finally(() => {
+              running.current = false;
+            });
           }}
         />
         <div className={styles.gap} />
