@@ -12,6 +12,8 @@ export interface DevNavigatorHook {
   openWebView(url: string, title?: string, shareLink?: string): void;
   /** "/shipping-address" with an `Address` of that id; the result it closes with goes to `lastResult`. */
   openAddressChoice(addressID: number | null): void;
+  /** "/detail-resi" with the waybill read from its JSON, as `getGetlistResi` answers it. */
+  openDetailResi(json: Record<string, unknown>): void;
   /** The result the last route opened through this hook closed with. */
   lastResult?: unknown;
   /** The route names on the stack, bottom first. */
@@ -41,6 +43,12 @@ export function installDevNavigatorHook(env: ImportMetaEnv = import.meta.env): v
       void rootNavigator.push("/shipping-address", new Address({ addressID })).then((result) => {
         if (window.__navigator) window.__navigator.lastResult = result;
       });
+    },
+    openDetailResi: (json) => {
+      // The waybill's readers stay out of the first screen's scripts.
+      void import("#/app/models/DataResiRecords").then(({ readDataResi }) =>
+        rootNavigator.push("/detail-resi", readDataResi(json)),
+      );
     },
     routes: () => rootNavigator.routeNames(),
   };

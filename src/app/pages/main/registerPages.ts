@@ -170,3 +170,9 @@ registerPage(Routes.paymentConfirmation, () =>
     default: module.PaymentConfirmationPage,
   })),
 );
+registerPage(Routes.resi, () =>
+  import("#/app/pages/resi/ResiView").then((module) => ({ default: module.ResiView })),
+);
+registerPage(Routes.detailResi, () =>
+  import("#/app/pages/resi/DetailResiView").then((module) => ({ default: module.DetailResiView })),
+);
