@@ -1,0 +1,152 @@
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { OrderDetailFinishResponse, OrderListDetailResponse } from "../model/OrderDetailResponses";
+
+JsonConvert.register(OrderListDetailResponse, OrderDetailFinishResponse);
+
+const lineSelection = `productID
+      productName
+      productImage
+      productQuantity
+      productPrice
+      productSlicePrice
+      productTotalPrice
+      productLabel {
+        event {
+          status
+          badge
+          title
+        }
+      }
+      productRewardPoint {
+        label
+        value
+      }`;
+
+export const getOrderListDetailDocument = /* GraphQL */ `query getOrderListDetail($orderID: Int!) {
+  getOrderListDetail(orderID: $orderID) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      sumaryAddress {
+        shipping
+        shippingAddress {
+          name
+          phone
+          address
+          subdistrict
+          district
+          province
+          zipcode
+          address_formatted
+        }
+      }
+      cart {
+        ${lineSelection}
+        deliveryEstimate
+        productStatus {
+          isPreorder
+        }
+        productBundling {
+          ${lineSelection}
+        }
+      }
+      summaryOrder {
+        dropship {
+          name
+          phone
+        }
+        creditCardPointUsed
+        orderID
+        isReceived
+        isReviewed
+        isWithinReviewPeriod
+        payment {
+          isSingleAttempt3rdParty
+          paymentName
+          paymentCode
+          paymentDirectUrl
+          paymentSubName
+        }
+        paymentLimit
+        createdAt
+        infoCancel
+        statusOrder
+        statusOrderCode
+        getRewardPoint
+        summary {
+          voucher
+          rewardPoint
+          shipping
+          insurance
+          isInsurance
+          totalQuantity
+          totalPrice
+          totalBill
+          discountEventPayment
+        }
+      }
+    }
+  }
+}`;
+
+export const finishOrderDetailDocument = /* GraphQL */ `mutation finishOrder($orderID: Int!) {
+  finishOrder(orderID: $orderID) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      status
+    }
+  }
+}`;
+
+/** The variables of the detail's operations: the order id is never left out. */
+export const OrderRequest = {
+  detail(orderID: number): { orderID: number } {
+    return { orderID };
+  },
+  statusResi(orderID: number): { data: { orderID: number } } {
+    return { data: { orderID } };
+  },
+};
+
+/** The order detail's operations and its coach-mark flag. */
+export class OrderRepository {
+  private readonly _gqlClientProvider = new GqlClientProvider();
+
+  orderDetail(orderID: number): Promise<ResultResponse<OrderListDetailResponse>> {
+    return this._gqlClientProvider.getResultResponse(OrderListDetailResponse, {
+      mutationOptions: mutationOptions(
+        getOrderListDetailDocument,
+        "getOrderListDetail",
+        OrderRequest.detail(orderID),
+      ),
+    });
+  }
+
+  finishOrder(orderID: number): Promise<ResultResponse<OrderDetailFinishResponse>> {
+    return this._gqlClientProvider.getResultResponse(OrderDetailFinishResponse, {
+      queryOptions: queryOptions(finishOrderDetailDocument, "finishOrder", OrderRequest.detail(orderID)),
+    });
+  }
+
+  isShowcaseOrderConfirm(): boolean {
+    return SharePrefVl.getShowcaseOrderConfirm();
+  }
+
+  setShowcaseOrderConfirm(): void {
+    SharePrefVl.setShowcaseOrderConfirm();
+  }
+}
+
+export type OrderRepositoryApi = PublicApi<OrderRepository>;
