@@ -165,3 +165,6 @@ registerPage(Routes.voucherListShipping, () =>
 registerPage(Routes.invoice, () =>
   import("#/app/pages/invoice/InvoiceScreen").then((module) => ({ default: module.InvoiceScreen })),
 );
+registerPage(Routes.order, () =>
+  import("#/app/pages/order/OrderPage").then((module) => ({ default: module.OrderPage })),
+);

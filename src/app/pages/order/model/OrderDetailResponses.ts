@@ -139,9 +139,7 @@ export class OrderListDetailResponse {
   constructor(readonly getOrderListDetail: Getorderlistdetail | null = null) {}
 
   static fromJson(json: JsonMap): OrderListDetailResponse {
-    return new OrderListDetailResponse(
-      readObject(json, "getOrderListDetail", Getorderlistdetail.fromJson),
-    );
+    return new OrderListDetailResponse(readObject(json, "getOrderListDetail", Getorderlistdetail.fromJson));
   }
 }
 

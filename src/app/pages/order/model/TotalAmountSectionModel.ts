@@ -6,8 +6,7 @@ import { PaymentCode, paymentCodeByName } from "./OrderStatusType";
 /** A whole number with an optional sign, blanks around it allowed; nothing else. */
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
-const rupiahOrDash = (value: number | null): string =>
-  value === null ? "-" : VlNumberFormat.rupiah(value);
+const rupiahOrDash = (value: number | null): string => (value === null ? "-" : VlNumberFormat.rupiah(value));
 const minusRupiahOrDash = (value: number | null): string =>
   value === null ? "-" : `-${VlNumberFormat.rupiah(value)}`;
 

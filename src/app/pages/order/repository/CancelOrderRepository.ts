@@ -32,7 +32,11 @@ export class CancelOrderRepository {
 
   cancelOrder(orderID: number, reason: string): Promise<ResultResponse<CancelOrderResponse>> {
     return this._gqlClientProvider.getResultResponse(CancelOrderResponse, {
-      mutationOptions: mutationOptions(cancelOrderDocument, "cancelOrder", CancelOrderRequest.req(orderID, reason)),
+      mutationOptions: mutationOptions(
+        cancelOrderDocument,
+        "cancelOrder",
+        CancelOrderRequest.req(orderID, reason),
+      ),
     });
   }
 }

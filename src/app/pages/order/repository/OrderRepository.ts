@@ -1,3 +1,5 @@
+import { detailResiQuery } from "#/app/common/repository/resiDocuments";
+import { GetListResiResponse } from "#/app/models/ListResiResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -115,9 +117,6 @@ export const OrderRequest = {
   detail(orderID: number): { orderID: number } {
     return { orderID };
   },
-  statusResi(orderID: number): { data: { orderID: number } } {
-    return { data: { orderID } };
-  },
 };
 
 /** The order detail's operations and its coach-mark flag. */
@@ -131,6 +130,13 @@ export class OrderRepository {
         "getOrderListDetail",
         OrderRequest.detail(orderID),
       ),
+    });
+  }
+
+  /** The order's waybills, in the detail's `$data` form. */
+  listResi(orderID: number): Promise<ResultResponse<GetListResiResponse>> {
+    return this._gqlClientProvider.getResultResponse(GetListResiResponse, {
+      queryOptions: detailResiQuery(orderID),
     });
   }
 

@@ -1,5 +1,5 @@
-import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { S } from "#/generated/l10n";
+import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { CancelOrderRepositoryApi } from "../repository/CancelOrderRepository";
 
 export const ButtonLoadingState = { none: "none", loading: "loading" } as const;

@@ -77,7 +77,11 @@ export function payButton(pay: PayFacts): PayButton {
 }
 
 /** The web shop's payment detail of the order; the page's id stands in when the server sent none. */
-export function paymentDetailUrl(baseWebUrl: string, serverOrderID: number | null, pageOrderID: number): string {
+export function paymentDetailUrl(
+  baseWebUrl: string,
+  serverOrderID: number | null,
+  pageOrderID: number,
+): string {
   return `${baseWebUrl}/payment-detail/${serverOrderID ?? pageOrderID}`;
 }
 

@@ -7,8 +7,14 @@ import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { PaymentCode } from "../model/OrderStatusType";
 import styles from "../Order.module.css";
-import { type PayFacts, payButton, paymentDetailUrl, safePaymentAddress, showsPayBar } from "../view_model/orderActions";
 import { OrderViewModel } from "../view_model/OrderViewModel";
+import {
+  type PayFacts,
+  payButton,
+  paymentDetailUrl,
+  safePaymentAddress,
+  showsPayBar,
+} from "../view_model/orderActions";
 
 export interface ButtonActionByPaymentCodeProps extends PayFacts {
   /** The server's order id; the page's id stands in when it is missing. */
@@ -31,7 +37,9 @@ export function ButtonActionByPaymentCode(props: ButtonActionByPaymentCodeProps)
     return url === null ? undefined : navigator.push(Routes.webviewGeneral, url);
   };
   const s = S.current;
-  return <ButtonVl text={button.kind === "infoRekBank" ? s.infoRekBank : s.bayarYukButton} onPressed={open} />;
+  return (
+    <ButtonVl text={button.kind === "infoRekBank" ? s.infoRekBank : s.bayarYukButton} onPressed={open} />
+  );
 }
 
 function payFactsOf(vm: OrderViewModel): PayFacts {

@@ -1,3 +1,4 @@
+import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -6,7 +7,6 @@ import styles from "../Order.module.css";
 import { CancelOrderRepository, type CancelOrderRepositoryApi } from "../repository/CancelOrderRepository";
 import { ButtonLoadingState, CancelFormViewModel, cancelReasons } from "../view_model/CancelFormViewModel";
 import { OrderIcons } from "./icons";
-import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 
 export interface CancelFormBodyProps {
   orderID: number | null;

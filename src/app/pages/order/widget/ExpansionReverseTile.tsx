@@ -16,6 +16,10 @@ export interface ExpansionReverseTileProps {
 
 type Phase = "collapsed" | "opening" | "open" | "closing";
 
+/** Where a movement comes to rest. */
+const settled = (phase: Phase): Phase =>
+  phase === "opening" ? "open" : phase === "closing" ? "collapsed" : phase;
+
 function ChevronUp() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false">
@@ -32,19 +36,8 @@ export function ExpansionReverseTile({ title, children, childrenPadding }: Expan
   const [phase, setPhase] = useState<Phase>("collapsed");
   const clip = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
   const id = useId();
   const expanded = phase === "opening" || phase === "open";
-
-  const clearFallback = () => {
-    if (fallback.current !== null) clearTimeout(fallback.current);
-    fallback.current = null;
-  };
-
-  const settle = () => {
-    clearFallback();
-    setPhase((now) => (now === "opening" ? "open" : now === "closing" ? "collapsed" : now));
-  };
 
   useLayoutEffect(() => {
     const box = clip.current;
@@ -64,14 +57,11 @@ export function ExpansionReverseTile({ title, children, childrenPadding }: Expan
     } else if (phase === "open") {
       // Open and at rest the rows take their own height, so a reload's new rows fit.
       box.style.height = "auto";
+      return;
     }
-    if (phase === "opening" || phase === "closing") {
-      clearFallback();
-      fallback.current = setTimeout(settle, SETTLE_FALLBACK_MS);
-    }
+    const timer = setTimeout(() => setPhase(settled), SETTLE_FALLBACK_MS);
+    return () => clearTimeout(timer);
   }, [phase]);
-
-  useLayoutEffect(() => clearFallback, []);
 
   const handleTap = () => {
     setPhase((now) => (now === "opening" || now === "open" ? "closing" : "opening"));
@@ -87,7 +77,7 @@ export function ExpansionReverseTile({ title, children, childrenPadding }: Expan
           className={styles.clip}
           data-testid="expansion-reverse-tile-rows"
           onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget && event.propertyName === "height") settle();
+            if (event.target === event.currentTarget && event.propertyName === "height") setPhase(settled);
           }}
         >
           <div ref={inner} className={styles.children} style={{ padding: childrenPadding }}>

@@ -6,15 +6,15 @@ import { LoadingState } from "#/app/models/LoadingState";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { showModalBottomSheetVl } from "#/app/pages/product/widget/information_spec_desc_service_holder/utils/BottomSheetVlMixin";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
+import { showModalBottomSheetVl } from "#/app/pages/product/widget/information_spec_desc_service_holder/utils/BottomSheetVlMixin";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import type { OrderStatusType } from "../model/OrderStatusType";
 import styles from "../Order.module.css";
-import { OrderAction, orderActions } from "../view_model/orderActions";
 import { OrderViewModel } from "../view_model/OrderViewModel";
+import { OrderAction, orderActions } from "../view_model/orderActions";
 import { CancelFormBody } from "./CancelFormBody";
 import { showOrderReviewPrompt } from "./OrderReviewPrompt";
 
@@ -102,7 +102,9 @@ export function OrderActionButton() {
       {actions.map((action) => {
         switch (action) {
           case OrderAction.cancel:
-            return <ButtonVl key={action} text={s.cancelOrderLabelButton} {...GHOST} onPressed={cancelPayment} />;
+            return (
+              <ButtonVl key={action} text={s.cancelOrderLabelButton} {...GHOST} onPressed={cancelPayment} />
+            );
           case OrderAction.confirmPayment:
             return (
               <div key={action} className={styles.confirmGap}>

@@ -55,7 +55,8 @@ export function ShipperLabel() {
     </>
   );
   // Only a block with a waybill leads anywhere; without one it is plain text.
-  if (model?.dataResi === null || model?.dataResi === undefined) return <div className={styles.shipper}>{body}</div>;
+  if (model?.dataResi === null || model?.dataResi === undefined)
+    return <div className={styles.shipper}>{body}</div>;
   return (
     <button type="button" className={`${styles.shipper} ${styles.tapBlock}`} onClick={open}>
       {body}
@@ -131,7 +132,10 @@ export function ReasonOfCancellationSection() {
   const summaryOrder = useSelect(vm, (v) => v.summaryOrderSection);
   if (orderStatusMapper(summaryOrder?.statusOrderCode ?? null) !== OrderStatusType.dibatalkan) return null;
   return (
-    <section className={`${styles.section} ${styles.sectionPad} ${styles.reason}`} data-testid="reason-section">
+    <section
+      className={`${styles.section} ${styles.sectionPad} ${styles.reasonBox}`}
+      data-testid="reason-section"
+    >
       <LabelSection
         title={S.current.reasonOfCancellationLabel}
         content={summaryOrder?.infoCancel ?? S.current.unknownValue}

@@ -55,7 +55,9 @@ export function SummaryRows({ model }: { model: TotalAmountSectionModel }) {
         value={model.totalPriceFormatted}
       />
       <SummaryTile label={s.totalOngkosKirim} value={model.shippingPriceFormatted} />
-      {model.showsVoucher ? <SummaryTile label={s.potonganVoucher} value={model.voucherDiscountFormatted} /> : null}
+      {model.showsVoucher ? (
+        <SummaryTile label={s.potonganVoucher} value={model.voucherDiscountFormatted} />
+      ) : null}
       {model.showsDiscountEventPayment ? (
         <SummaryTile label={s.potonganPromo} value={model.discountEventPaymentFormatted} />
       ) : null}
