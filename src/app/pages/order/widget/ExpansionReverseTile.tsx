@@ -77,7 +77,8 @@ export function ExpansionReverseTile({ title, children, childrenPadding }: Expan
           className={styles.clip}
           data-testid="expansion-reverse-tile-rows"
           onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget && event.propertyName === "height") setPhase(settled);
+            // The box moves only its height; a row's own transitions bubble from below and do not count.
+            if (event.target === event.currentTarget) setPhase(settled);
           }}
         >
           <div ref={inner} className={styles.children} style={{ padding: childrenPadding }}>
