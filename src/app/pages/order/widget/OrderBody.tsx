@@ -151,17 +151,21 @@ export function RefreshIndicatorOrderView({ children }: { children: ReactNode })
 
   return (
     <OrderScroller.Provider value={scroller}>
-      <RefreshIndicatorVl
-        onRefresh={() => latest.current()}
-        canStart={() => (scroller.current?.scrollTop ?? 0) <= 0}
-        indicatorTop="0px"
-        strokeWidth={2.5}
-      >
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard */}
-        <main ref={scroller} className={styles.scroller} tabIndex={0} data-testid="order-scroll">
-          {children}
-        </main>
-      </RefreshIndicatorVl>
+      <div className={styles.bodyBox}>
+        <div className={styles.bodyFill}>
+          <RefreshIndicatorVl
+            onRefresh={() => latest.current()}
+            canStart={() => (scroller.current?.scrollTop ?? 0) <= 0}
+            indicatorTop="0px"
+            strokeWidth={2.5}
+          >
+            {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard */}
+            <main ref={scroller} className={styles.scroller} tabIndex={0} data-testid="order-scroll">
+              {children}
+            </main>
+          </RefreshIndicatorVl>
+        </div>
+      </div>
     </OrderScroller.Provider>
   );
 }
