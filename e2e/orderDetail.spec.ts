@@ -18,6 +18,9 @@ import {
 const TRANSFER_ORDER = 1_225_000_001;
 const SENT_ORDER = 1_225_000_007;
 const TWO_PARCELS_ORDER = 1_225_000_008;
+// Unpaid at outside providers: Kredivo (single attempt) and GoPay.
+const KREDIVO_ORDER = 1_225_000_003;
+const GOPAY_ORDER = 1_225_000_004;
 
 /** Budi signed in, as `storedMember` stores him, on an install that has seen the confirmation coach mark. */
 async function memberWithCoachMarkSeen(page: Page, request: APIRequestContext): Promise<Login> {
@@ -239,4 +242,38 @@ test("the shipment block opens the waybill's tracking, or the list of waybills f
   await expectAccessible(page);
   await second.getByTestId("shipment-section").getByRole("button").first().click();
   await expect.poll(() => routes(page)).toEqual(["/", "/order", "/order", "/resi"]);
+});
+
+test("a provider's page opens as sent, without the session; a single-attempt one offers no pay bar", async ({
+  page,
+  request,
+}) => {
+  const login = await memberWithCoachMarkSeen(page, request);
+  const provider = `https://app.midtrans.example/snap/v3/redirection/sph-${GOPAY_ORDER}`;
+  const asked: { url: string; headers: Record<string, string> }[] = [];
+  await page.route("https://app.midtrans.example/**", async (route) => {
+    asked.push({ url: route.request().url(), headers: route.request().headers() });
+    await route.fulfill({
+      contentType: "text/html",
+      body: "<!doctype html><title>GoPay</title><h1>GoPay</h1>",
+    });
+  });
+  await page.goto("/");
+  await openOrder(page, GOPAY_ORDER);
+  const view = orderPage(page);
+  await view.getByTestId("bottom-information-order").getByRole("button", { name: "BAYAR YUK" }).click();
+  const web = page.locator('[data-route="/webview-general"]');
+  await expect(web.locator("iframe")).toHaveAttribute("src", provider, { timeout: 20_000 });
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  for (const entry of asked) {
+    expect(entry.url).not.toContain(login.token);
+    expect(Object.values(entry.headers).join(" ")).not.toContain(login.token);
+  }
+  await back(page);
+
+  await openOrder(page, KREDIVO_ORDER);
+  const kredivo = page.locator('[data-route="/order"]').last();
+  await expect(kredivo.getByRole("heading", { name: "Nomor Pesanan" })).toBeVisible();
+  await expect(kredivo.getByTestId("bottom-information-order")).toHaveCount(0);
+  await expect(kredivo.getByTestId("order-action-button").getByRole("button")).toHaveCount(0);
 });
