@@ -21,6 +21,9 @@ const TWO_PARCELS_ORDER = 1_225_000_008;
 // Unpaid at outside providers: Kredivo (single attempt) and GoPay.
 const KREDIVO_ORDER = 1_225_000_003;
 const GOPAY_ORDER = 1_225_000_004;
+// The second finished order (reviewed, within the review period) and the cancelled one.
+const REVIEWED_ORDER = 1_225_000_011;
+const CANCELLED_ORDER = 1_225_000_035;
 
 /** Budi signed in, as `storedMember` stores him, on an install that has seen the confirmation coach mark. */
 async function memberWithCoachMarkSeen(page: Page, request: APIRequestContext): Promise<Login> {
@@ -276,4 +279,31 @@ test("a provider's page opens as sent, without the session; a single-attempt one
   await expect(kredivo.getByRole("heading", { name: "Nomor Pesanan" })).toBeVisible();
   await expect(kredivo.getByTestId("bottom-information-order")).toHaveCount(0);
   await expect(kredivo.getByTestId("order-action-button").getByRole("button")).toHaveCount(0);
+});
+
+test("a cancelled order shows its reason; a reviewed finished one offers its review and shopping again", async ({
+  page,
+  request,
+}) => {
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, CANCELLED_ORDER);
+  const view = orderPage(page);
+  const reason = view.getByTestId("reason-section");
+  await expect(reason.getByText("Ingin mengubah alamat pengiriman")).toBeVisible();
+  await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
+  await reason.scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancelled-loaded.png` });
+  await expectAccessible(page);
+  await back(page);
+
+  await openOrder(page, REVIEWED_ORDER);
+  const finished = page.locator('[data-route="/order"]').last();
+  await expect(finished.getByTestId("order-action-button").getByRole("button")).toHaveText([
+    "LIHAT ULASAN",
+    "BELANJA LAGI",
+  ]);
+  await finished.getByRole("button", { name: "BELANJA LAGI" }).click();
+  await expect.poll(() => routes(page)).toEqual(["/"]);
 });
