@@ -10,25 +10,6 @@ import { OrderDetailFinishResponse, OrderListDetailResponse } from "../model/Ord
 
 JsonConvert.register(OrderListDetailResponse, OrderDetailFinishResponse);
 
-const lineSelection = `productID
-      productName
-      productImage
-      productQuantity
-      productPrice
-      productSlicePrice
-      productTotalPrice
-      productLabel {
-        event {
-          status
-          badge
-          title
-        }
-      }
-      productRewardPoint {
-        label
-        value
-      }`;
-
 export const getOrderListDetailDocument = /* GraphQL */ `query getOrderListDetail($orderID: Int!) {
   getOrderListDetail(orderID: $orderID) {
     meta {
@@ -51,13 +32,47 @@ export const getOrderListDetailDocument = /* GraphQL */ `query getOrderListDetai
         }
       }
       cart {
-        ${lineSelection}
+        productID
+        productName
+        productImage
+        productQuantity
+        productPrice
+        productSlicePrice
+        productTotalPrice
+        productLabel {
+          event {
+            status
+            badge
+            title
+          }
+        }
+        productRewardPoint {
+          label
+          value
+        }
         deliveryEstimate
         productStatus {
           isPreorder
         }
         productBundling {
-          ${lineSelection}
+          productID
+          productName
+          productImage
+          productQuantity
+          productPrice
+          productSlicePrice
+          productTotalPrice
+          productLabel {
+            event {
+              status
+              badge
+              title
+            }
+          }
+          productRewardPoint {
+            label
+            value
+          }
         }
       }
       summaryOrder {
