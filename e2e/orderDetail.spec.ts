@@ -47,6 +47,11 @@ async function openOrder(page: Page, orderID: number): Promise<void> {
 const orderPage = (page: Page) => page.locator('[data-route="/order"]');
 const routes = (page: Page) => page.evaluate(() => window.__navigator?.routes() ?? []);
 
+/** The receiver's banner opens by frames of its own, which `settled` does not wait for. */
+async function bannerOpened(view: ReturnType<typeof orderPage>): Promise<void> {
+  await expect(view.locator('[data-shown="1"]')).toHaveCount(1);
+}
+
 async function back(page: Page): Promise<void> {
   await page.evaluate(() => window.__navigator?.pop());
 }
@@ -67,6 +72,7 @@ test("the transfer order: number, invoice, the summary opened upward, bank info 
   await expect(view.getByRole("heading", { name: "Rincian Pesanan" })).toBeVisible();
   await expect(view.getByRole("heading", { name: "Nomor Pesanan" })).toBeVisible();
   await expect(view.getByText(String(TRANSFER_ORDER), { exact: true })).toBeVisible();
+  await bannerOpened(view);
   await expect(view.getByText("Transfer Bank").or(view.getByText("Mandiri")).first()).toBeVisible();
   const payBar = view.getByTestId("bottom-information-order");
   await expect(payBar.getByRole("button", { name: "INFO REK BANK" })).toBeVisible();
@@ -189,6 +195,7 @@ test("the delivered order: receipt spins, the review prompt, later leaves the re
   const view = orderPage(page);
   const receipt = view.getByRole("button", { name: "BARANG DITERIMA" });
   await expect(receipt).toBeEnabled();
+  await bannerOpened(view);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-detail-sent.png` });
   await expectAccessible(page);
@@ -240,6 +247,7 @@ test("the shipment block opens the waybill's tracking, or the list of waybills f
   await openOrder(page, TWO_PARCELS_ORDER);
   const second = page.locator('[data-route="/order"]').last();
   await expect(second.getByText("RESI LAINNYA")).toBeVisible();
+  await bannerOpened(second);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-detail-two-parcels.png` });
   await expectAccessible(page);
