@@ -176,3 +176,6 @@ registerPage(Routes.resi, () =>
 registerPage(Routes.detailResi, () =>
   import("#/app/pages/resi/DetailResiView").then((module) => ({ default: module.DetailResiView })),
 );
+registerPage(Routes.order, () =>
+  import("#/app/pages/order/OrderPage").then((module) => ({ default: module.OrderPage })),
+);

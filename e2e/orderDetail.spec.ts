@@ -1,0 +1,317 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  type Login,
+  MEMBER_EMAIL,
+  preseed,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+  storedMember,
+} from "./support";
+
+// Budi's seeded orders: the newest unpaid one (a transfer to Mandiri), the delivered one with one
+// waybill, and the one in two parcels.
+const TRANSFER_ORDER = 1_225_000_001;
+const SENT_ORDER = 1_225_000_007;
+const TWO_PARCELS_ORDER = 1_225_000_008;
+// Unpaid at outside providers: Kredivo (single attempt) and GoPay.
+const KREDIVO_ORDER = 1_225_000_003;
+const GOPAY_ORDER = 1_225_000_004;
+// The second finished order (reviewed, within the review period) and the cancelled one.
+const REVIEWED_ORDER = 1_225_000_011;
+const CANCELLED_ORDER = 1_225_000_035;
+
+/** Budi signed in, as `storedMember` stores him, on an install that has seen the confirmation coach mark. */
+async function memberWithCoachMarkSeen(page: Page, request: APIRequestContext): Promise<Login> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
+  const login = (await response.json()) as Login;
+  await preseed(page, {
+    _keyToken: login.token,
+    keyRefreshToken: login.tokenRefresh,
+    keyUserMember: JSON.stringify(login.user),
+    ...introductionsSeen,
+    keyShowcaseOrderConfirm: true,
+  });
+  return login;
+}
+
+async function openOrder(page: Page, orderID: number): Promise<void> {
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate((id) => window.__navigator?.push("/order", id), orderID);
+}
+
+const orderPage = (page: Page) => page.locator('[data-route="/order"]');
+const routes = (page: Page) => page.evaluate(() => window.__navigator?.routes() ?? []);
+
+/** The receiver's banner opens by frames of its own, which `settled` does not wait for. */
+async function bannerOpened(view: ReturnType<typeof orderPage>): Promise<void> {
+  await expect(view.locator('[data-shown="1"]')).toHaveCount(1);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => window.__navigator?.pop());
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test("the transfer order: number, invoice, the summary opened upward, bank info and the confirmation form", async ({
+  page,
+  request,
+}) => {
+  const login = await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+
+  const view = orderPage(page);
+  await expect(view.getByRole("heading", { name: "Rincian Pesanan" })).toBeVisible();
+  await expect(view.getByRole("heading", { name: "Nomor Pesanan" })).toBeVisible();
+  await expect(view.getByText(String(TRANSFER_ORDER), { exact: true })).toBeVisible();
+  await bannerOpened(view);
+  await expect(view.getByText("Transfer Bank").or(view.getByText("Mandiri")).first()).toBeVisible();
+  const payBar = view.getByTestId("bottom-information-order");
+  await expect(payBar.getByRole("button", { name: "INFO REK BANK" })).toBeVisible();
+  expect((await sent(request, "getOrderListDetail")).map((entry) => entry.variables)).toEqual([
+    { orderID: TRANSFER_ORDER },
+  ]);
+  expect((await sent(request, "getGetlistResi")).map((entry) => entry.variables)).toEqual([
+    { data: { orderID: TRANSFER_ORDER } },
+  ]);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-transfer.png` });
+  await expectAccessible(page);
+
+  // The bill's summary opens above its row.
+  const total = view.getByRole("button", { name: /Total Tagihan/ });
+  await total.click();
+  await expect(total).toHaveAttribute("aria-expanded", "true");
+  const rows = view.getByTestId("expansion-reverse-tile-rows");
+  await expect(rows.getByRole("heading", { name: "Ringkasan Belanja" })).toBeVisible();
+  await expect(rows.getByText(/^Total Harga \(\d+\)$/)).toBeVisible();
+  await expect(rows.getByText("Total Ongkos Kirim")).toBeVisible();
+  const rowsBox = await rows.boundingBox();
+  const headerBox = await total.boundingBox();
+  expect(rowsBox && headerBox && rowsBox.y < headerBox.y).toBe(true);
+  await rows.getByText("Total Ongkos Kirim").scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-summary.png` });
+  await expectAccessible(page);
+  await total.click();
+  await expect(rows).toHaveCount(0);
+
+  // The invoice: the shop's page of this order, the session never in an address.
+  await view.getByRole("button", { name: "INVOICE" }).click();
+  const invoice = page.getByTestId("invoice-screen");
+  await expect(invoice.getByRole("heading", { name: "Invoice" })).toBeVisible();
+  await expect(invoice.locator("iframe")).toHaveAttribute("src", `${gateway}/invoice/${TRANSFER_ORDER}`);
+  expect(page.url()).not.toContain(login.token);
+  await expectAccessible(page);
+  await back(page);
+
+  // The bank details are the shop's payment detail of the order.
+  await payBar.getByRole("button", { name: "INFO REK BANK" }).click();
+  const web = page.locator('[data-route="/webview-general"]');
+  // The dev server builds the web view's chunk on its first visit, which can take a while.
+  await expect(web.locator("iframe")).toHaveAttribute("src", `${gateway}/payment-detail/${TRANSFER_ORDER}`, {
+    timeout: 20_000,
+  });
+  await expect(
+    page.frameLocator('[data-route="/webview-general"] iframe').getByText(String(TRANSFER_ORDER)).first(),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await back(page);
+
+  await view.getByRole("button", { name: "KONFIRMASI PEMBAYARAN" }).click();
+  await expect.poll(() => routes(page)).toEqual(["/", "/order", "/payment-confirmation"]);
+});
+
+test("a fresh install scrolls to the confirmation and points at it once", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await expect(view.getByRole("button", { name: "KONFIRMASI PEMBAYARAN" })).toBeInViewport();
+  const mark = page.getByText("Kamu perlu konfirmasi jika kamu bayar via Transfer Bank");
+  await expect(mark).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-coach-mark.png` });
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "OKE" }).click();
+  await expect(mark).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyShowcaseOrderConfirm"))).toBe(
+    "true",
+  );
+});
+
+test("cancelling the transfer: a reason first, then only shopping again, without asking the order again", async ({
+  page,
+  request,
+}) => {
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await view.getByRole("button", { name: "BATALKAN PESANAN" }).click();
+
+  const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
+  await expect(sheet).toBeVisible();
+  const confirm = sheet.getByRole("button", { name: "KONFIRMASI" });
+  await expect(confirm).toBeDisabled();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancel-sheet.png` });
+  await expectAccessible(page);
+  await sheet.getByRole("radio", { name: "Mau mengubah alamat pengiriman" }).check();
+  await sheet.getByRole("radio", { name: "Kendala melanjutkan pembayaran" }).check();
+  await expect(sheet.getByRole("radio", { name: "Mau mengubah alamat pengiriman" })).not.toBeChecked();
+  await expect(confirm).toBeEnabled();
+  await confirm.click();
+
+  await expect(sheet).toHaveCount(0);
+  await expect(view.getByTestId("bottom-information-order")).toHaveCount(0);
+  const actions = view.getByTestId("order-action-button");
+  await expect(actions.getByRole("button")).toHaveText(["BELANJA LAGI"]);
+  expect((await sent(request, "cancelOrder")).map((entry) => entry.variables)).toEqual([
+    { params: { orderID: TRANSFER_ORDER, reason: "Kendala melanjutkan pembayaran" } },
+  ]);
+  await settled(page);
+  expect(await sent(request, "getOrderListDetail")).toHaveLength(1);
+  await expect(view.getByTestId("reason-section")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancelled.png` });
+  await expectAccessible(page);
+});
+
+test("the delivered order: receipt spins, the review prompt, later leaves the review button", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openOrder(page, SENT_ORDER);
+  const view = orderPage(page);
+  const receipt = view.getByRole("button", { name: "BARANG DITERIMA" });
+  await expect(receipt).toBeEnabled();
+  await bannerOpened(view);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-sent.png` });
+  await expectAccessible(page);
+
+  // Hold the confirmation's answer until the spinner has been seen.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "finishOrder") await held;
+    await route.continue();
+  });
+  await receipt.click();
+  await expect(view.getByRole("progressbar", { name: "barang diterima" })).toBeVisible();
+  await expect(receipt).toHaveCount(0);
+  release();
+
+  const prompt = page.getByRole("dialog", { name: "Semoga kamu suka barangnya :D" });
+  await expect(prompt).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-review-prompt.png` });
+  await expectAccessible(page);
+  expect((await sent(request, "finishOrder")).map((entry) => entry.variables)).toEqual([
+    { orderID: SENT_ORDER },
+  ]);
+  await prompt.getByRole("button", { name: "NANTI DEH!" }).click();
+  await expect(prompt).toHaveCount(0);
+  await expect(view.getByRole("button", { name: "BERI ULASAN" })).toBeVisible();
+  await view.getByRole("button", { name: "BERI ULASAN" }).click();
+  await expect.poll(() => routes(page)).toEqual(["/", "/order", "/review-and-rating"]);
+});
+
+test("the shipment block opens the waybill's tracking, or the list of waybills for two parcels", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openOrder(page, SENT_ORDER);
+  const view = orderPage(page);
+  const block = view.getByTestId("shipment-section").getByRole("button").first();
+  await expect(view.getByTestId("resi-order-detail-section")).toBeVisible();
+  await block.click();
+  await expect.poll(() => routes(page)).toEqual(["/", "/order", "/detail-resi"]);
+  await expect(
+    page.locator('[data-route="/detail-resi"]').getByRole("heading", { name: "Lacak Pesanan" }),
+  ).toBeVisible();
+  await back(page);
+
+  await openOrder(page, TWO_PARCELS_ORDER);
+  const second = page.locator('[data-route="/order"]').last();
+  await expect(second.getByText("RESI LAINNYA")).toBeVisible();
+  await bannerOpened(second);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-two-parcels.png` });
+  await expectAccessible(page);
+  await second.getByTestId("shipment-section").getByRole("button").first().click();
+  await expect.poll(() => routes(page)).toEqual(["/", "/order", "/order", "/resi"]);
+});
+
+test("a provider's page opens as sent, without the session; a single-attempt one offers no pay bar", async ({
+  page,
+  request,
+}) => {
+  const login = await memberWithCoachMarkSeen(page, request);
+  const provider = `https://app.midtrans.example/snap/v3/redirection/sph-${GOPAY_ORDER}`;
+  const asked: { url: string; headers: Record<string, string> }[] = [];
+  await page.route("https://app.midtrans.example/**", async (route) => {
+    asked.push({ url: route.request().url(), headers: route.request().headers() });
+    await route.fulfill({
+      contentType: "text/html",
+      body: "<!doctype html><title>GoPay</title><h1>GoPay</h1>",
+    });
+  });
+  await page.goto("/");
+  await openOrder(page, GOPAY_ORDER);
+  const view = orderPage(page);
+  await view.getByTestId("bottom-information-order").getByRole("button", { name: "BAYAR YUK" }).click();
+  const web = page.locator('[data-route="/webview-general"]');
+  await expect(web.locator("iframe")).toHaveAttribute("src", provider, { timeout: 20_000 });
+  await expect.poll(() => asked.length).toBeGreaterThan(0);
+  for (const entry of asked) {
+    expect(entry.url).not.toContain(login.token);
+    expect(Object.values(entry.headers).join(" ")).not.toContain(login.token);
+  }
+  await back(page);
+
+  await openOrder(page, KREDIVO_ORDER);
+  const kredivo = page.locator('[data-route="/order"]').last();
+  await expect(kredivo.getByRole("heading", { name: "Nomor Pesanan" })).toBeVisible();
+  await expect(kredivo.getByTestId("bottom-information-order")).toHaveCount(0);
+  await expect(kredivo.getByTestId("order-action-button").getByRole("button")).toHaveCount(0);
+});
+
+test("a cancelled order shows its reason; a reviewed finished one offers its review and shopping again", async ({
+  page,
+  request,
+}) => {
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, CANCELLED_ORDER);
+  const view = orderPage(page);
+  const reason = view.getByTestId("reason-section");
+  await expect(reason.getByText("Ingin mengubah alamat pengiriman")).toBeVisible();
+  await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
+  await reason.scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancelled-loaded.png` });
+  await expectAccessible(page);
+  await back(page);
+
+  await openOrder(page, REVIEWED_ORDER);
+  const finished = page.locator('[data-route="/order"]').last();
+  await expect(finished.getByTestId("order-action-button").getByRole("button")).toHaveText([
+    "LIHAT ULASAN",
+    "BELANJA LAGI",
+  ]);
+  await finished.getByRole("button", { name: "BELANJA LAGI" }).click();
+  await expect.poll(() => routes(page)).toEqual(["/"]);
+});
