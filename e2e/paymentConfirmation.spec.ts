@@ -211,9 +211,9 @@ test("a confirmed transfer's dialog leads to the order over itself and comes bac
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/payment-confirmation-dialog.png` });
   await expectAccessible(page);
-  const sent = await sent_(request);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]?.params).toMatchObject({
+  const confirmations = await sent_(request);
+  expect(confirmations).toHaveLength(1);
+  expect(confirmations[0]?.params).toMatchObject({
     orderId: String(order.orderID),
     bankCode: "MANDIRI",
     amount: order.totalBill,
@@ -221,13 +221,17 @@ test("a confirmed transfer's dialog leads to the order over itself and comes bac
   });
 
   await dialog.getByRole("button", { name: "CEK RINCIAN" }).click();
-  await expect(page.locator('[data-placeholder="/order"]')).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Rincian Pesanan" })).toBeVisible();
   expect(await page.evaluate(() => window.__navigator?.routes())).toEqual([
     "/",
     "/payment-confirmation",
     "/order",
   ]);
-  await expect(page.getByRole("heading", { name: "Rincian Pesanan" })).toBeVisible();
+  // The order page asks for the order that was confirmed.
+  await expect
+    .poll(async () => (await sent(request, "getOrderListDetail")).map((entry) => entry.variables))
+    .toContainEqual({ orderID: order.orderID });
+  await expect(page.getByText(String(order.orderID)).first()).toBeVisible();
   await settled(page);
   await expectAccessible(page);
 
