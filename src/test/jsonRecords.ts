@@ -48,3 +48,19 @@ export const productStatusJson = recordJson([
 export const analyticJson = recordJson(["productID", "items", "lugWidth", "productSku"], {
   items: listOf(recordJson(["item_id", "item_list_id", "item_list_name", "price", "quantity"])),
 });
+
+/**
+ * A cart line's JSON over `keys`, its bundle lines of the same keys; `extra` adds nested members to the
+ * line itself (the bundle lines carry no analytics block, whose written defaults do not read back alike).
+ */
+export function cartLineJson(
+  keys: readonly string[],
+  extra: Readonly<Record<string, fc.Arbitrary<unknown>>> = {},
+): fc.Arbitrary<Record<string, unknown>> {
+  const nested = {
+    productLabel: productLabelJson,
+    productStatus: productStatusJson,
+    productRewardPoint: recordJson(["label", "value"]),
+  };
+  return recordJson(keys, { ...nested, ...extra, productBundling: listOf(recordJson(keys, nested)) });
+}

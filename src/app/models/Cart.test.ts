@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
-import { listOf, productLabelJson, productStatusJson, recordJson } from "#/test/jsonRecords";
+import { cartLineJson } from "#/test/jsonRecords";
 import { Cart, Event, ProductStatus, LabelPromoCartType as T } from "./Cart";
 
 describe("Cart.labelPromoCart", () => {
@@ -126,16 +126,7 @@ describe("the cart's flat records", () => {
   });
 
   it("a line with its bundle lines fails only with a decoding error and reads its own JSON back the same", () => {
-    const keys = Object.keys(new Cart());
-    const nested = {
-      productLabel: productLabelJson,
-      productStatus: productStatusJson,
-      productRewardPoint: recordJson(["label", "value"]),
-    };
-    const line = recordJson(keys, {
-      ...nested,
-      productBundling: listOf(recordJson(keys, nested)),
-    });
+    const line = cartLineJson(Object.keys(new Cart()));
     fc.assert(
       fc.property(line, (json) => {
         let decoded: Cart;

@@ -1,21 +1,11 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError } from "#/app/rest/json";
-import { analyticJson, listOf, productLabelJson, productStatusJson, recordJson } from "#/test/jsonRecords";
+import { analyticJson, cartLineJson } from "#/test/jsonRecords";
 import { CartLineLabel, CartModel } from "./CartModel";
 
 describe("CartModel decoding", () => {
-  const keys = Object.keys(new CartModel());
-  const nested = {
-    productLabel: productLabelJson,
-    productStatus: productStatusJson,
-    productRewardPoint: recordJson(["label", "value"]),
-  };
-  const line = recordJson(keys, {
-    ...nested,
-    analytic: analyticJson,
-    productBundling: listOf(recordJson(keys, nested)),
-  });
+  const line = cartLineJson(Object.keys(new CartModel()), { analytic: analyticJson });
 
   it("fails only with a decoding error, whatever the JSON; a line and its straps read their own JSON back", () => {
     fc.assert(
