@@ -1,23 +1,20 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  AGUS_EMAIL,
   cartPage,
   expectAccessible,
   gateway,
   holdClock,
+  newAddressInGambir,
+  openAddressBookByLink,
   openCartTab,
+  openRoute,
   putInCart,
   resetGateway,
   SHOTS,
   sent,
   storedMember,
 } from "./support";
-
-const AGUS = "agus.wijaya@example.com";
-
-async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
-  await page.waitForFunction(() => window.__navigator !== undefined);
-  await page.evaluate(([route, arg]) => window.__navigator?.push(route as string, arg), [name, argument]);
-}
 
 /** Every request must stay on this machine. */
 async function offline(page: Page): Promise<string[]> {
@@ -34,11 +31,7 @@ async function offline(page: Page): Promise<string[]> {
 
 /** A new address form (not for checkout) with Gambir as its region, then the pin page opened. */
 async function formWithRegionThenPin(page: Page) {
-  await openRoute(page, "/personal-address", false);
-  const form = page.getByTestId("personal-address-page");
-  await form.getByLabel("Kota atau Kecamatan").click();
-  await page.getByRole("searchbox").pressSequentially("gambir");
-  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  const form = await newAddressInGambir(page);
   await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
   return { form, pin: page.getByTestId("pin-point-location") };
 }
@@ -53,7 +46,7 @@ test("a member without an address adds one from checkout: region search, map pin
 }) => {
   const outside = await offline(page);
   await page.clock.install();
-  const login = await storedMember(page, request, AGUS);
+  const login = await storedMember(page, request, AGUS_EMAIL);
   await putInCart(request, login.token, 1009);
   await openCartTab(page);
   await cartPage(page).getByRole("button", { name: "LANJUTKAN (1)" }).click();
@@ -171,7 +164,7 @@ test("a member without an address adds one from checkout: region search, map pin
 });
 
 test("another postal code than the pin's removes the map tile", async ({ page, request }) => {
-  await storedMember(page, request, AGUS);
+  await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
   const { form } = await formWithRegionThenPin(page);
   await page.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
@@ -186,7 +179,7 @@ test("with the location refused the pin page starts at the default centre and my
   page,
   request,
 }) => {
-  await storedMember(page, request, AGUS);
+  await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
   const { form, pin } = await formWithRegionThenPin(page);
   await expect(pin.getByRole("img", { name: "Peta pin point" })).toHaveAttribute("data-lng", "106.8271530");
@@ -207,8 +200,7 @@ test("Budi's address book by its link: primary mark, make primary, edit and dele
   request,
 }) => {
   await storedMember(page, request);
-  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
-  const book = page.getByTestId("address-view");
+  const book = await openAddressBookByLink(page);
   await expect(book.getByRole("heading", { name: "Daftar Alamat" })).toBeVisible();
   const home = book.getByRole("article", { name: "Rumah" });
   const office = book.getByRole("article", { name: "Kantor" });
@@ -255,7 +247,7 @@ test("a save that brings no answer shows something went wrong and keeps what was
   page,
   request,
 }) => {
-  await storedMember(page, request, AGUS);
+  await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
   const { form } = await formWithRegionThenPin(page);
   await page.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
@@ -272,7 +264,7 @@ test("the region search's clear button empties the field and brings the empty vi
   page,
   request,
 }) => {
-  await storedMember(page, request, AGUS);
+  await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
   await openRoute(page, "/search-location");
   const search = page.getByTestId("search-location");

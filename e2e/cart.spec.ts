@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import {
+  AGUS_EMAIL,
   cartPage,
   expectAccessible,
   gateway,
@@ -17,8 +18,6 @@ import {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
-
-const AGUS = "agus.wijaya@example.com";
 
 test("a guest's cart tab is empty and asks for no sign-in", async ({ page }) => {
   await preseed(page, introductionsSeen);
@@ -170,7 +169,7 @@ test("Agus has no address: checkout asks for one, and NANTI closes the question"
   page,
   request,
 }) => {
-  const login = await storedMember(page, request, AGUS);
+  const login = await storedMember(page, request, AGUS_EMAIL);
   await putInCart(request, login.token, 1009);
   await openCartTab(page);
   await cartPage(page).getByRole("button", { name: "LANJUTKAN (1)" }).click();

@@ -2,21 +2,22 @@
 // what it showed; a failed lookup, save or deletion leaves the member's choices and typing alone.
 import { expect, type Page, type Route, test } from "@playwright/test";
 import {
+  AGUS_EMAIL,
   cartPage,
   cartTab,
   expectAccessible,
   gateway,
-  introductionsSeen,
   lastOtp,
+  newAddressInGambir,
+  openAddressBookByLink,
   openCartTab,
-  preseed,
+  openRoute,
   resetGateway,
   SHOTS,
   sent,
+  signUpToCodePage,
   storedMember,
 } from "./support";
-
-const AGUS = "agus.wijaya@example.com";
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -44,11 +45,6 @@ async function failWhileOn(page: Page, operation: string, failure: Failure): Pro
     });
   });
   return state;
-}
-
-async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
-  await page.waitForFunction(() => window.__navigator !== undefined);
-  await page.evaluate(([route, arg]) => window.__navigator?.push(route as string, arg), [name, argument]);
 }
 
 for (const failure of ["graphql", "unreadable"] as const) {
@@ -103,8 +99,7 @@ test("an address book whose load fails shows the error with its retry, not an em
 }) => {
   await storedMember(page, request);
   const fault = await failWhileOn(page, "getAddressList", "graphql");
-  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
-  const book = page.getByTestId("address-view");
+  const book = await openAddressBookByLink(page);
   await expect(book.getByRole("alert").getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
   await expect(book.getByText("Belum Ada Alamat")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/address-book-load-error.png` });
@@ -116,13 +111,9 @@ test("an address book whose load fails shows the error with its retry, not an em
 });
 
 test("a failed map lookup says so and leaves the chosen region as it was", async ({ page, request }) => {
-  await storedMember(page, request, AGUS);
+  await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
-  await openRoute(page, "/personal-address", false);
-  const form = page.getByTestId("personal-address-page");
-  await form.getByLabel("Kota atau Kecamatan").click();
-  await page.getByRole("searchbox").pressSequentially("gambir");
-  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  const form = await newAddressInGambir(page);
   await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
   const pin = page.getByTestId("pin-point-location");
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "getMapsList", message: "boom" } });
@@ -144,13 +135,9 @@ test("a save without an answer, then the error page's retry: what was typed is s
   page,
   request,
 }) => {
-  await storedMember(page, request, AGUS);
+  await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
-  await openRoute(page, "/personal-address", false);
-  const form = page.getByTestId("personal-address-page");
-  await form.getByLabel("Kota atau Kecamatan").click();
-  await page.getByRole("searchbox").pressSequentially("gambir");
-  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  const form = await newAddressInGambir(page);
   await form.getByLabel("Label Alamat").fill("Kos");
   await form.getByLabel("Kode Pos").fill("10110");
   await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
@@ -174,8 +161,7 @@ test("a save without an answer, then the error page's retry: what was typed is s
 
 test("a deletion without an answer closes its dialog before the error page", async ({ page, request }) => {
   await storedMember(page, request);
-  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
-  const book = page.getByTestId("address-view");
+  const book = await openAddressBookByLink(page);
   await book.getByRole("article", { name: "Rumah" }).getByRole("button", { name: "UBAH" }).click();
   const edit = page.getByTestId("personal-address-edit-page");
   await edit.getByRole("button", { name: "hapus" }).click();
@@ -212,15 +198,7 @@ test("a code check that fails without an answer of its own says so under the box
   request,
 }) => {
   const email = "kode.gagal@example.com";
-  await preseed(page, introductionsSeen);
-  await page.goto("/");
-  await page.getByRole("navigation").getByRole("button").filter({ hasText: "Masuk" }).click();
-  await page.locator('[data-route="/login"]').getByRole("button", { name: "Daftar", exact: true }).click();
-  const register = page.locator('[data-route="/register"]');
-  await register.getByLabel("Email/No.Handphone").fill(email);
-  await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
-  const code = page.locator('[data-route="/input-otp"]');
+  const code = await signUpToCodePage(page, email);
   await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, email, "signup"));
   await request.post(`${gateway}/__dev/fault`, { data: { operation: "verifyOtp", message: "boom" } });
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
@@ -234,8 +212,7 @@ test("an address change saved without an answer keeps the change through the err
   request,
 }) => {
   await storedMember(page, request);
-  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
-  const book = page.getByTestId("address-view");
+  const book = await openAddressBookByLink(page);
   await book.getByRole("article", { name: "Kantor" }).getByRole("button", { name: "UBAH" }).click();
   const edit = page.getByTestId("personal-address-edit-page");
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");

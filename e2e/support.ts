@@ -7,6 +7,8 @@ import { E2E_GATEWAY_PORT } from "../playwright.config";
 
 export const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
 export const MEMBER_EMAIL = "budi.santoso@example.com";
+/** The new member: no address, no orders. */
+export const AGUS_EMAIL = "agus.wijaya@example.com";
 export const SHOTS = "test-results/shots";
 
 /** One request in the gateway's log. */
@@ -81,6 +83,41 @@ export async function storedMember(
     ...introductionsSeen,
   });
   return login;
+}
+
+/** Pushes a route on the app's navigator, as a link inside the app would. */
+export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(([route, arg]) => window.__navigator?.push(route as string, arg), [name, argument]);
+}
+
+/** The address book by its link, as a message or banner opens it. */
+export async function openAddressBookByLink(page: Page): Promise<Locator> {
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
+  return page.getByTestId("address-view");
+}
+
+/** A new address's form ("/personal-address") with the region Gambir chosen from its search. */
+export async function newAddressInGambir(page: Page): Promise<Locator> {
+  await openRoute(page, "/personal-address", false);
+  const form = page.getByTestId("personal-address-page");
+  await form.getByLabel("Kota atau Kecamatan").click();
+  await page.getByRole("searchbox").pressSequentially("gambir");
+  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  return form;
+}
+
+/** A guest from the home tab through sign-up with `email` to the code page, which it returns. */
+export async function signUpToCodePage(page: Page, email: string): Promise<Locator> {
+  await preseed(page, introductionsSeen);
+  await page.goto("/");
+  await page.getByRole("navigation").getByRole("button").filter({ hasText: "Masuk" }).click();
+  await page.locator('[data-route="/login"]').getByRole("button", { name: "Daftar", exact: true }).click();
+  const register = page.locator('[data-route="/register"]');
+  await register.getByLabel("Email/No.Handphone").fill(email);
+  await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
+  return page.locator('[data-route="/input-otp"]');
 }
 
 /** One ticked line of this product in the member's cart, as the product page's "add to cart" makes it. */

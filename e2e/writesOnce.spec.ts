@@ -1,23 +1,25 @@
 // A write whose first answer is lost on the way back (the gateway did it, then answered 502 or 503) is
 // sent again by the retry stage with the same Idempotency-Key: the gateway answers from memory, the write
 // is done once and the shopper is told it is done.
-import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, test } from "@playwright/test";
 import {
+  AGUS_EMAIL,
   cartPage,
   expectAccessible,
   gateway,
-  introductionsSeen,
   type LogEntry,
   lastOtp,
+  newAddressInGambir,
+  openAddressBookByLink,
   openCartTab,
-  preseed,
+  openRoute,
   resetGateway,
   SHOTS,
   sent,
+  signUpToCodePage,
   storedMember,
 } from "./support";
 
-const AGUS = "agus.wijaya@example.com";
 const PASSWORD = "Rahasia123!";
 
 test.beforeEach(async ({ request }) => {
@@ -81,11 +83,6 @@ const addressIds = async (request: APIRequestContext, token: string) =>
     )
   ).map((address) => address.addressID);
 
-async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
-  await page.waitForFunction(() => window.__navigator !== undefined);
-  await page.evaluate(([route, arg]) => window.__navigator?.push(route as string, arg), [name, argument]);
-}
-
 test("add to cart: one unit in the cart, reported as added", async ({ page, request }) => {
   const login = await storedMember(page, request);
   await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/casio-promaster-eco-drive-b115`)}`);
@@ -106,13 +103,9 @@ test("add to cart: one unit in the cart, reported as added", async ({ page, requ
 });
 
 test("address save: one address in the book, reported as added", async ({ page, request }) => {
-  const login = await storedMember(page, request, AGUS);
+  const login = await storedMember(page, request, AGUS_EMAIL);
   await page.goto("/");
-  await openRoute(page, "/personal-address", false);
-  const form = page.getByTestId("personal-address-page");
-  await form.getByLabel("Kota atau Kecamatan").click();
-  await page.getByRole("searchbox").pressSequentially("gambir");
-  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  const form = await newAddressInGambir(page);
   await form.getByLabel("Kode Pos").fill("10110");
   await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
   await loseAnswer(request, "addNewAddress", 503);
@@ -125,8 +118,7 @@ test("address save: one address in the book, reported as added", async ({ page, 
 
 test("address delete: the address is gone, reported as deleted", async ({ page, request }) => {
   const login = await storedMember(page, request);
-  await page.goto(`/?link=${encodeURIComponent(`${gateway}/account/address`)}`);
-  const book = page.getByTestId("address-view");
+  const book = await openAddressBookByLink(page);
   await book.getByRole("article", { name: "Rumah" }).getByRole("button", { name: "UBAH" }).click();
   const edit = page.getByTestId("personal-address-edit-page");
   await edit.getByRole("button", { name: "hapus" }).click();
@@ -158,15 +150,7 @@ test("code verify and sign-up: the code is taken and the account made once, both
   request,
 }) => {
   const email = "sekali.saja@example.com";
-  await preseed(page, introductionsSeen);
-  await page.goto("/");
-  await page.getByRole("navigation").getByRole("button").filter({ hasText: "Masuk" }).click();
-  await page.locator('[data-route="/login"]').getByRole("button", { name: "Daftar", exact: true }).click();
-  const register = page.locator('[data-route="/register"]');
-  await register.getByLabel("Email/No.Handphone").fill(email);
-  await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "IYA" }).click();
-  const code = page.locator('[data-route="/input-otp"]');
+  const code = await signUpToCodePage(page, email);
   const boxes = code.getByLabel("input_otp_screen_text_field");
   await boxes.fill(await lastOtp(request, email, "signup"));
   await loseAnswer(request, "verifyOtp", 502);

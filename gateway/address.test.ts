@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addToCartDocument } from "#/app/pages/product/repository/ProductRepository";
+import { addToCartDocument } from "#/app/pages/cart/repository/CartRepository";
 import { FIXTURE_PLACES } from "#/platform/maps/fixturePlaces";
 import { type AddressOperation, addressDocuments } from "./appDocuments";
 import { regionBySubdistrict } from "./catalog/regions";

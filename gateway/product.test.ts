@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { addToCartDocument } from "#/app/pages/cart/repository/CartRepository";
 import { getHeaderContentDocument } from "#/app/pages/main/repository/ShellRepository";
 import {
-  addToCartDocument,
   getOfflineStoreListDocument,
   productDetailDocument,
 } from "#/app/pages/product/repository/ProductRepository";

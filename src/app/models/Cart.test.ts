@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
+import { cartLineJson } from "#/test/jsonRecords";
 import { Cart, Event, ProductStatus, LabelPromoCartType as T } from "./Cart";
 
 describe("Cart.labelPromoCart", () => {
@@ -120,6 +121,24 @@ describe("the cart's flat records", () => {
         }
         expect(written.other).toBeUndefined();
         expect(Record.fromJson(written).toJson()).toEqual(written);
+      }),
+    );
+  });
+
+  it("a line with its bundle lines fails only with a decoding error and reads its own JSON back the same", () => {
+    const line = cartLineJson(Object.keys(new Cart()));
+    fc.assert(
+      fc.property(line, (json) => {
+        let decoded: Cart;
+        try {
+          decoded = Cart.fromJson(json);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonDecodeError);
+          return;
+        }
+        expect(decoded.productBundling?.every((bundle) => bundle instanceof Cart) ?? true).toBe(true);
+        const written = decoded.toJson();
+        expect(Cart.fromJson(written)).toEqual(decoded);
       }),
     );
   });

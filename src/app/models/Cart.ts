@@ -1,6 +1,6 @@
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
-import { type JsonMap, readBool, readInt, readList, readObject, readString } from "#/app/rest/json";
-import { FieldRecord, type FieldsOf, readFields } from "./FieldRecord";
+import { type JsonMap, readBool, readInt, readString } from "#/app/rest/json";
+import { FieldRecord, type FieldsOf, nested, nestedList, readFields } from "./FieldRecord";
 import { LabelPromoCartType } from "./LabelPromoCartType";
 
 export { LabelPromoCartType };
@@ -35,188 +35,105 @@ export class ProductStatus extends FieldRecord(PRODUCT_STATUS_FIELDS) {
   }
 }
 
-export interface ProductLabelFields {
-  isBundlingStrap: boolean | null;
-  isFlashSale: boolean | null;
-  isFreeShipping: boolean | null;
-  event: Event | null;
-}
+/** The label's members; the cart page's line label adds its own. */
+export const PRODUCT_LABEL_FIELDS = {
+  isBundlingStrap: readBool,
+  isFlashSale: readBool,
+  isFreeShipping: readBool,
+  event: nested(Event.fromJson),
+} as const;
 
-export class ProductLabel implements ProductLabelFields {
-  isBundlingStrap: boolean | null;
-  isFlashSale: boolean | null;
-  isFreeShipping: boolean | null;
-  event: Event | null;
+export type ProductLabelFields = FieldsOf<typeof PRODUCT_LABEL_FIELDS>;
 
-  constructor(init: Partial<ProductLabelFields> = {}) {
-    this.isBundlingStrap = init.isBundlingStrap ?? null;
-    this.isFlashSale = init.isFlashSale ?? null;
-    this.isFreeShipping = init.isFreeShipping ?? null;
-    this.event = init.event ?? null;
-  }
-
+export class ProductLabel extends FieldRecord(PRODUCT_LABEL_FIELDS) {
   static fromJson(json: JsonMap): ProductLabel {
-    return new ProductLabel({
-      isBundlingStrap: readBool(json, "isBundlingStrap"),
-      isFlashSale: readBool(json, "isFlashSale"),
-      isFreeShipping: readBool(json, "isFreeShipping"),
-      event: readObject(json, "event", Event.fromJson),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      isBundlingStrap: this.isBundlingStrap,
-      isFlashSale: this.isFlashSale,
-      isFreeShipping: this.isFreeShipping,
-      event: this.event?.toJson() ?? null,
-    };
+    return new ProductLabel(readFields(PRODUCT_LABEL_FIELDS, json));
   }
 }
 
-export class ProductRewardPoint {
-  constructor(
-    public label: string | null = null,
-    public value: number | null = null,
-  ) {}
+const REWARD_POINT_FIELDS = { label: readString, value: readInt } as const;
 
+export class ProductRewardPoint extends FieldRecord(REWARD_POINT_FIELDS) {
   static fromJson(json: JsonMap): ProductRewardPoint {
-    return new ProductRewardPoint(readString(json, "label"), readInt(json, "value"));
-  }
-
-  toJson(): JsonMap {
-    return { label: this.label, value: this.value };
+    return new ProductRewardPoint(readFields(REWARD_POINT_FIELDS, json));
   }
 }
 
-export interface CartFields {
-  cartID: number | null;
-  brandID: number | null;
-  cartMessage: string | null;
+/** A line record as its bundle lines are read and written. */
+interface LineRecord {
+  toJson(): JsonMap;
+}
+
+/**
+ * The members of one product line, in order. A line's bundle lines are lines of the same class: the
+ * table reads them with the class's fromJson, which the record gives in `lineFields`.
+ */
+export function lineFields<L extends LineRecord>(fromJson: (json: JsonMap) => L) {
+  return {
+    cartID: readInt,
+    brandID: readInt,
+    cartMessage: readString,
+    productBundling: nestedList(fromJson),
+    productID: readInt,
+    productImage: readString,
+    productLabel: nested(ProductLabel.fromJson),
+    productStatus: nested(ProductStatus.fromJson),
+    productName: readString,
+    productQuantity: readInt,
+    productRewardPoint: nested(ProductRewardPoint.fromJson),
+    productSlug: readString,
+    productTotalPrice: readInt,
+    productPrice: readInt,
+    productSlicePrice: readInt,
+    productInfoWeight: readString,
+    isBackToNormal: readBool,
+    analytic: nested(AnalyticProduct.fromJson),
+    deliveryEstimate: readString,
+  } as const;
+}
+
+const CART_FIELDS = lineFields((json): LineRecord => Cart.fromJson(json));
+
+export type CartFields = Omit<FieldsOf<typeof CART_FIELDS>, "productBundling"> & {
   productBundling: Cart[] | null;
-  productID: number | null;
-  productImage: string | null;
-  productLabel: ProductLabel | null;
-  productStatus: ProductStatus | null;
-  productName: string | null;
-  productQuantity: number | null;
-  productRewardPoint: ProductRewardPoint | null;
-  productSlug: string | null;
-  productTotalPrice: number | null;
-  productPrice: number | null;
-  productSlicePrice: number | null;
-  productInfoWeight: string | null;
-  isBackToNormal: boolean | null;
-  analytic: AnalyticProduct | null;
-  deliveryEstimate: string | null;
+};
+
+/** The line's promotion chips in display order; a running event sale ends the list. */
+export function labelPromoCartOf(line: {
+  readonly productStatus: ProductStatus | null;
+  readonly productRewardPoint: ProductRewardPoint | null;
+  readonly productLabel: ProductLabel | null;
+}): LabelPromoCartType[] {
+  const chips: LabelPromoCartType[] = [];
+  if (line.productStatus?.isPreorder === true) chips.push(LabelPromoCartType.preOrder);
+  const pointLabel = line.productRewardPoint?.label ?? "";
+  if (pointLabel !== "") chips.push(LabelPromoCartType.point);
+  if (line.productLabel?.event?.status === true) {
+    chips.push(LabelPromoCartType.bigSale);
+    return chips;
+  }
+  if (line.productLabel?.isFlashSale === true) chips.push(LabelPromoCartType.flashSale);
+  if (line.productLabel?.isBundlingStrap === true) chips.push(LabelPromoCartType.bundling);
+  if (line.productLabel?.isFreeShipping === true) chips.push(LabelPromoCartType.freeShipping);
+  return chips;
 }
 
 /** One product line of a cart, a checkout summary or an order. */
-export class Cart implements CartFields {
-  cartID: number | null;
-  brandID: number | null;
-  cartMessage: string | null;
+export class Cart extends FieldRecord(CART_FIELDS) {
   /** The bundle lines attached to this line; each may carry bundle lines of its own. */
-  productBundling: Cart[] | null;
-  productID: number | null;
-  productImage: string | null;
-  productLabel: ProductLabel | null;
-  productStatus: ProductStatus | null;
-  productName: string | null;
-  productQuantity: number | null;
-  productRewardPoint: ProductRewardPoint | null;
-  productSlug: string | null;
-  productTotalPrice: number | null;
-  productPrice: number | null;
-  productSlicePrice: number | null;
-  productInfoWeight: string | null;
-  isBackToNormal: boolean | null;
-  analytic: AnalyticProduct | null;
-  deliveryEstimate: string | null;
+  declare productBundling: Cart[] | null;
 
   constructor(init: Partial<CartFields> = {}) {
-    this.cartID = init.cartID ?? null;
-    this.brandID = init.brandID ?? null;
-    this.cartMessage = init.cartMessage ?? null;
-    this.productBundling = init.productBundling ?? null;
-    this.productID = init.productID ?? null;
-    this.productImage = init.productImage ?? null;
-    this.productLabel = init.productLabel ?? null;
-    this.productStatus = init.productStatus ?? null;
-    this.productName = init.productName ?? null;
-    this.productQuantity = init.productQuantity ?? null;
-    this.productRewardPoint = init.productRewardPoint ?? null;
-    this.productSlug = init.productSlug ?? null;
-    this.productTotalPrice = init.productTotalPrice ?? null;
-    this.productPrice = init.productPrice ?? null;
-    this.productSlicePrice = init.productSlicePrice ?? null;
-    this.productInfoWeight = init.productInfoWeight ?? null;
-    this.isBackToNormal = init.isBackToNormal ?? null;
-    this.analytic = init.analytic ?? null;
-    this.deliveryEstimate = init.deliveryEstimate ?? null;
+    super(init);
   }
 
   static fromJson(json: JsonMap): Cart {
-    return new Cart({
-      cartID: readInt(json, "cartID"),
-      brandID: readInt(json, "brandID"),
-      cartMessage: readString(json, "cartMessage"),
-      productBundling: readList(json, "productBundling", Cart.fromJson),
-      productID: readInt(json, "productID"),
-      productImage: readString(json, "productImage"),
-      productLabel: readObject(json, "productLabel", ProductLabel.fromJson),
-      productStatus: readObject(json, "productStatus", ProductStatus.fromJson),
-      productName: readString(json, "productName"),
-      productQuantity: readInt(json, "productQuantity"),
-      productRewardPoint: readObject(json, "productRewardPoint", ProductRewardPoint.fromJson),
-      productSlug: readString(json, "productSlug"),
-      productTotalPrice: readInt(json, "productTotalPrice"),
-      productPrice: readInt(json, "productPrice"),
-      productSlicePrice: readInt(json, "productSlicePrice"),
-      productInfoWeight: readString(json, "productInfoWeight"),
-      isBackToNormal: readBool(json, "isBackToNormal"),
-      analytic: readObject(json, "analytic", AnalyticProduct.fromJson),
-      deliveryEstimate: readString(json, "deliveryEstimate"),
-    });
-  }
-
-  toJson(): JsonMap {
-    return {
-      cartID: this.cartID,
-      brandID: this.brandID,
-      cartMessage: this.cartMessage,
-      productBundling: this.productBundling?.map((line) => line.toJson()) ?? null,
-      productID: this.productID,
-      productImage: this.productImage,
-      productLabel: this.productLabel?.toJson() ?? null,
-      productStatus: this.productStatus?.toJson() ?? null,
-      productName: this.productName,
-      productQuantity: this.productQuantity,
-      productRewardPoint: this.productRewardPoint?.toJson() ?? null,
-      productSlug: this.productSlug,
-      productTotalPrice: this.productTotalPrice,
-      productPrice: this.productPrice,
-      productSlicePrice: this.productSlicePrice,
-      productInfoWeight: this.productInfoWeight,
-      isBackToNormal: this.isBackToNormal,
-      analytic: this.analytic?.toJson() ?? null,
-      deliveryEstimate: this.deliveryEstimate,
-    };
+    // The bundle lines were read by Cart.fromJson itself.
+    return new Cart(readFields(CART_FIELDS, json) as Partial<CartFields>);
   }
 
   /** The line's promotion chips in display order; a running event sale ends the list. */
   get labelPromoCart(): LabelPromoCartType[] {
-    const chips: LabelPromoCartType[] = [];
-    if (this.productStatus?.isPreorder === true) chips.push(LabelPromoCartType.preOrder);
-    const pointLabel = this.productRewardPoint?.label ?? "";
-    if (pointLabel !== "") chips.push(LabelPromoCartType.point);
-    if (this.productLabel?.event?.status === true) {
-      chips.push(LabelPromoCartType.bigSale);
-      return chips;
-    }
-    if (this.productLabel?.isFlashSale === true) chips.push(LabelPromoCartType.flashSale);
-    if (this.productLabel?.isBundlingStrap === true) chips.push(LabelPromoCartType.bundling);
-    if (this.productLabel?.isFreeShipping === true) chips.push(LabelPromoCartType.freeShipping);
-    return chips;
+    return labelPromoCartOf(this);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type JsonMap, readBool, readInt, readString } from "#/app/rest/json";
-import { FieldRecord, readFields } from "./FieldRecord";
+import { FieldRecord, nested, nestedList, readFields, renamed, unwritten } from "./FieldRecord";
 
 const TABLE = { name: readString, count: readInt, active: readBool } as const;
 
@@ -26,5 +26,32 @@ describe("FieldRecord", () => {
     expect([sample.name, sample.count, sample.active]).toEqual(["Rina", null, true]);
     expect(JSON.stringify(sample.toJson())).toBe('{"name":"Rina","count":null,"active":true}');
     expect(Sample.fromJson(sample.toJson())).toEqual(sample);
+  });
+
+  it("reads a renamed member from its key, nested records through their class, and leaves out the unwritten", () => {
+    const outer = {
+      typename: renamed("__typename", readString),
+      inner: nested(Sample.fromJson),
+      inners: nestedList(Sample.fromJson),
+      stock: unwritten(readInt),
+    } as const;
+    class Outer extends FieldRecord(outer) {}
+    const json = {
+      __typename: "Outer",
+      typename: "x",
+      inner: { count: 2 },
+      inners: [null, { name: "a" }],
+      stock: 4,
+    };
+    const record = new Outer(readFields(outer, json));
+    expect(record.typename).toBe("Outer");
+    expect(record.inner).toBeInstanceOf(Sample);
+    expect(record.inners?.map((inner) => inner.name)).toEqual(["a"]);
+    expect(record.stock).toBe(4);
+    expect(record.toJson()).toEqual({
+      __typename: "Outer",
+      inner: { name: null, count: 2, active: null },
+      inners: [{ name: "a", count: null, active: null }],
+    });
   });
 });

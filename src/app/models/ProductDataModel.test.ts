@@ -1,5 +1,7 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { JsonDecodeError, type JsonMap } from "#/app/rest/json";
+import { analyticJson, productLabelJson, productStatusJson, recordJson } from "#/test/jsonRecords";
 import { LabelRibbonType } from "./LabelRibbonType";
 import { ProductDataModel } from "./ProductDataModel";
 
@@ -61,6 +63,30 @@ describe("ProductDataModel decoding", () => {
 
   it("leaves an absent status absent", () => {
     expect(product({ productStatus: null }).productStatus).toBeNull();
+  });
+
+  it("fails only with a decoding error, whatever the JSON, and reads its own JSON back the same", () => {
+    const answer = recordJson(Object.keys(new ProductDataModel()).concat("__typename"), {
+      productLabel: productLabelJson,
+      productStatus: productStatusJson,
+      analytic: analyticJson,
+    });
+    fc.assert(
+      fc.property(answer, (json) => {
+        let decoded: ProductDataModel;
+        try {
+          decoded = ProductDataModel.fromJson(json);
+        } catch (error) {
+          expect(error).toBeInstanceOf(JsonDecodeError);
+          return;
+        }
+        const written = decoded.toJson();
+        expect(written.__typename).toBe(typeof json.__typename === "string" ? json.__typename : null);
+        // The analytics block is its own record, with defaults of its own when written.
+        const { analytic: _analytic, ...card } = written;
+        expect(ProductDataModel.fromJson(written).toJson()).toMatchObject(card);
+      }),
+    );
   });
 });
 

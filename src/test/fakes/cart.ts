@@ -1,5 +1,6 @@
 import type { MoEProperties } from "#/app/analytics/AnalyticsProvider";
 import { StatusMeta } from "#/app/models/ResponseBlocks";
+import { AddToCartResponse } from "#/app/pages/cart/model/AddToCartResponse";
 import { CartListResponse, GetCartList } from "#/app/pages/cart/model/CartListResponse";
 import {
   DeleteCart,
@@ -14,6 +15,7 @@ import { answered } from "./answers";
 
 export type CartCall =
   | { op: "getCartListV2" }
+  | { op: "addToCart"; productID: number | null; productQuantity: number }
   | { op: "updateCart"; cartID: number; checked: boolean | null; qty: number; type: string }
   | { op: "deleteCart"; ids: number[] }
   | { op: "processCheckout" };
@@ -32,6 +34,8 @@ export class FakeCartRepository implements CartRepositoryApi {
   checkoutAnswer: ResultResponse<ProcessCheckoutResponse> = answered(
     new ProcessCheckoutResponse(new ProcessCheckout(new StatusMeta("success", "", "success"), true)),
   );
+  /** What adds answer. */
+  addAnswer: ResultResponse<AddToCartResponse> = answered(new AddToCartResponse());
   /** What updates answer. */
   updateAnswer: ResultResponse<UpdateCartResponse> = answered(new UpdateCartResponse());
   /** Holds one update's answer until the promise it gives settles; none by default. */
@@ -55,6 +59,18 @@ export class FakeCartRepository implements CartRepositoryApi {
     await this.gate;
     const answer = this.carts.length > 1 ? this.carts.shift() : this.carts[0];
     return answer ?? answered(new CartListResponse());
+  }
+
+  async addToCart(
+    _entryPoint: string,
+    _itemListId: string,
+    _itemListName: string,
+    productID: number | null,
+    productQuantity: number,
+  ): Promise<ResultResponse<AddToCartResponse>> {
+    this.calls.push({ op: "addToCart", productID, productQuantity });
+    await this.gate;
+    return this.addAnswer;
   }
 
   async updateCartItem(cartID: number, checked: boolean | null, qty: number, type: string) {

@@ -1,8 +1,8 @@
 // The product page's repository with answers set by the test; it records the links it resolved and the
 // events it was asked to send.
 
+import type { AddToCartResponse } from "#/app/pages/cart/model/AddToCartResponse";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
-import type { AddToCartResponse } from "#/app/pages/product/model/cart/AddCartResponse";
 import { GetOfflineStoreListResponse } from "#/app/pages/product/model/GetOfflineStoreListResponse";
 import {
   ProductDetail,

@@ -14,6 +14,31 @@ export interface SectionLoadErrorProps {
   testId?: string | undefined;
 }
 
+/** The orange "try again" of both forms. */
+function RetryButton({
+  onRetry,
+  height,
+  className,
+}: {
+  onRetry: () => void;
+  height: number;
+  className: string | undefined;
+}) {
+  return (
+    <ButtonVl
+      text={S.current.tryAgain}
+      onPressed={onRetry}
+      textColor="var(--vl-black)"
+      backgroundColor="var(--vl-orange)"
+      borderColor="var(--vl-orange)"
+      enabled
+      type={ButtonVlType.filled}
+      height={height}
+      className={className}
+    />
+  );
+}
+
 /**
  * A section whose load failed (GraphQL errors, an unreadable answer, no answer): says so with a retry,
  * never as if the data were empty.
@@ -27,17 +52,7 @@ export function SectionLoadError({ onRetry, keepsContent = false, testId }: Sect
         <p className={styles.stripText} style={theme.body2}>
           {s.serverErrorTitle}
         </p>
-        <ButtonVl
-          text={s.tryAgain}
-          onPressed={onRetry}
-          textColor="var(--vl-black)"
-          backgroundColor="var(--vl-orange)"
-          borderColor="var(--vl-orange)"
-          enabled
-          type={ButtonVlType.filled}
-          height={32}
-          className={styles.stripButton}
-        />
+        <RetryButton onRetry={onRetry} height={32} className={styles.stripButton} />
       </div>
     );
   }
@@ -50,17 +65,7 @@ export function SectionLoadError({ onRetry, keepsContent = false, testId }: Sect
       <p className={styles.message} style={theme.body2}>
         {s.serverErrorSubtitle}
       </p>
-      <ButtonVl
-        text={s.tryAgain}
-        onPressed={onRetry}
-        textColor="var(--vl-black)"
-        backgroundColor="var(--vl-orange)"
-        borderColor="var(--vl-orange)"
-        enabled
-        type={ButtonVlType.filled}
-        height={40}
-        className={styles.button}
-      />
+      <RetryButton onRetry={onRetry} height={40} className={styles.button} />
     </div>
   );
 }

@@ -9,7 +9,8 @@ import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { CartRepository } from "./repository/CartRepository";
-import styles from "./ShoppingCart.module.css";
+import shared from "./ShoppingCart.module.css";
+import styles from "./ShoppingCartScreen.module.css";
 import { CartViewModel } from "./view_model/CartViewModel";
 import { CartAppBar } from "./widget/CartAppBar";
 import { CartBottomSection } from "./widget/CartBottomSection";
@@ -89,7 +90,7 @@ export function ShoppingCartView() {
   };
 
   return (
-    <div className={styles.page} data-testid="shopping-cart-page">
+    <div className={shared.page} data-testid="shopping-cart-page">
       <CartAppBar title={S.current.myCartTitle} />
       <div ref={body} className={styles.body} data-locked={isReloadScreen} data-testid="cart-body">
         <section aria-busy={isReloadScreen}>
@@ -130,11 +131,11 @@ function StickyHeaderProductOos({ vm, totalOos }: { vm: CartViewModel; totalOos:
     });
   };
   return (
-    <div className={styles.bar} data-testid="cart-oos-header">
+    <div className={shared.bar} data-testid="cart-oos-header">
       <span className={styles.oosLabel}>{s.productsCantBeProcessedAlertFooter(totalOos)}</span>
       <button
         type="button"
-        className={styles.linkButton}
+        className={shared.linkButton}
         onClick={() => showConfirmDialogRemoveProduct(totalOos)}
       >
         {toUpperCaseFirstCharacterOfString(s.hapus)}

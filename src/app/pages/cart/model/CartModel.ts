@@ -1,122 +1,66 @@
-import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import {
-  Cart,
-  type CartFields,
-  Event,
-  ProductLabel,
-  type ProductLabelFields,
-  ProductRewardPoint,
-  ProductStatus,
+  type LabelPromoCartType,
+  labelPromoCartOf,
+  lineFields,
+  PRODUCT_LABEL_FIELDS,
 } from "#/app/models/Cart";
-import { type JsonMap, readBool, readInt, readList, readObject, readString } from "#/app/rest/json";
+import { FieldRecord, type FieldsOf, nested, readFields } from "#/app/models/FieldRecord";
+import { type JsonMap, readBool, readInt, readString } from "#/app/rest/json";
 
-export interface CartLineLabelFields extends ProductLabelFields {
-  isFreeInsurance: boolean | null;
-  isJdm: boolean | null;
-  isNewArrival: boolean | null;
-  isBestSeller: boolean | null;
-}
+const CART_LINE_LABEL_FIELDS = {
+  ...PRODUCT_LABEL_FIELDS,
+  isFreeInsurance: readBool,
+  isJdm: readBool,
+  isNewArrival: readBool,
+  isBestSeller: readBool,
+} as const;
+
+export type CartLineLabelFields = FieldsOf<typeof CART_LINE_LABEL_FIELDS>;
 
 /** The promotion flags of a cart line: the shared line's, and the ones the cart's answer adds. */
-export class CartLineLabel extends ProductLabel implements CartLineLabelFields {
-  isFreeInsurance: boolean | null;
-  isJdm: boolean | null;
-  isNewArrival: boolean | null;
-  isBestSeller: boolean | null;
-
-  constructor(init: Partial<CartLineLabelFields> = {}) {
-    super(init);
-    this.isFreeInsurance = init.isFreeInsurance ?? null;
-    this.isJdm = init.isJdm ?? null;
-    this.isNewArrival = init.isNewArrival ?? null;
-    this.isBestSeller = init.isBestSeller ?? null;
-  }
-
-  static override fromJson(json: JsonMap): CartLineLabel {
-    return new CartLineLabel({
-      isBundlingStrap: readBool(json, "isBundlingStrap"),
-      isFlashSale: readBool(json, "isFlashSale"),
-      isFreeShipping: readBool(json, "isFreeShipping"),
-      isFreeInsurance: readBool(json, "isFreeInsurance"),
-      isJdm: readBool(json, "isJdm"),
-      isNewArrival: readBool(json, "isNewArrival"),
-      isBestSeller: readBool(json, "isBestSeller"),
-      event: readObject(json, "event", Event.fromJson),
-    });
+export class CartLineLabel extends FieldRecord(CART_LINE_LABEL_FIELDS) {
+  static fromJson(json: JsonMap): CartLineLabel {
+    return new CartLineLabel(readFields(CART_LINE_LABEL_FIELDS, json));
   }
 }
 
-export interface CartModelFields extends Omit<CartFields, "productBundling" | "productLabel"> {
+/** A cart line's table: a line's, with its own label and bundle lines, and the members the cart adds. */
+const CART_MODEL_FIELDS = {
+  ...lineFields((json): { toJson(): JsonMap } => CartModel.fromJson(json)),
+  productLabel: nested(CartLineLabel.fromJson),
+  // The cart's answer has no weight: the member stays, never read.
+  productInfoWeight: (): string | null => null,
+  isChecked: readBool,
+  productDiscount: readInt,
+  productInfoStock: readString,
+  productIsWishlist: readBool,
+  productSku: readString,
+  brandName: readString,
+  productMaxBuy: readInt,
+  productStock: readInt,
+  productUrlTracking: readString,
+} as const;
+
+export type CartModelFields = Omit<FieldsOf<typeof CART_MODEL_FIELDS>, "productBundling"> & {
   productBundling: CartModel[] | null;
-  productLabel: CartLineLabel | null;
-  isChecked: boolean | null;
-  productDiscount: number | null;
-  productInfoStock: string | null;
-  productIsWishlist: boolean | null;
-  productSku: string | null;
-  brandName: string | null;
-  productMaxBuy: number | null;
-  productStock: number | null;
-  productUrlTracking: string | null;
-}
+};
 
 /** One line of the cart: a watch line with its straps in `productBundling`, or one of those straps. */
-export class CartModel extends Cart implements CartModelFields {
+export class CartModel extends FieldRecord(CART_MODEL_FIELDS) {
   declare productBundling: CartModel[] | null;
-  declare productLabel: CartLineLabel | null;
-  isChecked: boolean | null;
-  productDiscount: number | null;
-  productInfoStock: string | null;
-  productIsWishlist: boolean | null;
-  productSku: string | null;
-  brandName: string | null;
-  productMaxBuy: number | null;
-  productStock: number | null;
-  productUrlTracking: string | null;
 
   constructor(init: Partial<CartModelFields> = {}) {
     super(init);
-    this.isChecked = init.isChecked ?? null;
-    this.productDiscount = init.productDiscount ?? null;
-    this.productInfoStock = init.productInfoStock ?? null;
-    this.productIsWishlist = init.productIsWishlist ?? null;
-    this.productSku = init.productSku ?? null;
-    this.brandName = init.brandName ?? null;
-    this.productMaxBuy = init.productMaxBuy ?? null;
-    this.productStock = init.productStock ?? null;
-    this.productUrlTracking = init.productUrlTracking ?? null;
   }
 
-  static override fromJson(json: JsonMap): CartModel {
-    return new CartModel({
-      cartID: readInt(json, "cartID"),
-      brandID: readInt(json, "brandID"),
-      cartMessage: readString(json, "cartMessage"),
-      productBundling: readList(json, "productBundling", CartModel.fromJson),
-      productID: readInt(json, "productID"),
-      productImage: readString(json, "productImage"),
-      productLabel: readObject(json, "productLabel", CartLineLabel.fromJson),
-      productStatus: readObject(json, "productStatus", ProductStatus.fromJson),
-      productName: readString(json, "productName"),
-      productQuantity: readInt(json, "productQuantity"),
-      productRewardPoint: readObject(json, "productRewardPoint", ProductRewardPoint.fromJson),
-      productSlug: readString(json, "productSlug"),
-      productTotalPrice: readInt(json, "productTotalPrice"),
-      productPrice: readInt(json, "productPrice"),
-      productSlicePrice: readInt(json, "productSlicePrice"),
-      isBackToNormal: readBool(json, "isBackToNormal"),
-      analytic: readObject(json, "analytic", AnalyticProduct.fromJson),
-      deliveryEstimate: readString(json, "deliveryEstimate"),
-      isChecked: readBool(json, "isChecked"),
-      productDiscount: readInt(json, "productDiscount"),
-      productInfoStock: readString(json, "productInfoStock"),
-      productIsWishlist: readBool(json, "productIsWishlist"),
-      productSku: readString(json, "productSku"),
-      brandName: readString(json, "brandName"),
-      productMaxBuy: readInt(json, "productMaxBuy"),
-      productStock: readInt(json, "productStock"),
-      productUrlTracking: readString(json, "productUrlTracking"),
-    });
+  static fromJson(json: JsonMap): CartModel {
+    // The bundle lines were read by CartModel.fromJson itself.
+    return new CartModel(readFields(CART_MODEL_FIELDS, json) as Partial<CartModelFields>);
+  }
+
+  /** The line's promotion chips in display order; a running event sale ends the list. */
+  get labelPromoCart(): LabelPromoCartType[] {
+    return labelPromoCartOf(this);
   }
 
   /** Sold out (no stock and not a pre-order, or flagged so), or a strap whose watch line is. */

@@ -5,6 +5,7 @@ import {
   MoEngageEvent,
   type MoEProperties,
 } from "#/app/analytics/AnalyticsProvider";
+import { AddToCartResponse } from "#/app/pages/cart/model/AddToCartResponse";
 import { CartListResponse } from "#/app/pages/cart/model/CartListResponse";
 import {
   DeleteCartResponse,
@@ -18,7 +19,13 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { cartAnalyticSelection, cartLineSelection } from "#/app/rest/selections/cartSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 
-JsonConvert.register(CartListResponse, UpdateCartResponse, DeleteCartResponse, ProcessCheckoutResponse);
+JsonConvert.register(
+  CartListResponse,
+  AddToCartResponse,
+  UpdateCartResponse,
+  DeleteCartResponse,
+  ProcessCheckoutResponse,
+);
 
 export const getCartListV2Document = /* GraphQL */ `query getCartListV2 {
   getCartListV2 {
@@ -44,6 +51,19 @@ export const getCartListV2Document = /* GraphQL */ `query getCartListV2 {
         message
       }
       isOverload
+    }
+  }
+}`;
+
+export const addToCartDocument = /* GraphQL */ `mutation addToCart($params: AddToCartRequest!) {
+  addToCart(params: $params) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      message
     }
   }
 }`;
@@ -104,6 +124,12 @@ export const CartUpdateParams = {
   },
 };
 
+/** A strap (or other line) added with the product, as `addToCart` sends it. */
+export interface AddToCartLine {
+  readonly productID: number | null;
+  readonly productQuantity: number;
+}
+
 export interface CartEcommerceEvent {
   currency: string;
   discount: number;
@@ -111,7 +137,7 @@ export interface CartEcommerceEvent {
   items: readonly AnalyticsItem[];
 }
 
-/** The cart's server access and its analytics events. */
+/** The cart's server access (every cart operation, adding from a product page too) and its analytics events. */
 export class CartRepository {
   private readonly _gqlClientProvider = new GqlClientProvider();
   private readonly _analyticsProvider = new AnalyticsProvider();
@@ -119,6 +145,28 @@ export class CartRepository {
   getCartListV2(): Promise<ResultResponse<CartListResponse>> {
     return this._gqlClientProvider.getResultResponse(CartListResponse, {
       queryOptions: queryOptions(getCartListV2Document, "getCartListV2", {}),
+    });
+  }
+
+  /** A mutation document that goes the query way, as the server expects it. */
+  addToCart(
+    entryPoint: string,
+    itemListId: string,
+    itemListName: string,
+    productId: number | null,
+    quantity: number,
+    bundling: readonly AddToCartLine[],
+  ): Promise<ResultResponse<AddToCartResponse>> {
+    const params = {
+      entryPoint,
+      itemListID: itemListId,
+      itemListName: itemListName,
+      productID: productId,
+      productQuantity: quantity,
+      bundling: [...bundling],
+    };
+    return this._gqlClientProvider.getResultResponse(AddToCartResponse, {
+      queryOptions: queryOptions(addToCartDocument, "addToCart", { params }),
     });
   }
 

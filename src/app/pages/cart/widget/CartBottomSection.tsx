@@ -9,7 +9,7 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import styles from "../ShoppingCart.module.css";
+import styles from "./CartBottomSection.module.css";
 import { DialogAddressRequired } from "./CartDialogs";
 
 export interface CartBottomWidgetProps {

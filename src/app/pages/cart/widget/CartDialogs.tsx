@@ -12,7 +12,8 @@ import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import emptyAddress from "../assets/empty_address.svg";
-import styles from "../ShoppingCart.module.css";
+import shared from "../ShoppingCart.module.css";
+import styles from "./CartDialogs.module.css";
 
 /** The confirmation's one flag: the deletion it confirmed is running. */
 export class DialogConfirmDeleteProductViewModel extends BaseViewModel {
@@ -69,7 +70,7 @@ function ConfirmDeleteContent({
       >
         <button
           type="button"
-          className={`${styles.iconButton} ${styles.dialogClose}`}
+          className={`${shared.iconButton} ${styles.dialogClose}`}
           aria-label={s.closeTitle}
           aria-disabled={isLoading || undefined}
           onClick={leave}
@@ -79,7 +80,7 @@ function ConfirmDeleteContent({
         <h2 id={titleId} className={styles.dialogTitle}>
           {toUpperCaseFirstCharacterOfEachWord(s.removedialogTitle)}
         </h2>
-        <p className={styles.dialogMessage}>{message}</p>
+        <p className={shared.dialogMessage}>{message}</p>
         <div className={styles.dialogButtons}>
           <ButtonVl
             className={styles.dialogButton}
@@ -164,7 +165,7 @@ export function DialogAddressRequired({ onLater, onFillAddress, onClose }: Dialo
         <h2 id={titleId} className={styles.dialogTitle}>
           {s.dialogAddressRequiredTitle}
         </h2>
-        <p className={styles.dialogMessage} style={{ textAlign: "center" }}>
+        <p className={shared.dialogMessage} style={{ textAlign: "center" }}>
           {s.dialogAddressRequiredSubTitle}
         </p>
         <div className={styles.addressButtons}>

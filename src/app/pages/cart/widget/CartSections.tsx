@@ -12,7 +12,8 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import truck from "../assets/icon_truck.svg";
-import styles from "../ShoppingCart.module.css";
+import shared from "../ShoppingCart.module.css";
+import styles from "./CartSections.module.css";
 import { CartLinesShimmer } from "./CartShimmers";
 import { CartIcons } from "./cartIcons";
 import { ItemCart, ItemCartType } from "./ItemCart";
@@ -172,7 +173,7 @@ export function CartListSection() {
   return (
     <>
       {list}
-      {emptyHeld ? null : <div className={styles.gap16} />}
+      {emptyHeld ? null : <div className={shared.gap16} />}
     </>
   );
 }

@@ -3,8 +3,9 @@ import { shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { LabelCartEmpty } from "#/app/widgets/labels/LabelCartEmpty";
 import { S } from "#/generated/l10n";
-import styles from "../ShoppingCart.module.css";
+import shared from "../ShoppingCart.module.css";
 import { CartAppBar } from "./CartAppBar";
+import styles from "./CartShimmers.module.css";
 
 const ROWS = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9];
 
@@ -56,7 +57,7 @@ export function CartLinesShimmer() {
         {ROWS.map((row) => (
           <ShoppingCartRowShimmer key={row} />
         ))}
-        <div className={styles.gap16} />
+        <div className={shared.gap16} />
       </div>
     </ShimmerSection>
   );
@@ -77,7 +78,7 @@ export function SelectAllShimmer() {
 /** The whole cart page as a placeholder, while the cart tab pulses its refresh. */
 export function CartSectionShimmer() {
   return (
-    <div className={styles.page} aria-busy="true" data-testid="cart-section-shimmer">
+    <div className={shared.page} aria-busy="true" data-testid="cart-section-shimmer">
       <CartAppBar title={S.current.myCartTitle} />
       <div className={styles.shimmerBody}>
         <CartLinesShimmer />

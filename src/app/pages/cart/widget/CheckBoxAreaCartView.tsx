@@ -3,7 +3,7 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import styles from "../ShoppingCart.module.css";
+import styles from "./CheckBoxAreaCartView.module.css";
 import { CartIcons } from "./cartIcons";
 
 /** A burst of taps on a line's tick becomes one change, this long after the last tap. */

@@ -16,10 +16,11 @@ import { WrapLabelCart } from "#/app/widgets/labels/WrapLabelCart";
 import { S } from "#/generated/l10n";
 import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import preload from "../assets/vl_preload.svg";
-import styles from "../ShoppingCart.module.css";
+import shared from "../ShoppingCart.module.css";
 import { openConfirmDelete, showCartDeletionResult } from "./CartDialogs";
 import { CheckBoxAreaCartType, CheckBoxAreaCartView } from "./CheckBoxAreaCartView";
 import { CartIcons } from "./cartIcons";
+import styles from "./ItemCart.module.css";
 
 export const ItemCartType = { parent: "parent", bundling: "bundling" } as const;
 export type ItemCartType = (typeof ItemCartType)[keyof typeof ItemCartType];
@@ -193,7 +194,7 @@ export function ItemCart({ parentIndex, index, line, type, isParentDisable }: It
         ) : null}
         <button
           type="button"
-          className={styles.iconButton}
+          className={shared.iconButton}
           aria-label={line.productName ? `${s.removeButtonTitle} ${line.productName}` : s.removeButtonTitle}
           data-testid="cart_product_delete_button"
           onClick={onTapDelete}

@@ -7,10 +7,11 @@ import { CartItemEvent, eventBusVl } from "#/app/utils/eventBusVl";
 import { S } from "#/generated/l10n";
 import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import styles from "../ShoppingCart.module.css";
+import shared from "../ShoppingCart.module.css";
 import { openConfirmDelete, showCartDeletionResult } from "./CartDialogs";
 import { SelectAllShimmer } from "./CartShimmers";
 import { CartCheckBox, CartCheckInput } from "./CheckBoxAreaCartView";
+import styles from "./SelectAllSection.module.css";
 
 /** Select-all taps closer together than this act once, with the last state. */
 export const SELECT_ALL_DEBOUNCE_MS = 300;
@@ -29,7 +30,7 @@ function showAlertCartLimit(): void {
     return (
       <DialogConfirmation
         title={s.cartLimitConfirmDialogTitle}
-        content={<p className={styles.dialogMessage}>{s.cartLimitConfirmDialogSubTitle}</p>}
+        content={<p className={shared.dialogMessage}>{s.cartLimitConfirmDialogSubTitle}</p>}
         textButtonPositive={s.yukCheckOutLabel}
         buttonLayoutType={DialogButtonLayoutType.vertical}
         onClose={closeIt}
@@ -64,7 +65,7 @@ function SelectAllBar({ vm }: { vm: CartViewModel }) {
   };
 
   return (
-    <div className={styles.bar} data-testid="cart-select-all">
+    <div className={shared.bar} data-testid="cart-select-all">
       <span className={styles.checkButton}>
         <CartCheckInput
           checked={isCheckedAll}
@@ -110,7 +111,7 @@ function DeleteTicked({ vm }: { vm: CartViewModel }) {
     });
   };
   return (
-    <button type="button" className={styles.linkButton} onClick={onTap}>
+    <button type="button" className={shared.linkButton} onClick={onTap}>
       {s.removeButtonTitle}
     </button>
   );

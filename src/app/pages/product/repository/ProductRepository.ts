@@ -1,8 +1,9 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { AnalyticsConverter, AnalyticsProvider, FirebaseEvent } from "#/app/analytics/AnalyticsProvider";
+import type { AddToCartResponse } from "#/app/pages/cart/model/AddToCartResponse";
+import { CartRepository } from "#/app/pages/cart/repository/CartRepository";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
 import { getHeaderContentDocument } from "#/app/pages/main/repository/ShellRepository";
-import { AddToCartResponse } from "#/app/pages/product/model/cart/AddCartResponse";
 import { GetOfflineStoreListResponse } from "#/app/pages/product/model/GetOfflineStoreListResponse";
 import { ProductDetailResponse } from "#/app/pages/product/model/ProductDetailResponse";
 import type { Bundling } from "#/app/pages/product/model/ProductSectionModels";
@@ -20,12 +21,7 @@ import type { PublicApi } from "#/app/utils/PublicApi";
 import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 
-JsonConvert.register(
-  ProductDetailResponse,
-  GetOfflineStoreListResponse,
-  AddToCartResponse,
-  HeaderContentResponse,
-);
+JsonConvert.register(ProductDetailResponse, GetOfflineStoreListResponse, HeaderContentResponse);
 
 export const productDetailDocument = /* GraphQL */ `query productDetail($params: ProductDetailReq!) {
   productDetail(params: $params) {
@@ -180,24 +176,12 @@ export const getOfflineStoreListDocument = /* GraphQL */ `query getOfflineStoreL
   }
 }`;
 
-export const addToCartDocument = /* GraphQL */ `mutation addToCart($params: AddToCartRequest!) {
-  addToCart(params: $params) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      message
-    }
-  }
-}`;
-
 /** The product page's operations and events. Every operation goes with query options. */
 export class ProductRepository {
   private readonly _gqlClientProvider = new GqlClientProvider();
   private readonly _analyticsProvider = new AnalyticsProvider();
   private readonly deepLinks = new DeepLinkRepository(this._gqlClientProvider);
+  private readonly cart = new CartRepository();
 
   productDetail(
     id: number | null,
@@ -232,6 +216,7 @@ export class ProductRepository {
     return this.deepLinks.obtainDeepLink(uri);
   }
 
+  /** The cart's own operation; the page's line list and entry point go with it. */
   addToCart(
     bundling: readonly Bundling[],
     itemListId: string,
@@ -239,17 +224,14 @@ export class ProductRepository {
     productId: number | null,
     quantity: number,
   ): Promise<ResultResponse<AddToCartResponse>> {
-    const params = {
-      entryPoint: "detail",
-      itemListID: itemListId,
-      itemListName: itemListName,
-      productID: productId,
-      productQuantity: quantity,
-      bundling: bundling.map((line) => line.toJson()),
-    };
-    return this._gqlClientProvider.getResultResponse(AddToCartResponse, {
-      queryOptions: queryOptions(addToCartDocument, "addToCart", { params }),
-    });
+    return this.cart.addToCart(
+      "detail",
+      itemListId,
+      itemListName,
+      productId,
+      quantity,
+      bundling.map((line) => line.toJson()),
+    );
   }
 
   pushGaLogViewItem(

@@ -1,15 +1,9 @@
-import { firstAnalyticsItem } from "#/app/analytics/AnalyticProduct";
-import {
-  analyticPreOrder,
-  type MoeProductFacts,
-  moeProductFacts,
-  moeSubtotal,
-} from "#/app/analytics/AnalyticProductEvents";
-import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { analyticPreOrder } from "#/app/analytics/AnalyticProductEvents";
 import { MoEngageEvent } from "#/app/analytics/AnalyticsProvider";
+import { isBlankText } from "#/app/models/ResponseBlocks";
 import type { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
+import type { AddToCartResponse } from "#/app/pages/cart/model/AddToCartResponse";
 import { HeaderContentResponse } from "#/app/pages/main/model/HeaderContentResponse";
-import type { AddToCartResponse } from "#/app/pages/product/model/cart/AddCartResponse";
 import {
   type BundlingStrap,
   type EventInfo,
@@ -40,45 +34,21 @@ import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkRespo
 import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { isLinkText } from "./linkText";
+import {
+  addToCartPayload,
+  fbContent,
+  moeAddToCartProperties,
+  moePreOrderProperties,
+  moeViewProductProperties,
+  shareParameters,
+  viewItemPayload,
+} from "./productEventPayloads";
 
-/** Quantity times price, and quantity times discount, of one analytics item. */
-function lineTotals(item: AnalyticsItem): { value: number; discount: number } {
-  const quantity = item.quantity ?? 0;
-  return { value: quantity * (item.price ?? 0), discount: quantity * (item.discount ?? 0) };
-}
+/** The answer's code of a flash-sale product asked for beyond its limit. */
+export const MAX_BUY_FLASH_SALE_CODE = "max_buy_flashsale_cart";
 
-const withQuantity = (item: AnalyticsItem, quantity: number) => new AnalyticsItem({ ...item, quantity });
-
-/** The marketing events' first keys: category, brand, sub-brand and product id. */
-function brandProperties(facts: MoeProductFacts) {
-  return {
-    category_id: facts.category_id,
-    category_name: facts.category_name,
-    brand_id: facts.brand_id,
-    brand_name: facts.brand_name,
-    sub_brand_id: facts.sub_brand_id,
-    sub_brand_name: facts.sub_brand_name,
-    product_id: facts.product_id,
-  };
-}
-
-/** What the view and pre-order events tell about the product, in their order. */
-function productProperties(facts: MoeProductFacts, price: number, lugWidth: number | string) {
-  return {
-    ...brandProperties(facts),
-    product_link: facts.product_link,
-    product_image: facts.product_image,
-    product_name: facts.product_name,
-    product_sku: facts.product_sku,
-    product_price: price,
-    product_brand: facts.product_brand,
-    product_colour: facts.product_colour,
-    movement: facts.movement,
-    strap_material: facts.strap_material,
-    lug_width: lugWidth,
-    function: facts.function,
-  };
-}
+/** What the shopper tapped: "+ KERANJANG", "BELI SEKARANG" or "PRE ORDER". */
+export type Purchase = "add" | "buyNow" | "preOrder";
 
 /**
  * One product page (or, in a second instance, one strap page): the product and its section records,
@@ -395,24 +365,13 @@ export class ProductViewModel extends BaseViewModel {
   // ---- view events ---------------------------------------------------------------------------
 
   async _pushGaLogViewItem(): Promise<void> {
-    const items = this._product.analytic?.items ?? null;
-    if (items !== null && items.length === 0) return;
-    const first = items?.[0] ?? null;
-    if (first === null) {
-      this.repository.pushGaLogViewItem("", 0, 0, []);
-      return;
-    }
-    const item = withQuantity(first, this._qtyProduct);
-    const totals = lineTotals(item);
-    this.repository.pushGaLogViewItem(item.currency ?? "", totals.discount, totals.value, [item]);
+    const payload = viewItemPayload(this._product, this._qtyProduct);
+    if (payload)
+      this.repository.pushGaLogViewItem(payload.currency, payload.discount, payload.value, payload.items);
   }
 
   moeViewProduct(result: Result): void {
-    const facts = moeProductFacts(result.analytic);
-    this.repository.pushMoengage(MoEngageEvent.viewProduct, {
-      ...productProperties(facts, result.price ?? 0, facts.lug_width),
-      pre_order: result.productStatus?.isPreorder ?? false,
-    });
+    this.repository.pushMoengage(MoEngageEvent.viewProduct, moeViewProductProperties(result));
   }
 
   fbViewProduct(result: Result): void {
@@ -506,7 +465,6 @@ export class ProductViewModel extends BaseViewModel {
         productId,
         quantity,
       );
-      if (response.data?.addToCart?.meta?.code === "success") this._pushGaLogAddToCart();
       return response;
     } finally {
       this.dismissIsSubmit();
@@ -515,94 +473,41 @@ export class ProductViewModel extends BaseViewModel {
 
   // ---- buying and sharing events -------------------------------------------------------------
 
-  _pushGaLogAddToCart(): void {
-    let value = 0;
-    let discount = 0;
-    const items: AnalyticsItem[] = [];
-    const add = (item: AnalyticsItem) => {
-      const totals = lineTotals(item);
-      value += totals.value;
-      discount += totals.discount;
-      items.push(item);
-    };
-    const main = firstAnalyticsItem(this._product.analytic);
-    if (main) add(withQuantity(main, this._qtyProduct));
-    for (const strap of this.selectedItems) {
-      if (strap.analyticsItem) add(withQuantity(strap.analyticsItem, strap.qty));
+  /**
+   * Every event of one add-to-cart answer, from here only: `add_to_cart` when the cart took it (before
+   * buy now clears the straps it counts), then the marketing events of the shopper's action when the
+   * answer refused nothing — for "+ KERANJANG" only a success, for buying any code but the flash-sale
+   * limit.
+   */
+  sendPurchaseEvents(purchase: Purchase, meta: Meta | null): void {
+    if (meta === null) return;
+    if (meta.code === "success") {
+      const payload = addToCartPayload(this._product, this._qtyProduct, this.selectedItems);
+      this.repository.pushGaLogAddToCart(payload.currency, payload.discount, payload.value, payload.items);
     }
-    this.repository.pushGaLogAddToCart(main?.currency ?? "", discount, value, items);
-  }
-
-  moeAddToCartAnalytics(preOrder: boolean, quantity: number): Record<string, unknown> {
-    const analytic = this._product.analytic;
-    const facts = moeProductFacts(analytic);
-    return {
-      ...brandProperties(facts),
-      product_qty: quantity,
-      product_price: this._product.price ?? 0,
-      subtotal: moeSubtotal(analytic, quantity),
-      pre_order: preOrder,
-      product_image: facts.product_image,
-      product_link: facts.product_link,
-    };
-  }
-
-  /** Like the view's, with the lug width as the block's text. */
-  moePreOrderAnalytics(): Record<string, unknown> {
-    const analytic = this._product.analytic;
-    return productProperties(moeProductFacts(analytic), this._product.price ?? 0, analytic?.lugWidth ?? "");
-  }
-
-  fbAddToCartAnalytics(): Record<string, unknown> {
-    return {
-      fb_content: "",
-      fb_content_id: this._product.analytic?.productSku ?? null,
-      fb_content_type: "product",
-      fb_currency: "IDR",
-      fb_price: this._product.price,
-    };
-  }
-
-  moeAddToCart(): void {
-    const properties = this.moeAddToCartAnalytics(analyticPreOrder(this._product.analytic), this._qtyProduct);
-    this.repository.pushMoengage(MoEngageEvent.addToCart, properties);
-  }
-
-  moeBuyNow(): void {
-    const properties = this.moeAddToCartAnalytics(analyticPreOrder(this._product.analytic), this._qtyProduct);
-    this.repository.pushMoengage(MoEngageEvent.buyNow, properties);
-  }
-
-  moePreOrder(): void {
-    this.repository.pushMoengage(MoEngageEvent.preOrder, this.moePreOrderAnalytics());
-  }
-
-  /** The Facebook events need a SKU text and a whole-number price. */
-  private fbContent(): { id: string; price: number } | null {
-    const map = this.fbAddToCartAnalytics();
-    const id = map.fb_content_id;
-    const price = map.fb_price;
-    if (typeof id !== "string" || typeof price !== "number" || !Number.isInteger(price)) return null;
-    return { id, price };
-  }
-
-  fbAddToCart(): void {
-    const content = this.fbContent();
-    if (content) this.repository.fbAnalyticsAddToCart("IDR", content.id, content.price, "product");
-  }
-
-  fbBuyNow(): void {
-    const content = this.fbContent();
-    if (content) this.repository.fbAnalyticsBuyNow("IDR", content.id, content.price, "product");
+    if (!isBlankText(meta.error)) return;
+    const accepted = purchase === "add" ? meta.code === "success" : meta.code !== MAX_BUY_FLASH_SALE_CODE;
+    if (!accepted) return;
+    const content = fbContent(this._product);
+    if (purchase === "preOrder") {
+      this.repository.pushMoengage(MoEngageEvent.preOrder, moePreOrderProperties(this._product));
+      return;
+    }
+    const properties = moeAddToCartProperties(
+      this._product,
+      analyticPreOrder(this._product.analytic),
+      this._qtyProduct,
+    );
+    if (purchase === "add") {
+      this.repository.pushMoengage(MoEngageEvent.addToCart, properties);
+      if (content) this.repository.fbAnalyticsAddToCart("IDR", content.id, content.price, "product");
+    } else {
+      this.repository.pushMoengage(MoEngageEvent.buyNow, properties);
+      if (content) this.repository.fbAnalyticsBuyNow("IDR", content.id, content.price, "product");
+    }
   }
 
   pushGaShare(): void {
-    const item = firstAnalyticsItem(this._product.analytic);
-    this.repository.pushGaLogShare({
-      method: "",
-      content_type: "link",
-      item_id: item?.itemId ?? "",
-      item_name: item?.itemName ?? "",
-    });
+    this.repository.pushGaLogShare(shareParameters(this._product));
   }
 }

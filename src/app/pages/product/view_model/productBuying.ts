@@ -1,9 +1,7 @@
 // What the option sheet's confirm button leads to. The page shows the outcome; the rules are here.
 import { failureMessage, isBlankText } from "#/app/models/ResponseBlocks";
 import { S } from "#/generated/l10n";
-import type { ProductViewModel } from "./ProductViewModel";
-
-export const MAX_BUY_FLASH_SALE_CODE = "max_buy_flashsale_cart";
+import { MAX_BUY_FLASH_SALE_CODE, type ProductViewModel, type Purchase } from "./ProductViewModel";
 
 export type BuyingOutcome =
   /** A snack bar; the page stays. */
@@ -15,26 +13,26 @@ export type BuyingOutcome =
   /** Nothing more to show. */
   | { readonly kind: "none" };
 
-/** Takes the chosen quantity and straps into one addToCart request. */
-async function send(vm: ProductViewModel) {
+/** Takes the chosen quantity and straps into one addToCart request, and sends its events. */
+async function send(vm: ProductViewModel, purchase: Purchase) {
   const productId = vm.product.productId;
   const quantity = vm.getQtyProduct;
   await vm.requestBundling();
   const response = await vm.addToCart(vm.bundlingRequest, productId, quantity);
-  return response.data?.addToCart?.meta ?? null;
+  const meta = response.data?.addToCart?.meta ?? null;
+  vm.sendPurchaseEvents(purchase, meta);
+  return meta;
 }
 
 /** "+ KERANJANG": the answer's code and error decide; an answer without a meta block failed. */
 export async function confirmAddToCart(vm: ProductViewModel): Promise<BuyingOutcome> {
-  const meta = await send(vm);
+  const meta = await send(vm, "add");
   if (meta === null) return { kind: "message", text: failureMessage(null) };
   if (meta.code === MAX_BUY_FLASH_SALE_CODE) {
     return { kind: "message", text: S.current.messageMaxBuyItem(vm.product.maxBuy ?? 0) };
   }
   if (!isBlankText(meta.error)) return { kind: "message", text: meta.error ?? "" };
   if (meta.code !== "success") return { kind: "none" };
-  vm.moeAddToCart();
-  vm.fbAddToCart();
   return { kind: "added" };
 }
 
@@ -43,18 +41,12 @@ export async function confirmAddToCart(vm: ProductViewModel): Promise<BuyingOutc
  * flash-sale limit counts). Without a meta block nothing was added: the page stays and logs nothing.
  */
 export async function confirmBuyNow(vm: ProductViewModel, isPreOrder: boolean): Promise<BuyingOutcome> {
-  const meta = await send(vm);
+  const meta = await send(vm, isPreOrder ? "preOrder" : "buyNow");
   if (meta === null) return { kind: "message", text: failureMessage(null) };
   if (meta.code === MAX_BUY_FLASH_SALE_CODE) {
     return { kind: "message", text: S.current.messageMaxBuyItem(vm.product.maxBuy ?? 0) };
   }
   if (!isBlankText(meta.error)) return { kind: "message", text: meta.error ?? S.current.somethingWentWrong };
   vm.addSelectedItem([]);
-  if (isPreOrder) {
-    vm.moePreOrder();
-  } else {
-    vm.moeBuyNow();
-    vm.fbBuyNow();
-  }
   return { kind: "toCart" };
 }

@@ -8,10 +8,11 @@ import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
-import styles from "./sections.module.css";
+import styles from "./AddToCartDialog.module.css";
+import shared from "./sections.module.css";
 
 function AddedTile({ image, name }: { image: string | null; name: string | null }) {
-  const placeholder = <PreloadImage className={styles.preload} />;
+  const placeholder = <PreloadImage className={shared.preload} />;
   return (
     <div className={styles.addedTile}>
       <span className={styles.addedImage}>
@@ -63,7 +64,7 @@ export function AddToCartDialog({ image, productName, straps, onSeeCart, onClose
           <span className={styles.addedMore}>{`+${straps.length - 1} lainnya`.toUpperCase()}</span>
         ) : null}
         <ButtonVl
-          className={styles.wide}
+          className={shared.wide}
           type={ButtonVlType.ghost}
           text={s.seeCartLabel}
           textColor="var(--vl-white)"

@@ -1,8 +1,9 @@
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { Installment } from "#/app/pages/product/model/ProductDetailResponse";
 import { S } from "#/generated/l10n";
+import styles from "./CreditInstallmentSheet.module.css";
 import { SheetTitle, SnapSheet } from "./SnapSheet";
-import styles from "./sections.module.css";
+import frame from "./SnapSheet.module.css";
 
 const SNAP_POINTS = [0.5, 1];
 
@@ -16,12 +17,7 @@ export function CreditInstallmentSheet({
 }) {
   const s = S.current;
   return (
-    <SnapSheet
-      snapPoints={SNAP_POINTS}
-      onClose={onClose}
-      className={styles.creditSheet}
-      testId="credit-sheet"
-    >
+    <SnapSheet snapPoints={SNAP_POINTS} onClose={onClose} className={frame.creditSheet} testId="credit-sheet">
       <div className={styles.creditHeader}>
         <span className={styles.handle} />
         <SheetTitle className={styles.creditTitle}>{s.creditZeroPercent}</SheetTitle>

@@ -10,8 +10,10 @@ import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { DotsIndicator, PhotoFallback } from "./galleryPager";
+import pager from "./galleryPager.module.css";
+import styles from "./InformationImages.module.css";
 import { openPhotoViewer } from "./photoViewer";
-import styles from "./sections.module.css";
+import shared from "./sections.module.css";
 
 /** The bordered round button of the gallery. */
 export function IconBorderVl({
@@ -50,11 +52,11 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
     <section className={styles.gallery} data-testid="product-gallery">
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the photo button below opens the same viewer */}
       {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the photos opens the viewer */}
-      <div className={styles.galleryViewport} ref={viewportRef} onClick={openViewer}>
-        <div className={styles.galleryTrack}>
+      <div className={pager.galleryViewport} ref={viewportRef} onClick={openViewer}>
+        <div className={pager.galleryTrack}>
           {images.map((src, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it
-            <div className={styles.gallerySlide} key={index} data-testid="product-gallery-photo">
+            <div className={pager.gallerySlide} key={index} data-testid="product-gallery-photo">
               <NetworkImageVl
                 src={src}
                 alt={`${name} ${index + 1}`}
@@ -67,9 +69,9 @@ export function InformationImages({ vm }: { vm: ProductViewModel }) {
         </div>
       </div>
       <button type="button" className={styles.openViewer} onClick={openViewer} aria-label={name}>
-        <span className={styles.srOnly}>{name}</span>
+        <span className={shared.srOnly}>{name}</span>
       </button>
-      <div className={styles.galleryDots}>
+      <div className={pager.galleryDots}>
         <DotsIndicator initialIndex={0} count={images.length} api={api} />
       </div>
       <div className={styles.shareButton}>

@@ -13,7 +13,8 @@ import { LabelPromoCart, LabelPromoCartSize } from "#/app/widgets/labels/LabelPr
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import styles from "./sections.module.css";
+import styles from "./InformationMetaHolder.module.css";
+import shared from "./sections.module.css";
 
 const _SNAP_POINTS = [0.5, 1];
 
@@ -81,7 +82,7 @@ export function InformationMetaHolder({ vm }: { vm: ProductViewModel }) {
       {model.rewardPointValue !== 0 ? (
         <div className={styles.reward} data-testid="reward_container">
           <span>{s.zrPointValueLabel(VlNumberFormat.decimalThreePoint(model.rewardPointValue))}</span>
-          <span className={styles.flex} />
+          <span className={shared.flex} />
           {reward !== "" ? (
             <LabelPromoCart
               type={LabelPromoCartType.point}

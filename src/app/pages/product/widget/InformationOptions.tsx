@@ -11,7 +11,8 @@ import { ProductIcons } from "#/app/pages/product/widget/productIcons";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import styles from "./sections.module.css";
+import styles from "./InformationOptions.module.css";
+import shared from "./sections.module.css";
 
 /** The "+" of a stepper dims once the quantity has reached the limit (never without one). */
 export class IconColor {
@@ -136,7 +137,7 @@ export function ColourOptionsTile({
         src={option.image ?? ""}
         alt=""
         fit="cover"
-        fallback={<PreloadImage className={styles.preload} />}
+        fallback={<PreloadImage className={shared.preload} />}
       />
       {selected ? (
         <span className={styles.colourBadge}>

@@ -14,7 +14,8 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
 import { useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import { IconColor } from "./InformationOptions";
-import styles from "./sections.module.css";
+import styles from "./InformationProductBundlingHolder.module.css";
+import shared from "./sections.module.css";
 
 /** The sheet's cards and the section's share one look but for the image frame. */
 export type StrapCardVariant = "section" | "sheet";
@@ -56,7 +57,7 @@ export function ItemBundlingHolder({
               src={strap.image ?? ""}
               alt=""
               fit={variant === "sheet" ? "cover" : "contain"}
-              fallback={variant === "section" ? <PreloadImage className={styles.preload} /> : null}
+              fallback={variant === "section" ? <PreloadImage className={shared.preload} /> : null}
             />
             {isSelected ? (
               <span className={styles.strapCheck}>
@@ -76,7 +77,7 @@ export function ItemBundlingHolder({
           <span className={styles.strapSpecial} data-testid="text_special_price">
             {VlNumberFormat.rupiah(strap.price ?? 0)}
           </span>
-          <span className={styles.flex} />
+          <span className={shared.flex} />
           <span className={styles.strapDisc} data-testid="text_disc">
             {s.discountLabel(strap.discount ?? "0")}
           </span>

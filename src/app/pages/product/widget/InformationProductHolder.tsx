@@ -6,7 +6,7 @@ import { LabelIconBadges, labelIconBadgeOfRibbon } from "#/app/widgets/labels/La
 import { LabelStatusType, LabelStatusWidget } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import styles from "./sections.module.css";
+import styles from "./InformationProductHolder.module.css";
 
 /** Five stars at 8 units: position i is filled below the rating. */
 export function RatingProduct({ rating }: { rating: number }) {

@@ -13,8 +13,8 @@ import { InformationProductBundlingHolder } from "./InformationProductBundlingHo
 import { InformationProductHolder } from "./InformationProductHolder";
 import { InformationStockTakingHolder } from "./InformationStockTakingHolder";
 import { InformationSpecDescServiceHolder } from "./information_spec_desc_service_holder/InformationSpecDescServiceHolder";
+import styles from "./ProductBody.module.css";
 import { InformationEventSale, InformationFlashSale } from "./PromotionBars";
-import styles from "./sections.module.css";
 
 /** The product's sections, top to bottom; each re-renders only when its own record changes. */
 export function ProductBody({ vm, params }: { vm: ProductViewModel; params: ParamsNavigationDetail }) {

@@ -6,7 +6,8 @@ import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { S } from "#/generated/l10n";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { DotsIndicator, PhotoFallback } from "./galleryPager";
-import styles from "./sections.module.css";
+import pager from "./galleryPager.module.css";
+import styles from "./ProductImageFullScreenPopup.module.css";
 
 export interface ProductImageFullScreenPopupProps {
   images: readonly string[];
@@ -61,11 +62,11 @@ export function ProductImageFullScreenPopup({
       tabIndex={-1}
       data-testid="product-image-viewer"
     >
-      <div className={styles.viewerViewport} ref={viewportRef}>
-        <div className={styles.viewerTrack}>
+      <div className={pager.viewerViewport} ref={viewportRef}>
+        <div className={pager.viewerTrack}>
           {list.map((src, index) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a photo may repeat; its place names it
-            <div className={styles.viewerSlide} key={index} data-testid="viewer-photo">
+            <div className={pager.viewerSlide} key={index} data-testid="viewer-photo">
               <TransformWrapper
                 minScale={1}
                 maxScale={4}
@@ -96,7 +97,7 @@ export function ProductImageFullScreenPopup({
       >
         <CloseIcon color="#9e9e9e" />
       </button>
-      <div className={styles.viewerDots}>
+      <div className={pager.viewerDots}>
         <DotsIndicator initialIndex={initialIndex ?? 0} count={list.length} api={api} />
       </div>
     </div>

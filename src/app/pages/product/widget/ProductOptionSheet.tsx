@@ -21,8 +21,10 @@ import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import { AddToCartDialog } from "./AddToCartDialog";
 import { StrapRow } from "./InformationProductBundlingHolder";
+import styles from "./ProductOptionSheet.module.css";
 import { SheetTitle, SnapSheet } from "./SnapSheet";
-import styles from "./sections.module.css";
+import frame from "./SnapSheet.module.css";
+import shared from "./sections.module.css";
 
 const SNAP_POINTS = [0.7, 1];
 
@@ -115,11 +117,11 @@ function ProductOptionSheet({
     <SnapSheet
       snapPoints={SNAP_POINTS}
       onClose={onClose}
-      className={styles.optionSheet}
+      className={frame.optionSheet}
       testId="product-option-sheet"
     >
       <div className={styles.optionHeader}>
-        <SheetTitle className={styles.srOnly}>{request.label}</SheetTitle>
+        <SheetTitle className={shared.srOnly}>{request.label}</SheetTitle>
         <button type="button" className={styles.optionClose} onClick={onClose} aria-label={s.closeTitle}>
           <CloseIcon size={20} />
         </button>
@@ -149,7 +151,7 @@ function ProductOptionSheet({
           <span className={styles.spinner} role="progressbar" aria-label={request.label} />
         ) : (
           <ButtonVl
-            className={styles.wide}
+            className={shared.wide}
             text={request.label.toUpperCase()}
             height={40}
             onPressed={() => confirm()}

@@ -1,5 +1,5 @@
 import { ShimmerPaint, shimmerShapeClass } from "#/app/common/shimmer/ShimmerPaint";
-import styles from "./sections.module.css";
+import styles from "./ProductShimmer.module.css";
 
 function Bar({ width, height }: { width: string; height: number }) {
   return (

@@ -15,7 +15,8 @@ import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import flashSaleWave from "./assets/flashsale_wave.svg";
 import kejarFlashSale from "./assets/kejar_flashsale.svg";
-import styles from "./sections.module.css";
+import styles from "./PromotionBars.module.css";
+import shared from "./sections.module.css";
 
 /** The run-out notice follows a bar built full this long later. */
 export const RUN_OUT_DELAY_MS = 350;
@@ -93,7 +94,7 @@ export function InformationFlashSale({ vm }: { vm: ProductViewModel }) {
           dividerStyle={counterColon}
         />
       </span>
-      <span className={styles.flex} />
+      <span className={shared.flex} />
       <FlashSaleProgressBar
         leftOver={info.leftOver}
         label={info.leftOverLabel ?? ""}

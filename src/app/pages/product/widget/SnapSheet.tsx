@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
 import { sheetInset } from "#/app/common/widgets/SnapSheet";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
-import styles from "./sections.module.css";
+import styles from "./SnapSheet.module.css";
 
 export interface SnapSheetProps {
   /** Heights it rests at, as shares of the screen; it opens at the first. */

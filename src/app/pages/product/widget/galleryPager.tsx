@@ -2,7 +2,8 @@ import type useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState } from "react";
 import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { PageDots } from "#/app/component/carousel_vl/PageDots";
-import styles from "./sections.module.css";
+import styles from "./galleryPager.module.css";
+import shared from "./sections.module.css";
 
 // The pager pieces that the gallery, its full-screen viewer and the strap's detail share.
 
@@ -46,5 +47,5 @@ export function DotsIndicator({
 }
 
 export function PhotoFallback() {
-  return <PreloadImage className={styles.preload} />;
+  return <PreloadImage className={shared.preload} />;
 }

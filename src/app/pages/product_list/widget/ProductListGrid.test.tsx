@@ -9,7 +9,7 @@ import { ProductListViewModel } from "#/app/pages/product_list/view_model/Produc
 import { S } from "#/generated/l10n";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
-import { ProductGrid } from "./ProductListView";
+import { ProductListGrid } from "./ProductListGrid";
 
 beforeAll(async () => {
   await S.load("id");
@@ -39,7 +39,7 @@ function setup() {
     <ViewModelProvider vm={new MainViewModel(fakeMainRepositories())}>
       <ViewModelProvider vm={vm}>
         <div ref={scroller}>
-          <ProductGrid scroller={scroller} />
+          <ProductListGrid scroller={scroller} />
         </div>
       </ViewModelProvider>
     </ViewModelProvider>,
