@@ -165,3 +165,6 @@ registerPage(Routes.voucherListShipping, () =>
 registerPage(Routes.invoice, () =>
   import("#/app/pages/invoice/InvoiceScreen").then((module) => ({ default: module.InvoiceScreen })),
 );
+registerPage(Routes.orderList, () =>
+  import("#/app/pages/order_list/OrderListView").then((module) => ({ default: module.OrderListView })),
+);
