@@ -414,10 +414,10 @@ test("cash on delivery: the notice, ORDER SEKARANG and the new order's payment d
   await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
 
   await page.getByRole("button", { name: "ORDER SEKARANG" }).click();
-  await expect(article.getByText("Pesanan #70001")).toBeVisible();
+  await expect(article.getByText("Pesanan #1226000001")).toBeVisible();
   await expect(page.locator('[data-route="/webview-general"] iframe')).toHaveAttribute(
     "src",
-    `${gateway}/payment-detail/70001`,
+    `${gateway}/payment-detail/1226000001`,
   );
 });
 

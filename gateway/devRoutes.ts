@@ -118,7 +118,7 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
-  const orders: RouteHandler = (_req, res) => sendJson(res, 200, { orders: state.orders });
+  const orders: RouteHandler = (_req, res) => sendJson(res, 200, { orders: state.placedAtCheckout() });
 
   // Journeys that switch the code's channel cannot wait out the resend pause in real time.
   const otpWait: RouteHandler = async (_req, res, ctx) => {

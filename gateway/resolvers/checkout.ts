@@ -13,6 +13,7 @@ import {
   rupiah,
 } from "../catalog/productDetail";
 import type { GatewayState } from "../state/GatewayState";
+import { COD_PAYMENT, TRANSFER_PAYMENT } from "../state/orders";
 import type { AddressRecord, CartLine, MemberRecord } from "../state/seed";
 import { voucherById, voucherDiscount, voucherEligible } from "../state/vouchers";
 import {
@@ -311,10 +312,20 @@ function preBook(state: GatewayState, member: MemberRecord, params: PreBookParam
   const pricing = price(buyableUnits(state, member), member, courier, voucher, params.isRewardPoint);
   const orderID = state.nextOrderId();
   const ordered = new Set(lines.map(({ line }) => line.cartId));
+  const createdAt = Date.now();
   state.orders.push({
     orderID,
     memberId: member.user.userId,
     addressID: address.addressID,
+    shippingAddress: {
+      name: address.addressName,
+      phone: address.addressPhone,
+      detail: address.addressDetail,
+      zipCode: address.addressZipCode,
+      provinceID: address.provinceID,
+      districtID: address.districtID,
+      subdistrictID: address.subdistrictID,
+    },
     shippingID: courier.courierID,
     shippingName: courier.courierName,
     shippingDuration: courier.duration,
@@ -324,14 +335,42 @@ function preBook(state: GatewayState, member: MemberRecord, params: PreBookParam
       params.dropshipName && params.dropshipPhone
         ? { name: params.dropshipName.trim(), phone: params.dropshipPhone }
         : null,
-    lines: lines.map(({ line }) => ({
+    lines: lines.map(({ line, product }) => ({
       cartId: line.cartId,
       productId: line.productId,
       quantity: line.quantity,
+      price: product.price,
+      bundling: line.bundling.map((strap) => ({
+        cartId: strap.cartId,
+        productId: strap.productId,
+        quantity: strap.quantity,
+        price: productById(strap.productId)?.price ?? 0,
+      })),
     })),
     totalBill: pricing.totalBill,
     isCod: courier.isCod,
     status: "unpaid",
+    statusCode: "notYetPaid",
+    createdAt,
+    // The web shop's payment page starts on a transfer to BCA; cash on delivery is paid to the courier.
+    payment: courier.isCod ? { ...COD_PAYMENT } : { ...TRANSFER_PAYMENT },
+    amounts: {
+      totalPrice: pricing.totalPrice,
+      shipping: pricing.shipping,
+      insurance: pricing.insurance,
+      voucher: pricing.voucher,
+      rewardPoint: pricing.rewardPoint,
+      discountEventPayment: 0,
+      creditCardPointUsed: 0,
+    },
+    pointsEarned: pricing.points,
+    waybills: [],
+    isReceived: false,
+    isReviewed: false,
+    isWithinReviewPeriod: false,
+    cancelReason: null,
+    confirmation: null,
+    steps: [{ at: createdAt, status: "Pesanan dibuat" }],
   });
   // The ordered lines leave the cart and the points used are spent.
   member.cart = member.cart.filter((line) => !ordered.has(line.cartId));

@@ -8,6 +8,7 @@ import { checkoutResolvers } from "./checkout";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
+import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
 import { searchResolvers } from "./search";
@@ -36,6 +37,7 @@ const features: FeatureResolvers[] = [
   addressResolvers,
   searchResolvers,
   voucherResolvers,
+  orderResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

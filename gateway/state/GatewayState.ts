@@ -3,7 +3,8 @@
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import { IdempotencyStore } from "../idempotency";
 import { type AuthOptions, AuthState } from "./AuthState";
-import { type MemberRecord, seedMembers } from "./seed";
+import { FIRST_ORDER_ID, type OrderRecord } from "./orders";
+import { type MemberRecord, seedMembers, seedOrders } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
 export interface LogEntry {
@@ -23,25 +24,8 @@ export interface Fault {
   remaining: number;
 }
 
-/** An order made by addPreBook, unpaid until the web shop's payment page settles it. */
-export interface OrderRecord {
-  orderID: number;
-  memberId: number;
-  addressID: number;
-  shippingID: number;
-  shippingName: string;
-  shippingDuration: string;
-  voucherID: number | null;
-  isRewardPoint: boolean;
-  dropship: { name: string; phone: string } | null;
-  lines: Array<{ cartId: number; productId: number; quantity: number }>;
-  totalBill: number;
-  isCod: boolean;
-  status: "unpaid";
-}
-
-/** Order ids of a fresh gateway start above this. */
-export const FIRST_ORDER_ID = 70_000;
+export type { OrderRecord } from "./orders";
+export { FIRST_ORDER_ID } from "./orders";
 
 export type UpdateMode = "none" | "optional" | "mandatory";
 
@@ -85,8 +69,10 @@ export class GatewayState {
   private lastCartId = 0;
   /** Products made sold out by a test, on top of the catalogue's own stock. */
   soldOut = new Set<number>();
-  /** Orders made since the last reset, oldest first. */
+  /** Every member's orders: the seeded history, then those placed since the last reset, oldest first. */
   orders: OrderRecord[] = [];
+  /** Orders placed at checkout since the last reset. */
+  private placedOrders = 0;
   /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
   lastSearches = new Map<string, string[]>();
 
@@ -109,7 +95,8 @@ export class GatewayState {
     this.notifyRequests = [];
     this.lastSearches = new Map();
     this.soldOut = new Set();
-    this.orders = [];
+    this.orders = seedOrders();
+    this.placedOrders = 0;
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
@@ -125,7 +112,13 @@ export class GatewayState {
 
   /** An order id no order has had since the last reset. */
   nextOrderId(): number {
-    return FIRST_ORDER_ID + this.orders.length + 1;
+    this.placedOrders += 1;
+    return FIRST_ORDER_ID + this.placedOrders;
+  }
+
+  /** The orders placed at checkout since the last reset (not the seeded history), oldest first. */
+  placedAtCheckout(): OrderRecord[] {
+    return this.orders.filter((order) => order.orderID > FIRST_ORDER_ID);
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */

@@ -2,7 +2,8 @@
 // exactly this, so tests can rely on the numbers below.
 import { createHash, scryptSync } from "node:crypto";
 
-// The vouchers live in a file of their own; checkout's pricing takes a discount through `voucherById`.
+export { seedOrders } from "./orders";
+// The orders' history lives in a file of its own, as do the vouchers; checkout's pricing takes a discount through `voucherById`.
 export {
   holds,
   VOUCHERS,

@@ -203,6 +203,7 @@ export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang
 export const UNBOXING_VIDEO_ARTICLE = "4403526128013";
 export const COD_ARTICLE = "360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-";
 export const CHOOSING_WATCH_ARTICLE = "5692904088217-Panduan-Memilih-dan-Membeli-Jam-Tangan";
+export const INSURANCE_ARTICLE = "360016275071-Asuransi-Pengiriman";
 
 export function helpCentrePage(): string {
   return layout(
@@ -214,6 +215,7 @@ export function helpCentrePage(): string {
 <ul>
   <li><a href="/hc/id/articles/${RETURN_POLICY_ARTICLE}">Ketentuan Pengembalian Barang (Retur)</a></li>
   <li><a href="/hc/id/articles/${COD_ARTICLE}">Bayar di Tempat (COD)</a></li>
+  <li><a href="/hc/id/articles/${INSURANCE_ARTICLE}">Asuransi Pengiriman</a></li>
   <li><a href="/legal-information/terms-and-conditions">Syarat dan Ketentuan</a></li>
   <li><a href="/legal-information/privacy-policy">Kebijakan Privasi</a></li>
   <li><a href="/store-location">Toko Offline Sapphora</a></li>
@@ -334,6 +336,23 @@ export function codPage(): string {
   <li>Bayar ke kurir saat paket tiba, lalu terima paketmu.</li>
 </ol>
 <p>Layanan COD hanya tersedia untuk alamat yang dijangkau kurir COD.</p>
+<p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
+    { bridgeDemo: false },
+  );
+}
+
+export function insurancePage(): string {
+  return layout(
+    "Asuransi Pengiriman",
+    "help-article",
+    `<h1>Asuransi Pengiriman</h1>
+<p>Asuransi pengiriman melindungi paketmu dari risiko hilang atau rusak selama dalam perjalanan.</p>
+<ol>
+  <li>Untuk total belanja di atas Rp1 juta, pesanan wajib diasuransikan. Biayanya 0,2% dari total harga produk dan tercantum di ringkasan belanja.</li>
+  <li>Produk dengan label gratis asuransi tidak dikenai biaya asuransi.</li>
+  <li>Jika paket hilang atau rusak, ajukan klaim paling lambat 3 hari (3x24 jam) sejak status terkirim, lengkap dengan video unboxing dan foto kemasan.</li>
+  <li>Klaim yang disetujui diganti sesuai nilai produk di pesananmu.</li>
+</ol>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
     { bridgeDemo: false },
   );

@@ -26,6 +26,7 @@ describe("the store's demo web pages", () => {
     ["/hc/id/articles/4403526128013", "Video Unboxing", false],
     ["/hc/id/articles/360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-", "Bayar di Tempat (COD", false],
     ["/hc/id/articles/5692904088217-Panduan-Memilih-dan-Membeli-Jam-Tangan", "Memilih", false],
+    ["/hc/id/articles/360016275071-Asuransi-Pengiriman", "Asuransi Pengiriman", false],
     ["/legal-information/terms-and-conditions", "Syarat dan Ketentuan", false],
     ["/legal-information/privacy-policy", "Kebijakan Privasi", false],
     ["/store-location", "Toko Offline", true],

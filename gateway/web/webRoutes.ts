@@ -10,6 +10,8 @@ import {
   choosingWatchPage,
   codPage,
   helpCentrePage,
+  INSURANCE_ARTICLE,
+  insurancePage,
   paymentDetailPage,
   paymentPage,
   privacyPage,
@@ -94,6 +96,7 @@ const articles: Record<string, () => string> = {
   [UNBOXING_VIDEO_ARTICLE]: unboxingVideoPage,
   [CHOOSING_WATCH_ARTICLE]: choosingWatchPage,
   [COD_ARTICLE]: codPage,
+  [INSURANCE_ARTICLE]: insurancePage,
 };
 
 export const webPageRoutes: Route[] = [
