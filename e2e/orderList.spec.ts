@@ -1,9 +1,12 @@
-import { expect, type Page, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
   holdClock,
+  introductionsSeen,
+  type Login,
   log,
+  MEMBER_EMAIL,
   preseed,
   resetGateway,
   SHOTS,
@@ -15,6 +18,25 @@ import {
 } from "./support";
 
 const AGUS_EMAIL = "agus.wijaya@example.com";
+
+/** Budi (or another member) signed in as `storedMember` stores him, with these coach marks already seen. */
+async function memberHavingSeen(
+  page: Page,
+  request: APIRequestContext,
+  seen: Record<string, boolean>,
+  email = MEMBER_EMAIL,
+): Promise<void> {
+  const response = await request.post(`${gateway}/__dev/login`, { data: { email } });
+  const login = (await response.json()) as Login;
+  // One preseed: only the first one of a test writes.
+  await preseed(page, {
+    _keyToken: login.token,
+    keyRefreshToken: login.tokenRefresh,
+    keyUserMember: JSON.stringify(login.user),
+    ...introductionsSeen,
+    ...seen,
+  });
+}
 
 async function openOrderList(page: Page, status: string): Promise<void> {
   // Polled from here, not by the page's timers: some journeys hold its clock.
@@ -105,8 +127,7 @@ test("receipt from the list: a spinner on that card only, the prompt, and the ne
   page,
   request,
 }) => {
-  await storedMember(page, request);
-  await preseed(page, { keyShowcaseInfoBtnOrderSend: true });
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true });
   await page.goto("/");
   await openOrderList(page, "sent");
   const receivable = cards(page).filter({
@@ -162,8 +183,7 @@ test("ULAS, YUK opens the review hub of the order and reloads the tab when it cl
   page,
   request,
 }) => {
-  await storedMember(page, request);
-  await preseed(page, { keyShowcaseInfoBtnOrderSend: true });
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true });
   await page.goto("/");
   await openOrderList(page, "sent");
   const receivable = cards(page).filter({
@@ -188,8 +208,7 @@ test("pull to refresh asks the first page again; the end of a long tab asks the 
   page,
   request,
 }) => {
-  await storedMember(page, request);
-  await preseed(page, { keyShowcaseInfoBtnOrderSend: true });
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true });
   await page.goto("/");
   await openOrderList(page, "done");
   await expect(tab(page, "Selesai")).toHaveAttribute("aria-selected", "true");
@@ -225,16 +244,38 @@ test("pull to refresh asks the first page again; the end of a long tab asks the 
   await expect.poll(pages).toEqual(["1x10", "1x10", "2x10"]);
 });
 
-test("a status that names no tab opens the first one", async ({ page, request }) => {
+test("a status that names no tab opens the first one, whose unpaid card's tour runs once", async ({
+  page,
+  request,
+}) => {
   await storedMember(page, request);
-  await preseed(page, { keyShowcaseStatusOrder: true, keyShowcaseInfoBtnOrderNotPaid: true });
+  await page.clock.install();
   await page.goto("/");
   await openOrderList(page, "refunded");
   await expect(tab(page, "Belum Bayar")).toHaveAttribute("aria-selected", "true");
   await expect(cards(page).first()).toBeVisible();
+  const statusMark = page.getByText("Lihat status pesananmu di sini.");
+  await expect(statusMark).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-list-unpaid-coachmark.png` });
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "lewati" }).click();
+  await expect(statusMark).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyShowcaseStatusOrder"))).toBe(
+    "true",
+  );
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-list-unpaid.png` });
   await expectAccessible(page);
+
+  await page.reload();
+  await openOrderList(page, "unpaid");
+  await expect(cards(page).first()).toBeVisible();
+  await expect(cards(page).first().getByRole("button", { name: "INFO REK BANK" })).toBeVisible();
+  // The tour would have started 300 ms after the first card's first frame.
+  await holdClock(page);
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId("coachmark")).toHaveCount(0);
 });
 
 test("Agus has no orders yet: BELANJA YUK! closes the list onto the home tab", async ({ page, request }) => {
