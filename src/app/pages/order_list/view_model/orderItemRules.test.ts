@@ -3,8 +3,10 @@ import { logger } from "#/app/utils/logger";
 import { LabelCheckoutType as T } from "#/app/widgets/labels/LabelCheckout";
 import { S } from "#/generated/l10n";
 import {
+  deliveryTap,
   isFilledButtonEnabled,
   isGhostLabel,
+  isTrackable,
   type OrderItemPayment,
   orderItemAction,
   orderItemTap,
@@ -153,5 +155,19 @@ describe("the card's action row by status and payment", () => {
     const warn = vi.spyOn(logger, "w").mockImplementation(() => {});
     expect(orderItemTap({ ...base, paymentDirectUrl: "pay.example/x" }, WEB)).toEqual({ kind: "none" });
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the delivery row", () => {
+  it.each([
+    [T.sent, 0, 9, { kind: "order" }],
+    [T.sent, 2, 9, { kind: "resi", orderID: 9 }],
+    [T.processed, 1, 9, { kind: "detailResi", orderID: 9 }],
+    [T.finished, 1, null, { kind: "none" }],
+    [T.notYetPaid, 1, 9, { kind: "order" }],
+    [T.canceled, 3, 9, { kind: "order" }],
+  ])("of a %s order with %i waybills (id %s) leads to %o", (status, totalResi, orderID, tap) => {
+    expect(deliveryTap(status, totalResi, orderID)).toEqual(tap);
+    expect(isTrackable(status, totalResi)).toBe(tap.kind !== "order");
   });
 });

@@ -130,3 +130,30 @@ export function orderItemTap(order: OrderItemPayment, baseWebUrl?: string): Orde
       return { kind: "none" };
   }
 }
+
+/** A delivery row leads to tracking once the order is on its way and has a waybill. */
+export function isTrackable(status: LabelCheckoutType, totalResi: number): boolean {
+  return (
+    (status === LabelCheckoutType.processed ||
+      status === LabelCheckoutType.sent ||
+      status === LabelCheckoutType.finished) &&
+    totalResi >= 1
+  );
+}
+
+/** Where a tap on the delivery row leads. */
+export type DeliveryTap =
+  | { kind: "order" }
+  | { kind: "resi"; orderID: number }
+  | { kind: "detailResi"; orderID: number }
+  | { kind: "none" };
+
+export function deliveryTap(
+  status: LabelCheckoutType,
+  totalResi: number,
+  orderID: number | null,
+): DeliveryTap {
+  if (!isTrackable(status, totalResi)) return { kind: "order" };
+  if (orderID === null) return { kind: "none" };
+  return totalResi > 1 ? { kind: "resi", orderID } : { kind: "detailResi", orderID };
+}

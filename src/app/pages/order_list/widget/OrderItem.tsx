@@ -22,8 +22,10 @@ import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import type { Order } from "../model/GetOrderListResponse";
 import { OrderListViewModel } from "../view_model/OrderListViewModel";
 import {
+  deliveryTap,
   isFilledButtonEnabled,
   isGhostLabel,
+  isTrackable,
   type OrderItemPayment,
   orderItemAction,
   orderItemTap,
@@ -109,20 +111,25 @@ function OrderItemDeliverySection({ order, statusOrder }: { order: Order; status
   const status = order.labelCheckoutType;
   const totalResi = order.totalResi ?? 0;
   const orderID = order.orderID;
-  const trackable = (status === "processed" || status === "sent" || status === "finished") && totalResi >= 1;
+  const trackable = isTrackable(status, totalResi);
 
   const onTapDeliverySection = async () => {
-    if (!trackable) {
-      await openOrder(orderID);
-      return;
+    const tap = deliveryTap(status, totalResi, orderID);
+    switch (tap.kind) {
+      case "order":
+        await openOrder(orderID);
+        return;
+      case "resi":
+        await navigator.push(Routes.resi, tap.orderID);
+        return;
+      case "detailResi": {
+        const resi = await vm.getResi(tap.orderID);
+        if (resi !== null) await navigator.push(Routes.detailResi, resi);
+        return;
+      }
+      case "none":
+        return;
     }
-    if (orderID === null) return;
-    if (totalResi > 1) {
-      await navigator.push(Routes.resi, orderID);
-      return;
-    }
-    const resi = await vm.getResi(orderID);
-    if (resi !== null) await navigator.push(Routes.detailResi, resi);
   };
 
   const info = order.shipping?.info ?? "";
