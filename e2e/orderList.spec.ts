@@ -242,6 +242,15 @@ test("pull to refresh asks the first page again; the end of a long tab asks the 
       .evaluate((element) => element.scrollTop),
   ).toBe(offset);
   await expect.poll(pages).toEqual(["1x10", "1x10", "2x10"]);
+
+  // A card opens the order's detail; closing it reloads both pages of the tab in one request.
+  await cards(page).nth(12).getByText("Total Tagihan:").click();
+  await expect
+    .poll(() => page.evaluate(() => window.__navigator?.routes()))
+    .toEqual(["/", "/order-list", "/order"]);
+  await page.evaluate(() => window.__navigator?.pop());
+  await expect.poll(pages).toEqual(["1x10", "1x10", "2x10", "1x20"]);
+  await expect(cards(page)).toHaveCount(20);
 });
 
 test("a status that names no tab opens the first one, whose unpaid card's tour runs once", async ({
@@ -276,6 +285,17 @@ test("a status that names no tab opens the first one, whose unpaid card's tour r
   await holdClock(page);
   await page.clock.runFor(1500);
   await expect(page.getByTestId("coachmark")).toHaveCount(0);
+  await page.clock.resume();
+
+  // A provider's payment page (the seed's second "Bayar Yuk", after the virtual account) opens as it is, in
+  // the web view that gives the session only to the store's own pages.
+  const payButtons = shownPanel(page).getByRole("button", { name: "BAYAR YUK" });
+  const frame = page.getByTestId("webview-general").locator("iframe");
+  await payButtons.nth(1).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__navigator?.routes()))
+    .toEqual(["/", "/order-list", "/webview-general"]);
+  await expect(frame).toHaveAttribute("src", /^https:\/\/(pay\.kredivo|app\.midtrans)\.example\/[^?]*$/);
 });
 
 test("Agus has no orders yet: BELANJA YUK! closes the list onto the home tab", async ({ page, request }) => {
