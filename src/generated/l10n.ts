@@ -2680,6 +2680,9 @@ export interface S {
 
   /** "Kurangi jumlah" */
   readonly decreaseQuantityLabel: string;
+
+  /** "{0} pesanan" */
+  orderStatusCountSuffix(arg0: number): string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -10,3 +10,6 @@ export function backToHome(
   navigator.popUntil(Routes.main);
   shell?.onChangePages(0);
 }
+
+/** What the order list is closed with when the member chose to go shopping: the caller selects home. */
+export const navigateToHomePageCode = "navigateToHomePageCode";

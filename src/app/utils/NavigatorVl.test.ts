@@ -87,7 +87,19 @@ describe("routeArgument", () => {
       new SearchDataModel({ searchText: "", keyword: "seiko", placeHolder: "Cari jam" }),
     ],
     ["order: orderid unchanged", Routes.order, { orderid: 77 }, 77],
-    ["order: a text orderid is left to the route table", Routes.order, { orderid: "77" }, "77"],
+    ["order: a numeric text orderid becomes its number", Routes.order, { orderid: "1225000001" }, 1225000001],
+    ["order: leading zeros are digits too", Routes.order, { orderid: "0077" }, 77],
+    ["order: a signed text is left to the route table", Routes.order, { orderid: "-77" }, "-77"],
+    ["order: blanks are left to the route table", Routes.order, { orderid: " 77" }, " 77"],
+    ["order: a decimal text is left to the route table", Routes.order, { orderid: "77.5" }, "77.5"],
+    ["order: an exponent is left to the route table", Routes.order, { orderid: "7e2" }, "7e2"],
+    [
+      "order: a text past the safe integers is left to the route table",
+      Routes.order,
+      { orderid: "9007199254740993" },
+      "9007199254740993",
+    ],
+    ["order: other text is left to the route table", Routes.order, { orderid: "abc" }, "abc"],
     ["order-list: status_order unchanged", Routes.orderList, { status_order: "paid" }, "paid"],
     ["login: back to /", Routes.login, null, "/"],
     ["register: back to /", Routes.register, { anything: 1 }, "/"],
@@ -267,6 +279,24 @@ describe("NavigatorVl.navigateByParam", () => {
     expect(names()).toEqual(["/", "/tap-box", "/order"]);
     expect(nav.current().argument).toBe(12);
   });
+
+  it.each<[string, unknown, "page" | "error", unknown]>([
+    ["a link's numeric text", "1225000001", "page", 1225000001],
+    ["a number", 1225000001, "page", 1225000001],
+    ["a signed text", "-5", "error", "-5"],
+    ["a text with letters", "12ab", "error", "12ab"],
+    ["an empty text", "", "error", ""],
+  ])(
+    "a member's link with %s as orderid opens the order page or the error route",
+    async (_label, orderid, kind, argument) => {
+      main.isMemberMode = true;
+      await NavigatorVl.navigateByParam(Routes.order, { orderid }, { byPassHomepage: true });
+      // The error route is unnamed.
+      expect(names()).toEqual(["/", kind === "page" ? "/order" : null]);
+      expect(nav.current().resolution.kind).toBe(kind);
+      expect(nav.current().argument).toEqual(argument);
+    },
+  );
 
   it("ignores byPassHomepage for a guest", async () => {
     openOver(Routes.tapBox);

@@ -133,9 +133,23 @@ function productListModel(params: Readonly<Record<string, unknown>>): ProductLis
   });
 }
 
+/** Digits only: a link's order number as text. */
+const ORDER_NUMBER_TEXT = /^[0-9]+$/;
+
+/**
+ * A link's "orderid": links carry it as text, but the order page takes a number. Only a whole, safe number
+ * written in digits is turned into one; any other value is passed on for the route table to refuse.
+ */
+function orderIdArgument(value: unknown): unknown {
+  if (typeof value !== "string" || !ORDER_NUMBER_TEXT.test(value)) return value;
+  const id = Number(value);
+  return Number.isSafeInteger(id) ? id : value;
+}
+
 /**
  * The argument a route gets from the loose map. Values the route table checks itself ("status_order",
- * "orderid", "slug") are passed on unchanged; typed fields are checked here.
+ * "slug") are passed on unchanged, and "orderid" once a numeric text became its number; typed fields are
+ * checked here.
  * Throws `ParamTypeError` when a value has the wrong type or a route that reads keys gets no map.
  */
 export function routeArgument(route: string, params: LooseParams): unknown {
@@ -180,7 +194,7 @@ export function routeArgument(route: string, params: LooseParams): unknown {
     case Routes.productList:
       return productListModel(requireParams(route, params));
     case Routes.order:
-      return requireParams(route, params).orderid;
+      return orderIdArgument(requireParams(route, params).orderid);
     case Routes.register:
     case Routes.login:
       return Routes.main;

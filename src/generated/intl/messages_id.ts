@@ -524,6 +524,7 @@ const table: Record<string, MessageEntry> = {
   "orderListAppBarTitle": "pesanan saya",
   "orderNow": "order sekarang",
   "orderNumber": "Nomor Pesanan",
+  "orderStatusCountSuffix": (arg0: unknown) => String(arg0) + " pesanan",
   "orderTrackTitle": "Lacak Pesanan",
   "order_app_bar_title": "rincian pesanan",
   "otherReasonsInformation": "Min. 10 Karakter, maks. 150 Karakter",
@@ -1758,6 +1759,7 @@ const tableOrder: string[] = [
   "placeholderPageSubtitle",
   "increaseQuantityLabel",
   "decreaseQuantityLabel",
+  "orderStatusCountSuffix",
 ];
 
 /** Every key with its entry, in the order of the message table. */

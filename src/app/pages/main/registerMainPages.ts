@@ -6,6 +6,7 @@ import { Routes } from "#/app/navigator/Routes";
 import "#/app/pages/all_brand/registerCategoriesTab";
 import "#/app/pages/home/registerHomeTab";
 import "#/app/pages/cart/registerCartTab";
+import "#/app/pages/account/registerAccountTab";
 import { MainPage } from "./MainPage";
 
 registerPageComponent(Routes.main, MainPage);
