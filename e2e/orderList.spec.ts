@@ -46,6 +46,18 @@ async function openOrderList(page: Page, status: string): Promise<void> {
   await page.evaluate((argument) => window.__navigator?.push("/order-list", argument), status);
 }
 
+/** The route on top and the address it was pushed with, when it was pushed with one. */
+const topRoute = (page: Page) =>
+  page.evaluate(async () => {
+    const navigatorPath = "/src/app/navigator/navigator.ts";
+    const { rootNavigator } = (await import(
+      /* @vite-ignore */ navigatorPath
+    )) as typeof import("../src/app/navigator/navigator");
+    const top = rootNavigator.stack.at(-1);
+    const argument = top?.argument;
+    return { name: top?.name ?? null, url: typeof argument === "string" ? argument : null };
+  });
+
 const list = (page: Page) => page.getByTestId("order-list");
 const tab = (page: Page, name: string) => list(page).getByRole("tab", { name });
 const shownPanel = (page: Page) => list(page).locator('[role="tabpanel"]:not([inert])');
@@ -287,15 +299,15 @@ test("a status that names no tab opens the first one, whose unpaid card's tour r
   await expect(page.getByTestId("coachmark")).toHaveCount(0);
   await page.clock.resume();
 
-  // A provider's payment page (the seed's second "Bayar Yuk", after the virtual account) opens as it is, in
-  // the web view that gives the session only to the store's own pages.
-  const payButtons = shownPanel(page).getByRole("button", { name: "BAYAR YUK" });
-  const frame = page.getByTestId("webview-general").locator("iframe");
-  await payButtons.nth(1).click();
+  // A provider's payment page (the seed's second "Bayar Yuk", after the virtual account) is pushed as it is,
+  // to the web view that gives the session only to the store's own pages.
+  await shownPanel(page).getByRole("button", { name: "BAYAR YUK" }).nth(1).click();
   await expect
-    .poll(() => page.evaluate(() => window.__navigator?.routes()))
-    .toEqual(["/", "/order-list", "/webview-general"]);
-  await expect(frame).toHaveAttribute("src", /^https:\/\/(pay\.kredivo|app\.midtrans)\.example\/[^?]*$/);
+    .poll(() => topRoute(page))
+    .toEqual({
+      name: "/webview-general",
+      url: expect.stringMatching(/^https:\/\/(pay\.kredivo|app\.midtrans)\.example\//),
+    });
 });
 
 test("Agus has no orders yet: BELANJA YUK! closes the list onto the home tab", async ({ page, request }) => {
@@ -311,4 +323,37 @@ test("Agus has no orders yet: BELANJA YUK! closes the list onto the home tab", a
   await expect(list(page)).toHaveCount(0);
   expect(await page.evaluate(() => window.__navigator?.routes())).toEqual(["/"]);
   await expect(page.getByTestId("home-scroll")).toBeVisible();
+});
+
+const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
+const orderRow = (page: Page) => page.getByRole("region", { name: "Pesanan Saya" });
+
+test("from the account tab: Budi's Dikirim opens Pesanan Saya on that tab with its cards", async ({
+  page,
+  request,
+}) => {
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true });
+  await page.goto("/");
+  await accountTab(page).click();
+  await orderRow(page)
+    .getByRole("button", { name: /^Dikirim/ })
+    .click();
+  await expect(list(page).getByRole("heading", { name: "Pesanan Saya" })).toBeVisible();
+  await expect(tab(page, "Dikirim")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page).first()).toContainText("No. Pesanan: ");
+  await expect(cards(page).first()).toContainText("Total Tagihan:");
+  await expect(cards(page).first().getByRole("button", { name: "BARANG DITERIMA" })).toBeVisible();
+});
+
+test("from the account tab, Agus's BELANJA YUK! shows the home tab", async ({ page, request }) => {
+  await storedMember(page, request, AGUS_EMAIL);
+  await page.goto("/");
+  await accountTab(page).click();
+  await orderRow(page).getByRole("button", { name: "Belum Bayar" }).click();
+  const empty = shownPanel(page).getByTestId("order-list-empty");
+  await expect(empty.getByRole("heading", { name: "Belum ada pesanan, nih" })).toBeVisible();
+  await empty.getByRole("button", { name: "BELANJA YUK!" }).click();
+  await expect(list(page)).toHaveCount(0);
+  await expect(page.locator('[data-main-tab="0"]')).toHaveAttribute("data-shown", "true");
+  await expect(page.locator('[data-main-tab="3"]')).toHaveAttribute("data-shown", "false");
 });

@@ -1,3 +1,4 @@
+import { navigateToHomePageCode } from "#/app/common/backToHome";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
@@ -5,9 +6,6 @@ import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import emptyCart from "../assets/empty_cart.svg";
 import styles from "./OrderList.module.css";
-
-/** The result the list closes with so that its opener shows the home tab. */
-export const navigateToHomePageCode = "navigateToHomePageCode";
 
 /** A tab without orders (its tab view pulls to refresh around it). */
 export function OrderListEmpty({ statusOrder }: { statusOrder: string }) {
