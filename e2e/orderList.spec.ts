@@ -88,6 +88,10 @@ test("Budi's sent orders: the tab, the cards, and the receipt coach mark once pe
   await openOrderList(page, "sent");
   await expect(list(page).getByRole("heading", { name: "Pesanan Saya" })).toBeVisible();
   await expect(tab(page, "Dikirim")).toHaveAttribute("aria-selected", "true");
+  // Placeholder cards while the first page is on its way.
+  await expect(shownPanel(page).getByTestId("order-item-shimmer")).toHaveCount(2);
+  await page.screenshot({ path: `${SHOTS}/order-list-loading.png` });
+  await expectAccessible(page);
   await holdClock(page);
   release();
   const first = cards(page).first();
@@ -356,4 +360,20 @@ test("from the account tab, Agus's BELANJA YUK! shows the home tab", async ({ pa
   await expect(list(page)).toHaveCount(0);
   await expect(page.locator('[data-main-tab="0"]')).toHaveAttribute("data-shown", "true");
   await expect(page.locator('[data-main-tab="3"]')).toHaveAttribute("data-shown", "false");
+});
+
+test("no tabs came: the app bar stays with a retry, which brings the tabs", async ({ page, request }) => {
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true });
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getOrderTab", message: "boom" } });
+  await page.goto("/");
+  await openOrderList(page, "sent");
+  await expect(list(page).getByRole("heading", { name: "Pesanan Saya" })).toBeVisible();
+  const error = list(page).getByTestId("order-list-error");
+  await expect(error).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-list-no-tabs.png` });
+  await expectAccessible(page);
+  await error.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(tab(page, "Dikirim")).toHaveAttribute("aria-selected", "true");
+  await expect(cards(page).first()).toBeVisible();
 });

@@ -3,6 +3,7 @@ import { backToHome } from "#/app/common/backToHome";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -284,7 +285,7 @@ function OrderItemPaymentSection({
   if (onProcess) {
     button = (
       <div className={styles.actionSpinner}>
-        <div className={styles.smallSpinner} role="progressbar" aria-label={s.barangDiterimaButton} />
+        <div className={styles.smallSpinner} role="progressbar" aria-label={LOADING_NAME} />
       </div>
     );
   } else if (label !== "") {

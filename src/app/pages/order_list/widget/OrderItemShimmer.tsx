@@ -18,7 +18,7 @@ export function OrderItemShimmer() {
           <BlockShimmer width={72} height={20} />
         </div>
         <DividerShimmer />
-        <div className={styles.shimmerRow}>
+        <div className={`${styles.shimmerRow} ${styles.shimmerRowStart}`}>
           <CircleFrame size={20} />
           <BlockBar width={220} />
         </div>
