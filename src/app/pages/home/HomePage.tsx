@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { RefreshIndicatorVl } from "#/app/common/refresh/RefreshIndicatorVl";
 import { CsFloatingActionBar } from "#/app/common/widgets/CsFloatingActionBar";
 import { DraggableFloatingAsset } from "#/app/common/widgets/draggable_floating_asset/DraggableFloatingAsset";
 import { DraggableFloatingAssetViewModel } from "#/app/common/widgets/draggable_floating_asset/view_model/DraggableFloatingAssetViewModel";
@@ -15,7 +16,6 @@ import { HomeRepository } from "./repository/HomeRepository";
 import { HomeViewModel } from "./view_model/HomeViewModel";
 import { MAX_EXTENT_UNITS, outerOffsetFor } from "./view_model/homeScrollMaths";
 import { HomeAppBar } from "./widget/app_bar/HomeAppBar";
-import { RefreshIndicatorVl } from "./widget/refresh/RefreshIndicatorVl";
 
 /** How long the chat button takes to fade in or out. */
 export const CHAT_BUTTON_FADE_MS = 150;

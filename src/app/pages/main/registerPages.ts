@@ -179,3 +179,6 @@ registerPage(Routes.detailResi, () =>
 registerPage(Routes.order, () =>
   import("#/app/pages/order/OrderPage").then((module) => ({ default: module.OrderPage })),
 );
+registerPage(Routes.orderList, () =>
+  import("#/app/pages/order_list/OrderListView").then((module) => ({ default: module.OrderListView })),
+);

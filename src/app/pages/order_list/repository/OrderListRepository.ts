@@ -1,0 +1,266 @@
+import { sendFinishOrder } from "#/app/common/repository/finishOrderDocument";
+import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { GetOrderListResponse } from "../model/GetOrderListResponse";
+import { GetOrderTabResponse } from "../model/GetOrderTabResponse";
+import { OrderListResiResponse } from "../model/OrderListResiResponse";
+
+JsonConvert.register(GetOrderTabResponse, GetOrderListResponse, OrderListResiResponse);
+
+export const getOrderTabDocument = /* GraphQL */ `query getOrderTab {
+  getOrderTab {
+    meta {
+      code
+      error
+      message
+    }
+    result {
+      count
+      isAccountDisplay
+      label
+      statusOrder
+    }
+  }
+}`;
+
+export const getOrderListDocument = /* GraphQL */ `query getOrderList($params: OrderListRequest!) {
+  getOrderList(params: $params) {
+    meta {
+      code
+      error
+      message
+      page
+      size
+      totalData
+      totalPage
+    }
+    result {
+      cart {
+        cartID
+        cartMessage
+        productBundling {
+          cartID
+          brandID
+          cartMessage
+          productID
+          productImage
+          productName
+          productQuantity
+          productSlug
+          productTotalPrice
+          productSlicePrice
+          productPrice
+          productInfoWeight
+          productRewardPoint {
+            label
+            value
+          }
+          productLabel {
+            isBundlingStrap
+            isFlashSale
+            isFreeShipping
+            event {
+              title
+            }
+          }
+          productStatus {
+            isPreorder
+            isOos
+            isComingSoon
+            isReady
+            isLatest
+          }
+        }
+        productImage
+        productID
+        productName
+        productQuantity
+        productTotalPrice
+        productSlicePrice
+        productPrice
+        productSlug
+        productInfoWeight
+        productRewardPoint {
+          label
+        }
+        productLabel {
+          isBundlingStrap
+          isFlashSale
+          isFreeShipping
+          event {
+            title
+          }
+        }
+        deliveryEstimate
+        productStatus {
+          isPreorder
+        }
+      }
+      createdAt
+      orderID
+      payment {
+        isSingleAttempt3rdParty
+        paymentCode
+        paymentName
+        paymentDirectUrl
+      }
+      paymentExpire
+      shipping {
+        info
+        code
+      }
+      statusOrder
+      statusOrderCode
+      totalBill
+      totalCart
+      isReviewed
+      isWithinReviewPeriod
+      isReceived
+      totalResi
+      note
+    }
+  }
+}`;
+
+export const getGetlistResiListDocument = /* GraphQL */ `query getGetlistResi($params: ParamsListResi!) {
+  getGetlistResi(input: $params) {
+    meta {
+      message
+      error
+      code
+    }
+    result {
+      receiver {
+        title
+        body
+        date
+      }
+      flag
+      data {
+        instant
+        cod
+        courierID
+        courierName
+        courierServiceCode
+        orderID
+        awb
+        liveTracking
+        isDelivered
+        noteTrack {
+          title
+          body
+          date
+        }
+        lastStatus {
+          dateTime
+          vendorStatusCode
+          status
+          note
+        }
+        trackHistory {
+          dateTime
+          vendorStatusCode
+          status
+          note
+        }
+        orderStatus {
+          date
+          status
+        }
+        receiver {
+          title
+          body
+          date
+        }
+        etd
+        product {
+          productId
+          productName
+          slug
+          urlTracking
+          image
+          price
+          slicePrice
+          review
+          rating
+          discount
+          isWishlist
+          maxBuy
+        }
+      }
+    }
+  }
+}`;
+
+/** The variables of one page of a tab, keys in the wire's order. */
+export const OrderListRequest = {
+  orderListVariable(page: number, size: number, statusOrder: string): { params: Record<string, unknown> } {
+    return { params: { size, page, statusOrder } };
+  },
+};
+
+/** The order list's calls and its three coach-mark flags. */
+export class OrderListRepository {
+  constructor(private readonly _gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
+
+  getOrderTab(): Promise<ResultResponse<GetOrderTabResponse>> {
+    return this._gqlClientProvider.getResultResponse(GetOrderTabResponse, {
+      mutationOptions: mutationOptions(getOrderTabDocument, "getOrderTab", {}),
+    });
+  }
+
+  getOrderList(
+    page: number,
+    size: number,
+    statusOrder: string,
+  ): Promise<ResultResponse<GetOrderListResponse>> {
+    return this._gqlClientProvider.getResultResponse(GetOrderListResponse, {
+      mutationOptions: mutationOptions(
+        getOrderListDocument,
+        "getOrderList",
+        OrderListRequest.orderListVariable(page, size, statusOrder),
+      ),
+    });
+  }
+
+  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
+    return sendFinishOrder(this._gqlClientProvider, orderID);
+  }
+
+  getGetlistResi(orderID: number): Promise<ResultResponse<OrderListResiResponse>> {
+    return this._gqlClientProvider.getResultResponse(OrderListResiResponse, {
+      queryOptions: queryOptions(getGetlistResiListDocument, "getGetlistResi", { params: { orderID } }),
+    });
+  }
+
+  isShowcaseStatusOrder(): boolean {
+    return SharePrefVl.getShowcaseStatusOrder();
+  }
+
+  isShowcaseInfoBtnOrderNotPaid(): boolean {
+    return SharePrefVl.getShowcaseInfoBtnOrderNotPaid();
+  }
+
+  isShowcaseInfoBtnOrderSend(): boolean {
+    return SharePrefVl.getShowcaseInfoBtnOrderSend();
+  }
+
+  setShowcaseStatusOrder(): void {
+    SharePrefVl.setShowcaseStatusOrder();
+  }
+
+  setShowcaseInfoBtnOrderNotPaid(): void {
+    SharePrefVl.setShowcaseInfoBtnOrderNotPaid();
+  }
+
+  setShowcaseInfoBtnOrderSend(): void {
+    SharePrefVl.setShowcaseInfoBtnOrderSend();
+  }
+}
+
+export type OrderListRepositoryApi = PublicApi<OrderListRepository>;
