@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from "react";
 import { Curves } from "#/app/common/animation/curves";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { RefreshIndicatorVl } from "#/app/common/refresh/RefreshIndicatorVl";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { BannerDisplayVl } from "#/app/common/widgets/BannerDisplayVl";
 import { LoadingState } from "#/app/models/LoadingState";
-import { RefreshIndicatorVl } from "#/app/pages/home/widget/refresh/RefreshIndicatorVl";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
