@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible, resetGateway, SHOTS, sent, settled, storedMember } from "./support";
 
-/** The route on top: its name and the argument it was pushed with (the stand-in page shows neither). */
+/** The route on top: its name and the argument it was pushed with. */
 const topRoute = (page: Page) =>
   page.evaluate(async () => {
     const navigatorPath = "/src/app/navigator/navigator.ts";
@@ -50,12 +50,16 @@ test("Budi's account row shows the four statuses with their counts; Dikirim open
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/account-order-row.png` });
 
-  const asked = (await sent(request, "getOrderTab")).length;
   await row.getByRole("button", { name: "Dikirim 3 pesanan" }).click();
   await expect.poll(() => topRoute(page)).toEqual({ name: "/order-list", argument: "sent" });
+  await expect(page.getByRole("heading", { name: "Pesanan Saya" })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Dikirim", selected: true })).toBeVisible();
+  await expect(page.getByText("No. Pesanan: ").first()).toBeVisible();
+  await settled(page);
   await expectAccessible(page);
 
-  // Closing the list reloads the row.
+  // Closing the list reloads the row (the list asked for its tabs too, before it showed its cards).
+  const asked = (await sent(request, "getOrderTab")).length;
   await closeTop(page);
   await expect.poll(async () => (await sent(request, "getOrderTab")).length).toBe(asked + 1);
   await expect(row.getByRole("button", { name: "Dikirim 3 pesanan" })).toBeVisible();
