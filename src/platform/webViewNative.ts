@@ -5,7 +5,7 @@
 import type { PluginListenerHandle } from "@capacitor/core";
 import { InAppBrowser } from "@capgo/inappbrowser";
 import { logger } from "#/app/utils/logger";
-import type { WebViewConfig, WebViewController, WebViewLoadOptions, WebViewPlatform } from "./webView";
+import type { WebViewConfig, WebViewController, WebViewLoadOptions, WebViewPlatform } from "./webViewTypes";
 
 /** The name the store's pages call: `MobileVL.postMessage(text)`. */
 export const SCRIPT_CHANNEL = "MobileVL";

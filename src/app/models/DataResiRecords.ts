@@ -1,20 +1,9 @@
-// The records inside a waybill and the waybill's reader. `DataResi` itself lives with the route
-// arguments ("/detail-resi" takes one) and stays a plain class there, so that the route table, which
-// the first screen loads, does not bring these readers along.
+// The records inside a waybill. `DataResi` itself lives with the route arguments ("/detail-resi" takes
+// one) and stays a plain class there, so that the route table, which the first screen loads, does not
+// bring these readers along; `readDataResi` reads one.
 
-import { DataResi, type DataResiFields } from "#/app/navigator/params/DataResi";
-import {
-  type JsonMap,
-  readBool,
-  readInt,
-  readList,
-  readObject,
-  readString,
-  readValue,
-} from "#/app/rest/json";
+import { type JsonMap, readBool, readInt, readString, readValue } from "#/app/rest/json";
 import { FieldRecord, type FieldsOf, readFields } from "./FieldRecord";
-
-export { DataResi, type DataResiFields };
 
 const NOTE_FIELDS = { title: readString, body: readString, date: readString } as const;
 
@@ -89,29 +78,4 @@ export class ResiProduct extends FieldRecord(RESI_PRODUCT_FIELDS) {
   static fromJson(json: JsonMap): ResiProduct {
     return new ResiProduct(readFields(RESI_PRODUCT_FIELDS, json));
   }
-}
-
-const DATA_RESI_FIELDS = {
-  cod: readBool,
-  instant: readBool,
-  awb: readString,
-  courierID: readInt,
-  courierName: readString,
-  courierServiceCode: readString,
-  etd: readString,
-  liveTracking: readString,
-  isDelivered: readBool,
-  lastStatus: (json: JsonMap, key: string) => readObject(json, key, Laststatus.fromJson),
-  noteTrack: (json: JsonMap, key: string) => readObject(json, key, Notetrack.fromJson),
-  /** A text; a number here reads as null. */
-  orderID: readString,
-  orderStatus: (json: JsonMap, key: string) => readList(json, key, Orderstatus.fromJson),
-  product: (json: JsonMap, key: string) => readList(json, key, ResiProduct.fromJson),
-  receiver: (json: JsonMap, key: string) => readObject(json, key, DataResiReceiver.fromJson),
-  trackHistory: (json: JsonMap, key: string) => readList(json, key, Trackhistory.fromJson),
-} as const;
-
-/** One waybill read leniently: a wrong kind reads as null, a nested record that is not an object fails. */
-export function readDataResi(json: JsonMap): DataResi {
-  return new DataResi(readFields(DATA_RESI_FIELDS, json));
 }

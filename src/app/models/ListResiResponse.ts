@@ -2,20 +2,19 @@
 // type: the order detail's (`GetListResiResponse`, whose result has a receiver class of its own) and the
 // order list's and the waybill list's (`ListResiResponse`, whose result reuses the waybill's receiver).
 
+import { DataResi, type DataResiFields } from "#/app/navigator/params/DataResi";
 import { type JsonMap, readBool, readList, readObject, readString } from "#/app/rest/json";
 import {
-  DataResi,
-  type DataResiFields,
   DataResiReceiver,
   Laststatus,
   Notetrack,
   Orderstatus,
   ResiProduct,
-  readDataResi,
   Trackhistory,
 } from "./DataResiRecords";
 import { FieldRecord, readFields } from "./FieldRecord";
 import { StatusMeta, statusMetaFields } from "./ResponseBlocks";
+import { readDataResi } from "./readDataResi";
 
 export {
   DataResi,

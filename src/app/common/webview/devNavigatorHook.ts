@@ -46,7 +46,7 @@ export function installDevNavigatorHook(env: ImportMetaEnv = import.meta.env): v
     },
     openDetailResi: (json) => {
       // The waybill's readers stay out of the first screen's scripts.
-      void import("#/app/models/DataResiRecords").then(({ readDataResi }) =>
+      void import("#/app/models/readDataResi").then(({ readDataResi }) =>
         rootNavigator.push("/detail-resi", readDataResi(json)),
       );
     },

@@ -1,6 +1,6 @@
 // One waybill (resi) of an order with its tracking data, as `getGetlistResi` sends it; also the
 // argument of "/detail-resi". Every member is nullable. Read it with `readDataResi`
-// (models/DataResiRecords), which also holds the records inside it.
+// (models/readDataResi); the records inside it are in models/DataResiRecords.
 
 import type {
   DataResiReceiver,
