@@ -1,3 +1,4 @@
+import preload from "#/app/common/assets/vl_preload.svg";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
@@ -15,7 +16,6 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { WrapLabelCart } from "#/app/widgets/labels/WrapLabelCart";
 import { S } from "#/generated/l10n";
 import { useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import preload from "../assets/vl_preload.svg";
 import shared from "../ShoppingCart.module.css";
 import { openConfirmDelete, showCartDeletionResult } from "./CartDialogs";
 import { CheckBoxAreaCartType, CheckBoxAreaCartView } from "./CheckBoxAreaCartView";

@@ -1,9 +1,9 @@
+import { helpArticleUrl } from "#/app/common/helpCentre";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { helpArticleUrl } from "#/app/pages/product/widget/helpCentre";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";

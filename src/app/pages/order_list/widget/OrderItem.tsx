@@ -1,4 +1,5 @@
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef } from "react";
+import preload from "#/app/common/assets/vl_preload.svg";
 import { backToHome } from "#/app/common/backToHome";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
@@ -8,7 +9,6 @@ import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import preload from "#/app/pages/cart/assets/vl_preload.svg";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { ShowcaseText } from "#/app/pages/main/widget/MainShowcase";
 import { Debouncer } from "#/app/utils/Debouncer";

@@ -1,5 +1,7 @@
+import { HelpArticles, openHelpArticle } from "#/app/common/helpCentre";
 import { HtmlCustom } from "#/app/common/html/HtmlCustom";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
 import type { Navigator } from "#/app/navigator/navigator";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -10,8 +12,6 @@ import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./guarantees.module.css";
-import { HelpArticles, openHelpArticle } from "./helpCentre";
-import { showModalBottomSheetVl } from "./information_spec_desc_service_holder/utils/BottomSheetVlMixin";
 import { ProductIcons } from "./productIcons";
 import { ReturnPolicyHolderBottomSheet } from "./ReturnPolicyHolderBottomSheet";
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
+import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
 import type { Navigator } from "#/app/navigator/navigator";
 import { OfflineStoreData } from "#/app/navigator/params/OfflineStoreData";
 import { TypedList } from "#/app/navigator/params/TypedCollections";
@@ -18,7 +19,6 @@ import {
   InformationSpecDescServiceHolder,
   TAB_SETTLE_MS,
 } from "./information_spec_desc_service_holder/InformationSpecDescServiceHolder";
-import { showModalBottomSheetVl } from "./information_spec_desc_service_holder/utils/BottomSheetVlMixin";
 
 beforeAll(() => S.load("id"));
 afterEach(() => vi.useRealTimers());

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
+import { HelpArticles, openHelpArticle } from "#/app/common/helpCentre";
 import type { Navigator } from "#/app/navigator/navigator";
 import { S } from "#/generated/l10n";
 import styles from "./guarantees.module.css";
-import { HelpArticles, openHelpArticle } from "./helpCentre";
 
 function PolicyLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (

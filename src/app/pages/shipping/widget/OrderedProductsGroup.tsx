@@ -1,4 +1,6 @@
 // One order line with its bundle lines, shared by the checkout and the order detail.
+
+import preload from "#/app/common/assets/vl_preload.svg";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
@@ -7,7 +9,6 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import preload from "#/app/pages/cart/assets/vl_preload.svg";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { LabelPromoCart, LabelPromoCartSize } from "#/app/widgets/labels/LabelPromoCart";
 import { S } from "#/generated/l10n";

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { helpArticleUrl } from "#/app/common/helpCentre";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
@@ -8,7 +9,6 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { helpArticleUrl } from "#/app/pages/product/widget/helpCentre";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,

@@ -1,4 +1,5 @@
 import { type ChangeEvent, type SyntheticEvent, useEffect, useId, useRef, useState } from "react";
+import preloadPicture from "#/app/common/assets/vl_preload.svg";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
@@ -19,7 +20,6 @@ import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import emptyVoucher from "../assets/empty_voucher.svg";
-import preloadPicture from "../assets/vl_preload.svg";
 import { VoucherListShippingFilter } from "../repository/VoucherListShippingGql";
 import { VoucherListShippingViewModel } from "../view_model/VoucherListShippingViewModel";
 import styles from "./VoucherListShipping.module.css";

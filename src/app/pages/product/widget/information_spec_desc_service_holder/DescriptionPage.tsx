@@ -1,10 +1,10 @@
 import { HtmlCustom } from "#/app/common/html/HtmlCustom";
+import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
 import { S } from "#/generated/l10n";
 import styles from "./InformationSpecDescServiceHolder.module.css";
 import { launchDescriptionUrl } from "./launchDescriptionUrl";
 import { ViewMoreButton } from "./SpecificationPage";
 import { descriptionPreview, removeYoutubeEmbedWrapper } from "./specDescService";
-import { showModalBottomSheetVl } from "./utils/BottomSheetVlMixin";
 
 const launch = (href: string) => void launchDescriptionUrl(href);
 

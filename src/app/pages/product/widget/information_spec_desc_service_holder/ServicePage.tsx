@@ -1,10 +1,10 @@
+import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
 import type { ServiceCenter } from "#/app/pages/product/model/ProductDetailResponse";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import errorConnection from "./assets/error_connection.svg";
 import styles from "./InformationSpecDescServiceHolder.module.css";
 import { ViewMoreButton } from "./SpecificationPage";
-import { showModalBottomSheetVl } from "./utils/BottomSheetVlMixin";
 
 /** The tiles: every centre, or the first two. Contacts are plain text. */
 export function ServiceCentersTiles({ list, showAll }: { list: readonly ServiceCenter[]; showAll: boolean }) {

@@ -1,9 +1,9 @@
 import { HtmlCustom } from "#/app/common/html/HtmlCustom";
+import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
 import type { Specification } from "#/app/pages/product/model/ProductDetailResponse";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import styles from "./InformationSpecDescServiceHolder.module.css";
-import { showModalBottomSheetVl } from "./utils/BottomSheetVlMixin";
 
 const inert = () => {};
 
