@@ -20,7 +20,11 @@ import {
   TAB_SETTLE_MS,
 } from "./information_spec_desc_service_holder/InformationSpecDescServiceHolder";
 
-beforeAll(() => S.load("id"));
+beforeAll(async () => {
+  S.load("id");
+  // The sheet's code is loaded when a sheet first opens; a busy machine may compile it slower than a find waits.
+  await import("#/app/common/sheet/BottomSheetVl");
+});
 afterEach(() => vi.useRealTimers());
 
 async function loaded(fields: ConstructorParameters<typeof Result>[0]) {
