@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { PaymentCode } from "#/app/models/PaymentCode";
 import { S } from "#/generated/l10n";
 import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
 import { DEMO_MEMBERS } from "../../../../../gateway/testing";
-import { OrderStatusType, PaymentCode } from "../model/OrderStatusType";
+import { OrderStatusType } from "../model/OrderStatusType";
 import { CancelOrderRepository } from "../repository/CancelOrderRepository";
 import { OrderRepository } from "../repository/OrderRepository";
 import { CancelFormViewModel, cancelReasons } from "./CancelFormViewModel";
