@@ -1,16 +1,17 @@
 import { sendFinishOrder } from "#/app/common/repository/finishOrderDocument";
+import { listResiQuery } from "#/app/common/repository/resiDocuments";
 import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import { ListResiResponse } from "#/app/models/ListResiResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
-import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { GetOrderListResponse } from "../model/GetOrderListResponse";
 import { GetOrderTabResponse } from "../model/GetOrderTabResponse";
-import { OrderListResiResponse } from "../model/OrderListResiResponse";
 
-JsonConvert.register(GetOrderTabResponse, GetOrderListResponse, OrderListResiResponse);
+JsonConvert.register(GetOrderTabResponse, GetOrderListResponse);
 
 export const getOrderTabDocument = /* GraphQL */ `query getOrderTab {
   getOrderTab {
@@ -127,76 +128,6 @@ export const getOrderListDocument = /* GraphQL */ `query getOrderList($params: O
   }
 }`;
 
-export const getGetlistResiListDocument = /* GraphQL */ `query getGetlistResi($params: ParamsListResi!) {
-  getGetlistResi(input: $params) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      receiver {
-        title
-        body
-        date
-      }
-      flag
-      data {
-        instant
-        cod
-        courierID
-        courierName
-        courierServiceCode
-        orderID
-        awb
-        liveTracking
-        isDelivered
-        noteTrack {
-          title
-          body
-          date
-        }
-        lastStatus {
-          dateTime
-          vendorStatusCode
-          status
-          note
-        }
-        trackHistory {
-          dateTime
-          vendorStatusCode
-          status
-          note
-        }
-        orderStatus {
-          date
-          status
-        }
-        receiver {
-          title
-          body
-          date
-        }
-        etd
-        product {
-          productId
-          productName
-          slug
-          urlTracking
-          image
-          price
-          slicePrice
-          review
-          rating
-          discount
-          isWishlist
-          maxBuy
-        }
-      }
-    }
-  }
-}`;
-
 /** The variables of one page of a tab, keys in the wire's order. */
 export const OrderListRequest = {
   orderListVariable(page: number, size: number, statusOrder: string): { params: Record<string, unknown> } {
@@ -232,9 +163,10 @@ export class OrderListRepository {
     return sendFinishOrder(this._gqlClientProvider, orderID);
   }
 
-  getGetlistResi(orderID: number): Promise<ResultResponse<OrderListResiResponse>> {
-    return this._gqlClientProvider.getResultResponse(OrderListResiResponse, {
-      queryOptions: queryOptions(getGetlistResiListDocument, "getGetlistResi", { params: { orderID } }),
+  /** The order's waybills, in the lists' `$params` form, read by the shared waybill readers. */
+  getGetlistResi(orderID: number): Promise<ResultResponse<ListResiResponse>> {
+    return this._gqlClientProvider.getResultResponse(ListResiResponse, {
+      queryOptions: listResiQuery(orderID),
     });
   }
 

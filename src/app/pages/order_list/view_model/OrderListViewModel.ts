@@ -235,7 +235,7 @@ export class OrderListViewModel extends BaseViewModel {
   /** The order's first waybill, or null. */
   async getResi(orderID: number): Promise<DataResi | null> {
     const response = await this._repository.getGetlistResi(orderID);
-    return response.data?.getGetlistResi?.result?.data?.[0] ?? null;
+    return response.data?.firstWaybill ?? null;
   }
 
   // ---- coach marks ------------------------------------------------------------------------------
