@@ -1,7 +1,7 @@
 import { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
 import type { ListResiResponse } from "#/app/models/ListResiResponse";
 import { GetOrderListResponse } from "#/app/pages/order_list/model/GetOrderListResponse";
-import { GetOrderTabResponse } from "#/app/pages/order_list/model/GetOrderTabResponse";
 import type { OrderListRepositoryApi } from "#/app/pages/order_list/repository/OrderListRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { answered, failedCall } from "./answers";

@@ -1,6 +1,8 @@
 import { sendFinishOrder } from "#/app/common/repository/finishOrderDocument";
+import { sendGetOrderTab } from "#/app/common/repository/orderTabDocument";
 import { listResiQuery } from "#/app/common/repository/resiDocuments";
 import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import type { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
 import { ListResiResponse } from "#/app/models/ListResiResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
@@ -9,25 +11,8 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { GetOrderListResponse } from "../model/GetOrderListResponse";
-import { GetOrderTabResponse } from "../model/GetOrderTabResponse";
 
-JsonConvert.register(GetOrderTabResponse, GetOrderListResponse);
-
-export const getOrderTabDocument = /* GraphQL */ `query getOrderTab {
-  getOrderTab {
-    meta {
-      code
-      error
-      message
-    }
-    result {
-      count
-      isAccountDisplay
-      label
-      statusOrder
-    }
-  }
-}`;
+JsonConvert.register(GetOrderListResponse);
 
 export const getOrderListDocument = /* GraphQL */ `query getOrderList($params: OrderListRequest!) {
   getOrderList(params: $params) {
@@ -140,9 +125,7 @@ export class OrderListRepository {
   constructor(private readonly _gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
 
   getOrderTab(): Promise<ResultResponse<GetOrderTabResponse>> {
-    return this._gqlClientProvider.getResultResponse(GetOrderTabResponse, {
-      mutationOptions: mutationOptions(getOrderTabDocument, "getOrderTab", {}),
-    });
+    return sendGetOrderTab(this._gqlClientProvider);
   }
 
   getOrderList(

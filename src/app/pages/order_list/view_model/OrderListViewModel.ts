@@ -1,7 +1,7 @@
+import type { OrderTab } from "#/app/models/GetOrderTabResponse";
 import type { DataResi } from "#/app/navigator/params/DataResi";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { Order } from "../model/GetOrderListResponse";
-import type { OrderTab } from "../model/GetOrderTabResponse";
 import type { OrderListRepositoryApi } from "../repository/OrderListRepository";
 
 /** Every list request asks for this many orders a page. */
