@@ -2,10 +2,8 @@ import { type APIRequestContext, expect, type Page, test } from "@playwright/tes
 import {
   expectAccessible,
   gateway,
-  introductionsSeen,
   type Login,
   MEMBER_EMAIL,
-  preseed,
   resetGateway,
   SHOTS,
   sent,
@@ -25,19 +23,9 @@ const GOPAY_ORDER = 1_225_000_004;
 const REVIEWED_ORDER = 1_225_000_011;
 const CANCELLED_ORDER = 1_225_000_035;
 
-/** Budi signed in, as `storedMember` stores him, on an install that has seen the confirmation coach mark. */
-async function memberWithCoachMarkSeen(page: Page, request: APIRequestContext): Promise<Login> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
-  const login = (await response.json()) as Login;
-  await preseed(page, {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    ...introductionsSeen,
-    keyShowcaseOrderConfirm: true,
-  });
-  return login;
-}
+/** Budi signed in on an install that has seen the confirmation coach mark. */
+const memberWithCoachMarkSeen = (page: Page, request: APIRequestContext): Promise<Login> =>
+  storedMember(page, request, MEMBER_EMAIL, { keyShowcaseOrderConfirm: true });
 
 async function openOrder(page: Page, orderID: number): Promise<void> {
   await page.waitForFunction(() => window.__navigator !== undefined);

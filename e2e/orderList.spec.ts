@@ -3,11 +3,8 @@ import {
   expectAccessible,
   gateway,
   holdClock,
-  introductionsSeen,
-  type Login,
   log,
   MEMBER_EMAIL,
-  preseed,
   resetGateway,
   SHOTS,
   sent,
@@ -19,23 +16,14 @@ import {
 
 const AGUS_EMAIL = "agus.wijaya@example.com";
 
-/** Budi (or another member) signed in as `storedMember` stores him, with these coach marks already seen. */
+/** Budi (or another member) signed in, with these coach marks already seen. */
 async function memberHavingSeen(
   page: Page,
   request: APIRequestContext,
   seen: Record<string, boolean>,
   email = MEMBER_EMAIL,
 ): Promise<void> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email } });
-  const login = (await response.json()) as Login;
-  // One preseed: only the first one of a test writes.
-  await preseed(page, {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    ...introductionsSeen,
-    ...seen,
-  });
+  await storedMember(page, request, email, seen);
 }
 
 async function openOrderList(page: Page, status: string): Promise<void> {

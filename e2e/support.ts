@@ -68,11 +68,16 @@ export interface Login {
   user: Record<string, unknown>;
 }
 
-/** Signs the member in at the gateway and stores the session as the app would, past the introductions. */
+/**
+ * Signs the member in at the gateway and stores the session as the app would, past the introductions.
+ * `extras` are more stored values for the same install (a coach mark already seen, say): pass them here,
+ * since a second `preseed` of the test does nothing.
+ */
 export async function storedMember(
   page: Page,
   request: APIRequestContext,
   email: string = MEMBER_EMAIL,
+  extras: Record<string, string | boolean> = {},
 ): Promise<Login> {
   const response = await request.post(`${gateway}/__dev/login`, { data: { email } });
   const login = (await response.json()) as Login;
@@ -81,6 +86,7 @@ export async function storedMember(
     keyRefreshToken: login.tokenRefresh,
     keyUserMember: JSON.stringify(login.user),
     ...introductionsSeen,
+    ...extras,
   });
   return login;
 }
