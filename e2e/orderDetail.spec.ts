@@ -8,7 +8,9 @@ import {
   SHOTS,
   sent,
   settled,
+  steps,
   storedMember,
+  touchDrag,
 } from "./support";
 
 // Budi's seeded orders: the newest unpaid one (a transfer to Mandiri), the delivered one with one
@@ -213,6 +215,40 @@ test("the delivered order: receipt spins, the review prompt, later leaves the re
   await expect(view.getByRole("button", { name: "BERI ULASAN" })).toBeVisible();
   await view.getByRole("button", { name: "BERI ULASAN" }).click();
   await expect.poll(() => routes(page)).toEqual(["/", "/order", "/review-and-rating"]);
+});
+
+test("a finger scrolls the detail, and back at its top pulls it to refresh, as a mouse does", async ({
+  page,
+  request,
+}) => {
+  // The confirmation's first-time tour would scroll the page itself.
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await expect(view.getByText("Nomor Pesanan")).toBeVisible();
+  const scroller = view.getByTestId("order-scroll");
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+
+  // Away from the top an upward drag scrolls the page as ever.
+  await touchDrag(page, steps({ x: 180, y: 520 }, { x: 180, y: 220 }, 12));
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  await settled(page);
+  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+  await expect.poll(scrollTop).toBe(0);
+
+  const loads = (await sent(request, "getOrderListDetail")).length;
+  await touchDrag(page, steps({ x: 180, y: 200 }, { x: 180, y: 520 }, 12));
+  await expect.poll(async () => (await sent(request, "getOrderListDetail")).length).toBe(loads + 1);
+  await expect(view.getByText("Nomor Pesanan")).toBeVisible();
+
+  // A mouse drag pulls the same way (the app in a desktop browser).
+  await expect(view.getByTestId("home-refresh-indicator")).toHaveAttribute("data-mode", "idle");
+  await page.mouse.move(180, 200);
+  await page.mouse.down();
+  await page.mouse.move(180, 520, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await sent(request, "getOrderListDetail")).length).toBe(loads + 2);
 });
 
 test("the shipment block opens the waybill's tracking, or the list of waybills for two parcels", async ({
