@@ -11,6 +11,7 @@ import {
   settled,
   steps,
   storedMember,
+  topRoute,
   touchDrag,
 } from "./support";
 
@@ -33,18 +34,6 @@ async function openOrderList(page: Page, status: string): Promise<void> {
     .toBe(true);
   await page.evaluate((argument) => window.__navigator?.push("/order-list", argument), status);
 }
-
-/** The route on top and the address it was pushed with, when it was pushed with one. */
-const topRoute = (page: Page) =>
-  page.evaluate(async () => {
-    const navigatorPath = "/src/app/navigator/navigator.ts";
-    const { rootNavigator } = (await import(
-      /* @vite-ignore */ navigatorPath
-    )) as typeof import("../src/app/navigator/navigator");
-    const top = rootNavigator.stack.at(-1);
-    const argument = top?.argument;
-    return { name: top?.name ?? null, url: typeof argument === "string" ? argument : null };
-  });
 
 const list = (page: Page) => page.getByTestId("order-list");
 const tab = (page: Page, name: string) => list(page).getByRole("tab", { name });
@@ -298,7 +287,7 @@ test("a status that names no tab opens the first one, whose unpaid card's tour r
     .poll(() => topRoute(page))
     .toEqual({
       name: "/webview-general",
-      url: expect.stringMatching(/^https:\/\/(pay\.kredivo|app\.midtrans)\.example\//),
+      argument: expect.stringMatching(/^https:\/\/(pay\.kredivo|app\.midtrans)\.example\//),
     });
 });
 

@@ -91,6 +91,20 @@ export async function storedMember(
   return login;
 }
 
+/** The route on top: its name and the argument it was pushed with (a stand-in page shows neither). */
+export const topRoute = (page: Page) =>
+  page.evaluate(async () => {
+    const navigatorPath = "/src/app/navigator/navigator.ts";
+    const { rootNavigator } = (await import(
+      /* @vite-ignore */ navigatorPath
+    )) as typeof import("../src/app/navigator/navigator");
+    const top = rootNavigator.stack.at(-1);
+    return {
+      name: top?.name ?? null,
+      argument: JSON.parse(JSON.stringify(top?.argument ?? null)) as unknown,
+    };
+  });
+
 /** Pushes a route on the app's navigator, as a link inside the app would. */
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {
   await page.waitForFunction(() => window.__navigator !== undefined);
