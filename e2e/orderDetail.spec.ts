@@ -230,12 +230,24 @@ test("a finger scrolls the detail, and back at its top pulls it to refresh, as a
   const scroller = view.getByTestId("order-scroll");
   const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
 
-  // Away from the top an upward drag scrolls the page as ever.
-  await touchDrag(page, steps({ x: 180, y: 520 }, { x: 180, y: 220 }, 12));
+  // Away from the top an upward drag scrolls the page as ever; the finger rests before it lifts, so that
+  // no fling goes on scrolling.
+  const end = { x: 180, y: 220 };
+  await touchDrag(page, [...steps({ x: 180, y: 520 }, end, 12), end, end, end, end]);
   await expect.poll(scrollTop).toBeGreaterThan(0);
-  await settled(page);
-  await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
-  await expect.poll(scrollTop).toBe(0);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    expect(await scrollTop()).toBe(0);
+  }).toPass();
 
   const loads = (await sent(request, "getOrderListDetail")).length;
   await touchDrag(page, steps({ x: 180, y: 200 }, { x: 180, y: 520 }, 12));
