@@ -1,19 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, resetGateway, SHOTS, sent, settled, storedMember } from "./support";
-
-/** The route on top: its name and the argument it was pushed with. */
-const topRoute = (page: Page) =>
-  page.evaluate(async () => {
-    const navigatorPath = "/src/app/navigator/navigator.ts";
-    const { rootNavigator } = (await import(
-      /* @vite-ignore */ navigatorPath
-    )) as typeof import("../src/app/navigator/navigator");
-    const top = rootNavigator.stack.at(-1);
-    return {
-      name: top?.name ?? null,
-      argument: JSON.parse(JSON.stringify(top?.argument ?? null)) as unknown,
-    };
-  });
+import { expectAccessible, resetGateway, SHOTS, sent, settled, storedMember, topRoute } from "./support";
 
 const closeTop = (page: Page, result?: string) =>
   page.evaluate(async (value) => {

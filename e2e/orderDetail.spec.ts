@@ -2,15 +2,15 @@ import { type APIRequestContext, expect, type Page, test } from "@playwright/tes
 import {
   expectAccessible,
   gateway,
-  introductionsSeen,
   type Login,
   MEMBER_EMAIL,
-  preseed,
   resetGateway,
   SHOTS,
   sent,
   settled,
+  steps,
   storedMember,
+  touchDrag,
 } from "./support";
 
 // Budi's seeded orders: the newest unpaid one (a transfer to Mandiri), the delivered one with one
@@ -25,19 +25,9 @@ const GOPAY_ORDER = 1_225_000_004;
 const REVIEWED_ORDER = 1_225_000_011;
 const CANCELLED_ORDER = 1_225_000_035;
 
-/** Budi signed in, as `storedMember` stores him, on an install that has seen the confirmation coach mark. */
-async function memberWithCoachMarkSeen(page: Page, request: APIRequestContext): Promise<Login> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email: MEMBER_EMAIL } });
-  const login = (await response.json()) as Login;
-  await preseed(page, {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    ...introductionsSeen,
-    keyShowcaseOrderConfirm: true,
-  });
-  return login;
-}
+/** Budi signed in on an install that has seen the confirmation coach mark. */
+const memberWithCoachMarkSeen = (page: Page, request: APIRequestContext): Promise<Login> =>
+  storedMember(page, request, MEMBER_EMAIL, { keyShowcaseOrderConfirm: true });
 
 async function openOrder(page: Page, orderID: number): Promise<void> {
   await page.waitForFunction(() => window.__navigator !== undefined);
@@ -225,6 +215,52 @@ test("the delivered order: receipt spins, the review prompt, later leaves the re
   await expect(view.getByRole("button", { name: "BERI ULASAN" })).toBeVisible();
   await view.getByRole("button", { name: "BERI ULASAN" }).click();
   await expect.poll(() => routes(page)).toEqual(["/", "/order", "/review-and-rating"]);
+});
+
+test("a finger scrolls the detail, and back at its top pulls it to refresh, as a mouse does", async ({
+  page,
+  request,
+}) => {
+  // The confirmation's first-time tour would scroll the page itself.
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await expect(view.getByText("Nomor Pesanan")).toBeVisible();
+  const scroller = view.getByTestId("order-scroll");
+  const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+
+  // Away from the top an upward drag scrolls the page as ever; the finger rests before it lifts, so that
+  // no fling goes on scrolling.
+  const end = { x: 180, y: 220 };
+  await touchDrag(page, [...steps({ x: 180, y: 520 }, end, 12), end, end, end, end]);
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const now = await scrollTop();
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+  await expect(async () => {
+    await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
+    expect(await scrollTop()).toBe(0);
+  }).toPass();
+
+  const loads = (await sent(request, "getOrderListDetail")).length;
+  await touchDrag(page, steps({ x: 180, y: 200 }, { x: 180, y: 520 }, 12));
+  await expect.poll(async () => (await sent(request, "getOrderListDetail")).length).toBe(loads + 1);
+  await expect(view.getByText("Nomor Pesanan")).toBeVisible();
+
+  // A mouse drag pulls the same way (the app in a desktop browser).
+  await expect(view.getByTestId("home-refresh-indicator")).toHaveAttribute("data-mode", "idle");
+  await page.mouse.move(180, 200);
+  await page.mouse.down();
+  await page.mouse.move(180, 520, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(async () => (await sent(request, "getOrderListDetail")).length).toBe(loads + 2);
 });
 
 test("the shipment block opens the waybill's tracking, or the list of waybills for two parcels", async ({

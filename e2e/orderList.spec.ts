@@ -3,39 +3,28 @@ import {
   expectAccessible,
   gateway,
   holdClock,
-  introductionsSeen,
-  type Login,
   log,
   MEMBER_EMAIL,
-  preseed,
   resetGateway,
   SHOTS,
   sent,
   settled,
   steps,
   storedMember,
+  topRoute,
   touchDrag,
 } from "./support";
 
 const AGUS_EMAIL = "agus.wijaya@example.com";
 
-/** Budi (or another member) signed in as `storedMember` stores him, with these coach marks already seen. */
+/** Budi (or another member) signed in, with these coach marks already seen. */
 async function memberHavingSeen(
   page: Page,
   request: APIRequestContext,
   seen: Record<string, boolean>,
   email = MEMBER_EMAIL,
 ): Promise<void> {
-  const response = await request.post(`${gateway}/__dev/login`, { data: { email } });
-  const login = (await response.json()) as Login;
-  // One preseed: only the first one of a test writes.
-  await preseed(page, {
-    _keyToken: login.token,
-    keyRefreshToken: login.tokenRefresh,
-    keyUserMember: JSON.stringify(login.user),
-    ...introductionsSeen,
-    ...seen,
-  });
+  await storedMember(page, request, email, seen);
 }
 
 async function openOrderList(page: Page, status: string): Promise<void> {
@@ -45,18 +34,6 @@ async function openOrderList(page: Page, status: string): Promise<void> {
     .toBe(true);
   await page.evaluate((argument) => window.__navigator?.push("/order-list", argument), status);
 }
-
-/** The route on top and the address it was pushed with, when it was pushed with one. */
-const topRoute = (page: Page) =>
-  page.evaluate(async () => {
-    const navigatorPath = "/src/app/navigator/navigator.ts";
-    const { rootNavigator } = (await import(
-      /* @vite-ignore */ navigatorPath
-    )) as typeof import("../src/app/navigator/navigator");
-    const top = rootNavigator.stack.at(-1);
-    const argument = top?.argument;
-    return { name: top?.name ?? null, url: typeof argument === "string" ? argument : null };
-  });
 
 const list = (page: Page) => page.getByTestId("order-list");
 const tab = (page: Page, name: string) => list(page).getByRole("tab", { name });
@@ -310,7 +287,7 @@ test("a status that names no tab opens the first one, whose unpaid card's tour r
     .poll(() => topRoute(page))
     .toEqual({
       name: "/webview-general",
-      url: expect.stringMatching(/^https:\/\/(pay\.kredivo|app\.midtrans)\.example\//),
+      argument: expect.stringMatching(/^https:\/\/(pay\.kredivo|app\.midtrans)\.example\//),
     });
 });
 

@@ -68,11 +68,16 @@ export interface Login {
   user: Record<string, unknown>;
 }
 
-/** Signs the member in at the gateway and stores the session as the app would, past the introductions. */
+/**
+ * Signs the member in at the gateway and stores the session as the app would, past the introductions.
+ * `extras` are more stored values for the same install (a coach mark already seen, say): pass them here,
+ * since a second `preseed` of the test does nothing.
+ */
 export async function storedMember(
   page: Page,
   request: APIRequestContext,
   email: string = MEMBER_EMAIL,
+  extras: Record<string, string | boolean> = {},
 ): Promise<Login> {
   const response = await request.post(`${gateway}/__dev/login`, { data: { email } });
   const login = (await response.json()) as Login;
@@ -81,9 +86,24 @@ export async function storedMember(
     keyRefreshToken: login.tokenRefresh,
     keyUserMember: JSON.stringify(login.user),
     ...introductionsSeen,
+    ...extras,
   });
   return login;
 }
+
+/** The route on top: its name and the argument it was pushed with (a stand-in page shows neither). */
+export const topRoute = (page: Page) =>
+  page.evaluate(async () => {
+    const navigatorPath = "/src/app/navigator/navigator.ts";
+    const { rootNavigator } = (await import(
+      /* @vite-ignore */ navigatorPath
+    )) as typeof import("../src/app/navigator/navigator");
+    const top = rootNavigator.stack.at(-1);
+    return {
+      name: top?.name ?? null,
+      argument: JSON.parse(JSON.stringify(top?.argument ?? null)) as unknown,
+    };
+  });
 
 /** Pushes a route on the app's navigator, as a link inside the app would. */
 export async function openRoute(page: Page, name: string, argument?: unknown): Promise<void> {

@@ -2,7 +2,13 @@
 // the app sends, so a test can never pass on a copy that has drifted from the app.
 
 import { getBrandListSectionPopularDocument } from "#/app/common/repository/BrandPopularRepository";
+import { finishOrderDocument } from "#/app/common/repository/finishOrderDocument";
 import { getOnlyForYouDocument } from "#/app/common/repository/onlyForYouDocument";
+import { getOrderTabDocument } from "#/app/common/repository/orderTabDocument";
+import {
+  getGetlistResiDataDocument,
+  getGetlistResiParamsDocument,
+} from "#/app/common/repository/resiDocuments";
 import { getBannerEventDocument } from "#/app/common/repository/SectionBannerEventSaleRepository";
 import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
@@ -46,6 +52,11 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import { cancelOrderDocument } from "#/app/pages/order/repository/CancelOrderRepository";
+import { getOrderListDetailDocument } from "#/app/pages/order/repository/OrderRepository";
+import { getOrderListDocument } from "#/app/pages/order_list/repository/OrderListRepository";
+import { getBankTransferListDocument } from "#/app/pages/payment_confirmation/repository/BankTransferListRepository";
+import { confirmationBankTransferPaymentDocument } from "#/app/pages/payment_confirmation/repository/PaymentConfirmationRepository";
 import {
   addNewAddressDocument,
   getLocationDocument,
@@ -142,6 +153,20 @@ export const addressDocuments = {
   updateAddressSelected: updateAddressSelectedDocument,
   deleteAddress: deleteAddressDocument,
   processCheckout: processCheckoutDocument,
+} as const;
+
+/** The order pages' operations: the tabs, the list, receipt, waybills in both forms (the `$data` one under
+ * its own key), the detail, cancellation and the transfer confirmation. */
+export const orderDocuments = {
+  getOrderTab: getOrderTabDocument,
+  getOrderList: getOrderListDocument,
+  finishOrder: finishOrderDocument,
+  getGetlistResi: getGetlistResiParamsDocument,
+  getGetlistResiData: getGetlistResiDataDocument,
+  getOrderListDetail: getOrderListDetailDocument,
+  cancelOrder: cancelOrderDocument,
+  getBankTransferList: getBankTransferListDocument,
+  confirmationBankTransferPayment: confirmationBankTransferPaymentDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

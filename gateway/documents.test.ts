@@ -16,6 +16,7 @@ import {
   catalogueDocuments,
   checkoutDocuments,
   homeDocuments,
+  orderDocuments,
   shellDocuments,
   wishlistPageDocuments,
 } from "./appDocuments";
@@ -46,8 +47,13 @@ describe("the app's GraphQL documents", () => {
 describe("the document scanner", () => {
   it("finds every document the gateway's tests send, with the text the app sends", () => {
     const { documents } = scanDirectory(srcDir, projectRoot);
-    const scanned = new Map(documents.map((found) => [operationNames(found.text ?? "")[0], found.text]));
-    for (const [name, text] of Object.entries({
+    // By operation name; `getGetlistResi` has two forms, so a name can have several texts.
+    const scanned = new Map<string, string[]>();
+    for (const found of documents) {
+      const name = operationNames(found.text ?? "")[0] ?? "";
+      scanned.set(name, [...(scanned.get(name) ?? []), found.text ?? ""]);
+    }
+    for (const [key, text] of Object.entries({
       ...shellDocuments,
       ...homeDocuments,
       ...catalogueDocuments,
@@ -55,8 +61,9 @@ describe("the document scanner", () => {
       ...cartDocuments,
       ...checkoutDocuments,
       ...wishlistPageDocuments,
+      ...orderDocuments,
     })) {
-      expect(scanned.get(name), name).toBe(text);
+      expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }
   });
 

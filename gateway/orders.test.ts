@@ -1,52 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { orderDocuments } from "./appDocuments";
 import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
-// The order pages' documents as the app sends them (the app's repositories name the same fields).
-const TRACK = "dateTime vendorStatusCode status note";
-const RESI_SELECTION = `meta { message error code }
-  result {
-    receiver { title body date }
-    flag
-    data {
-      instant cod courierID courierName courierServiceCode orderID awb liveTracking isDelivered
-      noteTrack { title body date } lastStatus { ${TRACK} } trackHistory { ${TRACK} }
-      orderStatus { date status } receiver { title body date } etd
-      product { productId productName slug urlTracking image price slicePrice review rating discount isWishlist maxBuy }
-    }
-  }`;
-const BUNDLE_LINE = `productID productName productImage productQuantity productPrice productSlicePrice productTotalPrice
-  productLabel { event { status badge title } } productRewardPoint { label value }`;
-const LINE = `${BUNDLE_LINE} deliveryEstimate productStatus { isPreorder }`;
-const DOCUMENTS = {
-  getOrderTab: `query getOrderTab { getOrderTab { meta { code error message } result { count isAccountDisplay label statusOrder } } }`,
-  getOrderList: `query getOrderList($params: OrderListRequest!) { getOrderList(params: $params) {
-    meta { code error message page size totalData totalPage }
-    result {
-      cart { cartID cartMessage productImage productID productName productQuantity productTotalPrice productPrice
-        productBundling { cartID productID productName productQuantity productTotalPrice } }
-      createdAt orderID payment { isSingleAttempt3rdParty paymentCode paymentName paymentDirectUrl } paymentExpire
-      shipping { info code } statusOrder statusOrderCode totalBill totalCart isReviewed isWithinReviewPeriod
-      isReceived totalResi note
-    } } }`,
-  finishOrder: `mutation finishOrder($orderID: Int!) { finishOrder(orderID: $orderID) { meta { message error code } result { status } } }`,
-  getGetlistResi: `query getGetlistResi($params: ParamsListResi!) { getGetlistResi(input: $params) { ${RESI_SELECTION} } }`,
-  getGetlistResiData: `query getGetlistResi($data: ParamsListResi!) { getGetlistResi(input: $data) { ${RESI_SELECTION} } }`,
-  getOrderListDetail: `query getOrderListDetail($orderID: Int!) { getOrderListDetail(orderID: $orderID) {
-    meta { message error code }
-    result {
-      sumaryAddress { shipping shippingAddress { name phone address subdistrict district province zipcode address_formatted } }
-      cart { ${LINE} productBundling { ${BUNDLE_LINE} } }
-      summaryOrder { dropship { name phone } creditCardPointUsed orderID isReceived isReviewed isWithinReviewPeriod
-        payment { isSingleAttempt3rdParty paymentName paymentCode paymentDirectUrl paymentSubName }
-        paymentLimit createdAt infoCancel statusOrder statusOrderCode getRewardPoint
-        summary { voucher rewardPoint shipping insurance isInsurance totalQuantity totalPrice totalBill discountEventPayment } }
-    } } }`,
-  cancelOrder: `mutation cancelOrder($params: CancelOrderRequest!) { cancelOrder(params: $params) { meta { message error code } result { status } } }`,
-  getBankTransferList: `query getBankTransferList { getBankTransferList { result { id bankCode bankName bankAccount bankHolder } meta { code error message } } }`,
-  confirmationBankTransferPayment: `mutation confirmationBankTransferPayment($params: ParamsConfirmPayment!) {
-    confirmBankTransferPayment(params: $params) { meta { message error code } result { status } } }`,
-} as const;
-type Operation = keyof typeof DOCUMENTS;
+type Operation = keyof typeof orderDocuments;
 
 const ROOTS: Record<Operation, string> = {
   getOrderTab: "getOrderTab",
@@ -86,7 +42,7 @@ const { control } = gw;
 
 async function raw(operation: Operation, variables: Json, headers: Record<string, string>) {
   const operationName = operation === "getGetlistResiData" ? "getGetlistResi" : operation;
-  return postOperation(gw.url, { operationName, query: DOCUMENTS[operation], variables }, headers);
+  return postOperation(gw.url, { operationName, query: orderDocuments[operation], variables }, headers);
 }
 
 async function send(

@@ -1,4 +1,4 @@
-import { GetOrderTabResponse } from "#/app/pages/account/model/GetOrderTabResponse";
+import { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
 import type { AccountRepositoryApi } from "#/app/pages/account/repository/AccountRepository";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";

@@ -1,10 +1,8 @@
 // The order detail's repositories as fakes: answers built from JSON the way the gateway sends them.
+
+import { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import { GetListResiResponse } from "#/app/models/ListResiResponse";
-import {
-  CancelOrderResponse,
-  OrderDetailFinishResponse,
-  OrderListDetailResponse,
-} from "#/app/pages/order/model/OrderDetailResponses";
+import { CancelOrderResponse, OrderListDetailResponse } from "#/app/pages/order/model/OrderDetailResponses";
 import type { CancelOrderRepositoryApi } from "#/app/pages/order/repository/CancelOrderRepository";
 import type { OrderViewModelRepository } from "#/app/pages/order/view_model/OrderViewModel";
 import type { JsonMap } from "#/app/rest/json";
@@ -56,8 +54,8 @@ export class FakeOrderRepository implements OrderViewModelRepository {
   showcaseSeen = false;
   detail: Answer<OrderListDetailResponse> = () => answered(OrderListDetailResponse.fromJson(detailJson()));
   waybills: Answer<GetListResiResponse> = () => answered(GetListResiResponse.fromJson(waybillsJson()));
-  finish: Answer<OrderDetailFinishResponse> = () =>
-    answered(OrderDetailFinishResponse.fromJson({ finishOrder: { result: { status: true } } }));
+  finish: Answer<FinishOrderResponse> = () =>
+    answered(FinishOrderResponse.fromJson({ finishOrder: { result: { status: true } } }));
 
   async orderDetail(orderID: number): Promise<ResultResponse<OrderListDetailResponse>> {
     this.calls.push(`orderDetail ${orderID}`);
@@ -69,7 +67,7 @@ export class FakeOrderRepository implements OrderViewModelRepository {
     return this.waybills();
   }
 
-  async finishOrder(orderID: number): Promise<ResultResponse<OrderDetailFinishResponse>> {
+  async finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
     this.calls.push(`finishOrder ${orderID}`);
     return this.finish();
   }

@@ -1,7 +1,7 @@
 import { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
+import type { ListResiResponse } from "#/app/models/ListResiResponse";
 import { GetOrderListResponse } from "#/app/pages/order_list/model/GetOrderListResponse";
-import { GetOrderTabResponse } from "#/app/pages/order_list/model/GetOrderTabResponse";
-import type { OrderListResiResponse } from "#/app/pages/order_list/model/OrderListResiResponse";
 import type { OrderListRepositoryApi } from "#/app/pages/order_list/repository/OrderListRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { answered, failedCall } from "./answers";
@@ -71,7 +71,7 @@ export class FakeOrderListRepository implements OrderListRepositoryApi {
     orderID: number;
     resolve(answer: ResultResponse<FinishOrderResponse>): void;
   }> = [];
-  resi: ResultResponse<OrderListResiResponse> = failedCall();
+  resi: ResultResponse<ListResiResponse> = failedCall();
   tabCalls = 0;
   stored = { status: false, notPaid: false, send: false };
 
@@ -104,7 +104,7 @@ export class FakeOrderListRepository implements OrderListRepositoryApi {
     return new Promise((resolve) => this.finishCalls.push({ orderID, resolve }));
   }
 
-  getGetlistResi(): Promise<ResultResponse<OrderListResiResponse>> {
+  getGetlistResi(): Promise<ResultResponse<ListResiResponse>> {
     return Promise.resolve(this.resi);
   }
 

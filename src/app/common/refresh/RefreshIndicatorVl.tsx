@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import styles from "./RefreshIndicatorVl.module.css";
 
 /** A pull of this share of the area's height arms the refresh. */
@@ -28,8 +28,11 @@ export interface RefreshIndicatorVlProps {
 }
 
 /**
- * Pull to refresh, on touch: a downward drag that begins with the list at its top pulls the indicator
- * down (and keeps the browser from scrolling or reloading); letting go past the arming point refreshes.
+ * Pull to refresh, on pointer events (a finger, a pen or a mouse): a downward drag of the primary pointer
+ * that begins with the list at its top pulls the indicator down; letting go past the arming point
+ * refreshes. While the list is at its top the area's `touch-action` leaves the browser only the upward
+ * scroll (and zoom), so a downward finger drag reaches these handlers instead of scrolling or reloading;
+ * anywhere else the list scrolls as usual.
  */
 export function RefreshIndicatorVl({
   onRefresh,
@@ -44,15 +47,29 @@ export function RefreshIndicatorVl({
   const latest = useRef({ onRefresh, canStart });
   latest.current = { onRefresh, canStart };
 
+  // Whether a pull may start is known before the finger lands: the browser reads `touch-action` then.
+  const markTop = useCallback(() => {
+    const element = host.current;
+    if (element === null) return;
+    const atTop = latest.current.canStart();
+    if ((element.dataset.atTop === "true") !== atTop) element.dataset.atTop = String(atTop);
+  }, []);
+  // After every render too: what `canStart` reads may change without a scroll (a list that has loaded).
+  useLayoutEffect(markTop);
+
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
     let alive = true;
+    let pointerId: number | null = null;
+    let captured = false;
     let startY: number | null = null;
     let lastY = 0;
     let pulled = 0;
 
     const reset = () => {
+      pointerId = null;
+      captured = false;
       startY = null;
       pulled = 0;
     };
@@ -60,21 +77,30 @@ export function RefreshIndicatorVl({
       setMode("idle");
       setValue(0);
     };
-    const onStart = (event: TouchEvent) => {
+    const cancel = () => {
+      if (pulled > 0) hide();
       reset();
-      const touch = event.touches[0];
-      if (event.touches.length !== 1 || touch === undefined) return;
-      lastY = touch.clientY;
-      if (latest.current.canStart()) startY = lastY;
+      markTop();
     };
-    const onMove = (event: TouchEvent) => {
-      const touch = event.touches[0];
-      if (event.touches.length !== 1 || touch === undefined) {
-        if (pulled > 0) hide();
-        reset();
+    const onDown = (event: PointerEvent) => {
+      // A second finger ends the pull, as a pinch is no pull.
+      if (!event.isPrimary) {
+        cancel();
         return;
       }
-      const y = touch.clientY;
+      reset();
+      if (event.pointerType === "mouse" && event.button !== 0) return;
+      pointerId = event.pointerId;
+      lastY = event.clientY;
+      if (latest.current.canStart()) startY = lastY;
+    };
+    const onMove = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      if (event.pointerType === "mouse" && (event.buttons & 1) === 0) {
+        cancel();
+        return;
+      }
+      const y = event.clientY;
       // The list may reach its top during the gesture: the pull starts from there.
       if (startY === null && y > lastY && latest.current.canStart()) startY = lastY;
       lastY = y;
@@ -86,15 +112,26 @@ export function RefreshIndicatorVl({
         startY = latest.current.canStart() ? y : null;
         return;
       }
+      if (!captured) {
+        captured = true;
+        // The rest of the pull comes here wherever the pointer goes, and no tap lands on what it started on.
+        try {
+          element.setPointerCapture(event.pointerId);
+        } catch {
+          // The pointer is already gone: its end or cancel follows.
+        }
+      }
       if (event.cancelable) event.preventDefault();
       // Before the first layout the area has no height yet: the window stands in for it.
       pulled = pullValue(distance, element.clientHeight || window.innerHeight);
       setMode("drag");
       setValue(pulled);
     };
-    const onEnd = () => {
+    const onUp = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
       const armed = pulled >= 1;
       reset();
+      markTop();
       if (!armed) {
         hide();
         return;
@@ -113,23 +150,25 @@ export function RefreshIndicatorVl({
           if (alive) hide();
         });
     };
-    const onCancel = () => {
-      if (pulled > 0) hide();
-      reset();
+    const onCancel = (event: PointerEvent) => {
+      if (event.pointerId === pointerId) cancel();
     };
 
-    element.addEventListener("touchstart", onStart, { passive: true });
-    element.addEventListener("touchmove", onMove, { passive: false });
-    element.addEventListener("touchend", onEnd);
-    element.addEventListener("touchcancel", onCancel);
+    element.addEventListener("pointerdown", onDown);
+    element.addEventListener("pointermove", onMove);
+    element.addEventListener("pointerup", onUp);
+    element.addEventListener("pointercancel", onCancel);
+    // A scroll of the list inside (scroll events do not bubble, but they pass here on their way down).
+    element.addEventListener("scroll", markTop, { capture: true, passive: true });
     return () => {
       alive = false;
-      element.removeEventListener("touchstart", onStart);
-      element.removeEventListener("touchmove", onMove);
-      element.removeEventListener("touchend", onEnd);
-      element.removeEventListener("touchcancel", onCancel);
+      element.removeEventListener("pointerdown", onDown);
+      element.removeEventListener("pointermove", onMove);
+      element.removeEventListener("pointerup", onUp);
+      element.removeEventListener("pointercancel", onCancel);
+      element.removeEventListener("scroll", markTop, { capture: true });
     };
-  }, []);
+  }, [markTop]);
 
   const shown = mode !== "idle";
   const offset = Math.min(value, MAX_VALUE) * INDICATOR_DISPLACEMENT - INDICATOR_SIZE;

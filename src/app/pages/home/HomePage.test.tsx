@@ -279,10 +279,11 @@ describe("HomePage", () => {
     const scroller = screen.getByTestId("home-scroll");
     const firstAppBar = screen.getByTestId("home-app-bar");
 
-    fireEvent.touchStart(scroller, { touches: [{ clientX: 180, clientY: 150 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientX: 180, clientY: 200 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientX: 180, clientY: 350 }] });
-    fireEvent.touchEnd(scroller, { touches: [] });
+    const finger = { pointerId: 2, pointerType: "touch", isPrimary: true, clientX: 180 };
+    fireEvent.pointerDown(scroller, { ...finger, clientY: 150 });
+    fireEvent.pointerMove(scroller, { ...finger, clientY: 200 });
+    fireEvent.pointerMove(scroller, { ...finger, clientY: 350 });
+    fireEvent.pointerUp(scroller, { ...finger, clientY: 350 });
 
     await waitFor(() => {
       for (const name of names) expect(sections.loads.get(name)).toBe(2);
@@ -298,13 +299,14 @@ describe("HomePage", () => {
   it("does not refresh for a short pull, nor for a pull that starts below the top", async () => {
     await renderHome();
     const scroller = screen.getByTestId("home-scroll");
-    fireEvent.touchStart(scroller, { touches: [{ clientY: 150 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
-    fireEvent.touchEnd(scroller, { touches: [] });
+    const finger = { pointerId: 2, pointerType: "touch", isPrimary: true };
+    fireEvent.pointerDown(scroller, { ...finger, clientY: 150 });
+    fireEvent.pointerMove(scroller, { ...finger, clientY: 200 });
+    fireEvent.pointerUp(scroller, { ...finger, clientY: 200 });
     Object.defineProperty(scroller, "scrollTop", { value: 120, configurable: true });
-    fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientY: 500 }] });
-    fireEvent.touchEnd(scroller, { touches: [] });
+    fireEvent.pointerDown(scroller, { ...finger, clientY: 100 });
+    fireEvent.pointerMove(scroller, { ...finger, clientY: 500 });
+    fireEvent.pointerUp(scroller, { ...finger, clientY: 500 });
     // A pull that counts starts its refresh within the touch's end; what it renders is flushed here.
     await act(async () => {});
     expect(sections.loads.get("banner")).toBe(1);

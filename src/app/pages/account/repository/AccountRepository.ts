@@ -1,27 +1,8 @@
+import { sendGetOrderTab } from "#/app/common/repository/orderTabDocument";
+import type { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
-import { mutationOptions } from "#/app/rest/gqlVl";
-import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
-import { GetOrderTabResponse } from "../model/GetOrderTabResponse";
-
-JsonConvert.register(GetOrderTabResponse);
-
-export const getOrderTabDocument = /* GraphQL */ `query getOrderTab {
-  getOrderTab {
-    meta {
-      code
-      error
-      message
-    }
-    result {
-      count
-      isAccountDisplay
-      label
-      statusOrder
-    }
-  }
-}`;
 
 /** The account tab's reads. */
 export class AccountRepository {
@@ -29,9 +10,7 @@ export class AccountRepository {
 
   /** The order-status tabs; a query the client sends through its mutation path. */
   getOrderTab(): Promise<ResultResponse<GetOrderTabResponse>> {
-    return this._gqlClientProvider.getResultResponse(GetOrderTabResponse, {
-      mutationOptions: mutationOptions(getOrderTabDocument, "getOrderTab", {}),
-    });
+    return sendGetOrderTab(this._gqlClientProvider);
   }
 }
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { initApiProviderForTest } from "#/test/apiProvider";
 import { FakeAccountRepository, orderTabsAnswer, orderTabJson as tab } from "#/test/fakes/account";
 import { failedCall } from "#/test/fakes/answers";
 import { localGatewayPerTest } from "#/test/gateway";
+import { signedInAt } from "#/test/orderGateway";
 import { AccountRepository } from "../repository/AccountRepository";
 import { AccountViewModel } from "./AccountViewModel";
 
@@ -84,12 +84,7 @@ describe("AccountViewModel against the local gateway", () => {
     ["budi.santoso@example.com", [4, 2, 3, 25]],
     ["agus.wijaya@example.com", [0, 0, 0, 0]],
   ])("loads %s's four statuses with their counts", async (email, counts) => {
-    const login = await gw.control.login(email);
-    await initApiProviderForTest({
-      gatewayUrl: gw.url,
-      token: login.token,
-      refreshToken: login.tokenRefresh,
-    });
+    await signedInAt(gw, email);
     const vm = new AccountViewModel(new AccountRepository());
     await vm.initialPage();
     expect(vm.isHideSection).toBe(false);

@@ -1,5 +1,5 @@
+import type { OrderTab } from "#/app/models/GetOrderTabResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
-import type { OrderTab } from "../model/GetOrderTabResponse";
 import type { AccountRepositoryApi } from "../repository/AccountRepository";
 
 /** The shortcuts the account row needs: exactly this many tabs marked for it. */

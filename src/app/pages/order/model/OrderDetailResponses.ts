@@ -143,7 +143,7 @@ export class OrderListDetailResponse {
   }
 }
 
-/** `{status}`: the answer of a receipt confirmation or a cancellation. */
+/** `{status}`: the answer of a cancellation. */
 export class OrderWriteStatus {
   constructor(readonly status: boolean | null = null) {}
 
@@ -163,15 +163,6 @@ export class OrderWriteAnswer {
       readObject(json, "meta", OrderDetailMeta.fromJson),
       readObject(json, "result", OrderWriteStatus.fromJson),
     );
-  }
-}
-
-/** The receipt confirmation as the detail asks it. */
-export class OrderDetailFinishResponse {
-  constructor(readonly finishOrder: OrderWriteAnswer | null = null) {}
-
-  static fromJson(json: JsonMap): OrderDetailFinishResponse {
-    return new OrderDetailFinishResponse(readObject(json, "finishOrder", OrderWriteAnswer.fromJson));
   }
 }
 

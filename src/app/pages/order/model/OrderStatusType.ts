@@ -1,5 +1,4 @@
-// The order detail's own vocabularies: the status mapped from the server's code, the payment codes
-// matched by exact name, and nothing else.
+// The order detail's status, mapped from the server's code (the payment codes are in `models/PaymentCode`).
 
 /** The status of one order on the detail page. */
 export const OrderStatusType = {
@@ -31,26 +30,4 @@ export function orderStatusMap(): ReadonlyMap<string, OrderStatusType> {
 export function orderStatusMapper(code: string | null | undefined): OrderStatusType {
   if (code === null || code === undefined) return OrderStatusType.none;
   return orderStatusMap().get(code) ?? OrderStatusType.none;
-}
-
-/** How an order is paid, by the member names the server sends. */
-export const PaymentCode = {
-  none: "none",
-  VirtualAccount: "VirtualAccount",
-  Transfer: "Transfer",
-  KartuKredit: "KartuKredit",
-  CicilanKartuKredit: "CicilanKartuKredit",
-  Kredivo: "Kredivo",
-  COD: "COD",
-  Rewards: "Rewards",
-  PembayaranInstan: "PembayaranInstan",
-} as const;
-export type PaymentCode = (typeof PaymentCode)[keyof typeof PaymentCode];
-
-const paymentCodes: ReadonlySet<string> = new Set(Object.values(PaymentCode));
-
-/** The member named exactly by `name`, or null when no member has that name. */
-export function paymentCodeByName(name: string): PaymentCode | null {
-  // Own names only: "toString" or "__proto__" name nothing.
-  return paymentCodes.has(name) ? (name as PaymentCode) : null;
 }

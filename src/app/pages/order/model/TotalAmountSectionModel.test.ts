@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { PaymentCode } from "#/app/models/PaymentCode";
 import { OrderPayment, OrderSummary } from "./OrderDetailResponses";
-import { PaymentCode } from "./OrderStatusType";
 import {
   NoOrderSectionModel,
   PaymentSectionModel,

@@ -1,7 +1,7 @@
+import { PaymentCode, paymentCodeByName } from "#/app/models/PaymentCode";
 import { logger } from "#/app/utils/logger";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import type { OrderPayment, OrderSummary } from "./OrderDetailResponses";
-import { PaymentCode, paymentCodeByName } from "./OrderStatusType";
 
 /** A whole number with an optional sign, blanks around it allowed; nothing else. */
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;

@@ -1,14 +1,16 @@
+import { sendFinishOrder } from "#/app/common/repository/finishOrderDocument";
 import { detailResiQuery } from "#/app/common/repository/resiDocuments";
+import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import { GetListResiResponse } from "#/app/models/ListResiResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
-import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { OrderDetailFinishResponse, OrderListDetailResponse } from "../model/OrderDetailResponses";
+import { OrderListDetailResponse } from "../model/OrderDetailResponses";
 
-JsonConvert.register(OrderListDetailResponse, OrderDetailFinishResponse);
+JsonConvert.register(OrderListDetailResponse);
 
 export const getOrderListDetailDocument = /* GraphQL */ `query getOrderListDetail($orderID: Int!) {
   getOrderListDetail(orderID: $orderID) {
@@ -114,19 +116,6 @@ export const getOrderListDetailDocument = /* GraphQL */ `query getOrderListDetai
   }
 }`;
 
-export const finishOrderDetailDocument = /* GraphQL */ `mutation finishOrder($orderID: Int!) {
-  finishOrder(orderID: $orderID) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      status
-    }
-  }
-}`;
-
 /** The variables of the detail's operations: the order id is never left out. */
 export const OrderRequest = {
   detail(orderID: number): { orderID: number } {
@@ -155,10 +144,8 @@ export class OrderRepository {
     });
   }
 
-  finishOrder(orderID: number): Promise<ResultResponse<OrderDetailFinishResponse>> {
-    return this._gqlClientProvider.getResultResponse(OrderDetailFinishResponse, {
-      queryOptions: queryOptions(finishOrderDetailDocument, "finishOrder", OrderRequest.detail(orderID)),
-    });
+  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
+    return sendFinishOrder(this._gqlClientProvider, orderID);
   }
 
   isShowcaseOrderConfirm(): boolean {

@@ -1,9 +1,10 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { PaymentCode } from "#/app/models/PaymentCode";
 import { S } from "#/generated/l10n";
-import { initApiProviderForTest } from "#/test/apiProvider";
 import { localGatewayPerTest } from "#/test/gateway";
+import { signedInAt } from "#/test/orderGateway";
 import { DEMO_MEMBERS } from "../../../../../gateway/testing";
-import { OrderStatusType, PaymentCode } from "../model/OrderStatusType";
+import { OrderStatusType } from "../model/OrderStatusType";
 import { CancelOrderRepository } from "../repository/CancelOrderRepository";
 import { OrderRepository } from "../repository/OrderRepository";
 import { CancelFormViewModel, cancelReasons } from "./CancelFormViewModel";
@@ -24,13 +25,7 @@ describe("the order detail against the local gateway", () => {
   const { control } = gateway;
 
   async function signedIn(email = budi): Promise<void> {
-    const login = await control.login(email);
-    await initApiProviderForTest({
-      gatewayUrl: gateway.url,
-      token: login.token,
-      refreshToken: login.tokenRefresh,
-    });
-    await control.clearLog();
+    await signedInAt(gateway, email);
   }
 
   const sent = async (operation: string) =>

@@ -1,13 +1,9 @@
+import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import { LoadingState } from "#/app/models/LoadingState";
 import type { DataResi } from "#/app/navigator/params/DataResi";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
-import type {
-  OrderDetailFinishResponse,
-  OrderListDetailResponse,
-  Sumaryaddress,
-  Summaryorder,
-} from "../model/OrderDetailResponses";
+import type { OrderListDetailResponse, Sumaryaddress, Summaryorder } from "../model/OrderDetailResponses";
 import { type OrderStatusType, orderStatusMapper } from "../model/OrderStatusType";
 import { OrderedProductSectionModel, ShipperLabelSectionModel } from "../model/ShipperLabelSectionModel";
 import {
@@ -34,7 +30,7 @@ export interface OrderWaybillAnswer {
 export interface OrderViewModelRepository {
   orderDetail(orderID: number): Promise<ResultResponse<OrderListDetailResponse>>;
   listResi(orderID: number): Promise<ResultResponse<OrderWaybillAnswer>>;
-  finishOrder(orderID: number): Promise<ResultResponse<OrderDetailFinishResponse>>;
+  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>>;
   isShowcaseOrderConfirm(): boolean;
   setShowcaseOrderConfirm(): void;
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { OrderStatusType, PaymentCode } from "../model/OrderStatusType";
+import { PaymentCode } from "#/app/models/PaymentCode";
+import { OrderStatusType } from "../model/OrderStatusType";
 import {
   OrderAction,
   orderActions,

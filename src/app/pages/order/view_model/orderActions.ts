@@ -1,9 +1,10 @@
 // What the order detail offers for a status and a payment: the action area, the pay bar and its button.
 // Plain rules, so the whole table can be tested without a page.
 
+import { PaymentCode } from "#/app/models/PaymentCode";
 import { logger } from "#/app/utils/logger";
 import { isNotNullEmpty } from "#/app/utils/stringUtils";
-import { OrderStatusType, PaymentCode } from "../model/OrderStatusType";
+import { OrderStatusType } from "../model/OrderStatusType";
 
 export const OrderAction = {
   cancel: "cancel",

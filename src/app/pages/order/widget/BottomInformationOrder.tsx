@@ -1,3 +1,4 @@
+import { PaymentCode } from "#/app/models/PaymentCode";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
@@ -5,7 +6,6 @@ import { WebViewProvider } from "#/app/rest/WebUrls";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { PaymentCode } from "../model/OrderStatusType";
 import styles from "../Order.module.css";
 import { OrderViewModel } from "../view_model/OrderViewModel";
 import {

@@ -2,6 +2,7 @@ import { useEffect, useId, useRef } from "react";
 import { backToHome } from "#/app/common/backToHome";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
+import { showOrderDialogSend } from "#/app/common/order_review/OrderDialogSend";
 import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
 import { LoadingState } from "#/app/models/LoadingState";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -16,7 +17,6 @@ import styles from "../Order.module.css";
 import { OrderViewModel } from "../view_model/OrderViewModel";
 import { OrderAction, orderActions } from "../view_model/orderActions";
 import { CancelFormBody } from "./CancelFormBody";
-import { showOrderReviewPrompt } from "./OrderReviewPrompt";
 
 /** How long after the area's first frame the confirmation coach mark starts. */
 export const ORDER_CONFIRM_COACH_MARK_DELAY_MS = 2000;
@@ -44,7 +44,8 @@ function ReceiptButton() {
       return;
     }
     if (!status) return;
-    if (await showOrderReviewPrompt()) await navigator.push(Routes.reviewAndRating, vm.orderID);
+    // Only "ULAS, YUK" opens the review; "NANTI DEH!" or closing it leaves the page as it is.
+    if ((await showOrderDialogSend()) === true) await navigator.push(Routes.reviewAndRating, vm.orderID);
   };
   return <ButtonVl text={S.current.productReceived} enabled={isReceived} onPressed={confirm} />;
 }

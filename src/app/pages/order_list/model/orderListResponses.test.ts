@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
 import { JsonDecodeError } from "#/app/rest/json";
 import { LabelCheckoutType } from "#/app/widgets/labels/LabelCheckout";
 import { GetOrderListResponse } from "./GetOrderListResponse";
-import { GetOrderTabResponse } from "./GetOrderTabResponse";
 
 const tab = { count: 3, isAccountDisplay: true, label: "Dikirim", statusOrder: "sent" };
 const tabAnswer = (meta: Record<string, unknown>, result: unknown[]) => ({ getOrderTab: { meta, result } });

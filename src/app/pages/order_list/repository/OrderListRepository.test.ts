@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "#/generated/l10n";
-import { initApiProviderForTest } from "#/test/apiProvider";
 import { DEMO_MEMBERS, localGatewayPerTest } from "#/test/gateway";
+import { signedInAt } from "#/test/orderGateway";
 import { OrderListViewModel } from "../view_model/OrderListViewModel";
 import { OrderListRepository, OrderListRequest } from "./OrderListRepository";
 
@@ -15,13 +15,7 @@ describe("the order list against the local gateway", () => {
   async function signedIn(index = 0) {
     const member = DEMO_MEMBERS[index];
     if (member === undefined) throw new Error("no demo member");
-    const login = await gateway.control.login(member.email);
-    await initApiProviderForTest({
-      gatewayUrl: gateway.url,
-      token: login.token,
-      refreshToken: login.tokenRefresh,
-    });
-    await gateway.control.clearLog();
+    await signedInAt(gateway, member.email);
   }
 
   const sent = async (operation: string) =>

@@ -1,32 +1,18 @@
 import { sendFinishOrder } from "#/app/common/repository/finishOrderDocument";
+import { sendGetOrderTab } from "#/app/common/repository/orderTabDocument";
+import { listResiQuery } from "#/app/common/repository/resiDocuments";
 import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
+import type { GetOrderTabResponse } from "#/app/models/GetOrderTabResponse";
+import { ListResiResponse } from "#/app/models/ListResiResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
-import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { GetOrderListResponse } from "../model/GetOrderListResponse";
-import { GetOrderTabResponse } from "../model/GetOrderTabResponse";
-import { OrderListResiResponse } from "../model/OrderListResiResponse";
 
-JsonConvert.register(GetOrderTabResponse, GetOrderListResponse, OrderListResiResponse);
-
-export const getOrderTabDocument = /* GraphQL */ `query getOrderTab {
-  getOrderTab {
-    meta {
-      code
-      error
-      message
-    }
-    result {
-      count
-      isAccountDisplay
-      label
-      statusOrder
-    }
-  }
-}`;
+JsonConvert.register(GetOrderListResponse);
 
 export const getOrderListDocument = /* GraphQL */ `query getOrderList($params: OrderListRequest!) {
   getOrderList(params: $params) {
@@ -127,76 +113,6 @@ export const getOrderListDocument = /* GraphQL */ `query getOrderList($params: O
   }
 }`;
 
-export const getGetlistResiListDocument = /* GraphQL */ `query getGetlistResi($params: ParamsListResi!) {
-  getGetlistResi(input: $params) {
-    meta {
-      message
-      error
-      code
-    }
-    result {
-      receiver {
-        title
-        body
-        date
-      }
-      flag
-      data {
-        instant
-        cod
-        courierID
-        courierName
-        courierServiceCode
-        orderID
-        awb
-        liveTracking
-        isDelivered
-        noteTrack {
-          title
-          body
-          date
-        }
-        lastStatus {
-          dateTime
-          vendorStatusCode
-          status
-          note
-        }
-        trackHistory {
-          dateTime
-          vendorStatusCode
-          status
-          note
-        }
-        orderStatus {
-          date
-          status
-        }
-        receiver {
-          title
-          body
-          date
-        }
-        etd
-        product {
-          productId
-          productName
-          slug
-          urlTracking
-          image
-          price
-          slicePrice
-          review
-          rating
-          discount
-          isWishlist
-          maxBuy
-        }
-      }
-    }
-  }
-}`;
-
 /** The variables of one page of a tab, keys in the wire's order. */
 export const OrderListRequest = {
   orderListVariable(page: number, size: number, statusOrder: string): { params: Record<string, unknown> } {
@@ -209,9 +125,7 @@ export class OrderListRepository {
   constructor(private readonly _gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
 
   getOrderTab(): Promise<ResultResponse<GetOrderTabResponse>> {
-    return this._gqlClientProvider.getResultResponse(GetOrderTabResponse, {
-      mutationOptions: mutationOptions(getOrderTabDocument, "getOrderTab", {}),
-    });
+    return sendGetOrderTab(this._gqlClientProvider);
   }
 
   getOrderList(
@@ -232,9 +146,10 @@ export class OrderListRepository {
     return sendFinishOrder(this._gqlClientProvider, orderID);
   }
 
-  getGetlistResi(orderID: number): Promise<ResultResponse<OrderListResiResponse>> {
-    return this._gqlClientProvider.getResultResponse(OrderListResiResponse, {
-      queryOptions: queryOptions(getGetlistResiListDocument, "getGetlistResi", { params: { orderID } }),
+  /** The order's waybills, in the lists' `$params` form, read by the shared waybill readers. */
+  getGetlistResi(orderID: number): Promise<ResultResponse<ListResiResponse>> {
+    return this._gqlClientProvider.getResultResponse(ListResiResponse, {
+      queryOptions: listResiQuery(orderID),
     });
   }
 

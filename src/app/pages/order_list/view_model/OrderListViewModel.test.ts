@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { OrderListResiResponse } from "#/app/pages/order_list/model/OrderListResiResponse";
+import { Trackhistory } from "#/app/models/DataResiRecords";
+import { ListResiResponse } from "#/app/models/ListResiResponse";
 import { answered, failedCall } from "#/test/fakes/answers";
 import { FakeOrderListRepository, finished, orderPage, orderTabs } from "#/test/fakes/orderList";
 import { OrderListViewModel } from "./OrderListViewModel";
@@ -269,9 +270,37 @@ describe("OrderListViewModel: first waybill", () => {
     ["two waybills", { getGetlistResi: { result: { data: [{ awb: "A1" }, { awb: "A2" }] } } }, "A1"],
   ])("with %s gives %s", async (_, json, awb) => {
     const repository = new FakeOrderListRepository();
-    repository.resi = answered(OrderListResiResponse.fromJson(json));
+    repository.resi = answered(ListResiResponse.fromJson(json));
     const vm = new OrderListViewModel("sent", repository);
     const resi = await vm.getResi(5);
     expect(resi === null ? null : (resi as unknown as { awb: string }).awb).toBe(awb);
+  });
+
+  it("is read by the waybill readers: a wrongly typed field is null, the records are records", async () => {
+    // The tracking page gets exactly this waybill; a copied number where a text belongs used to reach it.
+    const json = {
+      getGetlistResi: {
+        result: {
+          data: [
+            {
+              __typename: "DataResi",
+              awb: 881234567,
+              orderID: 500101,
+              courierName: "JNE",
+              trackHistory: [{ status: "Diterima", dateTime: "2026-12-01 10:00" }],
+            },
+          ],
+        },
+      },
+    };
+    const repository = new FakeOrderListRepository();
+    repository.resi = answered(ListResiResponse.fromJson(json));
+    const resi = await new OrderListViewModel("sent", repository).getResi(5);
+    expect(resi?.awb).toBeNull();
+    expect(resi?.orderID).toBeNull();
+    expect(resi?.courierName).toBe("JNE");
+    expect(resi?.trackHistory?.[0]).toBeInstanceOf(Trackhistory);
+    expect(resi?.trackHistory?.[0]?.status).toBe("Diterima");
+    expect(Object.keys(resi ?? {})).not.toContain("__typename");
   });
 });

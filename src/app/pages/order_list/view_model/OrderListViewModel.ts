@@ -1,7 +1,7 @@
+import type { OrderTab } from "#/app/models/GetOrderTabResponse";
 import type { DataResi } from "#/app/navigator/params/DataResi";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { Order } from "../model/GetOrderListResponse";
-import type { OrderTab } from "../model/GetOrderTabResponse";
 import type { OrderListRepositoryApi } from "../repository/OrderListRepository";
 
 /** Every list request asks for this many orders a page. */
@@ -235,7 +235,7 @@ export class OrderListViewModel extends BaseViewModel {
   /** The order's first waybill, or null. */
   async getResi(orderID: number): Promise<DataResi | null> {
     const response = await this._repository.getGetlistResi(orderID);
-    return response.data?.getGetlistResi?.result?.data?.[0] ?? null;
+    return response.data?.firstWaybill ?? null;
   }
 
   // ---- coach marks ------------------------------------------------------------------------------

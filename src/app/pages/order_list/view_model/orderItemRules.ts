@@ -1,10 +1,10 @@
 // What an order card's action row shows and what its button does, by status and payment.
 
+import { PaymentCode, paymentCodeOf } from "#/app/models/PaymentCode";
 import { WebViewProvider } from "#/app/rest/WebUrls";
 import { logger } from "#/app/utils/logger";
 import { LabelCheckoutType } from "#/app/widgets/labels/LabelCheckout";
 import { S } from "#/generated/l10n";
-import { PaymentCode, paymentCodeOf } from "../model/PaymentCode";
 
 /** The order fields the action row reads, with the card's defaults for missing ones. */
 export interface OrderItemPayment {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { showOrderDialogSend } from "#/app/common/order_review/OrderDialogSend";
 import { RefreshIndicatorVl } from "#/app/common/refresh/RefreshIndicatorVl";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
@@ -8,7 +9,6 @@ import { Routes } from "#/app/navigator/Routes";
 import { useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
 import { OrderListViewModel } from "../view_model/OrderListViewModel";
 import { OrderTabViewModel } from "../view_model/OrderTabViewModel";
-import { showOrderDialogSend } from "./OrderDialogSend";
 import { OrderItem } from "./OrderItem";
 import { OrderItemShimmer } from "./OrderItemShimmer";
 import styles from "./OrderList.module.css";

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "#/generated/l10n";
-import { initApiProviderForTest } from "#/test/apiProvider";
-import { bearer, DEMO_MEMBERS, localGatewayPerTest, postOperation } from "#/test/gateway";
+import { DEMO_MEMBERS, localGatewayPerTest } from "#/test/gateway";
+import { ordersOf, signedInAt } from "#/test/orderGateway";
 import { MetaCode } from "../model/ConfirmBankTransferPaymentResponse";
 import { TransferPaymentMethod } from "../model/TransferPaymentMethod";
 import { BankTransferTextFieldViewModel } from "../view_model/BankTransferTextFieldViewModel";
@@ -17,39 +17,17 @@ beforeAll(async () => {
   await S.load("id");
 });
 
-interface UnpaidOrder {
-  orderID: number;
-  totalBill: number;
-  payment: { paymentCode: string };
-}
-
 describe("the payment confirmation against the local gateway", () => {
   const gateway = localGatewayPerTest();
 
   async function asBudi() {
     const budi = DEMO_MEMBERS[0];
     if (budi === undefined) throw new Error("no demo member");
-    const login = await gateway.control.login(budi.email);
-    await initApiProviderForTest({
-      gatewayUrl: gateway.url,
-      token: login.token,
-      refreshToken: login.tokenRefresh,
-    });
-    const answer = await postOperation(
-      gateway.url,
-      {
-        operationName: "getOrderList",
-        query:
-          "query getOrderList($params: OrderListRequest!) { getOrderList(params: $params) { result { orderID totalBill payment { paymentCode } } } }",
-        variables: { params: { size: 10, page: 1, statusOrder: "unpaid" } },
-      },
-      bearer(login.token),
-    );
-    const orders = (answer.body.data?.getOrderList as { result: UnpaidOrder[] } | undefined)?.result ?? [];
+    const login = await signedInAt(gateway, budi.email);
+    const orders = await ordersOf(gateway, login.token, "unpaid");
     const transfer = orders.find((order) => order.payment.paymentCode === "Transfer");
     const virtual = orders.find((order) => order.payment.paymentCode === "VirtualAccount");
     if (!transfer || !virtual) throw new Error("Budi has no unpaid transfer and virtual-account orders");
-    await gateway.control.clearLog();
     return { transfer, virtual };
   }
 

@@ -2,14 +2,10 @@ import { describe, expect, it } from "vitest";
 import { detailResiQuery } from "#/app/common/repository/resiDocuments";
 import { GetListResiResponse } from "#/app/models/ListResiResponse";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
-import { initApiProviderForTest } from "#/test/apiProvider";
-import { bearer, localGatewayPerTest, postOperation } from "#/test/gateway";
+import { localGatewayPerTest } from "#/test/gateway";
+import { ordersOf, signedInAt } from "#/test/orderGateway";
 import { ResiRepository } from "../repository/ResiRepository";
 import { ResiViewModel } from "./ResiViewModel";
-
-const SENT_ORDERS = /* GraphQL */ `query getOrderList($params: OrderListRequest!) {
-  getOrderList(params: $params) { result { orderID totalResi shipping { info } } }
-}`;
 
 describe("the waybill list against the local gateway", () => {
   const gateway = localGatewayPerTest();
@@ -17,26 +13,8 @@ describe("the waybill list against the local gateway", () => {
 
   /** Budi signed in, and his sent orders by their number of waybills. */
   async function budi() {
-    const login = await control.login("budi.santoso@example.com");
-    await initApiProviderForTest({
-      gatewayUrl: gateway.url,
-      token: login.token,
-      refreshToken: login.tokenRefresh,
-    });
-    const answer = await postOperation(
-      gateway.url,
-      {
-        operationName: "getOrderList",
-        query: SENT_ORDERS,
-        variables: { params: { size: 10, page: 1, statusOrder: "sent" } },
-      },
-      bearer(login.token),
-    );
-    const orders = (
-      answer.body.data as { getOrderList: { result: Array<{ orderID: number; totalResi: number }> } }
-    ).getOrderList.result;
-    await control.clearLog();
-    return orders;
+    const login = await signedInAt(gateway, "budi.santoso@example.com");
+    return ordersOf(gateway, login.token, "sent");
   }
 
   it("asks with the lists' variables and shows both parcels of the order that has two", async () => {

@@ -4,10 +4,11 @@ import { S } from "#/generated/l10n";
 import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
-import giveReview from "../assets/image_give_review.svg";
-import styles from "./OrderList.module.css";
+import giveReview from "./image_give_review.svg";
+import styles from "./OrderDialogSend.module.css";
 
-/** The review prompt after a confirmed receipt: true to review now, false for later, null when closed. */
+/** The review prompt after a confirmed receipt (the order list and the order detail): true to review now,
+ * false for later, null when closed. */
 export function OrderDialogSend({ onClose }: { onClose: (result: boolean | null) => void }) {
   const surface = useRef<HTMLDivElement>(null);
   useDialogDismiss(() => onClose(null), surface);

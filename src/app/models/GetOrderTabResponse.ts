@@ -1,7 +1,8 @@
 import { isJsonMap, JsonDecodeError, type JsonMap } from "#/app/rest/json";
 
-// The tab answer is read strictly: a missing key, a null or a value of another kind fails the whole answer,
-// so the list never shows tabs made of guesses. Only null tabs in the list are skipped.
+// The order-status tabs (the order list's tabs, the account tab's order row) are read strictly: a missing
+// key, a null or a value of another kind fails the whole answer, so neither shows tabs or counts made of
+// guesses. Only null tabs in the list are skipped.
 
 function member(map: JsonMap, key: string): unknown {
   return Object.hasOwn(map, key) ? map[key] : undefined;
@@ -60,7 +61,7 @@ export class OrderTabMeta {
   }
 }
 
-/** One status tab of the order list, in the server's order. */
+/** One status tab of the order list (and a shortcut of the account row), in the server's order. */
 export class OrderTab {
   constructor(
     /** Orders in the status (the account row's badge). */

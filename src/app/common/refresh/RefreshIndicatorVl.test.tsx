@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { RefreshIndicatorVl } from "./RefreshIndicatorVl";
+
+function renderPull(atTop: { value: boolean } = { value: true }) {
+  const onRefresh = vi.fn();
+  render(
+    <RefreshIndicatorVl onRefresh={onRefresh} canStart={() => atTop.value} indicatorTop="0px">
+      <div data-testid="list">list</div>
+    </RefreshIndicatorVl>,
+  );
+  const list = screen.getByTestId("list");
+  const host = list.parentElement as HTMLElement;
+  const capture = vi.spyOn(host, "setPointerCapture").mockImplementation(() => {});
+  return { onRefresh, list, host, capture };
+}
+
+const mouse = { pointerId: 1, pointerType: "mouse", isPrimary: true, clientX: 100 };
+const indicator = () => screen.getByTestId("home-refresh-indicator");
+// Past the arming point whatever the window's height: a quarter of it arms the refresh.
+const far = () => window.innerHeight;
+
+describe("RefreshIndicatorVl with a mouse", () => {
+  it("a drag with the button down from the top pulls, captures the pointer and refreshes on release", async () => {
+    const { onRefresh, list, capture } = renderPull();
+    fireEvent.pointerDown(list, { ...mouse, button: 0, buttons: 1, clientY: 10 });
+    fireEvent.pointerMove(list, { ...mouse, buttons: 1, clientY: 40 });
+    expect(indicator().dataset.mode).toBe("drag");
+    expect(capture).toHaveBeenCalledWith(1);
+    fireEvent.pointerMove(list, { ...mouse, buttons: 1, clientY: 10 + far() });
+    fireEvent.pointerUp(list, { ...mouse, button: 0, buttons: 0, clientY: 10 + far() });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(indicator().dataset.mode).toBe("idle");
+  });
+
+  it.each([
+    ["a short drag", { button: 0 }, { buttons: 1 }, 40],
+    ["a drag with the right button", { button: 2 }, { buttons: 2 }, 10 + far()],
+    ["a move without a button (hovering)", { button: 0 }, { buttons: 0 }, 10 + far()],
+  ])("%s refreshes nothing", async (_name, down, move, endY) => {
+    const { onRefresh, list } = renderPull();
+    fireEvent.pointerDown(list, { ...mouse, ...down, clientY: 10 });
+    fireEvent.pointerMove(list, { ...mouse, ...move, clientY: endY });
+    fireEvent.pointerUp(list, { ...mouse, ...down, clientY: endY });
+    await act(async () => {});
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(indicator().dataset.mode).toBe("idle");
+  });
+
+  it("pulls nothing below the top, and a second pointer ends a pull", async () => {
+    const atTop = { value: false };
+    const { onRefresh, list } = renderPull(atTop);
+    fireEvent.pointerDown(list, { ...mouse, button: 0, buttons: 1, clientY: 10 });
+    fireEvent.pointerMove(list, { ...mouse, buttons: 1, clientY: 10 + far() });
+    fireEvent.pointerUp(list, { ...mouse, button: 0, clientY: 10 + far() });
+    expect(onRefresh).not.toHaveBeenCalled();
+
+    atTop.value = true;
+    const finger = { pointerId: 5, pointerType: "touch", isPrimary: true, clientX: 100 };
+    fireEvent.pointerDown(list, { ...finger, clientY: 10 });
+    fireEvent.pointerMove(list, { ...finger, clientY: 10 + far() });
+    fireEvent.pointerDown(list, { pointerId: 6, pointerType: "touch", isPrimary: false, clientY: 10 });
+    fireEvent.pointerUp(list, { ...finger, clientY: 10 + far() });
+    await act(async () => {});
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(indicator().dataset.mode).toBe("idle");
+  });
+
+  it("marks the area at its top for the browser's touch handling, again after each scroll", () => {
+    const atTop = { value: true };
+    const { list, host } = renderPull(atTop);
+    expect(host.dataset.atTop).toBe("true");
+    atTop.value = false;
+    fireEvent.scroll(list);
+    expect(host.dataset.atTop).toBe("false");
+  });
+});
