@@ -191,8 +191,8 @@ interface FrameFigures {
 
 /**
  * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
- * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
- * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller (over
+ * the cells of the blocks near the screen only), so a sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
  * (a heap measurement); the figures add up until `finish`.
  */
 // Plain JavaScript, evaluated as text: tsx would wrap the named functions of a compiled page function in a
@@ -210,7 +210,24 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
       else onScreen.delete(entries[i].target);
     }
   }, { root: root });
-  root.querySelectorAll('[data-testid="product-cell"]').forEach(function (cell) { observer.observe(cell); });
+  // A block's cells are watched only while the block is within a screen of the list's view: an observer
+  // of all 1,000 cells costs the browser several milliseconds in every frame of a scroll (at 4x), which
+  // the figures would take for the list's own. A block comes within that margin many frames before any of
+  // its cells can be on screen, so every cell on screen is still known in every frame.
+  var blocks = new IntersectionObserver(function (entries) {
+    for (var i = 0; i < entries.length; i++) {
+      var cells = entries[i].target.querySelectorAll('[data-testid="product-cell"]');
+      for (var j = 0; j < cells.length; j++) {
+        if (entries[i].isIntersecting) observer.observe(cells[j]);
+        else {
+          observer.unobserve(cells[j]);
+          onScreen.delete(cells[j]);
+        }
+      }
+    }
+  }, { root: root, rootMargin: "100% 0px" });
+  var grid = root.querySelector('[data-testid="product-grid"]');
+  for (var b = 0; b < grid.children.length; b++) blocks.observe(grid.children[b]);
   function hasCard(cell) {
     var item = cell.querySelector('[data-testid="product-item"]');
     if (item === null) return false;
@@ -241,10 +258,12 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
     requestAnimationFrame(frame);
   }
   window.__frameProbe = {
+    watching: function () { return onScreen.size; },
     resume: resume,
     pause: function () { running = false; },
     finish: function () {
       running = false;
+      blocks.disconnect();
       observer.disconnect();
       return { frames: counts.frames, longFrames: counts.longFrames, blankFrames: counts.blankFrames, blankCells: blank.size, cellsSeen: seen.size };
     }
@@ -254,8 +273,8 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
 
 /**
  * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
- * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
- * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller (over
+ * the cells of the blocks near the screen only), so a sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
  * (a heap measurement); the figures add up until `finish`.
  */
 async function installFrameProbe(scroller: ElementHandle<HTMLElement>, longFrameMs: number): Promise<void> {
@@ -265,9 +284,16 @@ async function installFrameProbe(scroller: ElementHandle<HTMLElement>, longFrame
       window as unknown as { __installFrameProbe: (root: HTMLElement, longMs: number) => void }
     ).__installFrameProbe(root, longMs);
   }, longFrameMs);
+  // The cells on screen are known two observer reports later.
+  await scroller.evaluate(async () => {
+    const probe = (window as unknown as { __frameProbe: FrameProbe }).__frameProbe;
+    while (probe.watching() === 0) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
 }
 
 interface FrameProbe {
+  /** Cells on screen as the observer last reported. */
+  watching(): number;
   resume(): void;
   pause(): void;
   finish(): FrameFigures;
