@@ -19,7 +19,10 @@
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4720), --app-port (5720), --dist (dist), --step (pixels a touch move, 60), --cards (1000),
 // --runs (scroll measurements, 1), --hide-images, --style "<css>",
-// --trace (also prints what the long tasks spent their time on).
+// --trace (also prints what the long tasks spent their time on),
+// --gc (also counts V8's collections over each scroll and sums how much the JavaScript heap and the browser's
+// own heap (Blink's objects: events, styles, layout and paint results) grew between strokes: figures that
+// depend far less on the machine's speed than the tasks do, for comparing two builds).
 //
 // The catalogue has fewer than 1,000 products, so the list's answers are stretched to 34 pages (the
 // gateway's pages over again) on the way to the app.
@@ -59,13 +62,19 @@ const EXTRA_STYLE = process.argv.includes("--style")
   : undefined;
 /** Also prints where the time of the long tasks went. */
 const DETAIL = process.argv.includes("--trace");
+/** Also counts the collections and the heaps' growth while scrolling. */
+const GC = process.argv.includes("--gc");
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 
 // The main thread's tasks: DevTools' own event where its timeline is recorded, else the scheduler's.
 const TASK = DETAIL ? "RunTask" : "ThreadControllerImpl::RunTask";
-const TRACE_CATEGORIES = DETAIL
-  ? ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "blink"]
-  : ["toplevel"];
+const TRACE_CATEGORIES = [
+  ...(DETAIL
+    ? ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "blink"]
+    : ["toplevel"]),
+  // V8's MajorGC and MinorGC events.
+  ...(GC ? ["v8"] : []),
+];
 
 /** Answers of getProductList pass through with more pages; page p is the gateway's page ((p - 1) mod n) + 1. */
 async function stretchList(page: Page): Promise<void> {
@@ -113,6 +122,31 @@ async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
+/** How much each heap grew between strokes, summed (a collection in between shows as no growth). */
+class HeapGrowth {
+  js = 0;
+  blink = 0;
+  private last: { js: number; blink: number } | null = null;
+
+  async sample(cdp: CDPSession): Promise<void> {
+    const usage = (await cdp.send("Runtime.getHeapUsage")) as {
+      usedSize: number;
+      embedderHeapUsedSize?: number;
+    };
+    const now = { js: usage.usedSize, blink: usage.embedderHeapUsedSize ?? 0 };
+    if (this.last !== null) {
+      this.js += Math.max(0, now.js - this.last.js);
+      this.blink += Math.max(0, now.blink - this.last.blink);
+    }
+    this.last = now;
+  }
+
+  /** Between two passes: the heap measurement's collection is not growth. */
+  restart(): void {
+    this.last = null;
+  }
+}
+
 /**
  * Scrolls the whole list by touch, down or (a negative step) up, as a thumb does: strokes of 480 px, `step`
  * pixels a move, each move sent once the page took the last; the compositor scrolls, the page gets its
@@ -122,6 +156,7 @@ async function scrollPass(
   scroller: ElementHandle<HTMLElement>,
   cdp: CDPSession,
   step: number,
+  growth: HeapGrowth | null,
 ): Promise<void> {
   const atEnd = () =>
     scroller.evaluate(
@@ -138,6 +173,7 @@ async function scrollPass(
       await new Promise((resolve) => setTimeout(resolve, 16));
     }
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await growth?.sample(cdp);
   }
 }
 
@@ -155,8 +191,8 @@ interface FrameFigures {
 
 /**
  * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
- * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
- * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller (over
+ * the cells of the blocks near the screen only), so a sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
  * (a heap measurement); the figures add up until `finish`.
  */
 // Plain JavaScript, evaluated as text: tsx would wrap the named functions of a compiled page function in a
@@ -174,7 +210,24 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
       else onScreen.delete(entries[i].target);
     }
   }, { root: root });
-  root.querySelectorAll('[data-testid="product-cell"]').forEach(function (cell) { observer.observe(cell); });
+  // A block's cells are watched only while the block is within a screen of the list's view: an observer
+  // of all 1,000 cells costs the browser several milliseconds in every frame of a scroll (at 4x), which
+  // the figures would take for the list's own. A block comes within that margin many frames before any of
+  // its cells can be on screen, so every cell on screen is still known in every frame.
+  var blocks = new IntersectionObserver(function (entries) {
+    for (var i = 0; i < entries.length; i++) {
+      var cells = entries[i].target.querySelectorAll('[data-testid="product-cell"]');
+      for (var j = 0; j < cells.length; j++) {
+        if (entries[i].isIntersecting) observer.observe(cells[j]);
+        else {
+          observer.unobserve(cells[j]);
+          onScreen.delete(cells[j]);
+        }
+      }
+    }
+  }, { root: root, rootMargin: "100% 0px" });
+  var grid = root.querySelector('[data-testid="product-grid"]');
+  for (var b = 0; b < grid.children.length; b++) blocks.observe(grid.children[b]);
   function hasCard(cell) {
     var item = cell.querySelector('[data-testid="product-item"]');
     if (item === null) return false;
@@ -205,10 +258,12 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
     requestAnimationFrame(frame);
   }
   window.__frameProbe = {
+    watching: function () { return onScreen.size; },
     resume: resume,
     pause: function () { running = false; },
     finish: function () {
       running = false;
+      blocks.disconnect();
       observer.disconnect();
       return { frames: counts.frames, longFrames: counts.longFrames, blankFrames: counts.blankFrames, blankCells: blank.size, cellsSeen: seen.size };
     }
@@ -218,8 +273,8 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
 
 /**
  * Installs the frame probe on the list: while running it samples every frame, its length and which cells on
- * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller, so a
- * sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
+ * screen lack their card. The cells on screen come from an IntersectionObserver on the list's scroller (over
+ * the cells of the blocks near the screen only), so a sample reads only those few cells and forces no layout. `pause` and `resume` leave out what lies between
  * (a heap measurement); the figures add up until `finish`.
  */
 async function installFrameProbe(scroller: ElementHandle<HTMLElement>, longFrameMs: number): Promise<void> {
@@ -229,9 +284,16 @@ async function installFrameProbe(scroller: ElementHandle<HTMLElement>, longFrame
       window as unknown as { __installFrameProbe: (root: HTMLElement, longMs: number) => void }
     ).__installFrameProbe(root, longMs);
   }, longFrameMs);
+  // The cells on screen are known two observer reports later.
+  await scroller.evaluate(async () => {
+    const probe = (window as unknown as { __frameProbe: FrameProbe }).__frameProbe;
+    while (probe.watching() === 0) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
 }
 
 interface FrameProbe {
+  /** Cells on screen as the observer last reported. */
+  watching(): number;
   resume(): void;
   pause(): void;
   finish(): FrameFigures;
@@ -245,6 +307,10 @@ function frameProbe(page: Page, call: "resume" | "pause"): Promise<void> {
 
 function finishFrameProbe(page: Page): Promise<FrameFigures> {
   return page.evaluate(() => (window as unknown as { __frameProbe: FrameProbe }).__frameProbe.finish());
+}
+
+function mb(bytes: number): string {
+  return (bytes / 1e6).toFixed(1);
 }
 
 function median(values: readonly number[]): number {
@@ -283,6 +349,9 @@ function addBreakdown(onMain: TraceEvent[], totals: Map<string, number>): void {
 class Phase {
   readonly tasks: number[] = [];
   readonly breakdown = new Map<string, number>();
+  /** V8's collections in the measured work (with --gc). */
+  majorGcs = 0;
+  minorGcs = 0;
   private measured = 0;
   constructor(readonly name: string) {}
 
@@ -295,7 +364,11 @@ class Phase {
     } finally {
       const buffer = await browser.stopTracing();
       const onMain = mainThreadEvents(buffer);
-      for (const e of onMain) if (e.name === TASK) this.tasks.push((e.dur ?? 0) / 1000);
+      for (const e of onMain) {
+        if (e.name === TASK) this.tasks.push((e.dur ?? 0) / 1000);
+        else if (e.name === "MajorGC") this.majorGcs += 1;
+        else if (e.name === "MinorGC") this.minorGcs += 1;
+      }
       // SCROLL_TRACE_DUMP=<folder> keeps the trace of each measure, for DevTools' performance panel.
       const dump = process.env.SCROLL_TRACE_DUMP;
       this.measured += 1;
@@ -410,9 +483,10 @@ async function main(): Promise<void> {
     const cards = await cardCount(page);
 
     // Each run scrolls down the whole list and back up, with the frame probe on.
-    const runs: Array<{ scrolling: Phase; frames: FrameFigures; heaps: number[] }> = [];
+    const runs: Array<{ scrolling: Phase; frames: FrameFigures; heaps: number[]; growth: HeapGrowth }> = [];
     for (let run = 1; run <= RUNS; run += 1) {
       const scrolling = new Phase("scroll");
+      const growth = new HeapGrowth();
       await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
       await settle(page);
       const heaps: number[] = [await heapMb(page)];
@@ -420,7 +494,8 @@ async function main(): Promise<void> {
       for (const direction of [1, -1]) {
         if (direction < 0) await frameProbe(page, "resume");
         await scrolling.measure(page, async () => {
-          await scrollPass(scrollerHandle, cdp, STEP * direction);
+          growth.restart();
+          await scrollPass(scrollerHandle, cdp, STEP * direction, GC ? growth : null);
           await settle(page);
         });
         // The heap is measured outside the probe: its collection stalls a frame.
@@ -429,7 +504,7 @@ async function main(): Promise<void> {
         progress(`run ${run}: scrolled to ${await scroller.evaluate((el) => el.scrollTop)} px`);
       }
       const frames = await finishFrameProbe(page);
-      runs.push({ scrolling, frames, heaps });
+      runs.push({ scrolling, frames, heaps, growth });
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
 
@@ -439,7 +514,7 @@ async function main(): Promise<void> {
     appends.report(`appending ${perAppend.length} pages of ${PAGE_SIZE}`);
     console.log(`  longest task of each append (ms): ${perAppend.join(" ")}`);
     jumps.report("jumping to the bottom before each append");
-    for (const [index, { scrolling, frames, heaps }] of runs.entries()) {
+    for (const [index, { scrolling, frames, heaps, growth }] of runs.entries()) {
       const label = RUNS > 1 ? ` (run ${index + 1})` : "";
       scrolling.report(`scrolling down and back up by touch, ${STEP} px a move${label}`);
       console.log(
@@ -448,6 +523,10 @@ async function main(): Promise<void> {
       console.log(
         `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
       );
+      if (GC)
+        console.log(
+          `  collections: ${scrolling.majorGcs} major, ${scrolling.minorGcs} minor; heaps grown between strokes: browser (Blink) ${mb(growth.blink)} MB, JavaScript ${mb(growth.js)} MB`,
+        );
     }
     const perRun = (figure: (run: (typeof runs)[number]) => number) => runs.map(figure);
     const blankCells = perRun((r) => r.frames.blankCells);
@@ -469,6 +548,15 @@ async function main(): Promise<void> {
       `  tasks over ${LONG_TASK_MS} ms per ${PER_FRAMES.toLocaleString("en")} frames: ${spread(longTasksPer, 1)}`,
     );
     console.log(`  longest task: ${spread(longestTask)} ms`);
+    if (GC) {
+      console.log(`  major collections: ${spread(perRun((r) => r.scrolling.majorGcs))}`);
+      console.log(
+        `  browser (Blink) heap grown: ${spread(
+          perRun((r) => r.growth.blink / 1e6),
+          1,
+        )} MB`,
+      );
+    }
     const scrollLongest = Math.max(...longestTask);
     const worst = Math.max(appends.longest, jumps.longest, scrollLongest);
     console.log(
