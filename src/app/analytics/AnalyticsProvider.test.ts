@@ -5,7 +5,7 @@ import { WebFirebaseSink } from "#/platform/analytics/FirebaseSink";
 import { AnalyticProduct } from "./AnalyticProduct";
 import { analyticPreOrder, numberFromText } from "./AnalyticProductEvents";
 import { AnalyticsItem } from "./AnalyticsItem";
-import { AnalyticsConverter, AnalyticsProvider, MoEngageEvent } from "./AnalyticsProvider";
+import { AnalyticsConverter, AnalyticsProvider, MoEngageEvent, NotificationProvider } from "./AnalyticsProvider";
 
 const recorder = recordingSink();
 if (recorder === null) throw new Error("the recording sink is on in test builds");
@@ -76,6 +76,11 @@ describe("events", () => {
       ["enableAdIdTracking", undefined],
       ["disableAdIdTracking", undefined],
     ]);
+  });
+
+  it("records the marketing service's sign-out like its other calls", () => {
+    new NotificationProvider().logout();
+    expect(calls()).toEqual([{ sink: "moengage", name: "logout", params: {} }]);
   });
 
   it("leaves absent list ids out of view_item_list and sends sign_up with its method", () => {

@@ -134,6 +134,14 @@ export class AnalyticsProvider {
   }
 }
 
+/** The marketing service's side of the session: what it must forget when the member signs out. */
+export class NotificationProvider {
+  /** The marketing service forgets the signed-in member; fire-and-forget like every analytics call. */
+  logout(): void {
+    moEngage().logout();
+  }
+}
+
 export const AnalyticsConverter = {
   /** New properties holding every entry of the map as a general attribute, in the map's order. */
   mapToMoeProperties(map: ReadonlyMap<string, unknown> | Readonly<Record<string, unknown>>): MoEProperties {

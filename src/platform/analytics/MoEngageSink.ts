@@ -32,6 +32,8 @@ export interface MoEngageSink {
   setAppStatus(status: MoEAppStatus): void;
   enableAdIdTracking(): void;
   disableAdIdTracking(): void;
+  /** Forgets the signed-in member (sign-out). */
+  logout(): void;
 }
 
 /**
@@ -68,5 +70,8 @@ export class WebMoEngageSink implements MoEngageSink {
   }
   disableAdIdTracking(): void {
     this.log("ad id tracking off");
+  }
+  logout(): void {
+    this.log("logout");
   }
 }

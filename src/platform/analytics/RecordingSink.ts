@@ -53,5 +53,6 @@ export class RecordingSink {
     setAppStatus: (status: MoEAppStatus) => this.record("moengage", "setAppStatus", { value: status }),
     enableAdIdTracking: () => this.record("moengage", "enableAdIdTracking", {}),
     disableAdIdTracking: () => this.record("moengage", "disableAdIdTracking", {}),
+    logout: () => this.record("moengage", "logout", {}),
   };
 }

@@ -126,6 +126,9 @@ class MoEngageFanOut implements MoEngageSink {
   disableAdIdTracking(): void {
     this.all((s) => s.disableAdIdTracking());
   }
+  logout(): void {
+    this.all((s) => s.logout());
+  }
 }
 
 /** The three service clients as the analytics facade uses them. */
