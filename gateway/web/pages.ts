@@ -288,6 +288,22 @@ export function termsPage(): string {
   );
 }
 
+export function aboutUsPage(): string {
+  return layout(
+    "Tentang Kami",
+    "about-us",
+    `<h1>Tentang Kami</h1>
+<p>Sapphora adalah toko jam tangan original dengan garansi resmi, online dan di toko offline kami di berbagai kota.</p>
+<h2>Kenapa belanja di Sapphora</h2>
+<ul>
+  <li>Produk 100% original dengan garansi resmi.</li>
+  <li>Gratis ongkir dan asuransi pengiriman untuk pesanan tertentu.</li>
+  <li>Layanan pelanggan setiap hari pukul 09.00–21.00 WIB.</li>
+</ul>`,
+    { bridgeDemo: false },
+  );
+}
+
 export function privacyPage(): string {
   return layout(
     "Kebijakan Privasi",

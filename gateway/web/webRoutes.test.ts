@@ -29,6 +29,7 @@ describe("the store's demo web pages", () => {
     ["/hc/id/articles/360016275071-Asuransi-Pengiriman", "Asuransi Pengiriman", false],
     ["/legal-information/terms-and-conditions", "Syarat dan Ketentuan", false],
     ["/legal-information/privacy-policy", "Kebijakan Privasi", false],
+    ["/about-us", "Tentang Kami", false],
     ["/store-location", "Toko Offline", true],
   ])("serves %s with the bridge script and a framing policy; demo buttons: %s", async (path, text, demo) => {
     const response = await fetch(`${gateway.url}${path}`);

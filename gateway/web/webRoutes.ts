@@ -5,6 +5,7 @@ import type { ServerResponse } from "node:http";
 import { type Route, sendError } from "../http";
 import { BRIDGE_SCRIPT } from "./bridgeScript";
 import {
+  aboutUsPage,
   CHOOSING_WATCH_ARTICLE,
   COD_ARTICLE,
   choosingWatchPage,
@@ -126,5 +127,6 @@ export const webPageRoutes: Route[] = [
   },
   page("/legal-information/terms-and-conditions", termsPage),
   page("/legal-information/privacy-policy", privacyPage),
+  page("/about-us", aboutUsPage),
   page("/store-location", storeLocationPage),
 ];

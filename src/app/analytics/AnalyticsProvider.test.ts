@@ -5,7 +5,12 @@ import { WebFirebaseSink } from "#/platform/analytics/FirebaseSink";
 import { AnalyticProduct } from "./AnalyticProduct";
 import { analyticPreOrder, numberFromText } from "./AnalyticProductEvents";
 import { AnalyticsItem } from "./AnalyticsItem";
-import { AnalyticsConverter, AnalyticsProvider, MoEngageEvent, NotificationProvider } from "./AnalyticsProvider";
+import {
+  AnalyticsConverter,
+  AnalyticsProvider,
+  MoEngageEvent,
+  NotificationProvider,
+} from "./AnalyticsProvider";
 
 const recorder = recordingSink();
 if (recorder === null) throw new Error("the recording sink is on in test builds");

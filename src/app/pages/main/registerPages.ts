@@ -182,3 +182,18 @@ registerPage(Routes.order, () =>
 registerPage(Routes.orderList, () =>
   import("#/app/pages/order_list/OrderListView").then((module) => ({ default: module.OrderListView })),
 );
+registerPage(Routes.accountSetting, () =>
+  import("#/app/pages/account_setting/AccountSettingView").then((module) => ({
+    default: module.AccountSettingView,
+  })),
+);
+registerPage(Routes.deleteAccountTermCondition, () =>
+  import("#/app/pages/delete_account_term_condition/DeleteAccountTermConditionView").then((module) => ({
+    default: module.DeleteAccountTermConditionView,
+  })),
+);
+registerPage(Routes.accountDeleteReason, () =>
+  import("#/app/pages/account_delete_reason/AccountDeleteReasonPage").then((module) => ({
+    default: module.AccountDeleteReasonPage,
+  })),
+);
