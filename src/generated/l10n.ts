@@ -881,10 +881,10 @@ export interface S {
   /** "Saya nggak dapat banyak keuntungan" */
   readonly accountDeleteReasonTitle1: string;
 
-  /** "Saya punya banyak akun di sapphora" */
+  /** "Saya punya banyak akun di Sapphora" */
   readonly accountDeleteReasonTitle2: string;
 
-  /** "Aplikasi sapphora nggak menarik" */
+  /** "Aplikasi Sapphora nggak menarik" */
   readonly accountDeleteReasonTitle3: string;
 
   /** "Saya menemukan aplikasi menarik lainnya" */

@@ -1,0 +1,81 @@
+import { DeleteAccountResponse } from "#/app/pages/account_delete_reason/model/DeleteAccountResponse";
+import type { AccountDeleteReasonRepositoryApi } from "#/app/pages/account_delete_reason/repository/AccountDeleteReasonRepository";
+import { ValidateDeleteAccountResponse } from "#/app/pages/account_setting/model/ValidateDeleteAccountResponse";
+import type { AccountSettingRepositoryApi } from "#/app/pages/account_setting/repository/AccountSettingRepository";
+import type { JsonMap } from "#/app/rest/json";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { S } from "#/generated/l10n";
+import { answered } from "./answers";
+
+/** A decoded deletion check answering with this code. */
+export function deleteCheckAnswer(code: string | null): ResultResponse<ValidateDeleteAccountResponse> {
+  return answered(
+    ValidateDeleteAccountResponse.fromJson({
+      validateDeleteAccount: {
+        meta: { code, error: "", message: code ?? "" },
+        result: { status: code === "success" },
+      },
+    }),
+  );
+}
+
+/** A decoded deletion request answer. */
+export function deleteAccountAnswer(
+  status: boolean | null,
+  code = "success",
+): ResultResponse<DeleteAccountResponse> {
+  const block: JsonMap = { meta: { code, error: "", message: code }, result: { status } };
+  return answered(DeleteAccountResponse.fromJson({ deleteAccount: block }));
+}
+
+/** The settings page's server access and its logout event, counted. */
+export class FakeAccountSettingRepository implements AccountSettingRepositoryApi {
+  checkAnswer: ResultResponse<ValidateDeleteAccountResponse> = deleteCheckAnswer("success");
+  checks = 0;
+  logoutEvents = 0;
+
+  validateDeleteAccount(): Promise<ResultResponse<ValidateDeleteAccountResponse>> {
+    this.checks += 1;
+    return Promise.resolve(this.checkAnswer);
+  }
+
+  pushGaLogLogout(): void {
+    this.logoutEvents += 1;
+  }
+}
+
+/** The reason page's request: each call records its reason and gets `answer`, or waits while `hold` is set. */
+export class FakeAccountDeleteReasonRepository implements AccountDeleteReasonRepositoryApi {
+  answer: ResultResponse<DeleteAccountResponse> = deleteAccountAnswer(true);
+  readonly reasons: string[] = [];
+  hold = false;
+  readonly pending: Array<() => void> = [];
+
+  deleteAccount(reason: string): Promise<ResultResponse<DeleteAccountResponse>> {
+    this.reasons.push(reason);
+    if (!this.hold) return Promise.resolve(this.answer);
+    return new Promise((resolve) => this.pending.push(() => resolve(this.answer)));
+  }
+
+  getAccountDeleteReasonTitle1(): string {
+    return S.current.accountDeleteReasonTitle1;
+  }
+  getAccountDeleteReasonTitle2(): string {
+    return S.current.accountDeleteReasonTitle2;
+  }
+  getAccountDeleteReasonTitle3(): string {
+    return S.current.accountDeleteReasonTitle3;
+  }
+  getAccountDeleteReasonTitle4(): string {
+    return S.current.accountDeleteReasonTitle4;
+  }
+  getAccountDeleteReasonTitle5(): string {
+    return S.current.accountDeleteReasonTitle5;
+  }
+  getErrorOtherReasonEmpty(): string {
+    return S.current.accountDeleteReasonErrorEmpty;
+  }
+  getErrorOtherReasonMinMaxLength(): string {
+    return S.current.accountDeleteReasonErrorMinMaxLength;
+  }
+}
