@@ -126,6 +126,16 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  // The next deletion check (validateDeleteAccount, or deleteAccount's own) answers this meta.code.
+  const deleteAccountCode: RouteHandler = async (_req, res, ctx) => {
+    const code = optionalText(await ctx.json(), "code");
+    if (code === undefined || !/^[a-z_]{1,40}$/.test(code)) {
+      throw new HttpError(400, "code must be a code such as already_have_transaction");
+    }
+    state.nextDeletionCode = code;
+    sendEmpty(res);
+  };
+
   const orders: RouteHandler = (_req, res) => sendJson(res, 200, { orders: state.placedAtCheckout() });
 
   // Journeys that switch the code's channel cannot wait out the resend pause in real time.
@@ -185,6 +195,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/sold-out", handler: soldOut },
     { method: "GET", path: "/orders", handler: orders },
     { method: "POST", path: "/confirm-save-fails", handler: confirmSaveFails },
+    { method: "POST", path: "/delete-account-code", handler: deleteAccountCode },
     { method: "GET", path: "/social-accounts", handler: socialAccounts },
     { method: "GET", path: "/otp", handler: lastOtp },
     { method: "GET", path: "/inbox", handler: inbox },

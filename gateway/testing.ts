@@ -79,6 +79,10 @@ export function gatewayControl(url: string) {
     async confirmSaveFails(times: number): Promise<void> {
       await call(url, "POST", "/__dev/confirm-save-fails", { times });
     },
+    /** The next deletion check (validateDeleteAccount or deleteAccount) answers this `meta.code`. */
+    async deleteAccountCode(code: string): Promise<void> {
+      await call(url, "POST", "/__dev/delete-account-code", { code });
+    },
     async clearLog(): Promise<void> {
       await call(url, "DELETE", "/__dev/log");
     },

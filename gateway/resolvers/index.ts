@@ -1,5 +1,6 @@
 // One resolver map per feature, merged root by root.
 import { JsonScalar } from "../jsonScalar";
+import { accountResolvers, LongScalar } from "./account";
 import { addressResolvers } from "./address";
 import { authResolvers } from "./auth";
 import { cartResolvers } from "./cart";
@@ -38,6 +39,7 @@ const features: FeatureResolvers[] = [
   searchResolvers,
   voucherResolvers,
   orderResolvers,
+  accountResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {
@@ -51,4 +53,9 @@ function merge(root: "Query" | "Mutation"): RootResolvers {
   return merged;
 }
 
-export const resolvers = { JSON: JsonScalar, Query: merge("Query"), Mutation: merge("Mutation") };
+export const resolvers = {
+  JSON: JsonScalar,
+  Long: LongScalar,
+  Query: merge("Query"),
+  Mutation: merge("Mutation"),
+};

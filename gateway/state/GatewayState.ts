@@ -51,6 +51,14 @@ export interface NotifyMeRequest {
   memberId: number | null;
 }
 
+/** One request to delete an account, kept until the next reset. */
+export interface DeletionRequest {
+  memberId: number;
+  reason: string;
+  /** ms since the epoch. */
+  at: number;
+}
+
 export class GatewayState {
   readonly tokens: TokenStore;
   readonly auth: AuthState;
@@ -77,6 +85,10 @@ export class GatewayState {
   confirmSaveFailures = 0;
   /** Search texts the product list was asked for, newest first: by member ("m<id>") or guest access token. */
   lastSearches = new Map<string, string[]>();
+  /** The code the next deletion check answers instead of its own verdict (a test's account with orders). */
+  nextDeletionCode: string | null = null;
+  /** Requests to delete an account, oldest first: a member on file is told "already_process". */
+  deletionRequests: DeletionRequest[] = [];
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     const now = lifetimes.now ?? authOptions.now;
@@ -100,6 +112,8 @@ export class GatewayState {
     this.orders = seedOrders();
     this.placedOrders = 0;
     this.confirmSaveFailures = 0;
+    this.nextDeletionCode = null;
+    this.deletionRequests = [];
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,

@@ -386,3 +386,39 @@ export const DEMO_MEMBERS: ReadonlyArray<{ email: string; name: string; password
 export function seededWishlist(email: string): number[] {
   return [...(members.find((m) => m.user.email === email)?.wishlist ?? [])];
 }
+
+/** A member's points card as the account tab's points record reads it. */
+export interface PointCard {
+  cardNumber: number;
+  levelCode: string;
+  memberName: string;
+  memberId: number;
+  pointBirthday: number;
+  pointExpiredYear: number;
+  pointLoyalty: number;
+  pointReward: number;
+  pointTransaction: string;
+}
+
+/** Card numbers are this prefix and the member id: twelve digits. */
+const CARD_NUMBER_BASE = 880_000_000_000;
+
+/**
+ * The points card of a member, from the profile: the level "Gold" is the card's "Gold Member" (a
+ * registration already stores "Basic Member"), the balance is the member's `points`, all of it from
+ * purchases; points expire at the end of next year.
+ */
+export function pointCardOf(user: UserRecord, now = new Date()): PointCard {
+  const level = user.memberLevel.endsWith(" Member") ? user.memberLevel : `${user.memberLevel} Member`;
+  return {
+    cardNumber: CARD_NUMBER_BASE + user.userId,
+    levelCode: level,
+    memberName: user.name,
+    memberId: user.userId,
+    pointBirthday: 0,
+    pointExpiredYear: now.getUTCFullYear() + 1,
+    pointLoyalty: user.points,
+    pointReward: user.points,
+    pointTransaction: String(user.points),
+  };
+}

@@ -1,10 +1,17 @@
-import { describe, expect, it } from "vitest";
-import { FakeAccountRepository, orderTabsAnswer, orderTabJson as tab } from "#/test/fakes/account";
+import { describe, expect, it, vi } from "vitest";
+import {
+  avatarAnswer,
+  FakeAccountRepository,
+  orderTabsAnswer,
+  pointRewardAnswer,
+  orderTabJson as tab,
+  voucherCountAnswer,
+} from "#/test/fakes/account";
 import { failedCall } from "#/test/fakes/answers";
 import { localGatewayPerTest } from "#/test/gateway";
 import { signedInAt } from "#/test/orderGateway";
 import { AccountRepository } from "../repository/AccountRepository";
-import { AccountViewModel } from "./AccountViewModel";
+import { AccountViewModel, memberLevelKey } from "./AccountViewModel";
 
 const four = [
   tab("unpaid", 4),
@@ -27,6 +34,7 @@ describe("AccountViewModel", () => {
     const vm = new AccountViewModel(repository);
     const loading = vm.initialPage();
     expect(vm.isHideSection).toBe(false);
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
     repository.pending[0]?.(orderTabsAnswer(four));
     await loading;
     expect(vm.isLoading).toBe(false);
@@ -58,7 +66,9 @@ describe("AccountViewModel", () => {
     const vm = await loaded(repository);
     repository.hold = true;
     const first = vm.refreshPage();
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
     const second = vm.refreshPage();
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(2));
     expect(vm.orderTabs).toHaveLength(5);
     // The later refresh answers first; the earlier one's answer, arriving last, is dropped.
     repository.pending[1]?.(
@@ -74,6 +84,107 @@ describe("AccountViewModel", () => {
       "canceled:1",
     ]);
     expect(vm.isLoading).toBe(false);
+  });
+});
+
+describe("AccountViewModel's load", () => {
+  it("asks the four reads in order, each after the previous one, and fills the page", async () => {
+    const repository = new FakeAccountRepository();
+    repository.answers = [orderTabsAnswer(four)];
+    repository.avatar = avatarAnswer("https://example.com/budi.webp");
+    const vm = await loaded(repository);
+    expect(repository.operations).toEqual([
+      "getPointReward",
+      "getOrderTab",
+      "obtainNumberOfVouchers",
+      "getAvatarUser",
+    ]);
+    expect(vm.reward?.memberName).toBe("Budi Santoso");
+    expect(vm.levelName).toBe("gold");
+    expect(vm.totalVoucher).toBe(16);
+    expect(vm.avatarUser).toBe("https://example.com/budi.webp");
+  });
+
+  it("leaves each value empty when its read fails, and still ends the loading look", async () => {
+    const repository = new FakeAccountRepository();
+    repository.pointReward = failedCall();
+    repository.answers = [failedCall()];
+    repository.vouchers = () => Promise.reject(new Error("thrown on the way"));
+    repository.avatar = failedCall();
+    const vm = await loaded(repository);
+    expect(vm.isLoading).toBe(false);
+    expect([vm.reward, vm.levelName, vm.totalVoucher, vm.avatarUser]).toEqual([null, "bronze", 0, null]);
+    expect(repository.operations).toHaveLength(4);
+  });
+
+  it.each([
+    ["a points answer without a card", pointRewardAnswer(null), null],
+    ["a voucher answer without meta", failedCall(), 0],
+  ])("reads %s as empty", async (_name, answer, expected) => {
+    const repository = new FakeAccountRepository();
+    if (expected === null) repository.pointReward = answer as typeof repository.pointReward;
+    else
+      repository.vouchers = () => Promise.resolve(answer as Awaited<ReturnType<typeof repository.vouchers>>);
+    const vm = await loaded(repository);
+    expect(expected === null ? vm.reward : vm.totalVoucher).toBe(expected);
+  });
+
+  it("keeps every old value during a refresh and shows the new ones together when all four are in", async () => {
+    const repository = new FakeAccountRepository();
+    repository.answers = [orderTabsAnswer(four)];
+    const vm = await loaded(repository);
+    const seen: number[] = [];
+    vm.addListener(() => seen.push(vm.totalVoucher));
+    let answerVouchers: (count: number) => void = () => {};
+    repository.vouchers = () =>
+      new Promise((resolve) => {
+        answerVouchers = (count) => resolve(voucherCountAnswer(count));
+      });
+    repository.pointReward = pointRewardAnswer({ levelCode: "Platinum Member", memberName: "Budi Santoso" });
+    const refresh = vm.refreshPage();
+    await vi.waitFor(() => expect(repository.operations.at(-1)).toBe("obtainNumberOfVouchers"));
+    expect([vm.levelName, vm.totalVoucher, vm.isLoading]).toEqual(["gold", 16, false]);
+    answerVouchers(3);
+    await refresh;
+    expect([vm.levelName, vm.totalVoucher]).toEqual(["platinum", 3]);
+    expect(seen).toEqual([3]);
+  });
+
+  it("drops a superseded load's answers, the first load's too, and ends the loading look with the newer one", async () => {
+    const repository = new FakeAccountRepository();
+    repository.hold = true;
+    const vm = new AccountViewModel(repository);
+    const first = vm.initialPage();
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
+    const refresh = vm.refreshPage();
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(2));
+    repository.pending[0]?.(orderTabsAnswer(four));
+    await first;
+    expect(vm.isLoading).toBe(true);
+    expect(vm.orderTabs).toEqual([]);
+    repository.pending[1]?.(orderTabsAnswer(four.slice(0, 4)));
+    await refresh;
+    expect(vm.isLoading).toBe(false);
+    expect(vm.orderTabs).toHaveLength(4);
+    // The superseded load stopped at its tabs: it asked nothing after them.
+    expect(repository.operations.filter((o) => o === "getAvatarUser")).toHaveLength(1);
+  });
+});
+
+describe("memberLevelKey", () => {
+  it.each([
+    ["Basic Member", "bronze"],
+    ["Silver Member", "silver"],
+    ["Gold Member", "gold"],
+    ["Platinum Member", "platinum"],
+    ["Centurion Member", "centurion"],
+    ["gold member", "bronze"],
+    ["Gold", "bronze"],
+    [" Gold Member", "bronze"],
+    ["", "bronze"],
+    [null, "bronze"],
+  ])("reads %j as %s", (levelCode, key) => {
+    expect(memberLevelKey(levelCode)).toBe(key);
   });
 });
 
@@ -94,5 +205,20 @@ describe("AccountViewModel against the local gateway", () => {
       ["sent", "Dikirim", counts[2]],
       ["done", "Selesai", counts[3]],
     ]);
+  });
+
+  it("loads Budi's card, vouchers and photo, the four reads in order", async () => {
+    await signedInAt(gw, "budi.santoso@example.com");
+    const vm = new AccountViewModel(new AccountRepository());
+    await vm.initialPage();
+    expect([vm.reward?.memberName, vm.levelName, vm.reward?.pointReward, vm.totalVoucher]).toEqual([
+      "Budi Santoso",
+      "gold",
+      1250,
+      16,
+    ]);
+    expect(vm.avatarUser).toBe("");
+    const names = (await gw.control.log()).map((entry) => entry.operationName);
+    expect(names).toEqual(["getPointReward", "getOrderTab", "obtainNumberOfVouchers", "getUser"]);
   });
 });

@@ -1,17 +1,45 @@
 import type { OrderTab } from "#/app/models/GetOrderTabResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+import type { PointReward } from "../model/PointRewardResponse";
 import type { AccountRepositoryApi } from "../repository/AccountRepository";
 
 /** The shortcuts the account row needs: exactly this many tabs marked for it. */
 export const ACCOUNT_ORDER_TAB_COUNT = 4;
 
-/** The account tab's state: for now its order-status row. */
+export type MemberLevelKey = "bronze" | "silver" | "gold" | "platinum" | "centurion";
+
+const LEVELS: ReadonlyMap<string, MemberLevelKey> = new Map([
+  ["Basic Member", "bronze"],
+  ["Silver Member", "silver"],
+  ["Gold Member", "gold"],
+  ["Platinum Member", "platinum"],
+  ["Centurion Member", "centurion"],
+]);
+
+/** The level key of a points card's `levelCode`: an exact, case-sensitive match, bronze otherwise. */
+export function memberLevelKey(levelCode: string | null | undefined): MemberLevelKey {
+  return (levelCode === null || levelCode === undefined ? undefined : LEVELS.get(levelCode)) ?? "bronze";
+}
+
+interface AccountData {
+  reward: PointReward | null;
+  orderTabs: readonly OrderTab[];
+  totalVoucher: number;
+  avatarUser: string | null;
+}
+
+/** The account tab's state: points, order statuses, voucher count and photo, loaded in that order. */
 export class AccountViewModel extends BaseViewModel {
   /** True until the first load has ended; never set back. */
   isLoading = true;
+  reward: PointReward | null = null;
   /** The server's order-status tabs, in its order. */
   orderTabs: readonly OrderTab[] = [];
-  // Loads may overlap (two pages closed in quick succession): only the latest one's tabs are kept.
+  totalVoucher = 0;
+  /** Address of the member's photo. */
+  avatarUser: string | null = null;
+  // Loads may overlap (two pages closed in quick succession): only the latest one's answers are kept,
+  // all four at once, so the tabs are never those of two answers.
   private loadNumber = 0;
 
   constructor(private readonly repository: AccountRepositoryApi) {
@@ -23,17 +51,17 @@ export class AccountViewModel extends BaseViewModel {
   }
 
   async initialPage(): Promise<void> {
-    // A refresh that overtook the first load ends the loading look when its answer lands.
-    if (!(await this.getData())) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    // A refresh that overtook the first load ends the loading look when its answers land.
+    await this.load();
   }
 
-  /** Loads again without the loading look; the row keeps its values until the answer is in. */
+  /** Loads again without the loading look; the sections keep their values until all answers are in. */
   async refreshPage(): Promise<void> {
-    if (!(await this.getData())) return;
-    this.isLoading = false;
-    this.notifyListeners();
+    await this.load();
+  }
+
+  get levelName(): MemberLevelKey {
+    return memberLevelKey(this.reward?.levelCode);
   }
 
   get orderTabsDisplayed(): OrderTab[] {
@@ -46,13 +74,44 @@ export class AccountViewModel extends BaseViewModel {
     return this.orderTabsDisplayed.length !== ACCOUNT_ORDER_TAB_COUNT;
   }
 
-  /** False when a later load started meanwhile: its answer, not this one, is kept. */
-  private async getData(): Promise<boolean> {
+  private async load(): Promise<void> {
     this.loadNumber += 1;
     const mine = this.loadNumber;
-    const answer = await this.repository.getOrderTab();
-    if (mine !== this.loadNumber) return false;
-    this.orderTabs = answer.data?.getOrderTab.result ?? [];
-    return true;
+    const data = await this.getData(() => mine === this.loadNumber);
+    if (data === null) return;
+    this.reward = data.reward;
+    this.orderTabs = data.orderTabs;
+    this.totalVoucher = data.totalVoucher;
+    this.avatarUser = data.avatarUser;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** The four reads, one after the other; null as soon as a later load has started. */
+  private async getData(isLatest: () => boolean): Promise<AccountData | null> {
+    const points = await this.repository.getPointReward();
+    if (!isLatest()) return null;
+    const tabs = await this.repository.getOrderTab();
+    if (!isLatest()) return null;
+    const totalVoucher = await this.obtainTotalData();
+    if (!isLatest()) return null;
+    const avatar = await this.repository.getAvatarUser();
+    if (!isLatest()) return null;
+    return {
+      reward: points.data?.getPointReward?.result ?? null,
+      orderTabs: tabs.data?.getOrderTab.result ?? [],
+      totalVoucher,
+      avatarUser: avatar.data?.getUser?.result?.avatar ?? null,
+    };
+  }
+
+  /** The voucher count; 0 when any level of the answer is missing or the call failed. */
+  private async obtainTotalData(): Promise<number> {
+    try {
+      const answer = await this.repository.obtainNumberOfVouchers();
+      return answer.data?.getVoucherList?.meta?.totalData ?? 0;
+    } catch {
+      return 0;
+    }
   }
 }
