@@ -182,3 +182,6 @@ registerPage(Routes.order, () =>
 registerPage(Routes.orderList, () =>
   import("#/app/pages/order_list/OrderListView").then((module) => ({ default: module.OrderListView })),
 );
+registerPage(Routes.account, () =>
+  import("#/app/pages/account/AccountPage").then((module) => ({ default: module.AccountPage })),
+);
