@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { accountDocuments } from "./appDocuments";
 import { vouchersOf } from "./state/seed";
 import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
 
@@ -6,12 +7,11 @@ type Json = Record<string, unknown>;
 const [budi, siti, agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
 const gw = gatewayPerTest();
 
-// Written as the app writes them: query documents (two of them sent on its mutation path).
+// The account tab's reads are the app's own documents; the deletion documents are written here as the
+// app writes them (a query sent on its mutation path, and the mutation with its argument "req").
 const documents = {
-  getPointReward: `query getPointReward { getPointReward { meta { code error message }
-    result { cardNumber levelCode memberName memberId pointBirthday pointExpiredYear pointLoyalty pointReward pointTransaction } } }`,
-  obtainNumberOfVouchers:
-    "query obtainNumberOfVouchers { GetVoucherList { meta { code message totalData } } }",
+  getPointReward: accountDocuments.getPointReward,
+  obtainNumberOfVouchers: accountDocuments.obtainNumberOfVouchers,
   validateDeleteAccount:
     "query validateDeleteAccount { validateDeleteAccount { meta { code error message } result { status } } }",
   deleteAccount: `mutation deleteAccount($input: DeleteAccountRequest!) { deleteAccount(req: $input) {

@@ -14,6 +14,11 @@ import { getFloatingIconDocument } from "#/app/common/widgets/draggable_floating
 import { getLastSeenDocument } from "#/app/common/widgets/section_last_seen/LastSeenRepository";
 import { searchPlaceholderDocument } from "#/app/component/search_bar_placeholder_vl/repository/SearchPlaceholderRepository";
 import {
+  getAvatarUserDocument,
+  getPointRewardDocument,
+  obtainNumberOfVouchersDocument,
+} from "#/app/pages/account/repository/AccountRepository";
+import {
   deleteAddressDocument,
   getAddressListDocument,
   setPrimaryAddressDocument,
@@ -167,6 +172,16 @@ export const orderDocuments = {
   cancelOrder: cancelOrderDocument,
   getBankTransferList: getBankTransferListDocument,
   confirmationBankTransferPayment: confirmationBankTransferPaymentDocument,
+} as const;
+
+/**
+ * The account tab's own reads (its order tabs are `orderDocuments.getOrderTab`); the photo's is keyed by
+ * its method, as it is sent under the profile's operation name "getUser".
+ */
+export const accountDocuments = {
+  getPointReward: getPointRewardDocument,
+  obtainNumberOfVouchers: obtainNumberOfVouchersDocument,
+  getAvatarUser: getAvatarUserDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

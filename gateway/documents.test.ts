@@ -11,6 +11,7 @@ import {
   selectionTable,
 } from "../vite/documentScanner";
 import {
+  accountDocuments,
   addressDocuments,
   cartDocuments,
   catalogueDocuments,
@@ -62,6 +63,7 @@ describe("the document scanner", () => {
       ...checkoutDocuments,
       ...wishlistPageDocuments,
       ...orderDocuments,
+      ...accountDocuments,
     })) {
       expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from "react";
+import { VersionInfo } from "#/app/common/widgets/VersionInfo";
 import { useTabShown } from "#/app/pages/main/tabShown";
-import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
-import { S } from "#/generated/l10n";
-import { MvvmBuilder, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./AccountPage.module.css";
 import { AccountRepository } from "./repository/AccountRepository";
 import { AccountViewModel } from "./view_model/AccountViewModel";
+import { AccountHeaderSection } from "./widget/AccountHeaderSection";
+import { AccountMenuActivity, AccountMenuContact } from "./widget/AccountMenus";
 import { AccountOrderSection } from "./widget/AccountOrderSection";
+import { AccountRewardVoucherSection } from "./widget/AccountRewardVoucherSection";
 
 /**
  * Reloads when the tab is shown again: the main page keeps its tabs, and orders may have changed
@@ -24,18 +26,28 @@ function ReloadWhenShown() {
   return null;
 }
 
-/** The account tab: for now its header and the row of order statuses. */
+function AccountFooter() {
+  const vm = useViewModel(AccountViewModel);
+  const isLoading = useSelect(vm, (v) => v.isLoading);
+  return <VersionInfo isLoading={isLoading} />;
+}
+
+/**
+ * The member's hub: the tab at index 3 and the route "/account". Greeting, points and vouchers, the order
+ * statuses, the activity and contact menus and the version; each page it opens but help and the chat
+ * reloads it silently when it closes.
+ */
 export function AccountPage() {
   return (
     <MvvmBuilder create={() => new AccountViewModel(new AccountRepository())}>
       <ReloadWhenShown />
       <div className={styles.page} data-testid="account-page">
-        <header className={styles.header}>
-          <h1 className={styles.headerTitle}>
-            {toUpperCaseFirstCharacterOfEachWord(S.current.myAccountLabel)}
-          </h1>
-        </header>
+        <AccountHeaderSection />
+        <AccountRewardVoucherSection />
         <AccountOrderSection />
+        <AccountMenuActivity />
+        <AccountMenuContact />
+        <AccountFooter />
       </div>
     </MvvmBuilder>
   );

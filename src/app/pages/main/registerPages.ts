@@ -182,6 +182,9 @@ registerPage(Routes.order, () =>
 registerPage(Routes.orderList, () =>
   import("#/app/pages/order_list/OrderListView").then((module) => ({ default: module.OrderListView })),
 );
+registerPage(Routes.account, () =>
+  import("#/app/pages/account/AccountPage").then((module) => ({ default: module.AccountPage })),
+);
 registerPage(Routes.accountSetting, () =>
   import("#/app/pages/account_setting/AccountSettingView").then((module) => ({
     default: module.AccountSettingView,

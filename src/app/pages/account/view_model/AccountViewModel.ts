@@ -41,6 +41,8 @@ export class AccountViewModel extends BaseViewModel {
   // Loads may overlap (two pages closed in quick succession): only the latest one's answers are kept,
   // all four at once, so the tabs are never those of two answers.
   private loadNumber = 0;
+  // A tap opens one page: a second tap while it opens is ignored.
+  private opening = false;
 
   constructor(private readonly repository: AccountRepositoryApi) {
     super();
@@ -58,6 +60,23 @@ export class AccountViewModel extends BaseViewModel {
   /** Loads again without the loading look; the sections keep their values until all answers are in. */
   async refreshPage(): Promise<void> {
     await this.load();
+  }
+
+  /**
+   * Opens a page (`open` resolves when it closes, with its result) unless one is opening; with `refresh`
+   * the tab reloads silently once it is back. Undefined when the tap was ignored.
+   */
+  async openPage<T>(open: () => Promise<T>, refresh: boolean): Promise<{ result: T } | undefined> {
+    if (this.opening) return undefined;
+    this.opening = true;
+    let result: T;
+    try {
+      result = await open();
+    } finally {
+      this.opening = false;
+    }
+    if (refresh) void this.refreshPage();
+    return { result };
   }
 
   get levelName(): MemberLevelKey {

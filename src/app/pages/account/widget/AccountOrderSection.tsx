@@ -1,4 +1,3 @@
-import { useRef } from "react";
 import { navigateToHomePageCode } from "#/app/common/backToHome";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
@@ -73,20 +72,16 @@ export function AccountOrderSection() {
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const isHideSection = useSelect(vm, (v) => v.isHideSection);
   const tabs = useSelect(vm, (v) => v.orderTabs);
-  // A second tap while the list opens must not stack a second list.
-  const opening = useRef(false);
 
   if (isHideSection) return null;
 
-  const open = (statusOrder: string) => {
-    if (opening.current) return;
-    opening.current = true;
-    void rootNavigator.push(Routes.orderList, statusOrder).then((result) => {
-      opening.current = false;
-      void vm.refreshPage();
-      if (result === navigateToHomePageCode) main.shell.onChangePages(0);
-    });
-  };
+  // The refresh starts first; the home tab follows at once, without waiting for it.
+  const open = (statusOrder: string) =>
+    void vm
+      .openPage(() => rootNavigator.push(Routes.orderList, statusOrder), true)
+      .then((opened) => {
+        if (opened?.result === navigateToHomePageCode) main.shell.onChangePages(0);
+      });
 
   const items = tabs.filter((tab) => tab.isAccountDisplay).map(orderStatusItem);
   return (
