@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  type Login,
   openRoute,
   resetGateway,
   SHOTS,
@@ -16,13 +17,14 @@ const tabBar = (page: Page) => page.getByRole("navigation");
 const stored = (page: Page, key: string) =>
   page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
-/** Budi on the settings page, opened by its name over the home tab. */
-async function openSettings(page: Page, request: Parameters<typeof storedMember>[1]): Promise<void> {
-  await storedMember(page, request);
+/** Budi on the settings page, opened by the account tab's gear. */
+async function openSettings(page: Page, request: Parameters<typeof storedMember>[1]): Promise<Login> {
+  const login = await storedMember(page, request);
   await page.goto("/");
-  await expect(tabBar(page)).toBeVisible();
-  await openRoute(page, "/accountSetting");
+  await tabBar(page).getByRole("button", { name: "Akun" }).click();
+  await page.getByRole("button", { name: "Pengaturan" }).click();
   await expect(settingsPage(page).getByRole("heading", { name: "Pengaturan" })).toBeVisible();
+  return login;
 }
 
 test.beforeEach(async ({ request }) => {
@@ -111,6 +113,7 @@ test("a deletion request goes from the check through the terms and a typed reaso
   await expect.poll(() => topRoute(page)).toMatchObject({ name: "/" });
   await expect(tabBar(page).getByRole("button", { name: "Akun" })).toHaveAttribute("aria-current", "page");
   await expect(tabBar(page).getByRole("button", { name: "Masuk" })).toHaveCount(0);
+  await expect(page.getByText("Halo, Budi Santoso")).toBeVisible();
   expect(await stored(page, "keyUserMember")).not.toBeNull();
   expect(JSON.parse((await stored(page, "_keyToken")) ?? '""')).not.toBe("");
 
@@ -135,7 +138,7 @@ test("a check refused by the server shows why and sends no request", async ({ pa
 });
 
 test("signing out leaves a guest on the home tab, with the logout recorded", async ({ page, request }) => {
-  await openSettings(page, request);
+  const login = await openSettings(page, request);
   await settingsPage(page).getByRole("button", { name: "KELUAR" }).click();
   const dialog = page.getByRole("dialog", { name: "Keluar Aplikasi" });
   await expect(dialog).toContainText("Yakin mau logout?");
@@ -158,8 +161,9 @@ test("signing out leaves a guest on the home tab, with the logout recorded", asy
   await expect(tabBar(page).getByRole("button", { name: /Beranda/ })).toHaveAttribute("aria-current", "page");
   // Removed, or left as the empty text the app reads as none.
   expect(["", null]).toContain(JSON.parse((await stored(page, "keyUserMember")) ?? "null"));
-  expect(JSON.parse((await stored(page, "_keyToken")) ?? "null")).toBe("");
-  expect(JSON.parse((await stored(page, "keyRefreshToken")) ?? "null")).toBe("");
+  // The member's pair is gone (a later request may have fetched a guest's).
+  expect(JSON.parse((await stored(page, "_keyToken")) ?? '""')).not.toBe(login.token);
+  expect(JSON.parse((await stored(page, "keyRefreshToken")) ?? '""')).not.toBe(login.tokenRefresh);
   const calls = await page.evaluate((from) => window.__analytics?.slice(from) ?? [], before);
   expect(calls.filter((call) => call.name === "logout")).toEqual([
     { sink: "firebase", name: "logout", params: { login_platform: "app" } },
