@@ -5,6 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { User } from "#/app/models/User";
+import { WebViewProvider } from "#/app/rest/WebUrls";
 import { S } from "#/generated/l10n";
 import { deleteCheckAnswer, FakeAccountSettingRepository } from "#/test/fakes/accountSetting";
 import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
@@ -60,6 +61,27 @@ describe("the settings groups", () => {
       "Pengajuan Hapus Akun",
     ]);
     expect(screen.queryByRole("region", { name: "Pengaturan" })).toBeNull();
+  });
+});
+
+describe("the store rating", () => {
+  it("opens the app's store page outside the app and asks the server nothing", async () => {
+    const open = vi.spyOn(window, "open").mockReturnValue(null);
+    const { repository } = renderMenus(null);
+    fireEvent.click(screen.getByRole("button", { name: "Beri Rating Aplikasi" }));
+    await act(async () => {});
+    expect(open).toHaveBeenCalledWith(WebViewProvider.baseStoreUrl, "_blank", "noopener,noreferrer");
+    expect(repository.checks).toBe(0);
+  });
+
+  it("swallows a store page that cannot be opened", async () => {
+    vi.spyOn(window, "open").mockImplementation(() => {
+      throw new Error("blocked");
+    });
+    renderMenus(null);
+    fireEvent.click(screen.getByRole("button", { name: "Beri Rating Aplikasi" }));
+    await act(async () => {});
+    expect(screen.queryByRole("dialog")).toBeNull();
   });
 });
 
