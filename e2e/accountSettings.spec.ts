@@ -63,8 +63,17 @@ test("a deletion request goes from the check through the terms and a typed reaso
   await settled(page);
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/delete-account-terms.png` });
-  await terms.getByText("Saya telah membaca dan setuju dengan syarat & ketentuan hapus akun").click();
+  const agreement = terms.getByText("Saya telah membaca dan setuju dengan syarat & ketentuan hapus akun");
+  await agreement.click();
   await expect(next).toBeEnabled();
+  await agreement.click();
+  await expect(next).toBeDisabled();
+  await agreement.click();
+  await next.click();
+  // Back from the reasons finds the agreement still given.
+  await expect(page.getByTestId("account-delete-reason-page")).toBeVisible();
+  await page.goBack();
+  await expect(terms.getByRole("checkbox", { name: /Saya telah membaca/ })).toBeChecked();
   await next.click();
 
   const reasonPage = page.getByTestId("account-delete-reason-page");
