@@ -1,5 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, log, resetGateway, SHOTS, sent, settled, storedMember } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  log,
+  openRoute,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+  storedMember,
+} from "./support";
 
 const ACCOUNT_READS = ["getPointReward", "getOrderTab", "obtainNumberOfVouchers", "getUser"];
 
@@ -52,9 +62,23 @@ test("Budi's account tab: greeting, level, points, vouchers, shortcuts and menus
   page,
   request,
 }) => {
+  // The points card is held back until the shimmers have been looked at.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getPointReward") await held;
+    await route.fallback();
+  });
   await openAccountTab(page, request);
   const tab = accountPage(page);
   await expect(tab.getByRole("heading", { name: "Akun Saya", level: 1 })).toBeVisible();
+  await expect(tab.locator('[data-shimmer="user_profile_card"]')).toBeVisible();
+  await expect(tab.locator('[data-key="activity_shimmer"]')).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/account-hub-loading.png` });
+  release();
   const card = tab.getByRole("button", { name: /^Halo, Budi Santoso/ });
   await expect(card).toContainText("Member Gold");
   await expect(tab.getByRole("button", { name: "RO Ravid (1.250)" })).toBeVisible();
@@ -124,4 +148,16 @@ test("Pusat Bantuan opens the help centre titled Bantuan, and coming back loads 
   await expect(page.locator('[data-route="/accountSetting"]')).toBeVisible();
   await page.goBack();
   await expect.poll(() => accountReads(request)).toEqual([...ACCOUNT_READS, ...ACCOUNT_READS]);
+});
+
+test("the route /account shows the same hub", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await expect(accountTab(page)).toBeVisible();
+  await openRoute(page, "/account");
+  const route = page.locator('[data-route="/account"]');
+  await expect(route.getByRole("button", { name: "RO Ravid (1.250)" })).toBeVisible();
+  await expect(route.getByRole("button", { name: /^Halo, Budi Santoso/ })).toContainText("Member Gold");
+  await settled(page);
+  await expectAccessible(page);
 });
