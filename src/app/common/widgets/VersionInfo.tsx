@@ -1,3 +1,4 @@
+import logoUrl from "#/app/common/assets/logo_vl.svg";
 import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
@@ -11,7 +12,7 @@ export function VersionInfo({ isLoading }: { isLoading: boolean }) {
   return (
     <div className={styles.outer} data-key="version_info_container">
       <div className={styles.panel}>
-        <img className={styles.logo} src="assets/images/logo_vl_primary.png" alt="" />
+        <img className={styles.logo} src={logoUrl} alt="" />
         {/* Read on every build: start-up stores the version it finds on each start. */}
         <span className={styles.version} style={{ ...TextThemeVl.instance.overline, color: "#9e9e9e" }}>
           {S.current.appVersion(SharePrefVl.getVersionNumber())}

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from "react";
 import { VersionInfo } from "#/app/common/widgets/VersionInfo";
 import { useTabShown } from "#/app/pages/main/tabShown";
+import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./AccountPage.module.css";
 import { AccountRepository } from "./repository/AccountRepository";
@@ -38,8 +39,9 @@ function AccountFooter() {
  * reloads it silently when it closes.
  */
 export function AccountPage() {
+  const main = useViewModel(MainViewModel);
   return (
-    <MvvmBuilder create={() => new AccountViewModel(new AccountRepository())}>
+    <MvvmBuilder create={() => new AccountViewModel(new AccountRepository(), main.session)}>
       <ReloadWhenShown />
       <div className={styles.page} data-testid="account-page">
         <AccountHeaderSection />

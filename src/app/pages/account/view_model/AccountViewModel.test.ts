@@ -222,3 +222,24 @@ describe("AccountViewModel against the local gateway", () => {
     expect(names).toEqual(["getPointReward", "getOrderTab", "obtainNumberOfVouchers", "getUser"]);
   });
 });
+
+describe("AccountViewModel and the session", () => {
+  it("asks nothing once signed out, and drops answers of a session that ended meanwhile", async () => {
+    const session = { isMemberSafe: true, epoch: 1 };
+    const repository = new FakeAccountRepository();
+    repository.answers = [orderTabsAnswer(four)];
+    const vm = new AccountViewModel(repository, session);
+    await vm.initialPage();
+    repository.hold = true;
+    const refresh = vm.refreshPage();
+    await vi.waitFor(() => expect(repository.pending).toHaveLength(1));
+    session.epoch = 2;
+    repository.pending[0]?.(orderTabsAnswer([]));
+    await refresh;
+    expect(vm.orderTabs).toHaveLength(5);
+    session.isMemberSafe = false;
+    const asked = repository.operations.length;
+    await vm.refreshPage();
+    expect(repository.operations).toHaveLength(asked);
+  });
+});

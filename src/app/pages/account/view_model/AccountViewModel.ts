@@ -21,6 +21,14 @@ export function memberLevelKey(levelCode: string | null | undefined): MemberLeve
   return (levelCode === null || levelCode === undefined ? undefined : LEVELS.get(levelCode)) ?? "bronze";
 }
 
+/** What the tab reads of the session: a load runs for a member, and its answers belong to that session. */
+export interface AccountSession {
+  readonly isMemberSafe: boolean;
+  readonly epoch: number;
+}
+
+const ALWAYS_MEMBER: AccountSession = { isMemberSafe: true, epoch: 0 };
+
 interface AccountData {
   reward: PointReward | null;
   orderTabs: readonly OrderTab[];
@@ -44,7 +52,10 @@ export class AccountViewModel extends BaseViewModel {
   // A tap opens one page: a second tap while it opens is ignored.
   private opening = false;
 
-  constructor(private readonly repository: AccountRepositoryApi) {
+  constructor(
+    private readonly repository: AccountRepositoryApi,
+    private readonly session: AccountSession = ALWAYS_MEMBER,
+  ) {
     super();
   }
 
@@ -94,9 +105,12 @@ export class AccountViewModel extends BaseViewModel {
   }
 
   private async load(): Promise<void> {
+    // A page closed by the sign-out returns to a tab that is about to go: nothing to ask for a guest.
+    if (!this.session.isMemberSafe) return;
     this.loadNumber += 1;
     const mine = this.loadNumber;
-    const data = await this.getData(() => mine === this.loadNumber);
+    const epoch = this.session.epoch;
+    const data = await this.getData(() => mine === this.loadNumber && epoch === this.session.epoch);
     if (data === null) return;
     this.reward = data.reward;
     this.orderTabs = data.orderTabs;

@@ -1,5 +1,5 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
-import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
+import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { Routes } from "#/app/navigator/Routes";
@@ -50,10 +50,10 @@ export function AccountRewardVoucherSection() {
     return (
       <div className={styles.shimmer} data-shimmer="reward_container" aria-hidden="true">
         <ShimmerSection>
-          <BlockShimmer width={156} height={48} />
+          <BlockBar width={156} height={48} />
         </ShimmerSection>
         <ShimmerSection>
-          <BlockShimmer width={156} height={48} />
+          <BlockBar width={156} height={48} />
         </ShimmerSection>
       </div>
     );

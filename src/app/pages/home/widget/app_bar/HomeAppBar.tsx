@@ -1,11 +1,11 @@
 import { useRef } from "react";
+import logoUrl from "#/app/common/assets/logo_vl.svg";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { SemanticVl } from "#/app/common/widgets/SemanticVl";
 import { SearchBarPlaceholderVl } from "#/app/component/search_bar_placeholder_vl/SearchBarPlaceholderVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import logoUrl from "#/app/pages/home/assets/logo_vl.svg";
 import { HomeViewModel } from "#/app/pages/home/view_model/HomeViewModel";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
