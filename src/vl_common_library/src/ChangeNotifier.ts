@@ -1,12 +1,18 @@
-import { useCallback, useSyncExternalStore } from "react";
+import { useCallback, useEffect, useRef, useSyncExternalStore } from "react";
 
 /** A plain observable: listeners are told of every change until it is disposed. */
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  private changes = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** Grows by one on every announced change, so `useSelect` can watch a plain notifier too. */
+  get revision(): number {
+    return this.changes;
   }
 
   /** Returns the unsubscribe. A disposed notifier takes no listener. */
@@ -24,6 +30,7 @@ export class ChangeNotifier {
 
   protected notifyListeners(): void {
     if (this.disposed) return;
+    this.changes += 1;
     for (const listener of [...this.listeners]) {
       if (this.listeners.has(listener)) listener();
     }
@@ -64,4 +71,29 @@ export function useValueListenable<T>(notifier: ValueNotifier<T> | null | undefi
   );
   const read = () => (notifier ? notifier.value : fallback);
   return useSyncExternalStore(subscribe, read, read);
+}
+
+/**
+ * A plain notifier made once per mounted view and disposed when the view really leaves the tree (as
+ * `MvvmBuilder` owns a view model, without `init()`). StrictMode's second mount within the same turn
+ * calls the dispose off.
+ */
+export function useOwnedNotifier<T extends ChangeNotifier>(make: () => T): T {
+  const slot = useRef<{ notifier: T; cancelDispose: (() => void) | null } | null>(null);
+  if (slot.current === null) slot.current = { notifier: make(), cancelDispose: null };
+  const held = slot.current;
+  useEffect(() => {
+    held.cancelDispose?.();
+    held.cancelDispose = null;
+    return () => {
+      let cancelled = false;
+      held.cancelDispose = () => {
+        cancelled = true;
+      };
+      queueMicrotask(() => {
+        if (!cancelled) held.notifier.dispose();
+      });
+    };
+  }, [held]);
+  return held.notifier;
 }

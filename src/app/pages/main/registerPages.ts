@@ -182,3 +182,26 @@ registerPage(Routes.order, () =>
 registerPage(Routes.orderList, () =>
   import("#/app/pages/order_list/OrderListView").then((module) => ({ default: module.OrderListView })),
 );
+registerPage(Routes.notification, () =>
+  import("#/app/pages/notification/NotificationScreen").then((module) => ({
+    default: module.NotificationScreen,
+  })),
+);
+registerPage(Routes.settings, () =>
+  import("#/app/pages/settings/SettingScreen").then((module) => ({ default: module.SettingScreen })),
+);
+registerPage(Routes.settingsNotification, () =>
+  import("#/app/pages/settings/SettingNotificationScreen").then((module) => ({
+    default: module.SettingNotificationScreen,
+  })),
+);
+registerPage(Routes.settingPushNotif, () =>
+  import("#/app/pages/settings/SettingNotificationPushScreen").then((module) => ({
+    default: module.SettingNotificationPushScreen,
+  })),
+);
+registerPage(Routes.settingPushNotifEmail, () =>
+  import("#/app/pages/settings/SettingNotificationEmailScreen").then((module) => ({
+    default: module.SettingNotificationEmailScreen,
+  })),
+);
