@@ -103,6 +103,8 @@ export function NotificationScreen(_props: PageProps<undefined>) {
           role="tabpanel"
           aria-labelledby={`${id}-tab-0`}
           className={styles.panel}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel without controls is reached (and scrolled) from the keyboard
+          tabIndex={0}
           data-tab="transaction"
         >
           <TransactionSection vm={vm} />
@@ -112,6 +114,8 @@ export function NotificationScreen(_props: PageProps<undefined>) {
           role="tabpanel"
           aria-labelledby={`${id}-tab-1`}
           className={styles.panel}
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: as above
+          tabIndex={0}
           data-tab="info-promo"
         >
           <EmptyNotification />
