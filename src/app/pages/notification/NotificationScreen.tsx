@@ -5,9 +5,9 @@ import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
-import { useOwnedNotifier } from "#/vl_common_library/src/ChangeNotifier";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
+import { useOwnedNotifier } from "#/vl_common_library/src/useOwnedNotifier";
 import styles from "./NotificationScreen.module.css";
 import { NotificationViewModel } from "./view_model/NotificationViewModel";
 
