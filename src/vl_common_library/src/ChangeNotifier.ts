@@ -4,9 +4,15 @@ import { useCallback, useSyncExternalStore } from "react";
 export class ChangeNotifier {
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  private changes = 0;
 
   get isDisposed(): boolean {
     return this.disposed;
+  }
+
+  /** Grows by one on every announced change, so `useSelect` can watch a plain notifier too. */
+  get revision(): number {
+    return this.changes;
   }
 
   /** Returns the unsubscribe. A disposed notifier takes no listener. */
@@ -24,6 +30,7 @@ export class ChangeNotifier {
 
   protected notifyListeners(): void {
     if (this.disposed) return;
+    this.changes += 1;
     for (const listener of [...this.listeners]) {
       if (this.listeners.has(listener)) listener();
     }

@@ -55,12 +55,18 @@ export function useWatch<T extends BaseViewModel>(vm: T): T {
   return vm;
 }
 
+/** What `useSelect` watches: a view model, or a plain notifier handed to it directly. */
+export interface Selectable {
+  addListener(listener: () => void): () => void;
+  readonly revision: number;
+}
+
 /**
  * Re-renders only when the selected value changes (by `equals`, `Object.is` by default). The selection is
  * recomputed only after a notification, so a selector that builds a new array does not loop; pass a
  * structural `equals` for such selectors to skip re-renders too.
  */
-export function useSelect<T extends BaseViewModel, R>(
+export function useSelect<T extends Selectable, R>(
   vm: T,
   selector: (vm: T) => R,
   equals: (a: R, b: R) => boolean = Object.is,

@@ -200,3 +200,26 @@ registerPage(Routes.accountDeleteReason, () =>
     default: module.AccountDeleteReasonPage,
   })),
 );
+registerPage(Routes.notification, () =>
+  import("#/app/pages/notification/NotificationScreen").then((module) => ({
+    default: module.NotificationScreen,
+  })),
+);
+registerPage(Routes.settings, () =>
+  import("#/app/pages/settings/SettingScreen").then((module) => ({ default: module.SettingScreen })),
+);
+registerPage(Routes.settingsNotification, () =>
+  import("#/app/pages/settings/SettingNotificationScreen").then((module) => ({
+    default: module.SettingNotificationScreen,
+  })),
+);
+registerPage(Routes.settingPushNotif, () =>
+  import("#/app/pages/settings/SettingNotificationPushScreen").then((module) => ({
+    default: module.SettingNotificationPushScreen,
+  })),
+);
+registerPage(Routes.settingPushNotifEmail, () =>
+  import("#/app/pages/settings/SettingNotificationEmailScreen").then((module) => ({
+    default: module.SettingNotificationEmailScreen,
+  })),
+);

@@ -204,8 +204,12 @@ export class OrderListViewModel extends BaseViewModel {
 
   // ---- receipt ----------------------------------------------------------------------------------
 
-  /** The member confirms that the order arrived: a review prompt, then every tab reloaded in turn. */
-  async finishOrder(statusOrder: string, orderID: number): Promise<void> {
+  /**
+   * The member confirms that the order arrived: a review prompt, then every tab reloaded in turn.
+   * `answered` is called once the receipt's answer is handled (the prompt is open by then), before the
+   * reloads; the promise ends after them.
+   */
+  async finishOrder(statusOrder: string, orderID: number, answered: () => void = () => {}): Promise<void> {
     const order = this._findOrder(statusOrder, orderID);
     if (order !== undefined) order.isOnProcess = true;
     this.notifyListeners();
@@ -216,6 +220,7 @@ export class OrderListViewModel extends BaseViewModel {
       const promptIndex = i === statuses.length - 1 ? i : i + 1;
       const prompt = this.showDialogFromVm;
       if (prompt !== null) void prompt(orderID, promptIndex);
+      answered();
       for (const status of this.arrangeReload(this.orderTabModels, statusOrder)) {
         await this.refreshOrderList(status);
       }

@@ -7,6 +7,7 @@ import { S } from "#/generated/l10n";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { FakeOrderListRepository, finished, orderJson, orderPage, orderTabs } from "#/test/fakes/orderList";
 import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
+import { isTapGuarded, resetTapGuard } from "#/vl_common_library/src/tapGuard";
 import { OrderListViewModel } from "../view_model/OrderListViewModel";
 import { DELIVERY_TAP_DEBOUNCE_MS, OrderItem } from "./OrderItem";
 
@@ -93,6 +94,27 @@ describe("OrderItem", () => {
     await flush();
     expect(screen.queryAllByRole("progressbar")).toHaveLength(0);
     expect(screen.getAllByRole("button", { name: "BARANG DITERIMA" })).toHaveLength(2);
+  });
+
+  it("ends the receipt's press as the review prompt opens: the tabs reloading behind it raise no tap guard", async () => {
+    const { vm, repository } = await renderCards([1], { isReceived: true });
+    const prompt = vi.fn();
+    vm.setShowDialogFromVm(prompt);
+    resetTapGuard();
+    fireEvent.click(screen.getByRole("button", { name: "BARANG DITERIMA" }));
+    repository.finishCalls[0]?.resolve(finished(true));
+    await flush();
+    expect(prompt).toHaveBeenCalledTimes(1);
+    // The guard of the press's end covers the prompt's first moment (a bounce of the same finger)...
+    expect(isTapGuarded(performance.now())).toBe(true);
+    resetTapGuard();
+    for (const tab of vm.arrangeReload(vm.orderTabModels, "sent")) {
+      repository.answer(tab, orderPage([]));
+      await flush();
+    }
+    expect(repository.listCalls.every((call) => call.answered)).toBe(true);
+    // ...and nothing raises it again while the member reads the prompt and taps it.
+    expect(isTapGuarded(performance.now())).toBe(false);
   });
 
   it("keeps the receipt button disabled until the courier reported the delivery", async () => {

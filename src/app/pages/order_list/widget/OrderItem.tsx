@@ -267,7 +267,12 @@ function OrderItemPaymentSection({
         await navigator.push(Routes.webviewGeneral, tap.url);
         return;
       case "finish":
-        await vm.finishOrder(statusOrder, tap.orderID);
+        // The press ends with the receipt's answer, as the review prompt opens, so the tap guard of its end
+        // covers the prompt's first moment. Ending after the tabs' reloads instead raised the guard at some
+        // later moment while the prompt showed, and swallowed the member's tap on it.
+        await new Promise<void>((ended) => {
+          vm.finishOrder(statusOrder, tap.orderID, ended).then(ended, ended);
+        });
         return;
       case "review":
         await navigator.push(Routes.reviewAndRating, tap.orderID);

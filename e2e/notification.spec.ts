@@ -1,0 +1,151 @@
+import { expect, type Page, type Request, test } from "@playwright/test";
+import {
+  expectAccessible,
+  gateway,
+  openRoute,
+  resetGateway,
+  SHOTS,
+  settled,
+  steps,
+  storedMember,
+  topRoute,
+  touchDrag,
+} from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+/** Waits until the tab pager rests on the tab of this index. */
+async function pagerRestsOn(page: Page, index: number): Promise<void> {
+  const pager = page.getByTestId("notification-pager");
+  await expect
+    .poll(() => pager.evaluate((element) => element.scrollLeft / element.clientWidth))
+    .toBeCloseTo(index, 2);
+  await settled(page);
+}
+
+/** The GraphQL requests the page sends from now on. */
+function queriesFromNow(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on("request", (request) => {
+    if (request.url().startsWith(`${gateway}/query`)) seen.push(request);
+  });
+  return seen;
+}
+
+test("the home bar's bell opens Notifikasi: Transaksi and Info Promo, both empty, by tap and by swipe", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  // The bell's badge comes with the home tab's header: the start has settled.
+  await expect(page.getByTestId("home-notification-badge")).toBeVisible();
+  await page.getByRole("button", { name: /^Notifikasi/ }).click();
+
+  const screen = page.locator('[data-route="/notification"]');
+  await expect(screen.getByRole("heading", { level: 1, name: "Notifikasi" })).toBeVisible();
+  const transaction = screen.getByRole("tab", { name: "Transaksi" });
+  const infoPromo = screen.getByRole("tab", { name: "Info Promo" });
+  await expect(transaction).toHaveAttribute("aria-selected", "true");
+  await expect(infoPromo).toHaveAttribute("aria-selected", "false");
+  const transactionPanel = screen.getByRole("tabpanel", { name: "Transaksi" });
+  await expect(transactionPanel.getByRole("heading", { name: "Belum ada notifikasi" })).toBeInViewport();
+  await expect(transactionPanel.getByText("Coba belanja sekarang, yuk!")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/notification-transaction.png` });
+  await expectAccessible(page);
+
+  await infoPromo.click();
+  await expect(infoPromo).toHaveAttribute("aria-selected", "true");
+  await expect(transaction).toHaveAttribute("aria-selected", "false");
+  const infoPanel = screen.getByRole("tabpanel", { name: "Info Promo" });
+  await pagerRestsOn(page, 1);
+  await expect(infoPanel.getByRole("heading", { name: "Belum ada notifikasi" })).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: `${SHOTS}/notification-info-promo.png` });
+  await expectAccessible(page);
+
+  // A finger swiping right brings the transactions back.
+  await touchDrag(page, steps({ x: 60, y: 400 }, { x: 320, y: 400 }, 12));
+  await expect(transaction).toHaveAttribute("aria-selected", "true");
+  await pagerRestsOn(page, 0);
+  await expect(transactionPanel.getByRole("heading", { name: "Belum ada notifikasi" })).toBeInViewport({
+    ratio: 1,
+  });
+  // And swiping left, the promotions.
+  await touchDrag(page, steps({ x: 320, y: 400 }, { x: 40, y: 400 }, 12));
+  await expect(infoPromo).toHaveAttribute("aria-selected", "true");
+  await pagerRestsOn(page, 1);
+
+  await screen.getByRole("button", { name: "Kembali" }).click();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId("home-scroll")).toBeVisible();
+});
+
+test('"/settings" by name: three groups, only "Pengaturan Notifikasi" acts, both pages titled "Push Notification", no request', async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await expect(page.getByTestId("home-notification-badge")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const queries = queriesFromNow(page);
+
+  await openRoute(page, "/settings");
+  const settings = page.locator('[data-route="/settings"]');
+  await expect(settings.getByRole("heading", { level: 1, name: "Pengaturan" })).toBeVisible();
+  await expect(settings.getByRole("heading", { level: 2 })).toHaveText([
+    "Akun Saya",
+    "Pengaturan",
+    "Info Velorin",
+  ]);
+  await expect(settings.getByRole("listitem")).toHaveText([
+    "Data Diri",
+    "Daftar Alamat",
+    "Ubah Password",
+    "Pengaturan Notifikasi",
+    "Keamanan",
+    "Tentang Kami",
+    "Kebijakan Kami",
+    "Sticker Velorin",
+    "Tentang Aplikasi",
+  ]);
+  // The way back and the one entry that leads somewhere.
+  await expect(settings.getByRole("button")).toHaveText(["", "Pengaturan Notifikasi"]);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/settings-menu.png` });
+  await expectAccessible(page);
+
+  // An entry without an action stays where it is.
+  await settings.getByText("Data Diri").click();
+  await settings.getByText("Tentang Aplikasi").click();
+  expect((await topRoute(page)).name).toBe("/settings");
+
+  await settings.getByRole("button", { name: "Pengaturan Notifikasi" }).click();
+  const menu = page.locator('[data-route="/settings-notification"]');
+  await expect(menu.getByRole("heading", { name: "Pengaturan Notifikasi" })).toBeVisible();
+  await expect(menu.getByRole("button")).toHaveText(["", "Push Notification", "Email"]);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/settings-notification.png` });
+  await expectAccessible(page);
+
+  for (const [entry, route] of [
+    ["Push Notification", "/setting-push-notif"],
+    ["Email", "/setting-push-notif-email"],
+  ] as const) {
+    await menu.getByRole("button", { name: entry }).click();
+    const screen = page.locator(`[data-route="${route}"]`);
+    await expect(screen.getByRole("heading", { level: 1, name: "Push Notification" })).toBeVisible();
+    await expect(screen.getByRole("heading", { name: "Belum ada notifikasi" })).toBeVisible();
+    await expect(screen.getByText(/^Error: /)).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/settings${route.replaceAll("/", "-")}.png` });
+    await expectAccessible(page);
+    await screen.getByRole("button", { name: "Kembali" }).click();
+    await expect(screen).toHaveCount(0);
+  }
+
+  expect(queries.map((query) => query.postDataJSON()?.operationName)).toEqual([]);
+});
