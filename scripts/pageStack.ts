@@ -5,7 +5,7 @@
 //   opened alone from a shared link; each the median (spread) of --runs scrolls, with the share of it spent in
 //   style, layout, paint and layerising, and the ratio of the two;
 // - session: the JavaScript heap (after a GC), the DOM nodes and the event listeners (Memory.getDOMCounters)
-//   with the product list on top, before and after a session that opens 20 products from the list and goes
+//   with the product list on top, before and after a session that opens 20 different products from the list and goes
 //   back each time, then makes 10 searches from the list's search box and goes back from each result.
 //
 // It builds nothing. The build must name this script's gateway, for instance:
@@ -32,6 +32,8 @@ const EXTRA_STYLE = process.argv.includes("--style")
   ? process.argv[process.argv.indexOf("--style") + 1]
   : undefined;
 const CPU_SLOWDOWN = 4;
+/** With --heap-kinds the session also takes a heap snapshot at its start and end and prints what grew by kind. */
+const HEAP_KINDS = process.argv.includes("--heap-kinds");
 /** STACK_TRACE_DUMP=<folder> keeps each frame trace, for DevTools' performance panel. */
 const TRACE_DUMP = process.env.STACK_TRACE_DUMP;
 
@@ -156,7 +158,7 @@ function frameFigures(onMain: TraceEvent[]): FrameFigures {
 }
 
 /** Scrolls the product page on top by touch: strokes of 400 px down, then as many back up. */
-async function scrollProduct(page: Page, cdp: CDPSession): Promise<void> {
+async function scrollProduct(cdp: CDPSession): Promise<void> {
   const stroke = async (from: number, to: number) => {
     const step = from > to ? -40 : 40;
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 180, y: from }] });
@@ -180,7 +182,7 @@ async function measureFrames(page: Page, label: string, run: number): Promise<Fr
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let buffer: Buffer;
   try {
-    await scrollProduct(page, cdp);
+    await scrollProduct(cdp);
     await settle(page);
   } finally {
     buffer = await browser.stopTracing();
@@ -253,9 +255,16 @@ interface Counters {
   nodes: number;
   listeners: number;
   documents: number;
+  /** Elements in the app's document (the rest of the nodes: detached ones, other documents such as SVG pictures). */
+  elements: number;
 }
 
 async function counters(page: Page): Promise<Counters> {
+  // The same screen each time: the list at its top.
+  await page
+    .locator("[data-route]:not([inert])")
+    .getByTestId("product-list-scroll")
+    .evaluate((element) => element.scrollTo({ top: 0 }));
   const cdp = await page.context().newCDPSession(page);
   await settle(page);
   // Twice: the first collection lets weakly held objects go, whose release the second one collects.
@@ -268,7 +277,9 @@ async function counters(page: Page): Promise<Counters> {
     jsEventListeners: number;
   };
   await cdp.detach();
+  const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
   return {
+    elements,
     heapMb: usedSize / 1024 / 1024,
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -276,9 +287,34 @@ async function counters(page: Page): Promise<Counters> {
   };
 }
 
+/** The JavaScript heap's self sizes by kind of object (V8's compiled code apart from the app's objects). */
+async function heapKinds(page: Page): Promise<Map<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (event) => chunks.push(event.chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.send("HeapProfiler.disable");
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  const sizes = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = kinds[snapshot.nodes[i + typeAt] ?? 0] ?? "?";
+    sizes.set(kind, (sizes.get(kind) ?? 0) + (snapshot.nodes[i + sizeAt] ?? 0));
+  }
+  return sizes;
+}
+
 function showCounters(label: string, c: Counters): void {
   console.log(
-    `  ${label}: heap ${c.heapMb.toFixed(2)} MB, DOM nodes ${c.nodes}, listeners ${c.listeners}, documents ${c.documents}`,
+    `  ${label}: heap ${c.heapMb.toFixed(2)} MB, DOM nodes ${c.nodes}, listeners ${c.listeners}, documents ${c.documents} (elements in the app's ${c.elements})`,
   );
 }
 
@@ -294,16 +330,18 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
     await settle(page);
   };
   const start = await counters(page);
+  const startKinds = HEAP_KINDS ? await heapKinds(page) : null;
   const steps: Array<[string, Counters]> = [];
   for (let i = 0; i < PRODUCTS; i += 1) {
-    const card = page
-      .locator(`[data-route-key="${listKey}"]`)
-      .getByTestId("product-card")
-      .nth(i % 6);
-    await card.tap();
+    // Twenty different products: the list scrolls down to the cell of each (the grid draws the cards near
+    // the screen only).
+    const cell = page.locator(`[data-route-key="${listKey}"]`).getByTestId("product-cell").nth(i);
+    await cell.scrollIntoViewIfNeeded();
+    await cell.getByTestId("product-card").tap();
     await productShown(page);
     await backToList();
-    if (i === 0) steps.push(["after the first product", await counters(page)]);
+    if ([1, 2, 5, 10].includes(i + 1) && i + 1 < PRODUCTS)
+      steps.push([`after ${i + 1} product${i === 0 ? "" : "s"}`, await counters(page)]);
   }
   steps.push([`after ${PRODUCTS} products`, await counters(page)]);
   progress("products done");
@@ -322,8 +360,11 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
       .waitFor();
     await settle(page);
     await backToList();
+    if ([1, 5].includes(i + 1) && i + 1 < SEARCHES)
+      steps.push([`after ${i + 1} search${i === 0 ? "" : "es"}`, await counters(page)]);
   }
   const end = await counters(page);
+  const endKinds = HEAP_KINDS ? await heapKinds(page) : null;
   console.log(
     `session on the product list: ${PRODUCTS} products opened and closed, then ${SEARCHES} searches and back (after GC):`,
   );
@@ -337,6 +378,15 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
       end.nodes,
     )}, listeners ${pct(start.listeners, end.listeners)} (goal: within 2 %)`,
   );
+  if (startKinds !== null && endKinds !== null) {
+    const grown = [...endKinds]
+      .map(([kind, bytes]) => [kind, bytes - (startKinds.get(kind) ?? 0)] as const)
+      .filter(([, bytes]) => Math.abs(bytes) >= 10_000)
+      .sort((a, b) => b[1] - a[1])
+      .map(([kind, bytes]) => `${kind} ${(bytes / 1e6).toFixed(2)}`)
+      .join(", ");
+    console.log(`  heap grown by kind (MB, from snapshots; "code" is V8's compiled code): ${grown}`);
+  }
   await context.close();
 }
 
