@@ -386,6 +386,11 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
       .map(([kind, bytes]) => `${kind} ${(bytes / 1e6).toFixed(2)}`)
       .join(", ");
     console.log(`  heap grown by kind (MB, from snapshots; "code" is V8's compiled code): ${grown}`);
+    // Blink's own objects ("native") are not in the JavaScript heap's figure.
+    const objects = [...endKinds]
+      .filter(([kind]) => kind !== "code" && kind !== "native" && kind !== "synthetic")
+      .reduce((sum, [kind, bytes]) => sum + bytes - (startKinds.get(kind) ?? 0), 0);
+    console.log(`  the JavaScript heap without compiled code grew ${(objects / 1e6).toFixed(2)} MB`);
   }
   await context.close();
 }
