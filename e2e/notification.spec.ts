@@ -12,6 +12,10 @@ import {
   touchDrag,
 } from "./support";
 
+/** The theme's amber (selected tab) and grey (other tab, group headers). */
+const AMBER = "rgb(246, 186, 34)";
+const GREY = "rgb(158, 158, 158)";
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -50,6 +54,9 @@ test("the home bar's bell opens Notifikasi: Transaksi and Info Promo, both empty
   const infoPromo = screen.getByRole("tab", { name: "Info Promo" });
   await expect(transaction).toHaveAttribute("aria-selected", "true");
   await expect(infoPromo).toHaveAttribute("aria-selected", "false");
+  // The selected label in amber, the other in grey.
+  await expect(transaction).toHaveCSS("color", AMBER);
+  await expect(infoPromo).toHaveCSS("color", GREY);
   const transactionPanel = screen.getByRole("tabpanel", { name: "Transaksi" });
   await expect(transactionPanel.getByRole("heading", { name: "Belum ada notifikasi" })).toBeInViewport();
   await expect(transactionPanel.getByText("Coba belanja sekarang, yuk!")).toBeVisible();
@@ -60,6 +67,8 @@ test("the home bar's bell opens Notifikasi: Transaksi and Info Promo, both empty
   await infoPromo.click();
   await expect(infoPromo).toHaveAttribute("aria-selected", "true");
   await expect(transaction).toHaveAttribute("aria-selected", "false");
+  await expect(infoPromo).toHaveCSS("color", AMBER);
+  await expect(transaction).toHaveCSS("color", GREY);
   const infoPanel = screen.getByRole("tabpanel", { name: "Info Promo" });
   await pagerRestsOn(page, 1);
   await expect(infoPanel.getByRole("heading", { name: "Belum ada notifikasi" })).toBeInViewport({ ratio: 1 });
@@ -101,6 +110,9 @@ test('"/settings" by name: three groups, only "Pengaturan Notifikasi" acts, both
     "Pengaturan",
     "Info Velorin",
   ]);
+  for (const header of await settings.getByRole("heading", { level: 2 }).all()) {
+    await expect(header).toHaveCSS("color", GREY);
+  }
   await expect(settings.getByRole("listitem")).toHaveText([
     "Data Diri",
     "Daftar Alamat",

@@ -28,15 +28,18 @@ export function deleteAccountAnswer(
   return answered(DeleteAccountResponse.fromJson({ deleteAccount: block }));
 }
 
-/** The settings page's server access and its logout event, counted. */
+/** The settings page's server access and its logout event, counted; checks wait while `hold` is set. */
 export class FakeAccountSettingRepository implements AccountSettingRepositoryApi {
   checkAnswer: ResultResponse<ValidateDeleteAccountResponse> = deleteCheckAnswer("success");
   checks = 0;
   logoutEvents = 0;
+  hold = false;
+  readonly pending: Array<() => void> = [];
 
   validateDeleteAccount(): Promise<ResultResponse<ValidateDeleteAccountResponse>> {
     this.checks += 1;
-    return Promise.resolve(this.checkAnswer);
+    if (!this.hold) return Promise.resolve(this.checkAnswer);
+    return new Promise((resolve) => this.pending.push(() => resolve(this.checkAnswer)));
   }
 
   pushGaLogLogout(): void {

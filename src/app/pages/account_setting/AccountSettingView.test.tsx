@@ -111,6 +111,22 @@ describe("the deletion entry", () => {
     expect(repository.checks).toBe(0);
   });
 
+  it("shows nothing for a check that answers after the page went", async () => {
+    vi.useFakeTimers();
+    const repository = new FakeAccountSettingRepository();
+    repository.hold = true;
+    const { view } = renderMenus(null, repository);
+    fireEvent.click(screen.getByRole("button", { name: "Pengajuan Hapus Akun" }));
+    await act(() => vi.advanceTimersByTimeAsync(DELETE_ENTRY_DEBOUNCE_MS));
+    expect(repository.checks).toBe(1);
+    view.unmount();
+    render(<DialogHost />);
+    await act(async () => {
+      for (const answer of repository.pending.splice(0)) answer();
+    });
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
   it.each([
     ["already_process", "Hapus akun lagi diproses", ["OKE"]],
     ["already_have_transaction", "Pengajuan hapus akun nggak bisa diproses", ["OKE"]],

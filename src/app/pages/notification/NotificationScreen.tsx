@@ -6,7 +6,6 @@ import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { useOwnedNotifier } from "#/vl_common_library/src/useOwnedNotifier";
 import styles from "./NotificationScreen.module.css";
 import { NotificationViewModel } from "./view_model/NotificationViewModel";
@@ -89,7 +88,6 @@ export function NotificationScreen(_props: PageProps<undefined>) {
               aria-controls={`${id}-panel-${index}`}
               tabIndex={index === selected ? 0 : -1}
               className={styles.tab}
-              style={TextThemeVl.instance.body3}
               onClick={() => select(index)}
             >
               {label}

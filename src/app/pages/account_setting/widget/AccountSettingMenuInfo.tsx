@@ -39,12 +39,17 @@ async function openStorePage(): Promise<void> {
   }
 }
 
-/** The check first; its answer picks the dialog, shown over the current page. */
+/**
+ * The check first; its answer picks the dialog, shown over the current page. An answer that comes after
+ * the member left the page (or opened another over it) shows nothing.
+ */
 async function onTapDeleteAccount(
   vm: AccountSettingViewModel,
   navigator: Navigator | undefined,
+  stillShown: () => boolean,
 ): Promise<void> {
   const type = await vm.validateDeleteAccount();
+  if (!stillShown()) return;
   const dialog = deleteCheckDialog(type, () => void navigator?.push(Routes.deleteAccountTermCondition));
   showConfirmationDialog(undefined, dialog.message, dialog.textButtonPositive, dialog.title, {
     textButtonNegative: dialog.textButtonNegative,
@@ -57,15 +62,20 @@ export function AccountSettingMenuInfo() {
   const vm = useViewModel(AccountSettingViewModel);
   const route = useRoute();
   const debouncer = useRef<Debouncer | null>(null);
+  const mounted = useRef(false);
   // Owned by the mounted group: made on mount, dropped with its pending check on unmount.
   useEffect(() => {
     const own = new Debouncer(DELETE_ENTRY_DEBOUNCE_MS);
     debouncer.current = own;
+    mounted.current = true;
     return () => {
+      mounted.current = false;
       own.dispose();
       if (debouncer.current === own) debouncer.current = null;
     };
   }, []);
+  const stillShown = () =>
+    mounted.current && (route === null || route.navigator.current().key === route.route.key);
   const s = S.current;
   const title = toUpperCaseFirstCharacterOfEachWord;
   const navigator = route?.navigator;
@@ -89,7 +99,7 @@ export function AccountSettingMenuInfo() {
       <SettingRow
         icon={<GlyphIcon glyph={SettingGlyph.deleteAccount} />}
         title={title(s.requestDeleteAccountTitle)}
-        onTap={() => debouncer.current?.run(() => void onTapDeleteAccount(vm, navigator))}
+        onTap={() => debouncer.current?.run(() => void onTapDeleteAccount(vm, navigator, stillShown))}
       />
     </SettingGroup>
   );

@@ -41,11 +41,7 @@ export function SettingMenuRow({ glyph, title, onTap }: SettingMenuRowProps) {
 export function SettingMenuGroup({ title, children }: { title?: string; children: ReactNode }) {
   return (
     <section className={styles.group}>
-      {title === undefined ? null : (
-        <h2 className={styles.groupTitle} style={TextThemeVl.instance.body3}>
-          {title}
-        </h2>
-      )}
+      {title === undefined ? null : <h2 className={styles.groupTitle}>{title}</h2>}
       <ul className={styles.rows}>{children}</ul>
     </section>
   );
