@@ -37,10 +37,11 @@ test("a deletion request goes from the check through the terms and a typed reaso
 }) => {
   await openSettings(page, request);
   const settings = settingsPage(page);
-  // The seed's members have never changed their password: no "Ubah Password".
+  // The demo members sign in with a password, so they are offered its change.
   await expect(settings.getByRole("region", { name: "Akun Saya" }).getByRole("button")).toHaveText([
     "Data Diri",
     "Daftar Alamat",
+    "Ubah Password",
   ]);
   await settled(page);
   await expectAccessible(page);
@@ -202,4 +203,15 @@ test("Tentang Kami and Kebijakan Kami open the store's pages in the web view, wi
     await page.goBack();
     await expect(settingsPage(page)).toBeVisible();
   }
+});
+
+test("Ubah Password opens the password change", async ({ page, request }) => {
+  await openSettings(page, request);
+  await settingsPage(page).getByRole("button", { name: "Ubah Password" }).click();
+  await expect.poll(() => topRoute(page)).toEqual({ name: "/change-password", argument: null });
+  await expect(
+    page.locator('[data-route="/change-password"]').getByRole("heading", { name: "Ubah Password" }),
+  ).toBeVisible();
+  await page.goBack();
+  await expect(settingsPage(page)).toBeVisible();
 });

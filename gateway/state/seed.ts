@@ -162,7 +162,8 @@ const baseUser = {
   changeDate: 0,
   changeGender: 0,
   changeName: 0,
-  changePassword: false,
+  // Every demo member signs in with a password, so each may change it (as a sign-up with one does).
+  changePassword: true,
   changeEmail: false,
   changePhone: false,
   facebookID: "",
