@@ -65,6 +65,9 @@ test("Budi's sent orders: the tab, the cards, and the receipt coach mark once pe
   await openOrderList(page, "sent");
   await expect(list(page).getByRole("heading", { name: "Pesanan Saya" })).toBeVisible();
   await expect(tab(page, "Dikirim")).toHaveAttribute("aria-selected", "true");
+  // The selected label in amber, the others grey.
+  await expect(tab(page, "Dikirim")).toHaveCSS("color", "rgb(246, 186, 34)");
+  await expect(tab(page, "Diproses")).toHaveCSS("color", "rgb(158, 158, 158)");
   // Placeholder cards while the first page is on its way.
   await expect(shownPanel(page).getByTestId("order-item-shimmer")).toHaveCount(2);
   await page.screenshot({ path: `${SHOTS}/order-list-loading.png` });

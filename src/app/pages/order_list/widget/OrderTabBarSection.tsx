@@ -4,7 +4,6 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { OrderListViewModel } from "../view_model/OrderListViewModel";
 import { OrderTabViewModel } from "../view_model/OrderTabViewModel";
 import styles from "./OrderList.module.css";
@@ -49,7 +48,6 @@ function OrderTabs() {
               aria-selected={index === selected}
               aria-controls={`${id}-panel-${index}`}
               className={styles.tab}
-              style={TextThemeVl.instance.body3}
               onClick={() => tabs.changeTab(index)}
             >
               {label}
