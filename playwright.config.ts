@@ -44,6 +44,8 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
       env: {
+        // Its own pre-bundled dependencies: no other Vite server rewrites them during a run.
+        SAPPHORA_VITE_CACHE_DIR: `.vite/e2e-${E2E_APP_PORT}`,
         VITE_GATEWAY_URL_PROD: gateway,
         VITE_WEB_URL_PROD: gateway,
         VITE_MEDIA_URL_PROD: gateway,

@@ -68,6 +68,10 @@ function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
 
 // Build-time settings; see the README for the list.
 export default defineConfig(({ mode }) => ({
+  // The pre-bundled dependencies live in the checkout, not in node_modules: checkouts that share one
+  // node_modules would otherwise rewrite each other's bundles while a page still loads from them (a second
+  // React, missing chunks). A test server gets a directory of its own (playwright.config.ts).
+  cacheDir: process.env.SAPPHORA_VITE_CACHE_DIR?.trim() || ".vite",
   // Start-up always selects prod.
   plugins: [
     react(),
