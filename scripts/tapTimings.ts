@@ -13,12 +13,16 @@
 //   node_modules/.bin/tsx scripts/tapTimings.ts --gateway-port 4730 --app-port 5730 --dist dist-taps
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4730), --app-port (5730), --dist (dist), --runs (3), --idle (also prints what the
-// main thread ran over 3 s of the settled home tab and product page with nothing tapped: tasks by kind).
+// main thread ran over 3 s of the settled home tab and product page with nothing tapped: tasks by kind),
+// --profile (the first run's JavaScript per interaction, by source and function).
 //
 // Event Timing reports only events of 16 ms or more, rounded to 8 ms: an interaction it does not report is
 // printed as "< 16".
-import { type BrowserContext, chromium, type Locator, type Page } from "@playwright/test";
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { type BrowserContext, type CDPSession, chromium, type Locator, type Page } from "@playwright/test";
 import { chromiumExecutable } from "./chromium";
+import { label, sourceFinder } from "./entryModules";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents } from "./trace";
 
@@ -27,6 +31,9 @@ const APP_PORT = Number(flag("app-port", "TAPS_APP_PORT", "5730"));
 const DIST = flag("dist", "TAPS_DIST", "dist");
 const RUNS = Math.max(1, Number(flag("runs", "TAPS_RUNS", "3")));
 const IDLE = process.argv.includes("--idle");
+// With --profile the first run samples the JavaScript of each interaction (from the tap to its paint and
+// 300 ms on) and prints the self time per source file (through the build's sourcemaps) and function.
+const PROFILE = process.argv.includes("--profile");
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 const CPU_SLOWDOWN = 4;
 const TARGET_MS = 100;
@@ -86,6 +93,7 @@ interface Timing {
 }
 
 const NAMES = [
+  "a first tap on nothing",
   "a tap on nothing",
   "the heart",
   "open a product from a card",
@@ -103,22 +111,41 @@ async function entryCount(page: Page): Promise<number> {
  * Runs `act` (one tap or key press) and reads the interaction it made: the entries that came in after it,
  * once two frames have been painted and the observer had time to report.
  */
-async function measure(page: Page, act: () => Promise<void>): Promise<Timing> {
+async function measure(
+  page: Page,
+  act: () => Promise<void>,
+  profiling: { cdp: CDPSession; what: string } | null = null,
+): Promise<Timing> {
   const before = await entryCount(page);
+  if (profiling) {
+    await profiling.cdp.send("Profiler.enable");
+    await profiling.cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    await profiling.cdp.send("Profiler.start");
+  }
+  // A named busy millisecond that the profile shows, to line its clock up with the page's.
+  const actAt = (await page.evaluate(
+    "(function tapMarker() { const t = performance.now(); while (performance.now() - t < 2) {} return t; })()",
+  )) as number;
   await act();
   await page.evaluate(async () => {
     for (let i = 0; i < 3; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
+  let profile: CpuProfile | null = null;
+  if (profiling) profile = ((await profiling.cdp.send("Profiler.stop")) as { profile: CpuProfile }).profile;
   const entries = await page.evaluate(
     (from) => (window as unknown as { __interactions: EventEntry[] }).__interactions.slice(from),
     before,
   );
-  if (entries.length === 0)
+  if (entries.length === 0) {
+    if (profiling && profile) printProfile(profiling.what, profile, Number.POSITIVE_INFINITY);
     return { duration: null, inputDelay: null, processing: null, presentation: null, events: "" };
+  }
   // One act is one interaction; should the browser have split it, the slowest is the shopper's wait.
   const worst = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
   const processingEnd = Math.max(...entries.filter((e) => e.id === worst.id).map((e) => e.processingEnd));
+  // The profile up to the interaction's paint: it started just before `actAt`.
+  if (profiling && profile) printProfile(profiling.what, profile, worst.start + worst.duration - actAt);
   return {
     duration: worst.duration,
     inputDelay: worst.processingStart - worst.start,
@@ -126,6 +153,95 @@ async function measure(page: Page, act: () => Promise<void>): Promise<Timing> {
     presentation: Math.max(0, worst.start + worst.duration - processingEnd),
     events: [...new Set(entries.map((e) => e.name))].join(","),
   };
+}
+
+interface CpuProfile {
+  nodes: Array<{
+    id: number;
+    children?: number[];
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+const finders = new Map<string, ((line: number, column: number) => string) | null>();
+
+/** The source file a position of a built script comes from, through its sourcemap. */
+function sourceOf(url: string, line: number, column: number): string {
+  if (!finders.has(url)) {
+    let found: ((line: number, column: number) => string) | null = null;
+    const path = url.startsWith("http") ? join(DIST, `${decodeURIComponent(new URL(url).pathname)}.map`) : "";
+    if (path !== "" && existsSync(path)) {
+      const map = JSON.parse(readFileSync(path, "utf8")) as { sources: string[]; mappings: string };
+      found = sourceFinder(map.mappings, map.sources);
+    }
+    finders.set(url, found);
+  }
+  const find = finders.get(url);
+  return find ? label(find(line, column)) : url === "" ? "" : url.split("/").pop() || url;
+}
+
+/** Self time per source and per function of a sampled profile's first `untilMs`, the largest first. */
+function printProfile(what: string, profile: CpuProfile, untilMs: number): void {
+  const names = new Map<number, [string, string]>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const source = sourceOf(url, lineNumber, columnNumber) || `(${functionName || "native"})`;
+    names.set(node.id, [source, `${source} ${functionName || "(anonymous)"}:${lineNumber + 1}`]);
+  }
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parents.set(child, node.id);
+  // Who called a browser function (a forced layout shows as `get scrollTop`, `focus` ...): the nearest
+  // of our own functions up the stack.
+  const caller = (id: number): string => {
+    const chain: string[] = [];
+    for (let at = parents.get(id); at !== undefined && chain.length < 3; at = parents.get(at)) {
+      const [source, fn] = names.get(at) ?? ["", ""];
+      if (source.startsWith("src/") || chain.length > 0) chain.push(fn);
+    }
+    return chain.join(" < ");
+  };
+  const byCaller = new Map<string, number>();
+  const bySource = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  let busy = 0;
+  let elapsed = 0;
+  let marked = false;
+  for (const [index, id] of profile.samples.entries()) {
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    elapsed += ms;
+    if (!marked) {
+      // Time counts from the marker's first sample.
+      if (profile.nodes.find((n) => n.id === id)?.callFrame.functionName === "tapMarker") {
+        marked = true;
+        elapsed = 0;
+      }
+      continue;
+    }
+    if (elapsed > untilMs) break;
+    const [source, fn] = names.get(id) ?? ["?", "?"];
+    if (source === "((idle))" || source === "((program))") continue;
+    busy += ms;
+    bySource.set(source, (bySource.get(source) ?? 0) + ms);
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + ms);
+    if (source.startsWith("(") && source !== "((garbage collector))") {
+      const key = `${source} from ${caller(id)}`;
+      byCaller.set(key, (byCaller.get(key) ?? 0) + ms);
+    }
+  }
+  const top = (totals: Map<string, number>, n: number) =>
+    [...totals]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, n)
+      .map(([name, ms]) => `${ms.toFixed(1)} ${name}`);
+  const span = Number.isFinite(untilMs) ? `up to its paint (${untilMs.toFixed(0)} ms)` : "(not reported)";
+  console.log(`profile of ${what} ${span}: ${busy.toFixed(0)} ms of JavaScript (incl. GC)`);
+  for (const line of top(bySource, 12)) console.log(`  ${line}`);
+  console.log("  by function:");
+  for (const line of top(byFunction, 12)) console.log(`    ${line}`);
+  console.log("  browser functions by caller:");
+  for (const line of top(byCaller, 6)) console.log(`    ${line}`);
 }
 
 /** Lets the page finish what a step started (requests, pictures, the page's entry) at the throttled speed. */
@@ -187,6 +303,8 @@ async function idleWork(page: Page, what: string, ms: number): Promise<void> {
 }
 
 async function signedIn(context: BrowserContext): Promise<void> {
+  // A fresh seed for every run, so that each adds the same heart and the same cart line.
+  await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
   const response = await fetch(`${GATEWAY}/__dev/login`, {
     method: "POST",
     headers: { "content-type": "application/json" },
@@ -224,6 +342,9 @@ async function oneRun(
   await settle(page, 2000);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await settle(page, 2000);
+  const timed = async (name: InteractionName, act: () => Promise<void>) => {
+    timings.set(name, await measure(page, act, PROFILE && run === 1 ? { cdp, what: name } : null));
+  };
   if (IDLE && run === 1) await idleWork(page, "home tab", 3000);
   if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/home.png` });
 
@@ -237,7 +358,10 @@ async function oneRun(
     spot,
   );
   if (under !== null) throw new Error(`the blank spot is on a control: ${under.slice(0, 80)}`);
-  timings.set("a tap on nothing", await measure(page, () => page.touchscreen.tap(spot.x, spot.y)));
+  // The app's first touch starts loading the other pages' code: that one is printed apart.
+  await timed("a first tap on nothing", () => page.touchscreen.tap(spot.x, spot.y));
+  await settle(page, 2000);
+  await timed("a tap on nothing", () => page.touchscreen.tap(spot.x, spot.y));
   progress(`run ${run}: tap on nothing`);
   if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/after-nothing.png` });
 
@@ -248,16 +372,13 @@ async function oneRun(
 
   if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/list.png` });
   const heart = list.getByTestId("product-cell").first().getByTestId("wishlist-heart");
-  timings.set("the heart", await measure(page, await tapOn(page, heart)));
+  await timed("the heart", await tapOn(page, heart));
   progress(`run ${run}: heart`);
   await settle(page);
 
   const card = list.getByTestId("product-cell").nth(1).getByTestId("product-item").getByRole("button");
   // Its name, on the left: the floating promotion covers the middle of the right-hand card.
-  timings.set(
-    "open a product from a card",
-    await measure(page, await tapOn(page, card, { x: 0.25, y: 0.7 })),
-  );
+  await timed("open a product from a card", await tapOn(page, card, { x: 0.25, y: 0.7 }));
   progress(`run ${run}: product`);
   if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/card-tapped.png` });
   const product = page.locator('[data-route="/product"]').last();
@@ -268,18 +389,12 @@ async function oneRun(
   await settle(page, 2500);
   if (IDLE && run === 1) await idleWork(page, "product page", 3000);
 
-  timings.set(
-    "the option sheet",
-    await measure(page, await tapOn(page, bar.getByRole("button", { name: "+ KERANJANG" }))),
-  );
+  await timed("the option sheet", await tapOn(page, bar.getByRole("button", { name: "+ KERANJANG" })));
   progress(`run ${run}: sheet`);
   const sheet = page.getByTestId("product-option-sheet");
   await sheet.getByText("Jumlah").waitFor();
   await settle(page);
-  timings.set(
-    "add to cart",
-    await measure(page, await tapOn(page, sheet.getByRole("button", { name: "+ KERANJANG" }))),
-  );
+  await timed("add to cart", await tapOn(page, sheet.getByRole("button", { name: "+ KERANJANG" })));
   progress(`run ${run}: add`);
   await page.getByTestId("add-to-cart-dialog").getByText("Berhasil Ditambahkan").waitFor();
   await settle(page);
@@ -296,7 +411,7 @@ async function oneRun(
   await settle(page, 1500);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await settle(page, 1000);
-  timings.set("submit a search", await measure(page, () => field.press("Enter")));
+  await timed("submit a search", () => field.press("Enter"));
   progress(`run ${run}: search`);
   await page.locator('[data-route="/product-list"]').last().getByTestId("product-cell").first().waitFor();
   await page.close();

@@ -83,14 +83,6 @@ function lazyPage(loader: PageLoader): LazyExoticComponent<PageComponent> {
   return page;
 }
 
-let registrationVersion = 0;
-const subscribeRegistrations = (listener: () => void) =>
-  onPageRegistered(() => {
-    registrationVersion += 1;
-    listener();
-  });
-const readRegistrationVersion = () => registrationVersion;
-
 export function PageSpinner() {
   return (
     <div className={styles.spinnerBox}>
@@ -100,9 +92,16 @@ export function PageSpinner() {
 }
 
 function RegisteredRoutePage({ route }: { route: RouteEntry }) {
-  // Re-render when a page is registered after the route was opened.
-  useSyncExternalStore(subscribeRegistrations, readRegistrationVersion, readRegistrationVersion);
   const { resolution } = route;
+  const name = resolution.kind === "error" ? null : resolution.page;
+  // Re-render when this route's own page (or the placeholder) is registered after it was opened, not for
+  // every other page: the registrations arrive with the first touch, and a page shown then (the home tab)
+  // would be rendered again as a whole in that tap's frame.
+  const readOwn = useCallback(
+    () => (name === null ? null : (pageRegistration(name) ?? placeholderPage())),
+    [name],
+  );
+  useSyncExternalStore(onPageRegistered, readOwn, readOwn);
   if (resolution.kind === "error" || resolution.page === null) return <ErrorRoutePage />;
   const registration = pageRegistration(resolution.page);
   // A route waits for the registrations before it gets here, so the placeholder is there by then.
