@@ -14,6 +14,7 @@ import {
 } from "react";
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
+import { afterNextPaint } from "#/app/utils/afterNextPaint";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
 import { holdTaps } from "#/vl_common_library/src/tapGuard";
@@ -73,11 +74,18 @@ function prefersReducedMotion(): boolean {
 }
 
 const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<PageComponent>>();
+/** Loaders whose page chunk has arrived: their pages render at once. */
+const loadedPages = new WeakSet<PageLoader>();
 
 function lazyPage(loader: PageLoader): LazyExoticComponent<PageComponent> {
   let page = lazyPages.get(loader);
   if (!page) {
-    page = lazy(loader);
+    page = lazy(() =>
+      loader().then((module) => {
+        loadedPages.add(loader);
+        return module;
+      }),
+    );
     lazyPages.set(loader, page);
   }
   return page;
@@ -91,7 +99,7 @@ export function PageSpinner() {
   );
 }
 
-function RegisteredRoutePage({ route }: { route: RouteEntry }) {
+function RegisteredRoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) {
   const { resolution } = route;
   const name = resolution.kind === "error" ? null : resolution.page;
   // Re-render when this route's own page (or the placeholder) is registered after it was opened, not for
@@ -101,8 +109,16 @@ function RegisteredRoutePage({ route }: { route: RouteEntry }) {
     () => (name === null ? null : (pageRegistration(name) ?? placeholderPage())),
     [name],
   );
-  useSyncExternalStore(onPageRegistered, readOwn, readOwn);
+  const own = useSyncExternalStore(onPageRegistered, readOwn, readOwn);
+  // A page whose chunk has not come yet shows the spinner in the frame of the tap that opened it and asks
+  // for its chunk after that frame: asking adds the chunk's preload links to the document (dozens for a
+  // big page), which would hold back that frame. The page the app opens on asks at once.
+  const [waiting, setWaiting] = useState(
+    () => !initial && own !== null && "kind" in own && own.kind === "lazy" && !loadedPages.has(own.loader),
+  );
+  useEffect(() => (waiting ? afterNextPaint(() => setWaiting(false)) : undefined), [waiting]);
   if (resolution.kind === "error" || resolution.page === null) return <ErrorRoutePage />;
+  if (waiting) return <PageSpinner />;
   const registration = pageRegistration(resolution.page);
   // A route waits for the registrations before it gets here, so the placeholder is there by then.
   const Page: PageComponent | null = !registration
@@ -153,7 +169,7 @@ function awaitingRegistrations(routeKey: string): AwaitingPage {
   return attempt.page;
 }
 
-function RoutePage({ route }: { route: RouteEntry }) {
+function RoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) {
   // Decided once per route: switching later would mount its page anew.
   const [Body] = useState(() => {
     const { resolution } = route;
@@ -164,7 +180,7 @@ function RoutePage({ route }: { route: RouteEntry }) {
       pageRegistration(resolution.page) === undefined;
     return waits ? awaitingRegistrations(route.key) : RegisteredRoutePage;
   });
-  return <Body route={route} />;
+  return <Body route={route} initial={initial} />;
 }
 
 /** A page that fails to render or to load shows the error route instead of taking the app down. */
@@ -251,7 +267,7 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
       <RouteContext.Provider value={context}>
         <RouteErrorBoundary name={route.requestedName}>
           <Suspense fallback={<PageSpinner />}>
-            <RoutePage route={route} />
+            <RoutePage route={route} initial={initial} />
           </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
