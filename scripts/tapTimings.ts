@@ -14,7 +14,8 @@
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4730), --app-port (5730), --dist (dist), --runs (3), --idle (also prints what the
 // main thread ran over 3 s of the settled home tab and product page with nothing tapped: tasks by kind),
-// --profile (the first run's JavaScript per interaction, by source and function).
+// --profile (the first run's JavaScript per interaction, by source and function), --trace (the first run's
+// main-thread work per interaction, by kind), --style "<css>" (a style sheet added to the app's document).
 //
 // Event Timing reports only events of 16 ms or more, rounded to 8 ms: an interaction it does not report is
 // printed as "< 16".
@@ -34,6 +35,14 @@ const IDLE = process.argv.includes("--idle");
 // With --profile the first run samples the JavaScript of each interaction (from the tap to its paint and
 // 300 ms on) and prints the self time per source file (through the build's sourcemaps) and function.
 const PROFILE = process.argv.includes("--profile");
+// With --trace the first run records a Chromium trace of each interaction and prints where the main
+// thread's time went between the tap and its paint: self time per kind of work (script, style, layout,
+// paint, layerising ...).
+const TRACE = process.argv.includes("--trace");
+// --style "<css>" adds a style sheet to every page before measuring, to see what a part of the page costs.
+const EXTRA_STYLE = process.argv.includes("--style")
+  ? process.argv[process.argv.indexOf("--style") + 1]
+  : undefined;
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 const CPU_SLOWDOWN = 4;
 const TARGET_MS = 100;
@@ -115,8 +124,14 @@ async function measure(
   page: Page,
   act: () => Promise<void>,
   profiling: { cdp: CDPSession; what: string } | null = null,
+  tracing: string | null = null,
 ): Promise<Timing> {
   const before = await entryCount(page);
+  const browser = page.context().browser();
+  if (tracing !== null)
+    await browser?.startTracing(page, {
+      categories: ["devtools.timeline", "disabled-by-default-devtools.timeline", "toplevel", "blink", "v8"],
+    });
   if (profiling) {
     await profiling.cdp.send("Profiler.enable");
     await profiling.cdp.send("Profiler.setSamplingInterval", { interval: 200 });
@@ -131,6 +146,7 @@ async function measure(
     for (let i = 0; i < 3; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
     await new Promise((resolve) => setTimeout(resolve, 300));
   });
+  const trace = tracing !== null && browser ? await browser.stopTracing() : null;
   let profile: CpuProfile | null = null;
   if (profiling) profile = ((await profiling.cdp.send("Profiler.stop")) as { profile: CpuProfile }).profile;
   const entries = await page.evaluate(
@@ -144,6 +160,8 @@ async function measure(
   // One act is one interaction; should the browser have split it, the slowest is the shopper's wait.
   const worst = entries.reduce((a, b) => (b.duration > a.duration ? b : a));
   const processingEnd = Math.max(...entries.filter((e) => e.id === worst.id).map((e) => e.processingEnd));
+  if (trace !== null && tracing !== null)
+    printTrace(tracing, trace, worst.processingStart - worst.start, worst.duration);
   // The profile up to the interaction's paint: it started just before `actAt`.
   if (profiling && profile) printProfile(profiling.what, profile, worst.start + worst.duration - actAt);
   return {
@@ -180,6 +198,50 @@ function sourceOf(url: string, line: number, column: number): string {
   }
   const find = finders.get(url);
   return find ? label(find(line, column)) : url === "" ? "" : url.split("/").pop() || url;
+}
+
+/**
+ * Self time per kind of main-thread work between the interaction's start and its paint. The start is found
+ * from the first input event dispatched, less the input delay.
+ */
+function printTrace(what: string, buffer: Buffer, inputDelay: number, duration: number): void {
+  const onMain = mainThreadEvents(buffer);
+  const first = onMain.find(
+    (e) =>
+      e.name === "EventDispatch" &&
+      ["pointerdown", "touchstart", "keydown"].includes(e.args?.data?.type ?? ""),
+  );
+  if (first === undefined) {
+    console.log(`trace of ${what}: no input event found`);
+    return;
+  }
+  const from = first.ts - inputDelay * 1000;
+  const to = from + duration * 1000;
+  const inside = onMain.filter((e) => e.ts >= from && e.ts < to);
+  const self = new Map<string, number>();
+  const stack: Array<{ end: number; key: string }> = [];
+  const add = (key: string, us: number) => self.set(key, (self.get(key) ?? 0) + us / 1000);
+  for (const e of inside) {
+    const end = e.ts + (e.dur ?? 0);
+    while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= e.ts) stack.pop();
+    const data = e.args?.data;
+    const key =
+      e.name === "EventDispatch"
+        ? `EventDispatch ${data?.type ?? ""}`
+        : e.name === "FunctionCall" || e.name === "TimerFire"
+          ? `${e.name} ${data?.url?.split("/").pop() ?? ""}`
+          : e.name;
+    add(key, e.dur ?? 0);
+    const parent = stack.at(-1);
+    if (parent) add(parent.key, -(e.dur ?? 0));
+    stack.push({ end, key });
+  }
+  const tasks = inside.filter((e) => e.name === "RunTask");
+  console.log(
+    `trace of ${what}: ${tasks.length} tasks in its ${duration} ms, the longest ${Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000)).toFixed(0)} ms; self time by kind (ms):`,
+  );
+  const rows = [...self].filter(([, ms]) => ms >= 1).sort((a, b) => b[1] - a[1]);
+  for (const [key, ms] of rows.slice(0, 14)) console.log(`  ${ms.toFixed(1)}\t${key}`);
 }
 
 /** Self time per source and per function of a sampled profile's first `untilMs`, the largest first. */
@@ -334,6 +396,10 @@ async function oneRun(
   const timings = new Map<InteractionName, Timing>();
   await signedIn(context);
   await context.addInitScript(OBSERVER);
+  if (EXTRA_STYLE !== undefined)
+    await context.addInitScript(
+      `document.addEventListener("DOMContentLoaded", () => { const s = document.createElement("style"); s.textContent = ${JSON.stringify(EXTRA_STYLE)}; document.head.append(s); });`,
+    );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
@@ -343,7 +409,11 @@ async function oneRun(
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   await settle(page, 2000);
   const timed = async (name: InteractionName, act: () => Promise<void>) => {
-    timings.set(name, await measure(page, act, PROFILE && run === 1 ? { cdp, what: name } : null));
+    const first = run === 1;
+    timings.set(
+      name,
+      await measure(page, act, PROFILE && first ? { cdp, what: name } : null, TRACE && first ? name : null),
+    );
   };
   if (IDLE && run === 1) await idleWork(page, "home tab", 3000);
   if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/home.png` });
