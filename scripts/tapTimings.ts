@@ -25,7 +25,7 @@ import { type BrowserContext, type CDPSession, chromium, type Locator, type Page
 import { chromiumExecutable } from "./chromium";
 import { label, sourceFinder } from "./entryModules";
 import { flag, serveBuild } from "./previewBuild";
-import { mainThreadEvents } from "./trace";
+import { mainThreadEvents, type TraceEvent } from "./trace";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "TAPS_GATEWAY_PORT", "4730"));
 const APP_PORT = Number(flag("app-port", "TAPS_APP_PORT", "5730"));
@@ -200,6 +200,31 @@ function sourceOf(url: string, line: number, column: number): string {
   return find ? label(find(line, column)) : url === "" ? "" : url.split("/").pop() || url;
 }
 
+/** Self time (ms) per kind of work over main-thread events in time order; script by its source file. */
+function selfTimes(events: readonly TraceEvent[]): Map<string, number> {
+  const self = new Map<string, number>();
+  const stack: Array<{ end: number; key: string }> = [];
+  const add = (key: string, us: number) => self.set(key, (self.get(key) ?? 0) + us / 1000);
+  for (const e of events) {
+    const end = e.ts + (e.dur ?? 0);
+    while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= e.ts) stack.pop();
+    const data = e.args?.data as
+      | { type?: string; url?: string; lineNumber?: number; columnNumber?: number }
+      | undefined;
+    const key =
+      e.name === "EventDispatch"
+        ? `EventDispatch ${data?.type ?? ""}`
+        : e.name === "FunctionCall" || e.name === "TimerFire"
+          ? `${e.name} ${data?.url ? sourceOf(data.url, (data.lineNumber ?? 1) - 1, (data.columnNumber ?? 1) - 1) : ""}`
+          : e.name;
+    add(key, e.dur ?? 0);
+    const parent = stack.at(-1);
+    if (parent) add(parent.key, -(e.dur ?? 0));
+    stack.push({ end, key });
+  }
+  return self;
+}
+
 /**
  * Self time per kind of main-thread work between the interaction's start and its paint. The start is found
  * from the first input event dispatched, less the input delay.
@@ -218,24 +243,7 @@ function printTrace(what: string, buffer: Buffer, inputDelay: number, duration: 
   const from = first.ts - inputDelay * 1000;
   const to = from + duration * 1000;
   const inside = onMain.filter((e) => e.ts >= from && e.ts < to);
-  const self = new Map<string, number>();
-  const stack: Array<{ end: number; key: string }> = [];
-  const add = (key: string, us: number) => self.set(key, (self.get(key) ?? 0) + us / 1000);
-  for (const e of inside) {
-    const end = e.ts + (e.dur ?? 0);
-    while (stack.length > 0 && (stack.at(-1)?.end ?? 0) <= e.ts) stack.pop();
-    const data = e.args?.data;
-    const key =
-      e.name === "EventDispatch"
-        ? `EventDispatch ${data?.type ?? ""}`
-        : e.name === "FunctionCall" || e.name === "TimerFire"
-          ? `${e.name} ${data?.url?.split("/").pop() ?? ""}`
-          : e.name;
-    add(key, e.dur ?? 0);
-    const parent = stack.at(-1);
-    if (parent) add(parent.key, -(e.dur ?? 0));
-    stack.push({ end, key });
-  }
+  const self = selfTimes(inside);
   const tasks = inside.filter((e) => e.name === "RunTask");
   console.log(
     `trace of ${what}: ${tasks.length} tasks in its ${duration} ms, the longest ${Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000)).toFixed(0)} ms; self time by kind (ms):`,
@@ -358,10 +366,13 @@ async function idleWork(page: Page, what: string, ms: number): Promise<void> {
   }
   const longest = tasks.reduce((a, e) => Math.max(a, (e.dur ?? 0) / 1000), 0);
   console.log(
-    `idle ${what}, ${ms / 1000} s: busy ${busy.toFixed(0)} ms in ${tasks.length} tasks, longest ${longest.toFixed(0)} ms`,
+    `idle ${what}, ${ms / 1000} s: busy ${busy.toFixed(0)} ms in ${tasks.length} tasks, longest ${longest.toFixed(0)} ms; tasks by what they began with:`,
   );
-  for (const [label, kind] of [...kinds].sort((a, b) => b[1].ms - a[1].ms).slice(0, 12))
+  for (const [label, kind] of [...kinds].sort((a, b) => b[1].ms - a[1].ms).slice(0, 8))
     console.log(`  ${kind.ms.toFixed(1)} ms\t${kind.count}x\t${label}`);
+  console.log("  self time by kind (ms):");
+  const rows = [...selfTimes(onMain)].filter(([, t]) => t >= 2).sort((a, b) => b[1] - a[1]);
+  for (const [key, t] of rows.slice(0, 12)) console.log(`    ${t.toFixed(1)}\t${key}`);
 }
 
 async function signedIn(context: BrowserContext): Promise<void> {

@@ -229,4 +229,25 @@ describe("NavigatorView", () => {
     });
     expect(top(nav).getByText("halaman pesanan")).toBeTruthy();
   });
+
+  it("renders no page below again when a page is pushed over it or popped off it", async () => {
+    let renders = 0;
+    registerPageComponent(Routes.main, () => {
+      renders += 1;
+      return <p>beranda</p>;
+    });
+    registerPageComponent(Routes.invoice, InvoicePage);
+    const { nav } = setup();
+    expect(screen.getByText("beranda")).toBeTruthy();
+    const before = renders;
+    act(() => {
+      void nav.push(Routes.invoice, 3);
+    });
+    expect(await screen.findByText("invoice")).toBeTruthy();
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(screen.queryByText("invoice")).toBeNull());
+    expect(renders).toBe(before);
+  });
 });

@@ -3,6 +3,7 @@ import {
   type ErrorInfo,
   type LazyExoticComponent,
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -169,7 +170,10 @@ function awaitingRegistrations(routeKey: string): AwaitingPage {
   return attempt.page;
 }
 
-function RoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) {
+// A push or pop renders the stack again; the pages themselves follow their own state, not the stack's (a
+// page asks the navigator or its route when it needs to know): rendering every kept page again would put
+// the whole stack's work into the frame of the tap.
+const RoutePage = memo(function RoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) {
   // Decided once per route: switching later would mount its page anew.
   const [Body] = useState(() => {
     const { resolution } = route;
@@ -181,7 +185,7 @@ function RoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) 
     return waits ? awaitingRegistrations(route.key) : RegisteredRoutePage;
   });
   return <Body route={route} initial={initial} />;
-}
+});
 
 /** A page that fails to render or to load shows the error route instead of taking the app down. */
 class RouteErrorBoundary extends Component<{ children: ReactNode; name: string }, { failed: boolean }> {
