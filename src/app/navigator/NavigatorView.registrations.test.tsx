@@ -26,13 +26,17 @@ async function freshNavigator(MainPage: () => ReactNode = () => <p>beranda</p>) 
 const topRoute = (key: string) => document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
 
 describe("the page registrations", () => {
-  it("are not fetched for the first screen; the first touch fetches them", async () => {
+  it("are not fetched for the first screen; the end of the first touch fetches them", async () => {
     const arrival = delayedChunk("#/app/pages/main/registerPages");
     await freshNavigator();
     await act(async () => {});
     expect(screen.getByText("beranda")).toBeTruthy();
     expect(arrival.fetched()).toBe(0);
     fireEvent.pointerDown(document.body);
+    // Not while the finger is down: the chunk would hold back the tap's own click.
+    await act(async () => {});
+    expect(arrival.fetched()).toBe(0);
+    fireEvent.pointerUp(document.body);
     await vi.waitFor(() => expect(arrival.fetched()).toBe(1));
     arrival.release();
   });

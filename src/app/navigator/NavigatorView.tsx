@@ -33,7 +33,7 @@ import {
 import { makeRouteContext, RouteContext } from "./RouteContext";
 
 // The pages beside the main one are registered by a chunk of its own: the first screen needs none of them.
-// It is fetched with the first touch or key press (a route is likely to follow) or by the first route that
+// It is fetched after the first touch or key press (a route is likely to follow) or by the first route that
 // needs it, which waits for it behind the page spinner as it then waits for its page's own chunk.
 // The navigator knows no page: the app binds the loader of that chunk (`pages/main/registerMainPages.ts`).
 let registrations: Promise<void> | null = null;
@@ -309,12 +309,21 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
 
   useEffect(() => {
     if (registrationsLoaded) return;
-    const options = { capture: true, once: true, passive: true } as const;
-    window.addEventListener("pointerdown", preloadPageRegistrations, options);
-    window.addEventListener("keydown", preloadPageRegistrations, options);
+    // Asked for once the first touch has ended and its frame is painted (a key press: its frame): evaluated
+    // any earlier, the chunk would hold back that tap's own click. A route the tap opens asks at once.
+    const options = { capture: true, passive: true } as const;
+    let pending: (() => void) | null = null;
+    const soon = () => {
+      pending ??= afterNextPaint(preloadPageRegistrations);
+    };
+    window.addEventListener("pointerup", soon, options);
+    window.addEventListener("pointercancel", soon, options);
+    window.addEventListener("keydown", soon, options);
     return () => {
-      window.removeEventListener("pointerdown", preloadPageRegistrations, options);
-      window.removeEventListener("keydown", preloadPageRegistrations, options);
+      window.removeEventListener("pointerup", soon, options);
+      window.removeEventListener("pointercancel", soon, options);
+      window.removeEventListener("keydown", soon, options);
+      pending?.();
     };
   }, []);
 
