@@ -17,6 +17,8 @@
 // --profile (the first run's JavaScript per interaction, by source and function), --trace (the first run's
 // main-thread work per interaction, by kind), --style "<css>" (a style sheet added to the app's document).
 //
+// TAPS_SHOTS=<folder> keeps the first run's screen after each interaction.
+//
 // Event Timing reports only events of 16 ms or more, rounded to 8 ms: an interaction it does not report is
 // printed as "< 16".
 import { existsSync, readFileSync } from "node:fs";
@@ -32,6 +34,7 @@ const APP_PORT = Number(flag("app-port", "TAPS_APP_PORT", "5730"));
 const DIST = flag("dist", "TAPS_DIST", "dist");
 const RUNS = Math.max(1, Number(flag("runs", "TAPS_RUNS", "3")));
 const IDLE = process.argv.includes("--idle");
+const SHOTS = process.env.TAPS_SHOTS;
 // With --profile the first run samples the JavaScript of each interaction (from the tap to its paint and
 // 300 ms on) and prints the self time per source file (through the build's sourcemaps) and function.
 const PROFILE = process.argv.includes("--profile");
@@ -425,9 +428,13 @@ async function oneRun(
       name,
       await measure(page, act, PROFILE && first ? { cdp, what: name } : null, TRACE && first ? name : null),
     );
+    // TAPS_SHOTS=<folder> keeps the first run's screen after each interaction, to look at.
+    if (SHOTS !== undefined && first) {
+      await settle(page, 1000);
+      await page.screenshot({ path: join(SHOTS, `${name.replace(/ /g, "-")}.png`) });
+    }
   };
   if (IDLE && run === 1) await idleWork(page, "home tab", 3000);
-  if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/home.png` });
 
   // A spot of the home tab that nothing answers: the dark strip below the brand tiles' labels.
   const tile = page.getByTestId("brand-category-tile").first();
@@ -444,14 +451,12 @@ async function oneRun(
   await settle(page, 2000);
   await timed("a tap on nothing", () => page.touchscreen.tap(spot.x, spot.y));
   progress(`run ${run}: tap on nothing`);
-  if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/after-nothing.png` });
 
   await (await tapOn(page, allProducts))();
   const list = page.locator('[data-route="/product-list"]').last();
   await list.getByTestId("product-cell").first().getByTestId("product-item").waitFor();
   await settle(page);
 
-  if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/list.png` });
   const heart = list.getByTestId("product-cell").first().getByTestId("wishlist-heart");
   await timed("the heart", await tapOn(page, heart));
   progress(`run ${run}: heart`);
@@ -461,11 +466,9 @@ async function oneRun(
   // Its name, on the left: the floating promotion covers the middle of the right-hand card.
   await timed("open a product from a card", await tapOn(page, card, { x: 0.25, y: 0.7 }));
   progress(`run ${run}: product`);
-  if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/card-tapped.png` });
   const product = page.locator('[data-route="/product"]').last();
   const bar = product.getByTestId("product-bottom-bar");
   await product.getByTestId("product-content").waitFor();
-  if (process.env.TAPS_SHOTS) await page.screenshot({ path: `${process.env.TAPS_SHOTS}/product.png` });
   await bar.getByRole("button", { name: "+ KERANJANG" }).waitFor();
   await settle(page, 2500);
   if (IDLE && run === 1) await idleWork(page, "product page", 3000);
