@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { delayedChunk } from "#/test/delayedChunk";
 
 /** Fresh modules, so that the page registrations are fetched anew; the navigator shows the main route. */
-async function freshNavigator() {
+async function freshNavigator(MainPage: () => ReactNode = () => <p>beranda</p>) {
   vi.resetModules();
   const { S } = await import("#/generated/l10n");
   await S.load("id");
@@ -16,7 +17,7 @@ async function freshNavigator() {
   const { Navigator } = await import("./navigator");
   const { registerPageComponent } = await import("./pageRegistry");
   const { Routes, resolveRoute } = await import("./Routes");
-  registerPageComponent(Routes.main, () => <p>beranda</p>);
+  registerPageComponent(Routes.main, MainPage);
   const nav = new Navigator({ resolve: resolveRoute });
   render(<NavigatorView navigator={nav} browserHistory={false} />);
   return { nav, Routes, loadPageRegistrations };
@@ -25,15 +26,36 @@ async function freshNavigator() {
 const topRoute = (key: string) => document.querySelector<HTMLElement>(`[data-route-key="${key}"]`);
 
 describe("the page registrations", () => {
-  it("are not fetched for the first screen; the first touch fetches them", async () => {
+  it("are not fetched for the first screen; the end of the first touch fetches them", async () => {
     const arrival = delayedChunk("#/app/pages/main/registerPages");
     await freshNavigator();
     await act(async () => {});
     expect(screen.getByText("beranda")).toBeTruthy();
     expect(arrival.fetched()).toBe(0);
     fireEvent.pointerDown(document.body);
+    // Not while the finger is down: the chunk would hold back the tap's own click.
+    await act(async () => {});
+    expect(arrival.fetched()).toBe(0);
+    fireEvent.pointerUp(document.body);
     await vi.waitFor(() => expect(arrival.fetched()).toBe(1));
     arrival.release();
+  });
+
+  it("arriving, render no page again that was shown before them", async () => {
+    const arrival = delayedChunk("#/app/pages/main/registerPages");
+    let renders = 0;
+    const { loadPageRegistrations } = await freshNavigator(() => {
+      renders += 1;
+      return <p>beranda</p>;
+    });
+    await act(async () => {});
+    const before = renders;
+    await act(async () => {
+      arrival.release();
+      await loadPageRegistrations();
+    });
+    expect(screen.getByText("beranda")).toBeTruthy();
+    expect(renders).toBe(before);
   });
 
   it("a route opened before they are there shows the page spinner, then its page", async () => {

@@ -211,4 +211,43 @@ describe("NavigatorView", () => {
     });
     expect(await top(nav).findByText("Page not found")).toBeTruthy();
   });
+
+  it("asks for a page's chunk after the frame of the tap that opened it, and at once when it has come", async () => {
+    const loader = vi.fn(async () => ({ default: () => <p>halaman pesanan</p> }));
+    registerPage(Routes.helpPage, loader);
+    const { nav } = setup();
+    act(() => {
+      void nav.push(Routes.helpPage);
+    });
+    // The tap's frame shows the spinner without adding the chunk's preload links to the document.
+    expect(loader).not.toHaveBeenCalled();
+    expect(top(nav).getByRole("progressbar")).toBeTruthy();
+    expect(await top(nav).findByText("halaman pesanan")).toBeTruthy();
+    expect(loader).toHaveBeenCalledTimes(1);
+    act(() => {
+      void nav.push(Routes.helpPage);
+    });
+    expect(top(nav).getByText("halaman pesanan")).toBeTruthy();
+  });
+
+  it("renders no page below again when a page is pushed over it or popped off it", async () => {
+    let renders = 0;
+    registerPageComponent(Routes.main, () => {
+      renders += 1;
+      return <p>beranda</p>;
+    });
+    registerPageComponent(Routes.invoice, InvoicePage);
+    const { nav } = setup();
+    expect(screen.getByText("beranda")).toBeTruthy();
+    const before = renders;
+    act(() => {
+      void nav.push(Routes.invoice, 3);
+    });
+    expect(await screen.findByText("invoice")).toBeTruthy();
+    act(() => {
+      nav.pop();
+    });
+    await waitFor(() => expect(screen.queryByText("invoice")).toBeNull());
+    expect(renders).toBe(before);
+  });
 });

@@ -3,6 +3,7 @@ import {
   type ErrorInfo,
   type LazyExoticComponent,
   lazy,
+  memo,
   type ReactNode,
   Suspense,
   useCallback,
@@ -14,6 +15,7 @@ import {
 } from "react";
 import { installDevNavigatorHook } from "#/app/common/webview/devNavigatorHook";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
+import { afterNextPaint } from "#/app/utils/afterNextPaint";
 import { logger } from "#/app/utils/logger";
 import { exitApp, onBackButton } from "#/platform/backButton";
 import { holdTaps } from "#/vl_common_library/src/tapGuard";
@@ -31,7 +33,7 @@ import {
 import { makeRouteContext, RouteContext } from "./RouteContext";
 
 // The pages beside the main one are registered by a chunk of its own: the first screen needs none of them.
-// It is fetched with the first touch or key press (a route is likely to follow) or by the first route that
+// It is fetched after the first touch or key press (a route is likely to follow) or by the first route that
 // needs it, which waits for it behind the page spinner as it then waits for its page's own chunk.
 // The navigator knows no page: the app binds the loader of that chunk (`pages/main/registerMainPages.ts`).
 let registrations: Promise<void> | null = null;
@@ -73,23 +75,22 @@ function prefersReducedMotion(): boolean {
 }
 
 const lazyPages = new WeakMap<PageLoader, LazyExoticComponent<PageComponent>>();
+/** Loaders whose page chunk has arrived: their pages render at once. */
+const loadedPages = new WeakSet<PageLoader>();
 
 function lazyPage(loader: PageLoader): LazyExoticComponent<PageComponent> {
   let page = lazyPages.get(loader);
   if (!page) {
-    page = lazy(loader);
+    page = lazy(() =>
+      loader().then((module) => {
+        loadedPages.add(loader);
+        return module;
+      }),
+    );
     lazyPages.set(loader, page);
   }
   return page;
 }
-
-let registrationVersion = 0;
-const subscribeRegistrations = (listener: () => void) =>
-  onPageRegistered(() => {
-    registrationVersion += 1;
-    listener();
-  });
-const readRegistrationVersion = () => registrationVersion;
 
 export function PageSpinner() {
   return (
@@ -99,11 +100,26 @@ export function PageSpinner() {
   );
 }
 
-function RegisteredRoutePage({ route }: { route: RouteEntry }) {
-  // Re-render when a page is registered after the route was opened.
-  useSyncExternalStore(subscribeRegistrations, readRegistrationVersion, readRegistrationVersion);
+function RegisteredRoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) {
   const { resolution } = route;
+  const name = resolution.kind === "error" ? null : resolution.page;
+  // Re-render when this route's own page (or the placeholder) is registered after it was opened, not for
+  // every other page: the registrations arrive with the first touch, and a page shown then (the home tab)
+  // would be rendered again as a whole in that tap's frame.
+  const readOwn = useCallback(
+    () => (name === null ? null : (pageRegistration(name) ?? placeholderPage())),
+    [name],
+  );
+  const own = useSyncExternalStore(onPageRegistered, readOwn, readOwn);
+  // A page whose chunk has not come yet shows the spinner in the frame of the tap that opened it and asks
+  // for its chunk after that frame: asking adds the chunk's preload links to the document (dozens for a
+  // big page), which would hold back that frame. The page the app opens on asks at once.
+  const [waiting, setWaiting] = useState(
+    () => !initial && own !== null && "kind" in own && own.kind === "lazy" && !loadedPages.has(own.loader),
+  );
+  useEffect(() => (waiting ? afterNextPaint(() => setWaiting(false)) : undefined), [waiting]);
   if (resolution.kind === "error" || resolution.page === null) return <ErrorRoutePage />;
+  if (waiting) return <PageSpinner />;
   const registration = pageRegistration(resolution.page);
   // A route waits for the registrations before it gets here, so the placeholder is there by then.
   const Page: PageComponent | null = !registration
@@ -154,7 +170,10 @@ function awaitingRegistrations(routeKey: string): AwaitingPage {
   return attempt.page;
 }
 
-function RoutePage({ route }: { route: RouteEntry }) {
+// A push or pop renders the stack again; the pages themselves follow their own state, not the stack's (a
+// page asks the navigator or its route when it needs to know): rendering every kept page again would put
+// the whole stack's work into the frame of the tap.
+const RoutePage = memo(function RoutePage({ route, initial }: { route: RouteEntry; initial: boolean }) {
   // Decided once per route: switching later would mount its page anew.
   const [Body] = useState(() => {
     const { resolution } = route;
@@ -165,8 +184,8 @@ function RoutePage({ route }: { route: RouteEntry }) {
       pageRegistration(resolution.page) === undefined;
     return waits ? awaitingRegistrations(route.key) : RegisteredRoutePage;
   });
-  return <Body route={route} />;
-}
+  return <Body route={route} initial={initial} />;
+});
 
 /** A page that fails to render or to load shows the error route instead of taking the app down. */
 class RouteErrorBoundary extends Component<{ children: ReactNode; name: string }, { failed: boolean }> {
@@ -252,7 +271,7 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
       <RouteContext.Provider value={context}>
         <RouteErrorBoundary name={route.requestedName}>
           <Suspense fallback={<PageSpinner />}>
-            <RoutePage route={route} />
+            <RoutePage route={route} initial={initial} />
           </Suspense>
         </RouteErrorBoundary>
       </RouteContext.Provider>
@@ -290,12 +309,21 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
 
   useEffect(() => {
     if (registrationsLoaded) return;
-    const options = { capture: true, once: true, passive: true } as const;
-    window.addEventListener("pointerdown", preloadPageRegistrations, options);
-    window.addEventListener("keydown", preloadPageRegistrations, options);
+    // Asked for once the first touch has ended and its frame is painted (a key press: its frame): evaluated
+    // any earlier, the chunk would hold back that tap's own click. A route the tap opens asks at once.
+    const options = { capture: true, passive: true } as const;
+    let pending: (() => void) | null = null;
+    const soon = () => {
+      pending ??= afterNextPaint(preloadPageRegistrations);
+    };
+    window.addEventListener("pointerup", soon, options);
+    window.addEventListener("pointercancel", soon, options);
+    window.addEventListener("keydown", soon, options);
     return () => {
-      window.removeEventListener("pointerdown", preloadPageRegistrations, options);
-      window.removeEventListener("keydown", preloadPageRegistrations, options);
+      window.removeEventListener("pointerup", soon, options);
+      window.removeEventListener("pointercancel", soon, options);
+      window.removeEventListener("keydown", soon, options);
+      pending?.();
     };
   }, []);
 

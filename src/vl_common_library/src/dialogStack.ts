@@ -50,13 +50,16 @@ export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLEl
     };
     document.addEventListener("keydown", onKeyDown);
     const previousFocus = document.activeElement;
-    surface?.current?.focus();
+    // Without the scroll into view, focusing needs no layout: in this commit it would lay the whole document
+    // out before the dialog's first frame. A dialog sits on the screen already.
+    surface?.current?.focus({ preventScroll: true });
     return () => {
       document.removeEventListener("keydown", onKeyDown);
       openDialogs.splice(openDialogs.indexOf(entry), 1);
       holdTaps();
       changed();
-      if (previousFocus instanceof HTMLElement && previousFocus.isConnected) previousFocus.focus();
+      if (previousFocus instanceof HTMLElement && previousFocus.isConnected)
+        previousFocus.focus({ preventScroll: true });
     };
   }, [surface]);
 }

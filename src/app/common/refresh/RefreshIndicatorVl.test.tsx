@@ -75,4 +75,23 @@ describe("RefreshIndicatorVl with a mouse", () => {
     fireEvent.scroll(list);
     expect(host.dataset.atTop).toBe("false");
   });
+
+  it("after a later render marks the area once the frame is painted, not in the commit", async () => {
+    const atTop = { value: true };
+    const canStart = vi.fn(() => atTop.value);
+    const view = (top: string) => (
+      <RefreshIndicatorVl onRefresh={() => {}} canStart={canStart} indicatorTop={top}>
+        <div data-testid="list">list</div>
+      </RefreshIndicatorVl>
+    );
+    const { rerender } = render(view("0px"));
+    const host = screen.getByTestId("list").parentElement as HTMLElement;
+    expect(host.dataset.atTop).toBe("true");
+    const reads = canStart.mock.calls.length;
+    atTop.value = false;
+    rerender(view("1px"));
+    // Reading the scroll offset in the commit would force a layout before the frame is painted.
+    expect(canStart.mock.calls.length).toBe(reads);
+    await vi.waitFor(() => expect(screen.getByTestId("list").parentElement?.dataset.atTop).toBe("false"));
+  });
 });

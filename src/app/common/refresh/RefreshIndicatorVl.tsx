@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { afterNextPaint } from "#/app/utils/afterNextPaint";
 import styles from "./RefreshIndicatorVl.module.css";
 
 /** A pull of this share of the area's height arms the refresh. */
@@ -55,7 +56,14 @@ export function RefreshIndicatorVl({
     if ((element.dataset.atTop === "true") !== atTop) element.dataset.atTop = String(atTop);
   }, []);
   // After every render too: what `canStart` reads may change without a scroll (a list that has loaded).
-  useLayoutEffect(markTop);
+  // Only the first is read at once; later ones once the frame is painted, as the read would force a layout
+  // of the whole document in the commit (a page pushed over the home tab renders it again in that tap).
+  const marked = useRef(false);
+  useLayoutEffect(() => {
+    if (marked.current) return afterNextPaint(markTop);
+    marked.current = true;
+    markTop();
+  });
 
   useEffect(() => {
     const element = host.current;

@@ -15,6 +15,7 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { ProductIcons } from "#/app/pages/product/widget/productIcons";
+import { afterNextPaint } from "#/app/utils/afterNextPaint";
 import { BadgesVl } from "#/app/widgets/BadgesVl";
 import { LabelStatusType } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
@@ -230,10 +231,13 @@ function BottomBar({ vm }: { vm: ProductViewModel }) {
       void navigator.push(Routes.login, context?.route.name ?? "/");
       return;
     }
-    // The sheet's code (and the sheet library) loads with the first tap.
-    void import("./widget/ProductOptionSheet").then(({ openProductOptionSheet }) =>
-      openProductOptionSheet(vm, { label, isBuyNow, isPreOrder, navigator, main }),
-    );
+    // The sheet's code (and the sheet library) loads with the first tap, once the tap's frame is painted:
+    // asking for the chunk adds its preload links and style sheets, which would hold that frame back.
+    afterNextPaint(() => {
+      void import("./widget/ProductOptionSheet").then(({ openProductOptionSheet }) =>
+        openProductOptionSheet(vm, { label, isBuyNow, isPreOrder, navigator, main }),
+      );
+    });
   };
   let buttons: ReactNode = null;
   if (status === LabelStatusType.isOos || status === LabelStatusType.isComingSoon) {
