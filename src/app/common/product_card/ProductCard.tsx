@@ -67,8 +67,8 @@ export function ProductCardOverlayWishlist({
       {hasWishlistIcon ? (
         <span className={styles.heart}>
           <WishlistWidget
-            // A card handed another product (the product list reuses its cards) starts with a fresh heart.
-            key={productId}
+            // Not keyed by the product: a card handed another one (the product list reuses its cards) keeps
+            // its heart's elements, and the heart shows the new product's state.
             productId={productId}
             analytic={analyticProduct}
             color={CARD_HEART_COLOR}
@@ -80,12 +80,20 @@ export function ProductCardOverlayWishlist({
   );
 }
 
+const cardStyles = new Map<ProductItemSize, CSSProperties>();
+
+/** The card's box lengths for its size; one object per size, as a long list renders its cards again and again. */
 export function cardStyle(size: ProductItemSize): CSSProperties {
-  return {
-    "--card-width": String(productCardWidth(size)),
-    "--card-top": String(productCardMetrics.topMargin),
-    "--card-tile": String(productCardMetrics.tileHeight),
-  } as CSSProperties;
+  let style = cardStyles.get(size);
+  if (style === undefined) {
+    style = {
+      "--card-width": String(productCardWidth(size)),
+      "--card-top": String(productCardMetrics.topMargin),
+      "--card-tile": String(productCardMetrics.tileHeight),
+    } as CSSProperties;
+    cardStyles.set(size, style);
+  }
+  return style;
 }
 
 /**

@@ -40,6 +40,8 @@ export interface SemanticVlProps {
   platform?: string;
 }
 
+const CONTENTS = { display: "contents" } as const;
+
 /**
  * Tags a control with its fixed identifier for UI tests. The identifiers are not words a person should hear,
  * so they go into data attributes and leave the child's accessible name alone; the layout is untouched.
@@ -53,7 +55,7 @@ export function SemanticVl({ text, children, childKind, platform = currentPlatfo
   const semantics = semanticsOf(text, kind, platform);
   return (
     <div
-      style={{ display: "contents" }}
+      style={CONTENTS}
       data-semantics-label={semantics.label}
       data-semantics-value={semantics.value}
       data-semantics-container={semantics.container ? "true" : undefined}
