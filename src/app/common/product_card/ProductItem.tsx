@@ -81,7 +81,6 @@ export function ProductItem({
           </span>
         ) : null}
       </div>
-      <div className={styles.ribbonBand} />
       <div className={styles.nameRow}>
         <SemanticVl text="product_card_name_text" childKind={SemanticChildKind.text}>
           <span className={styles.name} data-testid="product_card_name_text">
@@ -119,7 +118,6 @@ export function ProductItem({
           </div>
         </>
       )}
-      <div className={styles.bottomBand} />
       <button type="button" className={styles.tapTarget} aria-label={productName} onClick={onTap} />
       {/* A tile's selection state is always none, so no check box is drawn in the corner. */}
       {hasStatus ? (
