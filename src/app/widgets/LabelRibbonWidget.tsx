@@ -21,10 +21,12 @@ export interface LabelRibbonWidgetProps {
   eventTitle: string;
   /** The band's width as a finished CSS length (not scaled again). */
   width: string;
+  /** Added to the box around the tile. */
+  className?: string | undefined;
 }
 
 /** A product tile with, unless the type is none, its promotion band laid across it below the picture. */
-export function LabelRibbonWidget({ children, type, eventTitle, width }: LabelRibbonWidgetProps) {
+export function LabelRibbonWidget({ children, type, eventTitle, width, className }: LabelRibbonWidgetProps) {
   const data = type === LabelRibbonType.none ? null : labelRibbonData(type, eventTitle);
   const icon = data && data.icon !== "" ? ribbonIcons[data.icon] : undefined;
   const style = data
@@ -35,7 +37,7 @@ export function LabelRibbonWidget({ children, type, eventTitle, width }: LabelRi
       } as CSSProperties)
     : undefined;
   return (
-    <div className={styles.stack}>
+    <div className={className === undefined ? styles.stack : `${styles.stack} ${className}`}>
       {children}
       {data ? (
         <div className={styles.band} style={style} data-testid="label-ribbon" data-type={type}>

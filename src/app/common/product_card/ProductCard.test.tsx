@@ -129,6 +129,36 @@ describe("ProductCard", () => {
     }
   });
 
+  it("handed another product while a tap waits, sends nothing for either and keeps its heart", async () => {
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(MainSession.prototype, "isMemberSafe", "get").mockReturnValue(true);
+      const repositories = fakeMainRepositories();
+      const add = vi.spyOn(repositories.wishlist, "addWishlist").mockReturnValue(new Promise(() => {}));
+      const main = new MainViewModel(repositories);
+      const props = { ...cardProps(), productId: 1005 };
+      const { rerender } = render(
+        <ViewModelProvider vm={main}>
+          <ProductCard {...props} />
+        </ViewModelProvider>,
+      );
+      const heart = screen.getByTestId("wishlist-heart");
+      fireEvent.click(heart);
+      rerender(
+        <ViewModelProvider vm={main}>
+          <ProductCard {...props} productId={1006} productName="Seiko 5" />
+        </ViewModelProvider>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(WISHLIST_DEBOUNCE_MS * 2));
+      expect(add).not.toHaveBeenCalled();
+      expect(screen.getByTestId("wishlist-heart")).toBe(heart);
+      expect(heart.getAttribute("data-listed")).toBe("false");
+    } finally {
+      vi.useRealTimers();
+      vi.restoreAllMocks();
+    }
+  });
+
   it("passes the fallbacks to the tile: no stock, no rating, no status label", () => {
     card({ productItemType: ProductItemType.flashSale, hasWishlistIcon: false });
     const bar = screen.getByRole("progressbar");

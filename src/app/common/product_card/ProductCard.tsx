@@ -67,8 +67,8 @@ export function ProductCardOverlayWishlist({
       {hasWishlistIcon ? (
         <span className={styles.heart}>
           <WishlistWidget
-            // A card handed another product (the product list reuses its cards) starts with a fresh heart.
-            key={productId}
+            // Not keyed by the product: a card handed another one (the product list reuses its cards) keeps
+            // its heart's elements, and the heart shows the new product's state.
             productId={productId}
             analytic={analyticProduct}
             color={CARD_HEART_COLOR}
@@ -80,12 +80,20 @@ export function ProductCardOverlayWishlist({
   );
 }
 
+const cardStyles = new Map<ProductItemSize, CSSProperties>();
+
+/** The card's box lengths for its size; one object per size, as a long list renders its cards again and again. */
 export function cardStyle(size: ProductItemSize): CSSProperties {
-  return {
-    "--card-width": String(productCardWidth(size)),
-    "--card-top": String(productCardMetrics.topMargin),
-    "--card-tile": String(productCardMetrics.tileHeight),
-  } as CSSProperties;
+  let style = cardStyles.get(size);
+  if (style === undefined) {
+    style = {
+      "--card-width": String(productCardWidth(size)),
+      "--card-top": String(productCardMetrics.topMargin),
+      "--card-tile": String(productCardMetrics.tileHeight),
+    } as CSSProperties;
+    cardStyles.set(size, style);
+  }
+  return style;
 }
 
 /**
@@ -114,33 +122,44 @@ export function ProductCard({
   reviewerCount,
 }: ProductCardProps) {
   return (
+    // The heart sits on the card itself and the top margin on the band's box: no wrapper elements, as a long
+    // list styles and lays out every element of a card again whenever it hands the card another product.
     <div className={styles.card} style={cardStyle(size)} data-testid="product-card" data-size={size}>
-      <ProductCardOverlayWishlist
-        productId={productId}
-        analyticProduct={analyticProduct}
-        hasWishlistIcon={hasWishlistIcon}
-      >
-        <RibbonSaleProduct discount={discount} show={discount !== ""}>
-          <div className={styles.topMargin}>
-            <LabelRibbonWidget type={ribbonType} eventTitle={eventTitle} width={du(productCardWidth(size))}>
-              <ProductItem
-                image={image}
-                isJdm={isJdm ?? false}
-                labelStatusType={labelStatusType}
-                leftOverProductFlashSale={leftOverProductFlashSale ?? 0}
-                leftOverProductFlashSaleLabel={leftOverProductFlashSaleLabel ?? ""}
-                productName={productName}
-                onTap={onTap}
-                price={price}
-                slicePrice={slicePrice}
-                rating={rating ?? 0}
-                reviewerCount={reviewerCount ?? 0}
-                productItemType={productItemType}
-              />
-            </LabelRibbonWidget>
-          </div>
-        </RibbonSaleProduct>
-      </ProductCardOverlayWishlist>
+      <RibbonSaleProduct discount={discount} show={discount !== ""}>
+        <LabelRibbonWidget
+          className={styles.tileBox}
+          type={ribbonType}
+          eventTitle={eventTitle}
+          width={du(productCardWidth(size))}
+        >
+          <ProductItem
+            image={image}
+            isJdm={isJdm ?? false}
+            labelStatusType={labelStatusType}
+            leftOverProductFlashSale={leftOverProductFlashSale ?? 0}
+            leftOverProductFlashSaleLabel={leftOverProductFlashSaleLabel ?? ""}
+            productName={productName}
+            onTap={onTap}
+            price={price}
+            slicePrice={slicePrice}
+            rating={rating ?? 0}
+            reviewerCount={reviewerCount ?? 0}
+            productItemType={productItemType}
+          />
+        </LabelRibbonWidget>
+      </RibbonSaleProduct>
+      {hasWishlistIcon ? (
+        <span className={styles.heart}>
+          <WishlistWidget
+            // Not keyed by the product: a card handed another one (the product list reuses its cards) keeps
+            // its heart's elements, and the heart shows the new product's state.
+            productId={productId}
+            analytic={analyticProduct}
+            color={CARD_HEART_COLOR}
+            showSnackbar={false}
+          />
+        </span>
+      ) : null}
     </div>
   );
 }

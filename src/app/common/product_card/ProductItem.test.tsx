@@ -63,7 +63,7 @@ describe("ProductItem rows", () => {
   it("rating 4.01 with 3 reviews: five filled stars and the review count", () => {
     tile({ rating: 4.01, reviewerCount: 3 });
     const rating = screen.getByTestId("rating-vl");
-    expect(rating.querySelectorAll('[data-star="filled"]')).toHaveLength(5);
+    expect(rating.getAttribute("data-filled")).toBe("5");
     expect(screen.getByText("3 Ulasan")).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { SemanticChildKind, SemanticVl } from "#/app/common/widgets/SemanticVl";
+import { SemanticChildKind, semanticAttributes } from "#/app/common/widgets/SemanticVl";
 import { LabelStatusType, LabelStatusWidget } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
 import { JdmBadgeProduct } from "./JdmBadgeProduct";
@@ -48,7 +48,9 @@ function ProductImage({ image }: { image: string }) {
 }
 
 /**
- * The fixed-height body of a product card. Rows keep their heights whatever they show, so that tiles side
+ * The fixed-height body of a product card. Its identifiers for UI tests are attributes of the texts
+ * themselves, not `SemanticVl` wrappers: a long list styles and lays out every element of a card again
+ * whenever it hands the card another product. Rows keep their heights whatever they show, so that tiles side
  * by side line up; only the struck-through price row is left out when there is none.
  */
 export function ProductItem({
@@ -81,18 +83,22 @@ export function ProductItem({
           </span>
         ) : null}
       </div>
-      <div className={styles.ribbonBand} />
       <div className={styles.nameRow}>
-        <SemanticVl text="product_card_name_text" childKind={SemanticChildKind.text}>
-          <span className={styles.name} data-testid="product_card_name_text">
-            {productName}
-          </span>
-        </SemanticVl>
+        <span
+          className={styles.name}
+          data-testid="product_card_name_text"
+          {...semanticAttributes("product_card_name_text", SemanticChildKind.text)}
+        >
+          {productName}
+        </span>
       </div>
       <div className={styles.priceRow}>
-        <SemanticVl text="product_card_price_text" childKind={SemanticChildKind.text}>
-          <span data-testid="product_card_price_text">{comingSoon ? S.current.comingSoonPrice : price}</span>
-        </SemanticVl>
+        <span
+          data-testid="product_card_price_text"
+          {...semanticAttributes("product_card_price_text", SemanticChildKind.text)}
+        >
+          {comingSoon ? S.current.comingSoonPrice : price}
+        </span>
       </div>
       {showSlicePrice ? (
         <div className={styles.slicePriceRow} data-testid="product_card_slice_price_text">
@@ -119,7 +125,6 @@ export function ProductItem({
           </div>
         </>
       )}
-      <div className={styles.bottomBand} />
       <button type="button" className={styles.tapTarget} aria-label={productName} onClick={onTap} />
       {/* A tile's selection state is always none, so no check box is drawn in the corner. */}
       {hasStatus ? (

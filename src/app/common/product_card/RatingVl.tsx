@@ -8,17 +8,12 @@ export function filledStars(rating: number): number {
 }
 
 /**
- * Five stars in the brand orange, 10 units each. Each is a picture in its box's background, not an SVG of
- * its own: a card near the screen of a long list is painted again in many frames of a scroll, and painting
- * SVG shapes there filled the browser's heap (and so brought on collections) far more than pictures do.
+ * Five stars in the brand orange, 10 units each, drawn by one element: the outlined stars are its background,
+ * the filled ones a pseudo-element over the first of them. Pictures, not SVGs of their own: a card near the
+ * screen of a long list is painted again in many frames of a scroll, and painting SVG shapes there filled
+ * the browser's heap (and so brought on collections) far more than pictures do; and each element of a card
+ * is styled and laid out again whenever the list hands the card another product.
  */
 export function RatingVl({ rating }: { rating: number }) {
-  const filled = filledStars(rating);
-  return (
-    <span className={styles.rating} data-testid="rating-vl" data-filled={filled}>
-      {[1, 2, 3, 4, 5].map((k) => (
-        <span key={k} className={styles.star} data-star={k <= filled ? "filled" : "outlined"} />
-      ))}
-    </span>
-  );
+  return <span className={styles.rating} data-testid="rating-vl" data-filled={filledStars(rating)} />;
 }

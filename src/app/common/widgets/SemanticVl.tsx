@@ -40,6 +40,39 @@ export interface SemanticVlProps {
   platform?: string;
 }
 
+const CONTENTS = { display: "contents" } as const;
+
+export interface SemanticAttributes {
+  readonly "data-semantics-label": string;
+  readonly "data-semantics-value": string;
+  readonly "data-semantics-container"?: "true";
+}
+
+const attributeCache = new Map<string, SemanticAttributes>();
+
+/**
+ * The tags of `SemanticVl` as attributes to put on the element itself, for places drawn so often that a
+ * wrapper element per tag costs (the cards of a long list). One object per identifier and kind.
+ */
+export function semanticAttributes(
+  text: string,
+  kind: SemanticChildKind,
+  platform: string = currentPlatform(),
+): SemanticAttributes {
+  const key = `${platform}\n${kind}\n${text}`;
+  let attributes = attributeCache.get(key);
+  if (attributes === undefined) {
+    const semantics = semanticsOf(text, kind, platform);
+    attributes = {
+      "data-semantics-label": semantics.label,
+      "data-semantics-value": semantics.value,
+      ...(semantics.container ? { "data-semantics-container": "true" as const } : {}),
+    };
+    attributeCache.set(key, attributes);
+  }
+  return attributes;
+}
+
 /**
  * Tags a control with its fixed identifier for UI tests. The identifiers are not words a person should hear,
  * so they go into data attributes and leave the child's accessible name alone; the layout is untouched.
@@ -53,7 +86,7 @@ export function SemanticVl({ text, children, childKind, platform = currentPlatfo
   const semantics = semanticsOf(text, kind, platform);
   return (
     <div
-      style={{ display: "contents" }}
+      style={CONTENTS}
       data-semantics-label={semantics.label}
       data-semantics-value={semantics.value}
       data-semantics-container={semantics.container ? "true" : undefined}

@@ -12,7 +12,7 @@ import { CsFloatingActionBar } from "./CsFloatingActionBar";
 import { EmptySearchResult } from "./EmptySearchResult";
 import { SearchBar } from "./SearchBar";
 import { SectionErrorVl } from "./SectionErrorVl";
-import { SemanticChildKind, SemanticVl, semanticsOf } from "./SemanticVl";
+import { SemanticChildKind, SemanticVl, semanticAttributes, semanticsOf } from "./SemanticVl";
 import { TransactionFooter } from "./TransactionFooter";
 import { VersionInfo } from "./VersionInfo";
 
@@ -102,6 +102,24 @@ describe("SemanticVl", () => {
     expect(wrapper.dataset.semanticsLabel).toBe("product_card_name_text,");
     expect(wrapper.dataset.semanticsValue).toBe("product_card_name_text");
     expect(wrapper.textContent).toBe("Jam Tangan");
+  });
+
+  it.each([
+    ["ios", SemanticChildKind.text],
+    ["android", SemanticChildKind.text],
+    ["ios", SemanticChildKind.textField],
+  ])("put on the element itself (%s, %s), tags it as the wrapper would", (platform, kind) => {
+    const { container } = render(
+      <>
+        <SemanticVl text="product_card_name_text" childKind={kind} platform={platform}>
+          <span />
+        </SemanticVl>
+        <span {...semanticAttributes("product_card_name_text", kind, platform)} />
+      </>,
+    );
+    const [wrapper, own] = [...container.children] as HTMLElement[];
+    expect({ ...own?.dataset }).toEqual({ ...wrapper?.dataset });
+    expect(own?.dataset.semanticsValue).toBe("product_card_name_text");
   });
 });
 

@@ -58,8 +58,9 @@ export function WishlistWidget({
     main,
     useCallback((vm: MainViewModel) => vm.wishlist.isWishlist(productId), [productId]),
   );
-  // The look the member asked for while the server has not answered yet.
-  const [pending, setPending] = useState<boolean | null>(null);
+  // The look the member asked for while the server has not answered yet, for the product it was asked for:
+  // a heart handed another product (a long list reuses its cards) shows that product's own state.
+  const [pending, setPending] = useState<{ readonly id: number; readonly listed: boolean } | null>(null);
   const changeSeq = useRef(0);
   const debouncer = useRef<Debouncer | null>(null);
 
@@ -94,7 +95,7 @@ export function WishlistWidget({
     }
     const wasListed = main.wishlist.isWishlist(id);
     const seq = ++changeSeq.current;
-    setPending(!wasListed);
+    setPending({ id, listed: !wasListed });
     let change: Promise<boolean>;
     let message: string;
     if (wasListed) {
@@ -127,7 +128,7 @@ export function WishlistWidget({
       });
   }, [main]);
 
-  const shown = pending ?? listed;
+  const shown = pending !== null && pending.id === productId ? pending.listed : listed;
   const label = ariaLabel ?? toUpperCaseFirstCharacterOfEachWord(S.current.favoritTitle);
   const style = { "--heart-size": String(size), color: shown ? "var(--vl-orange)" : color } as CSSProperties;
 
@@ -142,7 +143,11 @@ export function WishlistWidget({
       data-listed={shown}
       onClick={(event) => {
         event.stopPropagation();
-        debouncer.current?.run(act);
+        // A tap still waiting when the heart is handed another product was meant for the one shown then.
+        const tapped = productId;
+        debouncer.current?.run(() => {
+          if (latest.current.productId === tapped) act();
+        });
       }}
     >
       <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
