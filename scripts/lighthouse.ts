@@ -113,6 +113,30 @@ function writeFloor(dist: string, gateway: string): () => void {
   return () => rmSync(folder, { recursive: true, force: true });
 }
 
+// With --why: what the page itself saw (Lighthouse's own element audits fail on this Chromium's trace).
+const WHY_OBSERVERS = `(() => {
+  if (window.top !== window) return;
+  const why = { lcp: [], shifts: [] };
+  window.__why = why;
+  const describe = (node) => {
+    if (!node || !node.tagName) return String(node && node.nodeName);
+    const cls = typeof node.className === "string" ? node.className.split(" ").slice(0, 2).join(".") : "";
+    const id = node.getAttribute && (node.getAttribute("data-testid") || node.getAttribute("src") || "");
+    return node.tagName.toLowerCase() + (cls ? "." + cls : "") + (id ? "[" + id.slice(-50) + "]" : "");
+  };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) why.lcp.push(Math.round(e.startTime) + " ms " + describe(e.element) + " " + e.size);
+  }).observe({ type: "largest-contentful-paint", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.hadRecentInput) continue;
+      for (const s of e.sources || [])
+        why.shifts.push(e.value.toFixed(3) + " at " + Math.round(e.startTime) + " ms " + describe(s.node) + " " +
+          Math.round(s.previousRect.y) + "->" + Math.round(s.currentRect.y) + " h " + Math.round(s.previousRect.height) + "->" + Math.round(s.currentRect.height));
+    }
+  }).observe({ type: "layout-shift", buffered: true });
+})();`;
+
 const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
 
 async function auditOnce(screen: Screen, options: AuditOptions, run: number): Promise<Figures> {
@@ -138,6 +162,7 @@ async function auditOnce(screen: Screen, options: AuditOptions, run: number): Pr
     const cdp = await page.createCDPSession();
     await cdp.send("Page.enable");
     await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: preferencesScript(preferences) });
+    if (options.why) await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: WHY_OBSERVERS });
     const result = await lighthouse(
       screen.address(options.app, options.gateway),
       { output: "json", logLevel: "error", onlyCategories: ["performance"] },
@@ -153,7 +178,15 @@ async function auditOnce(screen: Screen, options: AuditOptions, run: number): Pr
       writeFileSync(join(dump, `${screen.key}-${run}.json`), JSON.stringify(lhr));
     }
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    if (options.why) printWhy(lhr);
+    if (options.why) {
+      printWhy(lhr);
+      const seen = (await page.evaluate("window.__why").catch(() => null)) as {
+        lcp: string[];
+        shifts: string[];
+      } | null;
+      for (const line of seen?.lcp ?? []) console.log(`      LCP candidate (unthrottled) ${line}`);
+      for (const line of seen?.shifts ?? []) console.log(`      shift ${line}`);
+    }
     return {
       score: lhr.categories.performance?.score ?? Number.NaN,
       lcpMs: value("largest-contentful-paint"),
