@@ -1,6 +1,6 @@
 import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { webInitialLink } from "#/platform/appLinks";
+import { type PageAddress, webInitialLink } from "#/platform/appLinks";
 import { isNativePlatform } from "#/platform/platform";
 import { withHttpsScheme } from "./linkScheme";
 import { DeepLinkRepository } from "./repository/DeepLinkRepository";
@@ -34,9 +34,9 @@ export function bindEarlyPagePreload(preloader: PagePreloader | null): void {
  * it names is fetched as soon as the answer says which. Only with a stored session past the onboarding, as
  * for the home tab's early request: otherwise the link waits for the token and the onboarding anyway.
  */
-export function startLinkEarly(): void {
+export function startLinkEarly(address: PageAddress = window.location): void {
   if (isNativePlatform() || SharePrefVl.getToken() === "" || !SharePrefVl.getFinishedOnBoardingFlag()) return;
-  const text = webInitialLink(window.location);
+  const text = webInitialLink(address);
   if (text === null) return;
   let uriText: string;
   try {
@@ -44,8 +44,8 @@ export function startLinkEarly(): void {
   } catch {
     return;
   }
-  void DeepLinkRepository.startEarly(uriText).then((answer) => {
+  DeepLinkRepository.startEarly(uriText).then((answer) => {
     const route = answer.data?.getDeepLink?.data?.screenRoute ?? null;
     if (route !== null) preload(route);
-  });
+  }, () => {});
 }
