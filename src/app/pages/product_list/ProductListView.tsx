@@ -31,7 +31,7 @@ const selectLink = (vm: ProductListViewModel) => vm.deepLinkData;
 const selectBannerLoading = (vm: ProductListViewModel) => vm.isLoadingEventBanner;
 const selectNotMatch = (vm: ProductListViewModel) => vm.isKeywordNotMatch;
 
-function EventBanner() {
+export function EventBanner() {
   const vm = useViewModel(ProductListViewModel);
   const banner = useSelect(vm, selectBanner);
   const link = useSelect(vm, selectLink);
