@@ -61,7 +61,6 @@ describe("a start from a link", () => {
     await expect.poll(lookups).toEqual([{ uri: link }]);
     // The answer may come before the views: the page is fetched once they can.
     const fetched: string[] = [];
-    await new Promise((resolve) => setTimeout(resolve, 0));
     bindEarlyPagePreload(async (route) => {
       fetched.push(route);
     });

@@ -1,4 +1,3 @@
-import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { type PageAddress, webInitialLink } from "#/platform/appLinks";
 import { isNativePlatform } from "#/platform/platform";
@@ -12,20 +11,17 @@ let preloadPage: PagePreloader | null = null;
 let pendingRoute: string | null = null;
 
 function preload(route: string): void {
-  if (preloadPage === null) {
-    pendingRoute = route;
-    return;
-  }
+  pendingRoute = route;
+  if (preloadPage === null) return;
+  pendingRoute = null;
   // A failed fetch is left to the route, which asks again when it opens.
-  preloadPage(route).catch((error: unknown) => logger.i(`early page fetch failed: ${String(error)}`));
+  preloadPage(route).catch(() => {});
 }
 
 /** How the views fetch a route's page; a route already named by the early lookup is fetched now. */
 export function bindEarlyPagePreload(preloader: PagePreloader | null): void {
   preloadPage = preloader;
-  const route = pendingRoute;
-  pendingRoute = null;
-  if (route !== null && preloader !== null) preload(route);
+  if (pendingRoute !== null) preload(pendingRoute);
 }
 
 /**
@@ -44,8 +40,11 @@ export function startLinkEarly(address: PageAddress = window.location): void {
   } catch {
     return;
   }
-  DeepLinkRepository.startEarly(uriText).then((answer) => {
-    const route = answer.data?.getDeepLink?.data?.screenRoute ?? null;
-    if (route !== null) preload(route);
-  }, () => {});
+  DeepLinkRepository.startEarly(uriText).then(
+    (answer) => {
+      const route = answer.data?.getDeepLink?.data?.screenRoute;
+      if (route) preload(route);
+    },
+    () => {},
+  );
 }
