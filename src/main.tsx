@@ -1,7 +1,6 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
 import { startHomeEarly } from "./app/pages/home/startHomeEarly";
 import { HTTP_CLIENT_STEP, runStartUp, startUpSteps } from "./app/startUp";
-import { startLinkEarly } from "./app/widgets/deeplink_vl/startLinkEarly";
 import { S } from "./generated/l10n";
 
 // React and the views come in a chunk of their own, fetched beside this one: start-up and the first
@@ -11,12 +10,10 @@ const appView = import("./app/renderApp");
 async function main(): Promise<void> {
   // Texts may be needed (error pages, logs) before the root view's scope loads the catalogue.
   void S.load("id");
-  // The home tab's first request and a starting link's lookup need only what start-up has set up by its
-  // HTTP client: they leave while the rest of start-up runs.
+  // The home tab's first request needs only what start-up has set up by its HTTP client: it leaves while
+  // the rest of start-up runs.
   await runStartUp(startUpSteps(), (step) => {
-    if (step !== HTTP_CLIENT_STEP) return;
-    startHomeEarly();
-    startLinkEarly();
+    if (step === HTTP_CLIENT_STEP) startHomeEarly();
   });
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");

@@ -56,13 +56,6 @@ export function loadPageRegistrations(): Promise<void> {
   return registrations;
 }
 
-/** Fetches the registrations and the chunk of the page that `route` shows, ahead of its push. */
-export async function preloadRoutePage(route: string): Promise<void> {
-  await loadPageRegistrations();
-  const registration = pageRegistration(route);
-  if (registration?.kind === "lazy") await registration.loader();
-}
-
 function preloadPageRegistrations(): void {
   loadPageRegistrations().catch(() => {});
 }

@@ -1,9 +1,8 @@
 // The shell's routes: the main page, part of the main bundle, and the onboarding slides, fetched when opened.
 
-import { bindPageRegistrations, preloadRoutePage } from "#/app/navigator/NavigatorView";
+import { bindPageRegistrations } from "#/app/navigator/NavigatorView";
 import { registerPage, registerPageComponent } from "#/app/navigator/pageRegistry";
 import { Routes } from "#/app/navigator/Routes";
-import { bindEarlyPagePreload } from "#/app/widgets/deeplink_vl/startLinkEarly";
 import "#/app/pages/all_brand/registerCategoriesTab";
 import "#/app/pages/home/registerHomeTab";
 import "#/app/pages/cart/registerCartTab";
@@ -13,8 +12,6 @@ import { MainPage } from "./MainPage";
 registerPageComponent(Routes.main, MainPage);
 // The other pages' lines, a chunk of their own that the first screen does not load.
 bindPageRegistrations(() => import("./registerPages"));
-// A starting link's page is fetched as soon as its early lookup names it.
-bindEarlyPagePreload(preloadRoutePage);
 registerPage(Routes.onBoarding, () =>
   import("#/app/pages/onboarding/OnBoardingView").then((module) => ({ default: module.OnBoardingView })),
 );

@@ -2,7 +2,6 @@ import { describeError } from "#/app/rest/ResultResponse";
 import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { logger } from "#/app/utils/logger";
 import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution";
-import { withHttpsScheme } from "#/app/widgets/deeplink_vl/linkScheme";
 import type { DeepLink, DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkVlType, deepLinkVlTypeByName } from "#/app/widgets/deeplink_vl/model/DeepLinkVlType";
 import type { DeepLinkRepositoryApi } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -10,9 +9,8 @@ import { type AppLinksSource, createAppLinks } from "#/platform/appLinks";
 import { type DynamicLinkResolver, passThroughDynamicLinks } from "#/platform/dynamicLinks";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
-export { withHttpsScheme } from "#/app/widgets/deeplink_vl/linkScheme";
-
 const CAMPAIGN_ID_PARAMETER = "gcm_campaign_id";
+const CUSTOM_SCHEME = "app-zr:";
 
 function hostOf(address: string): string | null {
   try {
@@ -49,6 +47,12 @@ export function parseLink(text: string | null | undefined): URL | null {
     logger.i("malformed link ignored");
     return null;
   }
+}
+
+/** The custom scheme stands for the store's https address (host, path and query stay). */
+export function withHttpsScheme(uri: URL): URL {
+  if (uri.protocol !== CUSTOM_SCHEME) return uri;
+  return new URL(`https:${uri.href.slice(CUSTOM_SCHEME.length)}`);
 }
 
 // The link that started the app is asked for once per process, whichever view model comes first.
