@@ -208,7 +208,10 @@ interface DetailItem {
   wastedMs?: number;
 }
 
-/** The LCP element with its phases, the shifted elements and the render-blocking requests of a run. */
+/**
+ * Lighthouse's LCP element with its phases and its shifted elements (where its audits work on the browser's
+ * trace), and the script time per file.
+ */
 function printWhy(lhr: import("lighthouse").Result): void {
   const items = (id: string): DetailItem[] => {
     const details = lhr.audits[id]?.details as { items?: unknown[] } | undefined;
