@@ -1,13 +1,15 @@
 // The standard mobile audit (Lighthouse 12's default: simulated slow 4G, 4x CPU, a mid-range phone's
-// screen) of the production build's main screens, each as a returning shopper opens it from a link, and of
-// a floor page (one picture and about 100 KB of script) measured in the same sitting. Prints, median of the
+// screen) of the production build's main screens, as a returning shopper opens the home tab and the others
+// from a link, and of a floor page (one picture and about 100 KB of script, written into the build's folder
+// for the run) measured in the same sitting. Prints, median of the
 // runs with their spread, the performance score, LCP, TBT and CLS per screen side by side, with the load.
 //
 // Run through `scripts/perfHome.ts --lighthouse` (its flags: --gateway-port, --app-port, --runs, --dist);
 // the build must name the gateway:
 //   VITE_GATEWAY_URL_PROD=http://localhost:4201 npm run build && node_modules/.bin/tsx scripts/perfHome.ts --lighthouse
-// --screens home,product,... audits only those; --why prints each run's LCP element, its phases and the
-// shifted elements. PERF_LIGHTHOUSE_DUMP names a folder to keep each run's report (JSON) in.
+// --screens home,list,product,search,categories,cart,wishlist,floor audits only those; --why prints each run's
+// LCP candidates and layout-shift sources as the page saw them, and the script time per file.
+// PERF_LIGHTHOUSE_DUMP names a folder to keep each run's report (JSON) in.
 //
 // Lighthouse clears the origin's storage before it loads the page: the returning shopper's preferences are
 // written by a script that runs first in every new document of the page it drives.
