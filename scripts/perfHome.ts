@@ -17,6 +17,8 @@
 // work (script, style, layout, paint, compile ...), self time; PERF_TRACE_MIN_MS lists shorter ones too.
 // PERF_TRACE_DUMP and PERF_PROFILE_DUMP name files to keep the recorded trace and profile in.
 // --product <slug> (PERF_PRODUCT) opens that product's page from a shared link instead of the home tab.
+// --lighthouse runs the standard mobile audit instead, on the main screens and a floor page side by side
+// (`scripts/lighthouse.ts`; --screens home,list,product,search,categories,cart,wishlist,floor, --why).
 //
 // The network is Lighthouse's mobile slow-4G link itself: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
 // up, applied per request by Network.emulateNetworkConditions. `--devtools-preset` uses Chrome DevTools'
@@ -529,7 +531,27 @@ const row = (label: string, unit: (v: number) => string, values: number[], targe
   return `  ${label.padEnd(34)} ${unit(m).padStart(9)}   (runs ${spread}; target <= ${unit(target)}: ${verdict})`;
 };
 
+async function audit(): Promise<void> {
+  const served = await serveBuild("perfHome", DIST, GATEWAY_PORT, APP_PORT);
+  if (served === null) return;
+  try {
+    const { auditScreens } = await import("./lighthouse");
+    const screens = flag("screens", "PERF_SCREENS", "");
+    await auditScreens({
+      gateway: GATEWAY,
+      app: APP,
+      dist: DIST,
+      runs: RUNS,
+      screens: screens === "" ? null : screens.split(","),
+      why: process.argv.includes("--why"),
+    });
+  } finally {
+    await served.close();
+  }
+}
+
 async function main(): Promise<void> {
+  if (process.argv.includes("--lighthouse")) return audit();
   const served = await serveBuild("perfHome", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
   try {

@@ -152,4 +152,27 @@ describe("the categories tab", () => {
     await settle(10);
     expect(screen.getByRole("tab", { name: "WATCH BOX" }).getAttribute("aria-selected")).toBe("true");
   });
+
+  it("keeps the content's place on the first load: the rail's placeholder stands where the rail comes", async () => {
+    let release: () => void = () => {};
+    brandsGate = new Promise((resolve) => {
+      release = resolve;
+    });
+    await renderTab();
+    await settle(TAB_RELOAD_DELAY_MS + 10);
+    const placeholder = screen.getByTestId("all-brand-rail-shimmer");
+    const content = screen.getByTestId("all-brand-shimmer").parentElement?.parentElement;
+    const row = content?.parentElement;
+    // The placeholder's box is the row's item before the content, as the rail will be.
+    expect(row?.firstElementChild?.contains(placeholder)).toBe(true);
+    expect(row?.children).toHaveLength(2);
+    release();
+    brandsGate = Promise.resolve();
+    await settle(10);
+    expect(screen.queryByTestId("all-brand-rail-shimmer")).toBeNull();
+    expect(row?.firstElementChild?.getAttribute("data-testid")).toBe("category-rail");
+    // The same content element, now with the list: nothing before it changed its width.
+    expect(row?.children[1]).toBe(content);
+    expect(content?.querySelector("[data-testid='brand-list']")).not.toBeNull();
+  });
 });

@@ -170,20 +170,36 @@ const SHIMMER_RAIL = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 const SHIMMER_GROUPS = [0, 1, 2, 3, 4];
 const SHIMMER_TILES = [0, 1, 2, 3, 4, 5];
 
-function GroupBrandWidgetShimmer({ hasCategoryRail }: { hasCategoryRail: boolean }) {
+/**
+ * The rail's placeholder, in the rail's own place beside the content: the list keeps its place when the rail
+ * replaces it.
+ */
+function RailShimmer() {
+  return (
+    <ShimmerSection>
+      <div className={styles.shimmerRail} data-testid="all-brand-rail-shimmer">
+        {SHIMMER_RAIL.map((item) => (
+          <span key={item} className={styles.shimmerRailItem}>
+            <CircleFrame size={16} />
+            <BlockBar width={34} height={10} />
+          </span>
+        ))}
+      </div>
+    </ShimmerSection>
+  );
+}
+
+/** The category rail, or its placeholder while the first load has none yet. */
+function RailSlot() {
+  const vm = useViewModel(AllBrandViewModel);
+  const shimmer = useSelect(vm, (v) => v.isLoading && !v.hasCategoryRail);
+  return shimmer ? <RailShimmer /> : <NavigationRailCategories />;
+}
+
+function GroupBrandWidgetShimmer() {
   return (
     <ShimmerSection>
       <div className={styles.shimmer} data-testid="all-brand-shimmer" aria-busy="true">
-        {hasCategoryRail ? null : (
-          <div className={styles.shimmerRail}>
-            {SHIMMER_RAIL.map((item) => (
-              <span key={item} className={styles.shimmerRailItem}>
-                <CircleFrame size={16} />
-                <BlockBar width={34} height={10} />
-              </span>
-            ))}
-          </div>
-        )}
         <div className={styles.shimmerGroups}>
           {SHIMMER_GROUPS.map((group) => (
             <div key={group}>
@@ -205,14 +221,13 @@ function Content() {
   const vm = useViewModel(AllBrandViewModel);
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const isBrandEmpty = useSelect(vm, (v) => v.isBrandEmpty);
-  const hasCategoryRail = useSelect(vm, (v) => v.hasCategoryRail);
   if (isBrandEmpty && !isLoading)
     return (
       <div className={styles.empty}>
         <EmptySearchResult />
       </div>
     );
-  if (isLoading) return <GroupBrandWidgetShimmer hasCategoryRail={hasCategoryRail} />;
+  if (isLoading) return <GroupBrandWidgetShimmer />;
   return <AzList />;
 }
 
@@ -280,7 +295,7 @@ function AllBrandView({ title, inTab }: { title: string; inTab: boolean }) {
       testId="all-brand"
     >
       <div className={styles.row}>
-        <NavigationRailCategories />
+        <RailSlot />
         <div className={styles.content}>
           <Content />
         </div>

@@ -31,13 +31,20 @@ const selectLink = (vm: ProductListViewModel) => vm.deepLinkData;
 const selectBannerLoading = (vm: ProductListViewModel) => vm.isLoadingEventBanner;
 const selectNotMatch = (vm: ProductListViewModel) => vm.isKeywordNotMatch;
 
-function EventBanner() {
+export function EventBanner() {
   const vm = useViewModel(ProductListViewModel);
   const banner = useSelect(vm, selectBanner);
   const link = useSelect(vm, selectLink);
   const loading = useSelect(vm, selectBannerLoading);
   const image = banner?.bannerProductListMobile ?? "";
-  if (loading || image === "") return null;
+  // The banner's box is kept while it loads, so that the grid below does not move when it comes.
+  if (loading)
+    return (
+      <div className={styles.banner} data-tablet={DeviceTypeUtil.isTablet || undefined}>
+        <div className={`${styles.bannerBox} ${styles.bannerWaiting}`} aria-hidden="true" />
+      </div>
+    );
+  if (image === "") return null;
   const open = () => {
     const route = link?.data?.screenRoute ?? null;
     // Only the server's reading of the link opens anything; the link itself is never followed.

@@ -30,6 +30,7 @@ import {
 } from "#/app/pages/product/repository/ProductRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { logger } from "#/app/utils/logger";
+import { preloadImage } from "#/app/utils/preloadImage";
 import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -279,6 +280,8 @@ export class ProductViewModel extends BaseViewModel {
       }
       const result = detail?.result ?? new Result();
       this._images = [...(result.images ?? []), ...(result.galleries ?? [])];
+      // The gallery's first photo is the page's largest picture: it leaves before the page renders it.
+      preloadImage(this._images[0] ?? "");
       this._product = result;
       this.setInformationImagesModel(new InformationImagesModel());
       this.setInformationProductModel(InformationProductModel.fromResult(result));
