@@ -11,12 +11,13 @@
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4721), --app-port (5721), --dist (dist), --runs (1; with more, the median and spread of
 // the rates), --screen <name> (only that one), --list (each running animation, not only a count by kind),
-// --style "<css>" (a style sheet added to every page, to try a change on the build).
+// --style "<css>" (a style sheet added to every page, to try a change on the build), --why (what started each
+// task that recalculated style).
 import { execSync } from "node:child_process";
 import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
 import { chromiumExecutable } from "./chromium";
 import { flag, serveBuild } from "./previewBuild";
-import { mainThreadEvents } from "./trace";
+import { mainThreadEvents, type TraceEvent } from "./trace";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "SETTLE_GATEWAY_PORT", "4721"));
 const APP_PORT = Number(flag("app-port", "SETTLE_APP_PORT", "5721"));
@@ -24,6 +25,7 @@ const DIST = flag("dist", "SETTLE_DIST", "dist");
 const RUNS = Math.max(1, Number(flag("runs", "SETTLE_RUNS", "1")));
 const ONLY = flag("screen", "SETTLE_SCREEN", "");
 const LIST = process.argv.includes("--list");
+const WHY = process.argv.includes("--why");
 const EXTRA_STYLE = process.argv.includes("--style")
   ? process.argv[process.argv.indexOf("--style") + 1]
   : undefined;
@@ -205,7 +207,8 @@ async function settle(page: Page): Promise<void> {
         .getAnimations()
         .every(
           (animation) =>
-            animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity,
+            animation.playState !== "running" ||
+            animation.effect?.getComputedTiming().iterations === Infinity,
         ),
     undefined,
     { timeout: 15_000 },
@@ -232,7 +235,8 @@ async function runningAnimations(page: Page): Promise<Running[]> {
       let at: Element | null = element;
       const path: string[] = [];
       while (at !== null && path.length < 3) {
-        const id = at.getAttribute("data-testid") ?? at.getAttribute("data-shimmer") ?? at.getAttribute("data-key");
+        const id =
+          at.getAttribute("data-testid") ?? at.getAttribute("data-shimmer") ?? at.getAttribute("data-key");
         if (id) path.unshift(id);
         at = at.parentElement;
         if (at?.hasAttribute("data-route")) {
@@ -255,18 +259,51 @@ async function runningAnimations(page: Page): Promise<Running[]> {
         const pseudo = effect?.pseudoElement ?? "";
         const rect = target.getBoundingClientRect();
         const inViewport =
-          rect.bottom > 0 && rect.top < innerHeight && rect.right > 0 && rect.left < innerWidth && rect.width > 0;
+          rect.bottom > 0 &&
+          rect.top < innerHeight &&
+          rect.right > 0 &&
+          rect.left < innerWidth &&
+          rect.width > 0;
         let skipped = false;
         for (let at = target.parentElement; at !== null && !skipped; at = at.parentElement) {
           const value = getComputedStyle(at).contentVisibility;
           skipped =
-            value === "hidden" || (value === "auto" && !target.checkVisibility({ contentVisibilityAuto: true }));
+            value === "hidden" ||
+            (value === "auto" && !target.checkVisibility({ contentVisibilityAuto: true }));
         }
         const shown = target.checkVisibility({ contentVisibilityAuto: true, visibilityProperty: true });
         const where = skipped ? "out of rendering" : inViewport && shown ? "on screen" : "off screen";
         return { what: `${name} on ${describe(target)}${pseudo}`, where: where as Where };
       });
   });
+}
+
+/** What ran in each task that recalculated style: a timer, a frame callback, an event, script from a file. */
+function styleCauses(onMain: TraceEvent[]): string {
+  const tasks = onMain.filter((e) => e.name === "RunTask");
+  const causes = new Map<string, number>();
+  for (const task of tasks) {
+    const end = task.ts + (task.dur ?? 0);
+    const inside = onMain.filter((e) => e.ts >= task.ts && e.ts <= end && e !== task);
+    if (!inside.some((e) => e.name === "UpdateLayoutTree")) continue;
+    const cause = inside.find((e) =>
+      [
+        "TimerFire",
+        "FireAnimationFrame",
+        "EventDispatch",
+        "FunctionCall",
+        "BeginMainFrame",
+        "Animation",
+      ].some((name) => e.name.startsWith(name)),
+    );
+    const data = cause?.args?.data;
+    const key =
+      cause === undefined
+        ? "other"
+        : `${cause.name}${data?.type ? ` ${data.type}` : ""}${data?.url ? ` ${data.url.split("/").at(-1)}` : ""}`;
+    causes.set(key, (causes.get(key) ?? 0) + 1);
+  }
+  return [...causes].map(([key, n]) => `${key} x${n}`).join(", ") || "none";
 }
 
 interface Rates {
@@ -283,6 +320,7 @@ async function renderingRates(page: Page): Promise<Rates> {
   await page.waitForTimeout(WINDOW_MS);
   const onMain = mainThreadEvents(await browser.stopTracing());
   const per = (name: string) => (onMain.filter((e) => e.name === name).length * 1000) / WINDOW_MS;
+  if (WHY) console.log(`      style recalcs by what started their task: ${styleCauses(onMain)}`);
   return {
     style: per("UpdateLayoutTree"),
     layout: per("Layout"),
