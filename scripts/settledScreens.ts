@@ -286,20 +286,18 @@ function styleCauses(onMain: TraceEvent[]): string {
     const end = task.ts + (task.dur ?? 0);
     const inside = onMain.filter((e) => e.ts >= task.ts && e.ts <= end && e !== task);
     if (!inside.some((e) => e.name === "UpdateLayoutTree")) continue;
+    // A frame's own work names no cause: the frame was asked for by an animation, the caret or a paint.
     const cause = inside.find((e) =>
-      [
-        "TimerFire",
-        "FireAnimationFrame",
-        "EventDispatch",
-        "FunctionCall",
-        "BeginMainFrame",
-        "Animation",
-      ].some((name) => e.name.startsWith(name)),
+      ["TimerFire", "FireAnimationFrame", "EventDispatch", "FunctionCall", "FireIdleCallback"].includes(
+        e.name,
+      ),
     );
     const data = cause?.args?.data;
     const key =
       cause === undefined
-        ? "other"
+        ? inside.some((e) => e.name === "WebFrameWidgetImpl::BeginMainFrame")
+          ? "a frame"
+          : "other"
         : `${cause.name}${data?.type ? ` ${data.type}` : ""}${data?.url ? ` ${data.url.split("/").at(-1)}` : ""}`;
     causes.set(key, (causes.get(key) ?? 0) + 1);
   }
