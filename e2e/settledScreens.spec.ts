@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test("a product page's sections waiting below the first screen hold their loading look still, and sweep once they come near", async ({
+test("a product page's sections waiting below the first screen hold their loading look still until their sections mount", async ({
   page,
 }) => {
   await preseed(page, introductionsSeen);
