@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from "react";
+import styles from "./NearViewport.module.css";
 
 /** The element the home list scrolls in; sections are measured against it rather than the window. */
 export const HomeScrollRoot = createContext<RefObject<HTMLElement | null> | null>(null);
@@ -60,7 +61,7 @@ export function NearSlot({ index, reached, near, placeholder, children }: NearSl
 
   if (mounted) return children;
   return (
-    <div ref={element} data-testid="home-section-slot">
+    <div ref={element} className={styles.waiting} data-testid="home-section-slot">
       {placeholder}
     </div>
   );
