@@ -15,12 +15,11 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-const contentVisibility = (locator: Locator) =>
-  locator.evaluate((element) => getComputedStyle(element).contentVisibility);
+const visibility = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).visibility);
 
 /**
  * Watches `route` come back on top: at the moment it loses `inert` (before the browser renders the frame)
- * it records whether it is already in rendering and the scroll offset of `scrollerSelector` inside it.
+ * it records whether it is already shown and the scroll offset of `scrollerSelector` inside it.
  */
 async function watchReturn(route: Locator, scrollerSelector: string): Promise<void> {
   await route.evaluate((element, selector) => {
@@ -29,7 +28,7 @@ async function watchReturn(route: Locator, scrollerSelector: string): Promise<vo
       observer.disconnect();
       const scroller = element.querySelector(selector);
       (window as unknown as { __returned: unknown }).__returned = {
-        contentVisibility: getComputedStyle(element).contentVisibility,
+        visibility: getComputedStyle(element).visibility,
         scrollTop: scroller?.scrollTop ?? -1,
       };
     });
@@ -40,11 +39,10 @@ async function watchReturn(route: Locator, scrollerSelector: string): Promise<vo
 const returned = (page: Page) =>
   page.evaluate(
     () =>
-      (window as unknown as { __returned?: { contentVisibility: string; scrollTop: number } }).__returned ??
-      null,
+      (window as unknown as { __returned?: { visibility: string; scrollTop: number } }).__returned ?? null,
   );
 
-test("the product list keeps its scroll under a product page, out of rendering, and is back in the same frame", async ({
+test("the product list keeps its scroll under a product page, hidden, and is back in the same frame", async ({
   page,
 }) => {
   await preseed(page, seenAll);
@@ -76,10 +74,10 @@ test("the product list keeps its scroll under a product page, out of rendering, 
   const product = page.locator('[data-route="/product"]');
   await expect(product.locator('[data-testid="product-body"][aria-busy="false"]')).toBeVisible();
   await expect(product).not.toHaveAttribute("inert");
-  // The list and the main page under it are out of rendering; the page on top is not.
-  await expect.poll(() => contentVisibility(list)).toBe("hidden");
-  await expect.poll(() => contentVisibility(page.locator('[data-route="/"]'))).toBe("hidden");
-  expect(await contentVisibility(product)).toBe("visible");
+  // The list and the main page under it are hidden; the page on top is not.
+  await expect.poll(() => visibility(list)).toBe("hidden");
+  await expect.poll(() => visibility(page.locator('[data-route="/"]'))).toBe("hidden");
+  expect(await visibility(product)).toBe("visible");
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/covered-product-over-list.png` });
   await expectAccessible(page);
@@ -87,7 +85,7 @@ test("the product list keeps its scroll under a product page, out of rendering, 
   await watchReturn(list, '[data-testid="product-list-scroll"]');
   await page.goBack();
   await expect(product).toHaveCount(0);
-  expect(await returned(page)).toEqual({ contentVisibility: "visible", scrollTop: top });
+  expect(await returned(page)).toEqual({ visibility: "visible", scrollTop: top });
   await expect(list).not.toHaveAttribute("inert");
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
   // The card that was tapped is where it was, drawn.
@@ -118,29 +116,29 @@ test("the home tab keeps its scroll while hidden behind another tab and under a 
   const top = await home.evaluate((element) => element.scrollTop);
   expect(top).toBeGreaterThan(0);
 
-  // Another tab: the home tab is hidden and out of rendering, its scroll kept.
+  // Another tab: the home tab is hidden, its scroll kept.
   await page.getByRole("navigation").getByRole("button", { name: "Kategori" }).click();
   await expect(homeTab).toHaveAttribute("data-shown", "false");
-  await expect.poll(() => contentVisibility(homeTab)).toBe("hidden");
+  await expect.poll(() => visibility(homeTab)).toBe("hidden");
   await page
     .getByRole("navigation")
     .getByRole("button", { name: /Beranda/ })
     .click();
   await expect(homeTab).toHaveAttribute("data-shown", "true");
-  expect(await contentVisibility(homeTab)).toBe("visible");
+  expect(await visibility(homeTab)).toBe("visible");
   expect(await home.evaluate((element) => element.scrollTop)).toBe(top);
 
-  // A page pushed from the home tab: the main page is out of rendering under it, and comes back as it was.
+  // A page pushed from the home tab: the main page is hidden under it, and comes back as it was.
   const card = sale.getByTestId("product-card").first();
   await expect(card).toBeInViewport();
   await card.click();
   const product = page.locator('[data-route="/product"]');
   await expect(product.locator('[data-testid="product-body"][aria-busy="false"]')).toBeVisible();
-  await expect.poll(() => contentVisibility(page.locator('[data-route="/"]'))).toBe("hidden");
+  await expect.poll(() => visibility(page.locator('[data-route="/"]'))).toBe("hidden");
   await watchReturn(page.locator('[data-route="/"]'), '[data-testid="home-scroll"]');
   await page.goBack();
   await expect(product).toHaveCount(0);
-  expect(await returned(page)).toEqual({ contentVisibility: "visible", scrollTop: top });
+  expect(await returned(page)).toEqual({ visibility: "visible", scrollTop: top });
   expect(await home.evaluate((element) => element.scrollTop)).toBe(top);
   await expect(card).toBeInViewport();
   await settled(page);
