@@ -161,6 +161,8 @@ function useLiveCells(
   grid: RefObject<HTMLElement | null>,
   cellCount: number,
   columns: number,
+  /** Whether the grid's element is there (the list is neither loading nor empty). */
+  shown: boolean,
 ): readonly [RowRange, number] {
   // Before the first measure (and where nothing lays out) the first block is drawn.
   const [drawn, setDrawn] = useState<RowRange>({ from: 0, to: CHUNK_ROWS * columns - 1 });
@@ -227,6 +229,15 @@ function useLiveCells(
   useEffect(() => {
     if (cellCount >= 0 && columns > 0) schedule.current();
   }, [cellCount, columns]);
+  // The grid may be laid out only after its first commit (a page still out of rendering): measure then, or
+  // the pool and the drawn cells wait for the first scroll.
+  useEffect(() => {
+    const element = grid.current;
+    if (!shown || element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => schedule.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [grid, shown]);
   return [drawn, pool];
 }
 
@@ -235,7 +246,13 @@ export function ProductListGrid({ scroller }: { scroller: RefObject<HTMLElement 
   const vm = useWatch(useViewModel(ProductListViewModel));
   const grid = useRef<HTMLDivElement>(null);
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
-  const [live, pool] = useLiveCells(scroller, grid, vm.products.length, columns);
+  const [live, pool] = useLiveCells(
+    scroller,
+    grid,
+    vm.products.length,
+    columns,
+    !vm.isLoadingProduct && !vm.isEmptyProduct,
+  );
   // A card that came lays out in the task that committed it, not in the next frame, which then only paints:
   // two shorter tasks instead of one long one while the list scrolls.
   useLayoutEffect(() => {
