@@ -78,4 +78,31 @@ describe("the product grid's cards", () => {
     for (const card of before) expect(after).toContain(card);
     expect(cells()[0]?.childElementCount).toBe(0);
   });
+
+  it("are made for the screen at the first measure, so a later scroll makes no new card box", async () => {
+    // Rows of 300 px in a 640 px screen: up to four rows on screen and two either side.
+    vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(640);
+    const { scroller, cells, shown } = setup();
+    // At the top: rows 0 to 2 on screen and two below, cells 0 to 9.
+    await waitFor(() => expect(shown()).toEqual(names(0, 9)), { timeout: 5000 });
+    const made: HTMLElement[] = [];
+    const createElement = document.createElement.bind(document);
+    vi.spyOn(document, "createElement").mockImplementation(
+      (tag: string, options?: ElementCreationOptions) => {
+        const element = createElement(tag, options);
+        made.push(element);
+        return element;
+      },
+    );
+    const node = scroller.current as HTMLDivElement;
+    // Row 10 cut at the top: rows 10 to 13 touch the screen, rows 8 to 15 (sixteen cells) are drawn.
+    node.scrollTop = 3280;
+    node.dispatchEvent(new Event("scroll"));
+    await waitFor(() => expect(shown()).toEqual(names(16, 31)), { timeout: 5000 });
+    const boxes = cells()
+      .slice(16, 32)
+      .map((cell) => cell.firstElementChild);
+    expect(boxes.every((box) => box !== null && !made.includes(box as HTMLElement))).toBe(true);
+  });
 });

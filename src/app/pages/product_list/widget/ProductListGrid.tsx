@@ -32,6 +32,7 @@ import {
   blocksOf,
   type CardSlot,
   cellsOfRows,
+  poolSizeFor,
   ROWS_AROUND,
   type RowRange,
   stepRows,
@@ -113,26 +114,30 @@ const PooledCard = memo(function PooledCard({
     else if (box.parentNode !== target) target.appendChild(box);
   });
   useLayoutEffect(() => () => box.remove(), [box]);
-  return product === undefined ? null : createPortal(<ListCard product={product} />, box);
+  // The portal is there even while the card shows nothing: React registers its listeners on the box once,
+  // when the pool is made, not when the box is first used.
+  return createPortal(product === undefined ? null : <ListCard product={product} />, box);
 });
 
-/** The cards of the drawn cells, each cell handed one of a pool that only grows to what a screen needs. */
+/** The cards of the drawn cells, each cell handed one of a pool of `size` cards, what a screen needs. */
 function CardPool({
   products,
   drawn,
+  size,
   grid,
   blockSize,
 }: {
   products: readonly ProductDataModel[];
   drawn: RowRange;
+  size: number;
   grid: RefObject<HTMLElement | null>;
   blockSize: number;
 }) {
   const previous = useRef<CardSlot[]>([]);
   const slots = useMemo(() => {
-    previous.current = assignSlots(previous.current, drawn);
+    previous.current = assignSlots(previous.current, drawn, size);
     return previous.current;
-  }, [drawn]);
+  }, [drawn, size]);
   return slots.map((slot, index) => (
     <PooledCard
       // biome-ignore lint/suspicious/noArrayIndexKey: a card of the pool is its place in it
@@ -148,14 +153,17 @@ function CardPool({
 /**
  * The cells whose cards are drawn: those of the rows on screen and a few around them, following the scroll
  * position of `scroller` a card per frame (and never while it rests). Measured in the frame, outside React,
- * so that scrolling renders nothing until a card comes or goes.
+ * so that scrolling renders nothing until a card comes or goes. Also the size of the card pool for this
+ * screen, known from the first measure on.
  */
 function useLiveCells(
   scroller: RefObject<HTMLElement | null>,
   grid: RefObject<HTMLElement | null>,
   cellCount: number,
   columns: number,
-): RowRange {
+  /** Whether the grid's element is there (the list is neither loading nor empty). */
+  shown: boolean,
+): readonly [RowRange, number] {
   // Before the first measure (and where nothing lays out) the first block is drawn.
   const [drawn, setDrawn] = useState<RowRange>({ from: 0, to: CHUNK_ROWS * columns - 1 });
   const current = useRef(drawn);
@@ -165,6 +173,8 @@ function useLiveCells(
   useLayoutEffect(() => {
     committed.current = drawn;
   }, [drawn]);
+  const [pool, setPool] = useState(0);
+  const poolSize = useRef(pool);
   const shape = useRef({ cellCount, columns });
   shape.current = { cellCount, columns };
   const schedule = useRef<() => void>(() => {});
@@ -182,6 +192,11 @@ function useLiveCells(
       const { cellCount: cells, columns: across } = shape.current;
       const cell = cellAt(element, 0, CHUNK_ROWS * across);
       if (!element || !(cell instanceof HTMLElement) || cell.offsetHeight === 0) return;
+      const size = poolSizeFor(node.clientHeight, cell.offsetHeight, across, cells);
+      if (size > poolSize.current) {
+        poolSize.current = size;
+        startTransition(() => setPool(size));
+      }
       const rowCount = Math.ceil(cells / across);
       const rows = visibleRows(
         node.scrollTop - element.offsetTop,
@@ -214,7 +229,16 @@ function useLiveCells(
   useEffect(() => {
     if (cellCount >= 0 && columns > 0) schedule.current();
   }, [cellCount, columns]);
-  return drawn;
+  // The grid may be laid out only after its first commit (a page still out of rendering): measure then, or
+  // the pool and the drawn cells wait for the first scroll.
+  useEffect(() => {
+    const element = grid.current;
+    if (!shown || element === null || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver(() => schedule.current());
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [grid, shown]);
+  return [drawn, pool];
 }
 
 /** The grid of the list: its cells, and the cards of the ones near the screen. */
@@ -222,7 +246,13 @@ export function ProductListGrid({ scroller }: { scroller: RefObject<HTMLElement 
   const vm = useWatch(useViewModel(ProductListViewModel));
   const grid = useRef<HTMLDivElement>(null);
   const columns = DeviceTypeUtil.isTablet ? 4 : 2;
-  const live = useLiveCells(scroller, grid, vm.products.length, columns);
+  const [live, pool] = useLiveCells(
+    scroller,
+    grid,
+    vm.products.length,
+    columns,
+    !vm.isLoadingProduct && !vm.isEmptyProduct,
+  );
   // A card that came lays out in the task that committed it, not in the next frame, which then only paints:
   // two shorter tasks instead of one long one while the list scrolls.
   useLayoutEffect(() => {
@@ -262,7 +292,13 @@ export function ProductListGrid({ scroller }: { scroller: RefObject<HTMLElement 
         ))}
       </div>
       {/* After the grid, not in it: the grid's ref is set before the layout effects of what follows it. */}
-      <CardPool products={vm.products} drawn={live} grid={grid} blockSize={CHUNK_ROWS * columns} />
+      <CardPool
+        products={vm.products}
+        drawn={live}
+        size={pool}
+        grid={grid}
+        blockSize={CHUNK_ROWS * columns}
+      />
     </>
   );
 }

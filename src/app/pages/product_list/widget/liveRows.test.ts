@@ -5,6 +5,8 @@ import {
   type CardSlot,
   cellsOfRows,
   NO_ROWS,
+  poolSizeFor,
+  ROWS_AROUND,
   type RowRange,
   stepRows,
   visibleRows,
@@ -239,5 +241,51 @@ describe("assignSlots", () => {
       for (const slot of slots) if (slot.cell >= 0) expect(slot.shown).toBe(slot.cell);
     }
     expect(slots).toHaveLength(12);
+  });
+});
+
+describe("poolSizeFor", () => {
+  it.each([
+    // screen height, row height, columns, cells
+    [640, 300, 2, 1000],
+    [640, 320, 2, 1000],
+    [560, 250, 2, 1000],
+    [1024, 280, 4, 1000],
+    [640, 300, 2, 9],
+  ])(
+    "a %d px screen with rows of %d px and %d columns draws no more cells than the pool holds",
+    (height, rowHeight, columns, cellCount) => {
+      const size = poolSizeFor(height, rowHeight, columns, cellCount);
+      const rowCount = Math.ceil(cellCount / columns);
+      let most = 0;
+      for (let top = 0; top <= rowCount * rowHeight; top += 7) {
+        const visible = visibleRows(top, height, rowHeight, rowCount);
+        const wanted = cellsOfRows(wantedRows(visible, ROWS_AROUND, rowCount), columns, cellCount);
+        most = Math.max(most, wanted.to - wanted.from + 1);
+      }
+      // As large as the screen ever needs, and no larger.
+      expect(size).toBe(most);
+    },
+  );
+
+  it("fills the pool with waiting cards showing the cells after the last one shown", () => {
+    const slots = assignSlots([], { from: 0, to: 3 }, 6);
+    expect(slots).toEqual([
+      { cell: 0, shown: 0 },
+      { cell: 1, shown: 1 },
+      { cell: 2, shown: 2 },
+      { cell: 3, shown: 3 },
+      { cell: -1, shown: 4 },
+      { cell: -1, shown: 5 },
+    ]);
+    // Scrolling down takes the waiting cards that already show the cells arriving.
+    expect(assignSlots(slots, { from: 2, to: 5 }, 6)).toEqual([
+      { cell: -1, shown: 0 },
+      { cell: -1, shown: 1 },
+      { cell: 2, shown: 2 },
+      { cell: 3, shown: 3 },
+      { cell: 4, shown: 4 },
+      { cell: 5, shown: 5 },
+    ]);
   });
 });

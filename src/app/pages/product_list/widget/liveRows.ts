@@ -65,6 +65,16 @@ export function stepRows(drawn: RowRange, wanted: RowRange, visible: RowRange): 
 }
 
 /**
+ * The cards a screen of `height` ever draws at once: the most rows it can touch (one cut at each edge) and
+ * the rows kept around them. The pool is made this large at the first measure, so that no later tap or
+ * scroll adds a card (each new card box also costs React its delegated listeners).
+ */
+export function poolSizeFor(height: number, rowHeight: number, columns: number, cellCount: number): number {
+  if (height <= 0 || rowHeight <= 0 || columns <= 0 || cellCount <= 0) return 0;
+  return Math.min(cellCount, (Math.ceil(height / rowHeight) + 1 + 2 * ROWS_AROUND) * columns);
+}
+
+/**
  * `items` in blocks of `size`. A block of `previous` holding the same items is handed back as it was, so that
  * appending a page leaves the earlier blocks (and what was rendered from them) untouched.
  */
@@ -94,9 +104,11 @@ export interface CardSlot {
  * Hands every drawn cell a card of the pool. A cell still drawn keeps its card; a card whose cell left waits,
  * still showing its product, for the next cell arriving, which it then shows instead: a card is updated in
  * place rather than made anew. An arriving cell takes first a waiting card that already shows it, then any
- * waiting one, then a new one. Cards kept as they were are handed back as the same objects.
+ * waiting one, then a new one. Cards kept as they were are handed back as the same objects. The pool is then
+ * filled up to `size` with waiting cards showing the cells after the last one it showed, the first a scroll
+ * down brings.
  */
-export function assignSlots(previous: readonly CardSlot[], drawn: RowRange): CardSlot[] {
+export function assignSlots(previous: readonly CardSlot[], drawn: RowRange, size = 0): CardSlot[] {
   const next = previous.map((slot) =>
     slot.cell < 0 || (slot.cell >= drawn.from && slot.cell <= drawn.to)
       ? slot
@@ -117,6 +129,15 @@ export function assignSlots(previous: readonly CardSlot[], drawn: RowRange): Car
     while (free < next.length && (next[free]?.cell ?? 0) >= 0) free += 1;
     if (free < next.length) next[free] = { cell, shown: cell };
     else next.push({ cell, shown: cell });
+  }
+  if (next.length < size) {
+    // After the cells the pool showed before, so that a jump made in the same step keeps its cards.
+    let shown = previous.length === 0 ? drawn.to : -1;
+    for (const slot of previous) if (slot.shown > shown) shown = slot.shown;
+    while (next.length < size) {
+      shown += 1;
+      next.push({ cell: -1, shown });
+    }
   }
   return next;
 }
