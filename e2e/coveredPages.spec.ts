@@ -135,11 +135,14 @@ test("the home tab keeps its scroll while hidden behind another tab and under a 
   const product = page.locator('[data-route="/product"]');
   await expect(product.locator('[data-testid="product-body"][aria-busy="false"]')).toBeVisible();
   await expect.poll(() => visibility(page.locator('[data-route="/"]'))).toBe("hidden");
+  // Under a pushed page the home tab still lays out (a section coming in can move its offset): it must come
+  // back with the offset it had under the page, in the frame it is shown.
+  const under = await home.evaluate((element) => element.scrollTop);
   await watchReturn(page.locator('[data-route="/"]'), '[data-testid="home-scroll"]');
   await page.goBack();
   await expect(product).toHaveCount(0);
-  expect(await returned(page)).toEqual({ visibility: "visible", scrollTop: top });
-  expect(await home.evaluate((element) => element.scrollTop)).toBe(top);
+  expect(await returned(page)).toEqual({ visibility: "visible", scrollTop: under });
+  expect(await home.evaluate((element) => element.scrollTop)).toBe(under);
   await expect(card).toBeInViewport();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/covered-home-back.png` });
