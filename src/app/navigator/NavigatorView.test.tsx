@@ -94,7 +94,7 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("button", { name: S.current.backButtonTitle })).toBeNull();
   });
 
-  it("leaves the focus alone at start, then moves it into each page that comes on top", async () => {
+  it("leaves the focus alone at start, then moves it into each page that comes on top after its frame", async () => {
     const focus = vi.spyOn(HTMLElement.prototype, "focus");
     const { nav } = setup();
     const main = nav.current();
@@ -102,7 +102,9 @@ describe("NavigatorView", () => {
     act(() => {
       void nav.push(Routes.dummyForm);
     });
-    expect(document.activeElement).toBe(routeElement(nav.current().key));
+    // Not in the push's own commit: focusing lays out the new page before the tap's frame is painted.
+    expect(focus).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.activeElement).toBe(routeElement(nav.current().key)));
     act(() => nav.pop());
     await waitFor(() => expect(document.activeElement).toBe(routeElement(main.key)));
   });

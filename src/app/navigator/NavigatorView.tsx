@@ -245,9 +245,12 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
       focusOnTop.current = true;
       return;
     }
-    // Move focus into the page that came on top, unless the page has placed it already.
-    if (focusOnTop.current && node && !node.contains(document.activeElement))
-      node.focus({ preventScroll: true });
+    if (!focusOnTop.current || !node) return;
+    // Move focus into the page that came on top, unless the page has placed it already. After the tap's
+    // frame is painted: focusing lays out the page just inserted, which would hold that frame back.
+    return afterNextPaint(() => {
+      if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    });
   }, [isTop]);
 
   const className = [
