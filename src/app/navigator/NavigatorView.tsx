@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  type SyntheticEvent,
   useCallback,
   useEffect,
   useMemo,
@@ -213,6 +214,12 @@ interface RouteViewProps {
   readonly initial: boolean;
 }
 
+/** A covered page takes no input, even before it is inert. */
+function dropCovered(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const context = useMemo(() => makeRouteContext(navigator, route), [navigator, route]);
@@ -253,6 +260,17 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
     });
   }, [isTop]);
 
+  // A page that goes under another turns inert once the tap's frame is painted: `inert` restyles the whole
+  // page, which would hold that frame back. Until then it drops taps and keys itself, at once.
+  const [inertPainted, setInertPainted] = useState(!isTop);
+  useEffect(() => {
+    if (isTop) {
+      setInertPainted(false);
+      return;
+    }
+    return afterNextPaint(() => setInertPainted(true));
+  }, [isTop]);
+
   const className = [
     styles.route,
     entering ? (route.fullScreenDialog ? styles.enterDialog : styles.enter) : "",
@@ -265,7 +283,11 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
     <div
       ref={element}
       className={className}
-      inert={!isTop}
+      inert={!isTop && inertPainted}
+      onClickCapture={isTop ? undefined : dropCovered}
+      onPointerDownCapture={isTop ? undefined : dropCovered}
+      onPointerUpCapture={isTop ? undefined : dropCovered}
+      onKeyDownCapture={isTop ? undefined : dropCovered}
       tabIndex={-1}
       data-route={route.name ?? ""}
       data-route-key={route.key}
