@@ -58,7 +58,7 @@ function top(nav: Navigator) {
 }
 
 describe("NavigatorView", () => {
-  it("shows the top page and keeps the page below mounted, hidden and inert", () => {
+  it("shows the top page and keeps the page below mounted, hidden and inert", async () => {
     const { nav } = setup();
     const main = nav.current();
     act(() => {
@@ -66,7 +66,7 @@ describe("NavigatorView", () => {
       void nav.push(Routes.eventSale, "<img src=x onerror=alert(1)>");
     });
     const pushed = nav.current();
-    expect(routeElement(main.key).inert).toBe(true);
+    await waitFor(() => expect(routeElement(main.key).inert).toBe(true));
     expect(routeElement(pushed.key).inert).toBe(false);
     expect(placeholderOf(nav)).toBe(Routes.eventSale);
     // The shopper sees a title and the empty state, never the raw route or its argument.
@@ -94,7 +94,7 @@ describe("NavigatorView", () => {
     expect(screen.queryByRole("button", { name: S.current.backButtonTitle })).toBeNull();
   });
 
-  it("leaves the focus alone at start, then moves it into each page that comes on top", async () => {
+  it("leaves the focus alone at start, then moves it into each page that comes on top after its frame", async () => {
     const focus = vi.spyOn(HTMLElement.prototype, "focus");
     const { nav } = setup();
     const main = nav.current();
@@ -102,7 +102,9 @@ describe("NavigatorView", () => {
     act(() => {
       void nav.push(Routes.dummyForm);
     });
-    expect(document.activeElement).toBe(routeElement(nav.current().key));
+    // Not in the push's own commit: focusing lays out the new page before the tap's frame is painted.
+    expect(focus).not.toHaveBeenCalled();
+    await waitFor(() => expect(document.activeElement).toBe(routeElement(nav.current().key)));
     act(() => nav.pop());
     await waitFor(() => expect(document.activeElement).toBe(routeElement(main.key)));
   });
@@ -249,5 +251,34 @@ describe("NavigatorView", () => {
     });
     await waitFor(() => expect(screen.queryByText("invoice")).toBeNull());
     expect(renders).toBe(before);
+  });
+
+  it("drops taps and keys on a covered page at once, and makes it inert after the push's frame", async () => {
+    const tapped = vi.fn();
+    registerPageComponent(Routes.main, () => (
+      <button type="button" onClick={tapped}>
+        kartu
+      </button>
+    ));
+    registerPageComponent(Routes.invoice, InvoicePage);
+    const { nav } = setup();
+    const main = nav.current();
+    const card = screen.getByRole("button", { name: "kartu" });
+    act(() => {
+      void nav.push(Routes.invoice, 3);
+    });
+    // `inert` restyles the whole page: not in the push's own commit.
+    expect(routeElement(main.key).inert).toBe(false);
+    fireEvent.pointerDown(card);
+    fireEvent.click(card);
+    fireEvent.keyDown(card, { key: "Enter" });
+    expect(tapped).not.toHaveBeenCalled();
+    await waitFor(() => expect(routeElement(main.key).inert).toBe(true));
+    act(() => {
+      nav.pop();
+    });
+    expect(routeElement(main.key).inert).toBe(false);
+    fireEvent.click(card);
+    expect(tapped).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   Suspense,
+  type SyntheticEvent,
   useCallback,
   useEffect,
   useMemo,
@@ -213,6 +214,12 @@ interface RouteViewProps {
   readonly initial: boolean;
 }
 
+/** A covered page takes no input, even before it is inert. */
+function dropCovered(event: SyntheticEvent): void {
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps) {
   const element = useRef<HTMLDivElement>(null);
   const context = useMemo(() => makeRouteContext(navigator, route), [navigator, route]);
@@ -245,9 +252,23 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
       focusOnTop.current = true;
       return;
     }
-    // Move focus into the page that came on top, unless the page has placed it already.
-    if (focusOnTop.current && node && !node.contains(document.activeElement))
-      node.focus({ preventScroll: true });
+    if (!focusOnTop.current || !node) return;
+    // Move focus into the page that came on top, unless the page has placed it already. After the tap's
+    // frame is painted: focusing lays out the page just inserted, which would hold that frame back.
+    return afterNextPaint(() => {
+      if (!node.contains(document.activeElement)) node.focus({ preventScroll: true });
+    });
+  }, [isTop]);
+
+  // A page that goes under another turns inert once the tap's frame is painted: `inert` restyles the whole
+  // page, which would hold that frame back. Until then it drops taps and keys itself, at once.
+  const [inertPainted, setInertPainted] = useState(!isTop);
+  useEffect(() => {
+    if (isTop) {
+      setInertPainted(false);
+      return;
+    }
+    return afterNextPaint(() => setInertPainted(true));
   }, [isTop]);
 
   const className = [
@@ -262,7 +283,11 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
     <div
       ref={element}
       className={className}
-      inert={!isTop}
+      inert={!isTop && inertPainted}
+      onClickCapture={isTop ? undefined : dropCovered}
+      onPointerDownCapture={isTop ? undefined : dropCovered}
+      onPointerUpCapture={isTop ? undefined : dropCovered}
+      onKeyDownCapture={isTop ? undefined : dropCovered}
       tabIndex={-1}
       data-route={route.name ?? ""}
       data-route-key={route.key}

@@ -1,5 +1,5 @@
 // The product page's view model against the local gateway over real HTTP, and its choice rules.
-import { beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { AnalyticProduct } from "#/app/analytics/AnalyticProduct";
 import { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { Result } from "#/app/pages/product/model/ProductDetailResponse";
@@ -260,6 +260,28 @@ async function withProduct(fields: ConstructorParameters<typeof Result>[0], repo
   await vm.productDetail();
   return vm;
 }
+
+describe("the confirm tap", () => {
+  it.each([
+    ["+ KERANJANG", (vm: ProductViewModel) => confirmAddToCart(vm)],
+    ["BELI SEKARANG", (vm: ProductViewModel) => confirmBuyNow(vm, false)],
+  ])(
+    "%s shows the spinner at once and builds the request only after the next paint",
+    async (_name, confirm) => {
+      const repo = new FakeProductRepository(new Result({ productId: 1, price: 100 }));
+      const vm = await withProduct({ productId: 1, price: 100 }, repo);
+      const sent = vi.spyOn(repo, "addToCart");
+      const outcome = confirm(vm);
+      expect(vm.isSubmit).toBe(true);
+      // Microtasks alone do not reach the request: it waits for the frame.
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      expect(sent).not.toHaveBeenCalled();
+      await outcome;
+      expect(sent).toHaveBeenCalledTimes(1);
+      expect(vm.isSubmit).toBe(false);
+    },
+  );
+});
 
 describe("loading rules", () => {
   it.each([

@@ -1,5 +1,6 @@
 // What the option sheet's confirm button leads to. The page shows the outcome; the rules are here.
 import { failureMessage, isBlankText } from "#/app/models/ResponseBlocks";
+import { afterNextPaint } from "#/app/utils/afterNextPaint";
 import { S } from "#/generated/l10n";
 import { MAX_BUY_FLASH_SALE_CODE, type ProductViewModel, type Purchase } from "./ProductViewModel";
 
@@ -17,6 +18,9 @@ export type BuyingOutcome =
 async function send(vm: ProductViewModel, purchase: Purchase) {
   const productId = vm.product.productId;
   const quantity = vm.getQtyProduct;
+  // The spinner in place of the button is the tap's answer: painted first, the request built after it.
+  vm.showIsSubmit();
+  await new Promise<void>((painted) => afterNextPaint(painted));
   await vm.requestBundling();
   const response = await vm.addToCart(vm.bundlingRequest, productId, quantity);
   const meta = response.data?.addToCart?.meta ?? null;
