@@ -135,8 +135,8 @@ test("the home tab keeps its scroll while hidden behind another tab and under a 
   const product = page.locator('[data-route="/product"]');
   await expect(product.locator('[data-testid="product-body"][aria-busy="false"]')).toBeVisible();
   await expect.poll(() => visibility(page.locator('[data-route="/"]'))).toBe("hidden");
-  // Under a pushed page the home tab still lays out (a section coming in can move its offset): it must come
-  // back with the offset it had under the page, in the frame it is shown.
+  // The tap scrolled the card, partly above the view, fully into it first: the tab must come back with the
+  // offset it had under the page, in the frame it is shown.
   const under = await home.evaluate((element) => element.scrollTop);
   await watchReturn(page.locator('[data-route="/"]'), '[data-testid="home-scroll"]');
   await page.goBack();
