@@ -21,6 +21,7 @@ import lighthouse from "lighthouse";
 import puppeteer from "puppeteer-core";
 import { gatewayControl, guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
+import { median } from "./measure";
 
 export interface AuditOptions {
   gateway: string;
@@ -239,14 +240,6 @@ function printWhy(lhr: import("lighthouse").Result): void {
       return `${(row.url ?? "?").split("/").pop()} ${Math.round(row.total ?? 0)} ms`;
     });
   if (tbtSources.length > 0) console.log(`      script time: ${tbtSources.join(", ")}`);
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 /** "median (min–max)" with a mark when the median misses its target. */

@@ -15,8 +15,8 @@
 // Flags: --gateway-port (4714), --app-port (5714), --dist (dist), --runs (3), --frames or --session (only that
 // part), --products (20), --searches (10), --style "<css>" (a style sheet added to the page before measuring).
 import { writeFileSync } from "node:fs";
-import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "@playwright/test";
-import { chromiumExecutable } from "./chromium";
+import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
+import { launchMeasuringChromium, median } from "./measure";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents, type TraceEvent } from "./trace";
 
@@ -54,14 +54,6 @@ const SEARCH_TERMS = [
 const started = Date.now();
 const progress = (line: string) =>
   process.stderr.write(`${Math.round((Date.now() - started) / 1000)} s: ${line}\n`);
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 /** "m (lo to hi)" over the runs, or the one value. */
 function spread(values: readonly number[], digits = 1): string {
@@ -398,15 +390,7 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
 async function main(): Promise<void> {
   const served = await serveBuild("pageStack", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
-  const browser = await chromium
-    .launch({
-      executablePath: chromiumExecutable(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-    })
-    .catch(async (error: unknown) => {
-      await served.close();
-      throw error;
-    });
+  const browser = await launchMeasuringChromium(served);
   try {
     if (!ONLY_SESSION) await framesPart(browser, served.url);
     if (!ONLY_FRAMES) await sessionPart(browser, served.url);

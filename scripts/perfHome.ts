@@ -31,6 +31,7 @@ import { type Browser, type CDPSession, chromium } from "playwright-core";
 import { guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
 import { label, sourceFinder } from "./entryModules";
+import { median } from "./measure";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents, type TraceEvent } from "./trace";
 
@@ -514,14 +515,6 @@ async function oneRun(browserPath: string, sizes: Map<string, number>, token: st
   } finally {
     await browser.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
 const row = (label: string, unit: (v: number) => string, values: number[], target: number) => {

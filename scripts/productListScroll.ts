@@ -28,8 +28,8 @@
 // gateway's pages over again) on the way to the app.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type CDPSession, chromium, type ElementHandle, type Page } from "@playwright/test";
-import { chromiumExecutable } from "./chromium";
+import type { CDPSession, ElementHandle, Page } from "@playwright/test";
+import { launchMeasuringChromium, median } from "./measure";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents, type TraceEvent } from "./trace";
 
@@ -313,14 +313,6 @@ function mb(bytes: number): string {
   return (bytes / 1e6).toFixed(1);
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 /** "m (lo to hi)" over the runs, or the one value. */
 function spread(values: readonly number[], digits = 0): string {
   const show = (value: number) => value.toFixed(digits);
@@ -401,15 +393,7 @@ class Phase {
 async function main(): Promise<void> {
   const served = await serveBuild("productListScroll", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
-  const browser = await chromium
-    .launch({
-      executablePath: chromiumExecutable(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-    })
-    .catch(async (error: unknown) => {
-      await served.close();
-      throw error;
-    });
+  const browser = await launchMeasuringChromium(served);
   try {
     const context = await browser.newContext({
       viewport: { width: 360, height: 640 },

@@ -14,8 +14,8 @@
 // --style "<css>" (a style sheet added to every page, to try a change on the build), --why (what started each
 // task that recalculated style).
 import { execSync } from "node:child_process";
-import { type Browser, type BrowserContext, chromium, type Page } from "@playwright/test";
-import { chromiumExecutable } from "./chromium";
+import type { Browser, BrowserContext, Page } from "@playwright/test";
+import { launchMeasuringChromium, median } from "./measure";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents, type TraceEvent } from "./trace";
 
@@ -36,14 +36,6 @@ const TRACE_CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.tim
 const started = Date.now();
 const progress = (line: string) =>
   process.stderr.write(`${Math.round((Date.now() - started) / 1000)} s: ${line}\n`);
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 function spread(values: readonly number[], digits = 1): string {
   const show = (value: number) => value.toFixed(digits);
@@ -367,15 +359,7 @@ function summarise(running: readonly Running[]): string {
 async function main(): Promise<void> {
   const served = await serveBuild("settledScreens", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
-  const browser = await chromium
-    .launch({
-      executablePath: chromiumExecutable(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-    })
-    .catch(async (error: unknown) => {
-      await served.close();
-      throw error;
-    });
+  const browser = await launchMeasuringChromium(served);
   try {
     console.log(`load: ${execSync("uptime").toString().trim()}`);
     console.log(

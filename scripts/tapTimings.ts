@@ -23,9 +23,9 @@
 // printed as "< 16".
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { type BrowserContext, type CDPSession, chromium, type Locator, type Page } from "@playwright/test";
-import { chromiumExecutable } from "./chromium";
+import type { BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
 import { label, sourceFinder } from "./entryModules";
+import { launchMeasuringChromium, median } from "./measure";
 import { flag, serveBuild } from "./previewBuild";
 import { mainThreadEvents, type TraceEvent } from "./trace";
 
@@ -502,14 +502,6 @@ async function oneRun(
   return timings;
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1
-    ? (sorted[middle] ?? 0)
-    : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
-
 /** "median / worst" of the runs; an unreported interaction counts as under 16 ms. */
 function figure(values: ReadonlyArray<number | null>): string {
   const known = values.map((v) => v ?? 0);
@@ -520,15 +512,7 @@ function figure(values: ReadonlyArray<number | null>): string {
 async function main(): Promise<void> {
   const served = await serveBuild("tapTimings", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
-  const browser = await chromium
-    .launch({
-      executablePath: chromiumExecutable(),
-      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking"],
-    })
-    .catch(async (error: unknown) => {
-      await served.close();
-      throw error;
-    });
+  const browser = await launchMeasuringChromium(served);
   try {
     const runs: Array<Map<InteractionName, Timing>> = [];
     for (let run = 1; run <= RUNS; run += 1) {
