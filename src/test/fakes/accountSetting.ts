@@ -1,10 +1,9 @@
 import { DeleteAccountResponse } from "#/app/pages/account_delete_reason/model/DeleteAccountResponse";
-import type { AccountDeleteReasonRepositoryApi } from "#/app/pages/account_delete_reason/repository/AccountDeleteReasonRepository";
+import { AccountDeleteReasonRepository } from "#/app/pages/account_delete_reason/repository/AccountDeleteReasonRepository";
 import { ValidateDeleteAccountResponse } from "#/app/pages/account_setting/model/ValidateDeleteAccountResponse";
 import type { AccountSettingRepositoryApi } from "#/app/pages/account_setting/repository/AccountSettingRepository";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
-import { S } from "#/generated/l10n";
 import { answered } from "./answers";
 
 /** A decoded deletion check answering with this code. */
@@ -47,38 +46,16 @@ export class FakeAccountSettingRepository implements AccountSettingRepositoryApi
   }
 }
 
-/** The reason page's request: each call records its reason and gets `answer`, or waits while `hold` is set. */
-export class FakeAccountDeleteReasonRepository implements AccountDeleteReasonRepositoryApi {
+/** The reason page's request (its texts the real ones): each call records its reason and gets `answer`, or waits while `hold` is set. */
+export class FakeAccountDeleteReasonRepository extends AccountDeleteReasonRepository {
   answer: ResultResponse<DeleteAccountResponse> = deleteAccountAnswer(true);
   readonly reasons: string[] = [];
   hold = false;
   readonly pending: Array<() => void> = [];
 
-  deleteAccount(reason: string): Promise<ResultResponse<DeleteAccountResponse>> {
+  override deleteAccount(reason: string): Promise<ResultResponse<DeleteAccountResponse>> {
     this.reasons.push(reason);
     if (!this.hold) return Promise.resolve(this.answer);
     return new Promise((resolve) => this.pending.push(() => resolve(this.answer)));
-  }
-
-  getAccountDeleteReasonTitle1(): string {
-    return S.current.accountDeleteReasonTitle1;
-  }
-  getAccountDeleteReasonTitle2(): string {
-    return S.current.accountDeleteReasonTitle2;
-  }
-  getAccountDeleteReasonTitle3(): string {
-    return S.current.accountDeleteReasonTitle3;
-  }
-  getAccountDeleteReasonTitle4(): string {
-    return S.current.accountDeleteReasonTitle4;
-  }
-  getAccountDeleteReasonTitle5(): string {
-    return S.current.accountDeleteReasonTitle5;
-  }
-  getErrorOtherReasonEmpty(): string {
-    return S.current.accountDeleteReasonErrorEmpty;
-  }
-  getErrorOtherReasonMinMaxLength(): string {
-    return S.current.accountDeleteReasonErrorMinMaxLength;
   }
 }
