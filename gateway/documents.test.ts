@@ -69,6 +69,23 @@ describe("the document scanner", () => {
     }
   });
 
+  it("checks each of several documents that share one operation name", () => {
+    const source = [
+      "const page = /* GraphQL */ `query getUser { getUser { meta { code } result { name } } }`;",
+      "const photo = /* GraphQL */ `query getUser { getUser { meta { code } result { avatar } } }`;",
+      "const wrong = /* GraphQL */ `query getUser { getUser { meta { code } result { photo } } }`;",
+    ].join("\n");
+    const documents = scanSource("src/x/Repo.ts", source);
+    expect(documents.map((found) => operationNames(found.text ?? ""))).toEqual([
+      ["getUser"],
+      ["getUser"],
+      ["getUser"],
+    ]);
+    const problems = problemsOf(documents);
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toMatch(/^src\/x\/Repo\.ts:3 getUser: .*"photo"/);
+  });
+
   it("fails a wrong field name, naming the file, line and operation", () => {
     const source = [
       "// header",

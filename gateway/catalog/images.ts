@@ -6,6 +6,7 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BRANDS, PRODUCTS } from "./catalog";
+import { EVENT_ART, type EventArt } from "./events";
 import { STORES } from "./stores";
 
 function escapeXml(text: string): string {
@@ -133,6 +134,62 @@ export function floatingSvg(title: string, colour: string): string {
 </svg>`;
 }
 
+/** A ketupat: the woven diamond of the game's box, its weave drawn as crossing bands. */
+function ketupat(cx: number, cy: number, size: number, colour: string): string {
+  const h = size / 2;
+  const bands = Array.from({ length: 3 }, (_, i) => {
+    const t = (i + 1) / 4;
+    return `<line x1="${cx - h + t * h}" y1="${cy - t * h}" x2="${cx + t * h}" y2="${cy + h - t * h}" stroke="#6b8f2a" stroke-width="${size / 18}"/>
+<line x1="${cx + h - t * h}" y1="${cy - t * h}" x2="${cx - t * h}" y2="${cy + h - t * h}" stroke="#4f6d1e" stroke-width="${size / 18}"/>`;
+  }).join("");
+  return `<polygon points="${cx},${cy - h} ${cx + h},${cy} ${cx},${cy + h} ${cx - h},${cy}" fill="${colour}" stroke="#4f6d1e" stroke-width="${size / 24}"/>
+${bands}
+<path d="M${cx} ${cy - h} q ${size / 6} ${-size / 5} ${size / 3} ${-size / 8}" fill="none" stroke="#6b8f2a" stroke-width="${size / 20}" stroke-linecap="round"/>`;
+}
+
+/** The tap-box event's pictures: its header strip, page background, the box before and after a tap, the prizes. */
+export function eventSvg(art: EventArt): string {
+  const text = (x: number, y: number, size: number, fill: string, value: string, weight = "bold") =>
+    value === ""
+      ? ""
+      : `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${escapeXml(value)}</text>`;
+  switch (art.kind) {
+    case "header":
+      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 128" width="720" height="128">
+<rect width="720" height="128" fill="${art.colour}"/>
+${ketupat(70, 64, 84, "#c8a43a")}${ketupat(650, 64, 84, "#c8a43a")}
+${text(360, 62, 40, "#fff", art.title)}${text(360, 100, 22, "#f6ba22", art.subtitle, "normal")}
+</svg>`;
+    case "background":
+      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 720" width="360" height="720">
+<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${art.colour}"/><stop offset="1" stop-color="#181818"/></linearGradient></defs>
+<rect width="360" height="720" fill="url(#b)"/>
+${Array.from({ length: 9 }, (_, i) => `<circle cx="${(i * 83) % 360}" cy="${40 + i * 76}" r="3" fill="#f6ba22" fill-opacity="0.5"/>`).join("")}
+</svg>`;
+    case "box": {
+      const burst = art.open
+        ? `${Array.from({ length: 12 }, (_, i) => {
+            const a = (i * Math.PI) / 6;
+            return `<line x1="${(360 + Math.cos(a) * 120).toFixed(1)}" y1="${(200 + Math.sin(a) * 120).toFixed(1)}" x2="${(360 + Math.cos(a) * 190).toFixed(1)}" y2="${(200 + Math.sin(a) * 190).toFixed(1)}" stroke="#f6ba22" stroke-width="8" stroke-linecap="round"/>`;
+          }).join("")}<rect x="250" y="150" width="220" height="110" rx="14" fill="#f68522"/>`
+        : ketupat(360, 200, 300, art.colour);
+      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 424" width="720" height="424">
+${burst}
+${text(360, art.open ? 200 : 396, art.open ? 28 : 26, art.open ? "#181818" : "#fff", art.open ? art.subtitle : art.title)}
+${art.open ? text(360, 240, 24, "#181818", art.title) : ""}
+</svg>`;
+    }
+    case "prize":
+      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 436 204" width="436" height="204">
+<rect width="436" height="204" rx="16" fill="${art.colour}"/>
+<circle cx="0" cy="102" r="22" fill="#181818"/><circle cx="436" cy="102" r="22" fill="#181818"/>
+<line x1="300" y1="20" x2="300" y2="184" stroke="#fff" stroke-width="3" stroke-dasharray="10 8"/>
+${text(150, 96, 40, "#fff", art.title)}${text(150, 140, 22, "#fff", art.subtitle, "normal")}
+${ketupat(368, 102, 80, "#c8a43a")}
+</svg>`;
+  }
+}
+
 /** Looks up the generated picture for a media path, or null when there is none. */
 export function mediaFor(path: string): string | null {
   const product = /^\/media\/products\/(\d+)\.svg$/.exec(path);
@@ -158,6 +215,11 @@ export function mediaFor(path: string): string | null {
     const found = BANK_LOGOS[bank[1] ?? ""];
     return found ? logoSvg(found.name, found.colour) : null;
   }
+  const event = /^\/media\/events\/([a-z0-9-]+)\.svg$/.exec(path);
+  if (event) {
+    const found = EVENT_ART[event[1] ?? ""];
+    return found ? eventSvg(found) : null;
+  }
   const banner = /^\/media\/banners\/([a-z0-9-]+)\.svg$/.exec(path);
   if (banner) {
     const found = BANNERS[banner[1] ?? ""];
@@ -177,6 +239,7 @@ export function seedPicturePaths(): string[] {
     ...Object.keys(BANK_LOGOS).map((code) => `/media/banks/${code}.svg`),
     ...Object.keys(BANNERS).map((key) => `/media/banners/${key}.svg`),
     ...STORES.map((store) => `/media/stores/${store.id}.svg`),
+    ...Object.keys(EVENT_ART).map((key) => `/media/events/${key}.svg`),
   ];
 }
 

@@ -2,6 +2,7 @@
 // app route and the snake_case parameters its navigation helper reads.
 import { brandByCode, productBySlug } from "../catalog/catalog";
 import { categoryByCode } from "../catalog/categoryPages";
+import { tapBoxEventBySlug } from "../catalog/events";
 import { LIST_FILTER_FIELDS } from "../catalog/filters";
 import { type GatewayContext, requestOrigin, requireSession } from "./context";
 
@@ -108,7 +109,9 @@ function byPath(url: URL, origin: string): DeepLinkAnswer {
       return category ? navigate("/categories-detail", { code: category.code, label: category.label }) : NONE;
     }
     case "event":
-      return single === null ? NONE : navigate("/event-sale", { slug: single });
+      if (single === null) return NONE;
+      // A tap-box game's event opens the game; every other event is a sale page.
+      return navigate(tapBoxEventBySlug(single) ? "/tap-box" : "/event-sale", { slug: single });
     case "search": {
       const keyword = query.get("keyword") ?? query.get("q");
       return navigate("/search-page", keyword ? { keyword, place_holder: keyword } : {});

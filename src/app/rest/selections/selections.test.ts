@@ -28,7 +28,12 @@ describe("the documents built from shared selections", () => {
   it("are checked by the document test with the selections put in exactly as the app sends them", () => {
     const root = fileURLToPath(new URL("../../../../", import.meta.url));
     const { documents: found } = scanDirectory(`${root}src`, root);
-    const scanned = new Map(found.map((doc) => [operationNames(doc.text ?? "")[0], doc.text]));
-    for (const [name, text] of Object.entries(documents)) expect(scanned.get(name), name).toBe(text);
+    // Several documents may share an operation name (each page its own selection): every one is kept.
+    const scanned = new Map<string, string[]>();
+    for (const doc of found) {
+      const name = operationNames(doc.text ?? "")[0] ?? "";
+      scanned.set(name, [...(scanned.get(name) ?? []), doc.text ?? ""]);
+    }
+    for (const [name, text] of Object.entries(documents)) expect(scanned.get(name), name).toContain(text);
   });
 });
