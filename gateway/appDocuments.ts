@@ -74,6 +74,7 @@ import {
   getSummaryCheckoutDocument,
 } from "#/app/pages/shipping/repository/ShippingRepository";
 import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
+import { getPointRewardHistoryDocument } from "#/app/pages/vl_point_history/repository/VlPointHistoryRepository";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
@@ -182,6 +183,11 @@ export const accountDocuments = {
   getPointReward: getPointRewardDocument,
   obtainNumberOfVouchers: obtainNumberOfVouchersDocument,
   getAvatarUser: getAvatarUserDocument,
+} as const;
+
+/** The membership pages' reads. */
+export const membershipDocuments = {
+  getPointRewardHistory: getPointRewardHistoryDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

@@ -17,6 +17,7 @@ import {
   catalogueDocuments,
   checkoutDocuments,
   homeDocuments,
+  membershipDocuments,
   orderDocuments,
   shellDocuments,
   wishlistPageDocuments,
@@ -64,6 +65,7 @@ describe("the document scanner", () => {
       ...wishlistPageDocuments,
       ...orderDocuments,
       ...accountDocuments,
+      ...membershipDocuments,
     })) {
       expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }

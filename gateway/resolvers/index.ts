@@ -9,6 +9,7 @@ import { checkoutResolvers } from "./checkout";
 import { deepLinkResolvers } from "./deeplink";
 import { homeResolvers } from "./home";
 import { mainResolvers } from "./main";
+import { membershipResolvers } from "./membership";
 import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
@@ -40,6 +41,7 @@ const features: FeatureResolvers[] = [
   voucherResolvers,
   orderResolvers,
   accountResolvers,
+  membershipResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -3,6 +3,10 @@
 import { createHash, scryptSync } from "node:crypto";
 
 export { seedOrders } from "./orders";
+export { loyaltyXpOf, type PointMovement, pointHistoryOf } from "./points";
+
+import { loyaltyXpOf } from "./points";
+
 // The orders' history lives in a file of its own, as do the vouchers; checkout's pricing takes a discount through `voucherById`.
 export {
   holds,
@@ -407,7 +411,7 @@ const CARD_NUMBER_BASE = 880_000_000_000;
 /**
  * The points card of a member, from the profile: the level "Gold" is the card's "Gold Member" (a
  * registration already stores "Basic Member"), the balance is the member's `points`, all of it from
- * purchases; points expire at the end of next year.
+ * purchases, and the XP the member's ZA Zerivid; points expire at the end of next year.
  */
 export function pointCardOf(user: UserRecord, now = new Date()): PointCard {
   const level = user.memberLevel.endsWith(" Member") ? user.memberLevel : `${user.memberLevel} Member`;
@@ -418,7 +422,7 @@ export function pointCardOf(user: UserRecord, now = new Date()): PointCard {
     memberId: user.userId,
     pointBirthday: 0,
     pointExpiredYear: now.getUTCFullYear() + 1,
-    pointLoyalty: user.points,
+    pointLoyalty: loyaltyXpOf(user.userId, user.points),
     pointReward: user.points,
     pointTransaction: String(user.points),
   };
