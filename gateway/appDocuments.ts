@@ -74,6 +74,13 @@ import {
   getSummaryCheckoutDocument,
 } from "#/app/pages/shipping/repository/ShippingRepository";
 import { getGenderSISDocument, getSISDocument } from "#/app/pages/shop_in_shop/repository/SisRepository";
+import {
+  getActionDocument,
+  getEventPageDocument,
+  getGamificationImageDocument,
+  getGamificationRewardListDocument,
+  tapBoxDocument,
+} from "#/app/pages/tap_box/repository/TapBoxRepository";
 import { getPointRewardHistoryDocument } from "#/app/pages/vl_point_history/repository/VlPointHistoryRepository";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
@@ -188,6 +195,19 @@ export const accountDocuments = {
 /** The membership pages' reads. */
 export const membershipDocuments = {
   getPointRewardHistory: getPointRewardHistoryDocument,
+} as const;
+
+/**
+ * The tap-box game's operations, keyed by the repository's method: `getEventPage` is the game's own
+ * selection, and other pages send documents of the same name with theirs.
+ */
+export const tapBoxDocuments = {
+  getEventPage: getEventPageDocument,
+  getGamificationImage: getGamificationImageDocument,
+  getAction: getActionDocument,
+  getGamificationRewardList: getGamificationRewardListDocument,
+  getTapBox: tapBoxDocument,
+  getDeepLink: getDeepLinkDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

@@ -20,6 +20,7 @@ import {
   membershipDocuments,
   orderDocuments,
   shellDocuments,
+  tapBoxDocuments,
   wishlistPageDocuments,
 } from "./appDocuments";
 import { gatewaySchema } from "./gatewaySchema";
@@ -66,6 +67,7 @@ describe("the document scanner", () => {
       ...orderDocuments,
       ...accountDocuments,
       ...membershipDocuments,
+      ...tapBoxDocuments,
     })) {
       expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }

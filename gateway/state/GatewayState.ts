@@ -89,6 +89,8 @@ export class GatewayState {
   nextDeletionCode: string | null = null;
   /** Requests to delete an account, oldest first: a member on file is told "already_process". */
   deletionRequests: DeletionRequest[] = [];
+  /** Tap-box games already played: the gift each member won, by "<member id>:<event id>". */
+  tapBoxWins = new Map<string, number>();
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     const now = lifetimes.now ?? authOptions.now;
@@ -114,6 +116,7 @@ export class GatewayState {
     this.confirmSaveFailures = 0;
     this.nextDeletionCode = null;
     this.deletionRequests = [];
+    this.tapBoxWins = new Map();
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
