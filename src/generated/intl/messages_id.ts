@@ -782,6 +782,8 @@ const table: Record<string, MessageEntry> = {
   "syaratDanKetentuan": "Syarat dan Ketentuan",
   "tabInfoTitle": "Info Promo",
   "tabTransactionTitle": "Transaksi",
+  "tapBoxBoxLabel": "Ketuk ketupat",
+  "tapBoxShareLabel": "Bagikan",
   "tapNowLabel": "Tap Sekarang",
   "terapkan": "terapkan",
   "termsAndConditionsLabel": "Syarat dan Ketentuan",
@@ -1760,6 +1762,8 @@ const tableOrder: string[] = [
   "increaseQuantityLabel",
   "decreaseQuantityLabel",
   "orderStatusCountSuffix",
+  "tapBoxShareLabel",
+  "tapBoxBoxLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */

@@ -223,3 +223,6 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.tapBox, () =>
+  import("#/app/pages/tap_box/TapBoxPage").then((module) => ({ default: module.TapBoxPage })),
+);
