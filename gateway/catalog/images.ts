@@ -171,7 +171,7 @@ ${Array.from({ length: 9 }, (_, i) => `<circle cx="${(i * 83) % 360}" cy="${40 +
         ? `${Array.from({ length: 12 }, (_, i) => {
             const a = (i * Math.PI) / 6;
             return `<line x1="${(360 + Math.cos(a) * 120).toFixed(1)}" y1="${(200 + Math.sin(a) * 120).toFixed(1)}" x2="${(360 + Math.cos(a) * 190).toFixed(1)}" y2="${(200 + Math.sin(a) * 190).toFixed(1)}" stroke="#f6ba22" stroke-width="8" stroke-linecap="round"/>`;
-          }).join("")}<rect x="250" y="150" width="220" height="110" rx="14" fill="#f68522"/>`
+          }).join("")}<rect x="200" y="150" width="320" height="110" rx="14" fill="#f68522"/>`
         : ketupat(360, 200, 300, art.colour);
       return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 720 424" width="720" height="424">
 ${burst}

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef } from "react";
 import { HtmlCustom } from "#/app/common/html/HtmlCustom";
 import { RefreshIndicatorVl } from "#/app/common/refresh/RefreshIndicatorVl";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
-import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
@@ -12,6 +11,7 @@ import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import type { GamificationReward } from "../model/TapBoxModels";
 import type { TapBoxViewModel } from "../view_model/TapBoxViewModel";
+import { PictureSlot } from "./PictureSlot";
 import { openLoadingDialog, openTermsLink, openVoucherDetailDialog } from "./TapBoxDialogs";
 import styles from "./TapBoxSections.module.css";
 import { HeaderSkeleton, ItemTapBoxError, ItemTapBoxSkeleton, TapImageSkeleton } from "./TapBoxSkeletons";
@@ -25,16 +25,12 @@ export function HeaderSection({ vm }: { vm: TapBoxViewModel }) {
   const title = useSelect(vm, (v) => v.eventPage?.title ?? "");
   return (
     <div className={styles.header}>
-      <span className={styles.layer} aria-hidden="true">
-        <HeaderSkeleton />
-      </span>
-      <NetworkImageVl
-        className={styles.layer}
+      <PictureSlot
         src={image}
         alt={title}
-        fit="contain"
+        loading={<HeaderSkeleton />}
+        failed={<HeaderSkeleton />}
         priority
-        fallback={null}
       />
     </div>
   );
@@ -62,10 +58,7 @@ export function TapImageSection({ vm, onTap }: { vm: TapBoxViewModel; onTap: () 
       aria-label={S.current.tapBoxBoxLabel}
       data-testid="tap-box-box"
     >
-      <span className={styles.layer} aria-hidden="true">
-        <TapImageSkeleton />
-      </span>
-      <NetworkImageVl className={styles.layer} src={image} alt="" fit="contain" priority />
+      <PictureSlot src={image} alt="" loading={<TapImageSkeleton />} failed={<TapImageSkeleton />} priority />
     </button>
   );
 }
@@ -97,18 +90,12 @@ export function ButtonSection({ vm }: { vm: TapBoxViewModel }) {
 function PrizeTile({ reward }: { reward: GamificationReward }) {
   const isVoucher = reward.type === "voucher";
   const picture = (
-    <>
-      <span className={styles.layer} aria-hidden="true">
-        <ItemTapBoxSkeleton />
-      </span>
-      <NetworkImageVl
-        className={styles.layer}
-        src={reward.image ?? ""}
-        alt={isVoucher ? "" : (reward.title ?? "")}
-        fit="contain"
-        fallback={<ItemTapBoxError />}
-      />
-    </>
+    <PictureSlot
+      src={reward.image ?? ""}
+      alt={isVoucher ? "" : (reward.title ?? "")}
+      loading={<ItemTapBoxSkeleton />}
+      failed={<ItemTapBoxError />}
+    />
   );
   if (!isVoucher) return <span className={styles.tile}>{picture}</span>;
   return (
