@@ -4,6 +4,7 @@ import {
   gateway,
   holdClock,
   introductionsSeen,
+  MEMBER_EMAIL,
   preseed,
   resetGateway,
   SHOTS,
@@ -120,8 +121,10 @@ test("Budi taps the box: the waiting dialog, a new picture and two buttons, the 
   const waiting = page.getByRole("alertdialog", { name: "Tunggu sebentar, ya" });
   await expect(waiting).toBeVisible();
   await page.keyboard.press("Escape");
+  await page.goBack();
   await page.mouse.click(10, 600);
   await expect(waiting).toBeVisible();
+  await expect(game).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/tap-box-waiting.png` });
   await expectAccessible(page);
   release();
@@ -161,4 +164,25 @@ test("Budi taps the box: the waiting dialog, a new picture and two buttons, the 
   await buttons.nth(1).click();
   await expect(boxPicture).toHaveAttribute("src", /ketuk-ketupat-box\.webp$/);
   await expect(buttons).toHaveCount(2);
+});
+
+test("a guest who signs in from the game comes back to it reloaded and can play", async ({
+  page,
+  request,
+}) => {
+  await preseed(page, introductionsSeen);
+  const game = await openGame(page);
+  await game.getByRole("button", { name: "Ketuk ketupat", exact: true }).click();
+  const login = page.locator('[data-route="/login"]');
+  await login.getByLabel("Email/No.Handphone").fill(MEMBER_EMAIL);
+  await login.getByLabel("Password", { exact: true }).fill("Rahasia123!");
+  await expectAccessible(page);
+  const loadsBefore = (await sent(request, "getEventPage")).length;
+  await login.getByRole("button", { name: "MASUK" }).click();
+  await expect(login).toHaveCount(0);
+  await expect.poll(async () => (await sent(request, "getEventPage")).length).toBe(loadsBefore + 1);
+  await game.getByRole("button", { name: "Ketuk ketupat", exact: true }).click();
+  await expect(game.getByRole("button", { name: "PAKAI VOUCHER" })).toBeVisible();
+  expect(await sent(request, "tapBox")).toHaveLength(1);
+  await expectAccessible(page);
 });
