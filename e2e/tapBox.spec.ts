@@ -10,7 +10,9 @@ import {
   SHOTS,
   sent,
   settled,
+  steps,
   storedMember,
+  touchDrag,
 } from "./support";
 
 const EVENT_LINK = `${gateway}/event/ketuk-ketupat`;
@@ -161,8 +163,15 @@ test("Budi taps the box: the waiting dialog, a new picture and two buttons, the 
   expect(shares.map((call) => call.params)).toEqual([{ content_type: "Tap box", item_id: "Tap box" }]);
 
   // The button back to the game reloads it: the box from before the tap, the buttons the member has now.
+  const loads = (await sent(request, "getEventPage")).length;
   await buttons.nth(1).click();
   await expect(boxPicture).toHaveAttribute("src", /ketuk-ketupat-box\.webp$/);
+  await expect(buttons).toHaveCount(2);
+  expect(await sent(request, "getEventPage")).toHaveLength(loads + 1);
+
+  // So does a pull from the top of the list.
+  await touchDrag(page, steps({ x: 180, y: 300 }, { x: 180, y: 560 }, 12));
+  await expect.poll(async () => (await sent(request, "getEventPage")).length).toBe(loads + 2);
   await expect(buttons).toHaveCount(2);
 });
 
