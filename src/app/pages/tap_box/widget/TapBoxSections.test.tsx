@@ -93,6 +93,26 @@ describe("the tap-box list", () => {
     },
   );
 
+  it("plays one tap when the pill and the box are tapped together", async () => {
+    member = true;
+    const { repo } = await renderGame();
+    repo.hold = true;
+    fireEvent.click(pill());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TAP_DEBOUNCE_MS / 2);
+    });
+    fireEvent.click(box());
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(TAP_DEBOUNCE_MS);
+    });
+    expect(repo.calls).toEqual(["tapBox(31)"]);
+    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    await act(async () => {
+      await repo.release();
+    });
+    expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
   it("holds a member behind the waiting dialog until the answer and its buttons are in, then shows the message", async () => {
     member = true;
     const { repo, vm } = await renderGame();

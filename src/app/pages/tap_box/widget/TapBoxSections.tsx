@@ -159,14 +159,21 @@ export function TapBoxList({ vm, build }: { vm: TapBoxViewModel; build: unknown 
     },
     [debouncers],
   );
-  const tap = () =>
+  // The pill's and the box's waits run apart: a tap that ends while the other's still runs does nothing.
+  const running = useRef(false);
+  const tap = () => {
+    if (running.current) return;
+    running.current = true;
     void playTap(vm, {
       isMember: () => main.session.isMemberSafe,
       navigator: route?.navigator ?? rootNavigator,
       routeName: route?.route.name ?? null,
       openWaiting: openLoadingDialog,
       showMessage: (message) => showSnackBarVlSecond(message),
+    }).finally(() => {
+      running.current = false;
     });
+  };
   return (
     <RefreshIndicatorVl
       onRefresh={() => vm.refreshPage()}
