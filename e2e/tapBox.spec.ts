@@ -195,3 +195,37 @@ test("a guest who signs in from the game comes back to it reloaded and can play"
   expect(await sent(request, "tapBox")).toHaveLength(1);
   await expectAccessible(page);
 });
+
+test("the game shows its outline while it loads, and an event that is not there still shows the pill, the box's place and the prize heading", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === "getEventPage") await held;
+    await route.continue();
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("main-page")).toBeVisible();
+  await page.evaluate(() => window.__navigator?.push("/tap-box", "tidak-ada"));
+  const game = page.locator('[data-route="/tap-box"]');
+  await expect(game.getByTestId("tap-box-skeleton")).toBeVisible();
+  await expect(game.getByRole("button", { name: "Bagikan" })).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/tap-box-loading.png` });
+  await expectAccessible(page);
+  release();
+
+  await expect(game.getByTestId("tap-box-list")).toBeVisible();
+  await expect(game.getByRole("button", { name: "Ketuk Ketupat untuk dapatkan voucher" })).toBeVisible();
+  await expect(game.getByTestId("tap-box-image-skeleton")).toBeVisible();
+  await expect(game.getByRole("heading", { name: "Deretan voucher menarik buat kamu!" })).toBeVisible();
+  await expect(game.getByTestId("tap-box-prizes").getByRole("listitem")).toHaveCount(0);
+  await expect(game.getByRole("button", { name: "Bagikan" })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/tap-box-no-event.png` });
+  await expectAccessible(page);
+});
