@@ -228,4 +228,12 @@ test("the game shows its outline while it loads, and an event that is not there 
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/tap-box-no-event.png` });
   await expectAccessible(page);
+
+  // Headless Chromium has no share sheet: the text, without a link, is copied and the app says so.
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await game.getByRole("button", { name: "Bagikan" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("tersalin");
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
+    /Buruan coba game-nya di link ini! $/,
+  );
 });

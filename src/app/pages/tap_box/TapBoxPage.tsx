@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
@@ -28,7 +29,10 @@ export function TapBoxPage({ argument }: PageProps<string>) {
 function ShareAction({ vm }: { vm: TapBoxViewModel }) {
   const link = useSelect(vm, (v) => v.eventPage?.link ?? "");
   const onShare = () => {
-    void shareText(S.current.shareLinkEventTapTheBox(link));
+    void shareText(S.current.shareLinkEventTapTheBox(link)).then((outcome) => {
+      // Without a share sheet the text went to the clipboard: say so.
+      if (outcome === "copied") showSnackbar(S.current.voucherCopied);
+    });
     vm.pushGaLogShare();
   };
   return (
