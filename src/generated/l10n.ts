@@ -2683,6 +2683,12 @@ export interface S {
 
   /** "{0} pesanan" */
   orderStatusCountSuffix(arg0: number): string;
+
+  /** "Terkunci" */
+  readonly membershipLevelLocked: string;
+
+  /** "Kartu level member" */
+  readonly membershipCardsLabel: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -11,6 +11,8 @@ export interface SnapSheetProps {
   /** Names the sheet for assistive technology. */
   title: string;
   testId?: string | undefined;
+  /** Added to the sheet's own class (its colour, its timing). */
+  className?: string | undefined;
   children: ReactNode;
 }
 
@@ -25,7 +27,7 @@ export function sheetInset(snap: number | string | null): CSSProperties {
 }
 
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
-export function SnapSheet({ snapPoints, onClose, title, testId, children }: SnapSheetProps) {
+export function SnapSheet({ snapPoints, onClose, title, testId, className, children }: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
   // The system back and Escape close the sheet, not the page under it; it is a layer of the dialog stack
   // (a history entry of its own, a tap guard when it closes).
@@ -44,7 +46,7 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
       <Drawer.Portal>
         <Drawer.Overlay className={styles.backdrop} />
         <Drawer.Content
-          className={styles.sheet}
+          className={className ? `${styles.sheet} ${className}` : styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
           style={sheetInset(snap)}
           aria-describedby={undefined}

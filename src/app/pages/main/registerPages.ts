@@ -223,3 +223,11 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.vlReward, () =>
+  import("#/app/pages/vl_reward/VlRewardView").then((module) => ({ default: module.VlRewardView })),
+);
+registerPage(Routes.vlPointHistory, () =>
+  import("#/app/pages/vl_point_history/VlPointHistoryView").then((module) => ({
+    default: module.VlPointHistoryView,
+  })),
+);
