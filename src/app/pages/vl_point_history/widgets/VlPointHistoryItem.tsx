@@ -12,9 +12,7 @@ export function VlPointHistoryItem({ history }: { history: PointRewardHistory })
   return (
     <li className={styles.row}>
       <span className={styles.line}>
-        <span className={styles.time} style={t.overline}>
-          {history.updateTime ?? ""}
-        </span>
+        <span style={{ ...t.overline, color: "#9e9e9e" }}>{history.updateTime ?? ""}</span>
         <span style={t.caption}>
           {s.pointTextSpan}
           <span className={styles.points}>{VlNumberFormat.decimalThreePoint(history.point ?? 0)}</span>

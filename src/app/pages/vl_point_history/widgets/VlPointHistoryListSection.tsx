@@ -39,7 +39,7 @@ export function VlPointHistoryListSection({ bodyRef }: { bodyRef: RefObject<HTML
   useScrollEnd(bodyRef, () => void vm.loadMoreVlPointHistory());
   return (
     <>
-      <h2 className={styles.header} style={TextThemeVl.instance.subtitle}>
+      <h2 className={styles.header} style={{ ...TextThemeVl.instance.subtitle, color: "var(--vl-orange)" }}>
         {S.current.aktivitasTitleSection}
       </h2>
       <Rows />

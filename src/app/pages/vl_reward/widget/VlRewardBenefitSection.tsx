@@ -45,7 +45,7 @@ function VlRewardBenefit({ benefit }: { benefit: BenefitModel }) {
   const glyph = benefitGlyph[benefit.type];
   return (
     <li className={styles.benefit}>
-      <h3 className={styles.benefitHead} style={t.caption}>
+      <h3 className={styles.benefitHead} style={{ ...t.caption, color: "var(--vl-orange)" }}>
         <VelorinIcon codePoint={glyph.codePoint} path={glyph.path} size={24} color="var(--vl-orange)" />
         <span>{benefit.title}</span>
       </h3>
@@ -78,7 +78,10 @@ export function VlRewardBenefitSection() {
   const title = S.current.keuntunganMemberTitle(toUpperCaseFirstCharacterOfString(name));
   return (
     <section aria-label={title}>
-      <h2 className={styles.benefitTitle} style={TextThemeVl.instance.subtitle}>
+      <h2
+        className={styles.benefitTitle}
+        style={{ ...TextThemeVl.instance.subtitle, color: "var(--vl-orange)" }}
+      >
         {title}
       </h2>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling rail must be reachable from a keyboard */}

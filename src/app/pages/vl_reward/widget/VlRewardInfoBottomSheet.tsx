@@ -11,7 +11,7 @@ const HEADER_HEIGHT = 56;
 
 function TitleWidget({ text }: { text: string }) {
   return (
-    <h3 className={styles.entryTitle} style={TextThemeVl.instance.caption}>
+    <h3 className={styles.entryTitle} style={{ ...TextThemeVl.instance.caption, color: "var(--vl-orange)" }}>
       {text}
     </h3>
   );
@@ -38,7 +38,7 @@ function BoxInfoOneColumn({
   const t = TextThemeVl.instance;
   return (
     <section className={styles.box} style={{ width: `calc(${width} * var(--u, 1px))` }} aria-label={title}>
-      <h4 className={styles.boxTitle} style={t.caption}>
+      <h4 className={styles.boxTitle} style={{ ...t.caption, color: "var(--vl-orange)" }}>
         {title}
       </h4>
       <ul className={styles.boxLines}>
@@ -67,7 +67,7 @@ function BoxInfoTwoColumn({
   return (
     <table className={styles.table} style={t.body3}>
       <thead>
-        <tr style={t.caption}>
+        <tr style={{ ...t.caption, color: "var(--vl-orange)" }}>
           <th className={styles.nameColumn} scope="col">
             {title}
           </th>
@@ -160,7 +160,11 @@ export function VlRewardInfoBottomSheet({ onClose }: { onClose: () => void }) {
           <button type="button" className={styles.close} aria-label={s.closeTitle} onClick={onClose}>
             <CloseIcon size={24} />
           </button>
-          <p className={styles.title} style={TextThemeVl.instance.subtitle} aria-hidden="true">
+          <p
+            className={styles.title}
+            style={{ ...TextThemeVl.instance.subtitle, color: "var(--vl-orange)" }}
+            aria-hidden="true"
+          >
             {s.zrRewardInfoBottomSheetTitle}
           </p>
         </div>

@@ -41,8 +41,8 @@ export function VlRewardMyPointSection({
           }
           onDismiss={ended}
         >
-          <span style={t.body2}>{s.zrPointKamu}</span>
-          <span className={styles.balanceFigure} style={t.headline5}>
+          <span style={{ ...t.body2, color: "#000" }}>{s.zrPointKamu}</span>
+          <span className={styles.balanceFigure} style={{ ...t.headline5, color: "#000" }}>
             {VlNumberFormat.decimalThreePoint(balance)}
           </span>
         </Showcase>
@@ -60,7 +60,7 @@ export function VlRewardMyPointSection({
         <button
           type="button"
           className={styles.activity}
-          style={t.subtitle}
+          style={{ ...t.subtitle, color: "var(--vl-orange)" }}
           onClick={() => void navigator.push(Routes.vlPointHistory)}
         >
           <span>{s.aktivitasZrPoint}</span>
