@@ -55,7 +55,8 @@ function useMembershipTour(keys: ReturnType<typeof useShowcaseKeys>) {
   }, [vm, keys]);
 }
 
-function VlRewardBody() {
+/** The page over the view model provided above (the route's own builder, or a test's). */
+export function VlRewardBody() {
   const vm = useViewModel(VlRewardViewModel);
   const isLoading = useSelect(vm, selectLoading);
   const route = useRoute();
