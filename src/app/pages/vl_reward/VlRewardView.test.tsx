@@ -97,7 +97,7 @@ async function firstFrame(): Promise<void> {
   });
 }
 
-async function after(ms: number): Promise<void> {
+async function advance(ms: number): Promise<void> {
   await act(async () => {
     vi.advanceTimersByTime(ms);
   });
@@ -106,7 +106,7 @@ async function after(ms: number): Promise<void> {
 /** The first frame, then the marks' whole wait. */
 async function untilTheMarksAreDue(): Promise<void> {
   await firstFrame();
-  await after(MEMBERSHIP_TOUR_DELAY_MS);
+  await advance(MEMBERSHIP_TOUR_DELAY_MS);
 }
 
 const tooltip = () => screen.queryByTestId("coachmark-tooltip");
@@ -116,9 +116,9 @@ describe("the membership page's coach marks", () => {
     const repository = new HeldRepository();
     const { host } = open(repository);
     await firstFrame();
-    await after(MEMBERSHIP_TOUR_DELAY_MS - 1);
+    await advance(MEMBERSHIP_TOUR_DELAY_MS - 1);
     expect(tooltip()).toBeNull();
-    await after(1);
+    await advance(1);
     expect(tooltip()?.textContent).toContain("Kenal lebih jauh dengan DE Didiziredi");
     expect(screen.getByRole("button", { name: "DE Didiziredi" })).toBeTruthy();
 
@@ -138,7 +138,7 @@ describe("the membership page's coach marks", () => {
     const { host } = open(repository);
     await repository.answer("Gold Member");
     await untilTheMarksAreDue();
-    await after(10 * MEMBERSHIP_TOUR_DELAY_MS);
+    await advance(10 * MEMBERSHIP_TOUR_DELAY_MS);
     expect([host.activeKey, tooltip()]).toEqual([null, null]);
   });
 
