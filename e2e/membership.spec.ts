@@ -1,5 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, resetGateway, SHOTS, settled, steps, storedMember, touchDrag } from "./support";
+import {
+  expectAccessible,
+  gateway,
+  resetGateway,
+  SHOTS,
+  settled,
+  steps,
+  storedMember,
+  touchDrag,
+} from "./support";
 
 const membershipPage = (page: Page) => page.getByTestId("vl-reward-page");
 const slide = (page: Page, level: string) =>
@@ -51,6 +60,10 @@ test("from the points card: the marks, Budi's gold card and its benefits, a lock
   await settled(page);
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/membership-gold.png` });
+  await reward.getByRole("button", { name: "Aktivitas RO Ravid" }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/membership-gold-bottom.png` });
+  await reward.getByTestId("membership-carousel").scrollIntoViewIfNeeded();
 
   // A swipe to the left brings the platinum card to the centre: locked, the XP gone, the other line.
   const band = await reward.getByTestId("membership-carousel").boundingBox();
@@ -116,8 +129,22 @@ test("the sheet closes by a tap beside it, and the marks do not come back once s
   await storedMember(page, request, undefined, { keyShowcaseMembership: true });
   await page.goto("/");
   await page.getByRole("navigation").getByRole("button", { name: "Akun" }).click();
+  await expect(page.getByRole("button", { name: "RO Ravid (1.250)" })).toBeVisible();
+  // The page's own points answer is held back until its placeholder has been looked at.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getPointReward") await held;
+    await route.fallback();
+  });
   await page.getByRole("button", { name: "RO Ravid (1.250)" }).click();
   const reward = membershipPage(page);
+  await expect(reward.getByTestId("vl-reward-shimmer")).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/membership-loading.png` });
+  release();
   await expect(slide(page, "Gold")).toHaveAttribute("data-centred", "");
   await reward.getByRole("button", { name: "DE Didiziredi" }).click();
   const sheet = page.getByTestId("membership-info-sheet");
