@@ -122,7 +122,7 @@ test("from the points card: the marks, Budi's gold card and its benefits, a lock
   await page.screenshot({ path: `${SHOTS}/point-history-end.png` });
 });
 
-test("the sheet closes by a tap beside it, and the marks do not come back once skipped", async ({
+test("the sheet opens at 70 %, a slow drag down or a tap beside it closes it; skipped marks stay off", async ({
   page,
   request,
 }) => {
@@ -146,11 +146,35 @@ test("the sheet closes by a tap beside it, and the marks do not come back once s
   await page.screenshot({ path: `${SHOTS}/membership-loading.png` });
   release();
   await expect(slide(page, "Gold")).toHaveAttribute("data-centred", "");
-  await reward.getByRole("button", { name: "DE Didiziredi" }).click();
   const sheet = page.getByTestId("membership-info-sheet");
+  const help = reward.getByRole("button", { name: "DE Didiziredi" });
+  await help.click();
+  await expect(sheet.getByText("Apa itu DE Didiziredi?")).toBeVisible();
+  await settled(page);
+  // It opens at 70 % of the height: its top at 30 % of the 640 px screen.
+  const opened = await sheet.boundingBox();
+  expect(Math.abs((opened?.y ?? 0) - 0.3 * 640)).toBeLessThan(4);
+
+  // A slow drag down closes it. vaul takes no drag in the first half second after opening: drag again
+  // until it is gone.
+  await expect
+    .poll(async () => {
+      const top = (await sheet.boundingBox())?.y ?? 0;
+      await page.mouse.move(180, top + 28);
+      await page.mouse.down();
+      for (let step = 1; step <= 12; step++) await page.mouse.move(180, top + 28 + step * 35);
+      await page.mouse.up();
+      await settled(page);
+      return sheet.count();
+    })
+    .toBe(0);
+
+  // So does a tap beside it.
+  await help.click();
   await expect(sheet.getByText("Apa itu DE Didiziredi?")).toBeVisible();
   await settled(page);
   await page.mouse.click(180, 40);
   await expect(sheet).toBeHidden();
+  await expect(slide(page, "Gold")).toHaveAttribute("data-centred", "");
   await expect(page.getByText("Kenal lebih jauh dengan DE Didiziredi")).toHaveCount(0);
 });

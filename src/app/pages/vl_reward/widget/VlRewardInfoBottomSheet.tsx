@@ -151,6 +151,7 @@ export function VlRewardInfoBottomSheet({ onClose }: { onClose: () => void }) {
       title={s.zrRewardInfoBottomSheetTitle}
       testId="membership-info-sheet"
       className={styles.sheet}
+      closesWhenReleasedLow
     >
       <div
         className={styles.frame}
