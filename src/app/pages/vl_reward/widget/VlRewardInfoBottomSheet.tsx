@@ -53,7 +53,7 @@ function BoxInfoOneColumn({
 }
 
 /** A table of activities and the RO Ravid they earn; as many rows as the shorter list. */
-function BoxInfoTwoColumn({
+export function BoxInfoTwoColumn({
   names,
   points,
   title,
