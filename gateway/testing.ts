@@ -12,7 +12,7 @@ import {
 } from "./state/socialCredentials";
 import type { TokenPair } from "./state/TokenStore";
 
-export { DEMO_MEMBERS, DEMO_PASSWORD, seededWishlist } from "./state/seed";
+export { DEMO_MEMBERS, DEMO_PASSWORD, pointHistoryOf, seededWishlist } from "./state/seed";
 export type { LogEntry, OrderRecord, OtpSource, SocialProvider, TokenPair, UpdateMode, UserRecord };
 export { SOCIAL_CREDENTIAL_HEADERS };
 

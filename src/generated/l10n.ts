@@ -2689,6 +2689,12 @@ export interface S {
 
   /** "Ketuk ketupat" */
   readonly tapBoxBoxLabel: string;
+
+  /** "Terkunci" */
+  readonly membershipLevelLocked: string;
+
+  /** "Kartu level member" */
+  readonly membershipCardsLabel: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

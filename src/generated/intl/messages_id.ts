@@ -453,9 +453,11 @@ const table: Record<string, MessageEntry> = {
   "maxQtyInfo": "Batas Maks. Qty",
   "memberLevelName": (arg0: unknown) => "member " + String(arg0),
   "membershipAppBarTitle": "membership",
+  "membershipCardsLabel": "Kartu level member",
   "membershipInfoCurrentAndNextLevel": (arg0: unknown, arg1: unknown) => "Kamu masih member " + String(arg0) + ", belum jadi member " + String(arg1),
   "membershipInfoLevelUp": (arg0: unknown, arg1: unknown) => "Tingkatkan sampai " + String(arg0) + " XP untuk naik ke level " + String(arg1),
   "membershipInfoTopLevel": "Keren! Kamu sudah ada di level tertinggi sekarang",
+  "membershipLevelLocked": "Terkunci",
   "menMenu": "pria",
   "messageBannerForgotPassword": "Link ubah password sukses terkirim ke email-mu.",
   "messageGetCodeVerificationSection": (arg0: unknown) => "Kesempatanmu untuk dapat kode tinggal " + String(arg0) + " kali.",
@@ -1764,6 +1766,8 @@ const tableOrder: string[] = [
   "orderStatusCountSuffix",
   "tapBoxShareLabel",
   "tapBoxBoxLabel",
+  "membershipLevelLocked",
+  "membershipCardsLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type PointerEvent, type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./SnapSheet.module.css";
@@ -11,7 +11,21 @@ export interface SnapSheetProps {
   /** Names the sheet for assistive technology. */
   title: string;
   testId?: string | undefined;
+  /** Added to the sheet's own class (its colour, its timing). */
+  className?: string | undefined;
+  /**
+   * A slow drag released nearer the screen's bottom than the first snap closes the sheet (vaul alone
+   * closes only on a quick flick and settles a slow drag on the nearest snap).
+   */
+  closesWhenReleasedLow?: boolean | undefined;
   children: ReactNode;
+}
+
+/** Closes the sheet when a drag lets it go below halfway from its first snap to the screen's bottom. */
+function releasedLow(event: PointerEvent<HTMLDivElement>, firstSnap: number): boolean {
+  const top = event.currentTarget.getBoundingClientRect().top;
+  const firstTop = (1 - firstSnap) * window.innerHeight;
+  return top > (firstTop + window.innerHeight) / 2;
 }
 
 /**
@@ -25,7 +39,15 @@ export function sheetInset(snap: number | string | null): CSSProperties {
 }
 
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
-export function SnapSheet({ snapPoints, onClose, title, testId, children }: SnapSheetProps) {
+export function SnapSheet({
+  snapPoints,
+  onClose,
+  title,
+  testId,
+  className,
+  closesWhenReleasedLow = false,
+  children,
+}: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
   // The system back and Escape close the sheet, not the page under it; it is a layer of the dialog stack
   // (a history entry of its own, a tap guard when it closes).
@@ -44,11 +66,18 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
       <Drawer.Portal>
         <Drawer.Overlay className={styles.backdrop} />
         <Drawer.Content
-          className={styles.sheet}
+          className={className ? `${styles.sheet} ${className}` : styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
           style={sheetInset(snap)}
           aria-describedby={undefined}
           data-testid={testId}
+          onPointerUp={
+            closesWhenReleasedLow
+              ? (event) => {
+                  if (releasedLow(event, snapPoints[0] ?? 1)) onClose();
+                }
+              : undefined
+          }
         >
           <Drawer.Title className={styles.title}>{title}</Drawer.Title>
           {children}

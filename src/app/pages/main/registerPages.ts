@@ -226,3 +226,11 @@ registerPage(Routes.settingPushNotifEmail, () =>
 registerPage(Routes.tapBox, () =>
   import("#/app/pages/tap_box/TapBoxPage").then((module) => ({ default: module.TapBoxPage })),
 );
+registerPage(Routes.vlReward, () =>
+  import("#/app/pages/vl_reward/VlRewardView").then((module) => ({ default: module.VlRewardView })),
+);
+registerPage(Routes.vlPointHistory, () =>
+  import("#/app/pages/vl_point_history/VlPointHistoryView").then((module) => ({
+    default: module.VlPointHistoryView,
+  })),
+);
