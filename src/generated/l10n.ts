@@ -2683,6 +2683,15 @@ export interface S {
 
   /** "{0} pesanan" */
   orderStatusCountSuffix(arg0: number): string;
+
+  /** "Foto {0}" */
+  reviewPhotoNumber(arg0: number): string;
+
+  /** "Hapus foto {0}" */
+  reviewPhotoRemove(arg0: number): string;
+
+  /** "Foto ulasan" */
+  readonly reviewPhotoViewer: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

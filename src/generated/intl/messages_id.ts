@@ -659,6 +659,9 @@ const table: Record<string, MessageEntry> = {
   "reviewEmptySubtitle": "Belum ada ulasan di sini. Saatnya belanja dan siap kasih ulasan.",
   "reviewEmptyTitle": "Sepi nih..",
   "reviewListAppBarTitle": "ulasan",
+  "reviewPhotoNumber": (arg0: unknown) => "Foto " + String(arg0),
+  "reviewPhotoRemove": (arg0: unknown) => "Hapus foto " + String(arg0),
+  "reviewPhotoViewer": "Foto ulasan",
   "reviewProductLabel": "Produk:",
   "reviewReportButtonTitle": "Laporkan",
   "reviewReportContainsElementOfViolationTitle": "Mengandung SARA, pornografi, diskriminasi, ancaman, dan pelanggaran norma sosial",
@@ -1760,6 +1763,9 @@ const tableOrder: string[] = [
   "increaseQuantityLabel",
   "decreaseQuantityLabel",
   "orderStatusCountSuffix",
+  "reviewPhotoNumber",
+  "reviewPhotoRemove",
+  "reviewPhotoViewer",
 ];
 
 /** Every key with its entry, in the order of the message table. */
