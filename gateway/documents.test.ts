@@ -18,6 +18,7 @@ import {
   checkoutDocuments,
   homeDocuments,
   orderDocuments,
+  reviewDocuments,
   shellDocuments,
   wishlistPageDocuments,
 } from "./appDocuments";
@@ -64,6 +65,7 @@ describe("the document scanner", () => {
       ...wishlistPageDocuments,
       ...orderDocuments,
       ...accountDocuments,
+      ...reviewDocuments,
     })) {
       expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }

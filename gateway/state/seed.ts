@@ -3,6 +3,8 @@
 import { createHash, scryptSync } from "node:crypto";
 
 export { seedOrders } from "./orders";
+// The reviews of the finished orders and the rating suggestions: `state/reviews.ts`.
+export { SUGGESTION_GROUPS, seedReviews } from "./reviews";
 // The orders' history lives in a file of its own, as do the vouchers; checkout's pricing takes a discount through `voucherById`.
 export {
   holds,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { Review } from "#/app/models/Review";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { SendOtp, VerifyOtp } from "#/app/pages/otp/model/OtpModels";
-import { Review } from "#/app/pages/review_and_rating/model/interimRecords";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { Address } from "./params/Address";
 import { AddressParam } from "./params/AddressParam";

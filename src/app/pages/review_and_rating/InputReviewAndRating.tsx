@@ -11,7 +11,7 @@ import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import { ReviewRepository } from "./model/interimRecords";
+import { ReviewRepository } from "./repository/ReviewRepository";
 import { ReviewInputViewModel } from "./view_model/ReviewInputViewModel";
 import { textConventions } from "./view_model/reviewTexts";
 import { ReviewItemPhotos } from "./widget/photos/ReviewItemPhotos";

@@ -1,14 +1,10 @@
+import type { Media, Review, SuggestionGroup } from "#/app/models/Review";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { CreateReviewCallbackModel } from "../model/CreateReviewCallbackModel";
-import {
-  CreateReviewRequest,
-  type Media,
-  type Review,
-  type ReviewRepositoryApi,
-  type SuggestionGroup,
-  UpdateReviewParameter,
-} from "../model/interimRecords";
+import { CreateReviewRequest } from "../model/CreateReviewRequest";
+import { UpdateReviewParameter } from "../model/UpdateReviewParameter";
+import type { ReviewRepositoryApi } from "../repository/ReviewRepository";
 import { withoutPhoto } from "../widget/photos/photoTiles";
 import { hasReviewId, imageMedia, withRating } from "./reviewCopies";
 import {

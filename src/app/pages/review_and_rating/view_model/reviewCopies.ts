@@ -1,30 +1,16 @@
-import { Media, Review } from "../model/interimRecords";
+import { Media, type Review } from "#/app/models/Review";
 
 /** A copy of the review with a photo list of its own (empty when it had none). */
 export function copyAnother(review: Review): Review {
-  return new Review(
-    review.isAnonim,
-    review.isEditable,
-    [...(review.media ?? [])],
-    review.orderDate,
-    review.orderID,
-    review.productID,
-    review.productImageUrl,
-    review.productName,
-    review.productReview,
-    review.rating,
-    review.reviewID,
-    review.shipmentReview,
-  );
+  return review.copyWith();
 }
 
 /** A copy with another rating. */
 export function withRating(review: Review, rating: number | null): Review {
-  const copy = copyAnother(review);
+  const copy = review.copyWith();
   copy.rating = rating;
   return copy;
 }
-
 /** An uploaded photo of a review. */
 export function imageMedia(url: string): Media {
   return new Media("IMAGE", url);
