@@ -223,3 +223,8 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.reviewAndRatingInput, () =>
+  import("#/app/pages/review_and_rating/InputReviewAndRating").then((module) => ({
+    default: module.InputReviewAndRating,
+  })),
+);

@@ -130,7 +130,7 @@ function InputReviewBody() {
       if (yes && !vm.isSending) route?.close();
     });
   };
-  useBackGuard(route?.route, leave);
+  useBackGuard(route, leave);
   return (
     <div className={styles.page} data-testid="review-form-page">
       <RouteAppBar

@@ -1,21 +1,22 @@
 import { useEffect, useEffectEvent } from "react";
-import { type RouteEntry, rootNavigator } from "#/app/navigator/navigator";
+import type { RouteContextValue } from "#/app/navigator/RouteContext";
 import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
 
 /**
  * The system back (browser, Android) asks `onBack` instead of closing the page while it is on top;
  * an open dialog takes the back first.
  */
-export function useBackGuard(route: RouteEntry | undefined, onBack: () => void): void {
+export function useBackGuard(route: RouteContextValue | null, onBack: () => void): void {
   const ask = useEffectEvent(onBack);
-  const key = route?.key;
+  const navigator = route?.navigator;
+  const key = route?.route.key;
   useEffect(() => {
-    if (key === undefined) return;
-    return rootNavigator.addBackHandler(() => {
-      if (rootNavigator.current().key !== key) return false;
+    if (navigator === undefined || key === undefined) return;
+    return navigator.addBackHandler(() => {
+      if (navigator.current().key !== key) return false;
       if (handleDialogBack()) return true;
       ask();
       return true;
     });
-  }, [key]);
+  }, [navigator, key]);
 }
