@@ -61,7 +61,7 @@ function open(argument: InputReviewParam) {
       maintainState: true,
     }),
   });
-  navigator.push("/", undefined);
+  void navigator.push("/");
   const result = navigator.push("/review-and-rating-input", argument) as Promise<
     CreateReviewCallbackModel | undefined
   >;
