@@ -14,6 +14,7 @@ import { TextEditingController } from "#/vl_common_library/src/TextEditingContro
 import { ReviewRepository } from "./repository/ReviewRepository";
 import { ReviewInputViewModel } from "./view_model/ReviewInputViewModel";
 import { textConventions } from "./view_model/reviewTexts";
+import { dismissKeyboard } from "./widget/dismissKeyboard";
 import { ReviewItemPhotos } from "./widget/photos/ReviewItemPhotos";
 import styles from "./widget/ReviewForm.module.css";
 import { ReviewItemChip } from "./widget/ReviewItemChip";
@@ -23,12 +24,6 @@ import { ReviewItemTitle } from "./widget/ReviewItemTitle";
 import { ReviewSendBar } from "./widget/ReviewSendBar";
 import { showDialogCloseReview, showDialogSaveReview } from "./widget/reviewDialogs";
 import { useBackGuard } from "./widget/useBackGuard";
-
-/** Takes the keyboard away (the focused field loses its focus). */
-export function dismissKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 const selectRating = (vm: ReviewInputViewModel) => vm.rating;
 const selectSending = (vm: ReviewInputViewModel) => vm.isSending;
