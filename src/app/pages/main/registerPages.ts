@@ -223,3 +223,8 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.reviewAndRating, () =>
+  import("#/app/pages/review_and_rating/ReviewAndRatingView").then((module) => ({
+    default: module.ReviewAndRatingView,
+  })),
+);
