@@ -228,3 +228,8 @@ registerPage(Routes.reviewAndRatingInput, () =>
     default: module.InputReviewAndRating,
   })),
 );
+registerPage(Routes.reviewAndRating, () =>
+  import("#/app/pages/review_and_rating/ReviewAndRatingView").then((module) => ({
+    default: module.ReviewAndRatingView,
+  })),
+);

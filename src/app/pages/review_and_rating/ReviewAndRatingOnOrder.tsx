@@ -8,10 +8,10 @@ import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { ReviewRepository } from "./repository/ReviewRepository";
 import { ReviewOnOrderViewModel } from "./view_model/ReviewOnOrderViewModel";
-import { ReviewCasesEmpty, ReviewLoadingShimmer } from "./widget/on_order/hubViewsInterim";
 import styles from "./widget/on_order/ReviewOnOrder.module.css";
 import { ReviewOnOrderList } from "./widget/on_order/ReviewOnOrderList";
 import { ReviewOnOrderSend } from "./widget/on_order/ReviewOnOrderSend";
+import { ReviewCasesEmpty, ReviewLoadingShimmer } from "./widget/ReviewListStates";
 
 const selectInitialLoading = (vm: ReviewOnOrderViewModel) => vm.isInitialLoading();
 const selectEmpty = (vm: ReviewOnOrderViewModel) => vm.reviewListIsEmpty;
@@ -43,7 +43,7 @@ function ReviewOnOrderBody() {
         {initialLoading ? (
           <ReviewLoadingShimmer isReviewed={false} showBanner={banner} />
         ) : empty ? (
-          <ReviewCasesEmpty onTap={shop} />
+          <ReviewCasesEmpty onShop={shop} />
         ) : (
           <ReviewOnOrderList />
         )}

@@ -6,7 +6,7 @@ import { Routes } from "#/app/navigator/Routes";
 import { MvvmBuilder, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { ReviewItemOnOrderViewModel } from "../../view_model/ReviewItemOnOrderViewModel";
 import { ReviewOnOrderViewModel } from "../../view_model/ReviewOnOrderViewModel";
-import { ReviewedItem } from "./hubViewsInterim";
+import { ReviewedItem } from "../ReviewedItem";
 import { UnreviewedItemOnOrder } from "./UnreviewedItemOnOrder";
 
 /** The key a line keeps its view model under: its order, product and review. */
@@ -33,7 +33,7 @@ export function ReviewItemOnOrder({ review }: { review: Review }) {
       );
       await page.setValueAfterCreateOrUpdate();
     };
-    return <ReviewedItem review={review} onTap={() => void edit()} />;
+    return <ReviewedItem review={review} onChange={() => void edit()} />;
   }
   return (
     <MvvmBuilder

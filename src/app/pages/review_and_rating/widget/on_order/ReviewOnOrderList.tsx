@@ -3,7 +3,7 @@ import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { ReviewOnOrderViewModel } from "../../view_model/ReviewOnOrderViewModel";
-import { ReviewBanner, ReviewedItemShimmer, UnreviewedItemShimmer } from "./hubViewsInterim";
+import { ReviewBanner, ReviewedItemShimmer, UnreviewedItemShimmer } from "../ReviewListStates";
 import { ReviewItemOnOrder, reviewItemKey } from "./ReviewItemOnOrder";
 import styles from "./ReviewOnOrder.module.css";
 
