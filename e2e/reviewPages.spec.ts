@@ -107,7 +107,7 @@ test("the own reason: the button waits for 20 characters, and the typed reason i
   await send.click();
   await expect(page.getByText("Pelaporanmu sukses terkirim")).toBeVisible();
   const [call] = await sent(request, "createReviewReport");
-  expect((call?.variables.param as { reason: string }).reason).toBe("Ulasan ini bukan tentang produknya");
+  expect(call?.variables.param).toMatchObject({ reason: "Ulasan ini bukan tentang produknya" });
 });
 
 test("a review photo opens the detail titled by its position; LIHAT SELENGKAPNYA opens Ulasan in list mode", async ({
