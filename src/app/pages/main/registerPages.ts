@@ -223,6 +223,11 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.reviewAndRatingInput, () =>
+  import("#/app/pages/review_and_rating/InputReviewAndRating").then((module) => ({
+    default: module.InputReviewAndRating,
+  })),
+);
 registerPage(Routes.reviewAndRating, () =>
   import("#/app/pages/review_and_rating/ReviewAndRatingView").then((module) => ({
     default: module.ReviewAndRatingView,
