@@ -233,3 +233,16 @@ registerPage(Routes.reviewAndRating, () =>
     default: module.ReviewAndRatingView,
   })),
 );
+registerPage(Routes.reviewReport, () =>
+  import("#/app/pages/review_report/ReviewReportView").then((module) => ({
+    default: module.ReviewReportView,
+  })),
+);
+registerPage(Routes.reviewDetail, () =>
+  import("#/app/pages/review_detail/ReviewDetailView").then((module) => ({
+    default: module.ReviewDetailView,
+  })),
+);
+registerPage(Routes.reviewList, () =>
+  import("#/app/pages/review_list/ReviewListView").then((module) => ({ default: module.ReviewListView })),
+);
