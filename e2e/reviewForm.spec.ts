@@ -188,10 +188,12 @@ test("star 4 opens the form; a chip, a photo and KIRIM ULASAN create the review 
   await expect(page.getByText("Produk berhasil diulas :)")).toBeVisible();
   await expect(form(page)).toHaveCount(0);
   await expect(hub(page).getByRole("tab", { name: `Belum Diulas (${count - 1})` })).toBeVisible();
-  const [created] = await sent(request, "createReviews");
-  const [entry] = created?.variables.req as Array<Record<string, unknown>>;
-  expect(entry).toMatchObject({ rating: 4, productReview: "Produk original", shipmentReview: null });
-  expect((entry?.media as unknown[]).length).toBe(1);
+  const creates = await sent(request, "createReviews");
+  expect(creates).toHaveLength(1);
+  const entries = (creates[0]?.variables.req ?? []) as Array<Record<string, unknown>>;
+  expect(entries).toHaveLength(1);
+  expect(entries[0]).toMatchObject({ rating: 4, productReview: "Produk original", shipmentReview: null });
+  expect(entries[0]?.media).toHaveLength(1);
 });
 
 test('"Sudah Diulas" → UBAH → SIMPAN → "Simpan Penilaian" → OKE saves the change', async ({
@@ -217,6 +219,7 @@ test('"Sudah Diulas" → UBAH → SIMPAN → "Simpan Penilaian" → OKE saves th
   await confirm.getByRole("button", { name: "OKE" }).click();
   await expect(page.getByText("Ulasan berhasil diubah")).toBeVisible();
   await expect(form(page)).toHaveCount(0);
-  const [update] = await sent(request, "updateReviewByID");
-  expect((update?.variables.req as Record<string, unknown>).rating).toBe(3);
+  const updates = await sent(request, "updateReviewByID");
+  expect(updates).toHaveLength(1);
+  expect(updates[0]?.variables.req).toMatchObject({ rating: 3 });
 });
