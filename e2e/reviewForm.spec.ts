@@ -63,12 +63,12 @@ async function fixturePhoto(page: Page): Promise<Buffer> {
   return Buffer.from(dataUrl.split(",")[1] ?? "", "base64");
 }
 
-async function addPhoto(page: Page, scope: ReturnType<Page["locator"]>): Promise<void> {
-  await scope.getByRole("button", { name: "Upload foto 0/5" }).click();
+async function addPhoto(page: Page, scope: ReturnType<Page["locator"]>, before = 0): Promise<void> {
+  await scope.getByRole("button", { name: `Upload foto ${before}/5` }).click();
   const sheet = page.getByTestId("photo-sheet");
   await expect(sheet).toBeVisible();
   await settled(page);
-  await expectAccessible(page);
+  if (before === 0) await expectAccessible(page);
   const chooser = page.waitForEvent("filechooser");
   await sheet.getByRole("button", { name: "Pilih Dari Album" }).click();
   await (await chooser).setFiles({
@@ -76,7 +76,7 @@ async function addPhoto(page: Page, scope: ReturnType<Page["locator"]>): Promise
     mimeType: "image/jpeg",
     buffer: await fixturePhoto(page),
   });
-  await expect(scope.getByTestId("review-camera")).toHaveText("1/5");
+  await expect(scope.getByTestId("review-camera")).toHaveText(`${before + 1}/5`);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -173,6 +173,19 @@ test("star 4 opens the form; a chip, a photo and KIRIM ULASAN create the review 
   await page.screenshot({ path: `${SHOTS}/review-photo-viewer.png` });
   await viewer.getByRole("button", { name: "Tutup" }).click();
   await expect(viewer).toHaveCount(0);
+
+  // With two photos the viewer opens on the tapped one, and a dot takes the pager to its photo.
+  await addPhoto(page, view, 1);
+  await view.getByRole("button", { name: "Foto 2", exact: true }).click();
+  const dots = viewer.getByTestId("review-viewer-dots");
+  await expect(dots.getByRole("button", { name: "Foto 2" })).toHaveAttribute("aria-current", "true");
+  await dots.getByRole("button", { name: "Foto 1" }).click();
+  await expect(dots.getByRole("button", { name: "Foto 1" })).toHaveAttribute("aria-current", "true");
+  await expect(dots.getByRole("button", { name: "Foto 2" })).not.toHaveAttribute("aria-current", "true");
+  await viewer.getByRole("button", { name: "Tutup" }).click();
+  await expect(viewer).toHaveCount(0);
+  await view.getByRole("button", { name: "Hapus foto 2" }).click();
+  await expect(view.getByTestId("review-camera")).toHaveText("1/5");
 
   // Back asks even so; BATAL stays.
   await view.getByRole("button", { name: "Kembali" }).click();
