@@ -21,8 +21,22 @@ test("Budi's hub counts what waits, asks for reviews and loads the next eight at
   page,
   request,
 }) => {
+  // The first page is held back until the placeholder page has been looked at.
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route("**/query", async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getReviewsByFilter") await held;
+    await route.fallback();
+  });
   await openHub(page, request);
   const view = hub(page);
+  await expect(view.getByRole("progressbar", { name: "Memuat" })).toBeVisible();
+  await expect(view.getByTestId("unreviewed-item-shimmer").first()).toBeVisible();
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/review-hub-loading.png` });
+  release();
   const waiting = view.getByRole("tab", { name: /^Belum Diulas \(\d+\)$/ });
   await expect(waiting).toHaveAttribute("aria-selected", "true");
   await expect(view.getByRole("tab", { name: "Sudah Diulas" })).toBeVisible();

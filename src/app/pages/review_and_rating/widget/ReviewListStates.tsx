@@ -91,7 +91,7 @@ export function ReviewLoadingShimmer({
     <div className={styles.shimmerPage} role="progressbar" aria-label={LOADING_NAME} aria-busy="true">
       {showBanner ? <ReviewBanner /> : null}
       <ShimmerSection>
-        <div className={styles.shimmerPage}>
+        <div className={styles.shimmerList}>
           {Array.from({ length: PLACEHOLDERS }, (_, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a fixed row of placeholders
             <Item key={i} />
