@@ -69,6 +69,13 @@ import {
   updateAddressDocument,
 } from "#/app/pages/personal_address/repository/PersonalAddressRepository";
 import {
+  createReviewsDocument,
+  getReviewSuggestionsDocument,
+  getReviewsByFilterDocument,
+  updateReviewByIDDocument,
+} from "#/app/pages/review_and_rating/repository/ReviewRepository";
+import { createReviewReportDocument } from "#/app/pages/review_report/repository/ReviewReportRepository";
+import {
   addPreBookDocument,
   getShipmentDocument,
   getSummaryCheckoutDocument,
@@ -208,6 +215,15 @@ export const tapBoxDocuments = {
   getGamificationRewardList: getGamificationRewardListDocument,
   getTapBox: tapBoxDocument,
   getDeepLink: getDeepLinkDocument,
+} as const;
+
+/** The review pages' operations: the lists, the suggestions, the writes and the report. */
+export const reviewDocuments = {
+  getReviewsByFilter: getReviewsByFilterDocument,
+  getReviewSuggestions: getReviewSuggestionsDocument,
+  createReviews: createReviewsDocument,
+  updateReviewByID: updateReviewByIDDocument,
+  createReviewReport: createReviewReportDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

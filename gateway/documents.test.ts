@@ -19,6 +19,7 @@ import {
   homeDocuments,
   membershipDocuments,
   orderDocuments,
+  reviewDocuments,
   shellDocuments,
   tapBoxDocuments,
   wishlistPageDocuments,
@@ -68,6 +69,7 @@ describe("the document scanner", () => {
       ...accountDocuments,
       ...membershipDocuments,
       ...tapBoxDocuments,
+      ...reviewDocuments,
     })) {
       expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }

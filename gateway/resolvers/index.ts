@@ -13,6 +13,7 @@ import { membershipResolvers } from "./membership";
 import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
+import { reviewResolvers } from "./reviews";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
 import { voucherResolvers } from "./voucher";
@@ -42,6 +43,7 @@ const features: FeatureResolvers[] = [
   orderResolvers,
   accountResolvers,
   membershipResolvers,
+  reviewResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -4,6 +4,7 @@ import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import { IdempotencyStore } from "../idempotency";
 import { type AuthOptions, AuthState } from "./AuthState";
 import { FIRST_ORDER_ID, type OrderRecord } from "./orders";
+import { type ReviewRecord, seedReviews } from "./reviews";
 import { type MemberRecord, seedMembers, seedOrders } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
@@ -59,6 +60,15 @@ export interface DeletionRequest {
   at: number;
 }
 
+/** One member's report of a review on a product page. */
+export interface ReviewReport {
+  memberId: number;
+  productId: number;
+  productURL: string;
+  reviewId: number;
+  reason: string;
+}
+
 export class GatewayState {
   readonly tokens: TokenStore;
   readonly auth: AuthState;
@@ -91,6 +101,10 @@ export class GatewayState {
   deletionRequests: DeletionRequest[] = [];
   /** Tap-box games already played: the gift each member won, by "<member id>:<event id>". */
   tapBoxWins = new Map<string, number>();
+  /** The members' reviews: the seeded ones, then those written since the last reset. */
+  reviews: ReviewRecord[] = [];
+  /** Reports of product reviews, oldest first. */
+  reviewReports: ReviewReport[] = [];
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     const now = lifetimes.now ?? authOptions.now;
@@ -117,6 +131,8 @@ export class GatewayState {
     this.nextDeletionCode = null;
     this.deletionRequests = [];
     this.tapBoxWins = new Map();
+    this.reviews = seedReviews(this.orders);
+    this.reviewReports = [];
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,

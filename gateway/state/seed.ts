@@ -7,6 +7,8 @@ export { loyaltyXpOf, type PointMovement, pointHistoryOf } from "./points";
 
 import { loyaltyXpOf } from "./points";
 
+// The reviews of the finished orders and the rating suggestions: `state/reviews.ts`.
+export { SUGGESTION_GROUPS, seedReviews } from "./reviews";
 // The orders' history lives in a file of its own, as do the vouchers; checkout's pricing takes a discount through `voucherById`.
 export {
   holds,

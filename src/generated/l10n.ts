@@ -2695,6 +2695,15 @@ export interface S {
 
   /** "Kartu level member" */
   readonly membershipCardsLabel: string;
+
+  /** "Foto {0}" */
+  reviewPhotoNumber(arg0: number): string;
+
+  /** "Hapus foto {0}" */
+  reviewPhotoRemove(arg0: number): string;
+
+  /** "Foto ulasan" */
+  readonly reviewPhotoViewer: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -14,7 +14,10 @@ export class FakeEmbla {
   jumps = 0;
   private readonly listeners = new Map<string, Set<Listener>>();
 
-  constructor(readonly options: Record<string, unknown>) {}
+  constructor(readonly options: Record<string, unknown>) {
+    // As the real carousel, it starts at its start page.
+    if (typeof options.startIndex === "number") this.index = options.startIndex;
+  }
 
   get pageCount(): number {
     return this.root?.firstElementChild?.children.length ?? 0;
@@ -60,6 +63,18 @@ export class FakeEmbla {
 
   selectedScrollSnap(): number {
     return this.index;
+  }
+
+  /** Where a swipe holds the pager, in pages; null while it rests on `index`. */
+  position: number | null = null;
+
+  scrollSnapList(): number[] {
+    return Array.from({ length: this.pageCount }, (_, i) => i);
+  }
+
+  scrollProgress(): number {
+    const last = this.pageCount - 1;
+    return last <= 0 ? 0 : (this.position ?? this.index) / last;
   }
 
   on(event: string, listener: Listener): this {

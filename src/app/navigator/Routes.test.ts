@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BrandDataModel } from "#/app/models/BrandDataModel";
+import { Review } from "#/app/models/Review";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { SendOtp, VerifyOtp } from "#/app/pages/otp/model/OtpModels";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
@@ -124,7 +125,7 @@ describe("argument checks", () => {
     ["/shipping-address", new AddressParam(), "error"],
     ["/pin-point-location", new PinPointLocationParam("", "", {} as never), "page"],
     ["/detail-resi", new DataResi(), "page"],
-    ["/review-and-rating-input", new InputReviewParam(), "page"],
+    ["/review-and-rating-input", new InputReviewParam(new Review(), 1, []), "page"],
     ["/account-verification-method", new VerificationMethodParam(), "page"],
     ["/account-otp-profile", new InputOtpParam(), "page"],
     ["/offline-store-info", new OfflineStoreData(), "page"],

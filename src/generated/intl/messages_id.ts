@@ -661,6 +661,9 @@ const table: Record<string, MessageEntry> = {
   "reviewEmptySubtitle": "Belum ada ulasan di sini. Saatnya belanja dan siap kasih ulasan.",
   "reviewEmptyTitle": "Sepi nih..",
   "reviewListAppBarTitle": "ulasan",
+  "reviewPhotoNumber": (arg0: unknown) => "Foto " + String(arg0),
+  "reviewPhotoRemove": (arg0: unknown) => "Hapus foto " + String(arg0),
+  "reviewPhotoViewer": "Foto ulasan",
   "reviewProductLabel": "Produk:",
   "reviewReportButtonTitle": "Laporkan",
   "reviewReportContainsElementOfViolationTitle": "Mengandung SARA, pornografi, diskriminasi, ancaman, dan pelanggaran norma sosial",
@@ -1768,6 +1771,9 @@ const tableOrder: string[] = [
   "tapBoxBoxLabel",
   "membershipLevelLocked",
   "membershipCardsLabel",
+  "reviewPhotoNumber",
+  "reviewPhotoRemove",
+  "reviewPhotoViewer",
 ];
 
 /** Every key with its entry, in the order of the message table. */

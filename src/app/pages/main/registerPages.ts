@@ -234,3 +234,26 @@ registerPage(Routes.vlPointHistory, () =>
     default: module.VlPointHistoryView,
   })),
 );
+registerPage(Routes.reviewAndRatingInput, () =>
+  import("#/app/pages/review_and_rating/InputReviewAndRating").then((module) => ({
+    default: module.InputReviewAndRating,
+  })),
+);
+registerPage(Routes.reviewAndRating, () =>
+  import("#/app/pages/review_and_rating/ReviewAndRatingView").then((module) => ({
+    default: module.ReviewAndRatingView,
+  })),
+);
+registerPage(Routes.reviewReport, () =>
+  import("#/app/pages/review_report/ReviewReportView").then((module) => ({
+    default: module.ReviewReportView,
+  })),
+);
+registerPage(Routes.reviewDetail, () =>
+  import("#/app/pages/review_detail/ReviewDetailView").then((module) => ({
+    default: module.ReviewDetailView,
+  })),
+);
+registerPage(Routes.reviewList, () =>
+  import("#/app/pages/review_list/ReviewListView").then((module) => ({ default: module.ReviewListView })),
+);

@@ -1,0 +1,141 @@
+import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
+import { queryOptions } from "#/app/rest/gqlVl";
+import { JsonConvert } from "#/app/rest/JsonConvert";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import type { PublicApi } from "#/app/utils/PublicApi";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import type { CreateReviewRequest } from "../model/CreateReviewRequest";
+import { CreateReviewsResponse } from "../model/CreateReviewResponse";
+import { GetReviewsByFilterResponse } from "../model/ReviewByFilterResponse";
+import { ReviewSuggestionsResponse } from "../model/ReviewSuggestionResponse";
+import type { UpdateReviewParameter } from "../model/UpdateReviewParameter";
+import { UpdateReviewResponse } from "../model/UpdateReviewResponse";
+
+JsonConvert.register(
+  GetReviewsByFilterResponse,
+  ReviewSuggestionsResponse,
+  CreateReviewsResponse,
+  UpdateReviewResponse,
+);
+
+export const getReviewsByFilterDocument = /* GraphQL */ `query getReviewsByFilter($filter: ReviewFilterRequest, $meta: ProductMetaRequest) {
+  getReviewsByFilter(filter: $filter, meta: $meta) {
+    result {
+      isAnonim
+      isEditable
+      media {
+        type
+        url
+      }
+      orderDate
+      orderID
+      productID
+      productImageUrl
+      productName
+      productReview
+      rating
+      reviewID
+      shipmentReview
+    }
+    meta {
+      code
+      error
+      message
+      totalData
+      totalPage
+    }
+  }
+}`;
+
+export const getReviewSuggestionsDocument = /* GraphQL */ `query getReviewSuggestions {
+  getReviewSuggestions {
+    meta {
+      code
+      error
+      message
+    }
+    result {
+      ratingGroup
+      suggestions
+    }
+  }
+}`;
+
+export const createReviewsDocument = /* GraphQL */ `mutation createReviews($req: [CreateReviewRequest!]!) {
+  createReviews(req: $req) {
+    result
+    meta {
+      code
+      error
+      message
+    }
+  }
+}`;
+
+export const updateReviewByIDDocument = /* GraphQL */ `mutation updateReviewByID($reviewID: ID!, $req: UpdateReviewRequest!) {
+  updateReviewByID(reviewID: $reviewID, req: $req) {
+    result
+    meta {
+      code
+      error
+      message
+    }
+  }
+}`;
+
+/**
+ * The review pages' one server access. Every call goes through the client's query call, the two
+ * writes too (the gateway reads the document's own keyword).
+ */
+export class ReviewRepository {
+  constructor(private readonly _gqlClientProvider = new GqlClientProvider()) {}
+
+  /** A member's ordered lines with their reviews: all, reviewed or not (`isReviewed`), or one order's. */
+  reviewList(
+    isReviewed: boolean | null,
+    orderID: number | null,
+    page: number,
+    size: number,
+  ): Promise<ResultResponse<GetReviewsByFilterResponse>> {
+    return this._gqlClientProvider.getResultResponse(GetReviewsByFilterResponse, {
+      queryOptions: queryOptions(getReviewsByFilterDocument, "getReviewsByFilter", {
+        filter: { isReviewed, orderID },
+        meta: { page, size },
+      }),
+    });
+  }
+
+  getReviewSuggestions(): Promise<ResultResponse<ReviewSuggestionsResponse>> {
+    return this._gqlClientProvider.getResultResponse(ReviewSuggestionsResponse, {
+      queryOptions: queryOptions(getReviewSuggestionsDocument, "getReviewSuggestions", {}),
+    });
+  }
+
+  /** Creates every review of the list in one call. */
+  createReview(requests: readonly CreateReviewRequest[]): Promise<ResultResponse<CreateReviewsResponse>> {
+    return this._gqlClientProvider.getResultResponse(CreateReviewsResponse, {
+      queryOptions: queryOptions(createReviewsDocument, "createReviews", {
+        req: requests.map((request) => request.toJson()),
+      }),
+    });
+  }
+
+  updateReviewByID(
+    reviewID: number,
+    parameter: UpdateReviewParameter,
+  ): Promise<ResultResponse<UpdateReviewResponse>> {
+    return this._gqlClientProvider.getResultResponse(UpdateReviewResponse, {
+      queryOptions: queryOptions(updateReviewByIDDocument, "updateReviewByID", {
+        reviewID,
+        req: parameter.toJson(),
+      }),
+    });
+  }
+
+  /** The stored member's name, "" without one. */
+  getUsername(): string {
+    return SharePrefVl.getUserMember()?.name ?? "";
+  }
+}
+
+export type ReviewRepositoryApi = PublicApi<ReviewRepository>;

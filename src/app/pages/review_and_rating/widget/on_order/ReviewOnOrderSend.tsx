@@ -1,0 +1,44 @@
+import { showSnackBarVl } from "#/app/common/snackbar/SnackbarVlMixin";
+import type { RouteContextValue } from "#/app/navigator/RouteContext";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { S } from "#/generated/l10n";
+import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { ReviewOnOrderViewModel } from "../../view_model/ReviewOnOrderViewModel";
+import { dismissKeyboard } from "../dismissKeyboard";
+import { ReviewSendBar } from "../ReviewSendBar";
+
+/** Back to the order list when it lies below, else just this page (opened from a link, say). */
+export function leaveAfterSend(route: RouteContextValue | null): void {
+  if (route === null || route.navigator.current().key !== route.route.key) return;
+  if (route.navigator.routeNames().includes(Routes.orderList)) route.navigator.popUntil(Routes.orderList);
+  else route.close();
+}
+
+const selectHideName = (vm: ReviewOnOrderViewModel) => vm.isHideName;
+const selectName = (vm: ReviewOnOrderViewModel) => vm.name;
+
+/** The order's send bar: the name box and one send for every edited line. */
+export function ReviewOnOrderSend() {
+  const vm = useViewModel(ReviewOnOrderViewModel);
+  const route = useRoute();
+  const isHideName = useSelect(vm, selectHideName);
+  const name = useSelect(vm, selectName);
+  const send = async () => {
+    dismissKeyboard();
+    if (vm.isLoadingCommand) return;
+    const created = await vm.createReviews(vm.createRequests());
+    if (!created) return;
+    showSnackBarVl({ message: S.current.reviewsCreated });
+    leaveAfterSend(route);
+  };
+  return (
+    <ReviewSendBar
+      isHideName={isHideName}
+      name={name}
+      onToggleHideName={() => vm.toggleHideName()}
+      buttonText={S.current.sendReviewLabel}
+      onSend={send}
+    />
+  );
+}
