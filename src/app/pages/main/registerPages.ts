@@ -223,3 +223,8 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.accountProfile, () =>
+  import("#/app/pages/account_profile/AccountProfileView").then((module) => ({
+    default: module.AccountProfileView,
+  })),
+);
