@@ -228,3 +228,14 @@ registerPage(Routes.accountProfile, () =>
     default: module.AccountProfileView,
   })),
 );
+registerPage(Routes.changeName, () =>
+  import("#/app/pages/account_profile/ChangeNameView").then((module) => ({ default: module.ChangeNameView })),
+);
+registerPage(Routes.addEmail, () =>
+  import("#/app/pages/account_profile/AddContactView").then((module) => ({ default: module.AddEmailView })),
+);
+registerPage(Routes.addPhoneNumber, () =>
+  import("#/app/pages/account_profile/AddContactView").then((module) => ({
+    default: module.AddPhoneNumberView,
+  })),
+);
