@@ -11,7 +11,10 @@ import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { AutoValidateMode, TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
 import styles from "./ProfileForm.module.css";
-import { AccountProfileRepository } from "./repository/AccountProfileRepository";
+import {
+  AccountProfileRepository,
+  type AccountProfileRepositoryApi,
+} from "./repository/AccountProfileRepository";
 import { AccountProfileViewModel } from "./view_model/AccountProfileViewModel";
 import { writeMessage } from "./view_model/profileFlows";
 
@@ -86,12 +89,17 @@ function ChangeNameBody({ vm, current }: { vm: AccountProfileViewModel; current:
 }
 
 /** "/change-name": the name, changed once. */
-export function ChangeNameView({ argument }: PageProps<string>) {
+export function ChangeNameView({
+  argument,
+  deps = {},
+}: PageProps<string> & { deps?: { repository?: AccountProfileRepositoryApi | undefined } }) {
   const [controller] = useState(() => new TextEditingController());
   return (
     <MvvmBuilder
       create={() =>
-        new AccountProfileViewModel(new AccountProfileRepository(), { nameController: controller })
+        new AccountProfileViewModel(deps.repository ?? new AccountProfileRepository(), {
+          nameController: controller,
+        })
       }
     >
       {(vm) => <ChangeNameBody vm={vm} current={argument} />}
