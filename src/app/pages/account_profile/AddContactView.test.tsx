@@ -11,7 +11,8 @@ import { S } from "#/generated/l10n";
 import { FakeAccountProfileRepository, validateOtpAnswer } from "#/test/fakes/accountProfile";
 import { failedCall } from "#/test/fakes/answers";
 import { FakeOtpRepository } from "#/test/fakes/otp";
-import { AddEmailView, AddPhoneNumberView } from "./AddContactView";
+import { AddEmailView } from "./AddEmailView";
+import { AddPhoneNumberView } from "./AddPhoneNumberView";
 
 beforeAll(async () => {
   await S.load("id");

@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
-import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { Data } from "#/app/navigator/params/Data";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -176,7 +175,7 @@ function AddContactBody({
   );
 }
 
-function AddContactView({
+export function AddContactView({
   kind,
   current,
   deps,
@@ -198,14 +197,4 @@ function AddContactView({
       {(vm) => <AddContactBody vm={vm} kind={kind} current={current} deps={deps} />}
     </MvvmBuilder>
   );
-}
-
-/** "/add-email": an address to add, checked, confirmed and verified by an e-mail code. */
-export function AddEmailView({ argument, deps = {} }: PageProps<string> & { deps?: AddContactDeps }) {
-  return <AddContactView kind="email" current={argument} deps={deps} />;
-}
-
-/** "/add-phone-number": a number to add, checked, confirmed and verified through the channel choice. */
-export function AddPhoneNumberView({ argument, deps = {} }: PageProps<string> & { deps?: AddContactDeps }) {
-  return <AddContactView kind="phone" current={argument} deps={deps} />;
 }

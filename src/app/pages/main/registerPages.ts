@@ -232,10 +232,10 @@ registerPage(Routes.changeName, () =>
   import("#/app/pages/account_profile/ChangeNameView").then((module) => ({ default: module.ChangeNameView })),
 );
 registerPage(Routes.addEmail, () =>
-  import("#/app/pages/account_profile/AddContactView").then((module) => ({ default: module.AddEmailView })),
+  import("#/app/pages/account_profile/AddEmailView").then((module) => ({ default: module.AddEmailView })),
 );
 registerPage(Routes.addPhoneNumber, () =>
-  import("#/app/pages/account_profile/AddContactView").then((module) => ({
+  import("#/app/pages/account_profile/AddPhoneNumberView").then((module) => ({
     default: module.AddPhoneNumberView,
   })),
 );
