@@ -13,6 +13,7 @@ import { membershipResolvers } from "./membership";
 import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
+import { profileResolvers } from "./profile";
 import { reviewResolvers } from "./reviews";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
@@ -44,6 +45,7 @@ const features: FeatureResolvers[] = [
   accountResolvers,
   membershipResolvers,
   reviewResolvers,
+  profileResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -18,6 +18,11 @@ export interface SnapSheetProps {
    * closes only on a quick flick and settles a slow drag on the nearest snap).
    */
   closesWhenReleasedLow?: boolean | undefined;
+  /**
+   * False while a dialog the sheet opened is over it: the sheet stays as it is, but neither dims the page
+   * nor takes the dialog's taps and focus as outside its own (which would close it).
+   */
+  modal?: boolean | undefined;
   children: ReactNode;
 }
 
@@ -38,6 +43,15 @@ export function sheetInset(snap: number | string | null): CSSProperties {
   return { "--sheet-hidden": `calc(${1 - shown} * 100dvh)` } as CSSProperties;
 }
 
+/** Where a layer the sheet opened above itself is (its confirmation): a tap or focus there is not outside it. */
+export const OVER_SHEET_ATTRIBUTE = "data-over-sheet";
+
+function keepForOverSheet(event: Event): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(`[${OVER_SHEET_ATTRIBUTE}]`) !== null)
+    event.preventDefault();
+}
+
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
 export function SnapSheet({
   snapPoints,
@@ -46,6 +60,7 @@ export function SnapSheet({
   testId,
   className,
   closesWhenReleasedLow = false,
+  modal = true,
   children,
 }: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
@@ -55,6 +70,7 @@ export function SnapSheet({
   return (
     <Drawer.Root
       open
+      modal={modal}
       onOpenChange={(open) => {
         if (!open) onClose();
       }}
@@ -64,7 +80,8 @@ export function SnapSheet({
       setActiveSnapPoint={setSnap}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.backdrop} />
+        {/* vaul's overlay renders nothing while not modal, with fewer hooks: it comes and goes as a whole. */}
+        {modal ? <Drawer.Overlay className={styles.backdrop} /> : null}
         <Drawer.Content
           className={className ? `${styles.sheet} ${className}` : styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
@@ -78,6 +95,9 @@ export function SnapSheet({
                 }
               : undefined
           }
+          onPointerDownOutside={keepForOverSheet}
+          onInteractOutside={keepForOverSheet}
+          onFocusOutside={keepForOverSheet}
         >
           <Drawer.Title className={styles.title}>{title}</Drawer.Title>
           {children}

@@ -257,3 +257,19 @@ registerPage(Routes.reviewDetail, () =>
 registerPage(Routes.reviewList, () =>
   import("#/app/pages/review_list/ReviewListView").then((module) => ({ default: module.ReviewListView })),
 );
+registerPage(Routes.accountProfile, () =>
+  import("#/app/pages/account_profile/AccountProfileView").then((module) => ({
+    default: module.AccountProfileView,
+  })),
+);
+registerPage(Routes.changeName, () =>
+  import("#/app/pages/account_profile/ChangeNameView").then((module) => ({ default: module.ChangeNameView })),
+);
+registerPage(Routes.addEmail, () =>
+  import("#/app/pages/account_profile/AddEmailView").then((module) => ({ default: module.AddEmailView })),
+);
+registerPage(Routes.addPhoneNumber, () =>
+  import("#/app/pages/account_profile/AddPhoneNumberView").then((module) => ({
+    default: module.AddPhoneNumberView,
+  })),
+);

@@ -1,0 +1,174 @@
+import { expect, type Page, test } from "@playwright/test";
+import {
+  AGUS_EMAIL,
+  expectAccessible,
+  lastOtp,
+  MEMBER_EMAIL,
+  openRoute,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+  storedMember,
+} from "./support";
+
+const SITI_EMAIL = "siti.rahmawati@example.com";
+
+const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
+const profilePage = (page: Page) => page.getByTestId("account-profile-page");
+
+/** The member stored, the account tab open, its greeting card tapped: "Data Diri" loaded. */
+async function openProfile(page: Page, request: Parameters<typeof storedMember>[1], email: string) {
+  await storedMember(page, request, email);
+  await page.goto("/");
+  await accountTab(page).click();
+  await page.getByRole("button", { name: /^Halo, / }).click();
+  await expect(profilePage(page).getByRole("heading", { name: "Data Diri" })).toBeVisible();
+  await expect(profilePage(page).getByTestId("profile-name-row")).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test("Budi changes his gender in place; the e-mail and name rows ignore taps", async ({ page, request }) => {
+  page.on("pageerror", (e) => console.log("PAGEERROR", e.message, e.stack?.slice(0, 800)));
+  page.on("console", (m) => m.type() === "error" && console.log("CONSOLE", m.text().slice(0, 4000)));
+  await openProfile(page, request, MEMBER_EMAIL);
+  const profile = profilePage(page);
+  await expect(profile.getByTestId("profile-footer")).toBeVisible();
+  await expect(profile.getByTestId("profile-name-row")).toHaveAttribute("data-tappable", "false");
+  await expect(profile.getByTestId("profile-email-row")).toHaveAttribute("data-tappable", "false");
+  await expect(profile.getByText("Terverifikasi")).toHaveCount(2);
+  await expectAccessible(page);
+  await shot(page, "budi");
+
+  await profile.getByTestId("profile-gender-row").click();
+  const sheet = page.getByTestId("gender-sheet");
+  await expect(sheet.getByRole("heading", { name: "Tambah Jenis Kelamin" })).toBeAttached();
+  await sheet.getByText("Perempuan").click();
+  await expectAccessible(page);
+  await shot(page, "gender-sheet");
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  const dialog = page.getByRole("dialog", { name: "Pastiin Data Benar" });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, "confirm");
+  // "batal" keeps the sheet and its choice.
+  await dialog.getByRole("button", { name: "BATAL" }).click();
+  await expect(sheet.getByRole("radio", { name: "Perempuan" })).toBeChecked();
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await page
+    .getByRole("dialog", { name: "Pastiin Data Benar" })
+    .getByRole("button", { name: "IYA, UBAH" })
+    .click();
+
+  await expect(page.getByText("Jenis kelamin sukses diubah")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(profile.getByTestId("profile-gender-row")).toContainText("Perempuan");
+  const updates = await sent(request, "updateAccount");
+  expect(updates.map((entry) => JSON.stringify(entry.variables))).toEqual([
+    '{"input":{"name":null,"gender":"2","birthDate":null,"profile":null}}',
+  ]);
+  await shot(page, "gender-changed");
+});
+
+test("Siti changes her name once", async ({ page, request }) => {
+  await openProfile(page, request, SITI_EMAIL);
+  const profile = profilePage(page);
+  await expect(profile.getByTestId("profile-footer")).toBeVisible();
+  await profile.getByTestId("profile-name-row").click();
+  const namePage = page.getByTestId("change-name-page");
+  await expect(namePage.getByRole("heading", { name: "Ubah Nama" })).toBeVisible();
+  const field = namePage.getByRole("textbox", { name: "Name" });
+  await expect(field).toHaveValue("Siti Rahmawati");
+  const save = namePage.getByRole("button", { name: "SIMPAN" });
+  await expect(save).toBeDisabled();
+  await field.fill("Siti 2");
+  await expect(namePage.getByText("Format nama salah. Cek lagi yuk!")).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, "name-invalid");
+  await field.fill("Siti Baru");
+  await save.click();
+  await expect(page.getByText("Nama sukses diubah")).toBeVisible();
+  await expect(profile.getByTestId("profile-name-row")).toContainText("Siti Baru");
+  await expect(profile.getByTestId("profile-name-row")).toHaveAttribute("data-tappable", "false");
+  expect((await sent(request, "updateAccount")).map((entry) => JSON.stringify(entry.variables))).toEqual([
+    '{"input":{"name":"Siti Baru","gender":null,"birthDate":null,"profile":null}}',
+  ]);
+  await shot(page, "name-changed");
+});
+
+test("Agus verifies his number from the alert through the sign-in code pages", async ({ page, request }) => {
+  await openProfile(page, request, AGUS_EMAIL);
+  const profile = profilePage(page);
+  await expect(profile.getByTestId("profile-footer")).toHaveCount(0);
+  const alert = profile.getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ });
+  await expect(alert).toBeVisible();
+  await expect(profile.getByTestId("profile-phone-row")).toHaveAttribute("data-tappable", "false");
+  await expectAccessible(page);
+  await shot(page, "agus");
+  await alert.click();
+  await expect(page.getByText("Verifikasi Nomor Handphone")).toBeVisible();
+  await page.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
+  const [validation] = await sent(request, "validateInputOtp");
+  expect(validation?.variables).toEqual({ input: { input: "081398765403", source: "verify" } });
+  const [send] = await sent(request, "sendOtp");
+  const input = String((send?.variables.input as { input?: string } | undefined)?.input);
+  const code = await lastOtp(request, input, "verify");
+  const codePage = page.locator('[data-route="/input-otp"]');
+  await codePage.getByLabel("input_otp_screen_text_field").fill(code);
+  await expectAccessible(page);
+  await codePage.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(page.getByText("No. Handphone sukses diverifikasi")).toBeVisible();
+  const fresh = profilePage(page);
+  await expect(fresh.getByTestId("profile-phone")).toContainText("Terverifikasi");
+  await expect(fresh.getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ })).toHaveCount(0);
+  await shot(page, "agus-verified");
+});
+
+test("the birth-date picker and the photo sheet open from Budi's profile", async ({ page, request }) => {
+  await openProfile(page, request, MEMBER_EMAIL);
+  const profile = profilePage(page);
+  await profile.getByTestId("profile-birth-date-row").click();
+  const picker = page.getByRole("dialog", { name: "Tanggal Lahir" });
+  await expect(picker).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, "birth-date");
+  await page.keyboard.press("Escape");
+  await expect(picker).toHaveCount(0);
+  await profile.getByRole("button", { name: "Ubah foto profil" }).click();
+  await expect(page.getByTestId("photo-sheet")).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, "photo-sheet");
+  expect(await sent(request, "updateAccount")).toEqual([]);
+});
+
+test("the add pages, opened by name", async ({ page, request }) => {
+  await storedMember(page, request, AGUS_EMAIL);
+  await page.goto("/");
+  await openRoute(page, "/add-phone-number", "");
+  const phonePage = page.getByTestId("add-phone-page");
+  await expect(phonePage.getByRole("heading", { name: "Tambah No. Handphone" })).toBeVisible();
+  const field = phonePage.getByRole("textbox", { name: "No. handphone" });
+  await field.fill("081234567");
+  await expect(phonePage.getByText("No. Handphone terlalu pendek. Minimal 10 angka ya!")).toBeVisible();
+  await expect(phonePage.getByRole("button", { name: "SIMPAN" })).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, "add-phone");
+  await page.getByRole("button", { name: "Kembali" }).click();
+  await openRoute(page, "/add-email", "");
+  const emailPage = page.getByTestId("add-email-page");
+  await emailPage.getByRole("textbox", { name: "Email" }).fill("agus.baru@contoh.id");
+  await emailPage.getByRole("button", { name: "SIMPAN" }).click();
+  const dialog = page.getByRole("dialog", { name: "Pastikan Dulu Yuk!" });
+  await expect(dialog).toContainText("agus.baru@contoh.id");
+  await expectAccessible(page);
+  await shot(page, "add-email-confirm");
+});
