@@ -19,6 +19,13 @@ import {
   obtainNumberOfVouchersDocument,
 } from "#/app/pages/account/repository/AccountRepository";
 import {
+  getUserDocument as getProfileDocument,
+  sendOtpDocument as sendProfileOtpDocument,
+  updateAccountDocument,
+  validateChangeAccountDocument,
+  validateInputOtpDocument as validateProfileInputDocument,
+} from "#/app/pages/account_profile/repository/AccountProfileRepository";
+import {
   deleteAddressDocument,
   getAddressListDocument,
   setPrimaryAddressDocument,
@@ -186,6 +193,15 @@ export const accountDocuments = {
   getPointReward: getPointRewardDocument,
   obtainNumberOfVouchers: obtainNumberOfVouchersDocument,
   getAvatarUser: getAvatarUserDocument,
+} as const;
+
+/** The profile pages' operations (the whole member record under "getUser"). */
+export const profileDocuments = {
+  getUser: getProfileDocument,
+  updateAccount: updateAccountDocument,
+  validateInputOtp: validateProfileInputDocument,
+  validateChangeAccount: validateChangeAccountDocument,
+  sendOtp: sendProfileOtpDocument,
 } as const;
 
 /** The codes of a change of e-mail address or phone number (source "change"). */

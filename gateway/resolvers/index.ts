@@ -12,6 +12,7 @@ import { mainResolvers } from "./main";
 import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
+import { profileResolvers } from "./profile";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
 import { voucherResolvers } from "./voucher";
@@ -40,6 +41,7 @@ const features: FeatureResolvers[] = [
   voucherResolvers,
   orderResolvers,
   accountResolvers,
+  profileResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

@@ -199,7 +199,9 @@ const members: MemberSeed[] = [
       level: 2,
       points: 1250,
       touchCodeID: "TC-1001",
+      // The name was changed once already; the phone number may be changed (the profile's phone journey).
       changeName: 1,
+      changePhone: true,
       isPurchasers: true,
       isSubscriber: true,
       isVerifiedEmail: true,
@@ -337,6 +339,8 @@ const members: MemberSeed[] = [
       level: 1,
       points: 0,
       touchCodeID: "TC-1003",
+      // Not social, so the e-mail address may be changed; the number waits for its verification.
+      changeEmail: true,
       isPurchasers: false,
       isSubscriber: false,
       isVerifiedEmail: true,
