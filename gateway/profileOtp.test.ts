@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { profileOtpDocuments } from "./appDocuments";
+import { profileDocuments, profileOtpDocuments } from "./appDocuments";
 import { bearer, gatewayPerTest, guestToken, manualClock, postOperation } from "./testing";
 
 const BUDI = { email: "budi.santoso@example.com", phone: "081234567801" };
@@ -13,6 +13,7 @@ const documents = {
   verifyAdded: `mutation verifyOtp($input: verifyOtpReq!) { verifyOtp(input: $input) { ${meta} result { status } } }`,
   sendAdded: `mutation sendOtp($input: sendOtpReq!) { sendOtp(input: $input) { ${meta} result { input attempt } } }`,
   updatePhoneEmail: `mutation updatePhoneEmail($input: updatePhoneEmailReq!) { updatePhoneEmail(input: $input) { ${meta} result { status } } }`,
+  validateChangeAccount: profileDocuments.validateChangeAccount,
   getUser: `query getUser { getUser { ${meta} result { email phone isVerifiedEmail isVerifiedPhone } } }`,
 } as const;
 
@@ -23,6 +24,7 @@ const operationNames: Record<keyof typeof documents, string> = {
   verifyAdded: "verifyOtp",
   sendAdded: "sendOtp",
   updatePhoneEmail: "updatePhoneEmail",
+  validateChangeAccount: "validateChangeAccount",
   getUser: "getUser",
 };
 
@@ -123,6 +125,16 @@ describe("changing an e-mail address", () => {
     const code = await gw.control.lastOtp("baru@contoh.id", "change");
     await call(token, "verifyOtp", { ...change(AGUS.email, "baru@contoh.id"), otpCode: code });
 
+    const asked = await postOperation(
+      gw.url,
+      {
+        operationName: "validateChangeAccount",
+        query: documents.validateChangeAccount,
+        variables: { params: "email" },
+      },
+      bearer(token),
+    );
+    expect(asked.body.data?.validateChangeAccount).toMatchObject({ meta: { code: "change_limit" } });
     const next = change("baru@contoh.id", "lagi@contoh.id");
     for (const name of CHANGE_STEPS) {
       const answer = await call(token, name, stepInput(name, next.old, next.input));
