@@ -223,3 +223,11 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.accountVerificationMethod, () =>
+  import("#/app/pages/otp_profile/VerificationMethodView").then((module) => ({
+    default: module.VerificationMethodView,
+  })),
+);
+registerPage(Routes.accountOtpProfile, () =>
+  import("#/app/pages/otp_profile/OtpProfileView").then((module) => ({ default: module.OtpProfileView })),
+);
