@@ -60,6 +60,8 @@ export class OtpProfileViewModel extends BaseViewModel {
   ) {
     super();
     this.sendVia = param.sendVia;
+    // The page's first frame already counts down from the opening send.
+    this._sendOtp = param.sendOtp;
   }
 
   override init(): void {
