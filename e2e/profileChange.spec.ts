@@ -1,0 +1,123 @@
+import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
+import {
+  AGUS_EMAIL,
+  expectAccessible,
+  gateway,
+  lastOtp,
+  MEMBER_EMAIL,
+  openRoute,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+  storedMember,
+} from "./support";
+
+const BUDI_PHONE = "081234567801";
+const NEW_PHONE = "081299990001";
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+/** The member's e-mail and phone as the gateway now holds them. */
+async function profileOf(request: APIRequestContext, token: string) {
+  const response = await request.post(`${gateway}/query`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: {
+      operationName: "getUser",
+      query: "query getUser { getUser { result { email phone isVerifiedEmail isVerifiedPhone } } }",
+    },
+  });
+  return ((await response.json()) as { data: { getUser: { result: Record<string, unknown> } } }).data.getUser
+    .result;
+}
+
+async function look(page: Page, name: string): Promise<void> {
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test("Budi changes his number by WhatsApp, switches to SMS and confirms with the last code", async ({
+  page,
+  request,
+}) => {
+  // The resend pause is the server's: no real-time wait for it, the links act as soon as a code is out.
+  await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
+  const login = await storedMember(page, request, MEMBER_EMAIL);
+  await page.goto("/");
+  await openRoute(page, "/account-change-phone-number", BUDI_PHONE);
+
+  const change = page.locator('[data-route="/account-change-phone-number"]');
+  await expect(change.getByRole("heading", { name: "Ubah No. Handphone" })).toBeVisible();
+  const submit = change.getByRole("button", { name: "UBAH" });
+  await expect(submit).toBeDisabled();
+  await change.getByLabel("No. Handphone baru").fill(NEW_PHONE);
+  await expect(submit).toBeEnabled();
+  await look(page, "change-phone");
+  await submit.click();
+
+  const method = page.locator('[data-route="/account-verification-method"]');
+  await expect(method.getByRole("heading", { name: "Verifikasi Nomor Handphone" })).toBeVisible();
+  await look(page, "verification-method");
+  await method.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
+
+  const otp = page.locator('[data-route="/account-otp-profile"]');
+  await expect(otp.getByRole("heading", { name: "Verifikasi Whatsapp" })).toBeVisible();
+  await expect(otp.getByText("0812-9999-0001")).toBeVisible();
+  await expect(method).toHaveCount(0);
+  await look(page, "otp-profile-whatsapp");
+
+  await otp.getByRole("button", { name: "Kirim Via SMS" }).click();
+  const sheet = page.getByRole("dialog", { name: "Yakin mau ganti metode?" });
+  await expect(sheet.getByText("via metode yang kamu pilih")).toBeVisible();
+  await look(page, "otp-profile-switch-sheet");
+  await sheet.getByRole("button", { name: "YA, GANTI" }).click();
+  await expect(otp.getByRole("heading", { name: "Verifikasi SMS" })).toBeVisible();
+  await expect(page.getByText(`Kode baru sudah dikirim ke ${NEW_PHONE}`)).toBeVisible();
+  await expect(otp.getByRole("button", { name: "Kirim Via WA" })).toBeVisible();
+  expect((await sent(request, "sendOtp")).map((entry) => entry.variables.input)).toEqual([
+    { input: "6281299990001", old: BUDI_PHONE, source: "change", sendVia: "whatsapp" },
+    { input: "6281299990001", old: BUDI_PHONE, source: "change", sendVia: "sms" },
+  ]);
+
+  await otp.getByLabel("Kode OTP").fill(await lastOtp(request, NEW_PHONE, "change"));
+  await expect(page.getByText("No. HP sukses diubah dan diverifikasi")).toBeVisible();
+  await expect(otp).toHaveCount(0);
+  await expect(change).toHaveCount(0);
+  expect(await profileOf(request, login.token)).toMatchObject({ phone: NEW_PHONE, isVerifiedPhone: true });
+});
+
+test("Agus changes his e-mail address: a wrong code first, then the one sent", async ({ page, request }) => {
+  const login = await storedMember(page, request, AGUS_EMAIL);
+  await page.goto("/");
+  await openRoute(page, "/account-change-email", AGUS_EMAIL);
+
+  const change = page.locator('[data-route="/account-change-email"]');
+  await expect(change.getByRole("heading", { name: "Ubah Email" })).toBeVisible();
+  await change.getByLabel("Email baru").fill("baru@contoh.id");
+  await look(page, "change-email");
+  await change.getByRole("button", { name: "UBAH" }).click();
+
+  const otp = page.locator('[data-route="/account-otp-profile"]');
+  await expect(otp.getByRole("heading", { name: "Verifikasi Email" })).toBeVisible();
+  await expect(otp.getByText("Masukkan 6 digit kode OTP via Email yang terkirim ke")).toBeVisible();
+  await expect(otp.getByText("baru@contoh.id")).toBeVisible();
+  await expect(otp.getByRole("button", { name: "Kirim Via SMS" })).toHaveCount(0);
+
+  const code = await lastOtp(request, "baru@contoh.id", "change");
+  await otp.getByLabel("Kode OTP").fill(code === "000000" ? "111111" : "000000");
+  await expect(otp.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
+  await look(page, "otp-profile-wrong-code");
+  const boxes = otp.getByLabel("Kode OTP");
+  await boxes.clear();
+  await expect(otp.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toHaveCount(0);
+  await boxes.fill(code);
+  await expect(page.getByText("Email sukses diubah dan diverifikasi")).toBeVisible();
+  await expect(otp).toHaveCount(0);
+  expect(await profileOf(request, login.token)).toMatchObject({
+    email: "baru@contoh.id",
+    isVerifiedEmail: true,
+  });
+});
