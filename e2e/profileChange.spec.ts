@@ -96,7 +96,14 @@ test("Agus changes his e-mail address: a wrong code first, then the one sent", a
 
   const change = page.locator('[data-route="/account-change-email"]');
   await expect(change.getByRole("heading", { name: "Ubah Email" })).toBeVisible();
+  // An address another member holds: the server's word under the field, no code sent.
+  await change.getByLabel("Email baru").fill("siti.rahmawati@example.com");
+  await change.getByRole("button", { name: "UBAH" }).click();
+  await expect(change.getByText("Email ini sudah dipakai. Pakai email lain ya!")).toBeVisible();
+  expect(await sent(request, "sendOtp")).toHaveLength(0);
+  await look(page, "change-email-taken");
   await change.getByLabel("Email baru").fill("baru@contoh.id");
+  await expect(change.getByText("Email ini sudah dipakai. Pakai email lain ya!")).toHaveCount(0);
   await look(page, "change-email");
   await change.getByRole("button", { name: "UBAH" }).click();
 
@@ -120,4 +127,30 @@ test("Agus changes his e-mail address: a wrong code first, then the one sent", a
     email: "baru@contoh.id",
     isVerifiedEmail: true,
   });
+});
+
+test("after the fourth code only the cancel and the help line are left", async ({ page, request }) => {
+  await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
+  await storedMember(page, request, AGUS_EMAIL);
+  await page.goto("/");
+  await openRoute(page, "/account-change-email", AGUS_EMAIL);
+  const change = page.locator('[data-route="/account-change-email"]');
+  await change.getByLabel("Email baru").fill("baru@contoh.id");
+  await change.getByRole("button", { name: "UBAH" }).click();
+
+  const otp = page.locator('[data-route="/account-otp-profile"]');
+  await expect(otp.getByText("Sabar ya, kode OTP kamu lagi on the way.")).toBeVisible();
+  for (const left of [2, 1]) {
+    await otp.getByRole("button", { name: "Kirim Lagi" }).click();
+    await expect(otp.getByText(`(${left})`)).toBeVisible();
+  }
+  await otp.getByRole("button", { name: "Kirim Lagi" }).click();
+  await expect(otp.getByText("Kesempatanmu untuk dapat kode sudah habis.")).toBeVisible();
+  await expect(otp.getByRole("button", { name: "Kirim Lagi" })).toHaveCount(0);
+  expect(await sent(request, "sendOtp")).toHaveLength(4);
+  await look(page, "otp-profile-used-up");
+
+  await otp.getByRole("button", { name: "BATAL UBAH EMAIL" }).click();
+  await expect(otp).toHaveCount(0);
+  await expect(change).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
+import { isBlankText } from "#/app/models/ResponseBlocks";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -7,6 +8,7 @@ import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
+import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import {
   AutoValidateMode,
   TextFieldVl,
@@ -46,6 +48,11 @@ function ChangeBody({ vm }: { vm: AccountChangeEmailPhoneViewModel }) {
   const loading = useSelect(vm, selectLoading);
   const valid = useSelect(vm, selectValid);
   const serverError = useSelect(vm, selectServerError) ?? "";
+  // The field's own rules run as it is typed in; the server's word comes after a submit, without a keystroke.
+  const [serverValidity] = useState(() => new ValidatedController());
+  useEffect(() => {
+    serverValidity.value = isBlankText(serverError);
+  }, [serverValidity, serverError]);
 
   const carryOut = (outcome: ChangeOutcome) => {
     if (outcome.kind === "message") showSnackBarVlSecond(outcome.text);
@@ -94,6 +101,7 @@ function ChangeBody({ vm }: { vm: AccountChangeEmailPhoneViewModel }) {
             errorMaxLines={2}
             helperMaxLines={2}
             errorMessage={serverError}
+            validateController={serverValidity}
             {...newField}
           />
         </div>
