@@ -167,6 +167,8 @@ function MaxAttemptSection({
       <ButtonVl
         className={styles.submit}
         type={ButtonVlType.ghost}
+        textColor="var(--vl-orange)"
+        borderColor="var(--vl-orange)"
         text={
           sendVia === "email" ? s.verificationCancelChangeEmailTitle : s.verificationCancelChangeNoHpTitle
         }
