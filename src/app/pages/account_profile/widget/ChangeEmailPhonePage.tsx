@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { isBlankText } from "#/app/models/ResponseBlocks";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { isBlankText } from "#/app/models/ResponseBlocks";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
@@ -8,7 +8,6 @@ import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import {
   AutoValidateMode,
   TextFieldVl,
@@ -19,6 +18,7 @@ import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
 } from "#/vl_common_library/src/TextInputFormatter";
+import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import {
   AccountProfileRepository,
   type AccountProfileRepositoryApi,
