@@ -11,6 +11,11 @@ export interface SnapSheetProps {
   /** Names the sheet for assistive technology. */
   title: string;
   testId?: string | undefined;
+  /**
+   * False while a dialog the sheet opened is over it: the sheet stays as it is, but neither dims the page
+   * nor takes the dialog's taps and focus as outside its own (which would close it).
+   */
+  modal?: boolean | undefined;
   children: ReactNode;
 }
 
@@ -24,8 +29,16 @@ export function sheetInset(snap: number | string | null): CSSProperties {
   return { "--sheet-hidden": `calc(${1 - shown} * 100dvh)` } as CSSProperties;
 }
 
+/** Where a layer the sheet opened above itself is (its confirmation): a tap or focus there is not outside it. */
+export const OVER_SHEET_ATTRIBUTE = "data-over-sheet";
+
+function keepForOverSheet(event: Event): void {
+  const target = event.target;
+  if (target instanceof Element && target.closest(`[${OVER_SHEET_ATTRIBUTE}]`) !== null) event.preventDefault();
+}
+
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */
-export function SnapSheet({ snapPoints, onClose, title, testId, children }: SnapSheetProps) {
+export function SnapSheet({ snapPoints, onClose, title, testId, modal = true, children }: SnapSheetProps) {
   const [snap, setSnap] = useState<number | string | null>(snapPoints[0] ?? null);
   // The system back and Escape close the sheet, not the page under it; it is a layer of the dialog stack
   // (a history entry of its own, a tap guard when it closes).
@@ -33,6 +46,7 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
   return (
     <Drawer.Root
       open
+      modal={modal}
       onOpenChange={(open) => {
         if (!open) onClose();
       }}
@@ -42,13 +56,17 @@ export function SnapSheet({ snapPoints, onClose, title, testId, children }: Snap
       setActiveSnapPoint={setSnap}
     >
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.backdrop} />
+        {/* vaul's overlay renders nothing while not modal, with fewer hooks: it comes and goes as a whole. */}
+        {modal ? <Drawer.Overlay className={styles.backdrop} /> : null}
         <Drawer.Content
           className={styles.sheet}
           data-full={snap === snapPoints[snapPoints.length - 1] || undefined}
           style={sheetInset(snap)}
           aria-describedby={undefined}
           data-testid={testId}
+          onPointerDownOutside={keepForOverSheet}
+          onInteractOutside={keepForOverSheet}
+          onFocusOutside={keepForOverSheet}
         >
           <Drawer.Title className={styles.title}>{title}</Drawer.Title>
           {children}

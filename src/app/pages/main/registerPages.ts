@@ -223,6 +223,11 @@ registerPage(Routes.settingPushNotifEmail, () =>
     default: module.SettingNotificationEmailScreen,
   })),
 );
+registerPage(Routes.accountProfile, () =>
+  import("#/app/pages/account_profile/AccountProfileView").then((module) => ({
+    default: module.AccountProfileView,
+  })),
+);
 registerPage(Routes.accountVerificationMethod, () =>
   import("#/app/pages/otp_profile/VerificationMethodView").then((module) => ({
     default: module.VerificationMethodView,

@@ -1,0 +1,68 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible, MEMBER_EMAIL, resetGateway, SHOTS, sent, settled, storedMember } from "./support";
+
+const _SITI_EMAIL = "siti.rahmawati@example.com";
+
+const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
+const profilePage = (page: Page) => page.getByTestId("account-profile-page");
+
+/** The member stored, the account tab open, its greeting card tapped: "Data Diri" loaded. */
+async function openProfile(page: Page, request: Parameters<typeof storedMember>[1], email: string) {
+  await storedMember(page, request, email);
+  await page.goto("/");
+  await accountTab(page).click();
+  await page.getByRole("button", { name: /^Halo, / }).click();
+  await expect(profilePage(page).getByRole("heading", { name: "Data Diri" })).toBeVisible();
+  await expect(profilePage(page).getByTestId("profile-name-row")).toBeVisible();
+}
+
+async function shot(page: Page, name: string) {
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/profile-${name}.png` });
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+test("Budi changes his gender in place; the e-mail and name rows ignore taps", async ({ page, request }) => {
+  page.on("pageerror", (e) => console.log("PAGEERROR", e.message, e.stack?.slice(0, 800)));
+  page.on("console", (m) => m.type() === "error" && console.log("CONSOLE", m.text().slice(0, 4000)));
+  await openProfile(page, request, MEMBER_EMAIL);
+  const profile = profilePage(page);
+  await expect(profile.getByTestId("profile-footer")).toBeVisible();
+  await expect(profile.getByTestId("profile-name-row")).toHaveAttribute("data-tappable", "false");
+  await expect(profile.getByTestId("profile-email-row")).toHaveAttribute("data-tappable", "false");
+  await expect(profile.getByText("Terverifikasi")).toHaveCount(2);
+  await expectAccessible(page);
+  await shot(page, "budi");
+
+  await profile.getByTestId("profile-gender-row").click();
+  const sheet = page.getByTestId("gender-sheet");
+  await expect(sheet.getByRole("heading", { name: "Tambah Jenis Kelamin" })).toBeAttached();
+  await sheet.getByText("Perempuan").click();
+  await expectAccessible(page);
+  await shot(page, "gender-sheet");
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  const dialog = page.getByRole("dialog", { name: "Pastiin Data Benar" });
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, "confirm");
+  // "batal" keeps the sheet and its choice.
+  await dialog.getByRole("button", { name: "BATAL" }).click();
+  await expect(sheet.getByRole("radio", { name: "Perempuan" })).toBeChecked();
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await page
+    .getByRole("dialog", { name: "Pastiin Data Benar" })
+    .getByRole("button", { name: "IYA, UBAH" })
+    .click();
+
+  await expect(page.getByText("Jenis kelamin sukses diubah")).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await expect(profile.getByTestId("profile-gender-row")).toContainText("Perempuan");
+  const updates = await sent(request, "updateAccount");
+  expect(updates.map((entry) => JSON.stringify(entry.variables))).toEqual([
+    '{"input":{"name":null,"gender":"2","birthDate":null,"profile":null}}',
+  ]);
+  await shot(page, "gender-changed");
+});
