@@ -5,7 +5,6 @@ import {
   gateway,
   lastOtp,
   MEMBER_EMAIL,
-  openRoute,
   resetGateway,
   SHOTS,
   sent,
@@ -15,6 +14,18 @@ import {
 
 const BUDI_PHONE = "081234567801";
 const NEW_PHONE = "081299990001";
+
+const profilePage = (page: Page) => page.getByTestId("account-profile-page");
+
+/** The member stored, the account tab open and its greeting card tapped: "Data Diri" loaded. */
+async function openProfile(page: Page, request: APIRequestContext, email: string) {
+  const login = await storedMember(page, request, email);
+  await page.goto("/");
+  await page.getByRole("navigation").getByRole("button", { name: "Akun" }).click();
+  await page.getByRole("button", { name: /^Halo, / }).click();
+  await expect(profilePage(page).getByRole("heading", { name: "Data Diri" })).toBeVisible();
+  return login;
+}
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -45,9 +56,8 @@ test("Budi changes his number by WhatsApp, switches to SMS and confirms with the
 }) => {
   // The resend pause is the server's: no real-time wait for it, the links act as soon as a code is out.
   await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
-  const login = await storedMember(page, request, MEMBER_EMAIL);
-  await page.goto("/");
-  await openRoute(page, "/account-change-phone-number", BUDI_PHONE);
+  const login = await openProfile(page, request, MEMBER_EMAIL);
+  await profilePage(page).getByTestId("profile-phone-row").click();
 
   const change = page.locator('[data-route="/account-change-phone-number"]');
   await expect(change.getByRole("heading", { name: "Ubah No. Handphone" })).toBeVisible();
@@ -87,12 +97,15 @@ test("Budi changes his number by WhatsApp, switches to SMS and confirms with the
   await expect(otp).toHaveCount(0);
   await expect(change).toHaveCount(0);
   expect(await profileOf(request, login.token)).toMatchObject({ phone: NEW_PHONE, isVerifiedPhone: true });
+  // Back on the profile, which loads the member again.
+  const phone = profilePage(page).getByTestId("profile-phone");
+  await expect(phone.getByText(NEW_PHONE)).toBeVisible();
+  await expect(phone.getByText(/terverifikasi/i)).toBeVisible();
 });
 
 test("Agus changes his e-mail address: a wrong code first, then the one sent", async ({ page, request }) => {
-  const login = await storedMember(page, request, AGUS_EMAIL);
-  await page.goto("/");
-  await openRoute(page, "/account-change-email", AGUS_EMAIL);
+  const login = await openProfile(page, request, AGUS_EMAIL);
+  await profilePage(page).getByTestId("profile-email-row").click();
 
   const change = page.locator('[data-route="/account-change-email"]');
   await expect(change.getByRole("heading", { name: "Ubah Email" })).toBeVisible();
@@ -123,6 +136,10 @@ test("Agus changes his e-mail address: a wrong code first, then the one sent", a
   await boxes.fill(code);
   await expect(page.getByText("Email sukses diubah dan diverifikasi")).toBeVisible();
   await expect(otp).toHaveCount(0);
+  const email = profilePage(page).getByTestId("profile-email");
+  await expect(email.getByText("baru@contoh.id")).toBeVisible();
+  await expect(email.getByText(/terverifikasi/i)).toBeVisible();
+  await look(page, "profile-after-email-change");
   expect(await profileOf(request, login.token)).toMatchObject({
     email: "baru@contoh.id",
     isVerifiedEmail: true,
@@ -131,9 +148,8 @@ test("Agus changes his e-mail address: a wrong code first, then the one sent", a
 
 test("after the fourth code only the cancel and the help line are left", async ({ page, request }) => {
   await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
-  await storedMember(page, request, AGUS_EMAIL);
-  await page.goto("/");
-  await openRoute(page, "/account-change-email", AGUS_EMAIL);
+  await openProfile(page, request, AGUS_EMAIL);
+  await profilePage(page).getByTestId("profile-email-row").click();
   const change = page.locator('[data-route="/account-change-email"]');
   await change.getByLabel("Email baru").fill("baru@contoh.id");
   await change.getByRole("button", { name: "UBAH" }).click();
@@ -153,4 +169,5 @@ test("after the fourth code only the cancel and the help line are left", async (
   await otp.getByRole("button", { name: "BATAL UBAH EMAIL" }).click();
   await expect(otp).toHaveCount(0);
   await expect(change).toHaveCount(0);
+  await expect(profilePage(page).getByTestId("profile-email").getByText(AGUS_EMAIL)).toBeVisible();
 });
