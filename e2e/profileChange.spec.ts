@@ -14,6 +14,7 @@ import {
 
 const BUDI_PHONE = "081234567801";
 const NEW_PHONE = "081299990001";
+const AGUS_PHONE = "081398765403";
 
 const profilePage = (page: Page) => page.getByTestId("account-profile-page");
 
@@ -103,7 +104,10 @@ test("Budi changes his number by WhatsApp, switches to SMS and confirms with the
   await expect(phone.getByText(/terverifikasi/i)).toBeVisible();
 });
 
-test("Agus changes his e-mail address: a wrong code first, then the one sent", async ({ page, request }) => {
+test("Agus changes his e-mail address (a wrong code first, then the one sent), then verifies his number", async ({
+  page,
+  request,
+}) => {
   const login = await openProfile(page, request, AGUS_EMAIL);
   await profilePage(page).getByTestId("profile-email-row").click();
 
@@ -144,6 +148,27 @@ test("Agus changes his e-mail address: a wrong code first, then the one sent", a
     email: "baru@contoh.id",
     isVerifiedEmail: true,
   });
+
+  // Then his unverified number, through the sign-in code pages, which open a fresh profile.
+  await profilePage(page)
+    .getByTestId("profile-phone")
+    .getByRole("button", { name: /Yuk, verifikasi No. HP-mu/ })
+    .click();
+  await page
+    .locator('[data-route="/verification-otp"]')
+    .getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" })
+    .click();
+  const signInCode = page.locator('[data-route="/input-otp"]');
+  await signInCode
+    .getByLabel("input_otp_screen_text_field")
+    .fill(await lastOtp(request, AGUS_PHONE, "verify"));
+  await signInCode.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(page.getByText("No. Handphone sukses diverifikasi")).toBeVisible();
+  await expect(signInCode).toHaveCount(0);
+  const phone = profilePage(page).getByTestId("profile-phone");
+  await expect(phone.getByText(AGUS_PHONE)).toBeVisible();
+  await expect(phone.getByText(/terverifikasi/i)).toBeVisible();
+  expect(await profileOf(request, login.token)).toMatchObject({ phone: AGUS_PHONE, isVerifiedPhone: true });
 });
 
 test("after the fourth code only the cancel and the help line are left", async ({ page, request }) => {
