@@ -34,7 +34,8 @@ export const OVER_SHEET_ATTRIBUTE = "data-over-sheet";
 
 function keepForOverSheet(event: Event): void {
   const target = event.target;
-  if (target instanceof Element && target.closest(`[${OVER_SHEET_ATTRIBUTE}]`) !== null) event.preventDefault();
+  if (target instanceof Element && target.closest(`[${OVER_SHEET_ATTRIBUTE}]`) !== null)
+    event.preventDefault();
 }
 
 /** A modal bottom sheet over a dimmed page that snaps to the given heights; its content scrolls. */

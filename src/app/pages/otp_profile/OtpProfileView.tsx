@@ -81,7 +81,7 @@ const selectCode = (vm: OtpProfileViewModel) => vm.code;
 const selectError = (vm: OtpProfileViewModel) => vm.errorMessage;
 const selectUsedUp = (vm: OtpProfileViewModel) => vm.isUsedUp;
 const selectLoading = (vm: OtpProfileViewModel) => vm.isLoading;
-const selectActivated = (vm: OtpProfileViewModel) => vm.isVerifyCodeActivated;
+const selectActivated = (vm: OtpProfileViewModel) => vm.isVerifyCodeActivated && !vm.isFinished;
 const selectResendActive = (vm: OtpProfileViewModel) => vm.isResendActive;
 const selectRestart = (vm: OtpProfileViewModel) => vm.isRestartTimer;
 const selectAttempt = (vm: OtpProfileViewModel) => vm.sendOtp.attempt ?? 0;

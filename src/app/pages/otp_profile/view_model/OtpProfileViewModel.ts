@@ -51,6 +51,8 @@ export class OtpProfileViewModel extends BaseViewModel {
   /** False once a send was answered "wait_next_resent". */
   isResendAvailable = true;
   isVerifyCodeActivated = false;
+  /** The right code went in: the change is made and the page is about to close. */
+  isFinished = false;
   /** Grows with every stored send, so that a view can tell a new send from the same one. */
   sendRevision = 0;
 
@@ -147,6 +149,7 @@ export class OtpProfileViewModel extends BaseViewModel {
     const answer = await this.repository.verifyOtp(this.param.input, old, this.code);
     const block = answer.data?.verifyOtp ?? null;
     if (block?.meta?.code !== "success") this.validateOtpErrorMessage(block);
+    else if (block.result !== null) this.isFinished = true;
     this.setLoading(false);
     return answer;
   }

@@ -10,7 +10,7 @@ const none: OtpProfileOutcome = { kind: "none" };
 
 /** The check with the member's current value; success means the server changed and verified the value. */
 export async function checkCode(vm: OtpProfileViewModel): Promise<OtpProfileOutcome> {
-  if (vm.isLoading) return none;
+  if (vm.isLoading || vm.isFinished) return none;
   const answer = await vm.verifyOtp(vm.param.old);
   const block = answer.data?.verifyOtp ?? null;
   const code = block?.meta?.code ?? null;
