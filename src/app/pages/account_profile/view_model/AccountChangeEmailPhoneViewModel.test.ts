@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { S } from "#/generated/l10n";
 import { failedCall } from "#/test/fakes/answers";
 import { localGatewayPerTest } from "#/test/gateway";
