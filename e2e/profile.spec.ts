@@ -1,7 +1,17 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, MEMBER_EMAIL, resetGateway, SHOTS, sent, settled, storedMember } from "./support";
+import {
+  AGUS_EMAIL,
+  expectAccessible,
+  lastOtp,
+  MEMBER_EMAIL,
+  resetGateway,
+  SHOTS,
+  sent,
+  settled,
+  storedMember,
+} from "./support";
 
-const _SITI_EMAIL = "siti.rahmawati@example.com";
+const SITI_EMAIL = "siti.rahmawati@example.com";
 
 const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
 const profilePage = (page: Page) => page.getByTestId("account-profile-page");
@@ -65,4 +75,59 @@ test("Budi changes his gender in place; the e-mail and name rows ignore taps", a
     '{"input":{"name":null,"gender":"2","birthDate":null,"profile":null}}',
   ]);
   await shot(page, "gender-changed");
+});
+
+test("Siti changes her name once", async ({ page, request }) => {
+  await openProfile(page, request, SITI_EMAIL);
+  const profile = profilePage(page);
+  await expect(profile.getByTestId("profile-footer")).toBeVisible();
+  await profile.getByTestId("profile-name-row").click();
+  const namePage = page.getByTestId("change-name-page");
+  await expect(namePage.getByRole("heading", { name: "Ubah Nama" })).toBeVisible();
+  const field = namePage.getByRole("textbox", { name: "Name" });
+  await expect(field).toHaveValue("Siti Rahmawati");
+  const save = namePage.getByRole("button", { name: "SIMPAN" });
+  await expect(save).toBeDisabled();
+  await field.fill("Siti 2");
+  await expect(namePage.getByText("Format nama salah. Cek lagi yuk!")).toBeVisible();
+  await expect(save).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, "name-invalid");
+  await field.fill("Siti Baru");
+  await save.click();
+  await expect(page.getByText("Nama sukses diubah")).toBeVisible();
+  await expect(profile.getByTestId("profile-name-row")).toContainText("Siti Baru");
+  await expect(profile.getByTestId("profile-name-row")).toHaveAttribute("data-tappable", "false");
+  expect((await sent(request, "updateAccount")).map((entry) => JSON.stringify(entry.variables))).toEqual([
+    '{"input":{"name":"Siti Baru","gender":null,"birthDate":null,"profile":null}}',
+  ]);
+  await shot(page, "name-changed");
+});
+
+test("Agus verifies his number from the alert through the sign-in code pages", async ({ page, request }) => {
+  await openProfile(page, request, AGUS_EMAIL);
+  const profile = profilePage(page);
+  await expect(profile.getByTestId("profile-footer")).toHaveCount(0);
+  const alert = profile.getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ });
+  await expect(alert).toBeVisible();
+  await expect(profile.getByTestId("profile-phone-row")).toHaveAttribute("data-tappable", "false");
+  await expectAccessible(page);
+  await shot(page, "agus");
+  await alert.click();
+  await expect(page.getByText("Verifikasi Nomor Handphone")).toBeVisible();
+  await page.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
+  const [validation] = await sent(request, "validateInputOtp");
+  expect(validation?.variables).toEqual({ input: { input: "081398765403", source: "verify" } });
+  const [send] = await sent(request, "sendOtp");
+  const input = String((send?.variables.input as { input?: string } | undefined)?.input);
+  const code = await lastOtp(request, input, "verify");
+  const codePage = page.locator('[data-route="/input-otp"]');
+  await codePage.getByLabel("input_otp_screen_text_field").fill(code);
+  await expectAccessible(page);
+  await codePage.getByRole("button", { name: "VERIFIKASI KODE" }).click();
+  await expect(page.getByText("No. Handphone sukses diverifikasi")).toBeVisible();
+  const fresh = profilePage(page);
+  await expect(fresh.getByTestId("profile-phone")).toContainText("Terverifikasi");
+  await expect(fresh.getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ })).toHaveCount(0);
+  await shot(page, "agus-verified");
 });

@@ -228,6 +228,17 @@ registerPage(Routes.accountProfile, () =>
     default: module.AccountProfileView,
   })),
 );
+registerPage(Routes.changeName, () =>
+  import("#/app/pages/account_profile/ChangeNameView").then((module) => ({ default: module.ChangeNameView })),
+);
+registerPage(Routes.addEmail, () =>
+  import("#/app/pages/account_profile/AddContactView").then((module) => ({ default: module.AddEmailView })),
+);
+registerPage(Routes.addPhoneNumber, () =>
+  import("#/app/pages/account_profile/AddContactView").then((module) => ({
+    default: module.AddPhoneNumberView,
+  })),
+);
 registerPage(Routes.accountVerificationMethod, () =>
   import("#/app/pages/otp_profile/VerificationMethodView").then((module) => ({
     default: module.VerificationMethodView,
