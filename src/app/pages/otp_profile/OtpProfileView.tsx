@@ -15,6 +15,7 @@ import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { readClipboardText } from "#/platform/clipboard";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
+import { KeyboardOverlay } from "#/vl_common_library/src/KeyboardOverlay";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "../login/widget/Auth.module.css";
 import { BottomSheetDialog, CloseIcon } from "../login/widget/AuthWidgets";
@@ -268,6 +269,9 @@ function CodeBoxes({ vm, check }: { vm: OtpProfileViewModel; check: () => Promis
           pattern={REGEXP_ONLY_DIGITS}
           inputMode="numeric"
           enterKeyHint="done"
+          // The number keyboard has no done key on iOS: its bar shows while the boxes have the focus.
+          onFocus={() => void KeyboardOverlay.showOverlay()}
+          onBlur={() => void KeyboardOverlay.removeOverlay()}
           aria-label={s.codeOtp}
           containerClassName={otp.boxes ?? ""}
           pasteTransformer={(pasted) => {

@@ -6,6 +6,8 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { FocusNode } from "#/vl_common_library/src/FocusNode";
+import { KeyboardOverlay } from "#/vl_common_library/src/KeyboardOverlay";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import {
@@ -48,6 +50,18 @@ function ChangeBody({ vm }: { vm: AccountChangeEmailPhoneViewModel }) {
   const loading = useSelect(vm, selectLoading);
   const valid = useSelect(vm, selectValid);
   const serverError = useSelect(vm, selectServerError) ?? "";
+  // The number keyboard has no done key on iOS: its bar shows while the new number has the focus.
+  const [phoneFocus] = useState(() => new FocusNode());
+  useEffect(() => {
+    const stop = phoneFocus.addListener(() => {
+      if (phoneFocus.hasFocus) void KeyboardOverlay.showOverlay();
+      else void KeyboardOverlay.removeOverlay();
+    });
+    return () => {
+      stop();
+      phoneFocus.dispose();
+    };
+  }, [phoneFocus]);
   // The field's own rules run as it is typed in; the server's word comes after a submit, without a keystroke.
   const [serverValidity] = useState(() => new ValidatedController());
   useEffect(() => {
@@ -74,6 +88,7 @@ function ChangeBody({ vm }: { vm: AccountChangeEmailPhoneViewModel }) {
     : {
         keyboardType: TextInputType.number,
         inputFormatters: PHONE_FORMATTERS,
+        focusNode: phoneFocus,
         textInformation: s.phoneNumberInformation,
         validator: (text) => phoneFieldError(text, vm.errorPhoneNumber),
       };
