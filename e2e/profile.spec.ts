@@ -4,6 +4,7 @@ import {
   expectAccessible,
   lastOtp,
   MEMBER_EMAIL,
+  openRoute,
   resetGateway,
   SHOTS,
   sent,
@@ -130,4 +131,44 @@ test("Agus verifies his number from the alert through the sign-in code pages", a
   await expect(fresh.getByTestId("profile-phone")).toContainText("Terverifikasi");
   await expect(fresh.getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ })).toHaveCount(0);
   await shot(page, "agus-verified");
+});
+
+test("the birth-date picker and the photo sheet open from Budi's profile", async ({ page, request }) => {
+  await openProfile(page, request, MEMBER_EMAIL);
+  const profile = profilePage(page);
+  await profile.getByTestId("profile-birth-date-row").click();
+  const picker = page.getByRole("dialog", { name: "Tanggal Lahir" });
+  await expect(picker).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, "birth-date");
+  await page.keyboard.press("Escape");
+  await expect(picker).toHaveCount(0);
+  await profile.getByRole("button", { name: "Ubah foto profil" }).click();
+  await expect(page.getByTestId("photo-sheet")).toBeVisible();
+  await expectAccessible(page);
+  await shot(page, "photo-sheet");
+  expect(await sent(request, "updateAccount")).toEqual([]);
+});
+
+test("the add pages, opened by name", async ({ page, request }) => {
+  await storedMember(page, request, AGUS_EMAIL);
+  await page.goto("/");
+  await openRoute(page, "/add-phone-number", "");
+  const phonePage = page.getByTestId("add-phone-page");
+  await expect(phonePage.getByRole("heading", { name: "Tambah No. Handphone" })).toBeVisible();
+  const field = phonePage.getByRole("textbox", { name: "No. handphone" });
+  await field.fill("081234567");
+  await expect(phonePage.getByText("No. Handphone terlalu pendek. Minimal 10 angka ya!")).toBeVisible();
+  await expect(phonePage.getByRole("button", { name: "SIMPAN" })).toBeDisabled();
+  await expectAccessible(page);
+  await shot(page, "add-phone");
+  await page.getByRole("button", { name: "Kembali" }).click();
+  await openRoute(page, "/add-email", "");
+  const emailPage = page.getByTestId("add-email-page");
+  await emailPage.getByRole("textbox", { name: "Email" }).fill("agus.baru@contoh.id");
+  await emailPage.getByRole("button", { name: "SIMPAN" }).click();
+  const dialog = page.getByRole("dialog", { name: "Pastikan Dulu Yuk!" });
+  await expect(dialog).toContainText("agus.baru@contoh.id");
+  await expectAccessible(page);
+  await shot(page, "add-email-confirm");
 });

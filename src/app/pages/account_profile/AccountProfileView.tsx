@@ -1,10 +1,11 @@
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
-import { SourceType } from "#/app/common/UploadImageVlMixin";
+import { SourceType, type UploadImageDeps } from "#/app/common/UploadImageVlMixin";
 import { usePhotoUpload } from "#/app/common/upload/usePhotoUpload";
 import { OVER_SHEET_ATTRIBUTE } from "#/app/common/widgets/SnapSheet";
 import type { User } from "#/app/models/User";
 import type { Navigator } from "#/app/navigator/navigator";
+import type { PageProps } from "#/app/navigator/pageRegistry";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -15,7 +16,10 @@ import { DatePickerDialogVl } from "#/vl_common_library/src/DatePickerDialogVl";
 import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "./AccountProfileView.module.css";
-import { AccountProfileRepository } from "./repository/AccountProfileRepository";
+import {
+  AccountProfileRepository,
+  type AccountProfileRepositoryApi,
+} from "./repository/AccountProfileRepository";
 import { AccountProfileViewModel } from "./view_model/AccountProfileViewModel";
 import {
   birthDatePicker,
@@ -121,7 +125,8 @@ function openBirthDatePicker(vm: AccountProfileViewModel, user: User): void {
   ));
 }
 
-async function uploadedPhoto(vm: AccountProfileViewModel, url: string): Promise<void> {
+/** After the photo sheet: the uploaded address alone, or nothing at all when none came back. */
+export async function uploadedPhoto(vm: AccountProfileViewModel, url: string): Promise<void> {
   vm.profile = url;
   vm.birthDate = "";
   vm.selectedGender = "";
@@ -199,12 +204,19 @@ function ProfileFooter() {
   );
 }
 
-function AccountProfileBody({ vm }: { vm: AccountProfileViewModel }) {
+/** What the profile page is built on; tests give fakes. */
+export interface AccountProfileDeps {
+  repository?: AccountProfileRepositoryApi | undefined;
+  upload?: Partial<UploadImageDeps> | undefined;
+}
+
+function AccountProfileBody({ vm, deps }: { vm: AccountProfileViewModel; deps: AccountProfileDeps }) {
   const route = useRoute();
   const isLoading = useSelect(vm, selectLoading);
   const user = useSelect(vm, selectUser);
   const photo = usePhotoUpload({
     purpose: SourceType.profile,
+    deps: deps.upload,
     onResult: (url) => void uploadedPhoto(vm, url ?? ""),
   });
   const s = S.current;
@@ -257,10 +269,14 @@ function AccountProfileBody({ vm }: { vm: AccountProfileViewModel }) {
 }
 
 /** "/account-profile": the member's data, changed in place or on the pages its rows open. */
-export function AccountProfileView() {
+export function AccountProfileView({
+  deps = {},
+}: Partial<PageProps<undefined>> & { deps?: AccountProfileDeps }) {
   return (
-    <MvvmBuilder create={() => new AccountProfileViewModel(new AccountProfileRepository())}>
-      {(vm) => <AccountProfileBody vm={vm} />}
+    <MvvmBuilder
+      create={() => new AccountProfileViewModel(deps.repository ?? new AccountProfileRepository())}
+    >
+      {(vm) => <AccountProfileBody vm={vm} deps={deps} />}
     </MvvmBuilder>
   );
 }
