@@ -67,6 +67,10 @@ import {
 import { cancelOrderDocument } from "#/app/pages/order/repository/CancelOrderRepository";
 import { getOrderListDetailDocument } from "#/app/pages/order/repository/OrderRepository";
 import { getOrderListDocument } from "#/app/pages/order_list/repository/OrderListRepository";
+import {
+  changeSendOtpDocument,
+  changeVerifyOtpDocument,
+} from "#/app/pages/otp_profile/repository/OtpProfileRepository";
 import { getBankTransferListDocument } from "#/app/pages/payment_confirmation/repository/BankTransferListRepository";
 import { confirmationBankTransferPaymentDocument } from "#/app/pages/payment_confirmation/repository/PaymentConfirmationRepository";
 import {
@@ -240,6 +244,12 @@ export const profileDocuments = {
   validateInputOtp: validateProfileInputDocument,
   validateChangeAccount: validateChangeAccountDocument,
   sendOtp: sendProfileOtpDocument,
+} as const;
+
+/** The codes of a change of e-mail address or phone number (source "change"). */
+export const profileOtpDocuments = {
+  sendOtp: changeSendOtpDocument,
+  verifyOtp: changeVerifyOtpDocument,
 } as const;
 
 export type ShellOperation = keyof typeof shellDocuments;

@@ -167,7 +167,8 @@ export function devRoutes(state: GatewayState): Route[] {
   const lastOtp: RouteHandler = (_req, res, ctx) => {
     const input = ctx.url.searchParams.get("input");
     const source = otpSourceOf(ctx.url.searchParams.get("source") ?? "");
-    if (!input || !source) throw new HttpError(400, "give input and source (signin, signup or verify)");
+    if (!input || !source)
+      throw new HttpError(400, "give input and source (signin, signup, verify or change)");
     const code = state.auth.lastCode(source, input);
     if (code === undefined) throw new HttpError(404, "no code sent");
     sendJson(res, 200, { code });

@@ -1,8 +1,10 @@
 import { randomBytes } from "node:crypto";
 import { GraphQLError } from "../graphql";
 import {
+  type ChangeKind,
   checkPassword,
   normaliseAddress,
+  OTP_MAX_CHANGE_SENDS,
   OTP_MAX_VERIFY,
   type OtpSource,
   PASSWORD_LOCK_MS,
@@ -57,6 +59,14 @@ const messages = {
   resetSent: "Link ubah password sudah dikirim.",
   emailUnknown: "Email belum terdaftar. Cek lagi ya!",
   emailInvalid: "Hmm, format email salah. Cek lagi yuk!",
+  changeOldMismatch: "Data lama tidak sesuai dengan akunmu.",
+  changeEmailTaken: "Email ini sudah dipakai. Pakai email lain ya!",
+  changeEmailSame: "Email baru sama dengan email lama. Pakai email lain ya!",
+  changePhoneTaken: "No. HP ini sudah dipakai. Pakai nomor lain ya!",
+  changePhoneSame: "No. HP baru sama dengan No. HP lama. Pakai nomor lain ya!",
+  changeEmailToday: "Email sudah diubah hari ini. Coba lagi besok ya!",
+  changePhoneToday: "No. HP sudah diubah hari ini. Coba lagi besok ya!",
+  changeSendsUsed: "Kesempatanmu untuk dapat kode sudah habis. Coba lagi besok ya!",
 } as const;
 
 function memberByPhone(ctx: GatewayContext, phone: string): MemberRecord | undefined {
@@ -187,6 +197,135 @@ function checkAddress(ctx: GatewayContext, input: string, sourceText: string): A
 
 const otpRequired = () => failed("otp_required", "otp_required", messages.otpRequired);
 
+/** A number as the change answers echo it: "62" and the digits after the leading "0". */
+function internationalForm(phone: string): string {
+  const local = normaliseAddress(phone);
+  return local.startsWith("0") ? `62${local.slice(1)}` : local;
+}
+
+type ChangeCheck =
+  | { ok: true; member: MemberRecord; kind: ChangeKind; address: string; echo: string }
+  | { ok: false; refusal: Envelope<never> };
+
+/**
+ * A member's change of the e-mail address or phone number from `old` to `input`: the kind is the one
+ * `old` is on the account, the new value must be of that kind, free and another than the old one, and
+ * the kind must not have been changed in the last day.
+ */
+function checkChange(ctx: GatewayContext, old: string | null | undefined, input: string): ChangeCheck {
+  const member = ctx.state.memberOf(requireSession(ctx));
+  const refuse = (code: string, message: string): ChangeCheck => ({
+    ok: false,
+    refusal: failed(code, code, message),
+  });
+  if (!member) return refuse("forbidden", MEMBER_ONLY_MESSAGE);
+  const current = normaliseAddress(old ?? "");
+  const { user } = member;
+  const kind: ChangeKind | null =
+    current !== "" && current === normaliseAddress(user.email)
+      ? "email"
+      : current !== "" && current === normaliseAddress(user.phone)
+        ? "phone"
+        : null;
+  if (kind === null) return refuse("invalid_old", messages.changeOldMismatch);
+  if (!ctx.state.auth.changeAllowed(user.userId, kind)) {
+    return refuse("change_limit", kind === "email" ? messages.changeEmailToday : messages.changePhoneToday);
+  }
+  const address = input.trim();
+  if (kind === "email") {
+    if (!isEmail(address)) return refuse("invalid_input", messages.emailInvalid);
+    const holder = ctx.state.memberByEmail(address);
+    if (holder === member) return refuse("change_email_add_already", messages.changeEmailSame);
+    if (holder) return refuse("change_email_add_already", messages.changeEmailTaken);
+    return { ok: true, member, kind, address, echo: address };
+  }
+  if (!isPhone(address)) return refuse("invalid_input", messages.invalidInput);
+  const holder = memberByPhone(ctx, address);
+  if (holder === member) return refuse("change_phone_already", messages.changePhoneSame);
+  if (holder) return refuse("change_phone_already", messages.changePhoneTaken);
+  return { ok: true, member, kind, address, echo: internationalForm(address) };
+}
+
+const channelsOf = (kind: ChangeKind | "email" | "phone") =>
+  kind === "email" ? ["email"] : ["whatsapp", "sms"];
+
+function channelFits(email: boolean, sendVia: string): boolean {
+  return email ? sendVia === "email" : sendVia === "whatsapp" || sendVia === "sms";
+}
+
+const invalidChannel = () => failed("invalid_channel", "invalid_channel", messages.invalidChannel);
+
+/** The change's first check: may the member replace `old` by `input`, and by which channels. */
+function validateChange(ctx: GatewayContext, input: ChangeInput) {
+  const checked = checkChange(ctx, input.old, input.input);
+  if (!checked.ok) return checked.refusal;
+  const channels = channelsOf(checked.kind);
+  return ok({
+    attempt: 0,
+    input: checked.echo,
+    listMessage: { message: channels },
+    maxAttempt: OTP_MAX_CHANGE_SENDS,
+    nextTimeAttempt: 0,
+    sendVia: channels[0],
+    type: checked.kind,
+  });
+}
+
+function sendChangeCode(ctx: GatewayContext, input: ChangeInput & { sendVia: string }) {
+  const checked = checkChange(ctx, input.old, input.input);
+  if (!checked.ok) return checked.refusal;
+  if (!channelFits(checked.kind === "email", input.sendVia)) return invalidChannel();
+  const sent = ctx.state.auth.sendChange(checked.member.user.userId, checked.address, input.sendVia);
+  if (!sent.ok) {
+    // The change's codes are used up: the app ends the change there.
+    return sent.reason === "max_attempt"
+      ? failed("wait_next_resent", "wait_next_resent", messages.changeSendsUsed)
+      : failed("too_many_request", "too_many_request", messages.tooEarly(sent.waitSeconds));
+  }
+  return ok({
+    input: checked.echo,
+    attempt: sent.attempt,
+    nextTimeAttempt: sent.nextTimeAttempt,
+    expiry: sent.expiry,
+    sent: true,
+    sendVia: input.sendVia,
+  });
+}
+
+/** A right code makes the change here and now: the new value replaces the old one, verified. */
+function verifyChangeCode(ctx: GatewayContext, input: ChangeInput & { otpCode: string }) {
+  const checked = checkChange(ctx, input.old, input.input);
+  if (!checked.ok) return checked.refusal;
+  const { member, kind, address, echo } = checked;
+  const outcome = ctx.state.auth.verifyChange(member.user.userId, address, input.otpCode);
+  if (!outcome.ok && outcome.reason === "no_code")
+    return failed("otp_expired", "otp_expired", messages.noCode);
+  const result = {
+    input: echo,
+    status: outcome.ok,
+    verifyMaxAttempt: OTP_MAX_VERIFY,
+    verifyChangeMaxAttempt: OTP_MAX_CHANGE_SENDS,
+    verifyCurrentAttempt: outcome.current,
+    expiry: ctx.state.auth.codeTtlSeconds,
+  };
+  if (!outcome.ok) return failed("wrong_otp_code", "wrong_otp_code", messages.wrongCode, result);
+  if (kind === "email") {
+    member.user.email = address;
+    member.user.isVerifiedEmail = true;
+  } else {
+    member.user.phone = normaliseAddress(address);
+    member.user.isVerifiedPhone = true;
+  }
+  member.user.updatedAt = new Date(ctx.state.auth.now()).toISOString();
+  ctx.state.auth.recordChange(member.user.userId, kind);
+  return ok(result);
+}
+
+interface ChangeInput {
+  input: string;
+  old?: string | null;
+}
+
 export const authResolvers = {
   Query: {
     generateToken: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
@@ -228,14 +367,15 @@ export const authResolvers = {
 
     validateInputOtp: (
       _p: unknown,
-      { input }: Args<{ input: string; source: string }>,
+      { input }: Args<{ input: string; source: string; old?: string | null }>,
       ctx: GatewayContext,
     ) => {
       requireSession(ctx);
+      if (input.source === "change") return validateChange(ctx, input);
       const checked = checkAddress(ctx, input.input, input.source);
       if (!checked.ok) return checked.refusal;
       const { address, email } = checked;
-      const channels = email ? ["email"] : ["whatsapp", "sms"];
+      const channels = channelsOf(email ? "email" : "phone");
       return ok({
         attempt: 0,
         input: address,
@@ -249,17 +389,15 @@ export const authResolvers = {
 
     sendOtp: (
       _p: unknown,
-      { input }: Args<{ input: string; source: string; sendVia: string }>,
+      { input }: Args<{ input: string; source: string; sendVia: string; old?: string | null }>,
       ctx: GatewayContext,
     ) => {
       const subject = requireSession(ctx);
+      if (input.source === "change") return sendChangeCode(ctx, input);
       const checked = checkAddress(ctx, input.input, input.source);
       if (!checked.ok) return checked.refusal;
       const { address, source, email } = checked;
-      const channelFits = email
-        ? input.sendVia === "email"
-        : input.sendVia === "whatsapp" || input.sendVia === "sms";
-      if (!channelFits) return failed("invalid_channel", "invalid_channel", messages.invalidChannel);
+      if (!channelFits(email, input.sendVia)) return invalidChannel();
       if (source === "verify" && subject.kind !== "member")
         return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE);
       const sent = ctx.state.auth.send(source, address, input.sendVia);
@@ -279,10 +417,11 @@ export const authResolvers = {
 
     verifyOtp: (
       _p: unknown,
-      { input }: Args<{ input: string; otpCode: string; source: string }>,
+      { input }: Args<{ input: string; otpCode: string; source: string; old?: string | null }>,
       ctx: GatewayContext,
     ) => {
       const { session } = requireLiveSession(ctx);
+      if (input.source === "change") return verifyChangeCode(ctx, input);
       const address = input.input.trim();
       const source = sourceOf(input.source);
       if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);

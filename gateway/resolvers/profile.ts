@@ -107,6 +107,14 @@ export const profileResolvers = {
             : "No. HP kamu belum bisa diubah. Hubungi Customer Service, ya.",
         );
       }
+      if (!ctx.state.auth.changeAllowed(member.user.userId, kind)) {
+        return refused(
+          "change_limit",
+          kind === "email"
+            ? "Email sudah diubah hari ini. Coba lagi besok ya!"
+            : "No. HP sudah diubah hari ini. Coba lagi besok ya!",
+        );
+      }
       // A change allowed: the answer carries no message, which the app reads as the way being open.
       return { meta: { code: "success", error: "", message: "" }, result: { status: true } };
     },

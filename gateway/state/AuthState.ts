@@ -4,9 +4,12 @@ import { randomBytes, randomInt, scryptSync, timingSafeEqual } from "node:crypto
 import { hashPassword } from "./seed";
 import { socialDevKeyFromEnv } from "./socialCredentials";
 
-export type OtpSource = "signin" | "signup" | "verify";
+export type OtpSource = "signin" | "signup" | "verify" | "change";
 
-export const OTP_SOURCES: readonly OtpSource[] = ["signin", "signup", "verify"];
+export const OTP_SOURCES: readonly OtpSource[] = ["signin", "signup", "verify", "change"];
+
+/** What a member's change replaces: the e-mail address or the phone number. */
+export type ChangeKind = "email" | "phone";
 
 export function otpSourceOf(text: string): OtpSource | null {
   return (OTP_SOURCES as readonly string[]).includes(text) ? (text as OtpSource) : null;
@@ -14,6 +17,10 @@ export function otpSourceOf(text: string): OtpSource | null {
 
 /** Codes an address may ask for, per source and window. */
 export const OTP_MAX_SENDS = 5;
+/** Codes one change of an e-mail address or phone number may ask for. */
+export const OTP_MAX_CHANGE_SENDS = 4;
+/** A member changes the e-mail address, and the phone number, at most once in this long. */
+export const CHANGE_INTERVAL_MS = 24 * 60 * 60 * 1000;
 /** Wrong codes an address may type, per source. */
 export const OTP_MAX_VERIFY = 5;
 /** How long a sent code is valid. */
@@ -80,6 +87,16 @@ export interface SentCode {
   sentAt: number;
 }
 
+/** How many codes an entry may ask for, and how long until its counts start again. */
+interface SendLimits {
+  maxSends: number;
+  windowMs: number;
+}
+
+const SIGN_IN_LIMITS: SendLimits = { maxSends: OTP_MAX_SENDS, windowMs: OTP_WINDOW_MS };
+// Four codes per change, counted over the day in which the change may happen once.
+const CHANGE_LIMITS: SendLimits = { maxSends: OTP_MAX_CHANGE_SENDS, windowMs: CHANGE_INTERVAL_MS };
+
 export type SendOutcome =
   | { ok: true; attempt: number; nextTimeAttempt: number; expiry: number }
   | { ok: false; reason: "max_attempt" }
@@ -119,6 +136,8 @@ export class AuthState {
   private passwordFailures = new Map<string, PasswordFailures>();
   private signedIn = new Set<number>();
   private sentCodes: SentCode[] = [];
+  /** When each member last changed each kind, by `memberId:kind`. */
+  private changes = new Map<string, number>();
   readonly dev: boolean;
   /** Seconds between two codes; a dev control may change it until the next reset. */
   resendSeconds: number;
@@ -140,6 +159,7 @@ export class AuthState {
     this.otp = new Map();
     this.passwordFailures = new Map();
     this.sentCodes = [];
+    this.changes = new Map();
     this.signedIn = new Set(seedMemberIds);
   }
 
@@ -154,10 +174,15 @@ export class AuthState {
     return `${source}:${normaliseAddress(input)}`;
   }
 
-  /** The entry of this address and source, its counts started again once its window has passed. */
-  private entry(key: string, now: number): OtpEntry | undefined {
+  // A change belongs to its member: another member asking for the same new address has codes of its own.
+  private changeKey(memberId: number, input: string): string {
+    return `change:${memberId}:${normaliseAddress(input)}`;
+  }
+
+  /** The entry of this key, its counts started again once its window has passed. */
+  private entry(key: string, now: number, windowMs = OTP_WINDOW_MS): OtpEntry | undefined {
     const entry = this.otp.get(key);
-    if (entry && now - entry.windowStartedAt >= OTP_WINDOW_MS) {
+    if (entry && now - entry.windowStartedAt >= windowMs) {
       entry.windowStartedAt = now;
       entry.sends = 0;
       entry.wrongTries = 0;
@@ -166,8 +191,23 @@ export class AuthState {
   }
 
   send(source: OtpSource, input: string, via: string, now = this.now()): SendOutcome {
-    const key = this.key(source, input);
-    const entry = this.entry(key, now) ?? {
+    return this.issue(this.key(source, input), source, input, via, SIGN_IN_LIMITS, now);
+  }
+
+  /** A code for `memberId`'s change to the new address `input`: four per change, a day apart at most. */
+  sendChange(memberId: number, input: string, via: string, now = this.now()): SendOutcome {
+    return this.issue(this.changeKey(memberId, input), "change", input, via, CHANGE_LIMITS, now);
+  }
+
+  private issue(
+    key: string,
+    source: OtpSource,
+    input: string,
+    via: string,
+    limits: SendLimits,
+    now: number,
+  ): SendOutcome {
+    const entry = this.entry(key, now, limits.windowMs) ?? {
       windowStartedAt: now,
       sends: 0,
       lastSentAt: 0,
@@ -176,7 +216,7 @@ export class AuthState {
       wrongTries: 0,
       grant: null,
     };
-    if (entry.sends >= OTP_MAX_SENDS) return { ok: false, reason: "max_attempt" };
+    if (entry.sends >= limits.maxSends) return { ok: false, reason: "max_attempt" };
     const wait = entry.lastSentAt + this.resendSeconds * 1000 - now;
     if (entry.sends > 0 && wait > 0)
       return { ok: false, reason: "too_early", waitSeconds: Math.ceil(wait / 1000) };
@@ -198,12 +238,26 @@ export class AuthState {
       });
       this.sentCodes.length = Math.min(this.sentCodes.length, INBOX_LIMIT);
     }
-    return { ok: true, attempt: entry.sends, nextTimeAttempt: this.resendSeconds, expiry: OTP_MAX_SENDS };
+    return { ok: true, attempt: entry.sends, nextTimeAttempt: this.resendSeconds, expiry: limits.maxSends };
   }
 
   /** Checks a code typed in `session` (the session id of the token that sent it). */
   verify(source: OtpSource, input: string, code: string, session: string, now = this.now()): VerifyOutcome {
-    const entry = this.entry(this.key(source, input), now);
+    const key = this.key(source, input);
+    const outcome = this.check(this.entry(key, now), code, now);
+    if (outcome.ok) this.grant(key, `${source}:`, session, now);
+    return outcome;
+  }
+
+  /**
+   * Checks a code of `memberId`'s change to `input`. A right one is used up at once: the change
+   * itself is made by the caller, in the same step, so nothing is left to confirm later.
+   */
+  verifyChange(memberId: number, input: string, code: string, now = this.now()): VerifyOutcome {
+    return this.check(this.entry(this.changeKey(memberId, input), now, CHANGE_INTERVAL_MS), code, now);
+  }
+
+  private check(entry: OtpEntry | undefined, code: string, now: number): VerifyOutcome {
     if (!entry || entry.code === null || now >= entry.codeExpiresAt) return { ok: false, reason: "no_code" };
     if (entry.wrongTries >= OTP_MAX_VERIFY) return { ok: false, reason: "wrong", current: entry.wrongTries };
     if (code !== entry.code) {
@@ -211,8 +265,30 @@ export class AuthState {
       return { ok: false, reason: "wrong", current: entry.wrongTries };
     }
     entry.code = null;
-    entry.grant = { session, at: now };
     return { ok: true, current: entry.wrongTries };
+  }
+
+  /**
+   * Leaves `session` the confirmation of this key alone: what the session confirmed before for the same
+   * source lapses, so the step that follows takes only the address verified last.
+   */
+  private grant(key: string, prefix: string, session: string, now: number): void {
+    for (const [other, entry] of this.otp) {
+      if (other !== key && other.startsWith(prefix) && entry.grant?.session === session) entry.grant = null;
+    }
+    const entry = this.otp.get(key);
+    if (entry) entry.grant = { session, at: now };
+  }
+
+  /** False while `memberId` changed this kind less than a day ago. */
+  changeAllowed(memberId: number, kind: ChangeKind, now = this.now()): boolean {
+    const at = this.changes.get(`${memberId}:${kind}`);
+    return at === undefined || now - at >= CHANGE_INTERVAL_MS;
+  }
+
+  /** Notes that `memberId` changed this kind now; the next change of it waits a day. */
+  recordChange(memberId: number, kind: ChangeKind, now = this.now()): void {
+    this.changes.set(`${memberId}:${kind}`, now);
   }
 
   /**

@@ -16,3 +16,18 @@ export async function copyText(text: string, write: ClipboardWriter = capacitorW
     return false;
   }
 }
+
+/** Reads a text from the system clipboard; rejects when the platform refuses. */
+export type ClipboardReader = () => Promise<string>;
+
+// A phone's clipboard through the plugin; in a browser `navigator.clipboard`, which needs the permission.
+const capacitorReader: ClipboardReader = async () => (await Clipboard.read()).value;
+
+/** The clipboard's text, or null when the platform refused or it holds no text. */
+export async function readClipboardText(read: ClipboardReader = capacitorReader): Promise<string | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}

@@ -3,6 +3,7 @@ import { BrandDataModel } from "#/app/models/BrandDataModel";
 import { Review } from "#/app/models/Review";
 import { SearchDataModel } from "#/app/models/SearchDataModel";
 import { SendOtp, VerifyOtp } from "#/app/pages/otp/model/OtpModels";
+import { SendOtp as ChangeSendOtp } from "#/app/pages/otp_profile/model/OtpProfileModels";
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { Address } from "./params/Address";
 import { AddressParam } from "./params/AddressParam";
@@ -126,8 +127,17 @@ describe("argument checks", () => {
     ["/pin-point-location", new PinPointLocationParam("", "", {} as never), "page"],
     ["/detail-resi", new DataResi(), "page"],
     ["/review-and-rating-input", new InputReviewParam(new Review(), 1, []), "page"],
-    ["/account-verification-method", new VerificationMethodParam(), "page"],
-    ["/account-otp-profile", new InputOtpParam(), "page"],
+    ["/account-verification-method", new VerificationMethodParam("0812", []), "page"],
+    [
+      "/account-otp-profile",
+      new InputOtpParam("a@b.c", "email", "c@d.e", "email", new ChangeSendOtp()),
+      "page",
+    ],
+    [
+      "/account-otp-profile",
+      new InputOtpData("a@b.c", "Email", "email", null, new SendOtp(), null, "/"),
+      "error",
+    ],
     ["/offline-store-info", new OfflineStoreData(), "page"],
     // typed lists and the selection map
     ["/filter", new TypedList(Filter, [new Filter()]), "page"],

@@ -273,3 +273,21 @@ registerPage(Routes.addPhoneNumber, () =>
     default: module.AddPhoneNumberView,
   })),
 );
+registerPage(Routes.accountVerificationMethod, () =>
+  import("#/app/pages/otp_profile/VerificationMethodView").then((module) => ({
+    default: module.VerificationMethodView,
+  })),
+);
+registerPage(Routes.accountOtpProfile, () =>
+  import("#/app/pages/otp_profile/OtpProfileView").then((module) => ({ default: module.OtpProfileView })),
+);
+registerPage(Routes.accountChangeEmail, () =>
+  import("#/app/pages/account_profile/ChangeEmailView").then((module) => ({
+    default: module.ChangeEmailView,
+  })),
+);
+registerPage(Routes.accountChangePhoneNumber, () =>
+  import("#/app/pages/account_profile/ChangePhoneNumberView").then((module) => ({
+    default: module.ChangePhoneNumberView,
+  })),
+);
