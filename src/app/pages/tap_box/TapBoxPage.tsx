@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useRef } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -26,13 +26,21 @@ export function TapBoxPage({ argument }: PageProps<string>) {
   );
 }
 
-function ShareAction({ vm }: { vm: TapBoxViewModel }) {
+/** The share icon: one sheet at a time, so a second tap while it is open shares and logs nothing. */
+export function ShareAction({ vm }: { vm: TapBoxViewModel }) {
   const link = useSelect(vm, (v) => v.eventPage?.link ?? "");
+  const sharing = useRef(false);
   const onShare = () => {
-    void shareText(S.current.shareLinkEventTapTheBox(link)).then((outcome) => {
-      // Without a share sheet the text went to the clipboard: say so.
-      if (outcome === "copied") showSnackbar(S.current.voucherCopied);
-    });
+    if (sharing.current) return;
+    sharing.current = true;
+    void shareText(S.current.shareLinkEventTapTheBox(link))
+      .then((outcome) => {
+        // Without a share sheet the text went to the clipboard: say so.
+        if (outcome === "copied") showSnackbar(S.current.voucherCopied);
+      })
+      .finally(() => {
+        sharing.current = false;
+      });
     vm.pushGaLogShare();
   };
   return (
