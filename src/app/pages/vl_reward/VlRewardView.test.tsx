@@ -133,6 +133,24 @@ describe("the membership page's coach marks", () => {
     expect([repository.stored, host.activeKey, tooltip()]).toEqual([true, null, null]);
   });
 
+  it("bring the balance box and then the activity row into view while their marks show", async () => {
+    const shown: Element[] = [];
+    vi.spyOn(Element.prototype, "scrollIntoView").mockImplementation(function (this: Element) {
+      shown.push(this);
+    });
+    const repository = new HeldRepository();
+    open(repository);
+    await repository.answer("Gold Member");
+    await untilTheMarksAreDue();
+    expect(shown).toEqual([]);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Berikutnya" })));
+    expect(tooltip()?.textContent).toContain("Bisa cek point kamu di sini");
+    expect(shown).toEqual([screen.getByTestId("membership-balance")]);
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Berikutnya" })));
+    expect(tooltip()?.textContent).toContain("Pantau aktivitas RO Ravid-mu");
+    expect(shown.at(-1)).toBe(screen.getByRole("button", { name: "Aktivitas RO Ravid" }));
+  });
+
   it("are not started when they were ended once", async () => {
     const repository = new HeldRepository(true);
     const { host } = open(repository);

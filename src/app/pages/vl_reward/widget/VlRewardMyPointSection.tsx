@@ -1,3 +1,5 @@
+import { type RefObject, useEffect, useRef } from "react";
+import { useActiveTargetWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import type { ShowcaseKey } from "#/app/common/coachmark/ShowCaseWidgetState";
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
@@ -15,6 +17,25 @@ import styles from "./vlReward.module.css";
 
 const selectBalance = (vm: VlRewardViewModel) => vm.pointReward?.pointReward ?? 0;
 
+/**
+ * The balance box and the activity row sit low on a phone's screen (the row just below its edge): while
+ * the mark is theirs, the page brings them into view so that the mark points at something that shows.
+ * A part of its own that draws nothing: it hears every change of the host, which a mark's target must not.
+ */
+function InViewWhileMarked({
+  showcaseKey,
+  target,
+}: {
+  showcaseKey: ShowcaseKey;
+  target: RefObject<HTMLElement | null>;
+}) {
+  const marked = useActiveTargetWidget() === showcaseKey;
+  useEffect(() => {
+    if (marked) target.current?.scrollIntoView({ block: "nearest" });
+  }, [marked, target]);
+  return null;
+}
+
 /** The RO Ravid balance and the way to its history, each a coach-mark target. */
 export function VlRewardMyPointSection({
   showcaseZrPoint,
@@ -29,9 +50,13 @@ export function VlRewardMyPointSection({
   const s = S.current;
   const t = TextThemeVl.instance;
   const ended = () => vm.setShowcaseMembership();
+  const balanceBox = useRef<HTMLDivElement>(null);
+  const activityRow = useRef<HTMLButtonElement>(null);
   return (
     <section aria-label={s.zrPointKamu}>
-      <div className={styles.balance} data-testid="membership-balance">
+      <InViewWhileMarked showcaseKey={showcaseZrPoint} target={balanceBox} />
+      <InViewWhileMarked showcaseKey={showcaseZrActivity} target={activityRow} />
+      <div className={styles.balance} ref={balanceBox} data-testid="membership-balance">
         <Showcase
           showcaseKey={showcaseZrPoint}
           className={styles.target}
@@ -58,6 +83,7 @@ export function VlRewardMyPointSection({
         onDismiss={ended}
       >
         <button
+          ref={activityRow}
           type="button"
           className={styles.activity}
           style={{ ...t.subtitle, color: "var(--vl-orange)" }}
