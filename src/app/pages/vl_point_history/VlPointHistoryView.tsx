@@ -1,6 +1,5 @@
 import { useRef } from "react";
-import { RouteAppBar } from "#/app/navigator/RouteAppBar";
-import { useRoute } from "#/app/navigator/RouteContext";
+import { PageScaffold } from "#/app/common/widgets/PageScaffold";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { VlPointHistoryRepository } from "./repository/VlPointHistoryRepository";
@@ -14,27 +13,18 @@ const selectLoading = (vm: VlPointHistoryViewModel) => vm.isLoading;
 function VlPointHistoryBody() {
   const vm = useViewModel(VlPointHistoryViewModel);
   const isLoading = useSelect(vm, selectLoading);
-  const route = useRoute();
   const bodyRef = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.page} data-testid="vl-point-history-page">
-      <RouteAppBar
-        title={S.current.aktivitasZrPoint}
-        fullScreenDialog={route?.route.fullScreenDialog ?? false}
-        onBack={route?.hasRouteBelow() ? () => route.close() : undefined}
-      />
+    <PageScaffold title={S.current.aktivitasZrPoint} bodyRef={bodyRef} testId="vl-point-history-page">
       {/* The list section (and its scroll listener) exists only once the first page is in. */}
       {isLoading ? (
-        <div className={`${styles.body} ${styles.still}`}>
+        <div className={styles.still}>
           <VlPointHistoryListSectionShimmer />
         </div>
       ) : (
-        // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard
-        <div className={styles.body} ref={bodyRef} tabIndex={0}>
-          <VlPointHistoryListSection bodyRef={bodyRef} />
-        </div>
+        <VlPointHistoryListSection bodyRef={bodyRef} />
       )}
-    </div>
+    </PageScaffold>
   );
 }
 
