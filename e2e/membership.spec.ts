@@ -178,3 +178,35 @@ test("the sheet opens at 70 %, a slow drag down or a tap beside it closes it; sk
   await expect(slide(page, "Gold")).toHaveAttribute("data-centred", "");
   await expect(page.getByText("Kenal lebih jauh dengan DE Didiziredi")).toHaveCount(0);
 });
+
+test("the history's placeholder shows its header bar and the rows' outline until the first page is in", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request, undefined, { keyShowcaseMembership: true });
+  await page.goto("/");
+  await page.getByRole("navigation").getByRole("button", { name: "Akun" }).click();
+  await page.getByRole("button", { name: "RO Ravid (1.250)" }).click();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getPointRewardHistory") await held;
+    await route.fallback();
+  });
+  await membershipPage(page).getByRole("button", { name: "Aktivitas RO Ravid" }).click();
+  const placeholder = page.getByTestId("point-history-shimmer");
+  await expect(placeholder).toBeVisible();
+  // The header's bar is 58 by 24 units, as wide as the loaded header's word.
+  const bars = await placeholder
+    .locator('[data-block="block"]')
+    .evaluateAll((blocks) => blocks.map((block) => block.getBoundingClientRect().toJSON() as DOMRect));
+  expect(bars[0]?.width).toBeGreaterThan(50);
+  expect(bars[0]?.height).toBeGreaterThan(20);
+  expect(bars.every((bar) => bar.width > 0 && bar.height > 0)).toBe(true);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/point-history-loading.png` });
+  release();
+  await expect(page.getByTestId("point-history-rows").getByRole("listitem")).toHaveCount(12);
+});
