@@ -237,3 +237,23 @@ test("the game shows its outline while it loads, and an event that is not there 
     /Buruan coba game-nya di link ini! $/,
   );
 });
+
+test("on a landscape screen a voucher prize's terms scroll and can be reached from the keyboard", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 640, height: 360 });
+  await preseed(page, introductionsSeen);
+  const game = await openGame(page);
+  await game.getByTestId("tap-box-prizes").getByRole("button", { name: "Voucher Belanja Rp100.000" }).click();
+  const dialog = page.getByRole("dialog", { name: "Voucher Belanja Rp100.000" });
+  const terms = dialog.getByTestId("tap-box-voucher-body");
+  await expect(terms).toBeVisible();
+  await settled(page);
+  // The terms are longer than the dialog: the body scrolls.
+  expect(await terms.evaluate((body) => body.scrollHeight > body.clientHeight)).toBe(true);
+  await page.screenshot({ path: `${SHOTS}/tap-box-voucher-dialog-landscape.png` });
+  await expectAccessible(page);
+  await terms.focus();
+  await page.keyboard.press("End");
+  await expect(dialog.getByText("Cara Penggunaan:")).toBeInViewport();
+});

@@ -79,7 +79,8 @@ export function VoucherDetailDialog({
             <CloseIcon size={20} color="var(--vl-black)" />
           </button>
         </header>
-        <div className={styles.detailBody}>
+        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the terms scroll on a short screen and must be reachable from a keyboard */}
+        <div className={styles.detailBody} tabIndex={0} data-testid="tap-box-voucher-body">
           <HtmlCustom className={styles.html} html={reward.tnc} onLinkTap={openTermsLink} />
           <p className={styles.howToUseLabel}>{S.current.caraPenggunaan}</p>
           <HtmlCustom className={styles.html} html={reward.howToUse} onLinkTap={openTermsLink} />
