@@ -236,3 +236,23 @@ test('"Sudah Diulas" → UBAH → SIMPAN → "Simpan Penilaian" → OKE saves th
   expect(updates).toHaveLength(1);
   expect(updates[0]?.variables.req).toMatchObject({ rating: 3 });
 });
+
+test("a double tap on SIMPAN or on the back arrow leaves its dialog open", async ({ page, request }) => {
+  await openHub(page, request);
+  await hub(page).getByRole("tab", { name: "Sudah Diulas" }).click();
+  await hub(page).getByRole("button", { name: "UBAH" }).first().click();
+  const view = form(page);
+  await view.getByRole("button", { name: "SIMPAN" }).dblclick();
+  const confirm = page.getByRole("dialog", { name: "Simpan Penilaian" });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole("button", { name: "BATAL" }).click();
+  await expect(confirm).toHaveCount(0);
+
+  await view.getByRole("button", { name: "Kembali" }).dblclick();
+  const leave = page.getByRole("dialog", { name: "Keluar Halaman" });
+  await expect(leave).toBeVisible();
+  await leave.getByRole("button", { name: "BATAL" }).click();
+  await expect(leave).toHaveCount(0);
+  await expect(view).toBeVisible();
+  expect(await sent(request, "updateReviewByID")).toEqual([]);
+});
