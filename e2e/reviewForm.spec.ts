@@ -256,3 +256,21 @@ test("a double tap on SIMPAN or on the back arrow leaves its dialog open", async
   await expect(view).toBeVisible();
   expect(await sent(request, "updateReviewByID")).toEqual([]);
 });
+
+test("on a landscape screen the form scrolls and its text fields keep their height", async ({ page, request }) => {
+  await openHub(page, request);
+  await hub(page)
+    .getByTestId("unreviewed-item")
+    .first()
+    .getByRole("button", { name: "4", exact: true })
+    .click();
+  const shipment = form(page).getByRole("textbox", { name: "Apa komentarmu soal pengiriman?" });
+  await expect(shipment).toBeVisible();
+  const upright = (await shipment.boundingBox())?.height ?? 0;
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(async () => (await shipment.boundingBox())?.height).toBe(upright);
+  await form(page).getByRole("button", { name: "Produk original" }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/review-form-landscape.png` });
+});
