@@ -257,7 +257,10 @@ test("a double tap on SIMPAN or on the back arrow leaves its dialog open", async
   expect(await sent(request, "updateReviewByID")).toEqual([]);
 });
 
-test("on a landscape screen the form scrolls and its text fields keep their height", async ({ page, request }) => {
+test("on a landscape screen the form scrolls and its text fields keep their height", async ({
+  page,
+  request,
+}) => {
   await openHub(page, request);
   await hub(page)
     .getByTestId("unreviewed-item")
