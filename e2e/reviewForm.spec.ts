@@ -236,3 +236,44 @@ test('"Sudah Diulas" → UBAH → SIMPAN → "Simpan Penilaian" → OKE saves th
   expect(updates).toHaveLength(1);
   expect(updates[0]?.variables.req).toMatchObject({ rating: 3 });
 });
+
+test("a double tap on SIMPAN or on the back arrow leaves its dialog open", async ({ page, request }) => {
+  await openHub(page, request);
+  await hub(page).getByRole("tab", { name: "Sudah Diulas" }).click();
+  await hub(page).getByRole("button", { name: "UBAH" }).first().click();
+  const view = form(page);
+  await view.getByRole("button", { name: "SIMPAN" }).dblclick();
+  const confirm = page.getByRole("dialog", { name: "Simpan Penilaian" });
+  await expect(confirm).toBeVisible();
+  await confirm.getByRole("button", { name: "BATAL" }).click();
+  await expect(confirm).toHaveCount(0);
+
+  await view.getByRole("button", { name: "Kembali" }).dblclick();
+  const leave = page.getByRole("dialog", { name: "Keluar Halaman" });
+  await expect(leave).toBeVisible();
+  await leave.getByRole("button", { name: "BATAL" }).click();
+  await expect(leave).toHaveCount(0);
+  await expect(view).toBeVisible();
+  expect(await sent(request, "updateReviewByID")).toEqual([]);
+});
+
+test("on a landscape screen the form scrolls and its text fields keep their height", async ({
+  page,
+  request,
+}) => {
+  await openHub(page, request);
+  await hub(page)
+    .getByTestId("unreviewed-item")
+    .first()
+    .getByRole("button", { name: "4", exact: true })
+    .click();
+  const shipment = form(page).getByRole("textbox", { name: "Apa komentarmu soal pengiriman?" });
+  await expect(shipment).toBeVisible();
+  const upright = (await shipment.boundingBox())?.height ?? 0;
+  await page.setViewportSize({ width: 640, height: 360 });
+  await expect.poll(async () => (await shipment.boundingBox())?.height).toBe(upright);
+  await form(page).getByRole("button", { name: "Produk original" }).scrollIntoViewIfNeeded();
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/review-form-landscape.png` });
+});

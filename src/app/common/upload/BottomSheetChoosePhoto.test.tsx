@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { S } from "#/generated/l10n";
 import type { ImagePicker, ImageSource } from "#/platform/camera";
+import { handleDialogBack } from "#/vl_common_library/src/dialogStack";
 import { showBottomSheetPhoto } from "./BottomSheetChoosePhoto";
 
 beforeAll(async () => {
@@ -54,6 +55,19 @@ describe("the photo sheet", () => {
     const picker = new ScriptedPicker(true);
     const events = open(picker);
     fireEvent.click(screen.getByRole("button", { name: "BATAL" }));
+    await waitFor(() => expect(screen.queryByTestId("photo-sheet")).toBeNull());
+    expect(picker.asked).toEqual([]);
+    expect(events).toEqual([]);
+  });
+
+  it("the system back closes it, not the page under it", async () => {
+    const picker = new ScriptedPicker(true);
+    const events = open(picker);
+    let taken = false;
+    act(() => {
+      taken = handleDialogBack();
+    });
+    expect(taken).toBe(true);
     await waitFor(() => expect(screen.queryByTestId("photo-sheet")).toBeNull());
     expect(picker.asked).toEqual([]);
     expect(events).toEqual([]);

@@ -8,6 +8,7 @@ import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { defaultImagePicker, type ImagePicker, type ImageSource } from "#/platform/camera";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./BottomSheetChoosePhoto.module.css";
 
 const SNAP_POINTS = [0.4, 0.7, 1];
@@ -69,6 +70,8 @@ export function BottomSheetChoosePhoto({ onChoose, onClose }: BottomSheetChooseP
     chosen.current = true;
     onChoose(source);
   };
+  // A layer of the dialog stack: the system back closes the sheet, not the page under it.
+  useDialogDismiss(onClose);
   const s = S.current;
   return (
     <Drawer.Root

@@ -18,10 +18,10 @@ import { dismissKeyboard } from "./widget/dismissKeyboard";
 import { ReviewItemPhotos } from "./widget/photos/ReviewItemPhotos";
 import styles from "./widget/ReviewForm.module.css";
 import { ReviewItemChip } from "./widget/ReviewItemChip";
-import { ReviewItemFillTextField } from "./widget/ReviewItemFillTextField";
 import { chosenStar, ReviewItemRating } from "./widget/ReviewItemRating";
 import { ReviewItemTitle } from "./widget/ReviewItemTitle";
 import { ReviewSendBar } from "./widget/ReviewSendBar";
+import { ReviewTextFields } from "./widget/ReviewTextFields";
 import { showDialogCloseReview, showDialogSaveReview } from "./widget/reviewDialogs";
 import { useBackGuard } from "./widget/useBackGuard";
 
@@ -148,13 +148,11 @@ function InputReviewBody() {
         />
         {rated ? (
           <>
-            <h2 className={styles.label}>{toUpperCaseFirstCharacterOfEachWord(s.pengiriman)}</h2>
-            <ReviewItemFillTextField
-              controller={vm.shipmentReviewController}
-              hintText={s.deliveryReviewHint}
+            <ReviewTextFields
+              shipment={vm.shipmentReviewController}
+              product={vm.productReviewController}
+              heading="h2"
             />
-            <h2 className={styles.label}>{s.productTitle}</h2>
-            <ReviewItemFillTextField controller={vm.productReviewController} hintText={s.productReviewHint} />
             <ReviewChips />
             <ReviewFormPhotos />
           </>

@@ -60,6 +60,24 @@ describe("ReviewDetailView", () => {
     expect(fakeEmblas[0]?.selectedScrollSnap()).toBe(3);
   });
 
+  it("opens one full-screen viewer for a double tap, and another once it was closed", async () => {
+    detail(0);
+    const photo = await screen.findByRole("button", { name: "Foto 1" });
+    fireEvent.click(photo);
+    fireEvent.click(photo);
+    await waitFor(() => expect(fakeEmblas).toHaveLength(2));
+    await act(async () => {
+      await import("#/app/pages/product/widget/ProductImageFullScreenPopup");
+    });
+    expect(fakeEmblas).toHaveLength(2);
+    expect(screen.getAllByRole("button", { name: S.current.closeTitle })).toHaveLength(1);
+
+    fireEvent.click(screen.getByRole("button", { name: S.current.closeTitle }));
+    await waitFor(() => expect(screen.queryByRole("button", { name: S.current.closeTitle })).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "Foto 1" }));
+    await waitFor(() => expect(fakeEmblas).toHaveLength(3));
+  });
+
   it("hides the text at a tap on the description and shows it again at the next", async () => {
     detail(0);
     const layer = await screen.findByTestId("review-detail-description");

@@ -1,7 +1,8 @@
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { ReasonItem } from "#/app/common/reason/ReasonItem";
+import sheet from "#/app/common/reason/ReasonSheet.module.css";
 import { BottomSheetHeader } from "#/app/common/widgets/BottomSheetHeader";
 import { SnapSheet } from "#/app/common/widgets/SnapSheet";
-import type { Reason } from "#/app/models/Reason";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -18,23 +19,6 @@ const infoGlyph = {
 const selectMarked = (vm: AccountDeleteReasonViewModel) => vm.selectedReasonBottomSheet?.code ?? null;
 const selectReasons = (vm: AccountDeleteReasonViewModel) => vm.listReason;
 
-function ReasonItem({ reason, selected }: { reason: Reason; selected: boolean }) {
-  const vm = useViewModel(AccountDeleteReasonViewModel);
-  return (
-    <label className={styles.reason}>
-      <input
-        type="radio"
-        name="delete-account-reason"
-        className={styles.nativeRadio}
-        checked={selected}
-        onChange={() => vm.selectReasonBottomSheet(reason)}
-      />
-      <span className={styles.radio} data-selected={selected} aria-hidden="true" />
-      <span>{reason.title}</span>
-    </label>
-  );
-}
-
 /** The sheet of the five reasons; "konfirmasi" closes it and takes the marked one. */
 export function ReasonBottomSheet({ onClose, onConfirm }: { onClose: () => void; onConfirm: () => void }) {
   const vm = useViewModel(AccountDeleteReasonViewModel);
@@ -48,7 +32,7 @@ export function ReasonBottomSheet({ onClose, onConfirm }: { onClose: () => void;
       title={s.accountDeleteReasonTitle}
       testId="reason-sheet"
     >
-      <div className={styles.sheetFrame}>
+      <div className={sheet.sheetFrame}>
         <BottomSheetHeader title={s.accountDeleteReasonTitle} height={56} onClose={onClose} />
         <p className={styles.hint}>
           <VelorinIcon
@@ -59,12 +43,18 @@ export function ReasonBottomSheet({ onClose, onConfirm }: { onClose: () => void;
           />
           <span>{s.accountDeleteReasonAlertTitle}</span>
         </p>
-        <div className={styles.reasons} role="radiogroup" aria-label={s.accountDeleteReasonTitle}>
+        <div className={sheet.reasons} role="radiogroup" aria-label={s.accountDeleteReasonTitle}>
           {reasons.map((reason) => (
-            <ReasonItem key={reason.code} reason={reason} selected={reason.code === marked} />
+            <ReasonItem
+              key={reason.code}
+              group="delete-account-reason"
+              title={reason.title}
+              selected={reason.code === marked}
+              onTap={() => vm.selectReasonBottomSheet(reason)}
+            />
           ))}
         </div>
-        <div className={styles.sheetFooter}>
+        <div className={sheet.sheetFooter}>
           <ButtonVl
             className={styles.wide}
             text={s.konfirmasi}

@@ -36,17 +36,24 @@ export function ReviewCasesEmpty({ onShop }: { onShop: () => void }) {
   );
 }
 
+/** The product's picture and two lines, as every item starts. */
+function ShimmerTitle() {
+  return (
+    <div className={styles.shimmerRow}>
+      <BlockShimmer width={56} height={56} />
+      <div className={styles.shimmerColumn}>
+        <BlockBar width={180} />
+        <BlockBar width={90} />
+      </div>
+    </div>
+  );
+}
+
 /** A written review's placeholder: picture, three lines, stars. */
 export function ReviewedItemShimmer() {
   return (
     <div className={styles.shimmerItem} data-testid="reviewed-item-shimmer">
-      <div className={styles.shimmerRow}>
-        <BlockShimmer width={56} height={56} />
-        <div className={styles.shimmerColumn}>
-          <BlockBar width={180} />
-          <BlockBar width={90} />
-        </div>
-      </div>
+      <ShimmerTitle />
       <div className={styles.shimmerRow}>
         {STARS.map((n) => (
           <CircleFrame key={n} size={16} />
@@ -62,13 +69,7 @@ export function ReviewedItemShimmer() {
 export function UnreviewedItemShimmer() {
   return (
     <div className={styles.shimmerItem} data-testid="unreviewed-item-shimmer">
-      <div className={styles.shimmerRow}>
-        <BlockShimmer width={56} height={56} />
-        <div className={styles.shimmerColumn}>
-          <BlockBar width={180} />
-          <BlockBar width={90} />
-        </div>
-      </div>
+      <ShimmerTitle />
       <div className={styles.shimmerStars}>
         {STARS.map((n) => (
           <CircleFrame key={n} size={28} />

@@ -1,6 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect } from "react";
-import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
+import { singleDialog } from "#/app/common/dialog/singleDialog";
 import { PreloadImage } from "#/app/common/product_card/PreloadImage";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { DetailReview } from "#/app/navigator/params/DetailReview";
@@ -12,6 +12,9 @@ import styles from "./ReviewDetail.module.css";
 
 type Embla = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
 
+// One full-screen viewer at a time.
+const fullScreen = singleDialog();
+
 /**
  * The product page's full-screen viewer over the review's photos, opened on the carousel's nearest page;
  * when it closes, the carousel takes over the last page the viewer reported.
@@ -19,24 +22,25 @@ type Embla = NonNullable<ReturnType<typeof useEmblaCarousel>[1]>;
 function openFullScreen(images: readonly string[], api: Embla | undefined, label: string): void {
   const start = api === undefined ? null : api.selectedScrollSnap();
   let reported: number | null = null;
-  import("#/app/pages/product/widget/ProductImageFullScreenPopup")
-    .then(({ ProductImageFullScreenPopup }) =>
-      dialogHostStore.open((close) => (
-        <ProductImageFullScreenPopup
-          images={images}
-          label={label}
-          initialIndex={start}
-          onPageChanged={(page) => {
-            reported = page;
-          }}
-          onClose={() => {
-            close();
-            if (reported !== null) api?.scrollTo(reported, true);
-          }}
-        />
-      )),
-    )
-    .catch(() => logger.w("review detail: the photo viewer could not be loaded"));
+  void fullScreen(() =>
+    import("#/app/pages/product/widget/ProductImageFullScreenPopup").then(
+      ({ ProductImageFullScreenPopup }) =>
+        (close: () => void) => (
+          <ProductImageFullScreenPopup
+            images={images}
+            label={label}
+            initialIndex={start}
+            onPageChanged={(page) => {
+              reported = page;
+            }}
+            onClose={() => {
+              close();
+              if (reported !== null) api?.scrollTo(reported, true);
+            }}
+          />
+        ),
+    ),
+  ).catch(() => logger.w("review detail: the photo viewer could not be loaded"));
 }
 
 /** The review's photos full width, one a page; the title follows the pager. */

@@ -1,3 +1,5 @@
+import { ReasonItem } from "#/app/common/reason/ReasonItem";
+import sheet from "#/app/common/reason/ReasonSheet.module.css";
 import { BottomSheetHeader } from "#/app/common/widgets/BottomSheetHeader";
 import { SnapSheet } from "#/app/common/widgets/SnapSheet";
 import type { Reason } from "#/app/models/Reason";
@@ -12,31 +14,6 @@ export const REPORT_SHEET_SNAPS = [0.7, 0.9, 1] as const;
 const selectMarked = (vm: ReviewReportViewModel) => vm.selectedReasonBottomSheet?.code ?? null;
 const selectReasons = (vm: ReviewReportViewModel) => vm.listReason;
 
-/** One reason with its radio mark; a tap anywhere on the row marks it. */
-export function ReasonItem({
-  selected,
-  onTap,
-  title,
-}: {
-  selected: boolean;
-  onTap: () => void;
-  title: string;
-}) {
-  return (
-    <label className={styles.reason}>
-      <input
-        type="radio"
-        name="review-report-reason"
-        className={styles.nativeRadio}
-        checked={selected}
-        onChange={onTap}
-      />
-      <span className={styles.radio} data-selected={selected} aria-hidden="true" />
-      <span>{title}</span>
-    </label>
-  );
-}
-
 export function ReasonBottomSheetHeader({ onClose }: { onClose: () => void }) {
   return <BottomSheetHeader title={S.current.reviewReportTitle} height={56} onClose={onClose} />;
 }
@@ -46,10 +23,11 @@ export function ReasonBottomSheetBody() {
   const marked = useSelect(vm, selectMarked);
   const reasons = useSelect(vm, selectReasons);
   return (
-    <div className={styles.reasons} role="radiogroup" aria-label={S.current.reviewReportReasonTitle}>
+    <div className={sheet.reasons} role="radiogroup" aria-label={S.current.reviewReportReasonTitle}>
       {reasons.map((reason: Reason) => (
         <ReasonItem
           key={reason.code}
+          group="review-report-reason"
           title={reason.title}
           selected={reason.code === marked}
           onTap={() => vm.selectReasonBottomSheet(reason)}
@@ -63,7 +41,7 @@ export function ReasonBottomSheetFooter({ onConfirm }: { onConfirm: () => void }
   const vm = useViewModel(ReviewReportViewModel);
   const marked = useSelect(vm, selectMarked);
   return (
-    <div className={styles.sheetFooter}>
+    <div className={sheet.sheetFooter}>
       <ButtonVl
         className={styles.wide}
         text={S.current.konfirmasi}
@@ -83,7 +61,7 @@ export function ReasonBottomSheet({ onClose, onConfirm }: { onClose: () => void;
       title={S.current.reviewReportTitle}
       testId="report-reason-sheet"
     >
-      <div className={styles.sheetFrame}>
+      <div className={sheet.sheetFrame}>
         <ReasonBottomSheetHeader onClose={onClose} />
         <ReasonBottomSheetBody />
         <ReasonBottomSheetFooter onConfirm={onConfirm} />

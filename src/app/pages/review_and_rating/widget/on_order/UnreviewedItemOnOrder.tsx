@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { SourceType } from "#/app/common/UploadImageVlMixin";
 import { usePhotoUpload } from "#/app/common/upload/usePhotoUpload";
-import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
-import { S } from "#/generated/l10n";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ReviewItemOnOrderViewModel } from "../../view_model/ReviewItemOnOrderViewModel";
@@ -10,9 +8,9 @@ import { textConventions } from "../../view_model/reviewTexts";
 import { dismissKeyboard } from "../dismissKeyboard";
 import { ReviewItemPhotos } from "../photos/ReviewItemPhotos";
 import { ReviewItemChip } from "../ReviewItemChip";
-import { ReviewItemFillTextField } from "../ReviewItemFillTextField";
 import { chosenStar, ReviewItemRating } from "../ReviewItemRating";
 import { ReviewItemTitle } from "../ReviewItemTitle";
+import { ReviewTextFields } from "../ReviewTextFields";
 import styles from "./ReviewOnOrder.module.css";
 
 const selectRating = (vm: ReviewItemOnOrderViewModel) => vm.rating;
@@ -62,7 +60,6 @@ export function UnreviewedItemOnOrder() {
   useEffect(() => vm.changeUploadStatus(upload.busy), [vm, upload.busy]);
 
   const rated = chosenStar(rating) !== null;
-  const s = S.current;
   const chips = rated ? vm.suggestionsOnStar(rating).filter((model) => !model.isSelected) : [];
   return (
     <article className={styles.line} data-testid="unreviewed-line">
@@ -80,10 +77,7 @@ export function UnreviewedItemOnOrder() {
       />
       {rated ? (
         <div className={styles.lineForm}>
-          <h3 className={styles.label}>{toUpperCaseFirstCharacterOfEachWord(s.pengiriman)}</h3>
-          <ReviewItemFillTextField controller={controllers.shipment} hintText={s.deliveryReviewHint} />
-          <h3 className={styles.label}>{s.productTitle}</h3>
-          <ReviewItemFillTextField controller={controllers.product} hintText={s.productReviewHint} />
+          <ReviewTextFields shipment={controllers.shipment} product={controllers.product} heading="h3" />
           {chips.length > 0 ? (
             <div className={styles.chips}>
               {chips.map((model) => (

@@ -133,6 +133,24 @@ describe("the viewer", () => {
     await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
   });
 
+  it("opens once for a double tap, and again after it was closed", async () => {
+    grid(photos(2));
+    fireEvent.click(screen.getByRole("button", { name: "Foto 1" }));
+    fireEvent.click(screen.getByRole("button", { name: "Foto 2" }));
+    const viewer = await screen.findByRole("dialog", { name: "Foto ulasan" });
+    await act(async () => {
+      await import("./ImageDetail");
+    });
+    expect(screen.getAllByRole("dialog", { name: "Foto ulasan" })).toHaveLength(1);
+    expect(fakeEmblas.at(-1)?.options.startIndex).toBe(0);
+
+    fireEvent.click(within(viewer).getByRole("button", { name: "Tutup" }));
+    await waitFor(() => expect(screen.queryByRole("dialog")).toBeNull());
+    fireEvent.click(screen.getByRole("button", { name: "Foto 2" }));
+    await screen.findByRole("dialog", { name: "Foto ulasan" });
+    expect(fakeEmblas.at(-1)?.options.startIndex).toBe(1);
+  });
+
   it("opens on the first of two photos with the same address", async () => {
     grid([photo(1), photo(2), photo(1)]);
     fireEvent.click(screen.getByRole("button", { name: "Foto 3" }));
