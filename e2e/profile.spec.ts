@@ -119,10 +119,10 @@ test("Agus verifies his number from the alert through the sign-in code pages", a
   await page.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
   const [validation] = await sent(request, "validateInputOtp");
   expect(validation?.variables).toEqual({ input: { input: "081398765403", source: "verify" } });
-  const [send] = await sent(request, "sendOtp");
-  const input = String((send?.variables.input as { input?: string } | undefined)?.input);
-  const code = await lastOtp(request, input, "verify");
+  // The code is requested on the tap: wait for the code page rather than read the log at once.
   const codePage = page.locator('[data-route="/input-otp"]');
+  await expect(codePage.getByLabel("input_otp_screen_text_field")).toBeVisible();
+  const code = await lastOtp(request, "081398765403", "verify");
   await codePage.getByLabel("input_otp_screen_text_field").fill(code);
   await expectAccessible(page);
   await codePage.getByRole("button", { name: "VERIFIKASI KODE" }).click();
