@@ -3,11 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
 import { User } from "#/app/models/User";
-import { Navigator } from "#/app/navigator/navigator";
+import type { Navigator } from "#/app/navigator/navigator";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { changeAnswer, FakeAccountProfileRepository, updateAnswer } from "#/test/fakes/accountProfile";
+import { standInNavigator } from "#/test/standInNavigator";
 import { AccountProfileView, confirmChange, uploadedPhoto } from "./AccountProfileView";
 import { AccountProfileViewModel } from "./view_model/AccountProfileViewModel";
 
@@ -33,16 +34,7 @@ let detachSnackbar: () => void;
 beforeEach(() => {
   repository = new FakeAccountProfileRepository();
   detachSnackbar = snackbarQueue.attachHost();
-  navigator = new Navigator({
-    resolve: (name, arg) => ({
-      name,
-      kind: "page",
-      page: name,
-      pageArgument: arg,
-      fullScreenDialog: false,
-      maintainState: true,
-    }),
-  });
+  navigator = standInNavigator();
 });
 afterEach(() => {
   detachSnackbar();
