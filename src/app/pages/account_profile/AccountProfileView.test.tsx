@@ -9,6 +9,7 @@ import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { changeAnswer, FakeAccountProfileRepository, updateAnswer } from "#/test/fakes/accountProfile";
 import { standInNavigator } from "#/test/standInNavigator";
+import { isTapGuarded, resetTapGuard } from "#/vl_common_library/src/tapGuard";
 import { AccountProfileView, confirmChange, uploadedPhoto } from "./AccountProfileView";
 import { AccountProfileViewModel } from "./view_model/AccountProfileViewModel";
 
@@ -132,6 +133,15 @@ describe("the in-place changes", () => {
       ["updateAccount", null, "17/08/1990", null, null],
     ]);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("takes no tap for a moment as the confirmation opens, so a double tap leaves it open", () => {
+    const vm = startedViewModel();
+    vm.selectedGender = "2";
+    resetTapGuard();
+    act(() => confirmChange(vm, true));
+    expect(isTapGuarded(performance.now())).toBe(true);
+    expect(screen.getByRole("dialog", { name: "Pastiin Data Benar" })).toBeTruthy();
   });
 
   it("shows the server's refusal instead of the success text", async () => {
