@@ -41,6 +41,7 @@ import {
   NameProfileSection,
   PhoneNumberProfileSection,
 } from "./widget/ProfileSections";
+import spinner from "./widget/Spinner.module.css";
 
 const selectLoading = (vm: AccountProfileViewModel) => vm.isLoading;
 const selectUser = (vm: AccountProfileViewModel) => vm.user;
@@ -231,7 +232,7 @@ function AccountProfileBody({ vm, deps }: { vm: AccountProfileViewModel; deps: A
       <RouteAppBar title={s.accountDataTitle} fullScreenDialog={false} onBack={() => route.close()} />
       {isLoading ? (
         <div className={styles.loading} role="progressbar" aria-label={s.accountDataTitle}>
-          <span className={styles.spinner} />
+          <span className={spinner.spinner} />
         </div>
       ) : (
         <main className={styles.body}>
