@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   AGUS_EMAIL,
   expectAccessible,
+  gateway,
   lastOtp,
   MEMBER_EMAIL,
   openRoute,
@@ -119,10 +120,10 @@ test("Agus verifies his number from the alert through the sign-in code pages", a
   await page.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
   const [validation] = await sent(request, "validateInputOtp");
   expect(validation?.variables).toEqual({ input: { input: "081398765403", source: "verify" } });
-  const [send] = await sent(request, "sendOtp");
-  const input = String((send?.variables.input as { input?: string } | undefined)?.input);
-  const code = await lastOtp(request, input, "verify");
+  // The code is requested on the tap: wait for the code page rather than read the log at once.
   const codePage = page.locator('[data-route="/input-otp"]');
+  await expect(codePage.getByLabel("input_otp_screen_text_field")).toBeVisible();
+  const code = await lastOtp(request, "081398765403", "verify");
   await codePage.getByLabel("input_otp_screen_text_field").fill(code);
   await expectAccessible(page);
   await codePage.getByRole("button", { name: "VERIFIKASI KODE" }).click();
@@ -131,6 +132,36 @@ test("Agus verifies his number from the alert through the sign-in code pages", a
   await expect(fresh.getByTestId("profile-phone")).toContainText("Terverifikasi");
   await expect(fresh.getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ })).toHaveCount(0);
   await shot(page, "agus-verified");
+});
+
+test("verifying Agus's number, a double tap on the code page's switch link sends nothing until its button", async ({
+  page,
+  request,
+}) => {
+  // No resend pause: the switch link acts as soon as the first code is out.
+  await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
+  await openProfile(page, request, AGUS_EMAIL);
+  await profilePage(page)
+    .getByRole("button", { name: /Yuk, verifikasi No\. HP-mu/ })
+    .click();
+  await page.getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" }).click();
+  const codePage = page.locator('[data-route="/input-otp"]');
+  await expect(codePage.getByLabel("input_otp_screen_text_field")).toBeVisible();
+  await expect.poll(async () => (await sent(request, "sendOtp")).length).toBe(1);
+
+  await codePage.getByRole("button", { name: "Kirim Via SMS" }).dblclick();
+  const sheet = page.getByRole("dialog", { name: "Yakin mau ganti metode?" });
+  await expect(sheet.getByRole("button", { name: "YA, GANTI" })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "YA, GANTI" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect
+    .poll(async () =>
+      (await sent(request, "sendOtp")).map(
+        (entry) => (entry.variables.input as { sendVia?: string }).sendVia,
+      ),
+    )
+    .toEqual(["whatsapp", "sms"]);
 });
 
 test("the birth-date picker and the photo sheet open from Budi's profile", async ({ page, request }) => {

@@ -104,6 +104,38 @@ test("Budi changes his number by WhatsApp, switches to SMS and confirms with the
   await expect(phone.getByText(/terverifikasi/i)).toBeVisible();
 });
 
+test("a double tap on the switch link opens the sheet and sends nothing until its button", async ({
+  page,
+  request,
+}) => {
+  await request.post(`${gateway}/__dev/otp-wait`, { data: { seconds: 0 } });
+  await openProfile(page, request, MEMBER_EMAIL);
+  await profilePage(page).getByTestId("profile-phone-row").click();
+  const change = page.locator('[data-route="/account-change-phone-number"]');
+  await change.getByLabel("No. Handphone baru").fill(NEW_PHONE);
+  await change.getByRole("button", { name: "UBAH" }).click();
+  await page
+    .locator('[data-route="/account-verification-method"]')
+    .getByRole("button", { name: "LEBIH CEPAT VIA WHATSAPP" })
+    .click();
+  const otp = page.locator('[data-route="/account-otp-profile"]');
+  await expect(otp.getByRole("heading", { name: "Verifikasi Whatsapp" })).toBeVisible();
+
+  // The sheet's button rises where the link was: the second tap must not confirm the switch.
+  await otp.getByRole("button", { name: "Kirim Via SMS" }).dblclick();
+  const sheet = page.getByRole("dialog", { name: "Yakin mau ganti metode?" });
+  await expect(sheet.getByRole("button", { name: "YA, GANTI" })).toBeVisible();
+  await look(page, "otp-profile-switch-after-double-tap");
+  await sheet.getByRole("button", { name: "YA, GANTI" }).click();
+  await expect(otp.getByRole("heading", { name: "Verifikasi SMS" })).toBeVisible();
+  await expect
+    .poll(async () => (await sent(request, "sendOtp")).map((entry) => entry.variables.input))
+    .toEqual([
+      { input: "6281299990001", old: BUDI_PHONE, source: "change", sendVia: "whatsapp" },
+      { input: "6281299990001", old: BUDI_PHONE, source: "change", sendVia: "sms" },
+    ]);
+});
+
 test("Agus changes his e-mail address (a wrong code first, then the one sent), then verifies his number", async ({
   page,
   request,

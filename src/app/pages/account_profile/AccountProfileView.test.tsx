@@ -3,11 +3,13 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
 import { User } from "#/app/models/User";
-import { Navigator } from "#/app/navigator/navigator";
+import type { Navigator } from "#/app/navigator/navigator";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { changeAnswer, FakeAccountProfileRepository, updateAnswer } from "#/test/fakes/accountProfile";
+import { standInNavigator } from "#/test/standInNavigator";
+import { isTapGuarded, resetTapGuard } from "#/vl_common_library/src/tapGuard";
 import { AccountProfileView, confirmChange, uploadedPhoto } from "./AccountProfileView";
 import { AccountProfileViewModel } from "./view_model/AccountProfileViewModel";
 
@@ -33,16 +35,7 @@ let detachSnackbar: () => void;
 beforeEach(() => {
   repository = new FakeAccountProfileRepository();
   detachSnackbar = snackbarQueue.attachHost();
-  navigator = new Navigator({
-    resolve: (name, arg) => ({
-      name,
-      kind: "page",
-      page: name,
-      pageArgument: arg,
-      fullScreenDialog: false,
-      maintainState: true,
-    }),
-  });
+  navigator = standInNavigator();
 });
 afterEach(() => {
   detachSnackbar();
@@ -140,6 +133,15 @@ describe("the in-place changes", () => {
       ["updateAccount", null, "17/08/1990", null, null],
     ]);
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("takes no tap for a moment as the confirmation opens, so a double tap leaves it open", () => {
+    const vm = startedViewModel();
+    vm.selectedGender = "2";
+    resetTapGuard();
+    act(() => confirmChange(vm, true));
+    expect(isTapGuarded(performance.now())).toBe(true);
+    expect(screen.getByRole("dialog", { name: "Pastiin Data Benar" })).toBeTruthy();
   });
 
   it("shows the server's refusal instead of the success text", async () => {

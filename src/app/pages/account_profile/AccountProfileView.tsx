@@ -15,6 +15,7 @@ import { S } from "#/generated/l10n";
 import { DatePickerDialogVl } from "#/vl_common_library/src/DatePickerDialogVl";
 import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { holdTaps } from "#/vl_common_library/src/tapGuard";
 import styles from "./AccountProfileView.module.css";
 import {
   AccountProfileRepository,
@@ -40,6 +41,7 @@ import {
   NameProfileSection,
   PhoneNumberProfileSection,
 } from "./widget/ProfileSections";
+import spinner from "./widget/Spinner.module.css";
 
 const selectLoading = (vm: AccountProfileViewModel) => vm.isLoading;
 const selectUser = (vm: AccountProfileViewModel) => vm.user;
@@ -70,6 +72,8 @@ export function confirmChange(
 ): void {
   const s = S.current;
   let sending = false;
+  // The dialog rises under the finger that tapped "konfirmasi": a double tap's second tap must not dismiss it.
+  holdTaps();
   dialogHostStore.open((close) => {
     const closeDialog = () => {
       close();
@@ -228,7 +232,7 @@ function AccountProfileBody({ vm, deps }: { vm: AccountProfileViewModel; deps: A
       <RouteAppBar title={s.accountDataTitle} fullScreenDialog={false} onBack={() => route.close()} />
       {isLoading ? (
         <div className={styles.loading} role="progressbar" aria-label={s.accountDataTitle}>
-          <span className={styles.spinner} />
+          <span className={spinner.spinner} />
         </div>
       ) : (
         <main className={styles.body}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
-import { Navigator } from "#/app/navigator/navigator";
+import type { Navigator } from "#/app/navigator/navigator";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
@@ -11,6 +11,7 @@ import { S } from "#/generated/l10n";
 import { FakeAccountProfileRepository, validateOtpAnswer } from "#/test/fakes/accountProfile";
 import { failedCall } from "#/test/fakes/answers";
 import { FakeOtpRepository } from "#/test/fakes/otp";
+import { standInNavigator } from "#/test/standInNavigator";
 import { AddEmailView } from "./AddEmailView";
 import { AddPhoneNumberView } from "./AddPhoneNumberView";
 
@@ -33,16 +34,7 @@ afterEach(() => {
 });
 
 function renderPage(kind: "email" | "phone") {
-  navigator = new Navigator({
-    resolve: (name, arg) => ({
-      name,
-      kind: "page",
-      page: name,
-      pageArgument: arg,
-      fullScreenDialog: false,
-      maintainState: true,
-    }),
-  });
+  navigator = standInNavigator();
   const name = kind === "email" ? Routes.addEmail : Routes.addPhoneNumber;
   void navigator.push(name, "");
   const route = makeRouteContext(navigator, navigator.current());

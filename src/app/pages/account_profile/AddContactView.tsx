@@ -23,6 +23,7 @@ import {
 import { AccountProfileViewModel } from "./view_model/AccountProfileViewModel";
 import { addCheckOutcome, emailFieldError, phoneFieldError } from "./view_model/addContactFlows";
 import { type ContactKind, requestEmailCode } from "./view_model/profileFlows";
+import spinner from "./widget/Spinner.module.css";
 
 /** What the add pages are built on; tests give fakes. */
 export interface AddContactDeps {
@@ -160,7 +161,7 @@ function AddContactBody({
         </div>
         <div className={styles.save}>
           {loading ? (
-            <span className={styles.spinner} role="progressbar" aria-label={s.save} />
+            <span className={spinner.spinner} role="progressbar" aria-label={s.save} />
           ) : (
             <ButtonVl
               className={styles.wide}

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
-import { Navigator } from "#/app/navigator/navigator";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";
+import { standInNavigator } from "#/test/standInNavigator";
 import { ChangeEmailView } from "./ChangeEmailView";
 import { ChangePhoneNumberView } from "./ChangePhoneNumberView";
 import { Meta, ValidateInputOtp, ValidateInputOtpResponse } from "./model/ValidateInputOtpResponse";
@@ -27,16 +27,7 @@ const refusal = (code: string, message: string) =>
   );
 
 function renderPage(page: "email" | "phone", repository: AccountProfileRepository) {
-  const navigator = new Navigator({
-    resolve: (name, arg) => ({
-      name,
-      kind: "page",
-      page: name,
-      pageArgument: arg,
-      fullScreenDialog: false,
-      maintainState: true,
-    }),
-  });
+  const navigator = standInNavigator();
   const name = page === "email" ? Routes.accountChangeEmail : Routes.accountChangePhoneNumber;
   void navigator.push(name, "lama");
   const route = makeRouteContext(navigator, navigator.current());

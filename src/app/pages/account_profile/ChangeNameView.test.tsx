@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
-import { Navigator } from "#/app/navigator/navigator";
+import type { Navigator } from "#/app/navigator/navigator";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { FakeAccountProfileRepository, updateAnswer } from "#/test/fakes/accountProfile";
 import { failedCall } from "#/test/fakes/answers";
+import { standInNavigator } from "#/test/standInNavigator";
 import { ChangeNameView } from "./ChangeNameView";
 import type { UpdateAccountResponse } from "./model/UpdateAccountResponse";
 
@@ -21,16 +22,7 @@ let detachSnackbar: () => void;
 beforeEach(() => {
   repository = new FakeAccountProfileRepository();
   detachSnackbar = snackbarQueue.attachHost();
-  navigator = new Navigator({
-    resolve: (name, arg) => ({
-      name,
-      kind: "page",
-      page: name,
-      pageArgument: arg,
-      fullScreenDialog: false,
-      maintainState: true,
-    }),
-  });
+  navigator = standInNavigator();
   void navigator.push(Routes.accountProfile);
   void navigator.push(Routes.changeName, "Siti Rahmawati");
   const route = makeRouteContext(navigator, navigator.current());

@@ -4,17 +4,13 @@ import { failureMessage } from "#/app/models/ResponseBlocks";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
 import type { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
-import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
-import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { passes } from "../login/model/SignInModels";
-import styles from "../login/widget/Auth.module.css";
-import verificationsPicture from "./assets/verifications.svg";
-import whatsappIcon from "./assets/whatsapp_icon.svg";
 import { OtpRepository, type OtpSourceLabel } from "./repository/OtpRepository";
 import { OtpVerificationViewModel } from "./view_model/OtpVerificationViewModel";
+import { ChannelChoice, type OtpChannel } from "./widget/ChannelChoice";
 
 export function otpSource(isVerify: boolean | null, signIn: boolean): OtpSourceLabel {
   if (isVerify === true) return "verify";
@@ -28,7 +24,7 @@ export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegiste
   const [vm] = useState(() => new OtpVerificationViewModel(new OtpRepository()));
   const s = S.current;
 
-  const choose = async (channel: "whatsapp" | "sms") => {
+  const choose = async (channel: OtpChannel) => {
     // One request at a time: a second tap while one runs is ignored.
     if (vm.requesting || route === null) return;
     const entry = argument.data.find((d) => d.type === channel);
@@ -59,25 +55,6 @@ export function VerificationOtpScreen({ argument }: PageProps<PhoneNumberRegiste
   };
 
   return (
-    <div className={styles.page} data-testid="verification-otp-page">
-      <RouteAppBar title={s.verifyNumberPhone} fullScreenDialog={false} onBack={() => route?.close()} />
-      <main className={styles.body}>
-        <img className={styles.illustration} src={verificationsPicture} alt="" width={160} height={160} />
-        <h1 className={styles.centredTitle}>{s.verificationTitle}</h1>
-        <div className={styles.gap8} />
-        <p className={styles.centredText}>{s.verificationSubtitle}</p>
-        <div className={styles.bottom}>
-          <ButtonVl
-            className={styles.submit}
-            text={s.fastingWithWhatsApp}
-            icon={whatsappIcon}
-            onPressed={() => choose("whatsapp")}
-          />
-          <button type="button" className={styles.textButton} onClick={() => void choose("sms")}>
-            {s.sendViaSms}
-          </button>
-        </div>
-      </main>
-    </div>
+    <ChannelChoice testId="verification-otp-page" picture={{ width: 160, height: 160 }} onChoose={choose} />
   );
 }

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DialogHost } from "#/app/common/dialog/DialogHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
-import { Navigator } from "#/app/navigator/navigator";
 import { InputOtpParam } from "#/app/navigator/params/InputOtpParam";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { readClipboardText } from "#/platform/clipboard";
 import { FakeOtpProfileRepository } from "#/test/fakes/otpProfile";
+import { standInNavigator } from "#/test/standInNavigator";
 import { SendOtp } from "./model/OtpProfileModels";
 import { OtpProfileView, SUCCESS_POP_DELAY_MS } from "./OtpProfileView";
 
@@ -54,16 +54,7 @@ function renderPage({
     sendVia,
     new SendOtp({ input, attempt, nextTimeAttempt }),
   );
-  const navigator = new Navigator({
-    resolve: (name, arg) => ({
-      name,
-      kind: "page",
-      page: name,
-      pageArgument: arg,
-      fullScreenDialog: false,
-      maintainState: true,
-    }),
-  });
+  const navigator = standInNavigator();
   void navigator.push(Routes.accountProfile);
   void navigator.push(Routes.accountChangePhoneNumber, OLD_PHONE);
   void navigator.push(Routes.accountOtpProfile, argument);

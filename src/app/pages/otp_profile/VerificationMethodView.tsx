@@ -2,14 +2,9 @@ import { useRef, useState } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { VerificationMethodParam } from "#/app/navigator/params/VerificationMethodParam";
-import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-import { S } from "#/generated/l10n";
-import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
-import styles from "../login/widget/Auth.module.css";
-import verificationsPicture from "../otp/assets/verifications.svg";
-import whatsappIcon from "../otp/assets/whatsapp_icon.svg";
+import { ChannelChoice, type OtpChannel } from "../otp/widget/ChannelChoice";
 import { OtpProfileRepository, type OtpProfileRepositoryApi } from "./repository/OtpProfileRepository";
 import { VerificationMethodViewModel } from "./view_model/VerificationMethodViewModel";
 import { chooseChannel } from "./view_model/verificationMethodFlow";
@@ -23,9 +18,8 @@ export function VerificationMethodView({
   const [vm] = useState(() => new VerificationMethodViewModel(repository ?? new OtpProfileRepository()));
   // One code at a time: each of the change's four codes counts.
   const sending = useRef(false);
-  const s = S.current;
 
-  const choose = async (channel: "whatsapp" | "sms") => {
+  const choose = async (channel: OtpChannel) => {
     if (sending.current || route === null) return;
     sending.current = true;
     try {
@@ -40,25 +34,10 @@ export function VerificationMethodView({
   };
 
   return (
-    <div className={styles.page} data-testid="verification-method-page">
-      <RouteAppBar title={s.verifyNumberPhone} fullScreenDialog={false} onBack={() => route?.close()} />
-      <main className={styles.body}>
-        <img className={styles.illustration} src={verificationsPicture} alt="" width={252} height={191} />
-        <h1 className={styles.centredTitle}>{s.verificationTitle}</h1>
-        <div className={styles.gap8} />
-        <p className={styles.centredText}>{s.verificationSubtitle}</p>
-        <div className={styles.bottom}>
-          <ButtonVl
-            className={styles.submit}
-            text={s.fastingWithWhatsApp}
-            icon={whatsappIcon}
-            onPressed={() => choose("whatsapp")}
-          />
-          <button type="button" className={styles.textButton} onClick={() => void choose("sms")}>
-            {s.sendViaSms}
-          </button>
-        </div>
-      </main>
-    </div>
+    <ChannelChoice
+      testId="verification-method-page"
+      picture={{ width: 252, height: 191 }}
+      onChoose={choose}
+    />
   );
 }

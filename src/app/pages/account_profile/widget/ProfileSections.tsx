@@ -8,6 +8,7 @@ import { S } from "#/generated/l10n";
 import styles from "../AccountProfileView.module.css";
 import { genderCodeOf, rowTaps } from "../view_model/profileFlows";
 import { ProfileGlyph } from "./profileGlyphs";
+import spinner from "./Spinner.module.css";
 
 /** Delay of the e-mail and phone rows: only the last of several taps in a row opens the change page. */
 export const CONTACT_ROW_DEBOUNCE_MS = 300;
@@ -105,7 +106,7 @@ export function ImageProfileSection({
         </span>
         {busy ? (
           <span className={styles.photoBusy}>
-            <span className={styles.spinner} />
+            <span className={spinner.spinner} />
           </span>
         ) : null}
       </button>
