@@ -88,6 +88,8 @@ async function touchTap(client: CDPSession, point: { x: number; y: number }, atM
  * the first. Returns where it landed: whatever was under the finger after the close.
  */
 async function doubleTap(page: Page, control: Locator, revealed: () => Promise<void>): Promise<void> {
+  // A dialog or page that just opened or closed takes no taps for a moment: the first tap waits it out.
+  await expect(page.getByTestId("tap-guard")).toBeHidden();
   const point = await centre(control);
   const client = await page.context().newCDPSession(page);
   const before = (await taps(page)).length;
@@ -210,6 +212,58 @@ test.describe("a double tap on a control that closes acts once", () => {
     ).toEqual([1, 2, 3, 4, 5, 6, 7]);
     await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
     await expectAccessible(page);
+  });
+});
+
+test.describe("a double tap on a control that opens a dialog or sheet acts once", () => {
+  test("the settings' KELUAR: the sign-out dialog stays open and the member signed in", async ({
+    page,
+    request,
+  }) => {
+    await recordClicks(page);
+    await storedMember(page, request);
+    await page.goto("/");
+    await page.getByRole("navigation").getByRole("button", { name: "Akun" }).click();
+    await page.getByRole("button", { name: "Pengaturan" }).click();
+    const settings = page.getByTestId("account-setting-page");
+    await expect(settings.getByRole("heading", { name: "Pengaturan" })).toBeVisible();
+    const dialog = page.getByRole("dialog", { name: "Keluar Aplikasi" });
+    await doubleTap(page, settings.getByRole("button", { name: "KELUAR" }), async () => {
+      await expect(dialog).toBeVisible();
+    });
+    await expect(page.getByTestId("tap-guard")).toBeHidden();
+    await expect(dialog).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/taps-sign-out-dialog.png` });
+    await expectAccessible(page);
+    await dialog.getByRole("button", { name: "BATAL" }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(settings).toBeVisible();
+    await expect(page.getByRole("navigation").getByRole("button", { name: "Masuk" })).toHaveCount(0);
+  });
+
+  test("the product page's + KERANJANG: the option sheet opens and adds nothing", async ({
+    page,
+    request,
+  }) => {
+    await recordClicks(page);
+    await storedMember(page, request);
+    await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+    const product = route(page, "/product");
+    await expect(product.getByTestId("product-content")).toBeVisible();
+    const sheet = page.getByTestId("product-option-sheet");
+    await doubleTap(page, product.getByRole("button", { name: "+ KERANJANG", exact: true }), async () => {
+      await expect(sheet.getByRole("button", { name: "+ KERANJANG" })).toBeVisible();
+    });
+    await expect(page.getByTestId("tap-guard")).toBeHidden();
+    await expect(sheet).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/taps-option-sheet-opened.png` });
+    await expectAccessible(page);
+    expect(await sent(request, "addToCart")).toHaveLength(0);
+    // Its own tap, once the guard is down, adds the watch: the sheet was ready, only the stray tap went nowhere.
+    await sheet.getByRole("button", { name: "+ KERANJANG" }).click();
+    await expect.poll(async () => (await sent(request, "addToCart")).length).toBe(1);
   });
 });
 

@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useEffectEvent } from "react";
+import { type RefObject, useEffect, useEffectEvent, useLayoutEffect } from "react";
 import { holdTaps } from "./tapGuard";
 
 /** Open dialogs, the newest last: Escape and the back button go to the newest one first. */
@@ -34,10 +34,14 @@ export function handleDialogBack(): boolean {
 /**
  * Makes the calling dialog the newest open one while it is mounted: Escape and the back button reach
  * it (and only it) through `dismiss`, which decides whether it closes. The focus moves to `surface`,
- * when given, and goes back to where it was once the dialog closes.
+ * when given, and goes back to where it was once the dialog closes. A dialog or sheet takes no taps for a
+ * moment as it opens, as the screen does after one closes.
  */
 export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLElement | null>): void {
   const onDismiss = useEffectEvent(dismiss);
+  // It often rises under the finger that opened it: a double tap's second tap would land on its barrier
+  // or its button. Held before its first frame, so no tap stamped after it shows gets through.
+  useLayoutEffect(() => holdTaps(), []);
   useEffect(() => {
     const entry = { dismiss: () => onDismiss() };
     openDialogs.push(entry);

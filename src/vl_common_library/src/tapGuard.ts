@@ -1,6 +1,7 @@
 // A tap that closes a page, dialog or sheet is often followed by a second one a few tens of milliseconds
 // later (a double tap, a bouncing finger). Without a guard that second tap lands on whatever the close
-// revealed: a product card, a stepper, another sheet's button. While a close is recent, taps land on nothing.
+// revealed: a product card, a stepper, another sheet's button. A dialog or sheet that opens under the finger
+// meets the same second tap on its barrier or its button. While either is recent, taps land on nothing.
 
 /** How long after a close the revealed screen takes no taps, in the events' own time (ms). */
 export const TAP_GUARD_MS = 350;
@@ -32,7 +33,7 @@ function liftWhenDue(): void {
   if (shield) shield.hidden = true;
 }
 
-/** Called when a route pops or a dialog or sheet closes: the screen it reveals takes no taps for a moment. */
+/** Called when a route pops or a dialog or sheet opens or closes: what then shows takes no taps for a moment. */
 export function holdTaps(): void {
   guardUntil = Math.max(guardUntil, now() + TAP_GUARD_MS);
   if (!shield) return;

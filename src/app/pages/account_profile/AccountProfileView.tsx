@@ -15,7 +15,6 @@ import { S } from "#/generated/l10n";
 import { DatePickerDialogVl } from "#/vl_common_library/src/DatePickerDialogVl";
 import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { holdTaps } from "#/vl_common_library/src/tapGuard";
 import styles from "./AccountProfileView.module.css";
 import {
   AccountProfileRepository,
@@ -72,8 +71,6 @@ export function confirmChange(
 ): void {
   const s = S.current;
   let sending = false;
-  // The dialog rises under the finger that tapped "konfirmasi": a double tap's second tap must not dismiss it.
-  holdTaps();
   dialogHostStore.open((close) => {
     const closeDialog = () => {
       close();

@@ -17,7 +17,6 @@ import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { holdTaps } from "#/vl_common_library/src/tapGuard";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
@@ -126,8 +125,6 @@ function openChangeSheet(
   switched: (channel: string) => void,
 ): void {
   const s = S.current;
-  // The sheet's button rises under the link: a double tap's second tap must not confirm the switch.
-  holdTaps();
   dialogHostStore.open((close) => (
     <BottomSheetDialog label={s.changeMetodeTitle} onClose={close}>
       <div className={styles.row}>

@@ -17,7 +17,6 @@ import { readClipboardText } from "#/platform/clipboard";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { KeyboardOverlay } from "#/vl_common_library/src/KeyboardOverlay";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { holdTaps } from "#/vl_common_library/src/tapGuard";
 import styles from "../login/widget/Auth.module.css";
 import { BottomSheetDialog, CloseIcon } from "../login/widget/AuthWidgets";
 import changePicture from "../otp/assets/general_ilustration.svg";
@@ -52,8 +51,6 @@ function carryOut(outcome: OtpProfileOutcome, navigator: Navigator | null): void
 
 function openSwitchSheet(onSwitch: () => void): void {
   const s = S.current;
-  // The sheet's button rises under the link: a double tap's second tap must not confirm the switch.
-  holdTaps();
   dialogHostStore.open((close) => (
     <BottomSheetDialog label={s.changeMetodeTitle} onClose={close}>
       <div className={styles.row}>

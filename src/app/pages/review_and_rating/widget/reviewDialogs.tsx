@@ -1,7 +1,6 @@
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { S } from "#/generated/l10n";
 import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
-import { holdTaps } from "#/vl_common_library/src/tapGuard";
 
 /** A two-button dialog: true for `yes`, false for `no` or a dismissal (also when no host shows it). */
 function ask(
@@ -35,8 +34,6 @@ function ask(
       );
     });
     if (handle === null) resolve(false);
-    // The second tap of a double tap on the opening button would land on the new barrier and dismiss it.
-    else holdTaps();
   });
 }
 
