@@ -7,6 +7,7 @@ import {
   settled,
   steps,
   storedMember,
+  tapsTaken,
   touchDrag,
 } from "./support";
 
@@ -157,6 +158,7 @@ test("the sheet opens at 70 %, a slow drag down or a tap beside it closes it; sk
 
   // A slow drag down closes it. vaul takes no drag in the first half second after opening: drag again
   // until it is gone.
+  await tapsTaken(page);
   await expect
     .poll(async () => {
       const top = (await sheet.boundingBox())?.y ?? 0;
@@ -173,6 +175,7 @@ test("the sheet opens at 70 %, a slow drag down or a tap beside it closes it; sk
   await help.click();
   await expect(sheet.getByText("Apa itu DE Didiziredi?")).toBeVisible();
   await settled(page);
+  await tapsTaken(page);
   await page.mouse.click(180, 40);
   await expect(sheet).toBeHidden();
   await expect(slide(page, "Gold")).toHaveAttribute("data-centred", "");

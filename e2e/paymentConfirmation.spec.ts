@@ -5,6 +5,7 @@ import {
   holdClock,
   type Login,
   resetGateway,
+  runTapGuardDown,
   SHOTS,
   sent,
   settled,
@@ -141,6 +142,9 @@ test("the button enables only when the form is complete: at once for a choice, 2
   await page.clock.runFor(400);
   await form.getByLabel("Transfer Atas Nama").fill("Budi Santoso");
   await form.getByLabel("Tanggal Transfer").click();
+  // The calendar takes no tap as it opens until the held clock runs.
+  await expect(page.getByRole("dialog", { name: "Tanggal Transfer" })).toBeVisible();
+  await runTapGuardDown(page);
   await page.getByRole("dialog", { name: "Tanggal Transfer" }).getByRole("button", { name: "OK" }).click();
   await page.clock.runFor(400);
   await expect(button).toBeDisabled();

@@ -4,6 +4,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
+import { TAP_GUARD_MS } from "../src/vl_common_library/src/tapGuard";
 
 export const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
 export const MEMBER_EMAIL = "budi.santoso@example.com";
@@ -238,6 +239,24 @@ export async function holdClock(page: Page): Promise<void> {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
 }
 
+/**
+ * Waits until the screen takes taps again. For a moment after a page, dialog or sheet opens or closes, a shield
+ * lies over everything (the tap guard): raw input (`page.mouse`, `page.touchscreen`, CDP touches) sent then
+ * lands on nothing. Playwright's own clicks wait for it by themselves.
+ */
+export async function tapsTaken(page: Page): Promise<void> {
+  await expect(page.getByTestId("tap-guard")).toBeHidden();
+}
+
+/**
+ * With the page's clock held (`holdClock`), the guard of a dialog or sheet that just opened lifts only when the
+ * clock runs: run it through the guard's time, then wait for the shield to go.
+ */
+export async function runTapGuardDown(page: Page): Promise<void> {
+  await page.clock.runFor(TAP_GUARD_MS);
+  await tapsTaken(page);
+}
+
 export interface Point {
   x: number;
   y: number;
@@ -245,9 +264,9 @@ export interface Point {
 
 /** A one-finger drag through the points, as the touchscreen sends it. */
 export async function touchDrag(page: Page, points: readonly Point[]): Promise<void> {
-  // Right after a page or a dialog closes the screen takes no touch for a moment (the tap guard): a finger
-  // that starts then would find nothing to drag.
-  await expect(page.getByTestId("tap-guard")).toBeHidden();
+  // Right after a page, a dialog or a sheet opens or closes the screen takes no touch for a moment (the tap
+  // guard): a finger that starts then would find nothing to drag.
+  await tapsTaken(page);
   const client = await page.context().newCDPSession(page);
   const [first, ...rest] = points;
   if (first === undefined) return;
