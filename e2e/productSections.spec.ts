@@ -8,6 +8,7 @@ import {
   SHOTS,
   sent,
   storedMember,
+  tapsTaken,
 } from "./support";
 
 const BUNDLE_WATCH = "casio-promaster-eco-drive-b115";
@@ -128,6 +129,7 @@ test("Deskripsi: the sheet holds no video, dragged down it stops at half, back c
   const box = await sheet.boundingBox();
   if (!box) throw new Error("no sheet");
   const x = box.x + box.width / 2;
+  await tapsTaken(page);
   await page.mouse.move(x, box.y + 10);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) await page.mouse.move(x, box.y + 10 + step * 40);

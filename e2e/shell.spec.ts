@@ -10,6 +10,7 @@ import {
   SHOTS,
   sent,
   storedMember,
+  tapsTaken,
 } from "./support";
 
 function tabs(page: Page) {
@@ -206,6 +207,7 @@ test("an optional update can be dismissed", async ({ page, request }) => {
   await expect(dialog.getByRole("button", { name: /update sekarang/i })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/update-optional.png` });
   await expectAccessible(page);
+  await tapsTaken(page);
   await page.mouse.click(8, 8);
   await expect(dialog).toHaveCount(0);
 });
@@ -218,6 +220,8 @@ test("a mandatory update cannot be closed", async ({ page, request }) => {
   await expect(dialog).toContainText("Waktunya Update Aplikasi, Nih!");
   await page.screenshot({ path: `${SHOTS}/update-mandatory.png` });
   await expectAccessible(page);
+  // A tap that the guard swallowed would prove nothing: it must reach the barrier.
+  await tapsTaken(page);
   await page.mouse.click(8, 8);
   await page.keyboard.press("Escape");
   await expect(dialog).toBeVisible();

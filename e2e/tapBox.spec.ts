@@ -12,6 +12,7 @@ import {
   settled,
   steps,
   storedMember,
+  tapsTaken,
   touchDrag,
 } from "./support";
 
@@ -124,6 +125,7 @@ test("Budi taps the box: the waiting dialog, a new picture and two buttons, the 
   await expect(waiting).toBeVisible();
   await page.keyboard.press("Escape");
   await page.goBack();
+  await tapsTaken(page);
   await page.mouse.click(10, 600);
   await expect(waiting).toBeVisible();
   await expect(game).toBeVisible();

@@ -11,6 +11,7 @@ import {
   sent,
   settled,
   storedMember,
+  tapsTaken,
 } from "./support";
 
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
@@ -346,6 +347,8 @@ async function mouseSwipe(page: Page, target: Locator, dx: number): Promise<void
   if (!box) throw new Error("nothing to swipe");
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2;
+  // A viewer that just opened takes no touch for a moment.
+  await tapsTaken(page);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 8; step++) await page.mouse.move(x + (dx * step) / 8, y);
