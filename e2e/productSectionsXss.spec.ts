@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS } from "./support";
+import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, tapsTaken } from "./support";
 
 const BUNDLE_WATCH = "casio-promaster-eco-drive-b115";
 const RUN = "window.__xss=(window.__xss||0)+1";
@@ -106,6 +106,8 @@ test(`${PAYLOADS.length} script payloads in the description, specification and g
     await button();
     const sheet = page.getByTestId("bottom-sheet-vl");
     await expect(sheet).toBeVisible();
+    // Forced clicks skip the wait for the guard a sheet holds as it opens: without it they would land on nothing.
+    await tapsTaken(page);
     // Every link the server sent is tapped: none may run script or move the page.
     for (const link of await sheet.locator("a").all())
       await link.click({ force: true, timeout: 2000 }).catch(() => {});
