@@ -210,6 +210,7 @@ test("returns: 3 Hari Pengembalian with its nine conditions and the Bantuan arti
   await expect(terms.getByTestId("guarantee_terms").locator("li")).toHaveCount(3);
   await page.screenshot({ path: `${SHOTS}/sheet-guarantee.png` });
   // A tap on the dimmed area above the sheet closes it.
+  await tapsTaken(page);
   await page.getByTestId("bottom-sheet-barrier").click({ position: { x: 180, y: 40 } });
   await expect(terms).toHaveCount(0);
   await guarantees.getByRole("button", { name: /3 Hari Pengembalian/ }).click();
