@@ -242,7 +242,7 @@ export async function holdClock(page: Page): Promise<void> {
 /**
  * Waits until the screen takes taps again. For a moment after a page, dialog or sheet opens or closes, a shield
  * lies over everything (the tap guard): raw input (`page.mouse`, `page.touchscreen`, CDP touches) sent then
- * lands on nothing. Playwright's own clicks wait for it by themselves.
+ * lands on nothing, and so may a Playwright click at a position on a sheet's barrier.
  */
 export async function tapsTaken(page: Page): Promise<void> {
   await expect(page.getByTestId("tap-guard")).toBeHidden();
