@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, tapsTaken } from "./support";
+import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, settled, tapsTaken } from "./support";
 
 const BUNDLE_WATCH = "casio-promaster-eco-drive-b115";
 const RUN = "window.__xss=(window.__xss||0)+1";
@@ -111,7 +111,8 @@ test(`${PAYLOADS.length} script payloads in the description, specification and g
     // Every link the server sent is tapped: none may run script or move the page.
     for (const link of await sheet.locator("a").all())
       await link.click({ force: true, timeout: 2000 }).catch(() => {});
-    await page.waitForTimeout(300);
+    // Whatever a tap started (a script, a navigation, a sheet) has run by the time the screen is still.
+    await settled(page);
     await page.keyboard.press("Escape");
     await expect(sheet).toHaveCount(0);
   };
