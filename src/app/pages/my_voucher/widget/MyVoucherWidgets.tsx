@@ -3,6 +3,7 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { CircleFrame } from "#/app/common/shimmer/CircleFrame";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import hidden from "#/app/common/widgets/VisuallyHidden.module.css";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { VoucherGlyphs } from "#/app/pages/voucher_detail/widgets/voucherGlyphs";
 import emptyVoucher from "#/app/pages/voucher_list_shipping/assets/empty_voucher.svg";
@@ -49,11 +50,12 @@ export function ListVoucherTile({ voucher, onTap }: { voucher: Voucher; onTap: (
         type="button"
         className={styles.tile}
         style={tileClip}
-        aria-label={voucher.title ?? S.current.detailVoucher}
         aria-disabled={id === null || undefined}
         data-testid="voucher-tile"
         onClick={id === null ? undefined : () => onTap(id)}
       >
+        {/* The picture carries the voucher's name; read out first, before the validity and minimum. */}
+        <span className={hidden.visuallyHidden}>{voucher.title ?? S.current.detailVoucher}</span>
         <TilePicture src={voucher.image ?? ""} />
         <span className={styles.band}>
           <span className={styles.schedule}>
