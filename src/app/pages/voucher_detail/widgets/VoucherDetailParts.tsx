@@ -24,7 +24,7 @@ export function VoucherBanner({ image }: { image: string }) {
       <NetworkImageVl
         src={image}
         alt=""
-        fit="contain"
+        fit="cover"
         fadeIn
         className={styles.bannerImage}
         fallback={
@@ -93,7 +93,11 @@ export function VoucherDetailFrame({ children, bottom }: { children: ReactNode; 
       <div className={styles.scroll} tabIndex={0}>
         {children}
       </div>
-      {bottom === null ? null : <div className={styles.bottomBar}>{bottom}</div>}
+      {bottom === null ? null : (
+        <div className={styles.bottomBar} data-testid="voucher-detail-bottom-bar">
+          {bottom}
+        </div>
+      )}
     </>
   );
 }
