@@ -68,7 +68,7 @@ function DetailVoucher({ vm }: { vm: DetailVoucherViewModel }) {
   );
 }
 
-function DetailVoucherPage() {
+export function DetailVoucherPage() {
   const vm = useWatch(useViewModel(DetailVoucherViewModel));
   const route = useRoute();
   const canGoBack = route?.hasRouteBelow() ?? false;

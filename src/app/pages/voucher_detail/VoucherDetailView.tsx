@@ -107,7 +107,7 @@ function VoucherDetailBody() {
   );
 }
 
-function VoucherDetailPage() {
+export function VoucherDetailPage() {
   const vm = useViewModel(VoucherDetailViewModel);
   const loading = useSelect(vm, selectLoading);
   const route = useRoute();
