@@ -31,11 +31,11 @@ const selectErrorMessage = (vm: MyVoucherViewModel) => vm.errorMessage;
 const selectMoreRow = (vm: MyVoucherViewModel) => vm.isInfinityScrollActive;
 const selectBanner = (vm: MyVoucherViewModel) => vm.bannerImage;
 
-function SearchArea() {
+/** The search box; its text belongs to the screen, so it outlives the skeleton of a search over no list. */
+function SearchArea({ text, setText }: { text: string; setText: (text: string) => void }) {
   const vm = useViewModel(MyVoucherViewModel);
   const errorMessage = useSelect(vm, selectErrorMessage);
   const field = useRef<HTMLInputElement>(null);
-  const [text, setText] = useState("");
   const searching = useRef(false);
 
   const search = async () => {
@@ -129,13 +129,14 @@ function VoucherList() {
 }
 
 /** The scrolling list with its floating header, which slides away on the way down and back on the way up. */
-function MyVoucherListBody() {
+export function MyVoucherListBody() {
   const vm = useViewModel(MyVoucherViewModel);
   const firstLoad = useSelect(vm, selectFirstLoad);
   const route = useRoute();
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const [headerHidden, setHeaderHidden] = useState(false);
+  const [searchText, setSearchText] = useState("");
   const promo = isPromo(vm.listType);
 
   useOnTransitionFinished(() => {
@@ -176,7 +177,7 @@ function MyVoucherListBody() {
           fullScreenDialog={false}
           onBack={canGoBack ? () => route?.close() : undefined}
         />
-        {!promo && !firstLoad ? <SearchArea /> : null}
+        {!promo && !firstLoad ? <SearchArea text={searchText} setText={setSearchText} /> : null}
       </div>
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard */}
       <div ref={scroller} className={styles.scroller} tabIndex={0}>
