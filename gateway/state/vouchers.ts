@@ -35,8 +35,8 @@ export function voucherBanner(voucher: { readonly id: number; readonly kind: Vou
   return `/media/banners/${art[voucher.id % art.length]}.webp`;
 }
 
-const BANK_BANNERS = ["all-promo", "year-end-sale"] as const;
-const SHOP_BANNERS = ["swiss-week", "new-arrival", "gshock", "harbolnas"] as const;
+const BANK_BANNERS = ["voucher-bank"] as const;
+const SHOP_BANNERS = ["voucher-hemat", "voucher-brand", "voucher-promo"] as const;
 
 const rupiah = (value: number) => `Rp${value.toLocaleString("id-ID")}`;
 
