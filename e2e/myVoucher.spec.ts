@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import {
   voucherCards as cards,
   expectAccessible,
+  gateway,
   introductionsSeen,
   voucherList as list,
   preseed,
@@ -91,6 +92,31 @@ test("Budi's Voucher Saya: the search sends the trimmed code, the detail's SALIN
   await expect(page.getByText("Kode voucher berhasil disalin :)")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("HEMAT10");
   await expectAccessible(page);
+});
+
+test("the voucher list's skeleton while its first page loads, without the search area", async ({
+  page,
+  request,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getVoucherList") await held;
+    await route.fallback();
+  });
+  await storedMember(page, request);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(() => window.__navigator?.push("/my-voucher-list"));
+  await expect(screen(page).getByTestId("my-voucher-shimmer")).toBeVisible();
+  await expect(screen(page).getByRole("searchbox")).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/my-voucher-list-loading.png` });
+  await expectAccessible(page);
+  release();
+  await expect(tiles(page)).toHaveCount(12);
+  await expect(screen(page).getByRole("searchbox")).toBeVisible();
 });
 
 declare global {
