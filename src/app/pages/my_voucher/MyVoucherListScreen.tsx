@@ -22,6 +22,7 @@ import {
   InformationSearchBarVoucher,
   ListVoucherTile,
   MyVoucherShimmer,
+  useTileClip,
 } from "./widget/MyVoucherWidgets";
 
 /** Waiting for a first answer with nothing to show yet: the skeleton, without the search area. */
@@ -90,6 +91,7 @@ function VoucherList() {
   const list = useSelect(vm, selectList);
   const moreRow = useSelect(vm, selectMoreRow);
   const banner = useSelect(vm, selectBanner);
+  const clip = useTileClip();
   const opening = useRef(false);
 
   const open = async (id: number) => {
@@ -112,6 +114,7 @@ function VoucherList() {
               // biome-ignore lint/suspicious/noArrayIndexKey: pages are only appended, and an id may come twice
               key={`${voucher.id ?? "x"}-${index}`}
               voucher={voucher}
+              clip={clip}
               onTap={(id) => void open(id)}
             />
           ))}

@@ -1,3 +1,4 @@
+import { type CSSProperties, useMemo, useSyncExternalStore } from "react";
 import preload from "#/app/common/assets/vl_preload.svg";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
@@ -17,7 +18,30 @@ import { voucherClipPath } from "./VoucherClipper";
 export const TILE_WIDTH = 328;
 export const TILE_HEIGHT = 171;
 
-const tileClip = { clipPath: voucherClipPath(TILE_WIDTH, TILE_HEIGHT) };
+/** The root's design unit and radius unit in px, as the style sheets use them ("1|1" before any is set). */
+function readUnits(): string {
+  if (typeof document === "undefined") return "1|1";
+  const style = getComputedStyle(document.documentElement);
+  const read = (name: string) => {
+    const value = Number.parseFloat(style.getPropertyValue(name));
+    return Number.isFinite(value) && value > 0 ? value : 1;
+  };
+  return `${read("--u")}|${read("--ur")}`;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener("resize", onChange);
+  return () => window.removeEventListener("resize", onChange);
+}
+
+/** The tile's clip at the screen's scale: a clip path is drawn in px, the tile in design units. */
+export function useTileClip(): CSSProperties {
+  const units = useSyncExternalStore(subscribeToResize, readUnits, () => "1|1");
+  return useMemo(() => {
+    const [unit = 1, radius = 1] = units.split("|").map(Number);
+    return { clipPath: voucherClipPath(TILE_WIDTH * unit, TILE_HEIGHT * unit, radius) };
+  }, [units]);
+}
 
 /** The picture of a tile: fades in over the stand-in; one that fails shows the stand-in on dark. */
 function TilePicture({ src }: { src: string }) {
@@ -41,7 +65,15 @@ function TilePicture({ src }: { src: string }) {
 }
 
 /** One voucher as a ticket; the whole tile opens its detail (a voucher without id takes no taps). */
-export function ListVoucherTile({ voucher, onTap }: { voucher: Voucher; onTap: (id: number) => void }) {
+export function ListVoucherTile({
+  voucher,
+  onTap,
+  clip,
+}: {
+  voucher: Voucher;
+  onTap: (id: number) => void;
+  clip: CSSProperties;
+}) {
   const id = voucher.id;
   const minimum = VlNumberFormat.rupiah(voucher.minimumPurchase ?? 0);
   return (
@@ -49,7 +81,7 @@ export function ListVoucherTile({ voucher, onTap }: { voucher: Voucher; onTap: (
       <button
         type="button"
         className={styles.tile}
-        style={tileClip}
+        style={clip}
         aria-disabled={id === null || undefined}
         data-testid="voucher-tile"
         onClick={id === null ? undefined : () => onTap(id)}
@@ -105,10 +137,10 @@ export function InformationSearchBarVoucher({ errorMessage }: { errorMessage: st
   );
 }
 
-function TileShimmer() {
+function TileShimmer({ clip }: { clip: CSSProperties }) {
   return (
     <li className={styles.item}>
-      <span className={`${styles.tile} ${styles.tileShimmer}`} style={tileClip}>
+      <span className={`${styles.tile} ${styles.tileShimmer}`} style={clip}>
         <span className={styles.picture}>
           <img className={styles.preload} src={preload} alt="" />
         </span>
@@ -129,6 +161,7 @@ function TileShimmer() {
 
 /** The list's outline until its first answer. */
 export function MyVoucherShimmer({ withSearch }: { withSearch: boolean }) {
+  const clip = useTileClip();
   return (
     <div className={styles.shimmer} aria-busy="true" data-testid="my-voucher-shimmer">
       <ShimmerSection>
@@ -143,7 +176,7 @@ export function MyVoucherShimmer({ withSearch }: { withSearch: boolean }) {
         ) : null}
         <ul className={styles.list}>
           {[0, 1, 2, 3].map((key) => (
-            <TileShimmer key={key} />
+            <TileShimmer key={key} clip={clip} />
           ))}
         </ul>
       </ShimmerSection>
