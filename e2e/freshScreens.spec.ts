@@ -159,12 +159,12 @@ for (const size of [
     await preseed(page, introductionsSeen);
     await page.goto("/");
     await expect(page.getByTestId("main-page")).toBeVisible();
-    await page.evaluate(() => window.__navigator?.push("/promo"));
-    const placeholder = page.locator('[data-placeholder="/promo"]');
-    await expect(placeholder.getByRole("heading", { name: "Info Promo" })).toBeVisible();
+    await page.evaluate(() => window.__navigator?.push("/dummy-form"));
+    const placeholder = page.locator('[data-placeholder="/dummy-form"]');
+    await expect(placeholder.getByRole("heading", { name: "Sapphora" })).toBeVisible();
     const empty = placeholder.getByTestId("placeholder-empty-state");
     await expect(empty.getByRole("heading", { name: "Segera Hadir" })).toBeVisible();
-    await expect(placeholder).not.toContainText("/promo");
+    await expect(placeholder).not.toContainText("/dummy-form");
     await expect(placeholder).not.toContainText("undefined");
     await page.screenshot({ path: `${SHOTS}/fresh-placeholder-${size.width}.png` });
     await expectAccessible(page);

@@ -205,7 +205,7 @@ test("chips narrow the list; an empty search result shows the empty state", asyn
   await list(page).getByRole("button", { name: "Pilihan" }).click();
   const seiko = cards(page).filter({ hasText: "Khusus Seiko" });
   await seiko.getByRole("button", { name: /^Khusus Seiko/ }).click();
-  const detail = page.locator('[data-placeholder="/voucher-detail-shipping"]');
+  const detail = page.getByTestId("voucher-detail-page");
   await expect(detail).toBeVisible();
   expect(await topArgument(page)).toEqual({ voucherId: 7007, detailType: "unAvailable" });
   await detail.getByRole("button", { name: "Kembali" }).click();

@@ -42,6 +42,7 @@ import {
   updateCartDocument,
 } from "#/app/pages/cart/repository/CartRepository";
 import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
+import { getMyVoucherDetailByIDListDocument } from "#/app/pages/detail_voucher/repository/DetailVoucherRepository";
 import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
@@ -64,6 +65,10 @@ import {
   getPIDWishlistDocument,
   removeWishlistDocument,
 } from "#/app/pages/main/repository/WishlistRepository";
+import {
+  getActiveBannerEventPromoDocument,
+  getMyVoucherListDocument,
+} from "#/app/pages/my_voucher/repository/MyVoucherRepository";
 import { cancelOrderDocument } from "#/app/pages/order/repository/CancelOrderRepository";
 import { getOrderListDetailDocument } from "#/app/pages/order/repository/OrderRepository";
 import { getOrderListDocument } from "#/app/pages/order_list/repository/OrderListRepository";
@@ -100,6 +105,7 @@ import {
   tapBoxDocument,
 } from "#/app/pages/tap_box/repository/TapBoxRepository";
 import { getPointRewardHistoryDocument } from "#/app/pages/vl_point_history/repository/VlPointHistoryRepository";
+import { getMyVoucherDetailByIDDocument } from "#/app/pages/voucher_detail/repository/VoucherDetailRepository";
 import { getEventsVoucherThematicDocument } from "#/app/pages/voucher_list_event_sale_thematic/repository/VoucherListEventSaleThematicGqlQuery";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
@@ -264,4 +270,8 @@ export type AddressOperation = keyof typeof addressDocuments;
  */
 export const promotionDocuments = {
   getEventsVoucherThematic: getEventsVoucherThematicDocument,
+  getMyVoucherList: getMyVoucherListDocument,
+  getActiveBannerEventPromo: getActiveBannerEventPromoDocument,
+  getMyVoucherDetailByIDShipping: getMyVoucherDetailByIDDocument,
+  getMyVoucherDetailByIDList: getMyVoucherDetailByIDListDocument,
 } as const;

@@ -343,6 +343,35 @@ export const BANNERS: Record<string, BannerArt> = {
     height: 128,
   },
   floating: { title: "Promo", subtitle: "", colour: "#f68522", width: 160, height: 160, kind: "floating" },
+  // The voucher tiles and voucher details: 2.65 times as wide as high.
+  "voucher-bank": {
+    title: "Voucher Bank",
+    subtitle: "Potongan dan cashback kartu pilihan",
+    colour: "#0b4f8a",
+    width: 742,
+    height: 280,
+  },
+  "voucher-hemat": {
+    title: "Voucher Hemat",
+    subtitle: "Potongan harga untuk jam impianmu",
+    colour: "#c25a0c",
+    width: 742,
+    height: 280,
+  },
+  "voucher-brand": {
+    title: "Voucher Brand",
+    subtitle: "Spesial untuk brand favoritmu",
+    colour: "#2f5d3a",
+    width: 742,
+    height: 280,
+  },
+  "voucher-promo": {
+    title: "Promo Spesial",
+    subtitle: "Berlaku di aplikasi Sapphora",
+    colour: "#7a1f5c",
+    width: 742,
+    height: 280,
+  },
 };
 
 /** The instalment banks' logos. */

@@ -1,7 +1,14 @@
 // The promotions' reads: event pages and their vouchers. Like the tap box's event reads they take any
 // live token (a guest sees an event); what is a member's own is checked where it is asked.
-import { type EventVoucherRecord, eventVoucherEventBySlug, eventVouchersOf } from "../catalog/eventVouchers";
-import { failed, type GatewayContext, ok, requestOrigin, requireSession } from "./context";
+import {
+  type EventVoucherRecord,
+  eventVoucherById,
+  eventVoucherEventBySlug,
+  eventVouchersOf,
+} from "../catalog/eventVouchers";
+import { ACTIVE_PROMO_BANNER, promoById, voucherBanner, voucherById, voucherTnc } from "../state/seed";
+import { failed, type GatewayContext, ok, requestOrigin, requireSession, sessionMember } from "./context";
+import { endText } from "./voucher";
 
 export const EVENT_NOT_FOUND = "Event tidak ditemukan";
 export const EVENT_VOUCHER_PAGE_SIZE = 12;
@@ -61,8 +68,58 @@ export function getEventsVoucher(args: EventVoucherMetaArgs, ctx: GatewayContext
   );
 }
 
+/** The banner of the promo page: the active promotion event. */
+export function getActiveBannerEventPromo(ctx: GatewayContext) {
+  requireSession(ctx);
+  const { picture, ...banner } = ACTIVE_PROMO_BANNER;
+  return ok({ ...banner, Image: `${requestOrigin(ctx)}${picture}` });
+}
+
+export const VOUCHER_NOT_FOUND = "Voucher tidak ditemukan";
+
+/** A voucher's detail: the member's own first, then the promotions, then the events' vouchers. */
+export function getMyVoucherDetailByID(args: { ID: number }, ctx: GatewayContext) {
+  const member = sessionMember(ctx);
+  const origin = requestOrigin(ctx);
+  const own = member === null ? undefined : voucherById(member.user.userId, args.ID);
+  const shop = own ?? promoById(args.ID);
+  if (shop !== undefined) {
+    const picture = `${origin}${voucherBanner(shop)}`;
+    return ok({
+      image: picture,
+      imageM: picture,
+      title: shop.title,
+      minimumPurchase: shop.minimumPurchase,
+      expire: endText(shop),
+      expireDate: shop.expireDate,
+      discountCode: shop.code,
+      tnc: voucherTnc(shop),
+      labelVoucher: shop.labelVoucher,
+    });
+  }
+  const event = eventVoucherById(args.ID);
+  if (event !== undefined) {
+    return ok({
+      image: `${origin}${event.image}`,
+      imageM: `${origin}${event.imageM}`,
+      title: event.title,
+      minimumPurchase: event.minimumPurchase,
+      expire: event.expire,
+      expireDate: event.expireDate,
+      discountCode: event.discountCode,
+      tnc: event.tnc,
+      labelVoucher: event.labelVoucher,
+    });
+  }
+  return failed("not_found", "not_found", VOUCHER_NOT_FOUND);
+}
+
 export const promotionResolvers = {
   Query: {
+    GetActiveBannerEventPromo: (_parent: unknown, _args: unknown, ctx: GatewayContext) =>
+      getActiveBannerEventPromo(ctx),
+    GetMyVoucherDetailByID: (_parent: unknown, args: { ID: number }, ctx: GatewayContext) =>
+      getMyVoucherDetailByID(args, ctx),
     GetEventsVoucher: (_parent: unknown, args: EventVoucherMetaArgs, ctx: GatewayContext) =>
       getEventsVoucher(args, ctx),
   },

@@ -3,7 +3,15 @@
 import { productById } from "../catalog/catalog";
 import { GraphQLError } from "../graphql";
 import type { GatewayState } from "../state/GatewayState";
-import { type VoucherRecord, voucherDiscount, voucherEligible, vouchersOf } from "../state/seed";
+import {
+  PROMOS,
+  type PromoRecord,
+  type VoucherRecord,
+  voucherBanner,
+  voucherDiscount,
+  voucherEligible,
+  vouchersOf,
+} from "../state/seed";
 import { soldOut } from "./checkout";
 import {
   failed,
@@ -24,14 +32,18 @@ export interface VoucherListArgs {
   total?: number | null;
   productIds?: ReadonlyArray<{ ID?: number | null } | null> | null;
   filter?: string | null;
+  pageName?: string | null;
 }
+
+/** The promo page's list; any other page name but the member's own ("") is unknown. */
+export const PROMO_PAGE = "promo-page";
 
 function badRequest(message: string): never {
   throw new GraphQLError(message, { extensions: { code: "BAD_USER_INPUT" } });
 }
 
 /** "dd/MM/yyyy" of the voucher's end in the shop's time zone (UTC+7). */
-function endText(voucher: VoucherRecord): string {
+export function endText(voucher: { readonly expireDate: string }): string {
   const end = new Date(new Date(voucher.expireDate).getTime() + 7 * 3_600_000);
   const two = (n: number) => String(n).padStart(2, "0");
   return `Berlaku sampai ${two(end.getUTCDate())}/${two(end.getUTCMonth() + 1)}/${end.getUTCFullYear()}`;
@@ -77,16 +89,65 @@ function voucherAnswer(voucher: VoucherRecord, productIds: readonly number[], to
     discountAmount: voucherDiscount(voucher, total),
     startDate: voucher.startDate,
     expireDate: voucher.expireDate,
+    image: `${origin}${voucherBanner(voucher)}`,
+    imageM: `${origin}${voucherBanner(voucher)}`,
+    discountCode: voucher.code,
   };
 }
 
-export function getVoucherList(args: VoucherListArgs, ctx: GatewayContext) {
-  const member = sessionMember(ctx);
-  if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, []);
+function promoAnswer(promo: PromoRecord, origin: string) {
+  return {
+    id: promo.id,
+    title: promo.title,
+    imageThumbnail: `${origin}${voucherBanner(promo)}`,
+    eligible: false,
+    flag: promo.code,
+    labelVoucher: promo.labelVoucher,
+    expire: endText(promo),
+    minimumPurchase: promo.minimumPurchase,
+    discountAmount: 0,
+    startDate: promo.startDate,
+    expireDate: promo.expireDate,
+    image: `${origin}${voucherBanner(promo)}`,
+    imageM: `${origin}${voucherBanner(promo)}`,
+    discountCode: promo.code,
+  };
+}
+
+function pageOf(args: VoucherListArgs): { page: number; size: number } {
   const page = args.meta?.page ?? 1;
   const size = args.meta?.size ?? VOUCHER_PAGE_SIZE;
   if (page < 1) badRequest("meta.page must be at least 1");
   if (size < 1 || size > MAX_PAGE_SIZE) badRequest(`meta.size must be 1 to ${MAX_PAGE_SIZE}`);
+  return { page, size };
+}
+
+/** The public promotions, for guests as for members; a keyword finds them by code. */
+function promoList(args: VoucherListArgs, ctx: GatewayContext) {
+  const { page, size } = pageOf(args);
+  const keyword = (args.meta?.keyword ?? "").trim().toUpperCase();
+  const all = PROMOS.filter((promo) => keyword === "" || (promo.code ?? "").includes(keyword));
+  const origin = requestOrigin(ctx);
+  return ok(
+    all.slice((page - 1) * size, page * size).map((promo) => promoAnswer(promo, origin)),
+    "success",
+    {
+      keyword: args.meta?.keyword ?? "",
+      page,
+      size,
+      totalData: all.length,
+      totalPage: Math.ceil(all.length / size),
+    },
+  );
+}
+
+export function getVoucherList(args: VoucherListArgs, ctx: GatewayContext) {
+  const pageName = args.pageName ?? "";
+  if (pageName === PROMO_PAGE) return promoList(args, ctx);
+  if (pageName !== "") badRequest(`unknown pageName "${pageName}"`);
+  const member = sessionMember(ctx);
+  if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, []);
+  const { page, size } = pageOf(args);
   if (args.total !== undefined && args.total !== null && args.total < 0)
     badRequest("total must not be negative");
   const all = select(member.user.userId, args);

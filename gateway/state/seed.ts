@@ -11,14 +11,20 @@ import { loyaltyXpOf } from "./points";
 export { SUGGESTION_GROUPS, seedReviews } from "./reviews";
 // The orders' history lives in a file of its own, as do the vouchers; checkout's pricing takes a discount through `voucherById`.
 export {
+  ACTIVE_PROMO_BANNER,
   holds,
+  PROMOS,
+  type PromoRecord,
+  promoById,
   VOUCHERS,
   type VoucherKind,
   type VoucherRecord,
+  voucherBanner,
   voucherById,
   voucherDiscount,
   voucherEligible,
   vouchersOf,
+  voucherTnc,
 } from "./vouchers";
 
 /** The member profile as the gateway answers it (the app stores it as is). */

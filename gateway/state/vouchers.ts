@@ -29,6 +29,56 @@ export interface VoucherRecord {
   readonly holders: readonly number[];
 }
 
+/** The wide picture of a voucher's tile and detail page (the media path of a banner). */
+export function voucherBanner(voucher: { readonly id: number; readonly kind: VoucherKind }): string {
+  const art = voucher.kind === "EVENTPAYMENT" ? BANK_BANNERS : SHOP_BANNERS;
+  return `/media/banners/${art[voucher.id % art.length]}.webp`;
+}
+
+const BANK_BANNERS = ["voucher-bank"] as const;
+const SHOP_BANNERS = ["voucher-hemat", "voucher-brand", "voucher-promo"] as const;
+
+const rupiah = (value: number) => `Rp${value.toLocaleString("id-ID")}`;
+
+/** The terms of a voucher as the shop writes them: HTML with a list and a small table. */
+export function voucherTnc(voucher: {
+  readonly minimumPurchase: number;
+  readonly discount: VoucherDiscount;
+  readonly brands: readonly string[];
+}): string {
+  const off =
+    voucher.discount.type === "amount"
+      ? rupiah(voucher.discount.amount)
+      : `${voucher.discount.percent}% (maks. ${rupiah(voucher.discount.max)})`;
+  const brands = voucher.brands.length === 0 ? "Semua brand" : voucher.brands.join(", ");
+  return [
+    "<ul>",
+    `<li>Minimal belanja ${rupiah(voucher.minimumPurchase)} sebelum ongkos kirim.</li>`,
+    "<li>Satu voucher untuk satu transaksi dan tidak dapat digabung dengan voucher lain.</li>",
+    "<li>Voucher tidak dapat diuangkan.</li>",
+    "</ul>",
+    "<table><tr><th>Potongan</th><th>Berlaku untuk</th></tr>",
+    `<tr><td>${off}</td><td>${brands}</td></tr></table>`,
+  ].join("");
+}
+
+/**
+ * The public promotions of the promo page: anyone may read them, a member uses the coded ones at
+ * checkout by their code. Ids 7101 on; the uncoded ones are the shop's automatic offers.
+ */
+export interface PromoRecord {
+  readonly id: number;
+  readonly code: string | null;
+  readonly title: string;
+  readonly labelVoucher: string;
+  readonly kind: VoucherKind;
+  readonly minimumPurchase: number;
+  readonly discount: VoucherDiscount;
+  readonly brands: readonly string[];
+  readonly startDate: string;
+  readonly expireDate: string;
+}
+
 const BUDI = 1001;
 const SITI = 1002;
 
@@ -250,6 +300,177 @@ export const VOUCHERS: readonly VoucherRecord[] = [
     holders: [SITI],
   }),
 ];
+
+const promo = (
+  id: number,
+  code: string | null,
+  title: string,
+  kind: VoucherKind,
+  minimumPurchase: number,
+  discount: VoucherDiscount,
+  expireDate: string,
+  brands: readonly string[] = [],
+): PromoRecord => ({
+  id,
+  code,
+  title,
+  labelVoucher: title.toLowerCase(),
+  kind,
+  minimumPurchase,
+  discount,
+  brands,
+  startDate: START,
+  expireDate,
+});
+
+/** Newest first, as the promo page lists them: 14, so the list has a second page. */
+export const PROMOS: readonly PromoRecord[] = [
+  promo(
+    7101,
+    "AKHIRTAHUN",
+    "Promo Akhir Tahun Rp250.000",
+    "GENERAL",
+    2_500_000,
+    amount(250_000),
+    "2026-12-31T23:59:59+07:00",
+  ),
+  promo(
+    7102,
+    "BCAPROMO",
+    "BCA Spesial Akhir Tahun 5%",
+    "EVENTPAYMENT",
+    3_000_000,
+    percent(5, 500_000),
+    "2027-01-31T23:59:59+07:00",
+  ),
+  promo(
+    7103,
+    null,
+    "Gratis Ongkir Seluruh Indonesia",
+    "GENERAL",
+    500_000,
+    amount(50_000),
+    "2027-01-31T23:59:59+07:00",
+  ),
+  promo(
+    7104,
+    "SEIKO12",
+    "Seiko Presage Hemat 12%",
+    "GENERAL",
+    6_000_000,
+    percent(12, 1_000_000),
+    "2027-02-15T23:59:59+07:00",
+    ["seiko"],
+  ),
+  promo(
+    7105,
+    "MANDIRIPROMO",
+    "Mandiri Cashback Rp300.000",
+    "EVENTPAYMENT",
+    4_000_000,
+    amount(300_000),
+    "2027-01-20T23:59:59+07:00",
+  ),
+  promo(
+    7106,
+    "CASIO100",
+    "Casio Hemat Rp100.000",
+    "GENERAL",
+    1_000_000,
+    amount(100_000),
+    "2027-02-28T23:59:59+07:00",
+    ["casio"],
+  ),
+  promo(
+    7107,
+    "BNIWEEKEND",
+    "BNI Weekend 6%",
+    "EVENTPAYMENT",
+    2_000_000,
+    percent(6, 350_000),
+    "2027-03-31T23:59:59+07:00",
+  ),
+  promo(
+    7108,
+    null,
+    "Cicilan 0% Hingga 12 Bulan",
+    "EVENTPAYMENT",
+    5_000_000,
+    amount(0),
+    "2027-06-30T23:59:59+07:00",
+  ),
+  promo(
+    7109,
+    "TISSOT500",
+    "Tissot PRX Rp500.000",
+    "GENERAL",
+    10_000_000,
+    amount(500_000),
+    "2027-03-15T23:59:59+07:00",
+    ["tissot"],
+  ),
+  promo(
+    7110,
+    "BRIPROMO",
+    "BRI Hemat Rp150.000",
+    "EVENTPAYMENT",
+    1_500_000,
+    amount(150_000),
+    "2027-02-14T23:59:59+07:00",
+  ),
+  promo(
+    7111,
+    "FOSSIL10",
+    "Fossil Gen 6 Hemat 10%",
+    "GENERAL",
+    3_000_000,
+    percent(10, 400_000),
+    "2027-02-28T23:59:59+07:00",
+    ["fossil"],
+  ),
+  promo(
+    7112,
+    "CIMBPROMO",
+    "CIMB Niaga Rp400.000",
+    "EVENTPAYMENT",
+    12_000_000,
+    amount(400_000),
+    "2027-04-30T23:59:59+07:00",
+  ),
+  promo(
+    7113,
+    "ORIENT75",
+    "Orient Bambino Rp75.000",
+    "GENERAL",
+    1_500_000,
+    amount(75_000),
+    "2027-05-31T23:59:59+07:00",
+    ["orient"],
+  ),
+  promo(
+    7114,
+    "HAMILTON7",
+    "Hamilton Khaki 7%",
+    "GENERAL",
+    8_000_000,
+    percent(7, 900_000),
+    "2027-05-31T23:59:59+07:00",
+    ["hamilton"],
+  ),
+];
+
+/** The promotion event whose banner heads the promo page. */
+export const ACTIVE_PROMO_BANNER = {
+  ID: 5101,
+  Name: "promo-akhir-tahun",
+  Title: "Semua Promo Akhir Tahun",
+  Link: "/promo",
+  picture: "/media/banners/all-promo.webp",
+} as const;
+
+export function promoById(id: number): PromoRecord | undefined {
+  return PROMOS.find((p) => p.id === id);
+}
 
 export function holds(memberId: number, voucher: VoucherRecord): boolean {
   return voucher.holders.length === 0 || voucher.holders.includes(memberId);

@@ -296,3 +296,23 @@ registerPage(Routes.voucherListEventSaleThematic, () =>
     default: module.VoucherListEventSaleThematic,
   })),
 );
+registerPage(Routes.myVoucherList, () =>
+  import("#/app/pages/my_voucher/MyVoucherListScreen").then((module) => ({
+    default: module.MyVoucherListScreen,
+  })),
+);
+registerPage(Routes.promo, () =>
+  import("#/app/pages/my_voucher/MyVoucherListScreen").then((module) => ({
+    default: module.MyVoucherListScreen,
+  })),
+);
+registerPage(Routes.voucherDetailShipping, () =>
+  import("#/app/pages/voucher_detail/VoucherDetailView").then((module) => ({
+    default: module.VoucherDetailView,
+  })),
+);
+registerPage(Routes.detailVoucher, () =>
+  import("#/app/pages/detail_voucher/DetailVoucherView").then((module) => ({
+    default: module.DetailVoucherView,
+  })),
+);
