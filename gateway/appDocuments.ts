@@ -42,6 +42,13 @@ import {
   updateCartDocument,
 } from "#/app/pages/cart/repository/CartRepository";
 import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
+import {
+  getEventBrandListDocument,
+  getEventPageThematicDocument,
+  getEventSaleVoucherDocument,
+  getEventThematicDocument,
+  getThematicEventProductListDocument,
+} from "#/app/pages/event_sale_thematic/repository/EventSaleThematicRepository";
 import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
@@ -264,4 +271,9 @@ export type AddressOperation = keyof typeof addressDocuments;
  */
 export const promotionDocuments = {
   getEventsVoucherThematic: getEventsVoucherThematicDocument,
+  getEventSaleVoucher: getEventSaleVoucherDocument,
+  getEventPageThematic: getEventPageThematicDocument,
+  getEventThematic: getEventThematicDocument,
+  getThematicEventProductList: getThematicEventProductListDocument,
+  getEventBrandList: getEventBrandListDocument,
 } as const;
