@@ -2704,6 +2704,9 @@ export interface S {
 
   /** "Foto ulasan" */
   readonly reviewPhotoViewer: string;
+
+  /** "Lihat detail voucher {0}" */
+  thematicVoucherOpenDetail(arg0: string): string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -792,6 +792,7 @@ const table: Record<string, MessageEntry> = {
   "tapNowLabel": "Tap Sekarang",
   "terapkan": "terapkan",
   "termsAndConditionsLabel": "Syarat dan Ketentuan",
+  "thematicVoucherOpenDetail": (arg0: unknown) => "Lihat detail voucher " + String(arg0),
   "threeTitle": "3",
   "tidakSetuju": "tidak setuju",
   "titleAccessoriesSection": "Bikin Jam Kamu Makin Keren",
@@ -1774,6 +1775,7 @@ const tableOrder: string[] = [
   "reviewPhotoNumber",
   "reviewPhotoRemove",
   "reviewPhotoViewer",
+  "thematicVoucherOpenDetail",
 ];
 
 /** Every key with its entry, in the order of the message table. */

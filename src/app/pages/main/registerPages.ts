@@ -291,3 +291,8 @@ registerPage(Routes.accountChangePhoneNumber, () =>
     default: module.ChangePhoneNumberView,
   })),
 );
+registerPage(Routes.voucherListEventSaleThematic, () =>
+  import("#/app/pages/voucher_list_event_sale_thematic/VoucherListEventSaleThematic").then((module) => ({
+    default: module.VoucherListEventSaleThematic,
+  })),
+);
