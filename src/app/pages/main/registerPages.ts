@@ -296,3 +296,8 @@ registerPage(Routes.voucherListEventSaleThematic, () =>
     default: module.VoucherListEventSaleThematic,
   })),
 );
+registerPage(Routes.eventSaleThematic, () =>
+  import("#/app/pages/event_sale_thematic/EventSaleThematicView").then((module) => ({
+    default: module.EventSaleThematicView,
+  })),
+);
