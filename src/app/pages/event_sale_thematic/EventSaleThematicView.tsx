@@ -192,10 +192,10 @@ function EventContent({ vm }: { vm: EventSaleThematicViewModel }) {
         slug={vm.slug}
       />
       <EventSaleThematicPromoSection vm={vm} />
+      {isTabBarVisible ? <div className={styles.gap} /> : null}
       <div ref={tabView} className={styles.tabView}>
         {isTabBarVisible ? (
           <>
-            <div className={styles.gap} />
             <div className={styles.tabBar} role="tablist" style={indicator}>
               {tabTitles.map((title, index) => (
                 <button
