@@ -195,25 +195,23 @@ function EventContent({ vm }: { vm: EventSaleThematicViewModel }) {
       {isTabBarVisible ? <div className={styles.gap} /> : null}
       <div ref={tabView} className={styles.tabView}>
         {isTabBarVisible ? (
-          <>
-            <div className={styles.tabBar} role="tablist" style={indicator}>
-              {tabTitles.map((title, index) => (
-                <button
-                  key={title}
-                  type="button"
-                  role="tab"
-                  id={`${ids}-tab-${index}`}
-                  aria-selected={index === tab.index}
-                  aria-controls={`${ids}-panel`}
-                  className={index === tab.index ? `${styles.tab} ${styles.selected}` : styles.tab}
-                  onClick={() => setTab({ index, duration: TAB_TAP_MS })}
-                >
-                  {toUpperCaseFirstCharacterOfEachWord(title)}
-                </button>
-              ))}
-              <span className={styles.indicator} aria-hidden="true" />
-            </div>
-          </>
+          <div className={styles.tabBar} role="tablist" style={indicator}>
+            {tabTitles.map((title, index) => (
+              <button
+                key={title}
+                type="button"
+                role="tab"
+                id={`${ids}-tab-${index}`}
+                aria-selected={index === tab.index}
+                aria-controls={`${ids}-panel`}
+                className={index === tab.index ? `${styles.tab} ${styles.selected}` : styles.tab}
+                onClick={() => setTab({ index, duration: TAB_TAP_MS })}
+              >
+                {toUpperCaseFirstCharacterOfEachWord(title)}
+              </button>
+            ))}
+            <span className={styles.indicator} aria-hidden="true" />
+          </div>
         ) : null}
         {isTabViewVisible && isTabBarVisible ? (
           <div
