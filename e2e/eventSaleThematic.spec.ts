@@ -70,7 +70,7 @@ test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies, th
   await event.getByRole("tab", { name: "Brand Pilihan" }).click();
   await expect(event.getByRole("tab", { name: "Brand Pilihan", selected: true })).toBeVisible();
   await expect(event.getByTestId("thematic-brand")).toHaveCount(4);
-  await expect(event.getByRole("button", { name: /DISKON 20%/ })).toBeVisible();
+  await expect(event.getByRole("button", { name: "Seiko DISKON 20%" })).toBeVisible();
   await expect(event.getByRole("cell", { name: "Hingga 40%" })).toBeVisible();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/thematic-brands.png` });

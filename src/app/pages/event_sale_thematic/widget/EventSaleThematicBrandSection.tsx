@@ -23,12 +23,18 @@ function EventSaleThematicBrandItem({ brand, onTap }: { brand: EventBrandListDat
   const badge = brandBadgeText(brand);
   const name = toUpperCaseFirstCharacterOfEachWord((brand.brandCode ?? "").replaceAll("-", " "));
   return (
-    <button type="button" className={styles.brand} onClick={onTap} data-testid="thematic-brand">
+    <button
+      type="button"
+      className={styles.brand}
+      onClick={onTap}
+      aria-label={badge === null ? name : `${name} ${badge}`}
+      data-testid="thematic-brand"
+    >
       {badge === null ? null : <span className={styles.badge}>{badge}</span>}
       <span className={styles.brandLogo}>
         <NetworkImageVl
           src={brand.image ?? ""}
-          alt={name}
+          alt=""
           fit="contain"
           fadeIn
           className={styles.brandImage}
