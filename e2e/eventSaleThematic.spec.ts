@@ -120,3 +120,19 @@ test("an unknown event shows the empty state, whose BALIK KE BERANDA leads home"
   await expect(page.locator('[data-route="/event-sale-thematic"]')).toHaveCount(0);
   await expect.poll(async () => (await topRoute(page)).name).toBe("/");
 });
+
+test("a product rail scrolled to its end asks for the next page too", async ({ page, request }) => {
+  const event = await openEvent(page, "festival-jam-tangan");
+  const sections = event.getByTestId("thematic-product-section");
+  await expect(sections).toHaveCount(4);
+  const rail = event.getByTestId("thematic-product-rail").first();
+  await rail.scrollIntoViewIfNeeded();
+  await rail.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await expect(sections).toHaveCount(8);
+  expect(await sent(request, "getThematicEventProductList")).toHaveLength(2);
+  // Past the last page nothing more is asked for.
+  await rail.evaluate((element) => element.scrollTo({ left: 0 }));
+  await rail.evaluate((element) => element.scrollTo({ left: element.scrollWidth }));
+  await settled(page);
+  expect(await sent(request, "getThematicEventProductList")).toHaveLength(2);
+});
