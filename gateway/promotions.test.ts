@@ -71,7 +71,8 @@ describe("GetEventsVoucher", () => {
       eligible: true,
     });
     expect(first?.image).toBe(`${gw.url}${record?.image}`);
-    for (const value of Object.values(first ?? {})) expect(value).not.toBeUndefined();
+    // A coded voucher with its dates answers every field the list selects.
+    expect(Object.entries(first ?? {}).filter(([, value]) => value === null)).toEqual([]);
   });
 
   it("serves the event sale's lower-case query over the same root", async () => {

@@ -7,7 +7,7 @@ import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
 import styles from "./ThematicVoucherCard.module.css";
 import { useTicketClip } from "./useTicketClip";
-import { THEMATIC_NOTCH_RADIUS, voucherClipperSmallClip } from "./VoucherClipperSmall";
+import { dashedLineDashes, THEMATIC_NOTCH_RADIUS, voucherClipperSmallClip } from "./VoucherClipperSmall";
 
 export const VoucherCardSize = { small: "small", medium: "medium" } as const;
 export type VoucherCardSize = (typeof VoucherCardSize)[keyof typeof VoucherCardSize];
@@ -41,6 +41,27 @@ export function thematicVoucherValue(discountAmount: number, discountType: numbe
 
 const clip = (width: number, height: number, unitRadius: number) =>
   voucherClipperSmallClip(width, height, THEMATIC_NOTCH_RADIUS * unitRadius);
+
+/** The card's height in design units. */
+const CARD_HEIGHT = 132;
+const DASHES = dashedLineDashes(CARD_HEIGHT, 5, 5);
+
+/** The vertical dashed line, drawn in design units over the card's height (the last dash is cut off). */
+function DashedLineDivider() {
+  return (
+    <svg
+      className={styles.dash}
+      viewBox={`0 0 1 ${CARD_HEIGHT}`}
+      preserveAspectRatio="none"
+      aria-hidden="true"
+      focusable="false"
+    >
+      {DASHES.map(([from, to]) => (
+        <line key={from} x1="0.5" y1={from} x2="0.5" y2={to} stroke="#424242" strokeWidth="1" />
+      ))}
+    </svg>
+  );
+}
 
 const maskStyle = { "--preload-mask": preloadMaskImage } as CSSProperties;
 
@@ -107,7 +128,7 @@ export function ThematicVoucherCard({
         onClick={open}
       />
       <VoucherPicture src={imageUrl} />
-      <span className={styles.dash} aria-hidden="true" />
+      <DashedLineDivider />
       <span className={styles.texts}>
         <span className={styles.titleRow}>
           <span className={styles.title}>{title}</span>
