@@ -43,6 +43,13 @@ import {
 } from "#/app/pages/cart/repository/CartRepository";
 import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
 import { getMyVoucherDetailByIDListDocument } from "#/app/pages/detail_voucher/repository/DetailVoucherRepository";
+import {
+  getEventBrandListDocument,
+  getEventPageThematicDocument,
+  getEventSaleVoucherDocument,
+  getEventThematicDocument,
+  getThematicEventProductListDocument,
+} from "#/app/pages/event_sale_thematic/repository/EventSaleThematicRepository";
 import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
@@ -274,4 +281,9 @@ export const promotionDocuments = {
   getActiveBannerEventPromo: getActiveBannerEventPromoDocument,
   getMyVoucherDetailByIDShipping: getMyVoucherDetailByIDDocument,
   getMyVoucherDetailByIDList: getMyVoucherDetailByIDListDocument,
+  getEventSaleVoucher: getEventSaleVoucherDocument,
+  getEventPageThematic: getEventPageThematicDocument,
+  getEventThematic: getEventThematicDocument,
+  getThematicEventProductList: getThematicEventProductListDocument,
+  getEventBrandList: getEventBrandListDocument,
 } as const;

@@ -3,6 +3,8 @@
 // as WebP), the prizes on offer and what a member's first tap wins. Paths are relative to the gateway's
 // origin, which the resolvers put in front.
 
+import { PRODUCTS, type SeedProduct } from "./catalog";
+
 export interface EventPrize {
   id: number;
   /** "voucher" prizes open their terms in the app; the others are shown only. */
@@ -53,15 +55,19 @@ export function eventPicturePath(key: string): string {
 
 /** How the prizes' picture keys, the box and the header are drawn (`images.ts`). */
 export interface EventArt {
-  kind: "header" | "background" | "box" | "prize";
+  kind: "header" | "background" | "box" | "prize" | "poster";
   title: string;
   subtitle: string;
   colour: string;
   /** The box after a tap shows it open. */
   open?: boolean;
+  /** A poster's size (banners, tiles, section headers), drawn like the home banners. */
+  width?: number;
+  height?: number;
 }
 
 export const EVENT_ART: Record<string, EventArt> = {
+  ...THEMATIC_ART(),
   "ketuk-ketupat-header": {
     kind: "header",
     title: "Ketuk Ketupat",
@@ -218,4 +224,270 @@ export function tapBoxEventBySlug(slug: string): TapBoxEvent | undefined {
 
 export function tapBoxEventById(id: number): TapBoxEvent | undefined {
   return TAP_BOX_EVENTS.find((event) => event.id === id);
+}
+
+// ---- the thematic event --------------------------------------------------------------------------
+
+/** One promo tile of a thematic event: its picture and the web-shop link the app resolves. */
+export interface ThematicPromo {
+  id: number;
+  /** Picture path under the origin. */
+  image: string;
+  /** Path under the origin: the app resolves it with getDeepLink. */
+  link: string;
+  /** "": the tile is shown but leads nowhere. */
+  slug: string;
+}
+
+/** The filter a section's "lihat selengkapnya" opens the product list with (the list's own codes). */
+export interface ThematicFilter {
+  searchTerm: string | null;
+  brandCode: string | null;
+  type: string | null;
+  seriesCode: string | null;
+  priceMin: number | null;
+  priceMax: number | null;
+  rating: number | null;
+  sortType: string[];
+  eventId: string[];
+  caseDiameter: string[];
+  colour: string[];
+  dialDisplay: string[];
+  feature: string[];
+  genre: string[];
+  lug: string[];
+  movement: string[];
+  strap: string[];
+  recommendation: string[];
+}
+
+/** One curated product section: a header picture, its products and the filter behind it. */
+export interface ThematicSection {
+  /** Picture path under the origin. */
+  image: string;
+  filter: string;
+  /** The special sections come first; the last of them closes their block. */
+  isSpecial: boolean;
+  productIds: number[];
+  filterProduct: ThematicFilter;
+}
+
+/** A featured brand of the event, its discount in percent. */
+export interface ThematicBrand {
+  id: number;
+  brandCode: string;
+  /** null: every series of the brand. */
+  seriesCode: string | null;
+  status: string;
+  discount: number;
+}
+
+export interface ThematicEvent {
+  id: number;
+  slug: string;
+  eventType: "thematic";
+  name: string;
+  /** HTML of the brand tab's terms; links under the origin given. */
+  description: (origin: string) => string;
+  /** Picture paths under the origin. */
+  bannerDesktop: string;
+  bannerMobile: string;
+  /** Behind every voucher card of the event. */
+  backgroundVoucher: string;
+  backgroundImage: string;
+  sosialCard: string;
+  promos: ThematicPromo[];
+  sections: ThematicSection[];
+  brands: ThematicBrand[];
+}
+
+/** The posters of the thematic event (banner 2.5 : 1, voucher picture 4 : 7, tiles 3 : 1, headers 6 : 1). */
+function THEMATIC_ART(): Record<string, EventArt> {
+  const poster = (title: string, subtitle: string, colour: string, width: number, height: number) =>
+    ({ kind: "poster", title, subtitle, colour, width, height }) as const;
+  return {
+    "festival-jam-tangan-banner": poster(
+      "Festival Jam Tangan",
+      "Diskon hingga 40% untuk brand pilihan",
+      "#0e4d64",
+      720,
+      288,
+    ),
+    "festival-jam-tangan-voucher": poster("Voucher", "Festival", "#0e4d64", 160, 280),
+    "festival-jam-tangan-social": poster("Festival Jam Tangan", "Sapphora", "#0e4d64", 720, 378),
+    "festival-jam-tangan-background": poster("", "", "#0b2530", 360, 720),
+    "festival-promo-harbolnas": poster("Harbolnas 12.12", "Diskon hingga 30%", "#9c1c24", 858, 282),
+    "festival-promo-terlaris": poster("Jam Terlaris", "Pilihan para kolektor", "#7a5c1e", 858, 282),
+    "festival-promo-semua-promo": poster("Semua Promo", "Voucher dan cashback", "#3d3d6b", 858, 282),
+    "festival-promo-seiko": poster("Seiko Week", "Cicilan 0% 12 bulan", "#1f4e8c", 858, 282),
+    "festival-promo-flash-sale": poster("Flash Sale", "Setiap hari pukul 12.00", "#6b2f7a", 858, 282),
+    "festival-section-pilihan-kolektor": poster(
+      "Pilihan Kolektor",
+      "Automatic & Mechanical",
+      "#7a5c1e",
+      720,
+      120,
+    ),
+    "festival-section-harga-spesial": poster("Harga Spesial", "Hanya selama festival", "#9c1c24", 720, 120),
+    "festival-section-seiko": poster("Seiko", "Presisi Jepang", "#1f4e8c", 720, 120),
+    "festival-section-casio": poster("Casio", "Tangguh setiap hari", "#2a2a2a", 720, 120),
+    "festival-section-tissot": poster("Tissot", "Keahlian Swiss", "#8c1f2e", 720, 120),
+    "festival-section-orient": poster("Orient", "Automatic terjangkau", "#1e5a3a", 720, 120),
+    "festival-section-solar": poster("Tenaga Surya", "Tanpa ganti baterai", "#8c6a1f", 720, 120),
+    "festival-section-fossil": poster("Fossil", "Gaya klasik Amerika", "#5a3a1e", 720, 120),
+  };
+}
+
+const NO_FILTER: ThematicFilter = {
+  searchTerm: null,
+  brandCode: null,
+  type: null,
+  seriesCode: null,
+  priceMin: null,
+  priceMax: null,
+  rating: null,
+  sortType: [],
+  eventId: [],
+  caseDiameter: [],
+  colour: [],
+  dialDisplay: [],
+  feature: [],
+  genre: [],
+  lug: [],
+  movement: [],
+  strap: [],
+  recommendation: [],
+};
+
+const FESTIVAL_ID = 3301;
+/** Products in one section at most, as the app asks for. */
+const SECTION_PRODUCTS = 15;
+
+function section(
+  key: string,
+  filter: string,
+  isSpecial: boolean,
+  pick: (product: SeedProduct) => boolean,
+  filterProduct: ThematicFilter,
+): ThematicSection {
+  return {
+    image: eventPicturePath(key),
+    filter,
+    isSpecial,
+    productIds: PRODUCTS.filter(pick)
+      .slice(0, SECTION_PRODUCTS)
+      .map((p) => p.id),
+    filterProduct,
+  };
+}
+
+export const FESTIVAL_JAM_TANGAN: ThematicEvent = {
+  id: FESTIVAL_ID,
+  slug: "festival-jam-tangan",
+  eventType: "thematic",
+  name: "Festival Jam Tangan",
+  description: (origin) =>
+    [
+      "<h3>Syarat dan Ketentuan Festival Jam Tangan</h3>",
+      "<p>Diskon brand berlaku untuk produk yang mengikuti festival selama periode event.</p>",
+      "<table><tbody>",
+      "<tr><td>Periode</td><td>15 - 31 Desember 2026</td></tr>",
+      "<tr><td>Diskon brand</td><td>Hingga 40%</td></tr>",
+      "<tr><td>Voucher</td><td>1 kali per member</td></tr>",
+      "</tbody></table>",
+      "<ul><li>Diskon tidak dapat digabung dengan promo lain.</li><li>Stok terbatas.</li></ul>",
+      `<p>Lihat juga <a href="${origin}/promo">promo lainnya</a> di Sapphora.</p>`,
+    ].join(""),
+  bannerDesktop: eventPicturePath("festival-jam-tangan-banner"),
+  bannerMobile: eventPicturePath("festival-jam-tangan-banner"),
+  backgroundVoucher: eventPicturePath("festival-jam-tangan-voucher"),
+  backgroundImage: eventPicturePath("festival-jam-tangan-background"),
+  sosialCard: eventPicturePath("festival-jam-tangan-social"),
+  promos: [
+    {
+      id: 1,
+      image: eventPicturePath("festival-promo-harbolnas"),
+      link: "/event/harbolnas-12-12",
+      slug: "harbolnas-12-12",
+    },
+    {
+      id: 2,
+      image: eventPicturePath("festival-promo-terlaris"),
+      link: "/c/jam-tangan?sort=best_selling",
+      slug: "jam-terlaris",
+    },
+    { id: 3, image: eventPicturePath("festival-promo-semua-promo"), link: "/promo", slug: "semua-promo" },
+    { id: 4, image: eventPicturePath("festival-promo-seiko"), link: "/brand/seiko", slug: "seiko-week" },
+    { id: 5, image: eventPicturePath("festival-promo-flash-sale"), link: "/flash-sale", slug: "flash-sale" },
+  ],
+  sections: [
+    // The special ones first: no "lihat selengkapnya", the last of them closes their block with a line.
+    section(
+      "festival-section-pilihan-kolektor",
+      "pilihan-kolektor",
+      true,
+      (p) =>
+        p.category === "jam-tangan" &&
+        (p.movement === "Automatic" || p.movement === "Mechanical") &&
+        p.price >= 3_000_000,
+      {
+        ...NO_FILTER,
+        sortType: ["best_selling"],
+        movement: ["automatic", "mechanical"],
+        priceMin: 3_000_000,
+      },
+    ),
+    section("festival-section-harga-spesial", "harga-spesial", true, (p) => p.discount !== "", {
+      ...NO_FILTER,
+      eventId: [String(FESTIVAL_ID)],
+    }),
+    section("festival-section-seiko", "seiko", false, (p) => p.brand.code === "seiko", {
+      ...NO_FILTER,
+      brandCode: "seiko",
+      type: "jam-tangan",
+      sortType: ["new_arrival"],
+    }),
+    section("festival-section-casio", "casio", false, (p) => p.brand.code === "casio", {
+      ...NO_FILTER,
+      brandCode: "casio",
+      sortType: ["lowes_price"],
+    }),
+    section("festival-section-tissot", "tissot", false, (p) => p.brand.code === "tissot", {
+      ...NO_FILTER,
+      brandCode: "tissot",
+      sortType: ["highest_price"],
+    }),
+    section("festival-section-orient", "orient", false, (p) => p.brand.code === "orient", {
+      ...NO_FILTER,
+      brandCode: "orient",
+    }),
+    section(
+      "festival-section-solar",
+      "solar",
+      false,
+      (p) => p.movement === "Solar" && p.category === "jam-tangan",
+      {
+        ...NO_FILTER,
+        movement: ["solar"],
+        sortType: ["best_selling"],
+      },
+    ),
+    section("festival-section-fossil", "fossil", false, (p) => p.brand.code === "fossil", {
+      ...NO_FILTER,
+      brandCode: "fossil",
+      rating: 4,
+    }),
+  ],
+  brands: [
+    { id: 1, brandCode: "seiko", seriesCode: null, status: "active", discount: 20 },
+    { id: 2, brandCode: "casio", seriesCode: null, status: "active", discount: 15 },
+    { id: 3, brandCode: "tissot", seriesCode: null, status: "active", discount: 10 },
+    { id: 4, brandCode: "orient", seriesCode: null, status: "active", discount: 40 },
+  ],
+};
+
+export const THEMATIC_EVENTS: readonly ThematicEvent[] = [FESTIVAL_JAM_TANGAN];
+
+export function thematicEventBySlug(slug: string): ThematicEvent | undefined {
+  return THEMATIC_EVENTS.find((event) => event.slug === slug);
 }

@@ -147,7 +147,7 @@ ${bands}
 <path d="M${cx} ${cy - h} q ${size / 6} ${-size / 5} ${size / 3} ${-size / 8}" fill="none" stroke="#6b8f2a" stroke-width="${size / 20}" stroke-linecap="round"/>`;
 }
 
-/** The tap-box event's pictures: its header strip, page background, the box before and after a tap, the prizes. */
+/** The events' pictures: the tap box's header strip, background, box and prizes, and the posters of the other events. */
 export function eventSvg(art: EventArt): string {
   const text = (x: number, y: number, size: number, fill: string, value: string, weight = "bold") =>
     value === ""
@@ -179,6 +179,8 @@ ${text(360, art.open ? 200 : 396, art.open ? 28 : 26, art.open ? "#181818" : "#f
 ${art.open ? text(360, 240, 24, "#181818", art.title) : ""}
 </svg>`;
     }
+    case "poster":
+      return bannerSvg(art.title, art.subtitle, art.colour, art.width, art.height);
     case "prize":
       return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 436 204" width="436" height="204">
 <rect width="436" height="204" rx="16" fill="${art.colour}"/>

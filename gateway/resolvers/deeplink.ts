@@ -2,7 +2,7 @@
 // app route and the snake_case parameters its navigation helper reads.
 import { brandByCode, productBySlug } from "../catalog/catalog";
 import { categoryByCode } from "../catalog/categoryPages";
-import { tapBoxEventBySlug } from "../catalog/events";
+import { tapBoxEventBySlug, thematicEventBySlug } from "../catalog/events";
 import { LIST_FILTER_FIELDS } from "../catalog/filters";
 import { type GatewayContext, requestOrigin, requireSession } from "./context";
 
@@ -110,8 +110,10 @@ function byPath(url: URL, origin: string): DeepLinkAnswer {
     }
     case "event":
       if (single === null) return NONE;
-      // A tap-box game's event opens the game; every other event is a sale page.
-      return navigate(tapBoxEventBySlug(single) ? "/tap-box" : "/event-sale", { slug: single });
+      // A tap-box game's event opens the game, a thematic event its page; every other event is a sale page.
+      if (tapBoxEventBySlug(single)) return navigate("/tap-box", { slug: single });
+      if (thematicEventBySlug(single)) return navigate("/event-sale-thematic", { slug: single });
+      return navigate("/event-sale", { slug: single });
     case "search": {
       const keyword = query.get("keyword") ?? query.get("q");
       return navigate("/search-page", keyword ? { keyword, place_holder: keyword } : {});

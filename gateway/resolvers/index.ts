@@ -14,7 +14,7 @@ import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
 import { profileResolvers } from "./profile";
-import { promotionResolvers } from "./promotions";
+import { promotionResolvers, thematicEventResolvers } from "./promotions";
 import { reviewResolvers } from "./reviews";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
@@ -48,6 +48,7 @@ const features: FeatureResolvers[] = [
   reviewResolvers,
   profileResolvers,
   promotionResolvers,
+  thematicEventResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {

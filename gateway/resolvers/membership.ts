@@ -1,6 +1,6 @@
 // The membership pages' reads. Each is the member's own, by token: a guest gets the usual member-only
 // refusal. The tap-box game's reads take any live token (a guest sees the game); its tap is a member's.
-import { type TapBoxEvent, tapBoxEventById, tapBoxEventBySlug } from "../catalog/events";
+import { type TapBoxEvent, tapBoxEventById, tapBoxEventBySlug, thematicEventBySlug } from "../catalog/events";
 import type { MemberRecord } from "../state/seed";
 import { pointHistoryOf } from "../state/seed";
 import {
@@ -65,9 +65,21 @@ export const membershipResolvers = {
 
     getEventPage: (_parent: unknown, args: { slug: string }, ctx: GatewayContext) => {
       requireSession(ctx);
+      const origin = requestOrigin(ctx);
+      const thematic = thematicEventBySlug(args.slug);
+      if (thematic) {
+        return ok({
+          id: thematic.id,
+          description: thematic.description(origin),
+          eventType: thematic.eventType,
+          isComingSoon: false,
+          image: `${origin}${thematic.bannerMobile}`,
+          title: thematic.name,
+          link: `${origin}/event/${thematic.slug}`,
+        });
+      }
       const event = tapBoxEventBySlug(args.slug);
       if (!event) return failed("not_found", "not_found", EVENT_NOT_FOUND);
-      const origin = requestOrigin(ctx);
       return ok({
         id: event.id,
         description: event.description(origin),

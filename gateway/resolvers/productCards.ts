@@ -32,6 +32,7 @@ export function productCard(product: SeedProduct, card: CardContext) {
     slug: product.slug,
     urlTracking: `${card.origin}/p/${product.slug}?utm_source=app&utm_medium=${card.listId}`,
     image: `${card.origin}${productImagePath(product)}`,
+    imageWebp: `${card.origin}${productImagePath(product)}`,
     price: product.price,
     slicePrice: product.slicePrice,
     discount: product.discount,

@@ -2707,6 +2707,12 @@ export interface S {
 
   /** "Lihat detail voucher {0}" */
   thematicVoucherOpenDetail(arg0: string): string;
+
+  /** "Lihat produk pilihan {0}" */
+  eventSaleThematicBannerLabel(arg0: string): string;
+
+  /** "Promo lainnya {0}" */
+  eventSaleThematicPromoLabel(arg0: number): string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

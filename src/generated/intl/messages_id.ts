@@ -346,8 +346,10 @@ const table: Record<string, MessageEntry> = {
   "errorMinimumNumber": "Nomor ponselmu terlalu pendek. Minimal 10 angka ya!",
   "eventSaleProductEmptySubTitle": "Jangan sedih ya, masih ada Promo menarik berikutnya kok",
   "eventSaleProductEmptyTitle": "Wah, Promonya Belum Ada",
+  "eventSaleThematicBannerLabel": (arg0: unknown) => "Lihat produk pilihan " + String(arg0),
   "eventSaleThematicBrandTitle": "Brand Pilihan Buatmu",
   "eventSaleThematicOtherPromoTitle": "Promo Lainnya",
+  "eventSaleThematicPromoLabel": (arg0: unknown) => "Promo lainnya " + String(arg0),
   "eventSaleThematicVoucherSpecialTitle": "Voucher Spesialmu",
   "eventSliderTitleDummy": "Dapatkan banyak voucher menarik sekarang. Tap the box sekarang",
   "exitConfirmTitle": "Datamu bakal nggak kesimpan.\nYakin mau keluar?",
@@ -1776,6 +1778,8 @@ const tableOrder: string[] = [
   "reviewPhotoRemove",
   "reviewPhotoViewer",
   "thematicVoucherOpenDetail",
+  "eventSaleThematicBannerLabel",
+  "eventSaleThematicPromoLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */

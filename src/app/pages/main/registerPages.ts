@@ -316,3 +316,8 @@ registerPage(Routes.detailVoucher, () =>
     default: module.DetailVoucherView,
   })),
 );
+registerPage(Routes.eventSaleThematic, () =>
+  import("#/app/pages/event_sale_thematic/EventSaleThematicView").then((module) => ({
+    default: module.EventSaleThematicView,
+  })),
+);
