@@ -2704,6 +2704,9 @@ export interface S {
 
   /** "Foto ulasan" */
   readonly reviewPhotoViewer: string;
+
+  /** "Bagikan" */
+  readonly eventSaleShareLabel: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

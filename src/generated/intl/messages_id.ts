@@ -346,6 +346,7 @@ const table: Record<string, MessageEntry> = {
   "errorMinimumNumber": "Nomor ponselmu terlalu pendek. Minimal 10 angka ya!",
   "eventSaleProductEmptySubTitle": "Jangan sedih ya, masih ada Promo menarik berikutnya kok",
   "eventSaleProductEmptyTitle": "Wah, Promonya Belum Ada",
+  "eventSaleShareLabel": "Bagikan",
   "eventSaleThematicBrandTitle": "Brand Pilihan Buatmu",
   "eventSaleThematicOtherPromoTitle": "Promo Lainnya",
   "eventSaleThematicVoucherSpecialTitle": "Voucher Spesialmu",
@@ -1774,6 +1775,7 @@ const tableOrder: string[] = [
   "reviewPhotoNumber",
   "reviewPhotoRemove",
   "reviewPhotoViewer",
+  "eventSaleShareLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */

@@ -22,7 +22,10 @@ export interface VoucherEventSaleItemProps {
 }
 
 /** "Disc.15%" for a percentage, else the rupiah text; an absent amount counts as 0. */
-export function voucherDiscountText(amount: number | null | undefined, type: number | null | undefined): string {
+export function voucherDiscountText(
+  amount: number | null | undefined,
+  type: number | null | undefined,
+): string {
   return type === 1 ? S.current.discountAmountPercent(amount ?? 0) : VlNumberFormat.rupiah(amount ?? 0);
 }
 
@@ -53,13 +56,12 @@ export function VoucherEventSaleItem({
 }: VoucherEventSaleItemProps) {
   const ref = useRef<HTMLButtonElement>(null);
   const clip = useClipPath(ref, smallTicketOutline);
-  // A debouncer of its own for each build of the card's values; the pending copy goes with the card.
-  const debouncer = useMemo(
-    () => new Debouncer(VOUCHER_COPY_DEBOUNCE_MS),
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a new build of the card's values gets a new debouncer
-    [name, code, discountAmount, minimumPurchase, discountType],
-  );
-  useEffect(() => () => debouncer.dispose(), [debouncer]);
+  // A debouncer of its own for each build of the card's values; a copy still waiting when the card goes
+  // (or is built anew) is dropped.
+  const build = JSON.stringify([name, code, discountAmount, minimumPurchase, discountType]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `build` stands for a new build of the card
+  const debouncer = useMemo(() => new Debouncer(VOUCHER_COPY_DEBOUNCE_MS), [build]);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
   return (
     <button
       ref={ref}
@@ -74,7 +76,9 @@ export function VoucherEventSaleItem({
       <span className={styles.minimum}>
         {`${S.current.minimumPurchaseLabel} ${VlNumberFormat.rupiah(minimumPurchase ?? 0)}`}
       </span>
-      <span className={styles.codeLabel}>{toUpperCaseFirstCharacterOfEachWord(S.current.codePromoLabel)}</span>
+      <span className={styles.codeLabel}>
+        {toUpperCaseFirstCharacterOfEachWord(S.current.codePromoLabel)}
+      </span>
       <span className={styles.code}>{code ?? ""}</span>
     </button>
   );

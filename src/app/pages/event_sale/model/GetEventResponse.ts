@@ -150,7 +150,10 @@ export class GetEvents {
   ) {}
 
   static fromJson(json: JsonMap): GetEvents {
-    return new GetEvents(readObject(json, "meta", Meta.fromJson), readObject(json, "result", Result.fromJson));
+    return new GetEvents(
+      readObject(json, "meta", Meta.fromJson),
+      readObject(json, "result", Result.fromJson),
+    );
   }
 }
 

@@ -135,7 +135,10 @@ export class EventSaleViewModel extends BaseViewModel {
     const ticket = ++this._loadMoreTicket;
     const answer = await this.repository.getEventSalePage(this.page, this.slug, this.filterValue);
     if (generation === this._generation) {
-      this.productSection = [...(this.productSection ?? []), ...(answer.data?.GetEvents?.result?.section ?? [])];
+      this.productSection = [
+        ...(this.productSection ?? []),
+        ...(answer.data?.GetEvents?.result?.section ?? []),
+      ];
       this.totalPage = answer.data?.GetEvents?.meta?.totalPage ?? 1;
     }
     if (ticket === this._loadMoreTicket) this.isLoadMore = false;
