@@ -100,6 +100,7 @@ import {
   tapBoxDocument,
 } from "#/app/pages/tap_box/repository/TapBoxRepository";
 import { getPointRewardHistoryDocument } from "#/app/pages/vl_point_history/repository/VlPointHistoryRepository";
+import { getEventsVoucherThematicDocument } from "#/app/pages/voucher_list_event_sale_thematic/repository/VoucherListEventSaleThematicGqlQuery";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
 import { generateTokenDocument, refreshTokenDocument } from "#/app/rest/token/TokenRepository";
@@ -255,3 +256,12 @@ export const profileOtpDocuments = {
 export type ShellOperation = keyof typeof shellDocuments;
 export type HomeOperation = keyof typeof homeDocuments;
 export type AddressOperation = keyof typeof addressDocuments;
+
+/**
+ * The promotions' operations, keyed by the repository's method or page: several pages send their own
+ * selection under one operation name (`GetEventsVoucher` of the thematic list and `getEventsVoucher` of
+ * the event sale's list select one root).
+ */
+export const promotionDocuments = {
+  getEventsVoucherThematic: getEventsVoucherThematicDocument,
+} as const;

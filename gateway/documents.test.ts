@@ -19,6 +19,7 @@ import {
   homeDocuments,
   membershipDocuments,
   orderDocuments,
+  promotionDocuments,
   reviewDocuments,
   shellDocuments,
   tapBoxDocuments,
@@ -70,6 +71,7 @@ describe("the document scanner", () => {
       ...membershipDocuments,
       ...tapBoxDocuments,
       ...reviewDocuments,
+      ...promotionDocuments,
     })) {
       expect(scanned.get(operationNames(text)[0] ?? ""), key).toContain(text);
     }

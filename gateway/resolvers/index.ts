@@ -14,6 +14,7 @@ import { orderResolvers } from "./orders";
 import { productResolvers } from "./product";
 import { productSectionResolvers } from "./productSections";
 import { profileResolvers } from "./profile";
+import { promotionResolvers } from "./promotions";
 import { reviewResolvers } from "./reviews";
 import { searchResolvers } from "./search";
 import { userResolvers } from "./user";
@@ -46,6 +47,7 @@ const features: FeatureResolvers[] = [
   membershipResolvers,
   reviewResolvers,
   profileResolvers,
+  promotionResolvers,
 ];
 
 function merge(root: "Query" | "Mutation"): RootResolvers {
