@@ -42,6 +42,7 @@ import {
   updateCartDocument,
 } from "#/app/pages/cart/repository/CartRepository";
 import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
+import { getEventsDocument } from "#/app/pages/event_sale/repository/EventSaleRepository";
 import { getFlashSalePageDocument } from "#/app/pages/flash_sale_list/repository/FlashSaleListRepository";
 import { getBannerHomeDocument } from "#/app/pages/home/widget/banner/repository/BannerRepository";
 import { brandCategoryDocument } from "#/app/pages/home/widget/brand_category/repository/BrandCategoryRepository";
@@ -100,6 +101,7 @@ import {
   tapBoxDocument,
 } from "#/app/pages/tap_box/repository/TapBoxRepository";
 import { getPointRewardHistoryDocument } from "#/app/pages/vl_point_history/repository/VlPointHistoryRepository";
+import { getEventsVoucherDocument } from "#/app/pages/voucher_event_sale/repository/VoucherEventSaleRepository";
 import { getEventsVoucherThematicDocument } from "#/app/pages/voucher_list_event_sale_thematic/repository/VoucherListEventSaleThematicGqlQuery";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
@@ -264,4 +266,6 @@ export type AddressOperation = keyof typeof addressDocuments;
  */
 export const promotionDocuments = {
   getEventsVoucherThematic: getEventsVoucherThematicDocument,
+  GetEvents: getEventsDocument,
+  getEventsVoucher: getEventsVoucherDocument,
 } as const;
