@@ -3,7 +3,6 @@ import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
-import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import type { EventSaleViewModel } from "../view_model/EventSaleViewModel";
 import styles from "./EventSale.module.css";
