@@ -34,6 +34,21 @@ async function stubClipboard(page: Page) {
   });
 }
 
+/** Records what the page hands the share sheet. */
+async function stubShare(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+  });
+}
+
 const clipboardWrites = (page: Page) =>
   page.evaluate(() => (window as unknown as { __clipboard: string[] }).__clipboard);
 
@@ -50,6 +65,7 @@ test("a link opens the event sale: vouchers copy once per burst, chips filter by
 }) => {
   await page.clock.install();
   await stubClipboard(page);
+  await stubShare(page);
   await preseed(page, introductionsSeen);
   await page.goto(`/?link=${encodeURIComponent(EVENT_LINK)}`);
   const sale = page.locator('[data-route="/event-sale"]');
@@ -71,6 +87,16 @@ test("a link opens the event sale: vouchers copy once per burst, chips filter by
     { size: 4, page: 1, sizeProduct: 12, filter: "", slug: "harbolnas-12-12" },
   ]);
 
+  // Share hands the sheet the event's name and link.
+  await sale.getByRole("button", { name: "Bagikan" }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .toEqual([
+      {
+        text: `Jelajahi promo Harbolnas 12.12 untuk produk jam tangan incaranmu di link ini: ${gateway}/event/harbolnas-12-12`,
+      },
+    ]);
+
   // A burst of taps on one voucher copies once, 300 ms after the last.
   const voucher = sale.getByTestId("voucher-event-sale-item").first();
   await holdClock(page);
@@ -84,8 +110,11 @@ test("a link opens the event sale: vouchers copy once per burst, chips filter by
   await expect(page.getByText("Kode voucher berhasil disalin :)")).toBeVisible();
   await expect.poll(() => clipboardWrites(page)).toHaveLength(1);
   expect((await clipboardWrites(page))[0]).toMatch(/^[A-Z0-9]+$/);
+  const seeMore = sale.getByRole("button", { name: "LIHAT SEMUA" }).nth(1);
+  await seeMore.scrollIntoViewIfNeeded();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/event-sale-copied.png` });
+  await seeMore.evaluate((tile) => tile.parentElement?.scrollTo({ left: 0 }));
 
   // A chip reloads the sections with its value; tapped again it returns to "Tampilkan Semua".
   const seiko = sale.getByRole("button", { name: "Seiko", exact: true });
@@ -144,4 +173,15 @@ test("a link opens the event sale: vouchers copy once per burst, chips filter by
   await page.clock.resume();
   await expect(page.getByText("something went wrong.")).toBeVisible();
   expect(await clipboardWrites(page)).toHaveLength(writes);
+});
+
+test("an event that does not exist shows the empty state in its letter case", async ({ page }) => {
+  await preseed(page, introductionsSeen);
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/event/tidak-ada`)}`);
+  const sale = page.locator('[data-route="/event-sale"]');
+  await expect(sale.getByRole("heading", { name: "Wah, promonya belum ada" })).toBeVisible();
+  await expect(sale.getByText("Jangan sedih ya, masih ada promo menarik berikutnya kok")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/event-sale-empty.png` });
+  await expectAccessible(page);
 });
