@@ -49,7 +49,9 @@ describe("GetEvents", () => {
         { label: "Casio", value: "casio" },
       ],
     });
-    expect((first.result?.banner as Json | undefined)?.desktop).toMatch(new RegExp(`^${gw.url}/media/events/`));
+    expect((first.result?.banner as Json | undefined)?.desktop).toMatch(
+      new RegExp(`^${gw.url}/media/events/`),
+    );
     const counts = [...sectionsOf(first.result), ...sectionsOf(second.result)].map(
       (s) => (s.product as Json[]).length,
     );
