@@ -43,6 +43,7 @@ import {
 } from "#/app/pages/cart/repository/CartRepository";
 import { getCategoryPageDocument } from "#/app/pages/category/repository/CategoryRepository";
 import { getMyVoucherDetailByIDListDocument } from "#/app/pages/detail_voucher/repository/DetailVoucherRepository";
+import { getEventsDocument } from "#/app/pages/event_sale/repository/EventSaleRepository";
 import {
   getEventBrandListDocument,
   getEventPageThematicDocument,
@@ -113,6 +114,7 @@ import {
 } from "#/app/pages/tap_box/repository/TapBoxRepository";
 import { getPointRewardHistoryDocument } from "#/app/pages/vl_point_history/repository/VlPointHistoryRepository";
 import { getMyVoucherDetailByIDDocument } from "#/app/pages/voucher_detail/repository/VoucherDetailRepository";
+import { getEventsVoucherDocument } from "#/app/pages/voucher_event_sale/repository/VoucherEventSaleRepository";
 import { getEventsVoucherThematicDocument } from "#/app/pages/voucher_list_event_sale_thematic/repository/VoucherListEventSaleThematicGqlQuery";
 import { getVoucherListDocument } from "#/app/pages/voucher_list_shipping/repository/VoucherListShippingRepository";
 import { getWishlistDocument } from "#/app/pages/wishlist/repository/WishlistRepository";
@@ -286,4 +288,6 @@ export const promotionDocuments = {
   getEventThematic: getEventThematicDocument,
   getThematicEventProductList: getThematicEventProductListDocument,
   getEventBrandList: getEventBrandListDocument,
+  GetEvents: getEventsDocument,
+  getEventsVoucher: getEventsVoucherDocument,
 } as const;

@@ -3,7 +3,7 @@
 // voucher lists, a voucher's detail) reads these records; each selection picks its own fields. Picture
 // paths are relative to the gateway's origin, which the resolvers put in front.
 
-import { eventPicturePath } from "./events";
+import { eventPicturePath, HARBOLNAS_12_12 } from "./events";
 
 export interface EventVoucherRecord {
   readonly id: number;
@@ -69,12 +69,12 @@ export interface EventVoucherEvent {
 
 export const EVENT_VOUCHER_EVENTS: readonly EventVoucherEvent[] = [
   {
-    id: 3201,
-    slug: "harbolnas-12-12",
+    id: HARBOLNAS_12_12.id,
+    slug: HARBOLNAS_12_12.slug,
     eventType: "eventsale",
-    name: "Harbolnas 12.12",
-    bannerDesktop: eventPicturePath("harbolnas-12-12-banner"),
-    bannerMobile: eventPicturePath("harbolnas-12-12-banner"),
+    name: HARBOLNAS_12_12.name,
+    bannerDesktop: HARBOLNAS_12_12.banner.desktop,
+    bannerMobile: HARBOLNAS_12_12.banner.mobile,
     imageVoucher: eventPicturePath("harbolnas-12-12-voucher"),
   },
   {

@@ -1,9 +1,9 @@
-// The store's events that are not sales: today the tap-box game "Ketuk Ketupat". An event has its web
-// link (`/event/<slug>`, which getDeepLink opens as the game), its pictures (drawn in `images.ts`, served
-// as WebP), the prizes on offer and what a member's first tap wins. Paths are relative to the gateway's
-// origin, which the resolvers put in front.
+// The store's events: the tap-box game "Ketuk Ketupat", the thematic event and the event sales. An event
+// has its web link (`/event/<slug>`, which getDeepLink opens as the game, the thematic page or the sale),
+// its pictures (drawn in `images.ts`, served as WebP) and what it shows; the game also its prizes and what
+// a member's first tap wins. Paths are relative to the gateway's origin, which the resolvers put in front.
 
-import { PRODUCTS, type SeedProduct } from "./catalog";
+import { PRODUCTS, productModel, type SeedProduct, slugify } from "./catalog";
 
 export interface EventPrize {
   id: number;
@@ -55,7 +55,7 @@ export function eventPicturePath(key: string): string {
 
 /** How the prizes' picture keys, the box and the header are drawn (`images.ts`). */
 export interface EventArt {
-  kind: "header" | "background" | "box" | "prize" | "poster";
+  kind: "header" | "background" | "box" | "prize" | "poster" | "banner";
   title: string;
   subtitle: string;
   colour: string;
@@ -73,6 +73,19 @@ export const EVENT_ART: Record<string, EventArt> = {
     title: "Ketuk Ketupat",
     subtitle: "Menangkan voucher hingga Rp500 ribu",
     colour: "#1f6b3a",
+  },
+  // The event sales' banners, 82:39 as the sale page shows them.
+  "harbolnas-12-12-banner": {
+    kind: "banner",
+    title: "Harbolnas 12.12",
+    subtitle: "Diskon hingga 30% dan voucher spesial",
+    colour: "#9c1c24",
+  },
+  "year-end-sale-banner": {
+    kind: "banner",
+    title: "Year End Sale",
+    subtitle: "Belanja jam impian, akhir tahun ini",
+    colour: "#7a5c1e",
   },
   "ketuk-ketupat-background": { kind: "background", title: "", subtitle: "", colour: "#0f3320" },
   "ketuk-ketupat-box": { kind: "box", title: "Ketuk di sini", subtitle: "", colour: "#c8a43a" },
@@ -490,4 +503,93 @@ export const THEMATIC_EVENTS: readonly ThematicEvent[] = [FESTIVAL_JAM_TANGAN];
 
 export function thematicEventBySlug(slug: string): ThematicEvent | undefined {
   return THEMATIC_EVENTS.find((event) => event.slug === slug);
+}
+
+/** One rail of an event sale: the products of one brand's series, in the catalogue's order. */
+export interface EventSaleSection {
+  brandCode: string;
+  /** The series code (the product list's "series"). */
+  series: string;
+  productIds: number[];
+}
+
+export interface EventSale {
+  id: number;
+  slug: string;
+  name: string;
+  /** Path under the origin: the event's web link, which the page shares. */
+  link: string;
+  /** Picture paths under the origin. */
+  banner: { desktop: string; mobile: string };
+  /** The section bands' gradient, "#" and six hexadecimal digits; "" for none. */
+  colorSection: { left: string; middle: string; right: string };
+  /** The chips after "Tampilkan Semua": a brand code each, which narrows the sections to that brand. */
+  filter: Array<{ label: string; value: string }>;
+  sections: EventSaleSection[];
+}
+
+/** A brand's watches of one series (model line), at most `limit`, in the catalogue's order. */
+function seriesSection(brandCode: string, model: string, limit: number): EventSaleSection {
+  const productIds = PRODUCTS.filter(
+    (p) => p.category === "jam-tangan" && p.brand.code === brandCode && productModel(p) === model,
+  )
+    .slice(0, limit)
+    .map((p) => p.id);
+  return { brandCode, series: slugify(model), productIds };
+}
+
+export const HARBOLNAS_12_12: EventSale = {
+  id: 3201,
+  slug: "harbolnas-12-12",
+  name: "Harbolnas 12.12",
+  link: "/event/harbolnas-12-12",
+  banner: {
+    desktop: eventPicturePath("harbolnas-12-12-banner"),
+    mobile: eventPicturePath("harbolnas-12-12-banner"),
+  },
+  colorSection: { left: "#9C1C24", middle: "#F68522", right: "#F6BA22" },
+  filter: [
+    { label: "Seiko", value: "seiko" },
+    { label: "Casio", value: "casio" },
+  ],
+  // Two pages of 4; the first rail is longer than 6 (it ends with the see-all card), the fourth exactly 6.
+  sections: [
+    seriesSection("seiko", "Aqua Terra", 12),
+    seriesSection("casio", "Bambino Open Heart", 12),
+    seriesSection("tissot", "Vintage Day-Date", 12),
+    seriesSection("orient", "Bambino Open Heart", 12),
+    seriesSection("seiko", "Field Khaki", 12),
+    seriesSection("casio", "Minimalist Slim", 12),
+  ],
+};
+
+/** The smaller sale that home's event banner opens: no chips of its own and no vouchers. */
+export const YEAR_END_SALE: EventSale = {
+  id: 3202,
+  slug: "year-end-sale",
+  name: "Year End Sale",
+  link: "/event/year-end-sale",
+  banner: {
+    desktop: eventPicturePath("year-end-sale-banner"),
+    mobile: eventPicturePath("year-end-sale-banner"),
+  },
+  colorSection: { left: "#7A5C1E", middle: "", right: "#F6BA22" },
+  filter: [],
+  sections: [
+    seriesSection("hamilton", "Classic Chronograph", 12),
+    seriesSection("citizen", "Field Khaki", 12),
+  ],
+};
+
+export const EVENT_SALES: readonly EventSale[] = [HARBOLNAS_12_12, YEAR_END_SALE];
+
+export function eventSaleBySlug(slug: string): EventSale | undefined {
+  return EVENT_SALES.find((event) => event.slug === slug);
+}
+
+/** The ids of the event sales a product is shown in, as the product list's "event" filter names them. */
+export function eventSaleIdsOf(productId: number): number[] {
+  return EVENT_SALES.filter((event) => event.sections.some((s) => s.productIds.includes(productId))).map(
+    (event) => event.id,
+  );
 }

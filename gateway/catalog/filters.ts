@@ -1,6 +1,7 @@
 // What the product list can be narrowed by: the category codes, the filter groups the filter page shows for
 // a category, a product's values in each group, and the series (model lines) of a brand.
 import { BRANDS, MODELS, PRODUCTS, productModel, type SeedProduct, slugify } from "./catalog";
+import { eventSaleIdsOf } from "./events";
 import { BRAND_CATEGORIES } from "./home";
 
 export const ALL_COLLECTION = "allcollection";
@@ -110,7 +111,11 @@ export function facetsOf(product: SeedProduct): Record<string, string[]> {
       : [],
     recommendation: [RECOMMENDATIONS[n % RECOMMENDATIONS.length]?.code ?? "hadiah"],
     genre: [...product.genres],
-    event: product.event ? [codeOf(product.event.title)] : [],
+    // An event's badge by its code, and the event sales showing the product by their ids (the sale's see-all).
+    event: [
+      ...(product.event ? [codeOf(product.event.title)] : []),
+      ...eventSaleIdsOf(product.id).map(String),
+    ],
   };
 }
 

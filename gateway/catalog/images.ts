@@ -181,6 +181,8 @@ ${art.open ? text(360, 240, 24, "#181818", art.title) : ""}
     }
     case "poster":
       return bannerSvg(art.title, art.subtitle, art.colour, art.width, art.height);
+    case "banner":
+      return bannerSvg(art.title, art.subtitle, art.colour, 820, 390);
     case "prize":
       return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 436 204" width="436" height="204">
 <rect width="436" height="204" rx="16" fill="${art.colour}"/>

@@ -1,8 +1,7 @@
 // The promotions' reads: event pages and their vouchers. Like the tap box's event reads they take any
 // live token (a guest sees an event); what is a member's own is checked where it is asked.
-
-import { brandByCode, brandImagePath, productById } from "../catalog/catalog";
-import { type ThematicEvent, thematicEventBySlug } from "../catalog/events";
+import { BRANDS, brandByCode, brandImagePath, productById, type SeedProduct } from "../catalog/catalog";
+import { eventSaleBySlug, type ThematicEvent, thematicEventBySlug } from "../catalog/events";
 import {
   type EventVoucherRecord,
   eventVoucherById,
@@ -118,12 +117,78 @@ export function getMyVoucherDetailByID(args: { ID: number }, ctx: GatewayContext
   return failed("not_found", "not_found", VOUCHER_NOT_FOUND);
 }
 
+export interface EventMetaArgs {
+  params: {
+    slug: string;
+    size?: number | null;
+    page?: number | null;
+    sizeProduct?: number | null;
+    filter?: string | null;
+  };
+}
+
+export const EVENT_SECTION_PAGE_SIZE = 4;
+export const EVENT_SECTION_PRODUCTS = 12;
+const MAX_SECTIONS = 20;
+
+/** An event sale with one page of its sections for a chip's value ("" for all). */
+export function getEvents(args: EventMetaArgs, ctx: GatewayContext) {
+  requireSession(ctx);
+  const page = args.params.page ?? 1;
+  const size = args.params.size ?? EVENT_SECTION_PAGE_SIZE;
+  const sizeProduct = args.params.sizeProduct ?? EVENT_SECTION_PRODUCTS;
+  const refused = (code: string, message: string) => ({
+    meta: { ...failed(code, code, message).meta, page, size, totalData: 0, totalPage: 0 },
+    result: null,
+  });
+  if (page < 1 || size < 1 || size > MAX_SECTIONS || sizeProduct < 1 || sizeProduct > MAX_PAGE_SIZE) {
+    return refused(
+      "invalid_meta",
+      `Halaman mulai dari 1, isinya 1 sampai ${MAX_SECTIONS} bagian dan 1 sampai ${MAX_PAGE_SIZE} produk.`,
+    );
+  }
+  const event = eventSaleBySlug(args.params.slug);
+  if (!event) return refused("not_found", EVENT_NOT_FOUND);
+  const origin = requestOrigin(ctx);
+  const filter = (args.params.filter ?? "").trim();
+  const sections = event.sections.filter((section) => filter === "" || section.brandCode === filter);
+  const card = cardContext(ctx, `event_sale_${event.slug}`, `Event Sale - ${event.name}`);
+  const section = sections.slice((page - 1) * size, page * size).map((s) => {
+    const brand = BRANDS.find((b) => b.code === s.brandCode);
+    return {
+      label: brand ? `${origin}${brandImagePath(brand)}` : "",
+      value: s.brandCode,
+      series: s.series,
+      product: s.productIds
+        .map((id) => productById(id))
+        .filter((p): p is SeedProduct => p !== undefined)
+        .slice(0, sizeProduct)
+        .map((p) => productCard(p, card)),
+    };
+  });
+  return ok(
+    {
+      id: event.id,
+      name: event.name,
+      link: `${origin}${event.link}`,
+      listVoucher: eventVouchersOf(event.slug).map((v) => eventVoucherAnswer(v, origin)),
+      banner: { desktop: `${origin}${event.banner.desktop}`, mobile: `${origin}${event.banner.mobile}` },
+      colorSection: { ...event.colorSection },
+      filter: event.filter.map((chip) => ({ ...chip })),
+      section,
+    },
+    "success",
+    { page, size, totalData: sections.length, totalPage: Math.ceil(sections.length / size) },
+  );
+}
+
 export const promotionResolvers = {
   Query: {
     GetActiveBannerEventPromo: (_parent: unknown, _args: unknown, ctx: GatewayContext) =>
       getActiveBannerEventPromo(ctx),
     GetMyVoucherDetailByID: (_parent: unknown, args: { ID: number }, ctx: GatewayContext) =>
       getMyVoucherDetailByID(args, ctx),
+    GetEvents: (_parent: unknown, args: EventMetaArgs, ctx: GatewayContext) => getEvents(args, ctx),
     GetEventsVoucher: (_parent: unknown, args: EventVoucherMetaArgs, ctx: GatewayContext) =>
       getEventsVoucher(args, ctx),
   },

@@ -2713,6 +2713,9 @@ export interface S {
 
   /** "Promo lainnya {0}" */
   eventSaleThematicPromoLabel(arg0: number): string;
+
+  /** "Bagikan" */
+  readonly eventSaleShareLabel: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

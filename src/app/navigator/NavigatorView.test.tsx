@@ -62,17 +62,17 @@ describe("NavigatorView", () => {
     const { nav } = setup();
     const main = nav.current();
     act(() => {
-      // A route whose page is not built yet shows the placeholder.
-      void nav.push(Routes.eventSale, "<img src=x onerror=alert(1)>");
+      // A route whose page is not built yet shows the placeholder; an argument it does not take shows nowhere.
+      void nav.pushDynamic(Routes.dummyForm, "<img src=x onerror=alert(1)>");
     });
     const pushed = nav.current();
     await waitFor(() => expect(routeElement(main.key).inert).toBe(true));
     expect(routeElement(pushed.key).inert).toBe(false);
-    expect(placeholderOf(nav)).toBe(Routes.eventSale);
+    expect(placeholderOf(nav)).toBe(Routes.dummyForm);
     // The shopper sees a title and the empty state, never the raw route or its argument.
     expect(top(nav).getByRole("heading", { level: 1 }).textContent).not.toContain("/");
     expect(top(nav).getByRole("button", { name: S.current.backToHome.toUpperCase() })).toBeTruthy();
-    expect(routeElement(pushed.key).textContent).not.toMatch(/event-sale|undefined|onerror/);
+    expect(routeElement(pushed.key).textContent).not.toMatch(/dummy-form|undefined|onerror/);
     expect(document.querySelector("img[onerror]")).toBeNull();
     // The page below stays visible only while the top one slides in.
     expect(routeElement(main.key).className).not.toMatch(/hidden/);

@@ -11,6 +11,8 @@ interface RouteAppBarProps {
   /** An action at the far end (a page's own). */
   readonly trailing?: ReactNode;
   readonly centerTitle?: boolean;
+  /** Shown in place of the title while present (a loading placeholder). */
+  readonly titleSlot?: ReactNode;
 }
 
 /** The plain app bar of the navigator's own pages (placeholder and error route) and of simple pages. */
@@ -20,6 +22,7 @@ export function RouteAppBar({
   onBack,
   trailing,
   centerTitle = false,
+  titleSlot,
 }: RouteAppBarProps) {
   return (
     <header className={styles.bar}>
@@ -42,7 +45,11 @@ export function RouteAppBar({
           </svg>
         </button>
       ) : null}
-      <h1 className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>{title}</h1>
+      {titleSlot !== undefined ? (
+        <div className={styles.slot}>{titleSlot}</div>
+      ) : (
+        <h1 className={centerTitle ? `${styles.title} ${styles.centred}` : styles.title}>{title}</h1>
+      )}
       {trailing}
     </header>
   );

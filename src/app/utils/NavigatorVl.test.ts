@@ -105,6 +105,7 @@ describe("routeArgument", () => {
     ["register: back to /", Routes.register, { anything: 1 }, "/"],
     ["shop-in-shop", Routes.shopInShop, { brand: "seiko" }, new BrandDataModel({ brandCode: "seiko" })],
     ["event-sale: slug", Routes.eventSale, { slug: "harbolnas" }, "harbolnas"],
+    ["voucher-event-sale: slug", Routes.voucherEventSale, { slug: "harbolnas" }, "harbolnas"],
     ["tap-box: slug", Routes.tapBox, { slug: "box-1" }, "box-1"],
     ["event-sale-thematic: slug", Routes.eventSaleThematic, { slug: "ramadan" }, "ramadan"],
     ["detail-voucher", Routes.detailVoucher, { voucher_id: 9 }, new DetailVoucherParam(9, false, false)],

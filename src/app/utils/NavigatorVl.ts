@@ -201,6 +201,8 @@ export function routeArgument(route: string, params: LooseParams): unknown {
     case Routes.shopInShop:
       return new BrandDataModel({ brandCode: optionalText(requireParams(route, params), "brand") });
     case Routes.eventSale:
+    // Its vouchers take the same slug; without it a link would end on the error route.
+    case Routes.voucherEventSale:
     case Routes.tapBox:
     case Routes.eventSaleThematic:
       return requireParams(route, params).slug;

@@ -346,6 +346,7 @@ const table: Record<string, MessageEntry> = {
   "errorMinimumNumber": "Nomor ponselmu terlalu pendek. Minimal 10 angka ya!",
   "eventSaleProductEmptySubTitle": "Jangan sedih ya, masih ada Promo menarik berikutnya kok",
   "eventSaleProductEmptyTitle": "Wah, Promonya Belum Ada",
+  "eventSaleShareLabel": "Bagikan",
   "eventSaleThematicBannerLabel": (arg0: unknown) => "Lihat produk pilihan " + String(arg0),
   "eventSaleThematicBrandTitle": "Brand Pilihan Buatmu",
   "eventSaleThematicOtherPromoTitle": "Promo Lainnya",
@@ -1780,6 +1781,7 @@ const tableOrder: string[] = [
   "thematicVoucherOpenDetail",
   "eventSaleThematicBannerLabel",
   "eventSaleThematicPromoLabel",
+  "eventSaleShareLabel",
 ];
 
 /** Every key with its entry, in the order of the message table. */

@@ -14,6 +14,10 @@ export interface PageScaffoldProps {
   /** Above the scrolling body, under the app bar. */
   header?: ReactNode;
   testId?: string | undefined;
+  /** The app bar's action at its far end. */
+  trailing?: ReactNode;
+  /** Shown in place of the title while present (a loading placeholder). */
+  titleSlot?: ReactNode;
 }
 
 /** A catalogue page: the app bar with its back control, one scrolling body, an optional floating button. */
@@ -25,6 +29,8 @@ export function PageScaffold({
   floatingShown = true,
   header,
   testId,
+  trailing,
+  titleSlot,
 }: PageScaffoldProps) {
   const route = useRoute();
   const canGoBack = route?.hasRouteBelow() ?? false;
@@ -34,6 +40,8 @@ export function PageScaffold({
         title={title}
         fullScreenDialog={route?.route.fullScreenDialog ?? false}
         onBack={canGoBack ? () => route?.close() : undefined}
+        trailing={trailing}
+        titleSlot={titleSlot}
       />
       {header}
       {/* Focusable, so that a keyboard can scroll it while it holds no control yet (placeholders). */}

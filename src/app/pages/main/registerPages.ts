@@ -321,3 +321,11 @@ registerPage(Routes.eventSaleThematic, () =>
     default: module.EventSaleThematicView,
   })),
 );
+registerPage(Routes.eventSale, () =>
+  import("#/app/pages/event_sale/EventSaleView").then((module) => ({ default: module.EventSaleView })),
+);
+registerPage(Routes.voucherEventSale, () =>
+  import("#/app/pages/voucher_event_sale/VoucherEventSalePage").then((module) => ({
+    default: module.VoucherEventSalePage,
+  })),
+);
