@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { promotionDocuments } from "./appDocuments";
-import { eventVoucherById, eventVouchersOf } from "./catalog/eventVouchers";
+import {
+  EVENT_VOUCHER_EVENTS,
+  eventVoucherById,
+  eventVoucherEventBySlug,
+  eventVouchersOf,
+} from "./catalog/eventVouchers";
 import { EVENT_NOT_FOUND } from "./resolvers/promotions";
 import { bearer, gatewayPerTest, guestToken, postOperation } from "./testing";
 
@@ -135,4 +140,20 @@ describe("the event vouchers", () => {
     expect(eventVoucherById(9311)?.eventSlug).toBe("festival-jam-tangan");
     expect(eventVoucherById(1)).toBeUndefined();
   });
+
+  it.each(EVENT_VOUCHER_EVENTS.map((event) => event.slug))(
+    "of %s link only pictures the gateway serves",
+    async (slug) => {
+      const event = eventVoucherEventBySlug(slug);
+      const paths = new Set([
+        event?.imageVoucher,
+        ...eventVouchersOf(slug).flatMap((v) => [v.image, v.imageM, v.imageThumbnail]),
+      ]);
+      for (const path of paths) {
+        const response = await fetch(`${gw.url}${path}`);
+        expect(response.status, path).toBe(200);
+        expect(response.headers.get("content-type"), path).toBe("image/webp");
+      }
+    },
+  );
 });

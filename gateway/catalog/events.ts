@@ -81,6 +81,15 @@ export const EVENT_ART: Record<string, EventArt> = {
     subtitle: "Diskon hingga 30% dan voucher spesial",
     colour: "#9c1c24",
   },
+  // Its vouchers' picture, shown by the voucher details (2.65 : 1 like the other voucher pictures).
+  "harbolnas-12-12-voucher": {
+    kind: "poster",
+    title: "Voucher Harbolnas 12.12",
+    subtitle: "Potongan spesial untuk jam pilihan",
+    colour: "#9c1c24",
+    width: 742,
+    height: 280,
+  },
   "year-end-sale-banner": {
     kind: "banner",
     title: "Year End Sale",
