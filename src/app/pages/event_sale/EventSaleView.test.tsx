@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteEntry } from "#/app/navigator/navigator";
+import arrowSlider from "#/app/pages/home/widget/section_brand_series/assets/arrow_slider.svg";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { S } from "#/generated/l10n";
 import { failedCall } from "#/test/fakes/answers";
@@ -88,7 +89,11 @@ describe("the event sale page", () => {
   ])("a rail of %s", async (_label, products, seeAll) => {
     await opened(eventPage({ section: [sectionJson("seiko", products)] }, 1));
     const section = screen.getByRole("region", { name: "seiko" });
-    expect(within(section).getAllByRole("button", { name: "LIHAT SEMUA" })).toHaveLength(seeAll);
+    const links = within(section).getAllByRole("button", { name: "LIHAT SEMUA" });
+    expect(links).toHaveLength(seeAll);
+    // The see-all card shows the app's see-all arrow.
+    const arrows = links.map((link) => link.querySelector("[data-icon]")?.getAttribute("data-icon") ?? "");
+    expect(arrows.filter((icon) => icon === arrowSlider)).toHaveLength(seeAll - 1);
   });
 
   it("shows the empty state in its letter case after a failed load, with the share action", async () => {

@@ -1,4 +1,3 @@
-import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { ProductCard } from "#/app/common/product_card/ProductCard";
 import {
   labelStatusTypeOf,
@@ -13,6 +12,9 @@ import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
+// The app's see-all arrow, the one home's rails end with.
+import arrowSlider from "#/app/pages/home/widget/section_brand_series/assets/arrow_slider.svg";
+import { TintedIcon } from "#/app/pages/home/widget/section_brand_series/TintedIcon";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import type { Section } from "../model/GetEventResponse";
@@ -22,13 +24,11 @@ import { sectionProductListModel } from "../view_model/eventSaleSeeAll";
 import styles from "./EventSale.module.css";
 import { EventSalePreload } from "./EventSalePreload";
 
-const ARROW_PATH = "M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z";
-
 /** The see-all card at the end of a rail longer than 6. */
 function ItemLoadMoreWidget({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" className={styles.loadMoreCard} onClick={onTap}>
-      <VelorinIcon codePoint={0} path={ARROW_PATH} size={32} color="#bdbdbd" />
+      <TintedIcon src={arrowSlider} color="#e0e0e0" className={styles.loadMoreArrow} />
       <span className={styles.overlineUpper}>{S.current.moreLabel.toUpperCase()}</span>
     </button>
   );
