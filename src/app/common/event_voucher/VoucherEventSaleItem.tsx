@@ -21,6 +21,26 @@ export interface VoucherEventSaleItemProps {
   discountType: number | null | undefined;
 }
 
+/** The fields of any event voucher record that its card shows. */
+export interface EventVoucherFields {
+  readonly name?: string | null;
+  readonly discountCode?: string | null;
+  readonly discountAmount?: number | null;
+  readonly minimumPurchase?: number | null;
+  readonly discountType?: number | null;
+}
+
+/** A voucher record's values as its card takes them. */
+export function voucherItemProps(voucher: EventVoucherFields): VoucherEventSaleItemProps {
+  return {
+    name: voucher.name,
+    code: voucher.discountCode,
+    discountAmount: voucher.discountAmount,
+    minimumPurchase: voucher.minimumPurchase,
+    discountType: voucher.discountType,
+  };
+}
+
 /** "Disc.15%" for a percentage, else the rupiah text; an absent amount counts as 0. */
 export function voucherDiscountText(
   amount: number | null | undefined,

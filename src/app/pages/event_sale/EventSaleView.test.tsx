@@ -7,6 +7,7 @@ import { S } from "#/generated/l10n";
 import { failedCall } from "#/test/fakes/answers";
 import { eventPage, eventVoucherJson, sectionJson } from "#/test/fakes/eventSale";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
+import { scrolledTo } from "#/test/scrollBox";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { EventSaleView } from "./EventSaleView";
 
@@ -32,17 +33,6 @@ beforeEach(() => {
 
 const route = {} as RouteEntry;
 
-/** The column 3000 px long in a 600 px box, scrolled to `top`. */
-function scrolledTo(element: HTMLElement, top: number): void {
-  for (const [key, value] of [
-    ["scrollHeight", 3000],
-    ["clientHeight", 600],
-    ["scrollTop", top],
-  ] as const) {
-    Object.defineProperty(element, key, { value, configurable: true });
-  }
-}
-
 async function opened(answer: unknown) {
   const main = new MainViewModel(fakeMainRepositories());
   const view = render(
@@ -66,7 +56,7 @@ describe("the event sale page", () => {
     const view = await opened(eventPage({}, 2));
     const body = view.container.querySelector<HTMLElement>('[tabindex="0"]');
     if (body === null) throw new Error("no scrolling body");
-    scrolledTo(body, top);
+    scrolledTo(body, top, 3000, 600);
     fireEvent.scroll(body);
     expect(calls.map((call) => call.page)).toEqual(pages);
   });

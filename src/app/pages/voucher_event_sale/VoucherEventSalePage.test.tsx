@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { RouteEntry } from "#/app/navigator/navigator";
 import { S } from "#/generated/l10n";
 import { eventVoucherPage } from "#/test/fakes/eventSale";
+import { scrolledTo } from "#/test/scrollBox";
 import { VoucherEventSalePage } from "./VoucherEventSalePage";
 
 const calls = vi.hoisted(() => [] as Array<{ page: number; resolve: (answer: unknown) => void }>);
@@ -24,17 +25,6 @@ beforeEach(() => {
 });
 
 const route = {} as RouteEntry;
-
-/** The list 2000 px long in a 600 px box, scrolled to `top`. */
-function scrolledTo(element: HTMLElement, top: number): void {
-  for (const [key, value] of [
-    ["scrollHeight", 2000],
-    ["clientHeight", 600],
-    ["scrollTop", top],
-  ] as const) {
-    Object.defineProperty(element, key, { value, configurable: true });
-  }
-}
 
 async function openedWithTwoPages() {
   const view = render(<VoucherEventSalePage argument="harbolnas-12-12" route={route} />);
@@ -61,7 +51,7 @@ describe("the event's voucher list page", () => {
     ["a scroll still moving at the end asks nothing yet", 1400, false, [1]],
   ])("%s", async (_label, top, rests, pages) => {
     const body = await openedWithTwoPages();
-    scrolledTo(body, top);
+    scrolledTo(body, top, 2000, 600);
     fireEvent.scroll(body);
     if (rests) fireEvent(body, new Event("scrollend"));
     expect(calls.map((call) => call.page)).toEqual(pages);
@@ -70,7 +60,7 @@ describe("the event's voucher list page", () => {
   it("shows the progress row while pages remain, then 24 vouchers without it", async () => {
     const body = await openedWithTwoPages();
     expect(screen.getByRole("progressbar")).toBeTruthy();
-    scrolledTo(body, 1400);
+    scrolledTo(body, 1400, 2000, 600);
     fireEvent.scroll(body);
     fireEvent(body, new Event("scrollend"));
     await act(async () => {

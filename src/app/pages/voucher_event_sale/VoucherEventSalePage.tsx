@@ -1,5 +1,5 @@
 import { type RefObject, useRef } from "react";
-import { VoucherEventSaleItem } from "#/app/common/event_voucher/VoucherEventSaleItem";
+import { VoucherEventSaleItem, voucherItemProps } from "#/app/common/event_voucher/VoucherEventSaleItem";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
@@ -62,13 +62,7 @@ function VoucherEventSaleList({
       <ul className={styles.grid} aria-label={S.current.voucherListEventSaleTitle}>
         {vouchers.map((voucher, index) => (
           <li key={voucher.id ?? `i${index}`} className={styles.cell}>
-            <VoucherEventSaleItem
-              name={voucher.name}
-              code={voucher.discountCode}
-              discountAmount={voucher.discountAmount}
-              minimumPurchase={voucher.minimumPurchase}
-              discountType={voucher.discountType}
-            />
+            <VoucherEventSaleItem {...voucherItemProps(voucher)} />
           </li>
         ))}
       </ul>

@@ -1,6 +1,10 @@
 import { useRef } from "react";
 import { useClipPath } from "#/app/common/event_voucher/useVoucherClip";
-import { smallTicketOutline, VoucherEventSaleItem } from "#/app/common/event_voucher/VoucherEventSaleItem";
+import {
+  smallTicketOutline,
+  VoucherEventSaleItem,
+  voucherItemProps,
+} from "#/app/common/event_voucher/VoucherEventSaleItem";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
@@ -58,13 +62,7 @@ export function EventSaleVoucherSection({ vm }: { vm: EventSaleViewModel }) {
       <div className={styles.voucherRow}>
         {vouchers.map((voucher, index) => (
           <div key={voucher.id ?? `i${index}`} className={styles.voucherTile}>
-            <VoucherEventSaleItem
-              name={voucher.name}
-              code={voucher.discountCode}
-              discountAmount={voucher.discountAmount}
-              minimumPurchase={voucher.minimumPurchase}
-              discountType={voucher.discountType}
-            />
+            <VoucherEventSaleItem {...voucherItemProps(voucher)} />
           </div>
         ))}
         {many ? <EventSaleVoucherItemSeeMore slug={vm.slug} /> : null}
