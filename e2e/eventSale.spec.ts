@@ -185,3 +185,28 @@ test("an event that does not exist shows the empty state in its letter case", as
   await page.screenshot({ path: `${SHOTS}/event-sale-empty.png` });
   await expectAccessible(page);
 });
+
+test("while the event loads its placeholders stand as the page will: banner picture centred, rail below its band", async ({
+  page,
+  request,
+}) => {
+  await preseed(page, introductionsSeen);
+  // The event's answer waits until the placeholders have been measured.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "GetEvents", delayMs: 30_000 } });
+  await page.goto(`/?link=${encodeURIComponent(EVENT_LINK)}`);
+  const sale = page.locator('[data-route="/event-sale"]');
+  const placeholder = sale.getByTestId("event-sale-product-shimmer");
+  await expect(placeholder).toBeVisible();
+  await settled(page);
+  const banner = await sale.getByTestId("event-sale-banner-shimmer").boundingBox();
+  const picture = await sale.getByTestId("event-sale-banner-shimmer").locator("svg").first().boundingBox();
+  const band = await placeholder.getByTestId("event-sale-band-shimmer").boundingBox();
+  const rail = await placeholder.getByTestId("event-sale-rail-shimmer").boundingBox();
+  if (banner === null || picture === null || band === null || rail === null) throw new Error("not laid out");
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  expect(Math.abs(middle(picture) - middle(banner))).toBeLessThan(1);
+  // An 18-unit gap between the band and its rail (a unit is a pixel at 360 wide).
+  expect(rail.y - (band.y + band.height)).toBeCloseTo(18, 0);
+  await page.screenshot({ path: `${SHOTS}/event-sale-loading.png` });
+  await expectAccessible(page);
+});

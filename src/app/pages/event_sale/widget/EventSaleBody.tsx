@@ -30,7 +30,11 @@ function EventSaleBannerSection({ vm }: { vm: EventSaleViewModel }) {
 
 function EventSaleBannerSectionShimmer() {
   return (
-    <div className={`${styles.banner} ${styles.bannerShimmer}`} aria-hidden="true">
+    <div
+      className={`${styles.banner} ${styles.bannerShimmer}`}
+      aria-hidden="true"
+      data-testid="event-sale-banner-shimmer"
+    >
       <ShimmerSection>
         <EventSalePreload />
       </ShimmerSection>

@@ -100,11 +100,11 @@ export function EventSaleProductSectionShimmer() {
   return (
     <div className={styles.section} aria-hidden="true" data-testid="event-sale-product-shimmer">
       <ShimmerSection>
-        <div className={`${styles.band} ${styles.bandShimmer}`}>
+        <div className={`${styles.band} ${styles.bandShimmer}`} data-testid="event-sale-band-shimmer">
           <BlockBar width={80} height={12} />
           <BlockBar width={64} height={12} />
         </div>
-        <div className={styles.railShimmer}>
+        <div className={styles.railShimmer} data-testid="event-sale-rail-shimmer">
           {[0, 1, 2, 3, 4].map((key) => (
             <span key={key} className={styles.cardShimmer}>
               <EventSalePreload />
