@@ -199,3 +199,29 @@ test("the checkout's voucher detail: GUNAKAN selects the voucher; BATALKAN and I
   await expect(list(page)).toBeVisible();
   await expect(hemat.getByRole("button", { name: "GUNAKAN Hemat 10% Akhir Tahun" })).toBeVisible();
 });
+
+test("a link to the voucher detail without voucher_id shows the empty detail, never the connection error page", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(async () => {
+    const path = "/src/app/utils/NavigatorVl.ts";
+    const { NavigatorVl } = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import("../src/app/utils/NavigatorVl");
+    await NavigatorVl.navigateByParam("/detail-voucher", {});
+  });
+  const detail = page.getByTestId("detail-voucher-page");
+  await expect(detail.getByRole("heading", { name: "Detail Voucher" })).toBeVisible();
+  await expect(detail.getByRole("button", { name: "SALIN VOUCHER" })).toBeDisabled();
+  await expect(detail.getByText("Rp0")).toBeVisible();
+  await settled(page);
+  await expect(page.getByText("Koneksinya putus :(")).toHaveCount(0);
+  await expect(page.locator('[data-route="/connection-error"]')).toHaveCount(0);
+  // Without an id there is nothing the gateway could answer but a refusal of the variable.
+  expect(await sent(request, "getMyVoucherDetailByID")).toEqual([]);
+  await expectAccessible(page);
+});
