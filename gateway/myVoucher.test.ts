@@ -92,7 +92,7 @@ describe("GetActiveBannerEventPromo", () => {
     const block = (answer.body.data as Json).GetActiveBannerEventPromo as { meta: Json; result: Json };
     expect(block.meta.code).toBe("success");
     expect(block.result).toMatchObject({ ID: 5101, Link: "/promo" });
-    expect(String(block.result.Image)).toMatch(/\/media\/banners\/all-promo\.webp$/);
+    expect(String(block.result.Image)).toMatch(/\/media\/banners\/promo-banner\.webp$/);
   });
 });
 
