@@ -5,6 +5,7 @@ import {
   gateway,
   introductionsSeen,
   voucherList as list,
+  openVoucherListShipping,
   preseed,
   resetGateway,
   SHOTS,
@@ -119,49 +120,13 @@ test("the voucher list's skeleton while its first page loads, without the search
   await expect(screen(page).getByRole("searchbox")).toBeVisible();
 });
 
-declare global {
-  interface Window {
-    __detailResult?: unknown;
-  }
-}
-
-/** Opens the checkout's voucher list as checkout does, remembering what it closes with. */
-async function openCheckoutVoucherList(page: Page, appliedId: number | null): Promise<void> {
-  await page.waitForFunction(() => window.__navigator !== undefined);
-  await page.evaluate(async (applied) => {
-    const navigatorPath = "/src/app/navigator/navigator.ts";
-    const paramsPath = "/src/app/navigator/params/ParamsNavigationVoucherListShipping.ts";
-    const voucherPath = "/src/app/models/VoucherResponse.ts";
-    const { rootNavigator } = (await import(
-      /* @vite-ignore */ navigatorPath
-    )) as typeof import("../src/app/navigator/navigator");
-    const { ParamsNavigationVoucherListShipping } = (await import(
-      /* @vite-ignore */ paramsPath
-    )) as typeof import("../src/app/navigator/params/ParamsNavigationVoucherListShipping");
-    const { VoucherResponse } = (await import(
-      /* @vite-ignore */ voucherPath
-    )) as typeof import("../src/app/models/VoucherResponse");
-    const voucher = applied === null ? null : new VoucherResponse({ id: applied, eligible: true });
-    window.__detailResult = "open";
-    void rootNavigator
-      .push(
-        "/voucher-list-shipping",
-        new ParamsNavigationVoucherListShipping(voucher, [1022, 1017], 16_000_000),
-      )
-      .then((result) => {
-        window.__detailResult =
-          result instanceof VoucherResponse ? result.toJson() : result === undefined ? null : result;
-      });
-  }, appliedId);
-}
-
 test("the checkout's voucher detail: GUNAKAN selects the voucher; BATALKAN and IYA, GANTI give it up", async ({
   page,
   request,
 }) => {
   await storedMember(page, request);
   await page.goto("/");
-  await openCheckoutVoucherList(page, null);
+  await openVoucherListShipping(page);
   await expect(cards(page)).toHaveCount(12);
   await page.getByRole("button", { name: "oke" }).click();
 
