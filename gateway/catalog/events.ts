@@ -77,7 +77,7 @@ export const EVENT_ART: Record<string, EventArt> = {
   // The event vouchers' own wide pictures, 2.65:1 as a voucher's detail page shows them.
   "harbolnas-12-12-voucher-detail": {
     kind: "poster",
-    title: "Voucher Harbolnas 12.12",
+    title: "Voucher 12.12",
     subtitle: "Potongan spesial hari belanja nasional",
     colour: "#9c1c24",
     width: 742,
@@ -85,7 +85,7 @@ export const EVENT_ART: Record<string, EventArt> = {
   },
   "festival-jam-tangan-voucher-detail": {
     kind: "poster",
-    title: "Voucher Festival Jam Tangan",
+    title: "Voucher Festival",
     subtitle: "Potongan untuk brand pilihan",
     colour: "#0e4d64",
     width: 742,
