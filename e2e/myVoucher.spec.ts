@@ -5,6 +5,7 @@ import {
   gateway,
   introductionsSeen,
   voucherList as list,
+  openVoucherListShipping,
   preseed,
   resetGateway,
   SHOTS,
@@ -119,49 +120,13 @@ test("the voucher list's skeleton while its first page loads, without the search
   await expect(screen(page).getByRole("searchbox")).toBeVisible();
 });
 
-declare global {
-  interface Window {
-    __detailResult?: unknown;
-  }
-}
-
-/** Opens the checkout's voucher list as checkout does, remembering what it closes with. */
-async function openCheckoutVoucherList(page: Page, appliedId: number | null): Promise<void> {
-  await page.waitForFunction(() => window.__navigator !== undefined);
-  await page.evaluate(async (applied) => {
-    const navigatorPath = "/src/app/navigator/navigator.ts";
-    const paramsPath = "/src/app/navigator/params/ParamsNavigationVoucherListShipping.ts";
-    const voucherPath = "/src/app/models/VoucherResponse.ts";
-    const { rootNavigator } = (await import(
-      /* @vite-ignore */ navigatorPath
-    )) as typeof import("../src/app/navigator/navigator");
-    const { ParamsNavigationVoucherListShipping } = (await import(
-      /* @vite-ignore */ paramsPath
-    )) as typeof import("../src/app/navigator/params/ParamsNavigationVoucherListShipping");
-    const { VoucherResponse } = (await import(
-      /* @vite-ignore */ voucherPath
-    )) as typeof import("../src/app/models/VoucherResponse");
-    const voucher = applied === null ? null : new VoucherResponse({ id: applied, eligible: true });
-    window.__detailResult = "open";
-    void rootNavigator
-      .push(
-        "/voucher-list-shipping",
-        new ParamsNavigationVoucherListShipping(voucher, [1022, 1017], 16_000_000),
-      )
-      .then((result) => {
-        window.__detailResult =
-          result instanceof VoucherResponse ? result.toJson() : result === undefined ? null : result;
-      });
-  }, appliedId);
-}
-
 test("the checkout's voucher detail: GUNAKAN selects the voucher; BATALKAN and IYA, GANTI give it up", async ({
   page,
   request,
 }) => {
   await storedMember(page, request);
   await page.goto("/");
-  await openCheckoutVoucherList(page, null);
+  await openVoucherListShipping(page);
   await expect(cards(page)).toHaveCount(12);
   await page.getByRole("button", { name: "oke" }).click();
 
@@ -198,4 +163,30 @@ test("the checkout's voucher detail: GUNAKAN selects the voucher; BATALKAN and I
   await expect(detail).toHaveCount(0);
   await expect(list(page)).toBeVisible();
   await expect(hemat.getByRole("button", { name: "GUNAKAN Hemat 10% Akhir Tahun" })).toBeVisible();
+});
+
+test("a link to the voucher detail without voucher_id shows the empty detail, never the connection error page", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(async () => {
+    const path = "/src/app/utils/NavigatorVl.ts";
+    const { NavigatorVl } = (await import(
+      /* @vite-ignore */ path
+    )) as typeof import("../src/app/utils/NavigatorVl");
+    await NavigatorVl.navigateByParam("/detail-voucher", {});
+  });
+  const detail = page.getByTestId("detail-voucher-page");
+  await expect(detail.getByRole("heading", { name: "Detail Voucher" })).toBeVisible();
+  await expect(detail.getByRole("button", { name: "SALIN VOUCHER" })).toBeDisabled();
+  await expect(detail.getByText("Rp0")).toBeVisible();
+  await settled(page);
+  await expect(page.getByText("Koneksinya putus :(")).toHaveCount(0);
+  await expect(page.locator('[data-route="/connection-error"]')).toHaveCount(0);
+  // Without an id there is nothing the gateway could answer but a refusal of the variable.
+  expect(await sent(request, "getMyVoucherDetailByID")).toEqual([]);
+  await expectAccessible(page);
 });

@@ -173,6 +173,51 @@ export async function openCartTab(page: Page): Promise<void> {
 }
 
 /** The checkout's voucher list ("/voucher-list-shipping"), its cards and its footer with the saving. */
+declare global {
+  interface Window {
+    /** What the checkout's voucher list closed with: "open" while it shows, a voucher's fields, true, or null. */
+    __voucherResult?: unknown;
+  }
+}
+
+/** Budi's ticked lines (a Citizen with a strap, a Tissot) and their total, as checkout would send them. */
+export const CHECKOUT_PRODUCTS = [1022, 1017];
+export const CHECKOUT_TOTAL = 16_000_000;
+
+/**
+ * Opens the checkout's voucher list from inside the app, as checkout's voucher row does, and keeps what
+ * it closes with in `window.__voucherResult`.
+ */
+export async function openVoucherListShipping(page: Page, appliedId: number | null = null): Promise<void> {
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  await page.evaluate(
+    async ({ products, total, applied }) => {
+      // The dev server's own modules, so the argument is of the class the route table checks.
+      const navigatorPath = "/src/app/navigator/navigator.ts";
+      const paramsPath = "/src/app/navigator/params/ParamsNavigationVoucherListShipping.ts";
+      const voucherPath = "/src/app/models/VoucherResponse.ts";
+      const { rootNavigator } = (await import(
+        /* @vite-ignore */ navigatorPath
+      )) as typeof import("../src/app/navigator/navigator");
+      const { ParamsNavigationVoucherListShipping } = (await import(
+        /* @vite-ignore */ paramsPath
+      )) as typeof import("../src/app/navigator/params/ParamsNavigationVoucherListShipping");
+      const { VoucherResponse } = (await import(
+        /* @vite-ignore */ voucherPath
+      )) as typeof import("../src/app/models/VoucherResponse");
+      const voucher = applied === null ? null : new VoucherResponse({ id: applied, eligible: true });
+      window.__voucherResult = "open";
+      void rootNavigator
+        .push("/voucher-list-shipping", new ParamsNavigationVoucherListShipping(voucher, products, total))
+        .then((result) => {
+          window.__voucherResult =
+            result instanceof VoucherResponse ? result.toJson() : result === undefined ? null : result;
+        });
+    },
+    { products: CHECKOUT_PRODUCTS, total: CHECKOUT_TOTAL, applied: appliedId },
+  );
+}
+
 export function voucherList(page: Page): Locator {
   return page.getByTestId("voucher-list-shipping");
 }

@@ -1,56 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
 import {
+  CHECKOUT_TOTAL,
   voucherCards as cards,
   expectAccessible,
   voucherFooter as footer,
   voucherList as list,
+  openVoucherListShipping,
   resetGateway,
   SHOTS,
   sent,
   storedMember,
 } from "./support";
-
-declare global {
-  interface Window {
-    /** What the voucher list closed with: "open" while it shows, a voucher's fields, true, or null. */
-    __voucherResult?: unknown;
-  }
-}
-
-// Budi's ticked lines (a Citizen with a strap, a Tissot) and their total, as checkout would send them.
-const PRODUCTS = [1022, 1017];
-const TOTAL = 16_000_000;
-
-/** Opens the list from inside the app, as checkout's voucher row does, and keeps what it closes with. */
-async function openVoucherList(page: Page, appliedId: number | null = null): Promise<void> {
-  await page.waitForFunction(() => window.__navigator !== undefined);
-  await page.evaluate(
-    async ({ products, total, applied }) => {
-      // The dev server's own modules, so the argument is of the class the route table checks.
-      const navigatorPath = "/src/app/navigator/navigator.ts";
-      const paramsPath = "/src/app/navigator/params/ParamsNavigationVoucherListShipping.ts";
-      const voucherPath = "/src/app/models/VoucherResponse.ts";
-      const { rootNavigator } = (await import(
-        /* @vite-ignore */ navigatorPath
-      )) as typeof import("../src/app/navigator/navigator");
-      const { ParamsNavigationVoucherListShipping } = (await import(
-        /* @vite-ignore */ paramsPath
-      )) as typeof import("../src/app/navigator/params/ParamsNavigationVoucherListShipping");
-      const { VoucherResponse } = (await import(
-        /* @vite-ignore */ voucherPath
-      )) as typeof import("../src/app/models/VoucherResponse");
-      const voucher = applied === null ? null : new VoucherResponse({ id: applied, eligible: true });
-      window.__voucherResult = "open";
-      void rootNavigator
-        .push("/voucher-list-shipping", new ParamsNavigationVoucherListShipping(voucher, products, total))
-        .then((result) => {
-          window.__voucherResult =
-            result instanceof VoucherResponse ? result.toJson() : result === undefined ? null : result;
-        });
-    },
-    { products: PRODUCTS, total: TOTAL, applied: appliedId },
-  );
-}
 
 const result = (page: Page) => page.evaluate(() => window.__voucherResult);
 
@@ -74,7 +34,7 @@ test("Budi picks a voucher: the coach mark on the first visit only, the saving, 
 }) => {
   await storedMember(page, request);
   await page.goto("/");
-  await openVoucherList(page);
+  await openVoucherListShipping(page);
 
   await expect(list(page).getByRole("heading", { name: "Pakai Voucher" })).toBeVisible();
   await expect(cards(page)).toHaveCount(12);
@@ -132,14 +92,14 @@ test("Budi picks a voucher: the coach mark on the first visit only, the saving, 
     .toEqual([
       JSON.stringify({
         productIds: [{ ID: 1022 }, { ID: 1017 }],
-        total: TOTAL,
+        total: CHECKOUT_TOTAL,
         meta: { page: 1, size: 12, keyword: "" },
         flagId: null,
         filter: "ALL",
       }),
       JSON.stringify({
         productIds: [{ ID: 1022 }, { ID: 1017 }],
-        total: TOTAL,
+        total: CHECKOUT_TOTAL,
         meta: { page: 2, size: 12, keyword: "" },
         flagId: null,
         filter: "ALL",
@@ -165,7 +125,7 @@ test("Budi picks a voucher: the coach mark on the first visit only, the saving, 
   await expect.poll(() => result(page)).toMatchObject({ id: 7001, flag: "HEMAT10", discountAmount: 500_000 });
 
   // A later visit shows no coach mark.
-  await openVoucherList(page, 7001);
+  await openVoucherListShipping(page, 7001);
   await expect(cards(page).first()).toContainText("Hemat 10% Akhir Tahun");
   await expect(list(page).getByRole("button", { name: "PAKAI VOUCHER (1)" })).toBeVisible();
   await expect(list(page).getByRole("button", { name: "Semua" })).toBeVisible();
@@ -182,7 +142,7 @@ test("Budi picks a voucher: the coach mark on the first visit only, the saving, 
 test("chips narrow the list; an empty search result shows the empty state", async ({ page, request }) => {
   await storedMember(page, request);
   await page.goto("/");
-  await openVoucherList(page);
+  await openVoucherListShipping(page);
   await expect(cards(page)).toHaveCount(12);
   await page.getByRole("button", { name: "oke" }).click();
 

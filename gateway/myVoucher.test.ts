@@ -3,6 +3,7 @@ import { MyVoucherListType } from "#/app/navigator/params/MyVoucherListType";
 import { MyVoucherGqlQuery } from "#/app/pages/my_voucher/repository/MyVoucherRepository";
 import { promotionDocuments } from "./appDocuments";
 import { eventVoucherById } from "./catalog/eventVouchers";
+import { mediaFor } from "./catalog/images";
 import { VOUCHER_NOT_FOUND } from "./resolvers/promotions";
 import { PROMOS } from "./state/seed";
 import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
@@ -92,7 +93,7 @@ describe("GetActiveBannerEventPromo", () => {
     const block = (answer.body.data as Json).GetActiveBannerEventPromo as { meta: Json; result: Json };
     expect(block.meta.code).toBe("success");
     expect(block.result).toMatchObject({ ID: 5101, Link: "/promo" });
-    expect(String(block.result.Image)).toMatch(/\/media\/banners\/all-promo\.webp$/);
+    expect(String(block.result.Image)).toMatch(/\/media\/banners\/promo-banner\.webp$/);
   });
 });
 
@@ -123,6 +124,19 @@ describe("GetMyVoucherDetailByID", () => {
     const answer = await detail(email, id);
     expect(answer.result).toBeNull();
     expect(answer.meta.message).toBe(VOUCHER_NOT_FOUND);
+  });
+
+  it.each([
+    ["a member's voucher", 7001],
+    ["a promo", 7103],
+    ["an event sale's voucher", 9201],
+    ["a thematic event's voucher", 9301],
+  ])("gives %s a served picture of the detail's 2.65 : 1 banner", async (_name, id) => {
+    const image = String((await detail(budi, id)).result?.image);
+    expect((await fetch(image)).status).toBe(200);
+    const svg = mediaFor(new URL(image).pathname.replace(/\.webp$/, ".svg")) ?? "";
+    const [, width, height] = /width="(\d+)" height="(\d+)"/.exec(svg) ?? [];
+    expect(Number(width) / Number(height)).toBeCloseTo(2.65, 1);
   });
 
   it("answers Siti her own voucher", async () => {

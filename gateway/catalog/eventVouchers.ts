@@ -149,8 +149,9 @@ function build(event: EventVoucherEvent, drafts: readonly Draft[]): EventVoucher
       description: `${d.title} untuk belanja di ${event.name}. ${d.note}.`,
       howtouse: HOW_TO_USE,
       tnc: terms(d.minimumPurchase, d.expireDate),
-      image: event.imageVoucher,
-      imageM: event.imageVoucher,
+      // The detail page's wide picture; the cards draw the event's voucher picture.
+      image: eventPicturePath(`${event.slug}-voucher-detail`),
+      imageM: eventPicturePath(`${event.slug}-voucher-detail`),
       imageThumbnail: event.imageVoucher,
       discountCode: d.code,
       discountType: percent ? 1 : 2,

@@ -74,6 +74,23 @@ export const EVENT_ART: Record<string, EventArt> = {
     subtitle: "Menangkan voucher hingga Rp500 ribu",
     colour: "#1f6b3a",
   },
+  // The event vouchers' own wide pictures, 2.65:1 as a voucher's detail page shows them.
+  "harbolnas-12-12-voucher-detail": {
+    kind: "poster",
+    title: "Voucher 12.12",
+    subtitle: "Potongan spesial hari belanja nasional",
+    colour: "#9c1c24",
+    width: 742,
+    height: 280,
+  },
+  "festival-jam-tangan-voucher-detail": {
+    kind: "poster",
+    title: "Voucher Festival",
+    subtitle: "Potongan untuk brand pilihan",
+    colour: "#0e4d64",
+    width: 742,
+    height: 280,
+  },
   // The event sales' banners, 82:39 as the sale page shows them.
   "harbolnas-12-12-banner": {
     kind: "banner",

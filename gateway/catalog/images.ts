@@ -324,6 +324,14 @@ export const BANNERS: Record<string, BannerArt> = {
     width: 720,
     height: 330,
   },
+  // The promo page's banner box: 328 by 104 units.
+  "promo-banner": {
+    title: "Semua Promo",
+    subtitle: "Voucher dan potongan harga setiap hari",
+    colour: "#f68522",
+    width: 820,
+    height: 260,
+  },
   "year-end-sale": {
     title: "Year End Sale",
     subtitle: "Belanja jam impian, akhir tahun ini",

@@ -465,7 +465,7 @@ export const ACTIVE_PROMO_BANNER = {
   Name: "promo-akhir-tahun",
   Title: "Semua Promo Akhir Tahun",
   Link: "/promo",
-  picture: "/media/banners/all-promo.webp",
+  picture: "/media/banners/promo-banner.webp",
 } as const;
 
 export function promoById(id: number): PromoRecord | undefined {

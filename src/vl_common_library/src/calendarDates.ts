@@ -67,3 +67,34 @@ export function formatShortDate(date: Date | number, locale = "id", timeZone?: s
     ...(timeZone === undefined ? {} : { timeZone }),
   }).format(date);
 }
+
+const SERVER_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function zoneMinutes(zone: string): number {
+  if (zone.toUpperCase() === "Z") return 0;
+  const digits = zone.slice(1).replace(":", "");
+  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
+  return zone.startsWith("-") ? -minutes : minutes;
+}
+
+/**
+ * An ISO 8601 date or date-time of the server as the instant to show in UTC: a zoned value is moved to
+ * UTC, an unzoned one stays as written, so the device's zone never shifts the day. Null when the text is
+ * no date (31 February included).
+ */
+export function serverDateInUtc(text: string): number | null {
+  const match = SERVER_DATE.exec(text.trim());
+  if (match === null) return null;
+  const [, y, mo, d, h = "0", mi = "0", s = "0", zone] = match;
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || hour > 23 || minute > 59 || second > 59) return null;
+  const written = Date.UTC(Number(y), month - 1, day, hour, minute, second);
+  // Day 31 of a 30-day month and the like roll over in Date.UTC: not a date.
+  if (new Date(written).getUTCDate() !== day) return null;
+  return zone === undefined ? written : written - zoneMinutes(zone) * 60_000;
+}

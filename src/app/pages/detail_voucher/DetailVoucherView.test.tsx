@@ -3,35 +3,23 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { answered } from "#/test/fakes/answers";
+import { copying, resetCopying } from "#/test/fakes/copying";
 import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
 import { DetailVoucherPage } from "./DetailVoucherView";
 import { MyVoucherDetailResponse } from "./model/MyVoucherDetailResponse";
 import { DetailVoucherViewModel } from "./view_model/DetailVoucherViewModel";
 
-const copied: string[] = [];
-let clipboardWorks = true;
-const snackbars: string[] = [];
-
-vi.mock("#/platform/clipboard", () => ({
-  copyText: async (text: string) => {
-    if (!clipboardWorks) return false;
-    copied.push(text);
-    return true;
-  },
-}));
-vi.mock("#/app/common/snackbar/SnackbarVlMixin", () => ({
-  showSnackBarVlSecond: (message: string) => snackbars.push(message),
-}));
+vi.mock("#/platform/clipboard", () => import("#/test/fakes/copying").then((m) => m.clipboardFake));
+vi.mock("#/app/common/snackbar/SnackbarVlMixin", () =>
+  import("#/test/fakes/copying").then((m) => m.snackbarFake),
+);
+const { copied, snackbars } = copying;
 
 beforeAll(async () => {
   await S.load("id");
 });
 
-afterEach(() => {
-  copied.length = 0;
-  snackbars.length = 0;
-  clipboardWorks = true;
-});
+afterEach(resetCopying);
 
 const flush = async () => {
   await act(async () => {
@@ -79,7 +67,7 @@ describe("the list's voucher detail", () => {
   });
 
   it("keeps SALIN VOUCHER when the clipboard refuses", async () => {
-    clipboardWorks = false;
+    copying.works = false;
     await renderDetail(voucher({ discountCode: "HEMAT10" }));
     fireEvent.click(screen.getByRole("button", { name: "SALIN VOUCHER" }));
     await flush();

@@ -2,12 +2,10 @@ import { useRef } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { DetailVoucherParam } from "#/app/navigator/params/DetailVoucherParam";
-import { RouteAppBar } from "#/app/navigator/RouteAppBar";
-import { useRoute } from "#/app/navigator/RouteContext";
 import {
   VoucherBanner,
   VoucherDetailFrame,
-  VoucherDetailSkeleton,
+  VoucherDetailScaffold,
   VoucherInformationRow,
   VoucherTitle,
   VoucherTnc,
@@ -70,17 +68,10 @@ function DetailVoucher({ vm }: { vm: DetailVoucherViewModel }) {
 
 export function DetailVoucherPage() {
   const vm = useWatch(useViewModel(DetailVoucherViewModel));
-  const route = useRoute();
-  const canGoBack = route?.hasRouteBelow() ?? false;
   return (
-    <div className={styles.page} data-testid="detail-voucher-page">
-      <RouteAppBar
-        title={S.current.detailVoucher}
-        fullScreenDialog={false}
-        onBack={canGoBack ? () => route?.close() : undefined}
-      />
-      {vm.isLoading ? <VoucherDetailSkeleton /> : <DetailVoucher vm={vm} />}
-    </div>
+    <VoucherDetailScaffold testId="detail-voucher-page" loading={vm.isLoading}>
+      <DetailVoucher vm={vm} />
+    </VoucherDetailScaffold>
   );
 }
 

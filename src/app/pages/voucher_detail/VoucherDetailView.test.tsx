@@ -7,35 +7,23 @@ import { RouteContext, type RouteContextValue } from "#/app/navigator/RouteConte
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";
+import { copying, resetCopying } from "#/test/fakes/copying";
 import { MvvmBuilder } from "#/vl_common_library/src/MvvmBuilder";
 import { VoucherDetailResponse } from "./model/VoucherDetailResponse";
 import { VoucherDetailPage } from "./VoucherDetailView";
 import { VoucherDetailViewModel } from "./view_model/VoucherDetailViewModel";
 
-const copied: string[] = [];
-let clipboardWorks = true;
-const snackbars: string[] = [];
-
-vi.mock("#/platform/clipboard", () => ({
-  copyText: async (text: string) => {
-    if (!clipboardWorks) return false;
-    copied.push(text);
-    return true;
-  },
-}));
-vi.mock("#/app/common/snackbar/SnackbarVlMixin", () => ({
-  showSnackBarVlSecond: (message: string) => snackbars.push(message),
-}));
+vi.mock("#/platform/clipboard", () => import("#/test/fakes/copying").then((m) => m.clipboardFake));
+vi.mock("#/app/common/snackbar/SnackbarVlMixin", () =>
+  import("#/test/fakes/copying").then((m) => m.snackbarFake),
+);
+const { copied, snackbars } = copying;
 
 beforeAll(async () => {
   await S.load("id");
 });
 
-afterEach(() => {
-  copied.length = 0;
-  snackbars.length = 0;
-  clipboardWorks = true;
-});
+afterEach(resetCopying);
 
 const flush = async () => {
   await act(async () => {
@@ -107,7 +95,7 @@ describe("the checkout's voucher detail", () => {
     ["copies the code", hemat, true, ["HEMAT10"], ["Kode voucher sukses disalin"]],
     ["reports a refused clipboard", hemat, false, [], ["something went wrong."]],
   ] as const)("SALIN VOUCHER %s", async (_name, answer, works, clipboard, messages) => {
-    clipboardWorks = works;
+    copying.works = works;
     await renderDetail(VoucherDetailType.none, answer);
     fireEvent.click(screen.getByRole("button", { name: "SALIN VOUCHER" }));
     await flush();

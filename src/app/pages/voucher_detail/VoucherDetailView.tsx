@@ -2,7 +2,6 @@ import { useRef } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { type VoucherDetailParam, VoucherDetailType } from "#/app/navigator/params/VoucherDetailParam";
-import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
@@ -16,7 +15,7 @@ import { showVoucherDetailDialog } from "./widgets/VoucherDetailDialog";
 import {
   VoucherBanner,
   VoucherDetailFrame,
-  VoucherDetailSkeleton,
+  VoucherDetailScaffold,
   VoucherInformationRow,
   VoucherTitle,
   VoucherTnc,
@@ -110,17 +109,10 @@ function VoucherDetailBody() {
 export function VoucherDetailPage() {
   const vm = useViewModel(VoucherDetailViewModel);
   const loading = useSelect(vm, selectLoading);
-  const route = useRoute();
-  const canGoBack = route?.hasRouteBelow() ?? false;
   return (
-    <div className={styles.page} data-testid="voucher-detail-page">
-      <RouteAppBar
-        title={S.current.detailVoucher}
-        fullScreenDialog={false}
-        onBack={canGoBack ? () => route?.close() : undefined}
-      />
-      {loading ? <VoucherDetailSkeleton /> : <VoucherDetailBody />}
-    </div>
+    <VoucherDetailScaffold testId="voucher-detail-page" loading={loading}>
+      <VoucherDetailBody />
+    </VoucherDetailScaffold>
   );
 }
 

@@ -1,7 +1,7 @@
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
-import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { MyVoucherDetailResponse } from "../model/MyVoucherDetailResponse";
 
@@ -38,6 +38,10 @@ export class DetailVoucherRepository {
   constructor(private readonly _gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
 
   obtainVoucherDetail(voucherId: number | null): Promise<ResultResponse<MyVoucherDetailResponse>> {
+    // Without an id the gateway can only refuse the variable (`Int!`), and that refusal would open the
+    // connection-error page for a link that merely lacked its voucher: answer nothing, the page shows its
+    // fallbacks.
+    if (voucherId === null) return Promise.resolve(new ResultResponse<MyVoucherDetailResponse>());
     return this._gqlClientProvider.getResultResponse(MyVoucherDetailResponse, {
       mutationOptions: mutationOptions(
         getMyVoucherDetailByIDListDocument,

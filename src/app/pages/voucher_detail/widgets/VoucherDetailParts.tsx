@@ -6,6 +6,8 @@ import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { CircleFrame } from "#/app/common/shimmer/CircleFrame";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
+import { RouteAppBar } from "#/app/navigator/RouteAppBar";
+import { useRoute } from "#/app/navigator/RouteContext";
 import { logger } from "#/app/utils/logger";
 import { S } from "#/generated/l10n";
 import { launchUrl } from "#/platform/launcher";
@@ -127,6 +129,30 @@ export function VoucherDetailSkeleton() {
           <BlockBar width={265} />
         </div>
       </ShimmerSection>
+    </div>
+  );
+}
+
+/** Either detail page: "Detail Voucher" with its back arrow over the skeleton while loading, else the body. */
+export function VoucherDetailScaffold({
+  testId,
+  loading,
+  children,
+}: {
+  testId: string;
+  loading: boolean;
+  children: ReactNode;
+}) {
+  const route = useRoute();
+  const canGoBack = route?.hasRouteBelow() ?? false;
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <RouteAppBar
+        title={S.current.detailVoucher}
+        fullScreenDialog={false}
+        onBack={canGoBack ? () => route?.close() : undefined}
+      />
+      {loading ? <VoucherDetailSkeleton /> : children}
     </div>
   );
 }

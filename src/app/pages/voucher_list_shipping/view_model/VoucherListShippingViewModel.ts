@@ -1,6 +1,6 @@
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
-import { formatShortDate } from "#/vl_common_library/src/calendarDates";
+import { formatShortDate, serverDateInUtc } from "#/vl_common_library/src/calendarDates";
 import { VoucherListShippingFilter } from "../repository/VoucherListShippingGql";
 import type { VoucherListShippingRepositoryApi } from "../repository/VoucherListShippingRepository";
 
@@ -12,35 +12,13 @@ export interface VoucherListShippingViewModelOptions {
   repository: VoucherListShippingRepositoryApi;
 }
 
-const ISO_DATE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-function zoneMinutes(zone: string): number {
-  if (zone.toUpperCase() === "Z") return 0;
-  const digits = zone.slice(1).replace(":", "");
-  const minutes = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || "0");
-  return zone.startsWith("-") ? -minutes : minutes;
-}
-
 /**
  * "d MMM yyyy" in Indonesian of an ISO 8601 text. A time with Z or an offset is shown in UTC; one
  * without is shown as written (the device's zone never shifts the day). Null when it does not parse.
  */
 export function formatExpiryDate(text: string): string | null {
-  const match = ISO_DATE.exec(text.trim());
-  if (match === null) return null;
-  const [, y, mo, d, h = "0", mi = "0", s = "0", zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  if (month < 1 || month > 12 || hour > 23 || minute > 59 || Number(s) > 59) return null;
-  const written = Date.UTC(year, month - 1, day, hour, minute, Number(s));
-  // 31 February and the like roll over in Date.UTC; such a text is not a date.
-  if (new Date(written).getUTCDate() !== day) return null;
-  const instant = zone === undefined ? written : written - zoneMinutes(zone) * 60_000;
-  return formatShortDate(instant, "id-ID", "UTC");
+  const instant = serverDateInUtc(text);
+  return instant === null ? null : formatShortDate(instant, "id-ID", "UTC");
 }
 
 export class VoucherListShippingViewModel extends BaseViewModel {
