@@ -3,7 +3,7 @@
 // voucher lists, a voucher's detail) reads these records; each selection picks its own fields. Picture
 // paths are relative to the gateway's origin, which the resolvers put in front.
 
-import { eventPicturePath, HARBOLNAS_12_12 } from "./events";
+import { type EventSale, FESTIVAL_JAM_TANGAN, HARBOLNAS_12_12, type ThematicEvent } from "./events";
 
 export interface EventVoucherRecord {
   readonly id: number;
@@ -53,8 +53,8 @@ export interface EventVoucherRecord {
 }
 
 /**
- * What the voucher answers tell of an event itself. The events catalogue holds the full records; this is
- * the part the voucher lists show.
+ * What the voucher answers tell of an event itself, read from its record in the events catalogue (one
+ * source for its name and pictures).
  */
 export interface EventVoucherEvent {
   readonly id: number;
@@ -63,30 +63,39 @@ export interface EventVoucherEvent {
   readonly name: string;
   readonly bannerDesktop: string;
   readonly bannerMobile: string;
-  /** The picture every thematic voucher card shows. */
+  /** The picture every voucher card of the event shows. */
   readonly imageVoucher: string;
 }
 
-export const EVENT_VOUCHER_EVENTS: readonly EventVoucherEvent[] = [
-  {
-    id: HARBOLNAS_12_12.id,
-    slug: HARBOLNAS_12_12.slug,
+function saleEvent(sale: EventSale & { voucherPicture: string }): EventVoucherEvent {
+  return {
+    id: sale.id,
+    slug: sale.slug,
     eventType: "eventsale",
-    name: HARBOLNAS_12_12.name,
-    bannerDesktop: HARBOLNAS_12_12.banner.desktop,
-    bannerMobile: HARBOLNAS_12_12.banner.mobile,
-    imageVoucher: eventPicturePath("harbolnas-12-12-voucher"),
-  },
-  {
-    id: 3301,
-    slug: "festival-jam-tangan",
+    name: sale.name,
+    bannerDesktop: sale.banner.desktop,
+    bannerMobile: sale.banner.mobile,
+    imageVoucher: sale.voucherPicture,
+  };
+}
+
+function thematicEvent(event: ThematicEvent): EventVoucherEvent {
+  return {
+    id: event.id,
+    slug: event.slug,
     eventType: "thematic",
-    name: "Festival Jam Tangan",
-    bannerDesktop: eventPicturePath("festival-jam-tangan-banner"),
-    bannerMobile: eventPicturePath("festival-jam-tangan-banner"),
-    imageVoucher: eventPicturePath("festival-jam-tangan-voucher"),
-  },
-];
+    name: event.name,
+    bannerDesktop: event.bannerDesktop,
+    bannerMobile: event.bannerMobile,
+    imageVoucher: event.backgroundVoucher,
+  };
+}
+
+const HARBOLNAS = saleEvent(HARBOLNAS_12_12);
+const FESTIVAL = thematicEvent(FESTIVAL_JAM_TANGAN);
+
+/** The events with vouchers. */
+export const EVENT_VOUCHER_EVENTS: readonly EventVoucherEvent[] = [HARBOLNAS, FESTIVAL];
 
 export function eventVoucherEventBySlug(slug: string): EventVoucherEvent | undefined {
   return EVENT_VOUCHER_EVENTS.find((event) => event.slug === slug);
@@ -175,8 +184,6 @@ function build(event: EventVoucherEvent, drafts: readonly Draft[]): EventVoucher
     };
   });
 }
-
-const [HARBOLNAS, FESTIVAL] = EVENT_VOUCHER_EVENTS as [EventVoucherEvent, EventVoucherEvent];
 
 const END_OF_DECEMBER = "2026-12-31T23:59:59+07:00";
 const MID_JANUARY = "2027-01-15T23:59:59+07:00";

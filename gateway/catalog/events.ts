@@ -81,6 +81,14 @@ export const EVENT_ART: Record<string, EventArt> = {
     subtitle: "Diskon hingga 30% dan voucher spesial",
     colour: "#9c1c24",
   },
+  "harbolnas-12-12-voucher": {
+    kind: "poster",
+    title: "Voucher",
+    subtitle: "Harbolnas 12.12",
+    colour: "#9c1c24",
+    width: 160,
+    height: 280,
+  },
   "year-end-sale-banner": {
     kind: "banner",
     title: "Year End Sale",
@@ -526,6 +534,8 @@ export interface EventSale {
   /** The chips after "Tampilkan Semua": a brand code each, which narrows the sections to that brand. */
   filter: Array<{ label: string; value: string }>;
   sections: EventSaleSection[];
+  /** Path under the origin: the picture its voucher cards and details show; absent without vouchers. */
+  voucherPicture?: string;
 }
 
 /** A brand's watches of one series (model line), at most `limit`, in the catalogue's order. */
@@ -538,7 +548,7 @@ function seriesSection(brandCode: string, model: string, limit: number): EventSa
   return { brandCode, series: slugify(model), productIds };
 }
 
-export const HARBOLNAS_12_12: EventSale = {
+export const HARBOLNAS_12_12: EventSale & { voucherPicture: string } = {
   id: 3201,
   slug: "harbolnas-12-12",
   name: "Harbolnas 12.12",
@@ -547,6 +557,7 @@ export const HARBOLNAS_12_12: EventSale = {
     desktop: eventPicturePath("harbolnas-12-12-banner"),
     mobile: eventPicturePath("harbolnas-12-12-banner"),
   },
+  voucherPicture: eventPicturePath("harbolnas-12-12-voucher"),
   colorSection: { left: "#9C1C24", middle: "#F68522", right: "#F6BA22" },
   filter: [
     { label: "Seiko", value: "seiko" },
