@@ -24,7 +24,7 @@ async function openEvent(page: Page, slug: string) {
   return page.locator('[data-route="/event-sale-thematic"]');
 }
 
-test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies, three promos, the two tabs; the product tab pages on at its end", async ({
+test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies and whose card opens its detail, three promos, the two tabs; the product tab pages on at its end", async ({
   page,
   request,
 }) => {
@@ -48,6 +48,21 @@ test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies, th
   await vouchers.getByRole("button", { name: /FESTIVAL15\s*SALIN/ }).click();
   await expect(page.getByText("Kode voucher sukses disalin")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("FESTIVAL15");
+
+  // The rest of a card opens its detail in copy mode, the validity date in Indonesian; back returns here.
+  await vouchers.getByRole("button", { name: "Lihat detail voucher Diskon Festival Diskon 15%" }).click();
+  const detail = page.getByTestId("voucher-detail-page");
+  await expect(detail.getByRole("heading", { name: "Detail Voucher" })).toBeVisible();
+  await expect(detail.getByRole("heading", { name: "Diskon Festival" })).toBeVisible();
+  await expect(detail.getByTestId("voucher-detail-valid-until")).toContainText("31 Januari 2027");
+  await expect(detail.getByRole("button", { name: "SALIN VOUCHER" })).toBeEnabled();
+  expect((await topRoute(page)).argument).toEqual({ voucherId: 9301, detailType: "none" });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/thematic-voucher-detail.png` });
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(event.getByRole("heading", { name: "Festival Jam Tangan", level: 1 })).toBeVisible();
 
   // The first page's four sections; page 2 comes when the product tab's scroll ends at its end.
   const sections = event.getByTestId("thematic-product-section");

@@ -89,7 +89,11 @@ describe("GetEventsVoucher", () => {
       expect(picture.status).toBe(200);
       expect(picture.headers.get("content-type")).toBe("image/webp");
       const first = ((result?.listVoucher ?? []) as Json[])[0];
-      expect(first?.image).toBe(result?.imageVoucher);
+      // The detail's wide picture is the event's banner; the card's upright one the voucher picture.
+      expect(first).toMatchObject({
+        image: (result?.banner as Json).mobile,
+        imageThumbnail: result?.imageVoucher,
+      });
     },
   );
 

@@ -158,8 +158,9 @@ function build(event: EventVoucherEvent, drafts: readonly Draft[]): EventVoucher
       description: `${d.title} untuk belanja di ${event.name}. ${d.note}.`,
       howtouse: HOW_TO_USE,
       tnc: terms(d.minimumPurchase, d.expireDate),
-      image: event.imageVoucher,
-      imageM: event.imageVoucher,
+      // The details show a wide picture (the event's banner); the cards the event's upright voucher picture.
+      image: event.bannerMobile,
+      imageM: event.bannerMobile,
       imageThumbnail: event.imageVoucher,
       discountCode: d.code,
       discountType: percent ? 1 : 2,
