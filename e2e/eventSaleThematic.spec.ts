@@ -9,6 +9,8 @@ import {
   SHOTS,
   sent,
   settled,
+  sharedData,
+  stubShare,
   topRoute,
 } from "./support";
 
@@ -153,20 +155,11 @@ test("a product rail scrolled to its end asks for the next page too", async ({ p
 });
 
 test("share sends the event's name and link", async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
+  await stubShare(page);
   const event = await openEvent(page, "festival-jam-tangan");
   await event.getByRole("button", { name: "Bagikan" }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ text?: string }> }).__shared))
+    .poll(() => sharedData(page))
     .toEqual([
       expect.objectContaining({
         text: `Jelajahi promo Festival Jam Tangan untuk produk jam tangan incaranmu di link ini: ${gateway}/event/festival-jam-tangan`,
