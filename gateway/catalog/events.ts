@@ -55,7 +55,8 @@ export function eventPicturePath(key: string): string {
 
 /** How the prizes' picture keys, the box and the header are drawn (`images.ts`). */
 export interface EventArt {
-  kind: "header" | "background" | "box" | "prize" | "poster" | "banner";
+  /** "voucher": an event's upright voucher picture (4:7). */
+  kind: "header" | "background" | "box" | "prize" | "poster" | "banner" | "voucher";
   title: string;
   subtitle: string;
   colour: string;
@@ -82,12 +83,10 @@ export const EVENT_ART: Record<string, EventArt> = {
     colour: "#9c1c24",
   },
   "harbolnas-12-12-voucher": {
-    kind: "poster",
+    kind: "voucher",
     title: "Voucher",
     subtitle: "Harbolnas 12.12",
     colour: "#9c1c24",
-    width: 160,
-    height: 280,
   },
   "year-end-sale-banner": {
     kind: "banner",
@@ -322,7 +321,7 @@ export interface ThematicEvent {
   brands: ThematicBrand[];
 }
 
-/** The posters of the thematic event (banner 2.5 : 1, voucher picture 4 : 7, tiles 3 : 1, headers 6 : 1). */
+/** The pictures of the thematic event (banner 2.5 : 1, voucher picture 4 : 7, tiles 3 : 1, headers 6 : 1). */
 function THEMATIC_ART(): Record<string, EventArt> {
   const poster = (title: string, subtitle: string, colour: string, width: number, height: number) =>
     ({ kind: "poster", title, subtitle, colour, width, height }) as const;
@@ -334,7 +333,12 @@ function THEMATIC_ART(): Record<string, EventArt> {
       720,
       288,
     ),
-    "festival-jam-tangan-voucher": poster("Voucher", "Festival", "#0e4d64", 160, 280),
+    "festival-jam-tangan-voucher": {
+      kind: "voucher",
+      title: "Voucher",
+      subtitle: "Festival",
+      colour: "#0e4d64",
+    },
     "festival-jam-tangan-social": poster("Festival Jam Tangan", "Sapphora", "#0e4d64", 720, 378),
     "festival-jam-tangan-background": poster("", "", "#0b2530", 360, 720),
     "festival-promo-harbolnas": poster("Harbolnas 12.12", "Diskon hingga 30%", "#9c1c24", 858, 282),
