@@ -111,6 +111,31 @@ test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies and
   await page.screenshot({ path: `${SHOTS}/thematic-banner-tap.png` });
 });
 
+test("vouchers that land after the page fill their held place: nothing below them moves", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getEventSaleVoucher") await held;
+    await route.fallback();
+  });
+  const event = await openEvent(page, "festival-jam-tangan");
+  const promos = event.getByRole("heading", { name: "Promo Lainnya" });
+  await expect(promos).toBeVisible();
+  await expect(event.getByTestId("thematic-voucher-section-shimmer")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/thematic-vouchers-loading.png` });
+  await expectAccessible(page);
+  const before = await promos.boundingBox();
+  release();
+  await expect(event.getByTestId("thematic-voucher-card")).toHaveCount(6);
+  await expect(event.getByTestId("thematic-voucher-section-shimmer")).toHaveCount(0);
+  expect((await promos.boundingBox())?.y).toBe(before?.y);
+});
+
 test("a promo tile opens what its link resolves to", async ({ page, request }) => {
   const event = await openEvent(page, "festival-jam-tangan");
   await event.getByRole("button", { name: "Promo lainnya 1" }).click();
