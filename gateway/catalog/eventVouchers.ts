@@ -3,7 +3,13 @@
 // voucher lists, a voucher's detail) reads these records; each selection picks its own fields. Picture
 // paths are relative to the gateway's origin, which the resolvers put in front.
 
-import { type EventSale, FESTIVAL_JAM_TANGAN, HARBOLNAS_12_12, type ThematicEvent } from "./events";
+import {
+  type EventSale,
+  FESTIVAL_JAM_TANGAN,
+  HARBOLNAS_12_12,
+  type ThematicEvent,
+  voucherTerms,
+} from "./events";
 
 export interface EventVoucherRecord {
   readonly id: number;
@@ -111,15 +117,7 @@ function shopDate(iso: string): string {
 }
 
 function terms(minimum: number, until: string | null): string {
-  return [
-    "<p>Syarat dan ketentuan voucher:</p>",
-    "<table><tbody>",
-    `<tr><td>Minimum belanja</td><td>${rupiah(minimum)}</td></tr>`,
-    `<tr><td>Berlaku hingga</td><td>${until === null ? "Selama event berlangsung" : shopDate(until)}</td></tr>`,
-    "<tr><td>Kuota</td><td>1 kali per member</td></tr>",
-    "</tbody></table>",
-    "<ul><li>Tidak dapat digabung dengan voucher lain.</li><li>Hanya untuk member Sapphora.</li></ul>",
-  ].join("");
+  return voucherTerms(rupiah(minimum), until === null ? "Selama event berlangsung" : shopDate(until));
 }
 
 const HOW_TO_USE = [

@@ -129,7 +129,8 @@ export const EVENT_ART: Record<string, EventArt> = {
   },
 };
 
-function voucherTerms(minimum: string, until: string): string {
+/** A voucher's terms as the shop writes them: HTML with a small table and a list (prizes and event vouchers). */
+export function voucherTerms(minimum: string, until: string): string {
   return [
     "<p>Syarat dan ketentuan voucher:</p>",
     "<table><tbody>",
