@@ -91,7 +91,7 @@ describe("GetEventsVoucher", () => {
       const first = ((result?.listVoucher ?? []) as Json[])[0];
       // The detail's wide picture is the event's banner; the card's upright one the voucher picture.
       expect(first).toMatchObject({
-        image: (result?.banner as Json).mobile,
+        image: (result?.banner as Json | undefined)?.mobile,
         imageThumbnail: result?.imageVoucher,
       });
     },
