@@ -9,6 +9,8 @@ import {
   SHOTS,
   sent,
   settled,
+  sharedData,
+  stubShare,
 } from "./support";
 
 const EVENT_LINK = `${gateway}/event/harbolnas-12-12`;
@@ -31,21 +33,6 @@ async function stubClipboard(page: Page) {
         readText: async () => written.at(-1) ?? "",
       },
     });
-  });
-}
-
-/** Records what the page hands the share sheet. */
-async function stubShare(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
   });
 }
 
@@ -90,7 +77,7 @@ test("a link opens the event sale: vouchers copy once per burst, chips filter by
   // Share hands the sheet the event's name and link.
   await sale.getByRole("button", { name: "Bagikan" }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
+    .poll(() => sharedData(page))
     .toEqual([
       {
         text: `Jelajahi promo Harbolnas 12.12 untuk produk jam tangan incaranmu di link ini: ${gateway}/event/harbolnas-12-12`,

@@ -9,6 +9,8 @@ import {
   SHOTS,
   sent,
   settled,
+  sharedData,
+  stubShare,
   topRoute,
 } from "./support";
 
@@ -24,7 +26,7 @@ async function openEvent(page: Page, slug: string) {
   return page.locator('[data-route="/event-sale-thematic"]');
 }
 
-test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies, three promos, the two tabs; the product tab pages on at its end", async ({
+test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies and whose card opens its detail, three promos, the two tabs; the product tab pages on at its end", async ({
   page,
   request,
 }) => {
@@ -48,6 +50,21 @@ test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies, th
   await vouchers.getByRole("button", { name: /FESTIVAL15\s*SALIN/ }).click();
   await expect(page.getByText("Kode voucher sukses disalin")).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("FESTIVAL15");
+
+  // The rest of a card opens its detail in copy mode, the validity date in Indonesian; back returns here.
+  await vouchers.getByRole("button", { name: "Lihat detail voucher Diskon Festival Diskon 15%" }).click();
+  const detail = page.getByTestId("voucher-detail-page");
+  await expect(detail.getByRole("heading", { name: "Detail Voucher" })).toBeVisible();
+  await expect(detail.getByRole("heading", { name: "Diskon Festival" })).toBeVisible();
+  await expect(detail.getByTestId("voucher-detail-valid-until")).toContainText("31 Januari 2027");
+  await expect(detail.getByRole("button", { name: "SALIN VOUCHER" })).toBeEnabled();
+  expect((await topRoute(page)).argument).toEqual({ voucherId: 9301, detailType: "none" });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/thematic-voucher-detail.png` });
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(event.getByRole("heading", { name: "Festival Jam Tangan", level: 1 })).toBeVisible();
 
   // The first page's four sections; page 2 comes when the product tab's scroll ends at its end.
   const sections = event.getByTestId("thematic-product-section");
@@ -94,6 +111,31 @@ test("festival-jam-tangan from its link: banner, vouchers whose SALIN copies, th
   await page.screenshot({ path: `${SHOTS}/thematic-banner-tap.png` });
 });
 
+test("vouchers that land after the page fill their held place: nothing below them moves", async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getEventSaleVoucher") await held;
+    await route.fallback();
+  });
+  const event = await openEvent(page, "festival-jam-tangan");
+  const promos = event.getByRole("heading", { name: "Promo Lainnya" });
+  await expect(promos).toBeVisible();
+  await expect(event.getByTestId("thematic-voucher-section-shimmer")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/thematic-vouchers-loading.png` });
+  await expectAccessible(page);
+  const before = await promos.boundingBox();
+  release();
+  await expect(event.getByTestId("thematic-voucher-card")).toHaveCount(6);
+  await expect(event.getByTestId("thematic-voucher-section-shimmer")).toHaveCount(0);
+  expect((await promos.boundingBox())?.y).toBe(before?.y);
+});
+
 test("a promo tile opens what its link resolves to", async ({ page, request }) => {
   const event = await openEvent(page, "festival-jam-tangan");
   await event.getByRole("button", { name: "Promo lainnya 1" }).click();
@@ -138,20 +180,11 @@ test("a product rail scrolled to its end asks for the next page too", async ({ p
 });
 
 test("share sends the event's name and link", async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, "share", {
-      configurable: true,
-      value: async (data: unknown) => {
-        shared.push(data);
-      },
-    });
-  });
+  await stubShare(page);
   const event = await openEvent(page, "festival-jam-tangan");
   await event.getByRole("button", { name: "Bagikan" }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: Array<{ text?: string }> }).__shared))
+    .poll(() => sharedData(page))
     .toEqual([
       expect.objectContaining({
         text: `Jelajahi promo Festival Jam Tangan untuk produk jam tangan incaranmu di link ini: ${gateway}/event/festival-jam-tangan`,

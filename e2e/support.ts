@@ -356,3 +356,26 @@ export async function scrollHomeTo(page: Page, testId: string): Promise<Locator>
   await section.scrollIntoViewIfNeeded();
   return section;
 }
+
+/** Records what the page hands the share sheet (headless Chromium on Linux has no `navigator.share`). */
+export async function stubShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, "share", {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+    Object.defineProperty(navigator, "canShare", { configurable: true, value: () => true });
+  });
+}
+
+/** What the page has handed the share sheet so far (after `stubShare`). */
+export function sharedData(page: Page): Promise<Array<{ text?: string; url?: string; title?: string }>> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __shared: Array<{ text?: string; url?: string; title?: string }> }).__shared,
+  );
+}

@@ -12,18 +12,6 @@ import { bearer, gatewayPerTest, guestToken, postOperation } from "./testing";
 type Json = Record<string, unknown>;
 const gw = gatewayPerTest();
 
-// The event sale's list sends its own, smaller selection of the same root as a query named in lower case.
-const lowerCaseDocument = /* GraphQL */ `query getEventsVoucher($data: EventVoucherMetaRequest!) {
-  GetEventsVoucher(params: $data) {
-    meta { code error message totalData totalPage }
-    result {
-      name
-      listVoucher { id name discountCode discountAmount minimumPurchase discountType }
-      banner { desktop mobile }
-    }
-  }
-}`;
-
 async function thematicPage(params: Json, token?: string | null) {
   const auth = token === null ? {} : bearer(token ?? (await guestToken(gw.url)));
   const answer = await postOperation(
@@ -85,7 +73,7 @@ describe("GetEventsVoucher", () => {
       gw.url,
       {
         operationName: "getEventsVoucher",
-        query: lowerCaseDocument,
+        query: promotionDocuments.getEventsVoucher,
         variables: { data: { page: 2, size: 12, slug: "harbolnas-12-12" } },
       },
       bearer(await guestToken(gw.url)),
@@ -97,6 +85,21 @@ describe("GetEventsVoucher", () => {
     // The uncoded voucher stays uncoded: the app must not copy a made-up code.
     expect(root.result.listVoucher).toContainEqual(expect.objectContaining({ id: 9213, discountCode: null }));
   });
+
+  it.each(["harbolnas-12-12", "festival-jam-tangan"])(
+    "links %s's voucher picture to a served picture",
+    async (slug) => {
+      const { result } = await block({ slug, page: 1, size: 12 });
+      const picture = await fetch(String(result?.imageVoucher));
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get("content-type")).toBe("image/webp");
+      const first = ((result?.listVoucher ?? []) as Json[])[0];
+      // The detail's wide picture is the event's own; the card's upright one the voucher picture.
+      expect(first).toMatchObject({ imageThumbnail: result?.imageVoucher });
+      expect(String(first?.image)).toMatch(new RegExp(`/media/events/${slug}-voucher-detail\\.webp$`));
+      expect((await fetch(String(first?.image))).status).toBe(200);
+    },
+  );
 
   it("answers an unknown slug with no result and the meta's message", async () => {
     const { meta, result } = await block({ slug: "tidak-ada", page: 1, size: 12 });

@@ -3,7 +3,14 @@
 // voucher lists, a voucher's detail) reads these records; each selection picks its own fields. Picture
 // paths are relative to the gateway's origin, which the resolvers put in front.
 
-import { eventPicturePath, HARBOLNAS_12_12 } from "./events";
+import {
+  type EventSale,
+  eventPicturePath,
+  FESTIVAL_JAM_TANGAN,
+  HARBOLNAS_12_12,
+  type ThematicEvent,
+  voucherTerms,
+} from "./events";
 
 export interface EventVoucherRecord {
   readonly id: number;
@@ -53,8 +60,8 @@ export interface EventVoucherRecord {
 }
 
 /**
- * What the voucher answers tell of an event itself. The events catalogue holds the full records; this is
- * the part the voucher lists show.
+ * What the voucher answers tell of an event itself, read from its record in the events catalogue (one
+ * source for its name and pictures).
  */
 export interface EventVoucherEvent {
   readonly id: number;
@@ -63,30 +70,39 @@ export interface EventVoucherEvent {
   readonly name: string;
   readonly bannerDesktop: string;
   readonly bannerMobile: string;
-  /** The picture every thematic voucher card shows. */
+  /** The picture every voucher card of the event shows. */
   readonly imageVoucher: string;
 }
 
-export const EVENT_VOUCHER_EVENTS: readonly EventVoucherEvent[] = [
-  {
-    id: HARBOLNAS_12_12.id,
-    slug: HARBOLNAS_12_12.slug,
+function saleEvent(sale: EventSale & { voucherPicture: string }): EventVoucherEvent {
+  return {
+    id: sale.id,
+    slug: sale.slug,
     eventType: "eventsale",
-    name: HARBOLNAS_12_12.name,
-    bannerDesktop: HARBOLNAS_12_12.banner.desktop,
-    bannerMobile: HARBOLNAS_12_12.banner.mobile,
-    imageVoucher: eventPicturePath("harbolnas-12-12-voucher"),
-  },
-  {
-    id: 3301,
-    slug: "festival-jam-tangan",
+    name: sale.name,
+    bannerDesktop: sale.banner.desktop,
+    bannerMobile: sale.banner.mobile,
+    imageVoucher: sale.voucherPicture,
+  };
+}
+
+function thematicEvent(event: ThematicEvent): EventVoucherEvent {
+  return {
+    id: event.id,
+    slug: event.slug,
     eventType: "thematic",
-    name: "Festival Jam Tangan",
-    bannerDesktop: eventPicturePath("festival-jam-tangan-banner"),
-    bannerMobile: eventPicturePath("festival-jam-tangan-banner"),
-    imageVoucher: eventPicturePath("festival-jam-tangan-voucher"),
-  },
-];
+    name: event.name,
+    bannerDesktop: event.bannerDesktop,
+    bannerMobile: event.bannerMobile,
+    imageVoucher: event.backgroundVoucher,
+  };
+}
+
+const HARBOLNAS = saleEvent(HARBOLNAS_12_12);
+const FESTIVAL = thematicEvent(FESTIVAL_JAM_TANGAN);
+
+/** The events with vouchers. */
+export const EVENT_VOUCHER_EVENTS: readonly EventVoucherEvent[] = [HARBOLNAS, FESTIVAL];
 
 export function eventVoucherEventBySlug(slug: string): EventVoucherEvent | undefined {
   return EVENT_VOUCHER_EVENTS.find((event) => event.slug === slug);
@@ -102,15 +118,7 @@ function shopDate(iso: string): string {
 }
 
 function terms(minimum: number, until: string | null): string {
-  return [
-    "<p>Syarat dan ketentuan voucher:</p>",
-    "<table><tbody>",
-    `<tr><td>Minimum belanja</td><td>${rupiah(minimum)}</td></tr>`,
-    `<tr><td>Berlaku hingga</td><td>${until === null ? "Selama event berlangsung" : shopDate(until)}</td></tr>`,
-    "<tr><td>Kuota</td><td>1 kali per member</td></tr>",
-    "</tbody></table>",
-    "<ul><li>Tidak dapat digabung dengan voucher lain.</li><li>Hanya untuk member Sapphora.</li></ul>",
-  ].join("");
+  return voucherTerms(rupiah(minimum), until === null ? "Selama event berlangsung" : shopDate(until));
 }
 
 const HOW_TO_USE = [
@@ -149,7 +157,7 @@ function build(event: EventVoucherEvent, drafts: readonly Draft[]): EventVoucher
       description: `${d.title} untuk belanja di ${event.name}. ${d.note}.`,
       howtouse: HOW_TO_USE,
       tnc: terms(d.minimumPurchase, d.expireDate),
-      // The detail page's wide picture; the cards draw the event's voucher picture.
+      // The detail page's wide picture; the cards draw the event's upright voucher picture.
       image: eventPicturePath(`${event.slug}-voucher-detail`),
       imageM: eventPicturePath(`${event.slug}-voucher-detail`),
       imageThumbnail: event.imageVoucher,
@@ -176,8 +184,6 @@ function build(event: EventVoucherEvent, drafts: readonly Draft[]): EventVoucher
     };
   });
 }
-
-const [HARBOLNAS, FESTIVAL] = EVENT_VOUCHER_EVENTS as [EventVoucherEvent, EventVoucherEvent];
 
 const END_OF_DECEMBER = "2026-12-31T23:59:59+07:00";
 const MID_JANUARY = "2027-01-15T23:59:59+07:00";

@@ -55,7 +55,8 @@ export function eventPicturePath(key: string): string {
 
 /** How the prizes' picture keys, the box and the header are drawn (`images.ts`). */
 export interface EventArt {
-  kind: "header" | "background" | "box" | "prize" | "poster" | "banner";
+  /** "voucher": an event's upright voucher picture (4:7). */
+  kind: "header" | "background" | "box" | "prize" | "poster" | "banner" | "voucher";
   title: string;
   subtitle: string;
   colour: string;
@@ -98,14 +99,12 @@ export const EVENT_ART: Record<string, EventArt> = {
     subtitle: "Diskon hingga 30% dan voucher spesial",
     colour: "#9c1c24",
   },
-  // Its vouchers' picture, shown by the voucher details (2.65 : 1 like the other voucher pictures).
+  // Its vouchers' upright picture, as the cards show it.
   "harbolnas-12-12-voucher": {
-    kind: "poster",
-    title: "Voucher Harbolnas 12.12",
-    subtitle: "Potongan spesial untuk jam pilihan",
+    kind: "voucher",
+    title: "Voucher",
+    subtitle: "Harbolnas 12.12",
     colour: "#9c1c24",
-    width: 742,
-    height: 280,
   },
   "year-end-sale-banner": {
     kind: "banner",
@@ -148,7 +147,8 @@ export const EVENT_ART: Record<string, EventArt> = {
   },
 };
 
-function voucherTerms(minimum: string, until: string): string {
+/** A voucher's terms as the shop writes them: HTML with a small table and a list (prizes and event vouchers). */
+export function voucherTerms(minimum: string, until: string): string {
   return [
     "<p>Syarat dan ketentuan voucher:</p>",
     "<table><tbody>",
@@ -340,7 +340,7 @@ export interface ThematicEvent {
   brands: ThematicBrand[];
 }
 
-/** The posters of the thematic event (banner 2.5 : 1, voucher picture 4 : 7, tiles 3 : 1, headers 6 : 1). */
+/** The pictures of the thematic event (banner 2.5 : 1, voucher picture 4 : 7, tiles 3 : 1, headers 6 : 1). */
 function THEMATIC_ART(): Record<string, EventArt> {
   const poster = (title: string, subtitle: string, colour: string, width: number, height: number) =>
     ({ kind: "poster", title, subtitle, colour, width, height }) as const;
@@ -352,7 +352,12 @@ function THEMATIC_ART(): Record<string, EventArt> {
       720,
       288,
     ),
-    "festival-jam-tangan-voucher": poster("Voucher", "Festival", "#0e4d64", 160, 280),
+    "festival-jam-tangan-voucher": {
+      kind: "voucher",
+      title: "Voucher",
+      subtitle: "Festival",
+      colour: "#0e4d64",
+    },
     "festival-jam-tangan-social": poster("Festival Jam Tangan", "Sapphora", "#0e4d64", 720, 378),
     "festival-jam-tangan-background": poster("", "", "#0b2530", 360, 720),
     "festival-promo-harbolnas": poster("Harbolnas 12.12", "Diskon hingga 30%", "#9c1c24", 858, 282),
@@ -552,6 +557,8 @@ export interface EventSale {
   /** The chips after "Tampilkan Semua": a brand code each, which narrows the sections to that brand. */
   filter: Array<{ label: string; value: string }>;
   sections: EventSaleSection[];
+  /** Path under the origin: the picture its voucher cards and details show; absent without vouchers. */
+  voucherPicture?: string;
 }
 
 /** A brand's watches of one series (model line), at most `limit`, in the catalogue's order. */
@@ -564,7 +571,7 @@ function seriesSection(brandCode: string, model: string, limit: number): EventSa
   return { brandCode, series: slugify(model), productIds };
 }
 
-export const HARBOLNAS_12_12: EventSale = {
+export const HARBOLNAS_12_12: EventSale & { voucherPicture: string } = {
   id: 3201,
   slug: "harbolnas-12-12",
   name: "Harbolnas 12.12",
@@ -573,6 +580,7 @@ export const HARBOLNAS_12_12: EventSale = {
     desktop: eventPicturePath("harbolnas-12-12-banner"),
     mobile: eventPicturePath("harbolnas-12-12-banner"),
   },
+  voucherPicture: eventPicturePath("harbolnas-12-12-voucher"),
   colorSection: { left: "#9C1C24", middle: "#F68522", right: "#F6BA22" },
   filter: [
     { label: "Seiko", value: "seiko" },

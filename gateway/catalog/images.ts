@@ -181,6 +181,15 @@ ${art.open ? text(360, 240, 24, "#181818", art.title) : ""}
     }
     case "poster":
       return bannerSvg(art.title, art.subtitle, art.colour, art.width, art.height);
+    case "voucher":
+      // Upright (4:7), as a voucher card's picture column shows it: the texts centred and sized to fit.
+      return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 280" width="160" height="280">
+<defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${art.colour}"/><stop offset="1" stop-color="#181818"/></linearGradient></defs>
+<rect width="160" height="280" fill="url(#v)"/>
+<circle cx="80" cy="96" r="44" fill="none" stroke="#f68522" stroke-width="8"/>
+<text x="80" y="106" font-family="sans-serif" font-size="28" font-weight="bold" fill="#fff" text-anchor="middle">%</text>
+${text(80, 192, 26, "#fff", art.title)}${text(80, 222, 14, "#f6ba22", art.subtitle, "normal")}
+</svg>`;
     case "banner":
       return bannerSvg(art.title, art.subtitle, art.colour, 820, 390);
     case "prize":

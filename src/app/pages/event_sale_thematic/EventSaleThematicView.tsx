@@ -24,6 +24,7 @@ import {
   EventSaleThematicShimmer,
 } from "./widget/EventSaleThematicSections";
 import { EventSaleThematicVoucherSection } from "./widget/voucher/EventSaleThematicVoucherSection";
+import { EventSaleThematicVoucherSectionShimmer } from "./widget/voucher/EventSaleThematicVoucherSectionShimmer";
 
 /** The banner tap: the page scrolls to its tabs, pauses, then the product tab slides in. */
 export const BANNER_SCROLL_MS = 800;
@@ -139,6 +140,7 @@ function EventContent({ vm }: { vm: EventSaleThematicViewModel }) {
   const isBrandTabVisible = useSelect(vm, (v) => v.isBrandTabVisible);
   const vouchers = useSelect(vm, (v) => v.eventSaleVoucherData);
   const voucherCount = useSelect(vm, (v) => v.voucherCount);
+  const isVoucherLoading = useSelect(vm, (v) => v.isVoucherLoading);
   const [tab, setTab] = useState({ index: 0, duration: TAB_TAP_MS });
   const tabIndex = useRef(0);
   tabIndex.current = tab.index;
@@ -185,12 +187,17 @@ function EventContent({ vm }: { vm: EventSaleThematicViewModel }) {
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard
     <div className={styles.body} ref={body} tabIndex={0} data-testid="thematic-scroll">
       <EventSaleThematicBannerSection vm={vm} onTap={() => void onBannerTap()} />
-      <EventSaleThematicVoucherSection
-        vouchers={vouchers}
-        voucherCount={voucherCount}
-        backgroundVoucher={vm.backgroundVoucher}
-        slug={vm.slug}
-      />
+      {/* The vouchers load alongside the page: their placeholder keeps the rest from jumping when they land. */}
+      {isVoucherLoading ? (
+        <EventSaleThematicVoucherSectionShimmer inPlace />
+      ) : (
+        <EventSaleThematicVoucherSection
+          vouchers={vouchers}
+          voucherCount={voucherCount}
+          backgroundVoucher={vm.backgroundVoucher}
+          slug={vm.slug}
+        />
+      )}
       <EventSaleThematicPromoSection vm={vm} />
       {isTabBarVisible ? <div className={styles.gap} /> : null}
       <div ref={tabView} className={styles.tabView}>

@@ -2,6 +2,11 @@ import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import {
+  productAnalyticSelection,
+  productLabelSelection,
+  productStatusSelection,
+} from "#/app/rest/selections/productCardSelection";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { getDeepLinkDocument } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -129,69 +134,9 @@ export const getThematicEventProductListDocument = /* GraphQL */ `query getThema
         discount
         isWishlist
         maxBuy
-        productStatus {
-          isOos
-          isComingSoon
-          isReady
-          isPreorder
-          isLatest
-        }
-        productLabel {
-          isFreeShipping
-          isFreeInsurance
-          isFlashSale
-          isBundlingStrap
-          isNewArrival
-          isJdm
-          isBestSeller
-          event {
-            status
-            badge
-            title
-          }
-        }
-        analytic {
-          brandID
-          brandName
-          categoryID
-          categoryName
-          function
-          lugWidth
-          movement
-          productBrand
-          productColour
-          productID
-          productImage
-          productLink
-          productName
-          productPrice
-          productSku
-          strapMaterial
-          subBrandID
-          subBrandName
-          productQty
-          subtotal
-          items {
-            index
-            item_id
-            item_name
-            item_brand
-            item_category
-            item_category2
-            item_category3
-            item_category4
-            item_category5
-            item_variant
-            item_list_id
-            item_list_name
-            coupon
-            price
-            quantity
-            discount
-            currency
-            affiliation
-          }
-        }
+        ${productStatusSelection}
+        ${productLabelSelection}
+        ${productAnalyticSelection}
       }
       filterProduct {
         searchTerm

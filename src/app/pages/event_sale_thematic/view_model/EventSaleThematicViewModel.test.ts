@@ -37,11 +37,13 @@ describe("EventSaleThematicViewModel's first load", () => {
     await repository.release("getThematicEventProductList");
     expect(repository.waiting).toEqual(["getEventSaleVoucher", "getEventBrandList"]);
     await repository.release("getEventBrandList");
-    // The chain is done without the vouchers: the page shows, and the strip fills in later.
+    // The chain is done without the vouchers: the page shows, and the strip fills in later, its place held.
     expect(vm.isLoading).toBe(false);
     expect(vm.voucherCount).toBe(0);
+    expect(vm.isVoucherLoading).toBe(true);
     await repository.release("getEventSaleVoucher");
     expect(vm.voucherCount).toBe(1);
+    expect(vm.isVoucherLoading).toBe(false);
     expect(repository.calls.map((c) => c.arg)).toEqual([SLUG, SLUG, SLUG, { slug: SLUG, page: 1 }, SLUG]);
   });
 
@@ -87,6 +89,13 @@ describe("EventSaleThematicViewModel's first load", () => {
     }));
     const { vm } = await loaded({ thematic: { name: "Festival", promo } });
     expect(vm.promoCount).toBe(shown);
+  });
+
+  it("lets the vouchers' placeholder go when their load fails", async () => {
+    const { vm } = await loaded({ vouchers: null });
+    await vi.waitFor(() => expect(vm.isVoucherLoading).toBe(false));
+    expect(vm.voucherCount).toBe(0);
+    expect(vm.eventSaleVoucherData).toEqual([]);
   });
 
   it("takes the last special section of page 1", async () => {

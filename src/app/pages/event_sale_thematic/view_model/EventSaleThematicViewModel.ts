@@ -26,6 +26,8 @@ export class EventSaleThematicViewModel extends BaseViewModel {
   page = 1;
   totalPage = 1;
   voucherCount = 0;
+  /** The vouchers' answer is still awaited: the page holds their place with a placeholder meanwhile. */
+  isVoucherLoading = true;
   promoCount = 0;
   eventName = "";
   eventLink = "";
@@ -128,10 +130,15 @@ export class EventSaleThematicViewModel extends BaseViewModel {
   }
 
   private async _getEventSaleVoucher(): Promise<void> {
-    const response = await this.repository.getEventSaleThematicVoucherList(this.slug);
-    this._eventSaleVoucherData = response.data?.getEventSaleVoucher?.result ?? null;
-    this.voucherCount = Math.min(this._eventSaleVoucherData?.length ?? 0, THEMATIC_VOUCHER_CAP);
-    this.notifyListeners();
+    try {
+      const response = await this.repository.getEventSaleThematicVoucherList(this.slug);
+      this._eventSaleVoucherData = response.data?.getEventSaleVoucher?.result ?? null;
+      this.voucherCount = Math.min(this._eventSaleVoucherData?.length ?? 0, THEMATIC_VOUCHER_CAP);
+    } finally {
+      // Whatever the answer, the placeholder goes: a failed load leaves the block hidden.
+      this.isVoucherLoading = false;
+      this.notifyListeners();
+    }
   }
 
   private async _getEventSalePage(): Promise<void> {

@@ -1,16 +1,9 @@
 import type { RefObject } from "react";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
-import {
-  ThematicVoucherCard,
-  VoucherCardSize,
-} from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherCard";
-import {
-  copyThematicVoucherCode,
-  openThematicVoucherDetail,
-} from "#/app/common/widgets/thematic_voucher_card/thematicVoucherActions";
+import { VoucherCardSize } from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherCard";
+import { ThematicVoucherTile } from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherTile";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import type { ListVoucher } from "../model/GetEventsVoucherResponse";
 import styles from "../VoucherListEventSaleThematic.module.css";
 import { VoucherListEventSaleThematicViewModel } from "../view_model/VoucherListEventSaleThematicViewModel";
 
@@ -18,22 +11,6 @@ type Vm = VoucherListEventSaleThematicViewModel;
 const selectVouchers = (vm: Vm) => vm.listVoucher;
 const selectPicture = (vm: Vm) => vm.imageVoucher;
 const selectLoadingMore = (vm: Vm) => vm.isLoadingMore;
-
-function Card({ voucher, picture }: { voucher: ListVoucher; picture: string }) {
-  return (
-    <ThematicVoucherCard
-      imageUrl={picture}
-      title={voucher.title ?? ""}
-      discountAmount={voucher.discountAmount ?? 0}
-      discountType={voucher.discountType ?? 0}
-      discountCode={voucher.discountCode ?? ""}
-      voucherNote={voucher.voucherNote ?? ""}
-      cardSize={VoucherCardSize.medium}
-      onTap={() => openThematicVoucherDetail(voucher.id)}
-      onCopy={() => void copyThematicVoucherCode(voucher.discountCode)}
-    />
-  );
-}
 
 function Cards() {
   const vm = useViewModel(VoucherListEventSaleThematicViewModel);
@@ -44,7 +21,7 @@ function Cards() {
       {vouchers.map((voucher, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: pages are appended, never reordered; a voucher may lack an id
         <li key={index} className={styles.item}>
-          <Card voucher={voucher} picture={picture} />
+          <ThematicVoucherTile voucher={voucher} imageUrl={picture} cardSize={VoucherCardSize.medium} />
         </li>
       ))}
     </ul>

@@ -1,25 +1,15 @@
+import { VoucherCardSize } from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherCard";
 import {
-  ThematicVoucherCard,
-  VoucherCardSize,
-} from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherCard";
-import {
-  copyThematicVoucherCode,
-  openThematicVoucherDetail,
-} from "#/app/common/widgets/thematic_voucher_card/thematicVoucherActions";
+  type ThematicVoucherFields,
+  ThematicVoucherTile,
+} from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherTile";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import styles from "./EventSaleThematicVoucherSection.module.css";
 
-/** The fields of an event voucher the strip shows; absent ones show as "" and 0. */
-export interface ThematicSectionVoucher {
-  readonly id: number | null;
-  readonly title: string | null;
-  readonly discountAmount: number | null;
-  readonly discountType: number | null;
-  readonly discountCode: string | null;
-  readonly voucherNote: string | null;
-}
+/** The fields of an event voucher the strip shows. */
+export type ThematicSectionVoucher = ThematicVoucherFields;
 
 export interface EventSaleThematicVoucherSectionProps {
   /** The event's vouchers (empty while none are loaded, or when the load failed). */
@@ -74,16 +64,10 @@ export function EventSaleThematicVoucherSection({
         {shown.map((voucher, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a voucher may come without an id; the strip only shows the list as it came
           <li key={index} className={styles.item}>
-            <ThematicVoucherCard
+            <ThematicVoucherTile
+              voucher={voucher}
               imageUrl={backgroundVoucher}
-              title={voucher.title ?? ""}
-              discountAmount={voucher.discountAmount ?? 0}
-              discountType={voucher.discountType ?? 0}
-              discountCode={voucher.discountCode ?? ""}
-              voucherNote={voucher.voucherNote ?? ""}
               cardSize={VoucherCardSize.small}
-              onTap={() => openThematicVoucherDetail(voucher.id)}
-              onCopy={() => void copyThematicVoucherCode(voucher.discountCode)}
             />
           </li>
         ))}

@@ -3,10 +3,17 @@ import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { ThematicVoucherCardShimmer } from "#/app/common/widgets/thematic_voucher_card/ThematicVoucherCardShimmer";
 import styles from "./EventSaleThematicVoucherSection.module.css";
 
-/** The voucher block's placeholder: the title bar and three still cards. */
-export function EventSaleThematicVoucherSectionShimmer() {
+/**
+ * The voucher block's placeholder: the title bar and three still cards. `inPlace`: it stands where the
+ * block will be, with the block's own height, while the vouchers still load after the page is shown.
+ */
+export function EventSaleThematicVoucherSectionShimmer({ inPlace = false }: { inPlace?: boolean }) {
   return (
-    <div className={styles.shimmer} aria-hidden="true" data-testid="thematic-voucher-section-shimmer">
+    <div
+      className={inPlace ? `${styles.shimmer} ${styles.inPlace}` : styles.shimmer}
+      aria-hidden="true"
+      data-testid="thematic-voucher-section-shimmer"
+    >
       <div className={styles.shimmerTitle}>
         <ShimmerSection>
           <span className={styles.shimmerTitleBars}>
