@@ -34,6 +34,8 @@ const EXTRA_STYLE = process.argv.includes("--style")
 const CPU_SLOWDOWN = 4;
 /** With --heap-kinds the session also takes a heap snapshot at its start and end and prints what grew by kind. */
 const HEAP_KINDS = process.argv.includes("--heap-kinds");
+/** With --node-kinds the session also prints the DOM nodes that grew, by name, in the document or detached. */
+const NODE_KINDS = process.argv.includes("--node-kinds");
 /** STACK_TRACE_DUMP=<folder> keeps each frame trace, for DevTools' performance panel. */
 const TRACE_DUMP = process.env.STACK_TRACE_DUMP;
 
@@ -247,8 +249,10 @@ interface Counters {
   nodes: number;
   listeners: number;
   documents: number;
-  /** Elements in the app's document (the rest of the nodes: detached ones, other documents such as SVG pictures). */
+  /** Elements in the app's document. */
   elements: number;
+  /** Nodes of every kind in the app's document (the rest: detached ones, other documents such as SVG pictures). */
+  inDocument: number;
 }
 
 async function counters(page: Page): Promise<Counters> {
@@ -270,8 +274,33 @@ async function counters(page: Page): Promise<Counters> {
   };
   await cdp.detach();
   const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+  if (NODE_KINDS) {
+    const paths = await documentPaths(page);
+    progress(`document with shadows and pseudo-elements: ${paths.length} nodes`);
+    if (lastPaths !== null) progress(`  changed:\n    ${pathDiff(lastPaths, paths)}`);
+    lastPaths = paths;
+    const trees = await detachedTrees(page);
+    const sum = trees.reduce((n, t) => n + Number(t.split(":")[0]), 0);
+    progress(`detached: ${sum} nodes in ${trees.length} trees: ${trees.filter((t) => !t.includes("cardBox")).join("; ")}`);
+  }
+  if (NODE_KINDS)
+    progress(
+      `SVG pictures fetched: ${await page.evaluate(() =>
+        [...new Set(performance.getEntriesByType("resource").map((e) => e.name))]
+          .filter((name) => /\.svg|data:image\/svg/.test(name))
+          .map((name) => name.slice(name.lastIndexOf("/") + 1, name.lastIndexOf("/") + 40))
+          .join(", "),
+      )}`,
+    );
+  const inDocument = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count += 1;
+    return count;
+  });
   return {
     elements,
+    inDocument,
     heapMb: usedSize / 1024 / 1024,
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -304,10 +333,235 @@ async function heapKinds(page: Page): Promise<Map<string, number>> {
   return sizes;
 }
 
+/** DOM nodes by name from a heap snapshot, "detached " before those outside any document's tree. */
+async function nodeKinds(page: Page): Promise<Map<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (event) => chunks.push(event.chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.send("HeapProfiler.disable");
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const nameAt = fields.indexOf("name");
+  const detachedAt = fields.indexOf("detachedness");
+  const counts = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (kinds[snapshot.nodes[i + typeAt] ?? 0] !== "native") continue;
+    const name = snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? "?";
+    if (process.env.STACK_ALL_NATIVE === undefined && !/^(HTML|SVG|Text|Comment|Document|Detached|ShadowRoot)/.test(name)) continue;
+    const key = `${detachedAt >= 0 && snapshot.nodes[i + detachedAt] === 2 ? "detached " : ""}${name.split(" ")[0]}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+interface DomNode {
+  nodeName: string;
+  nodeValue?: string;
+  shadowRoots?: DomNode[];
+  pseudoElements?: DomNode[];
+  contentDocument?: DomNode;
+  templateContent?: DomNode;
+  attributes?: string[];
+  children?: DomNode[];
+  childNodeCount?: number;
+}
+
+const subtreeSize = (node: DomNode): number =>
+  1 + (node.children ?? []).reduce((sum, child) => sum + subtreeSize(child), 0);
+
+/** The roots of the detached DOM trees that something still holds, each with its size. */
+async function detachedTrees(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { detachedNodes } = (await cdp.send("DOM.getDetachedDomNodes" as "DOM.enable")) as unknown as {
+    detachedNodes: { treeNode: DomNode; retainedNodeIds: number[] }[];
+  };
+  await cdp.detach();
+  return detachedNodes.map(({ treeNode, retainedNodeIds }) => {
+    const attrs = treeNode.attributes ?? [];
+    const cls = attrs[attrs.indexOf("class") + 1] ?? "";
+    const testId = attrs.includes("data-testid") ? attrs[attrs.indexOf("data-testid") + 1] : "";
+    void subtreeSize;
+    const outline = (node: DomNode, depth: number): string => {
+      const a = node.attributes ?? [];
+      const id = a.includes("data-testid") ? `[${a[a.indexOf("data-testid") + 1]}]` : "";
+      const route = a.includes("data-route") ? `[${a[a.indexOf("data-route") + 1]}]` : "";
+      const kids = depth > 0 ? (node.children ?? []).map((c) => outline(c, depth - 1)).join(" ") : "";
+      return `${node.nodeName}${route}${id}${node.nodeValue ? `"${node.nodeValue.slice(0, 20)}"` : ""}${kids ? `(${kids})` : ""}`;
+    };
+    if (!treeNode.attributes?.join(" ").includes("cardBox")) progress(`tree: ${outline(treeNode, 8)}`);
+    return `${subtreeSize(treeNode)}:${treeNode.nodeName}.${cls}${testId ? `[${testId}]` : ""} ${subtreeSize(treeNode)} nodes (${retainedNodeIds.length} held)`;
+  });
+}
+
+/** Every node of the app's document as a path, shadow roots and pseudo-elements included. */
+async function documentPaths(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: DomNode };
+  await cdp.detach();
+  const out: string[] = [];
+  const walk = (node: DomNode, path: string) => {
+    const attrs = node.attributes ?? [];
+    const at = (name: string) => (attrs.includes(name) ? attrs[attrs.indexOf(name) + 1] : undefined);
+    const label = `${node.nodeName}${at("data-route") ? `[${at("data-route")}]` : ""}${at("data-testid") ? `[${at("data-testid")}]` : ""}`;
+    const here = `${path}/${label}`;
+    out.push(here);
+    for (const child of node.children ?? []) walk(child, here);
+    for (const child of node.shadowRoots ?? []) walk(child, `${here}/#shadow`);
+    for (const child of node.pseudoElements ?? []) walk(child, `${here}/#pseudo`);
+    if (node.contentDocument) walk(node.contentDocument, `${here}/#doc`);
+    if (node.templateContent) walk(node.templateContent, `${here}/#template`);
+  };
+  walk(root, "");
+  return out;
+}
+
+function pathDiff(before: string[], after: string[]): string {
+  const counts = new Map<string, number>();
+  for (const p of after) counts.set(p, (counts.get(p) ?? 0) + 1);
+  for (const p of before) counts.set(p, (counts.get(p) ?? 0) - 1);
+  return [...counts]
+    .filter(([, n]) => n !== 0)
+    .map(([p, n]) => `${n > 0 ? "+" : ""}${n} ${p.split("/").slice(-4).join("/")}`)
+    .join("\n    ");
+}
+
+let lastPaths: string[] | null = null;
+
+/** Prints the retainer paths of the first detached native node whose name starts with `name`. */
+async function retainers(page: Page, name: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (event) => chunks.push(event.chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
+    nodes: number[];
+    edges: number[];
+    strings: string[];
+  };
+  const nf = snap.snapshot.meta.node_fields;
+  const ef = snap.snapshot.meta.edge_fields;
+  const N = nf.length;
+  const E = ef.length;
+  const nameOf = (n: number) => snap.strings[snap.nodes[n * N + nf.indexOf("name")] ?? 0] ?? "?";
+  const count = snap.nodes.length / N;
+  const firstEdge: number[] = [];
+  let e = 0;
+  for (let n = 0; n < count; n += 1) {
+    firstEdge.push(e);
+    e += snap.nodes[n * N + nf.indexOf("edge_count")] ?? 0;
+  }
+  firstEdge.push(e);
+  const parents: number[][] = Array.from({ length: count }, () => []);
+  const edgeNames: string[][] = Array.from({ length: count }, () => []);
+  const edgeTypes = snap.snapshot.meta.edge_types[0];
+  for (let n = 0; n < count; n += 1) {
+    for (let i = firstEdge[n] ?? 0; i < (firstEdge[n + 1] ?? 0); i += 1) {
+      const to = (snap.edges[i * E + ef.indexOf("to_node")] ?? 0) / N;
+      const type = edgeTypes[snap.edges[i * E + ef.indexOf("type")] ?? 0] ?? "";
+      if (type === "weak") continue;
+      const en = snap.edges[i * E + ef.indexOf("name_or_index")] ?? 0;
+      parents[to]?.push(n);
+      edgeNames[to]?.push(type === "element" || type === "hidden" ? String(en) : (snap.strings[en] ?? ""));
+    }
+  }
+  const detAt = nf.indexOf("detachedness");
+  const matches = [...Array(count).keys()].filter((n) => nameOf(n).includes(name));
+  progress(`matches: ${matches.map((n) => `${nameOf(n).slice(0, 60)}/${snap.nodes[n * N + detAt]}`).join(", ")}`);
+  const target = matches.find((n) => snap.nodes[n * N + detAt] === 2) ?? matches[0];
+  if (target === undefined) {
+    progress(`no detached ${name}`);
+    return;
+  }
+  // Breadth first towards the roots, printing the first paths found.
+  const seen = new Map<number, [number, string]>();
+  const queue = [target];
+  seen.set(target, [-1, ""]);
+  let printed = 0;
+  while (queue.length > 0 && printed < 6) {
+    const n = queue.shift() ?? 0;
+    if (nameOf(n).startsWith("(GC roots)") || nameOf(n).startsWith("(Global") || nameOf(n).startsWith("Window")) {
+      const chain: string[] = [];
+      for (let at = n; at !== -1; at = seen.get(at)?.[0] ?? -1) chain.push(`${nameOf(at).slice(0, 50)} -${seen.get(at)?.[1] ?? ""}->`);
+      progress(`retained: ${chain.join(" ")}`);
+      printed += 1;
+      continue;
+    }
+    (parents[n] ?? []).forEach((p, i) => {
+      if (!seen.has(p)) {
+        seen.set(n === target ? n : n, seen.get(n) ?? [-1, ""]);
+        seen.set(p, [n, edgeNames[n]?.[i] ?? ""]);
+        queue.push(p);
+      }
+    });
+  }
+}
+
 function showCounters(label: string, c: Counters): void {
   console.log(
-    `  ${label}: heap ${c.heapMb.toFixed(2)} MB, DOM nodes ${c.nodes}, listeners ${c.listeners}, documents ${c.documents} (elements in the app's ${c.elements})`,
+    `  ${label}: heap ${c.heapMb.toFixed(2)} MB, DOM nodes ${c.nodes}, listeners ${c.listeners}, documents ${c.documents} (in the app's: ${c.inDocument} nodes, ${c.elements} elements)`,
   );
+}
+
+/**
+ * Scrolls the `index`th element matching `selector` into view and taps its middle (or its `testId`
+ * descendant's) by touch. Not through a locator: Playwright's log previews every element a locator acts on
+ * through its `attributes`, which gives the element Attr nodes for good (six a product cell, counted as DOM
+ * nodes), and would show up as growth of the list's nodes.
+ */
+async function tapAt(page: Page, selector: string, index: number, testId?: string): Promise<void> {
+  const handle = () =>
+    page.evaluate(
+      ({ selector, index, testId }) => {
+        const cell = document.querySelectorAll(selector)[index];
+        const target = testId ? cell?.querySelector(`[data-testid="${testId}"]`) : cell;
+        if (!target) return null;
+        target.scrollIntoView({ block: "center" });
+        const box = target.getBoundingClientRect();
+        // A point of the target that nothing floating (the promotion's bob) covers.
+        for (const [fx, fy] of [[0.5, 0.5], [0.3, 0.3], [0.7, 0.3], [0.3, 0.7], [0.7, 0.7], [0.5, 0.15]]) {
+          const x = box.left + box.width * (fx ?? 0.5);
+          const y = box.top + box.height * (fy ?? 0.5);
+          const hit = document.elementFromPoint(x, y);
+          if (hit !== null && (target.contains(hit) || hit.contains(target))) return { x, y };
+        }
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      { selector, index, testId },
+    );
+  await page.waitForFunction(
+    ({ selector, index, testId }) => {
+      const cell = document.querySelectorAll(selector)[index];
+      cell?.scrollIntoView({ block: "center" });
+      return (testId ? cell?.querySelector(`[data-testid="${testId}"]`) : cell) != null;
+    },
+    { selector, index, testId },
+    { polling: 100 },
+  );
+  await handle();
+  await settle(page);
+  const point = await handle();
+  if (point === null) throw new Error(`nothing at ${selector} ${index}`);
+  if (process.env.STACK_DEBUG)
+    progress(
+      `tap ${JSON.stringify(point)} on ${await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 120), point)}`,
+    );
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 async function sessionPart(browser: Browser, app: string): Promise<void> {
@@ -323,13 +577,13 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   };
   const start = await counters(page);
   const startKinds = HEAP_KINDS ? await heapKinds(page) : null;
+  let startNodes = NODE_KINDS ? await nodeKinds(page) : null;
+  if (NODE_KINDS) progress(`detached at the start: ${(await detachedTrees(page)).join("; ")}`);
   const steps: Array<[string, Counters]> = [];
   for (let i = 0; i < PRODUCTS; i += 1) {
     // Twenty different products: the list scrolls down to the cell of each (the grid draws the cards near
     // the screen only).
-    const cell = page.locator(`[data-route-key="${listKey}"]`).getByTestId("product-cell").nth(i);
-    await cell.scrollIntoViewIfNeeded();
-    await cell.getByTestId("product-card").tap();
+    await tapAt(page, `[data-route-key="${listKey}"] [data-testid="product-cell"]`, i, "product-card");
     await productShown(page);
     await backToList();
     if ([1, 2, 5, 10].includes(i + 1) && i + 1 < PRODUCTS)
@@ -338,11 +592,11 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   steps.push([`after ${PRODUCTS} products`, await counters(page)]);
   progress("products done");
   for (let i = 0; i < SEARCHES; i += 1) {
-    await page.locator(`[data-route-key="${listKey}"]`).getByRole("searchbox").tap();
-    const field = page.locator('[data-route="/search-page"]:not([inert])').getByRole("searchbox");
-    await field.waitFor();
-    await field.fill(SEARCH_TERMS[i % SEARCH_TERMS.length] ?? "seiko");
-    await field.press("Enter");
+    await tapAt(page, `[data-route-key="${listKey}"] input[type="search"]`, 0);
+    await page.locator('[data-route="/search-page"]:not([inert])').getByRole("searchbox").waitFor();
+    await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement);
+    await page.keyboard.type(SEARCH_TERMS[i % SEARCH_TERMS.length] ?? "seiko");
+    await page.keyboard.press("Enter");
     await page.locator('[data-route="/product-list"]:not([inert])').getByRole("searchbox").waitFor();
     await page
       .locator(
@@ -357,6 +611,22 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   }
   const end = await counters(page);
   const endKinds = HEAP_KINDS ? await heapKinds(page) : null;
+  const endNodes = NODE_KINDS ? await nodeKinds(page) : null;
+  if (NODE_KINDS && process.env.STACK_RETAINERS) await retainers(page, process.env.STACK_RETAINERS);
+  if (NODE_KINDS) {
+    const cdp = await page.context().newCDPSession(page);
+    for (let i = 0; i < 4; i += 1) {
+      await page.waitForTimeout(500);
+      await cdp.send("HeapProfiler.collectGarbage");
+    }
+    progress(`after more collections: ${JSON.stringify(await cdp.send("Memory.getDOMCounters"))}`);
+    await cdp.send("Memory.simulatePressureNotification", { level: "critical" });
+    await page.waitForTimeout(500);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    progress(`after a critical memory pressure: ${JSON.stringify(await cdp.send("Memory.getDOMCounters"))}`);
+    await cdp.detach();
+  }
   console.log(
     `session on the product list: ${PRODUCTS} products opened and closed, then ${SEARCHES} searches and back (after GC):`,
   );
@@ -383,6 +653,16 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
       .filter(([kind]) => kind !== "code" && kind !== "native" && kind !== "synthetic")
       .reduce((sum, [kind, bytes]) => sum + bytes - (startKinds.get(kind) ?? 0), 0);
     console.log(`  the JavaScript heap without compiled code grew ${(objects / 1e6).toFixed(2)} MB`);
+  }
+  if (startNodes !== null && endNodes !== null) {
+    const names = new Set([...startNodes.keys(), ...endNodes.keys()]);
+    const grown = [...names]
+      .map((name) => [name, (endNodes.get(name) ?? 0) - (startNodes.get(name) ?? 0)] as const)
+      .filter(([, n]) => n !== 0)
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => `${name} ${n > 0 ? "+" : ""}${n}`)
+      .join(", ");
+    console.log(`  DOM nodes grown by name (heap snapshots): ${grown || "none"}`);
   }
   await context.close();
 }
