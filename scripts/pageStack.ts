@@ -281,7 +281,9 @@ async function counters(page: Page): Promise<Counters> {
     lastPaths = paths;
     const trees = await detachedTrees(page);
     const sum = trees.reduce((n, t) => n + Number(t.split(":")[0]), 0);
-    progress(`detached: ${sum} nodes in ${trees.length} trees: ${trees.filter((t) => !t.includes("cardBox")).join("; ")}`);
+    progress(
+      `detached: ${sum} nodes in ${trees.length} trees: ${trees.filter((t) => !t.includes("cardBox")).join("; ")}`,
+    );
   }
   if (NODE_KINDS)
     progress(
@@ -357,7 +359,11 @@ async function nodeKinds(page: Page): Promise<Map<string, number>> {
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     if (kinds[snapshot.nodes[i + typeAt] ?? 0] !== "native") continue;
     const name = snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? "?";
-    if (process.env.STACK_ALL_NATIVE === undefined && !/^(HTML|SVG|Text|Comment|Document|Detached|ShadowRoot)/.test(name)) continue;
+    if (
+      process.env.STACK_ALL_NATIVE === undefined &&
+      !/^(HTML|SVG|Text|Comment|Document|Detached|ShadowRoot)/.test(name)
+    )
+      continue;
     const key = `${detachedAt >= 0 && snapshot.nodes[i + detachedAt] === 2 ? "detached " : ""}${name.split(" ")[0]}`;
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
@@ -482,7 +488,9 @@ async function retainers(page: Page, name: string): Promise<void> {
   }
   const detAt = nf.indexOf("detachedness");
   const matches = [...Array(count).keys()].filter((n) => nameOf(n).includes(name));
-  progress(`matches: ${matches.map((n) => `${nameOf(n).slice(0, 60)}/${snap.nodes[n * N + detAt]}`).join(", ")}`);
+  progress(
+    `matches: ${matches.map((n) => `${nameOf(n).slice(0, 60)}/${snap.nodes[n * N + detAt]}`).join(", ")}`,
+  );
   const target = matches.find((n) => snap.nodes[n * N + detAt] === 2) ?? matches[0];
   if (target === undefined) {
     progress(`no detached ${name}`);
@@ -495,9 +503,14 @@ async function retainers(page: Page, name: string): Promise<void> {
   let printed = 0;
   while (queue.length > 0 && printed < 6) {
     const n = queue.shift() ?? 0;
-    if (nameOf(n).startsWith("(GC roots)") || nameOf(n).startsWith("(Global") || nameOf(n).startsWith("Window")) {
+    if (
+      nameOf(n).startsWith("(GC roots)") ||
+      nameOf(n).startsWith("(Global") ||
+      nameOf(n).startsWith("Window")
+    ) {
       const chain: string[] = [];
-      for (let at = n; at !== -1; at = seen.get(at)?.[0] ?? -1) chain.push(`${nameOf(at).slice(0, 50)} -${seen.get(at)?.[1] ?? ""}->`);
+      for (let at = n; at !== -1; at = seen.get(at)?.[0] ?? -1)
+        chain.push(`${nameOf(at).slice(0, 50)} -${seen.get(at)?.[1] ?? ""}->`);
       progress(`retained: ${chain.join(" ")}`);
       printed += 1;
       continue;
@@ -534,7 +547,14 @@ async function tapAt(page: Page, selector: string, index: number, testId?: strin
         target.scrollIntoView({ block: "center" });
         const box = target.getBoundingClientRect();
         // A point of the target that nothing floating (the promotion's bob) covers.
-        for (const [fx, fy] of [[0.5, 0.5], [0.3, 0.3], [0.7, 0.3], [0.3, 0.7], [0.7, 0.7], [0.5, 0.15]]) {
+        for (const [fx, fy] of [
+          [0.5, 0.5],
+          [0.3, 0.3],
+          [0.7, 0.3],
+          [0.3, 0.7],
+          [0.7, 0.7],
+          [0.5, 0.15],
+        ]) {
           const x = box.left + box.width * (fx ?? 0.5);
           const y = box.top + box.height * (fy ?? 0.5);
           const hit = document.elementFromPoint(x, y);
@@ -577,7 +597,7 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   };
   const start = await counters(page);
   const startKinds = HEAP_KINDS ? await heapKinds(page) : null;
-  let startNodes = NODE_KINDS ? await nodeKinds(page) : null;
+  const startNodes = NODE_KINDS ? await nodeKinds(page) : null;
   if (NODE_KINDS) progress(`detached at the start: ${(await detachedTrees(page)).join("; ")}`);
   const steps: Array<[string, Counters]> = [];
   for (let i = 0; i < PRODUCTS; i += 1) {
