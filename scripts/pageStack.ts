@@ -13,7 +13,15 @@
 //   node_modules/.bin/tsx scripts/pageStack.ts --gateway-port 4714 --app-port 5714 --dist dist-stack
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4714), --app-port (5714), --dist (dist), --runs (3), --frames or --session (only that
-// part), --products (20), --searches (10), --style "<css>" (a style sheet added to the page before measuring).
+// part), --products (20), --searches (10), --style "<css>" (a style sheet added to the page before measuring),
+// --heap-kinds (the heap's growth by kind of object), --node-kinds (where the nodes are at each step: the app's
+// document with its shadow roots and pseudo-elements and what changed in it, the detached trees something still
+// holds; the rest of the count is other documents, such as the SVG pictures' that Chromium keeps).
+// The session taps by touch at an element's box and waits through `waitForFunction`, never through a locator:
+// Playwright's log previews each element a locator acts on through its `attributes`, which gives it Attr nodes
+// for good (counted as DOM nodes: six for every product cell tapped). --browser-own prints, on a bare page
+// without the app or a build, the two growths that are Chromium's own (SVG pictures' documents, the last form
+// typed into).
 import { writeFileSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { launchMeasuringChromium, median } from "./measure";
@@ -36,6 +44,8 @@ const CPU_SLOWDOWN = 4;
 const HEAP_KINDS = process.argv.includes("--heap-kinds");
 /** With --node-kinds the session also prints the DOM nodes that grew, by name, in the document or detached. */
 const NODE_KINDS = process.argv.includes("--node-kinds");
+/** With --browser-own the script only prints, on a bare page without the app, two growths that are Chromium's. */
+const BROWSER_OWN = process.argv.includes("--browser-own");
 /** STACK_TRACE_DUMP=<folder> keeps each frame trace, for DevTools' performance panel. */
 const TRACE_DUMP = process.env.STACK_TRACE_DUMP;
 
@@ -100,9 +110,16 @@ async function openList(page: Page, app: string): Promise<void> {
   await settle(page);
 }
 
+/** Waits until `selector` matches, without a locator (see `tapAt`). */
+async function present(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((selector) => document.querySelector(selector) !== null, selector, {
+    polling: 100,
+  });
+}
+
 /** Waits for the product page on top to show its product. */
 async function productShown(page: Page): Promise<void> {
-  await topRoute(page).locator('[data-testid="product-body"][aria-busy="false"]').waitFor();
+  await present(page, '[data-route]:not([inert]) [data-testid="product-body"][aria-busy="false"]');
   await settle(page);
 }
 
@@ -285,15 +302,6 @@ async function counters(page: Page): Promise<Counters> {
       `detached: ${sum} nodes in ${trees.length} trees: ${trees.filter((t) => !t.includes("cardBox")).join("; ")}`,
     );
   }
-  if (NODE_KINDS)
-    progress(
-      `SVG pictures fetched: ${await page.evaluate(() =>
-        [...new Set(performance.getEntriesByType("resource").map((e) => e.name))]
-          .filter((name) => /\.svg|data:image\/svg/.test(name))
-          .map((name) => name.slice(name.lastIndexOf("/") + 1, name.lastIndexOf("/") + 40))
-          .join(", "),
-      )}`,
-    );
   const inDocument = await page.evaluate(() => {
     const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
     let count = 1;
@@ -361,7 +369,7 @@ async function nodeKinds(page: Page): Promise<Map<string, number>> {
     const name = snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? "?";
     if (
       process.env.STACK_ALL_NATIVE === undefined &&
-      !/^(HTML|SVG|Text|Comment|Document|Detached|ShadowRoot)/.test(name)
+      !/^(HTML|SVG|Text|Comment|Document|Detached|ShadowRoot|Attr$)/.test(name)
     )
       continue;
     const key = `${detachedAt >= 0 && snapshot.nodes[i + detachedAt] === 2 ? "detached " : ""}${name.split(" ")[0]}`;
@@ -398,7 +406,6 @@ async function detachedTrees(page: Page): Promise<string[]> {
     const attrs = treeNode.attributes ?? [];
     const cls = attrs[attrs.indexOf("class") + 1] ?? "";
     const testId = attrs.includes("data-testid") ? attrs[attrs.indexOf("data-testid") + 1] : "";
-    void subtreeSize;
     const outline = (node: DomNode, depth: number): string => {
       const a = node.attributes ?? [];
       const id = a.includes("data-testid") ? `[${a[a.indexOf("data-testid") + 1]}]` : "";
@@ -444,86 +451,6 @@ function pathDiff(before: string[], after: string[]): string {
 }
 
 let lastPaths: string[] | null = null;
-
-/** Prints the retainer paths of the first detached native node whose name starts with `name`. */
-async function retainers(page: Page, name: string): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const chunks: string[] = [];
-  cdp.on("HeapProfiler.addHeapSnapshotChunk", (event) => chunks.push(event.chunk));
-  await cdp.send("HeapProfiler.enable");
-  await cdp.send("HeapProfiler.collectGarbage");
-  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
-  await cdp.detach();
-  const snap = JSON.parse(chunks.join("")) as {
-    snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
-    nodes: number[];
-    edges: number[];
-    strings: string[];
-  };
-  const nf = snap.snapshot.meta.node_fields;
-  const ef = snap.snapshot.meta.edge_fields;
-  const N = nf.length;
-  const E = ef.length;
-  const nameOf = (n: number) => snap.strings[snap.nodes[n * N + nf.indexOf("name")] ?? 0] ?? "?";
-  const count = snap.nodes.length / N;
-  const firstEdge: number[] = [];
-  let e = 0;
-  for (let n = 0; n < count; n += 1) {
-    firstEdge.push(e);
-    e += snap.nodes[n * N + nf.indexOf("edge_count")] ?? 0;
-  }
-  firstEdge.push(e);
-  const parents: number[][] = Array.from({ length: count }, () => []);
-  const edgeNames: string[][] = Array.from({ length: count }, () => []);
-  const edgeTypes = snap.snapshot.meta.edge_types[0];
-  for (let n = 0; n < count; n += 1) {
-    for (let i = firstEdge[n] ?? 0; i < (firstEdge[n + 1] ?? 0); i += 1) {
-      const to = (snap.edges[i * E + ef.indexOf("to_node")] ?? 0) / N;
-      const type = edgeTypes[snap.edges[i * E + ef.indexOf("type")] ?? 0] ?? "";
-      if (type === "weak") continue;
-      const en = snap.edges[i * E + ef.indexOf("name_or_index")] ?? 0;
-      parents[to]?.push(n);
-      edgeNames[to]?.push(type === "element" || type === "hidden" ? String(en) : (snap.strings[en] ?? ""));
-    }
-  }
-  const detAt = nf.indexOf("detachedness");
-  const matches = [...Array(count).keys()].filter((n) => nameOf(n).includes(name));
-  progress(
-    `matches: ${matches.map((n) => `${nameOf(n).slice(0, 60)}/${snap.nodes[n * N + detAt]}`).join(", ")}`,
-  );
-  const target = matches.find((n) => snap.nodes[n * N + detAt] === 2) ?? matches[0];
-  if (target === undefined) {
-    progress(`no detached ${name}`);
-    return;
-  }
-  // Breadth first towards the roots, printing the first paths found.
-  const seen = new Map<number, [number, string]>();
-  const queue = [target];
-  seen.set(target, [-1, ""]);
-  let printed = 0;
-  while (queue.length > 0 && printed < 6) {
-    const n = queue.shift() ?? 0;
-    if (
-      nameOf(n).startsWith("(GC roots)") ||
-      nameOf(n).startsWith("(Global") ||
-      nameOf(n).startsWith("Window")
-    ) {
-      const chain: string[] = [];
-      for (let at = n; at !== -1; at = seen.get(at)?.[0] ?? -1)
-        chain.push(`${nameOf(at).slice(0, 50)} -${seen.get(at)?.[1] ?? ""}->`);
-      progress(`retained: ${chain.join(" ")}`);
-      printed += 1;
-      continue;
-    }
-    (parents[n] ?? []).forEach((p, i) => {
-      if (!seen.has(p)) {
-        seen.set(n === target ? n : n, seen.get(n) ?? [-1, ""]);
-        seen.set(p, [n, edgeNames[n]?.[i] ?? ""]);
-        queue.push(p);
-      }
-    });
-  }
-}
 
 function showCounters(label: string, c: Counters): void {
   console.log(
@@ -577,10 +504,6 @@ async function tapAt(page: Page, selector: string, index: number, testId?: strin
   await settle(page);
   const point = await handle();
   if (point === null) throw new Error(`nothing at ${selector} ${index}`);
-  if (process.env.STACK_DEBUG)
-    progress(
-      `tap ${JSON.stringify(point)} on ${await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.outerHTML.slice(0, 120), point)}`,
-    );
   await page.touchscreen.tap(point.x, point.y);
 }
 
@@ -592,7 +515,7 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   const listKey = await list.getAttribute("data-route-key");
   const backToList = async () => {
     await page.goBack();
-    await page.locator(`[data-route-key="${listKey}"]:not([inert])`).waitFor();
+    await present(page, `[data-route-key="${listKey}"]:not([inert])`);
     await settle(page);
   };
   const start = await counters(page);
@@ -613,17 +536,14 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   progress("products done");
   for (let i = 0; i < SEARCHES; i += 1) {
     await tapAt(page, `[data-route-key="${listKey}"] input[type="search"]`, 0);
-    await page.locator('[data-route="/search-page"]:not([inert])').getByRole("searchbox").waitFor();
+    await present(page, '[data-route="/search-page"]:not([inert]) input[type="search"]');
     await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement);
     await page.keyboard.type(SEARCH_TERMS[i % SEARCH_TERMS.length] ?? "seiko");
     await page.keyboard.press("Enter");
-    await page.locator('[data-route="/product-list"]:not([inert])').getByRole("searchbox").waitFor();
-    await page
-      .locator(
-        '[data-route="/product-list"]:not([inert]) [data-testid="product-grid"], [data-route="/product-list"]:not([inert]) [data-testid="keyword-notice"]',
-      )
-      .first()
-      .waitFor();
+    await present(
+      page,
+      '[data-route="/product-list"]:not([inert]) [data-testid="product-grid"], [data-route="/product-list"]:not([inert]) [data-testid="keyword-notice"]',
+    );
     await settle(page);
     await backToList();
     if ([1, 5].includes(i + 1) && i + 1 < SEARCHES)
@@ -632,21 +552,7 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   const end = await counters(page);
   const endKinds = HEAP_KINDS ? await heapKinds(page) : null;
   const endNodes = NODE_KINDS ? await nodeKinds(page) : null;
-  if (NODE_KINDS && process.env.STACK_RETAINERS) await retainers(page, process.env.STACK_RETAINERS);
-  if (NODE_KINDS) {
-    const cdp = await page.context().newCDPSession(page);
-    for (let i = 0; i < 4; i += 1) {
-      await page.waitForTimeout(500);
-      await cdp.send("HeapProfiler.collectGarbage");
-    }
-    progress(`after more collections: ${JSON.stringify(await cdp.send("Memory.getDOMCounters"))}`);
-    await cdp.send("Memory.simulatePressureNotification", { level: "critical" });
-    await page.waitForTimeout(500);
-    await cdp.send("HeapProfiler.collectGarbage");
-    await cdp.send("HeapProfiler.collectGarbage");
-    progress(`after a critical memory pressure: ${JSON.stringify(await cdp.send("Memory.getDOMCounters"))}`);
-    await cdp.detach();
-  }
+  if (NODE_KINDS) progress(`detached at the end: ${(await detachedTrees(page)).join("; ")}`);
   console.log(
     `session on the product list: ${PRODUCTS} products opened and closed, then ${SEARCHES} searches and back (after GC):`,
   );
@@ -687,7 +593,62 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   await context.close();
 }
 
+/**
+ * What Chromium keeps by itself, on a bare page: the document of every distinct SVG picture shown through
+ * `<img>` (after the picture is gone), and the last form typed into (its whole detached tree, after it is
+ * removed; the next one typed into takes its place).
+ */
+async function browserOwnPart(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.setContent("<div id=host></div>");
+  const count = async () => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    const dom = (await cdp.send("Memory.getDOMCounters")) as { documents: number; nodes: number };
+    await cdp.detach();
+    return `documents ${dom.documents}, nodes ${dom.nodes}`;
+  };
+  console.log("Chromium's own, on a bare page (after GC):");
+  console.log(`  start: ${await count()}`);
+  for (const n of [1, 2, 1]) {
+    await page.evaluate(async (n) => {
+      const host = document.getElementById("host");
+      if (host === null) return;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><path d="M0 0h${n}v${n}z"/></svg>`;
+      host.innerHTML = `<img alt="" src="data:image/svg+xml,${encodeURIComponent(svg)}">`;
+      await host.querySelector("img")?.decode();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      host.replaceChildren();
+    }, n);
+    console.log(`  SVG picture ${n} shown through <img> and removed: ${await count()}`);
+  }
+  for (let i = 1; i <= 3; i += 1) {
+    await page.evaluate(() => {
+      const host = document.getElementById("host");
+      if (host !== null)
+        host.innerHTML = '<div><form onsubmit="return false"><input type="search"></form></div>';
+    });
+    await tapAt(page, "input", 0);
+    await page.keyboard.type("seiko");
+    await page.keyboard.press("Enter");
+    await page.evaluate(() => document.getElementById("host")?.replaceChildren());
+    console.log(`  form ${i} typed into, sent by Enter and removed: ${await count()}`);
+  }
+  await context.close();
+}
+
 async function main(): Promise<void> {
+  if (BROWSER_OWN) {
+    const browser = await launchMeasuringChromium({ close: async () => {} });
+    try {
+      await browserOwnPart(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const served = await serveBuild("pageStack", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
   const browser = await launchMeasuringChromium(served);
