@@ -13,7 +13,15 @@
 //   node_modules/.bin/tsx scripts/pageStack.ts --gateway-port 4714 --app-port 5714 --dist dist-stack
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4714), --app-port (5714), --dist (dist), --runs (3), --frames or --session (only that
-// part), --products (20), --searches (10), --style "<css>" (a style sheet added to the page before measuring).
+// part), --products (20), --searches (10), --style "<css>" (a style sheet added to the page before measuring),
+// --heap-kinds (the heap's growth by kind of object), --node-kinds (where the nodes are at each step: the app's
+// document with its shadow roots and pseudo-elements and what changed in it, the detached trees something still
+// holds; the rest of the count is other documents, such as the SVG pictures' that Chromium keeps).
+// The session taps by touch at an element's box and waits through `waitForFunction`, never through a locator:
+// Playwright's log previews each element a locator acts on through its `attributes`, which gives it Attr nodes
+// for good (counted as DOM nodes: six for every product cell tapped). --browser-own prints, on a bare page
+// without the app or a build, the two growths that are Chromium's own (SVG pictures' documents, the last form
+// typed into).
 import { writeFileSync } from "node:fs";
 import type { Browser, BrowserContext, CDPSession, Page } from "@playwright/test";
 import { launchMeasuringChromium, median } from "./measure";
@@ -34,6 +42,10 @@ const EXTRA_STYLE = process.argv.includes("--style")
 const CPU_SLOWDOWN = 4;
 /** With --heap-kinds the session also takes a heap snapshot at its start and end and prints what grew by kind. */
 const HEAP_KINDS = process.argv.includes("--heap-kinds");
+/** With --node-kinds the session also prints the DOM nodes that grew, by name, in the document or detached. */
+const NODE_KINDS = process.argv.includes("--node-kinds");
+/** With --browser-own the script only prints, on a bare page without the app, two growths that are Chromium's. */
+const BROWSER_OWN = process.argv.includes("--browser-own");
 /** STACK_TRACE_DUMP=<folder> keeps each frame trace, for DevTools' performance panel. */
 const TRACE_DUMP = process.env.STACK_TRACE_DUMP;
 
@@ -98,9 +110,16 @@ async function openList(page: Page, app: string): Promise<void> {
   await settle(page);
 }
 
+/** Waits until `selector` matches, without a locator (see `tapAt`). */
+async function present(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((selector) => document.querySelector(selector) !== null, selector, {
+    polling: 100,
+  });
+}
+
 /** Waits for the product page on top to show its product. */
 async function productShown(page: Page): Promise<void> {
-  await topRoute(page).locator('[data-testid="product-body"][aria-busy="false"]').waitFor();
+  await present(page, '[data-route]:not([inert]) [data-testid="product-body"][aria-busy="false"]');
   await settle(page);
 }
 
@@ -247,8 +266,10 @@ interface Counters {
   nodes: number;
   listeners: number;
   documents: number;
-  /** Elements in the app's document (the rest of the nodes: detached ones, other documents such as SVG pictures). */
+  /** Elements in the app's document. */
   elements: number;
+  /** Nodes of every kind in the app's document (the rest: detached ones, other documents such as SVG pictures). */
+  inDocument: number;
 }
 
 async function counters(page: Page): Promise<Counters> {
@@ -270,8 +291,26 @@ async function counters(page: Page): Promise<Counters> {
   };
   await cdp.detach();
   const elements = await page.evaluate(() => document.getElementsByTagName("*").length);
+  if (NODE_KINDS) {
+    const paths = await documentPaths(page);
+    progress(`document with shadows and pseudo-elements: ${paths.length} nodes`);
+    if (lastPaths !== null) progress(`  changed:\n    ${pathDiff(lastPaths, paths)}`);
+    lastPaths = paths;
+    const trees = await detachedTrees(page);
+    const sum = trees.reduce((n, t) => n + Number(t.split(":")[0]), 0);
+    progress(
+      `detached: ${sum} nodes in ${trees.length} trees: ${trees.filter((t) => !t.includes("cardBox")).join("; ")}`,
+    );
+  }
+  const inDocument = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document, NodeFilter.SHOW_ALL);
+    let count = 1;
+    while (walker.nextNode()) count += 1;
+    return count;
+  });
   return {
     elements,
+    inDocument,
     heapMb: usedSize / 1024 / 1024,
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -304,10 +343,168 @@ async function heapKinds(page: Page): Promise<Map<string, number>> {
   return sizes;
 }
 
+/** DOM nodes by name from a heap snapshot, "detached " before those outside any document's tree. */
+async function nodeKinds(page: Page): Promise<Map<string, number>> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (event) => chunks.push(event.chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.send("HeapProfiler.disable");
+  await cdp.detach();
+  const snapshot = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const kinds = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf("type");
+  const nameAt = fields.indexOf("name");
+  const detachedAt = fields.indexOf("detachedness");
+  const counts = new Map<string, number>();
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (kinds[snapshot.nodes[i + typeAt] ?? 0] !== "native") continue;
+    const name = snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? "?";
+    if (
+      process.env.STACK_ALL_NATIVE === undefined &&
+      !/^(HTML|SVG|Text|Comment|Document|Detached|ShadowRoot|Attr$)/.test(name)
+    )
+      continue;
+    const key = `${detachedAt >= 0 && snapshot.nodes[i + detachedAt] === 2 ? "detached " : ""}${name.split(" ")[0]}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return counts;
+}
+
+interface DomNode {
+  nodeName: string;
+  nodeValue?: string;
+  shadowRoots?: DomNode[];
+  pseudoElements?: DomNode[];
+  contentDocument?: DomNode;
+  templateContent?: DomNode;
+  attributes?: string[];
+  children?: DomNode[];
+  childNodeCount?: number;
+}
+
+const subtreeSize = (node: DomNode): number =>
+  1 + (node.children ?? []).reduce((sum, child) => sum + subtreeSize(child), 0);
+
+/** The roots of the detached DOM trees that something still holds, each with its size. */
+async function detachedTrees(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("DOM.enable");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const { detachedNodes } = (await cdp.send("DOM.getDetachedDomNodes" as "DOM.enable")) as unknown as {
+    detachedNodes: { treeNode: DomNode; retainedNodeIds: number[] }[];
+  };
+  await cdp.detach();
+  return detachedNodes.map(({ treeNode, retainedNodeIds }) => {
+    const attrs = treeNode.attributes ?? [];
+    const cls = attrs[attrs.indexOf("class") + 1] ?? "";
+    const testId = attrs.includes("data-testid") ? attrs[attrs.indexOf("data-testid") + 1] : "";
+    const outline = (node: DomNode, depth: number): string => {
+      const a = node.attributes ?? [];
+      const id = a.includes("data-testid") ? `[${a[a.indexOf("data-testid") + 1]}]` : "";
+      const route = a.includes("data-route") ? `[${a[a.indexOf("data-route") + 1]}]` : "";
+      const kids = depth > 0 ? (node.children ?? []).map((c) => outline(c, depth - 1)).join(" ") : "";
+      return `${node.nodeName}${route}${id}${node.nodeValue ? `"${node.nodeValue.slice(0, 20)}"` : ""}${kids ? `(${kids})` : ""}`;
+    };
+    if (!treeNode.attributes?.join(" ").includes("cardBox")) progress(`tree: ${outline(treeNode, 8)}`);
+    return `${subtreeSize(treeNode)}:${treeNode.nodeName}.${cls}${testId ? `[${testId}]` : ""} ${subtreeSize(treeNode)} nodes (${retainedNodeIds.length} held)`;
+  });
+}
+
+/** Every node of the app's document as a path, shadow roots and pseudo-elements included. */
+async function documentPaths(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const { root } = (await cdp.send("DOM.getDocument", { depth: -1, pierce: true })) as { root: DomNode };
+  await cdp.detach();
+  const out: string[] = [];
+  const walk = (node: DomNode, path: string) => {
+    const attrs = node.attributes ?? [];
+    const at = (name: string) => (attrs.includes(name) ? attrs[attrs.indexOf(name) + 1] : undefined);
+    const label = `${node.nodeName}${at("data-route") ? `[${at("data-route")}]` : ""}${at("data-testid") ? `[${at("data-testid")}]` : ""}`;
+    const here = `${path}/${label}`;
+    out.push(here);
+    for (const child of node.children ?? []) walk(child, here);
+    for (const child of node.shadowRoots ?? []) walk(child, `${here}/#shadow`);
+    for (const child of node.pseudoElements ?? []) walk(child, `${here}/#pseudo`);
+    if (node.contentDocument) walk(node.contentDocument, `${here}/#doc`);
+    if (node.templateContent) walk(node.templateContent, `${here}/#template`);
+  };
+  walk(root, "");
+  return out;
+}
+
+function pathDiff(before: string[], after: string[]): string {
+  const counts = new Map<string, number>();
+  for (const p of after) counts.set(p, (counts.get(p) ?? 0) + 1);
+  for (const p of before) counts.set(p, (counts.get(p) ?? 0) - 1);
+  return [...counts]
+    .filter(([, n]) => n !== 0)
+    .map(([p, n]) => `${n > 0 ? "+" : ""}${n} ${p.split("/").slice(-4).join("/")}`)
+    .join("\n    ");
+}
+
+let lastPaths: string[] | null = null;
+
 function showCounters(label: string, c: Counters): void {
   console.log(
-    `  ${label}: heap ${c.heapMb.toFixed(2)} MB, DOM nodes ${c.nodes}, listeners ${c.listeners}, documents ${c.documents} (elements in the app's ${c.elements})`,
+    `  ${label}: heap ${c.heapMb.toFixed(2)} MB, DOM nodes ${c.nodes}, listeners ${c.listeners}, documents ${c.documents} (in the app's: ${c.inDocument} nodes, ${c.elements} elements)`,
   );
+}
+
+/**
+ * Scrolls the `index`th element matching `selector` into view and taps its middle (or its `testId`
+ * descendant's) by touch. Not through a locator: Playwright's log previews every element a locator acts on
+ * through its `attributes`, which gives the element Attr nodes for good (six a product cell, counted as DOM
+ * nodes), and would show up as growth of the list's nodes.
+ */
+async function tapAt(page: Page, selector: string, index: number, testId?: string): Promise<void> {
+  const handle = () =>
+    page.evaluate(
+      ({ selector, index, testId }) => {
+        const cell = document.querySelectorAll(selector)[index];
+        const target = testId ? cell?.querySelector(`[data-testid="${testId}"]`) : cell;
+        if (!target) return null;
+        target.scrollIntoView({ block: "center" });
+        const box = target.getBoundingClientRect();
+        // A point of the target that nothing floating (the promotion's bob) covers.
+        for (const [fx, fy] of [
+          [0.5, 0.5],
+          [0.3, 0.3],
+          [0.7, 0.3],
+          [0.3, 0.7],
+          [0.7, 0.7],
+          [0.5, 0.15],
+        ]) {
+          const x = box.left + box.width * (fx ?? 0.5);
+          const y = box.top + box.height * (fy ?? 0.5);
+          const hit = document.elementFromPoint(x, y);
+          if (hit !== null && (target.contains(hit) || hit.contains(target))) return { x, y };
+        }
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      },
+      { selector, index, testId },
+    );
+  await page.waitForFunction(
+    ({ selector, index, testId }) => {
+      const cell = document.querySelectorAll(selector)[index];
+      cell?.scrollIntoView({ block: "center" });
+      return (testId ? cell?.querySelector(`[data-testid="${testId}"]`) : cell) != null;
+    },
+    { selector, index, testId },
+    { polling: 100 },
+  );
+  await handle();
+  await settle(page);
+  const point = await handle();
+  if (point === null) throw new Error(`nothing at ${selector} ${index}`);
+  await page.touchscreen.tap(point.x, point.y);
 }
 
 async function sessionPart(browser: Browser, app: string): Promise<void> {
@@ -318,18 +515,18 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   const listKey = await list.getAttribute("data-route-key");
   const backToList = async () => {
     await page.goBack();
-    await page.locator(`[data-route-key="${listKey}"]:not([inert])`).waitFor();
+    await present(page, `[data-route-key="${listKey}"]:not([inert])`);
     await settle(page);
   };
   const start = await counters(page);
   const startKinds = HEAP_KINDS ? await heapKinds(page) : null;
+  const startNodes = NODE_KINDS ? await nodeKinds(page) : null;
+  if (NODE_KINDS) progress(`detached at the start: ${(await detachedTrees(page)).join("; ")}`);
   const steps: Array<[string, Counters]> = [];
   for (let i = 0; i < PRODUCTS; i += 1) {
     // Twenty different products: the list scrolls down to the cell of each (the grid draws the cards near
     // the screen only).
-    const cell = page.locator(`[data-route-key="${listKey}"]`).getByTestId("product-cell").nth(i);
-    await cell.scrollIntoViewIfNeeded();
-    await cell.getByTestId("product-card").tap();
+    await tapAt(page, `[data-route-key="${listKey}"] [data-testid="product-cell"]`, i, "product-card");
     await productShown(page);
     await backToList();
     if ([1, 2, 5, 10].includes(i + 1) && i + 1 < PRODUCTS)
@@ -338,18 +535,15 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   steps.push([`after ${PRODUCTS} products`, await counters(page)]);
   progress("products done");
   for (let i = 0; i < SEARCHES; i += 1) {
-    await page.locator(`[data-route-key="${listKey}"]`).getByRole("searchbox").tap();
-    const field = page.locator('[data-route="/search-page"]:not([inert])').getByRole("searchbox");
-    await field.waitFor();
-    await field.fill(SEARCH_TERMS[i % SEARCH_TERMS.length] ?? "seiko");
-    await field.press("Enter");
-    await page.locator('[data-route="/product-list"]:not([inert])').getByRole("searchbox").waitFor();
-    await page
-      .locator(
-        '[data-route="/product-list"]:not([inert]) [data-testid="product-grid"], [data-route="/product-list"]:not([inert]) [data-testid="keyword-notice"]',
-      )
-      .first()
-      .waitFor();
+    await tapAt(page, `[data-route-key="${listKey}"] input[type="search"]`, 0);
+    await present(page, '[data-route="/search-page"]:not([inert]) input[type="search"]');
+    await page.waitForFunction(() => document.activeElement instanceof HTMLInputElement);
+    await page.keyboard.type(SEARCH_TERMS[i % SEARCH_TERMS.length] ?? "seiko");
+    await page.keyboard.press("Enter");
+    await present(
+      page,
+      '[data-route="/product-list"]:not([inert]) [data-testid="product-grid"], [data-route="/product-list"]:not([inert]) [data-testid="keyword-notice"]',
+    );
     await settle(page);
     await backToList();
     if ([1, 5].includes(i + 1) && i + 1 < SEARCHES)
@@ -357,6 +551,8 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
   }
   const end = await counters(page);
   const endKinds = HEAP_KINDS ? await heapKinds(page) : null;
+  const endNodes = NODE_KINDS ? await nodeKinds(page) : null;
+  if (NODE_KINDS) progress(`detached at the end: ${(await detachedTrees(page)).join("; ")}`);
   console.log(
     `session on the product list: ${PRODUCTS} products opened and closed, then ${SEARCHES} searches and back (after GC):`,
   );
@@ -384,10 +580,75 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
       .reduce((sum, [kind, bytes]) => sum + bytes - (startKinds.get(kind) ?? 0), 0);
     console.log(`  the JavaScript heap without compiled code grew ${(objects / 1e6).toFixed(2)} MB`);
   }
+  if (startNodes !== null && endNodes !== null) {
+    const names = new Set([...startNodes.keys(), ...endNodes.keys()]);
+    const grown = [...names]
+      .map((name) => [name, (endNodes.get(name) ?? 0) - (startNodes.get(name) ?? 0)] as const)
+      .filter(([, n]) => n !== 0)
+      .sort((a, b) => b[1] - a[1])
+      .map(([name, n]) => `${name} ${n > 0 ? "+" : ""}${n}`)
+      .join(", ");
+    console.log(`  DOM nodes grown by name (heap snapshots): ${grown || "none"}`);
+  }
+  await context.close();
+}
+
+/**
+ * What Chromium keeps by itself, on a bare page: the document of every distinct SVG picture shown through
+ * `<img>` (after the picture is gone), and the last form typed into (its whole detached tree, after it is
+ * removed; the next one typed into takes its place).
+ */
+async function browserOwnPart(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true });
+  const page = await context.newPage();
+  await page.setContent("<div id=host></div>");
+  const count = async () => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("HeapProfiler.collectGarbage");
+    await cdp.send("HeapProfiler.collectGarbage");
+    const dom = (await cdp.send("Memory.getDOMCounters")) as { documents: number; nodes: number };
+    await cdp.detach();
+    return `documents ${dom.documents}, nodes ${dom.nodes}`;
+  };
+  console.log("Chromium's own, on a bare page (after GC):");
+  console.log(`  start: ${await count()}`);
+  for (const n of [1, 2, 1]) {
+    await page.evaluate(async (n) => {
+      const host = document.getElementById("host");
+      if (host === null) return;
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="20" height="20"><path d="M0 0h${n}v${n}z"/></svg>`;
+      host.innerHTML = `<img alt="" src="data:image/svg+xml,${encodeURIComponent(svg)}">`;
+      await host.querySelector("img")?.decode();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      host.replaceChildren();
+    }, n);
+    console.log(`  SVG picture ${n} shown through <img> and removed: ${await count()}`);
+  }
+  for (let i = 1; i <= 3; i += 1) {
+    await page.evaluate(() => {
+      const host = document.getElementById("host");
+      if (host !== null)
+        host.innerHTML = '<div><form onsubmit="return false"><input type="search"></form></div>';
+    });
+    await tapAt(page, "input", 0);
+    await page.keyboard.type("seiko");
+    await page.keyboard.press("Enter");
+    await page.evaluate(() => document.getElementById("host")?.replaceChildren());
+    console.log(`  form ${i} typed into, sent by Enter and removed: ${await count()}`);
+  }
   await context.close();
 }
 
 async function main(): Promise<void> {
+  if (BROWSER_OWN) {
+    const browser = await launchMeasuringChromium({ close: async () => {} });
+    try {
+      await browserOwnPart(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   const served = await serveBuild("pageStack", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
   const browser = await launchMeasuringChromium(served);

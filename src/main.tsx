@@ -1,7 +1,11 @@
 // The entry point: start-up runs once, outside React, then the root view is rendered.
 import { startHomeEarly } from "./app/pages/home/startHomeEarly";
 import { HTTP_CLIENT_STEP, runStartUp, startUpSteps } from "./app/startUp";
+import { dropSpentPreloads } from "./app/utils/dropSpentPreloads";
 import { S } from "./generated/l10n";
+
+// Before any chunk is asked for: the module preload links its loading adds leave the document once done.
+dropSpentPreloads(document.head);
 
 // React and the views come in a chunk of their own, fetched beside this one: start-up and the first
 // screen's requests need none of it and can leave before it has arrived.
