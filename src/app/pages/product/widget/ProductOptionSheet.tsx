@@ -87,15 +87,30 @@ export function ProductItemBottomSheet({
   );
 }
 
-function ProductOptionSheet({
-  vm,
-  request,
-  onClose,
-}: {
+interface OptionSheetProps {
   vm: ProductViewModel;
   request: OptionSheetRequest;
   onClose: () => void;
-}) {
+}
+
+/**
+ * The sheet's frame does not follow the view model: a change (the confirm's spinner in the tap's frame)
+ * renders the body again, not the sheet library's tree around it.
+ */
+function ProductOptionSheet({ vm, request, onClose }: OptionSheetProps) {
+  return (
+    <SnapSheet
+      snapPoints={SNAP_POINTS}
+      onClose={onClose}
+      className={frame.optionSheet}
+      testId="product-option-sheet"
+    >
+      <OptionSheetBody vm={vm} request={request} onClose={onClose} />
+    </SnapSheet>
+  );
+}
+
+function OptionSheetBody({ vm, request, onClose }: OptionSheetProps) {
   useWatch(vm);
   const confirming = useRef(false);
   const s = S.current;
@@ -114,12 +129,7 @@ function ProductOptionSheet({
     }
   };
   return (
-    <SnapSheet
-      snapPoints={SNAP_POINTS}
-      onClose={onClose}
-      className={frame.optionSheet}
-      testId="product-option-sheet"
-    >
+    <>
       <div className={styles.optionHeader}>
         <SheetTitle className={shared.srOnly}>{request.label}</SheetTitle>
         <button type="button" className={styles.optionClose} onClick={onClose} aria-label={s.closeTitle}>
@@ -158,7 +168,7 @@ function ProductOptionSheet({
           />
         )}
       </div>
-    </SnapSheet>
+    </>
   );
 }
 
