@@ -329,3 +329,7 @@ registerPage(Routes.voucherEventSale, () =>
     default: module.VoucherEventSalePage,
   })),
 );
+
+// The developer menu: a build-time constant, so a production release build drops this branch and the
+// menu's chunks with it. Awaited, so that "/dummy-form" never shows the placeholder while it comes.
+if (import.meta.env.VITE_RELEASE !== "true") await import("#/app/pages/dummy/registerDummyPages");
