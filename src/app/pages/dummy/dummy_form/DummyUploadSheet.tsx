@@ -33,10 +33,21 @@ export type UploadImage = (source: ImageSource) => Promise<string | null>;
 
 const uploadForProfile: UploadImage = (source) => uploadImageSource(source, SourceType.profile);
 
-/**
- * The menu's test upload: a tile pops the sheet, then picks and uploads a photo. The camera's result goes
- * to the log; the photo's is not used.
- */
+/** Picks and uploads a photo; the camera's result goes to the log ("value null" without one). */
+export async function uploadFromSheet(
+  source: ImageSource,
+  upload: UploadImage = uploadForProfile,
+): Promise<void> {
+  let url: string | null = null;
+  try {
+    url = await upload(source);
+  } catch {
+    // A failed transfer ends the action without a message.
+  }
+  if (source === "camera") logger.d(`value ${url}`);
+}
+
+/** The menu's test upload: a tile pops the sheet, then picks and uploads a photo (its address is not used). */
 export function DummyUploadSheet({
   onClose,
   upload = uploadForProfile,
@@ -47,15 +58,7 @@ export function DummyUploadSheet({
   useDialogDismiss(onClose);
   const choose = (source: ImageSource) => {
     onClose();
-    void upload(source).then(
-      (url) => {
-        if (source === "camera") logger.d(`value ${url}`);
-      },
-      // A failed transfer ends the action without a message.
-      () => {
-        if (source === "camera") logger.d("value null");
-      },
-    );
+    void uploadFromSheet(source, upload);
   };
   return (
     <Drawer.Root
