@@ -13,7 +13,7 @@ import styles from "./BottomSheetChoosePhoto.module.css";
 
 const SNAP_POINTS = [0.4, 0.7, 1];
 
-function CameraOutlineIcon() {
+export function CameraOutlineIcon() {
   return (
     <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
@@ -24,7 +24,7 @@ function CameraOutlineIcon() {
   );
 }
 
-function PhotoIcon() {
+export function PhotoIcon() {
   return (
     <svg className={styles.icon} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
       <path
