@@ -1,4 +1,5 @@
 import { spawnSync } from "node:child_process";
+import { rmSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
 import { E2E_APP_PORT } from "../playwright.config";
 import { startPreview } from "../scripts/previewBuild";
@@ -244,6 +245,7 @@ test.describe("a production release build", () => {
 
   test.afterAll(() => {
     preview?.stop();
+    rmSync(dist, { recursive: true, force: true });
   });
 
   test("holds no menu: the double tap opens nothing, and the scan finds none of its texts", async ({
