@@ -23,7 +23,7 @@ export interface SessionStore {
 type Params = Record<string, unknown>;
 
 /** The entries whose value is present; an absent field is left out of the event. */
-function present(entries: ReadonlyArray<readonly [string, unknown]>): Params {
+export function present(entries: ReadonlyArray<readonly [string, unknown]>): Params {
   const out: Params = {};
   for (const [key, value] of entries) if (value !== null && value !== undefined) out[key] = value;
   return out;
