@@ -30,7 +30,7 @@ export function present(entries: ReadonlyArray<readonly [string, unknown]>): Par
 }
 
 /** The transaction's parameters that the order and the purchase events both carry, in their order. */
-function transactionEntries(message: AnalyticsPostMessage): Array<readonly [string, unknown]> {
+export function transactionEntries(message: AnalyticsPostMessage): Array<readonly [string, unknown]> {
   return [
     ["discount", message.discount],
     ["currency", message.currency],

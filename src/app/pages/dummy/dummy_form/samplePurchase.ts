@@ -4,7 +4,7 @@
 import type { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
 import { FirebaseEvent } from "#/app/analytics/AnalyticsProvider";
 import { AnalyticsPostMessage } from "#/app/common/webview/model/AnalyticsPostMessage";
-import { present } from "#/app/common/webview/WebViewGeneralRepository";
+import { present, transactionEntries } from "#/app/common/webview/WebViewGeneralRepository";
 import { isJsonMap } from "#/app/rest/json";
 import { type Logger, logger } from "#/app/utils/logger";
 import type { AnalyticsParams } from "#/platform/analytics/FirebaseSink";
@@ -75,14 +75,8 @@ export const samplePurchaseJson = `{
  */
 export function purchaseParams(message: AnalyticsPostMessage): AnalyticsParams {
   return present([
-    ["currency", message.currency],
-    ["affiliation", message.affiliation],
-    ["coupon", message.coupon],
-    ["shipping", message.shipping],
-    ["tax", message.tax],
-    ["transaction_id", message.transactionId],
-    ["transaction_code", message.transactionCode],
-    ["value", message.value],
+    // The web view's purchase parameters from "currency" on (the test event carries no "discount").
+    ...transactionEntries(message).filter(([key]) => key !== "discount"),
     ["items", message.items],
   ]);
 }
