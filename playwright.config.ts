@@ -46,9 +46,12 @@ export default defineConfig({
       env: {
         // Its own pre-bundled dependencies: no other Vite server rewrites them during a run.
         SAPPHORA_VITE_CACHE_DIR: `.vite/e2e-${E2E_APP_PORT}`,
-        VITE_GATEWAY_URL_PROD: gateway,
-        VITE_WEB_URL_PROD: gateway,
-        VITE_MEDIA_URL_PROD: gateway,
+        // Every environment: one switched to in the developer menu still talks to this run's gateway.
+        ...Object.fromEntries(
+          ["GATEWAY", "WEB", "MEDIA"].flatMap((kind) =>
+            ["DEV", "BETA", "PROD"].map((type) => [`VITE_${kind}_URL_${type}`, gateway]),
+          ),
+        ),
       },
     },
   ],

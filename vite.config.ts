@@ -72,7 +72,7 @@ export default defineConfig(({ mode }) => ({
   // node_modules would otherwise rewrite each other's bundles while a page still loads from them (a second
   // React, missing chunks). A test server gets a directory of its own (playwright.config.ts).
   cacheDir: process.env.SAPPHORA_VITE_CACHE_DIR?.trim() || ".vite",
-  // Start-up always selects prod.
+  // Prod's gateway is preconnected: start-up selects prod unless a development build stored another.
   plugins: [
     react(),
     printedDocuments(),

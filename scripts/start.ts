@@ -31,11 +31,16 @@ process.on("SIGINT", () => stop(0));
 process.on("SIGTERM", () => stop(0));
 
 run("node_modules/.bin/tsx", ["gateway/main.ts", "--port", String(gatewayPort)]);
-run("node_modules/.bin/vite", ["--port", String(appPort), "--strictPort", "--host", "0.0.0.0"], {
-  VITE_GATEWAY_URL_PROD: process.env.VITE_GATEWAY_URL_PROD ?? gateway,
-  VITE_WEB_URL_PROD: process.env.VITE_WEB_URL_PROD ?? gateway,
-  VITE_MEDIA_URL_PROD: process.env.VITE_MEDIA_URL_PROD ?? gateway,
-});
+// Every environment defaults to this gateway, so one switched to in the developer menu still reaches it.
+const addresses = Object.fromEntries(
+  ["GATEWAY", "WEB", "MEDIA"].flatMap((kind) =>
+    ["DEV", "BETA", "PROD"].map((type) => {
+      const name = `VITE_${kind}_URL_${type}`;
+      return [name, process.env[name] ?? gateway];
+    }),
+  ),
+);
+run("node_modules/.bin/vite", ["--port", String(appPort), "--strictPort", "--host", "0.0.0.0"], addresses);
 
 setTimeout(() => {
   console.log(

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { MemoryKeyValueStore } from "#/platform/preferences";
+import { noSecureStore } from "#/platform/secureStorage";
 import {
   EnvironmentType,
   EnvironmentVl,
@@ -6,9 +8,11 @@ import {
   type ProxyableClient,
   ProxyHook,
 } from "./EnvironmentVl";
+import { SharePrefVl } from "./SharePrefVl";
 
 afterEach(() => {
   EnvironmentVl.type = EnvironmentType.prod;
+  EnvironmentVl.resetSettingsSource();
   ProxyHook.settingsSource = async () => null;
 });
 
@@ -66,15 +70,54 @@ describe("base addresses", () => {
 });
 
 describe("init", () => {
+  const version = async () => ({ version: "2.3.4", build: "87" });
+
+  /** Opens the preferences as a start after the developer dialog stored `keyEnv` would find them. */
+  async function storedEnv(raw: string | undefined): Promise<void> {
+    await SharePrefVl.init(
+      new MemoryKeyValueStore(raw === undefined ? {} : { keyEnv: JSON.stringify(raw) }),
+      noSecureStore,
+    );
+  }
+
   it.each([{}, { VITE_RELEASE: "true" }])("sets prod and the version text (%j)", async (settings) => {
+    await storedEnv(undefined);
     EnvironmentVl.setSettingsSource(settings);
     EnvironmentVl.type = EnvironmentType.dev;
-    await EnvironmentVl.init(async () => ({ version: "2.3.4", build: "87" }));
+    await EnvironmentVl.init(version);
     expect(EnvironmentVl.type).toBe("prod");
     expect(EnvironmentVl.versionAndEnvInfo).toBe("flavor: 2.3.4+87(env prod)");
   });
 
+  it.each([
+    ["dev", {}, "dev"],
+    ["beta", { VITE_RELEASE: "false" }, "beta"],
+    ["prod", {}, "prod"],
+    ["DEV", {}, "prod"],
+    ["staging", {}, "prod"],
+    ["", {}, "prod"],
+    ["dev", { VITE_RELEASE: "true" }, "prod"],
+    ["beta", { VITE_RELEASE: "true" }, "prod"],
+  ] as const)('a stored "%s" with %j starts in %s', async (raw, settings, type) => {
+    await storedEnv(raw);
+    EnvironmentVl.setSettingsSource(settings);
+    await EnvironmentVl.init(version);
+    expect(EnvironmentVl.type).toBe(type);
+    expect(EnvironmentVl.versionAndEnvInfo).toBe(`flavor: 2.3.4+87(env ${type})`);
+  });
+
+  it("takes the switched environment's addresses", async () => {
+    await storedEnv("beta");
+    EnvironmentVl.setSettingsSource({
+      VITE_GATEWAY_URL_BETA: "http://localhost:4621",
+      VITE_GATEWAY_URL_PROD: "https://gw.example",
+    });
+    await EnvironmentVl.init(version);
+    expect(EnvironmentVl.getBaseUrl()).toBe("http://localhost:4621");
+  });
+
   it("reads the build-time version on the web", async () => {
+    await storedEnv(undefined);
     await EnvironmentVl.init();
     expect(EnvironmentVl.versionAndEnvInfo).toBe(`flavor: ${__APP_VERSION__}+${__APP_BUILD__}(env prod)`);
   });

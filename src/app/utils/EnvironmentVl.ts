@@ -1,5 +1,6 @@
 import { type AppInfo, getAppInfo } from "#/platform/appInfo";
 import { LOCAL_GATEWAY } from "./localGateway";
+import { SharePrefVl } from "./SharePrefVl";
 
 export const EnvironmentType = { dev: "dev", beta: "beta", prod: "prod" } as const;
 export type EnvironmentType = (typeof EnvironmentType)[keyof typeof EnvironmentType];
@@ -10,6 +11,10 @@ export type SettingsSource = Readonly<Record<string, string | boolean | undefine
 export { LOCAL_GATEWAY };
 
 const SUFFIX: Record<EnvironmentType, string> = { dev: "DEV", beta: "BETA", prod: "PROD" };
+
+function environmentNamed(name: string | null): EnvironmentType {
+  return name === EnvironmentType.dev || name === EnvironmentType.beta ? name : EnvironmentType.prod;
+}
 
 let settings: SettingsSource = import.meta.env;
 
@@ -51,8 +56,16 @@ export const EnvironmentVl = {
     return address("VITE_MEDIA_URL", type ?? EnvironmentVl.type);
   },
 
-  async init(appInfo: () => Promise<AppInfo> = getAppInfo): Promise<void> {
+  /**
+   * Prod, or outside a release build the environment the developer dialog stored (anything but "dev" or
+   * "beta" is prod). Needs the preferences opened first.
+   */
+  async init(
+    appInfo: () => Promise<AppInfo> = getAppInfo,
+    storedEnv: () => string | null = () => SharePrefVl.getEnv(),
+  ): Promise<void> {
     EnvironmentVl.type = EnvironmentType.prod;
+    if (!EnvironmentVl.isReleaseMode()) EnvironmentVl.type = environmentNamed(storedEnv());
     const info = await appInfo();
     EnvironmentVl.versionAndEnvInfo = `flavor: ${info.version}+${info.build}(env ${EnvironmentVl.type})`;
   },

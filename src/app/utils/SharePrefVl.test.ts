@@ -301,3 +301,39 @@ describe("the token pair shared with other tabs", () => {
     expect(await SharePrefVl.reloadTokenPair()).toEqual({ token: "mine", refreshToken: "mine-refresh" });
   });
 });
+
+describe("the stored environment", () => {
+  it("is none on a first start, and the stored name after a restart", async () => {
+    expect(SharePrefVl.getEnv()).toBeNull();
+    SharePrefVl.setEnv("dev");
+    await SharePrefVl.flush();
+    await SharePrefVl.init(store, noSecureStore);
+    expect(SharePrefVl.getEnv()).toBe("dev");
+  });
+
+  it("flush resolves only once the store holds every write made before it", async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const slow = new MemoryKeyValueStore();
+    const set = slow.set.bind(slow);
+    slow.set = async (key, value) => {
+      await held;
+      await set(key, value);
+    };
+    await SharePrefVl.init(slow, noSecureStore);
+    SharePrefVl.setToken("");
+    SharePrefVl.setEnv("beta");
+    let flushed = false;
+    const flushing = SharePrefVl.flush().then(() => {
+      flushed = true;
+    });
+    await settle();
+    expect(flushed).toBe(false);
+    release();
+    await flushing;
+    expect(slow.values.get("keyEnv")).toBe(json("beta"));
+    expect(slow.values.get("_keyToken")).toBe(json(""));
+  });
+});

@@ -192,8 +192,17 @@ export const SharePrefVl = {
   setLatestGcmCampaignId(value: string): void {
     write(K.latestGcmCampaignId, value);
   },
+  /** The environment name the developer dialog stored; null when none is stored. */
+  getEnv(): string | null {
+    const value = copy.get(K.env);
+    return typeof value === "string" ? value : null;
+  },
   setEnv(name: string): void {
     write(K.env, name);
+  },
+  /** Resolves once every write made so far is in the store (or could not be taken): before a restart. */
+  async flush(): Promise<void> {
+    await Promise.all([...pendingWrites]);
   },
 
   // --- the signed-in member: present exactly while the key holds a non-empty text

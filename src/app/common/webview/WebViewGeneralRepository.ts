@@ -23,14 +23,14 @@ export interface SessionStore {
 type Params = Record<string, unknown>;
 
 /** The entries whose value is present; an absent field is left out of the event. */
-function present(entries: ReadonlyArray<readonly [string, unknown]>): Params {
+export function present(entries: ReadonlyArray<readonly [string, unknown]>): Params {
   const out: Params = {};
   for (const [key, value] of entries) if (value !== null && value !== undefined) out[key] = value;
   return out;
 }
 
 /** The transaction's parameters that the order and the purchase events both carry, in their order. */
-function transactionEntries(message: AnalyticsPostMessage): Array<readonly [string, unknown]> {
+export function transactionEntries(message: AnalyticsPostMessage): Array<readonly [string, unknown]> {
   return [
     ["discount", message.discount],
     ["currency", message.currency],
