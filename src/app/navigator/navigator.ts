@@ -206,12 +206,23 @@ export class Navigator<M extends object = RouteArguments> {
   pushDynamic<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
     const resolution = this.resolveSafely(name, argument);
     if (!resolution) return Promise.resolve(undefined);
-    const previous = this.current();
-    const entry = this.createEntry(name, argument, resolution);
-    this.entries = [...this.entries, entry];
-    this.emit();
-    this.notify((observer) => observer.didPush?.(entry, previous));
-    return entry.result as Promise<R | undefined>;
+    return this.pushResolved<R>(name, argument, resolution);
+  }
+
+  /**
+   * Pushes the page registered under `page` without a route name (a page only one screen opens); it
+   * gets `argument` as it is, and back pops it like any route.
+   */
+  pushPage<R = unknown>(page: string, argument?: unknown): Promise<R | undefined> {
+    const resolution: RouteResolution = {
+      name: null,
+      kind: "page",
+      page,
+      pageArgument: argument,
+      fullScreenDialog: false,
+      maintainState: true,
+    };
+    return this.pushResolved<R>(page, argument, resolution);
   }
 
   /** Closes the top route with `result`; the last route is never popped. */
@@ -375,6 +386,19 @@ export class Navigator<M extends object = RouteArguments> {
       logger.e(`route ${name} could not be resolved: ${String(error)}`);
       return null;
     }
+  }
+
+  private pushResolved<R>(
+    name: string,
+    argument: unknown,
+    resolution: RouteResolution,
+  ): Promise<R | undefined> {
+    const previous = this.current();
+    const entry = this.createEntry(name, argument, resolution);
+    this.entries = [...this.entries, entry];
+    this.emit();
+    this.notify((observer) => observer.didPush?.(entry, previous));
+    return entry.result as Promise<R | undefined>;
   }
 
   private createEntry(

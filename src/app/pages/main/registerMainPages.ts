@@ -11,7 +11,7 @@ import { MainPage } from "./MainPage";
 
 registerPageComponent(Routes.main, MainPage);
 // The other pages' lines, a chunk of their own that the first screen does not load.
-bindPageRegistrations(() => import("./registerPages"));
+bindPageRegistrations(() => import("./registerPages").then((module) => module.developerPagesRegistered));
 registerPage(Routes.onBoarding, () =>
   import("#/app/pages/onboarding/OnBoardingView").then((module) => ({ default: module.OnBoardingView })),
 );

@@ -5,6 +5,7 @@
 import { PlaceholderPage } from "#/app/navigator/PlaceholderPage";
 import { registerPage, registerPlaceholderPage } from "#/app/navigator/pageRegistry";
 import { Routes } from "#/app/navigator/Routes";
+import { logger } from "#/app/utils/logger";
 
 registerPlaceholderPage(PlaceholderPage);
 
@@ -329,3 +330,14 @@ registerPage(Routes.voucherEventSale, () =>
     default: module.VoucherEventSalePage,
   })),
 );
+
+// The developer menu: a build-time constant, so a production release build drops this branch and the
+// menu's chunks with it. The registrations count as loaded only once it is in (registerMainPages.ts), so
+// "/dummy-form" never shows the placeholder while it comes; if it cannot come, the rest still works.
+export const developerPagesRegistered: Promise<void> =
+  import.meta.env.VITE_RELEASE !== "true"
+    ? import("#/app/pages/dummy/registerDummyPages").then(
+        () => {},
+        (error: unknown) => logger.w(`the developer menu could not be registered: ${String(error)}`),
+      )
+    : Promise.resolve();
