@@ -156,6 +156,9 @@ for (const size of [
     page,
   }) => {
     await page.setViewportSize(size);
+    // Every route has its page by now: the developer menu's registration is kept from coming, so that
+    // "/dummy-form" stands for a route whose page is not there.
+    await page.route("**/src/app/pages/dummy/registerDummyPages.ts*", (route) => route.abort());
     await preseed(page, introductionsSeen);
     await page.goto("/");
     await expect(page.getByTestId("main-page")).toBeVisible();

@@ -8,6 +8,10 @@ import { Navigator } from "./navigator";
 import { type PageProps, registerPage, registerPageComponent } from "./pageRegistry";
 import { Routes, resolveRoute } from "./Routes";
 
+// Every route has its page by now: these tests take the developer menu's away, so that "/dummy-form"
+// stands for a route whose page is not there.
+vi.mock("#/app/pages/dummy/registerDummyPages", () => ({}));
+
 beforeAll(async () => {
   await S.load("id");
   // Here the pages are registered up front; NavigatorView.registrations.test.tsx has a route wait for them.

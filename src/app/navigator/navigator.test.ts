@@ -36,6 +36,29 @@ describe("Navigator", () => {
     await expect(plain).resolves.toEqual({ any: "value" });
   });
 
+  it("pushes a page without a route name: the table is not asked, the page gets the argument as it is", async () => {
+    const resolve = vi.fn(resolveRoute);
+    const nav = new Navigator({ resolve });
+    const seen: Array<string | null> = [];
+    nav.addObserver({ didPush: (route) => seen.push(route.name) });
+    resolve.mockClear();
+    const argument = { any: "record" };
+    const pushed = nav.pushPage<string>("some-page", argument);
+    expect(resolve).not.toHaveBeenCalled();
+    const top = nav.current();
+    expect(nav.routeNames()).toEqual(["/", null]);
+    expect(seen).toEqual([null]);
+    expect(top.resolution).toMatchObject({ kind: "page", page: "some-page", fullScreenDialog: false });
+    expect(top.resolution.pageArgument).toBe(argument);
+    // Pushed again: a second entry of its own.
+    void nav.pushPage("some-page");
+    expect(nav.stack).toHaveLength(3);
+    expect(nav.handleBack()).toBe(true);
+    expect(nav.pop("done")).toBe(true);
+    await expect(pushed).resolves.toBe("done");
+    expect(nav.routeNames()).toEqual(["/"]);
+  });
+
   it("popUntil pops to the named route and completes every popped push without a result", async () => {
     const nav = tableNavigator();
     const first = nav.push(Routes.wishList);

@@ -47,10 +47,10 @@ export function dummyEntries(deps: DummyFormDeps): DummyEntry[] {
     kind: "push",
     press: () => void open(),
   });
-  const page = (label: string, name: string, argument?: unknown): DummyEntry => ({
+  const page = (label: string, name: string, argument?: () => unknown): DummyEntry => ({
     label,
     kind: "page",
-    press: () => void nav.pushPage(name, argument),
+    press: () => void nav.pushPage(name, argument?.()),
   });
   const link = (label: string, route: string, params?: () => LooseParams): DummyEntry => ({
     label,
@@ -81,13 +81,13 @@ export function dummyEntries(deps: DummyFormDeps): DummyEntry[] {
     push("Flash Sale List", () => nav.push(Routes.flashSaleList)),
     push("Login", () => nav.push(Routes.login, Routes.main)),
     push("Daftar", () => nav.push(Routes.register, Routes.main)),
-    page("Otp Screen", Routes.inputOtp, fixtures.testInputOtp()),
+    page("Otp Screen", Routes.inputOtp, fixtures.testInputOtp),
     page("Change password", DummyPages.changePassword),
     push("To account page", account),
     push("Shopping cart", () => nav.push(Routes.shoppingCart)),
     // A bare gender code where the route takes a category record: it opens the error route.
     push("categories detail", () => nav.pushDynamic(Routes.categoriesDetail, fixtures.testCategoryGender())),
-    page("lengkapi data diri", Routes.personalForm, fixtures.testVerifiedEmail()),
+    page("lengkapi data diri", Routes.personalForm, fixtures.testVerifiedEmail),
     push("Personal Address", () => nav.push(Routes.personalAddress, false)),
     push("Personal Address Edit", () => nav.push(Routes.personalAddressEdit, fixtures.testAddress())),
     push("Address List", () => nav.push(Routes.shippingAddress, fixtures.emptyAddress())),

@@ -1,0 +1,271 @@
+import { spawnSync } from "node:child_process";
+import { expect, type Page, test } from "@playwright/test";
+import { E2E_APP_PORT } from "../playwright.config";
+import { startPreview } from "../scripts/previewBuild";
+import {
+  expectAccessible,
+  gateway,
+  introductionsSeen,
+  preseed,
+  resetGateway,
+  SHOTS,
+  settled,
+  storedMember,
+} from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await resetGateway(request);
+});
+
+const logo = (page: Page) => page.locator('[data-semantics-value="home_app_bar_logo_vl"] img');
+const menu = (page: Page) => page.getByTestId("dummy-form");
+const entry = (page: Page, label: string) => menu(page).getByRole("button", { name: label, exact: true });
+const routeNames = (page: Page) => page.evaluate(() => window.__navigator?.routes() ?? []);
+
+async function openMenu(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("home-scroll")).toBeVisible();
+  await logo(page).dblclick();
+  await expect(menu(page).getByRole("heading", { name: "Dummy Form", level: 1 })).toBeVisible();
+}
+
+/** Opens the menu's entry and waits for the screen on top of the menu. */
+async function press(page: Page, label: string): Promise<void> {
+  const button = entry(page, label);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+const LABELS = [
+  "POP UP PRIVACY POLICY AAID ANDROID (TRUE)",
+  "EVENT SALE THEMATIC",
+  "VOUCHER LIST SHIPPING",
+  "NOTIFY ME NEW",
+  "SNACKBAR",
+  "ACCOUNT CHANGE EMAIL",
+  "ACCOUNT CHANGE PHONE NUMBER",
+  "ACCOUNT DELETE REASON",
+  "FLASH SALE LIST",
+  "LOGIN",
+  "DAFTAR",
+  "OTP SCREEN",
+  "CHANGE PASSWORD",
+  "TO ACCOUNT PAGE",
+  "SHOPPING CART",
+  "CATEGORIES DETAIL",
+  "LENGKAPI DATA DIRI",
+  "PERSONAL ADDRESS",
+  "PERSONAL ADDRESS EDIT",
+  "ADDRESS LIST",
+  "FORGOT PASSWORD",
+  "LOGOUT",
+  "TEST INVALID TOKEN",
+  "GLOBAL ERROR",
+  "PRODUCT DETAIL",
+  "PRODUCT DETAIL STRAP",
+  "SET REFRESH TOKEN EXPIRED ",
+  "SHIPPING",
+  "PAYMENT CONFIRMATION",
+  "ACCOUNT",
+  "REVIEW LIST",
+  "LIST RESI",
+  "DIALOG",
+  "REVIEW & RATING",
+  "ORDER LIST",
+  "WISHLIST",
+  "ORDER DETAIL",
+  "INVOICES",
+  "WEBVIEW GOOGLE",
+  "CHANGE PASSWORD",
+  "PRODUK PERNAH DILIHAT",
+  "VL REWARD",
+  "VL POINT HISTORY",
+  "TEST IMAGE UPLOAD",
+  "ON BOARDING",
+  "VL POINT HISTORY",
+  "SKELETON ORDER DETAIL",
+  "GOOGLE TAG MANAGER",
+  "EVENT SALE",
+  "TAP BOX",
+  "ULASAN SAYA - NAVIGATOR VL [ULASAN SAYA]",
+  "CATEGORIES DETAIL - NAVIGATOR VL [CATEGORY PAGE]",
+  "PRODUCT - NAVIGATOR VL [PRODUCT DETAIL]",
+  "SEARCH-PAGE - NAVIGATOR VL [SEARCH PAGE]",
+  "PRODUCT LIST - NAVIGATOR VL [PRODUCT LIST]",
+  "ORDER - NAVIGATOR VL [ORDER DETAIL]",
+  "SHOPPING-CART - NAVIGATOR VL [CART]",
+  "ACCOUNT - NAVIGATOR VL [PROFILE]",
+  "REGISTER - NAVIGATOR VL [REGISTER]",
+  "LOGIN - NAVIGATOR VL [LOGIN]",
+  "SHOP IN SHOP - NAVIGATOR VL [SIS PAGE]",
+  "VOUCHER LIST EVENT SALE",
+];
+
+test("a double tap on the logo opens the menu: 63 entries in order, the first the version in prod", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  await openMenu(page);
+  const labels = menu(page).locator("[data-type]");
+  await expect(labels).toHaveCount(63);
+  const texts = await labels.evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ""));
+  expect(texts[0]).toMatch(/^FLAVOR: \d+\.\d+\.\d+\+\d+\(ENV PROD\)$/);
+  expect(texts.slice(1)).toEqual(LABELS);
+  await page.screenshot({ path: `${SHOTS}/dev-menu-top.png` });
+  await expectAccessible(page);
+  // The back arrow closes it.
+  await menu(page).getByRole("button", { name: "Kembali" }).click();
+  await expect(menu(page)).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(["/"]);
+});
+
+test("the snackbar and the address dialog: 'nanti' closes it, 'isi alamat' opens the address page", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openMenu(page);
+  await press(page, "SNACKBAR");
+  await expect(page.getByTestId("snackbar")).toContainText("Test Snackbar");
+  await expect(page.getByTestId("snackbar").getByRole("button", { name: "Oke" })).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId("snackbar").getByRole("button", { name: "Oke" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveCount(0);
+
+  await press(page, "DIALOG");
+  const dialog = page.getByTestId("address-required-dialog");
+  await expect(dialog.getByRole("button", { name: "NANTI" })).toBeVisible();
+  await expect(dialog.getByRole("button", { name: "ISI ALAMAT" })).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/dev-menu-dialog.png` });
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "NANTI" }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await routeNames(page)).toEqual(["/", "/dummy-form"]);
+
+  await press(page, "DIALOG");
+  await dialog.getByRole("button", { name: "ISI ALAMAT" }).click();
+  await expect(dialog).toHaveCount(0);
+  const address = page.locator('[data-route="/personal-address"]');
+  await expect(address).toBeVisible();
+  expect(await routeNames(page)).toEqual(["/", "/dummy-form", "/personal-address"]);
+  await settled(page);
+  await expectAccessible(page);
+});
+
+test("the consent entry shows the stored flag again once its dialog has closed", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openMenu(page);
+  const consent = (flag: string) => entry(page, `POP UP PRIVACY POLICY AAID ANDROID (${flag})`);
+  await expect(consent("TRUE")).toBeVisible();
+  // Remind later keeps the flag true.
+  await consent("TRUE").click();
+  await page.getByRole("button", { name: "INGATKAN NANTI" }).click();
+  await expect(page.getByRole("button", { name: "INGATKAN NANTI" })).toHaveCount(0);
+  await expect(consent("TRUE")).toBeVisible();
+  await consent("TRUE").click();
+  await expect(page.getByRole("button", { name: "SETUJU", exact: true })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+  await page.getByRole("button", { name: "SETUJU", exact: true }).click();
+  await expect(consent("FALSE")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("CapacitorStorage.keyPopupAaid"))).toBe("false");
+  await expectAccessible(page);
+});
+
+test("Budi opens the membership page and the seeded events from the menu", async ({ page, request }) => {
+  await storedMember(page, request);
+  await openMenu(page);
+  await press(page, "VL REWARD");
+  const membership = page.locator('[data-route="/vl-reward"]');
+  await expect(membership.getByRole("heading", { name: "Membership", level: 1 })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+  await page.goBack();
+  await expect(membership).toHaveCount(0);
+
+  const events = [
+    { label: "EVENT SALE", route: "/event-sale", heading: "Harbolnas 12.12" },
+    { label: "EVENT SALE THEMATIC", route: "/event-sale-thematic", heading: "Festival Jam Tangan" },
+  ];
+  for (const { label, route, heading } of events) {
+    await press(page, label);
+    const event = page.locator(`[data-route="${route}"]`);
+    await expect(event.getByRole("heading", { name: heading, level: 1 })).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(event).toHaveCount(0);
+  }
+
+  await press(page, "TAP BOX");
+  const game = page.locator('[data-route="/tap-box"]');
+  await expect(game.getByTestId("tap-box-list")).toBeVisible();
+  await expect(game.getByRole("heading", { name: "Ketuk Ketupat" })).toBeVisible();
+  await settled(page);
+  await expectAccessible(page);
+});
+
+test("Budi: the guests' sign-in link only returns to the main page", async ({ page, request }) => {
+  await storedMember(page, request);
+  await openMenu(page);
+  await press(page, "LOGIN - NAVIGATOR VL [LOGIN]");
+  await expect(menu(page)).toHaveCount(0);
+  await expect(page.getByTestId("home-scroll")).toBeVisible();
+  expect(await routeNames(page)).toEqual(["/"]);
+  await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test.describe("a production release build", () => {
+  const port = E2E_APP_PORT + 50;
+  const dist = `dist-e2e-release-${port}`;
+  let preview: { url: string; stop(): void } | null = null;
+
+  test.beforeAll(async () => {
+    test.setTimeout(240_000);
+    const build = spawnSync("node_modules/.bin/vite", ["build", "--outDir", dist, "--emptyOutDir"], {
+      encoding: "utf8",
+      env: {
+        ...process.env,
+        VITE_RELEASE: "true",
+        VITE_GATEWAY_URL_PROD: gateway,
+        VITE_WEB_URL_PROD: gateway,
+        VITE_MEDIA_URL_PROD: gateway,
+        SAPPHORA_VITE_CACHE_DIR: `.vite/e2e-release-${port}`,
+      },
+    });
+    expect(build.status, build.stderr).toBe(0);
+    preview = await startPreview(dist, port);
+  });
+
+  test.afterAll(() => {
+    preview?.stop();
+  });
+
+  test("holds no menu: the double tap opens nothing, and the scan finds none of its texts", async ({
+    page,
+  }) => {
+    if (!preview) throw new Error("no preview server");
+    await preseed(page, introductionsSeen);
+    await page.goto(preview.url);
+    await expect(page.getByTestId("home-scroll")).toBeVisible();
+    await logo(page).dblclick();
+    // A route opened after the double tap comes on top of whatever the double tap opened.
+    await page.getByRole("button", { name: "MASUK" }).first().click();
+    await expect(page.locator('[data-route="/login"]')).toBeVisible();
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await expect(page.locator('[data-route="/dummy-form"]')).toHaveCount(0);
+    await expect(page.getByTestId("dummy-form")).toHaveCount(0);
+    await expectAccessible(page);
+
+    const scan = spawnSync("node_modules/.bin/tsx", ["scripts/scanReleaseBuild.ts", dist], {
+      encoding: "utf8",
+    });
+    expect(scan.stdout).toMatch(/\b0 of \d+ developer menu texts found/);
+    expect(scan.status, scan.stdout).toBe(0);
+  });
+});

@@ -1,0 +1,31 @@
+import { describe, expect, it } from "vitest";
+import { findTexts, menuTexts, sharedTexts } from "./scanReleaseBuild";
+
+describe("the scan for the developer menu", () => {
+  it("looks for the labels, the page titles and the test data", () => {
+    const texts = menuTexts();
+    for (const text of ["Notify Me New", "Set Refresh Token Expired ", "Dummy Form", "harbolnas-12-12"])
+      expect(texts).toContain(text);
+  });
+
+  it("finds whole literals in any quote and a template's text up to its placeholder, not a longer text", () => {
+    const files = new Map([
+      ["a.js", 'x("Notify Me New")'],
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: a built file's text, not a template here
+      ["b.js", "`pop up privacy policy AAID android (${e.flag})`"],
+      ["c.js", "'ketuk-ketupat'"],
+      ["d.js", '"Notify Me Newer" "ketuk-ketupat-box"'],
+    ]);
+    const texts = ["Notify Me New", "pop up privacy policy AAID android (", "ketuk-ketupat"];
+    expect(findTexts(files, texts)).toEqual([
+      { text: "Notify Me New", file: "a.js" },
+      { text: "pop up privacy policy AAID android (", file: "b.js" },
+      { text: "ketuk-ketupat", file: "c.js" },
+    ]);
+  });
+
+  it("leaves out the texts that stand elsewhere as well", () => {
+    const elsewhere = new Map([["LoginScreen.tsx", 'current_page: "Login"']]);
+    expect([...sharedTexts(["Login", "Notify Me New"], elsewhere)]).toEqual(["Login"]);
+  });
+});

@@ -1,0 +1,155 @@
+// Looks for the developer menu in a build's output: its labels, its page titles and its test data, each as
+// the string literal the menu's modules hold. A production release build (`VITE_RELEASE=true npm run build`)
+// must hold none. Prints what it finds; exit 1 when anything is found, 2 when there is no build.
+// `node_modules/.bin/tsx scripts/scanReleaseBuild.ts [dist]`
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { dummyEntries } from "../src/app/pages/dummy/dummy_form/dummyEntries";
+import * as fixtures from "../src/app/pages/dummy/dummy_form/dummyFixtures";
+import { DummyPages } from "../src/app/pages/dummy/dummy_form/dummyPages";
+
+/** The texts only the menu's modules hold. */
+export function menuTexts(): string[] {
+  const ignore = () => {};
+  const entries = dummyEntries({
+    navigator: {
+      push: async () => undefined,
+      pushDynamic: async () => undefined,
+      pushPage: async () => undefined,
+    },
+    navigateByParam: ignore,
+    versionAndEnvInfo: () => "",
+    popupVisibilityAaid: () => true,
+    storedUser: () => null,
+    actions: {
+      switchEnv: ignore,
+      consent: ignore,
+      notifyMe: ignore,
+      snackbar: ignore,
+      addressRequired: ignore,
+      uploadSheet: ignore,
+      signOut: ignore,
+      invalidToken: ignore,
+      expiredPair: ignore,
+    },
+  });
+  // The first label is the version text start-up forms; the second is built around the flag.
+  const labels = entries.slice(2).map((entry) => entry.label);
+  return [
+    ...new Set([
+      ...labels,
+      "pop up privacy policy AAID android (",
+      "Dummy Form",
+      "Test Snackbar",
+      "Google Analytics - Test",
+      ...Object.values(DummyPages),
+      fixtures.eventSaleSlug(),
+      fixtures.thematicEventSlug(),
+      fixtures.tapBoxSlug(),
+      fixtures.testProductLink().slug,
+      fixtures.testPhoneNumber(),
+      fixtures.testEmail(),
+    ]),
+  ];
+}
+
+export interface Finding {
+  readonly text: string;
+  readonly file: string;
+}
+
+/**
+ * Each text found as a whole string literal in `files`: in double, single or back quotes, or as the text
+ * of a template up to its first placeholder.
+ */
+export function findTexts(files: ReadonlyMap<string, string>, texts: readonly string[]): Finding[] {
+  const found: Finding[] = [];
+  for (const text of texts) {
+    const forms = [`"${text}"`, `'${text}'`, `\`${text}\``, `\`${text}\${`];
+    for (const [file, content] of files)
+      if (forms.some((form) => content.includes(form))) found.push({ text, file });
+  }
+  return found;
+}
+
+/** The build's text files; a source map stands for the sources it carries. */
+function readBuild(dist: string, folder = ""): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const entry of readdirSync(join(dist, folder), { withFileTypes: true })) {
+    const path = folder === "" ? entry.name : `${folder}/${entry.name}`;
+    if (entry.isDirectory()) {
+      for (const [name, text] of readBuild(dist, path)) files.set(name, text);
+    } else if (entry.name.endsWith(".map")) {
+      files.set(path, sourcesOf(join(dist, path)).join("\n"));
+    } else if (/\.(js|mjs|html|css|json|webmanifest)$/.test(entry.name)) {
+      files.set(path, readFileSync(join(dist, path), "utf8"));
+    }
+  }
+  return files;
+}
+
+function sourcesOf(mapFile: string, only: (source: string) => boolean = () => true): string[] {
+  const map = JSON.parse(readFileSync(mapFile, "utf8")) as {
+    sources?: unknown[];
+    sourcesContent?: unknown[];
+  };
+  const sources = map.sources ?? [];
+  return (map.sourcesContent ?? []).filter(
+    (text, index): text is string => typeof text === "string" && only(String(sources[index] ?? "")),
+  );
+}
+
+/** The app's sources outside the menu's folder, tests left out, and the catalogue. */
+function appSources(folder: string, files = new Map<string, string>()): Map<string, string> {
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) {
+      if (!path.endsWith(join("pages", "dummy"))) appSources(path, files);
+    } else if (/\.(ts|tsx|json)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+      files.set(path, readFileSync(path, "utf8"));
+    }
+  }
+  return files;
+}
+
+/** The build's dependencies, as its source maps carry them. */
+function dependencySources(dist: string, files: ReadonlyMap<string, string>): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const file of files.keys())
+    if (file.endsWith(".map"))
+      found.set(file, sourcesOf(join(dist, file), (source) => source.includes("node_modules/")).join("\n"));
+  return found;
+}
+
+/**
+ * The menu's texts that also stand elsewhere (a one-word label the app or a library uses as well): their
+ * presence says nothing, so they are not looked for.
+ */
+export function sharedTexts(texts: readonly string[], elsewhere: ReadonlyMap<string, string>): Set<string> {
+  return new Set(findTexts(elsewhere, texts).map((finding) => finding.text));
+}
+
+const entryPoint = process.argv[1];
+if (entryPoint !== undefined && import.meta.url === pathToFileURL(entryPoint).href) {
+  const dist = process.argv[2] ?? join(dirname(entryPoint), "..", "dist");
+  if (!existsSync(join(dist, "index.html"))) {
+    console.error(
+      `scanReleaseBuild: no ${join(dist, "index.html")}; run \`VITE_RELEASE=true npm run build\``,
+    );
+    process.exitCode = 2;
+  } else {
+    const files = readBuild(dist);
+    const src = join(dirname(entryPoint), "..", "src");
+    const shared = sharedTexts(menuTexts(), new Map([...appSources(src), ...dependencySources(dist, files)]));
+    const texts = menuTexts().filter((text) => !shared.has(text));
+    console.log(`not looked for (the app or a library holds them too): ${[...shared].join(", ")}`);
+    const found = findTexts(files, texts);
+    for (const { text, file } of found) console.log(`found ${JSON.stringify(text)} in ${file}`);
+    const distinct = new Set(found.map((finding) => finding.text)).size;
+    console.log(
+      `${distinct} of ${texts.length} developer menu texts found in the ${files.size} files of ${dist}`,
+    );
+    if (found.length > 0) process.exitCode = 1;
+  }
+}
