@@ -3,6 +3,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
+  gateway,
   introductionsSeen,
   log,
   preseed,
@@ -21,7 +22,7 @@ function tabs(page: Page) {
 }
 
 function menu(page: Page) {
-  return page.locator('[data-route="/dummy-form"]');
+  return page.getByTestId("dummy-form");
 }
 
 /** A stored preference as the app keeps it on the web (JSON text); "" when absent. */
@@ -37,8 +38,8 @@ const storedPair = async (page: Page) => ({
 
 /** The home tab's logo, tapped twice: the developers' door to the menu. */
 async function openMenu(page: Page): Promise<void> {
-  await page.getByTestId("home_app_bar_logo_vl").locator("img").dblclick();
-  await expect(menu(page).getByRole("heading", { name: "Dummy Form" })).toBeVisible();
+  await page.locator('[data-semantics-value="home_app_bar_logo_vl"] img').dblclick();
+  await expect(menu(page).getByRole("heading", { name: "Dummy Form", level: 1 })).toBeVisible();
   await settled(page);
   await expectAccessible(page);
 }
@@ -100,6 +101,8 @@ test("TEST INVALID TOKEN as a guest: the next screen's call gets a fresh guest t
   await expect
     .poll(async () => (await headerCalls()).map((e) => e.headers.authorization))
     .toEqual(["Bearer bukan-token", `Bearer ${fresh}`]);
+  // The tab's own list was refused alike and came with the same fresh token.
+  await expect(page.getByTestId("brand-card").first()).toBeVisible();
   await expect(tabs(page)).toHaveText(GUEST_TABS);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/dev-menu-invalid-token.png` });
@@ -114,7 +117,7 @@ test("SET REFRESH TOKEN EXPIRED for Budi: one refresh, refused; he is signed out
   const login = await memberStarted(page, request);
   await openMenu(page);
 
-  await entry(page, "SET REFRESH TOKEN EXPIRED").click();
+  await entry(page, "SET REFRESH TOKEN EXPIRED ").click();
   await expect.poll(async () => (await storedPair(page)).token).not.toBe(login.token);
   const expired = await storedPair(page);
   expect(expired.token).not.toBe("");
@@ -140,6 +143,22 @@ test("SET REFRESH TOKEN EXPIRED for Budi: one refresh, refused; he is signed out
   for (const token of [login.token, login.tokenRefresh, expired.token, expired.refreshToken]) {
     expect(printed.filter((text) => text.includes(token))).toEqual([]);
   }
+});
+
+test("SET REFRESH TOKEN EXPIRED without an answer: says why, stores nothing", async ({ page, request }) => {
+  const login = await memberStarted(page, request);
+  await page.route("**/__dev/expired-pair", (route) => route.abort("connectionrefused"));
+  await openMenu(page);
+
+  await entry(page, "SET REFRESH TOKEN EXPIRED ").click();
+
+  await expect(
+    page.getByText(`Token kedaluwarsa tidak disimpan: gateway ${new URL(gateway).host} tidak terjangkau`),
+  ).toBeVisible();
+  expect(await storedPair(page)).toEqual({ token: login.token, refreshToken: login.tokenRefresh });
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/dev-menu-expired-pair-failed.png` });
+  await expectAccessible(page);
 });
 
 test("LOGOUT for Budi: a guest on the main page, both tokens emptied, no call", async ({ page, request }) => {

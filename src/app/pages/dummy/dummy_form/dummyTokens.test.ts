@@ -11,13 +11,7 @@ import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
 import { DEMO_MEMBERS, guestToken, localGatewayPerTest } from "#/test/gateway";
-import {
-  EXPIRED_PAIR_PATH,
-  INVALID_TOKEN_TEXT,
-  signOutForTest,
-  storeExpiredPair,
-  storeInvalidToken,
-} from "./dummyTokens";
+import { INVALID_TOKEN_TEXT, signOutForTest, storeExpiredPair, storeInvalidToken } from "./dummyTokens";
 
 const BUDI = DEMO_MEMBERS[0]?.email ?? "budi.santoso@example.com";
 
@@ -210,7 +204,7 @@ describe("storeExpiredPair's failures and build settings", () => {
     [
       "the gateway cannot be reached",
       () => Promise.reject(new TypeError("fetch failed")),
-      `gateway di http://gateway.test${EXPIRED_PAIR_PATH} tidak terjangkau`,
+      "gateway gateway.test tidak terjangkau",
     ],
     [
       "a refusal without a body",

@@ -15,16 +15,16 @@ import { SharePrefVl } from "#/app/utils/SharePrefVl";
 export const INVALID_TOKEN_TEXT = "bukan-token";
 
 /** The local gateway's development route that hands out an already expired pair. */
-export const EXPIRED_PAIR_PATH = "/__dev/expired-pair";
+const EXPIRED_PAIR_PATH = "/__dev/expired-pair";
 
 /** How long the gateway gets to hand out the pair before the press gives up. */
-export const EXPIRED_PAIR_TIMEOUT_MS = 10_000;
+const EXPIRED_PAIR_TIMEOUT_MS = 10_000;
 
 /**
  * Build-time settings naming a fixed expired pair for the gateway of an environment that has no
  * development route, e.g. `VITE_DEV_EXPIRED_TOKEN_BETA` and `VITE_DEV_EXPIRED_REFRESH_TOKEN_BETA`.
  */
-export function expiredPairSettingNames(type = EnvironmentVl.type): { token: string; refreshToken: string } {
+function expiredPairSettingNames(type = EnvironmentVl.type): { token: string; refreshToken: string } {
   const suffix = type.toUpperCase();
   return {
     token: `VITE_DEV_EXPIRED_TOKEN_${suffix}`,
@@ -78,6 +78,14 @@ async function refusalText(response: Response): Promise<string> {
   return "";
 }
 
+function hostOf(url: string): string {
+  try {
+    return new URL(url).host;
+  } catch {
+    return url;
+  }
+}
+
 const isFilledText = (value: unknown): value is string => typeof value === "string" && value !== "";
 
 async function pairFromGateway(fetchPair: typeof fetch, timeoutMs: number): Promise<PairOutcome> {
@@ -112,7 +120,7 @@ async function pairFromGateway(fetchPair: typeof fetch, timeoutMs: number): Prom
     return {
       failure: abort.signal.aborted
         ? `gateway tidak menjawab dalam ${timeoutMs / 1000} detik`
-        : `gateway di ${url} tidak terjangkau`,
+        : `gateway ${hostOf(url)} tidak terjangkau`,
     };
   } finally {
     clearTimeout(timer);
