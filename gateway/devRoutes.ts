@@ -81,6 +81,19 @@ export function devRoutes(state: GatewayState): Route[] {
     sendJson(res, 200, { ...pair, user: member.user });
   };
 
+  // A session that ran out unused, for trying the app's token handling: a member's by e-mail, else a guest's.
+  const expiredPair: RouteHandler = async (_req, res, ctx) => {
+    const email = optionalText(await ctx.json(), "email");
+    if (email === undefined) {
+      sendJson(res, 200, state.tokens.issueExpired({ kind: "guest" }));
+      return;
+    }
+    if (email.trim() === "") throw new HttpError(400, "email must not be blank; leave it out for a guest");
+    const member = state.memberByEmail(email);
+    if (!member) throw new HttpError(404, "no member with that e-mail address");
+    sendJson(res, 200, state.tokens.issueExpired({ kind: "member", memberId: member.user.userId }));
+  };
+
   const updateApp: RouteHandler = async (_req, res, ctx) => {
     const body = await ctx.json();
     const mode = optionalText(body, "mode");
@@ -189,6 +202,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/login", handler: login },
     { method: "POST", path: "/update-app", handler: updateApp },
     { method: "POST", path: "/expire-token", handler: expireToken },
+    { method: "POST", path: "/expired-pair", handler: expiredPair },
     { method: "POST", path: "/otp-wait", handler: otpWait },
     { method: "GET", path: "/bridge", handler: (_req, res) => sendPage(res, bridgeTestPage()) },
     { method: "POST", path: "/flash-sale", handler: flashSale },

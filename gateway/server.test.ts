@@ -413,6 +413,7 @@ describe("without dev mode", () => {
         ["POST", "/__dev/login"],
         ["POST", "/__dev/update-app"],
         ["POST", "/__dev/expire-token"],
+        ["POST", "/__dev/expired-pair"],
         ["POST", "/__dev/otp-wait"],
         ["GET", "/__dev/bridge"],
         ["GET", "/__dev/otp?input=081234567801&source=signin"],

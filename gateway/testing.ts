@@ -96,6 +96,12 @@ export function gatewayControl(url: string) {
     async login(email: string): Promise<MemberLogin> {
       return (await (await call(url, "POST", "/__dev/login", { email })).json()) as MemberLogin;
     },
+    /** A pair that is already expired: a member's by e-mail, a guest's without one. */
+    async expiredPair(email?: string): Promise<TokenPair> {
+      return (await (
+        await call(url, "POST", "/__dev/expired-pair", email === undefined ? {} : { email })
+      ).json()) as TokenPair;
+    },
     async setUpdate(mode: UpdateMode, newVersion?: string): Promise<void> {
       await call(
         url,

@@ -15,6 +15,13 @@ interface ImportMetaEnv {
   readonly VITE_MEDIA_URL_DEV?: string;
   readonly VITE_MEDIA_URL_BETA?: string;
   readonly VITE_MEDIA_URL_PROD?: string;
+  /** A fixed expired pair for the developer menu, for a gateway without the development route. */
+  readonly VITE_DEV_EXPIRED_TOKEN_DEV?: string;
+  readonly VITE_DEV_EXPIRED_REFRESH_TOKEN_DEV?: string;
+  readonly VITE_DEV_EXPIRED_TOKEN_BETA?: string;
+  readonly VITE_DEV_EXPIRED_REFRESH_TOKEN_BETA?: string;
+  readonly VITE_DEV_EXPIRED_TOKEN_PROD?: string;
+  readonly VITE_DEV_EXPIRED_REFRESH_TOKEN_PROD?: string;
   /** The store's customer-service WhatsApp number (digits, country code first). */
   readonly VITE_CS_WHATSAPP?: string;
   readonly VITE_APP_STORE_URL?: string;

@@ -79,6 +79,20 @@ export class TokenStore {
     return { token, tokenRefresh, tokenExpiry: Math.floor(expiresAt / 1000), tokenType: "Bearer" };
   }
 
+  /**
+   * A pair of a new session whose two tokens expired a moment before they were made: the access token
+   * answers "token_expired" and the refresh token is refused, as when a session ran out unused.
+   */
+  issueExpired(subject: TokenSubject): TokenPair {
+    const pair = this.issue(subject);
+    const expiredAt = this.now() - 1000;
+    const access = this.access.get(pair.token);
+    const refresh = this.refresh.get(pair.tokenRefresh);
+    if (access) access.expiresAt = expiredAt;
+    if (refresh) refresh.expiresAt = expiredAt;
+    return { ...pair, tokenExpiry: Math.floor(expiredAt / 1000) };
+  }
+
   /** Reads an "authorization" header value. */
   checkAuthorization(header: string | null): AccessCheck {
     if (header === null || header.trim() === "") return { ok: false, failure: "Unauthorized" };

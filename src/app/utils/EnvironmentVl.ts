@@ -36,6 +36,12 @@ export const EnvironmentVl = {
     settings = import.meta.env;
   },
 
+  /** A build-time setting by name, trimmed; null when it is unset or blank. */
+  setting(name: string): string | null {
+    const value = settings[name];
+    return typeof value === "string" && value.trim() !== "" ? value.trim() : null;
+  },
+
   /** Closed by default: only an explicit release build counts as one. */
   isReleaseMode(): boolean {
     return settings.VITE_RELEASE === "true";
