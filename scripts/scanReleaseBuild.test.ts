@@ -8,6 +8,12 @@ describe("the scan for the developer menu", () => {
       expect(texts).toContain(text);
   });
 
+  it("looks for the analytics page's sample purchase and the token entries' texts", () => {
+    const texts = menuTexts();
+    for (const text of ["test GA", "TRX-1225000002", "INV/1225000002", "bukan-token"])
+      expect(texts).toContain(text);
+  });
+
   it("finds whole literals in any quote and a template's text up to its placeholder, not a longer text", () => {
     const files = new Map([
       ["a.js", 'x("Notify Me New")'],

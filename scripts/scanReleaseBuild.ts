@@ -36,6 +36,11 @@ export function menuTexts(): string[] {
   });
   // The first label is the version text start-up forms; the second is built around the flag.
   const labels = entries.slice(2).map((entry) => entry.label);
+  // The sample stands as one JSON text; its ids keep their quotes inside it.
+  const purchase = JSON.parse(fixtures.samplePurchaseJson) as {
+    transaction_id: string;
+    transaction_code: string;
+  };
   return [
     ...new Set([
       ...labels,
@@ -50,6 +55,10 @@ export function menuTexts(): string[] {
       fixtures.testProductLink().slug,
       fixtures.testPhoneNumber(),
       fixtures.testEmail(),
+      "test GA",
+      purchase.transaction_id,
+      purchase.transaction_code,
+      fixtures.INVALID_TOKEN_TEXT,
     ]),
   ];
 }

@@ -11,7 +11,8 @@ import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
 import { MemoryKeyValueStore } from "#/platform/preferences";
 import { noSecureStore } from "#/platform/secureStorage";
 import { DEMO_MEMBERS, guestToken, localGatewayPerTest } from "#/test/gateway";
-import { INVALID_TOKEN_TEXT, signOutForTest, storeExpiredPair, storeInvalidToken } from "./dummyTokens";
+import { INVALID_TOKEN_TEXT } from "./dummyFixtures";
+import { signOutForTest, storeExpiredPair, storeInvalidToken } from "./dummyTokens";
 
 const BUDI = DEMO_MEMBERS[0]?.email ?? "budi.santoso@example.com";
 

@@ -10,9 +10,7 @@ import { currentMainViewModel } from "#/app/pages/main/view_model/mainViewModelR
 import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-
-/** No token at all: the gateway answers "token_invalid" to it. */
-export const INVALID_TOKEN_TEXT = "bukan-token";
+import { INVALID_TOKEN_TEXT } from "./dummyFixtures";
 
 /** The local gateway's development route that hands out an already expired pair. */
 const EXPIRED_PAIR_PATH = "/__dev/expired-pair";
