@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { findTexts, menuTexts, sharedTexts } from "./scanReleaseBuild";
+import { expiredPairSettingFiles, findTexts, menuTexts, sharedTexts } from "./scanReleaseBuild";
 
 describe("the scan for the developer menu", () => {
   it("looks for the labels, the page titles and the test data", () => {
@@ -33,5 +33,13 @@ describe("the scan for the developer menu", () => {
   it("leaves out the texts that stand elsewhere as well", () => {
     const elsewhere = new Map([["LoginScreen.tsx", 'current_page: "Login"']]);
     expect([...sharedTexts(["Login", "Notify Me New"], elsewhere)]).toEqual(["Login"]);
+  });
+
+  it("finds the expired pair's build settings, which would carry their tokens into the bundle", () => {
+    const files = new Map([
+      ["index.js", 'const e={BASE_URL:"/",VITE_DEV_EXPIRED_TOKEN_PROD:"abc",VITE_RELEASE:"true"}'],
+      ["other.js", 'const e={BASE_URL:"/",VITE_RELEASE:"true"}'],
+    ]);
+    expect(expiredPairSettingFiles(files)).toEqual(["index.js"]);
   });
 });

@@ -82,6 +82,16 @@ export function findTexts(files: ReadonlyMap<string, string>, texts: readonly st
   return found;
 }
 
+/**
+ * The files naming a build setting of the expired pair: a build carries every `VITE_` setting it was made
+ * with, so such a name in a production release build means a token went into its bundle.
+ */
+export function expiredPairSettingFiles(files: ReadonlyMap<string, string>): string[] {
+  return [...files].filter(([, content]) => content.includes(EXPIRED_PAIR_SETTING)).map(([file]) => file);
+}
+
+const EXPIRED_PAIR_SETTING = "VITE_DEV_EXPIRED_";
+
 /** The build's text files; a source map stands for the sources it carries. */
 function readBuild(dist: string, folder = ""): Map<string, string> {
   const files = new Map<string, string>();
@@ -159,6 +169,8 @@ if (entryPoint !== undefined && import.meta.url === pathToFileURL(entryPoint).hr
     console.log(
       `${distinct} of ${texts.length} developer menu texts found in the ${files.size} files of ${dist}`,
     );
-    if (found.length > 0) process.exitCode = 1;
+    const settings = expiredPairSettingFiles(files);
+    for (const file of settings) console.log(`found a ${EXPIRED_PAIR_SETTING}* setting in ${file}`);
+    if (found.length > 0 || settings.length > 0) process.exitCode = 1;
   }
 }
