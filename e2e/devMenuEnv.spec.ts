@@ -9,6 +9,7 @@ import {
   preseed,
   resetGateway,
   sent,
+  storedPreference as stored,
   storedMember,
 } from "./support";
 
@@ -22,9 +23,6 @@ async function openMenu(page: Page) {
   await expect(menu.getByRole("heading", { name: "Dummy Form" })).toBeVisible();
   return menu;
 }
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 
 const tabs = (page: Page) => page.getByRole("navigation").getByRole("button");
 
@@ -52,7 +50,7 @@ test('"Switch Env": BATAL stores nothing; Development and UBAH sign Budi out and
   await dialog.getByRole("button", { name: "BATAL" }).click();
   await expect(dialog).toHaveCount(0);
   expect(await stored(page, "keyEnv")).toBeNull();
-  expect(await stored(page, "_keyToken")).toBe(JSON.stringify(budi.token));
+  expect(await stored(page, "_keyToken")).toBe(budi.token);
 
   // Opened again it marks the running environment, not the choice given up.
   await flavor.click();
@@ -65,8 +63,8 @@ test('"Switch Env": BATAL stores nothing; Development and UBAH sign Budi out and
 
   await expect(page).toHaveURL(/\/$/);
   await expect(tabs(page).last()).toHaveText("Masuk");
-  expect(await stored(page, "keyEnv")).toBe(JSON.stringify("dev"));
-  expect(await stored(page, "keyUserMember")).toBe(JSON.stringify(""));
+  expect(await stored(page, "keyEnv")).toBe("dev");
+  expect(await stored(page, "keyUserMember")).toBe("");
   await expectAccessible(page);
 
   // The restarted app asked this run's gateway for a guest session, and nothing went out as Budi.

@@ -12,6 +12,7 @@ import {
   sent,
   settled,
   storedMember,
+  storedPreference,
 } from "./support";
 
 const GUEST_TABS = ["Beranda", "Kategori", "Keranjang", "Masuk"];
@@ -25,10 +26,10 @@ function menu(page: Page) {
   return page.getByTestId("dummy-form");
 }
 
-/** A stored preference as the app keeps it on the web (JSON text); "" when absent. */
+/** A stored text preference; "" when absent. */
 async function stored(page: Page, key: string): Promise<string> {
-  const raw = await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
-  return raw === null ? "" : (JSON.parse(raw) as string);
+  const value = await storedPreference(page, key);
+  return typeof value === "string" ? value : "";
 }
 
 const storedPair = async (page: Page) => ({

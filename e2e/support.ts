@@ -46,6 +46,14 @@ export async function resetGateway(request: APIRequestContext, { clearLog = true
   if (clearLog) await request.delete(`${gateway}/__dev/log`);
 }
 
+/** A preference as the app stored it on the web, its JSON text read back; null when absent. */
+export function storedPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((name) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${name}`);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
+  }, key);
+}
+
 /** Preferences as the app keeps them on the web: JSON text under "CapacitorStorage.<key>". */
 export async function preseed(page: Page, values: Record<string, string | boolean>): Promise<void> {
   const entries = Object.entries(values).map(([key, value]) => [
