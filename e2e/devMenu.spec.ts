@@ -112,6 +112,33 @@ test("a double tap on the logo opens the menu: 63 entries in order, the first th
   const texts = await labels.evaluateAll((buttons) => buttons.map((button) => button.textContent ?? ""));
   expect(texts[0]).toMatch(/^FLAVOR: \d+\.\d+\.\d+\+\d+\(ENV PROD\)$/);
   expect(texts.slice(1)).toEqual(LABELS);
+  // Filled orange with black text, each as wide as the column, one under the other.
+  const looks = await labels.evaluateAll((buttons) =>
+    buttons.map((button) => {
+      const box = button.getBoundingClientRect();
+      const label = button.querySelector("span span") ?? button;
+      return {
+        fill: getComputedStyle(button).backgroundColor,
+        border: getComputedStyle(button).borderTopColor,
+        text: getComputedStyle(label).color,
+        left: box.left,
+        width: box.width,
+        top: box.top,
+      };
+    }),
+  );
+  const first = looks[0];
+  for (const [index, look] of looks.entries()) {
+    expect({ ...look, top: 0 }, texts[index]).toEqual({
+      fill: "rgb(246, 133, 34)",
+      border: "rgb(246, 133, 34)",
+      text: "rgb(0, 0, 0)",
+      left: first?.left,
+      width: first?.width,
+      top: 0,
+    });
+    if (index > 0) expect(look.top).toBeGreaterThan(looks[index - 1]?.top ?? Number.POSITIVE_INFINITY);
+  }
   await page.screenshot({ path: `${SHOTS}/dev-menu-top.png` });
   await expectAccessible(page);
   // The back arrow closes it.
@@ -220,6 +247,54 @@ test("Budi: the guests' sign-in link only returns to the main page", async ({ pa
   await expect(page.locator('[data-route="/login"]')).toHaveCount(0);
   await expectAccessible(page);
 });
+
+test("a guest: the account changes without a stored user and the bare category code open the error route", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  await openMenu(page);
+  for (const label of ["ACCOUNT CHANGE EMAIL", "ACCOUNT CHANGE PHONE NUMBER", "CATEGORIES DETAIL"]) {
+    await press(page, label);
+    const error = page.locator("[data-route]").last();
+    await expect(error.getByRole("heading", { name: "Error", level: 1 })).toBeVisible();
+    await expect(error.getByText("Page not found")).toBeVisible();
+    await settled(page);
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+  }
+});
+
+// Member routes return to the main page and open only for a member; guest routes only for a guest.
+// Budi's sign-in link has its own journey above.
+const GATED = [
+  { label: "ULASAN SAYA - NAVIGATOR VL [ULASAN SAYA]", route: "/review-and-rating", forMember: true },
+  { label: "ORDER - NAVIGATOR VL [ORDER DETAIL]", route: "/order", forMember: true },
+  { label: "ACCOUNT - NAVIGATOR VL [PROFILE]", route: "/account", forMember: true },
+  { label: "REGISTER - NAVIGATOR VL [REGISTER]", route: "/register", forMember: false },
+  { label: "LOGIN - NAVIGATOR VL [LOGIN]", route: "/login", forMember: false },
+];
+for (const member of [false, true]) {
+  for (const { label, route, forMember } of GATED) {
+    if (member && route === "/login") continue;
+    const opens = member === forMember;
+    test(`${member ? "Budi" : "a guest"}: "${label}" closes the menu and ${opens ? "opens" : "does not open"} ${route}`, async ({
+      page,
+      request,
+    }) => {
+      if (member) await storedMember(page, request);
+      else await preseed(page, introductionsSeen);
+      await openMenu(page);
+      await press(page, label);
+      await expect(menu(page)).toHaveCount(0);
+      if (opens) await expect(page.locator(`[data-route="${route}"]`)).toBeVisible();
+      else await expect(page.getByTestId("home-scroll")).toBeVisible();
+      expect(await routeNames(page)).toEqual(opens ? ["/", route] : ["/"]);
+      await settled(page);
+      await expectAccessible(page);
+    });
+  }
+}
 
 test.describe("a production release build", () => {
   const port = E2E_APP_PORT + 50;
