@@ -256,18 +256,41 @@ describe("one order", () => {
     expect(byParams.result.data[0].orderID).toBe(String(twoParcels.orderID));
   });
 
-  it("tracks the delivered parcel in three events, newest first, and the instant one live", async () => {
+  it("tracks the delivered parcel in four events, newest first, and the instant one live", async () => {
     const token = await member(budi);
     const received = await find(token, "sent", (o) => o.isReceived);
     const [waybill] = (await send(token, "getGetlistResi", { params: { orderID: received.orderID } })).result
       .data;
-    expect(waybill.trackHistory).toHaveLength(3);
+    expect(waybill.trackHistory).toHaveLength(4);
     expect(waybill.lastStatus).toEqual(waybill.trackHistory[0]);
     const instant = await find(token, "sent", (o) => o.shipping.code === "GoSend");
     const [live] = (await send(token, "getGetlistResi", { params: { orderID: instant.orderID } })).result
       .data;
     expect(live.instant).toBe(true);
     expect(new URL(live.liveTracking).protocol).toBe("https:");
+  });
+});
+
+describe("the seed's delivered parcels", () => {
+  it("tell the same story on the detail's banner and the waybill page, for every shipped order", async () => {
+    for (const email of [budi, siti]) {
+      const token = await member(email);
+      const shipped = [...(await allOf(token, "sent")), ...(await allOf(token, "done"))];
+      expect(shipped.length).toBeGreaterThan(0);
+      for (const order of shipped) {
+        const resi = (await send(token, "getGetlistResi", { params: { orderID: order.orderID } })).result;
+        for (const waybill of resi.data) {
+          const where = `${order.orderID} ${waybill.awb}`;
+          // A parcel the courier reports delivered ends its tracking on the delivery, and only then.
+          expect(waybill.lastStatus.vendorStatusCode === "DELIVERED", where).toBe(waybill.isDelivered);
+          expect(waybill.isDelivered, where).toBe(order.isReceived);
+        }
+        if (order.isReceived && order.statusOrderCode === "sent") {
+          expect(resi.receiver.title).toBe("Paket sudah sampai");
+          expect(resi.receiver.date).toBe(resi.data[0].lastStatus.dateTime);
+        }
+      }
+    }
   });
 });
 

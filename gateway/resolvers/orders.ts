@@ -188,6 +188,18 @@ function bundleLineOf(
   };
 }
 
+/** An order's invoice: each line and bundled strap with its unit price, and the order's total bill. */
+export function orderInvoiceOf(order: OrderRecord) {
+  const lineOf = (line: { productId: number; quantity: number; price?: number }) => {
+    const product = productById(line.productId);
+    return product ? [{ name: product.name, quantity: line.quantity, price: unitPrice(line, product) }] : [];
+  };
+  return {
+    lines: order.lines.flatMap((line) => [...lineOf(line), ...(line.bundling ?? []).flatMap(lineOf)]),
+    total: order.totalBill,
+  };
+}
+
 /** A product line of an order, in the checkout's line shape. */
 function orderLineOf(line: OrderLine, origin: string) {
   const product = productById(line.productId);

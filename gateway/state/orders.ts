@@ -513,7 +513,7 @@ function seedSpecs(): Array<SeedSpec | ((orderId: number) => SeedSpec)> {
       status: "sent",
       daysAgo: 3,
       isReceived: true,
-      waybills: [{ events: regularEvents, isDelivered: true }],
+      waybills: [{ events: deliveredEvents, isDelivered: true }],
     },
     {
       ...BUDI,

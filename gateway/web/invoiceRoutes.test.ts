@@ -1,10 +1,22 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { orderDocuments } from "../appDocuments";
+import { rupiah } from "../catalog/productDetail";
 import { type RunningGateway, startGateway } from "../server";
-import { DEMO_MEMBERS, type GatewayControl, gatewayControl, guestToken } from "../testing";
+import {
+  bearer,
+  DEMO_MEMBERS,
+  type GatewayControl,
+  gatewayControl,
+  guestToken,
+  postOperation,
+} from "../testing";
 
 let gateway: RunningGateway;
 let control: GatewayControl;
 const budi = DEMO_MEMBERS[0]?.email ?? "";
+/** Budi's seeded order sent and received, and one with a strap bundled to its watch. */
+const SENT_ORDER = 1_225_000_007;
+const BUNDLE_ORDER = 1_225_000_002;
 
 beforeAll(async () => {
   gateway = await startGateway();
@@ -25,13 +37,13 @@ const session = (access: string, refresh: string) => ({
 describe("the store's invoice page", () => {
   it("renders the invoice for a member's live session sent as headers", async () => {
     const login = await control.login(budi);
-    const response = await fetch(`${gateway.url}/invoice/5001`, {
+    const response = await fetch(`${gateway.url}/invoice/${SENT_ORDER}`, {
       headers: session(login.token, login.tokenRefresh),
     });
     expect(response.status).toBe(200);
     expect(response.headers.get("cache-control")).toBe("no-store");
     const html = await response.text();
-    expect(html).toContain("Nomor pesanan <strong>#5001</strong>");
+    expect(html).toContain(`Nomor pesanan <strong>#${SENT_ORDER}</strong>`);
     expect(html).toContain('data-invoice="ready"');
     expect(html).toContain("Budi Santoso");
     expect(html).not.toContain(login.token);
@@ -100,11 +112,76 @@ describe("the store's invoice page", () => {
     expect(script).not.toMatch(/innerHTML|insertAdjacentHTML|document\.write/);
 
     const login = await control.login(budi);
-    const data = await fetch(`${gateway.url}/web-api/invoice/5001`, {
+    const data = await fetch(`${gateway.url}/web-api/invoice/${SENT_ORDER}`, {
       headers: session(login.token, login.tokenRefresh),
     });
     expect(data.status).toBe(200);
-    expect(await data.json()).toMatchObject({ orderId: "5001", buyer: "Budi Santoso" });
+    expect(await data.json()).toMatchObject({ orderId: String(SENT_ORDER), buyer: "Budi Santoso" });
     expect((await fetch(`${gateway.url}/web-api/invoice/12ab`)).status).toBe(404);
+  });
+
+  it("lists each order's own lines and total, as its order detail gives them", async () => {
+    const login = await control.login(budi);
+    const placed = await postOperation(
+      gateway.url,
+      {
+        operationName: "addPreBook",
+        query:
+          "mutation addPreBook($params: PreBookRequest!) { addPreBook(params: $params) { result { orderID } } }",
+        variables: { params: { addressID: 11, shippingID: 101, isRewardPoint: false } },
+      },
+      bearer(login.token),
+    );
+    const placedId = placed.body.data?.addPreBook?.result?.orderID;
+    expect(typeof placedId).toBe("number");
+    const invoices = new Map<number, { lines: unknown[]; total: string }>();
+    for (const orderID of [SENT_ORDER, BUNDLE_ORDER, placedId as number]) {
+      const detail = (
+        await postOperation(
+          gateway.url,
+          {
+            operationName: "getOrderListDetail",
+            query: orderDocuments.getOrderListDetail,
+            variables: { orderID },
+          },
+          bearer(login.token),
+        )
+      ).body.data?.getOrderListDetail?.result;
+      type Line = { productName: string; productQuantity: number; productPrice: number };
+      const lines = (detail.cart as Array<Line & { productBundling: Line[] | null }>).flatMap((line) => [
+        line,
+        ...(line.productBundling ?? []),
+      ]);
+      const expected = {
+        lines: lines.map((l) => ({
+          name: l.productName,
+          quantity: l.productQuantity,
+          price: rupiah(l.productPrice),
+        })),
+        total: rupiah(detail.summaryOrder.summary.totalBill),
+      };
+      const headers = session(login.token, login.tokenRefresh);
+      const data = await (await fetch(`${gateway.url}/web-api/invoice/${orderID}`, { headers })).json();
+      expect(data).toMatchObject(expected);
+      invoices.set(orderID, data);
+      const html = await (await fetch(`${gateway.url}/invoice/${orderID}`, { headers })).text();
+      for (const line of expected.lines) {
+        expect(html).toContain(
+          `<tr><td>${line.name}</td><td>${line.quantity}</td><td>${line.price}</td></tr>`,
+        );
+      }
+      expect(html).toContain(`<span>Total</span><span>${expected.total}</span>`);
+    }
+    expect(invoices.get(SENT_ORDER)).not.toEqual(invoices.get(BUNDLE_ORDER));
+    expect(invoices.get(BUNDLE_ORDER)?.lines).toHaveLength(2);
+  });
+
+  it("answers an order the shop does not know as not found", async () => {
+    const login = await control.login(budi);
+    const headers = session(login.token, login.tokenRefresh);
+    const page = await fetch(`${gateway.url}/invoice/5001`, { headers });
+    expect(page.status).toBe(404);
+    expect(await page.text()).toContain("Pesanan tidak ditemukan.");
+    expect((await fetch(`${gateway.url}/web-api/invoice/5001`, { headers })).status).toBe(404);
   });
 });

@@ -3,11 +3,16 @@
 // its page asks for the invoice with the session the app posts to it (the bridge's `onSession`).
 import type { IncomingMessage } from "node:http";
 import { type Route, sendError, sendJson } from "../http";
+import { orderInvoiceOf } from "../resolvers/orders";
 import type { GatewayState } from "../state/GatewayState";
+import type { OrderRecord } from "../state/orders";
 import type { MemberRecord } from "../state/seed";
 import {
+  INVOICE_NOT_FOUND_TEXT,
+  INVOICE_REFUSED_TEXT,
   INVOICE_SCRIPT_PATH,
   invoiceData,
+  invoiceNotFoundPage,
   invoicePage,
   invoicePendingPage,
   invoiceRefusedPage,
@@ -77,12 +82,14 @@ export const INVOICE_SCRIPT = `(function () {
       cache: "no-store"
     })
       .then(function (response) {
-        if (!response.ok) throw new Error("refused");
+        if (!response.ok) throw new Error(response.status === 404 ? "not_found" : "refused");
         return response.json();
       })
       .then(show)
-      .catch(function () {
-        box.textContent = "Sesi kamu tidak berlaku. Tutup halaman ini lalu buka lagi dari aplikasi.";
+      .catch(function (error) {
+        box.textContent = error && error.message === "not_found"
+          ? ${JSON.stringify(INVOICE_NOT_FOUND_TEXT)}
+          : ${JSON.stringify(INVOICE_REFUSED_TEXT)};
         box.setAttribute("data-invoice", "refused");
       });
   });
@@ -114,10 +121,14 @@ export function invoiceSession(state: GatewayState, req: IncomingMessage): Sessi
 
 const buyerOf = (member: MemberRecord) => ({ name: member.user.name, email: member.user.email });
 
-/** An order made by another member is not this member's to see. */
-function othersOrder(state: GatewayState, id: string, member: MemberRecord): boolean {
+type OrderCheck = { ok: true; order: OrderRecord } | { ok: false; status: 403 | 404; reason: string };
+
+/** The member's own order with this number; another member's is not theirs to see. */
+function memberOrder(state: GatewayState, id: string, member: MemberRecord): OrderCheck {
   const order = state.orders.find((o) => o.orderID === Number(id));
-  return order !== undefined && order.memberId !== member.user.userId;
+  if (order === undefined) return { ok: false, status: 404, reason: "order_not_found" };
+  if (order.memberId !== member.user.userId) return { ok: false, status: 403, reason: "not_your_order" };
+  return { ok: true, order };
 }
 
 export function invoiceRoutes(state: GatewayState): Route[] {
@@ -138,8 +149,12 @@ export function invoiceRoutes(state: GatewayState): Route[] {
         if (!hasSessionHeaders(req)) return sendPage(res, invoicePendingPage(id));
         const session = invoiceSession(state, req);
         if (!session.ok) return sendPage(res, invoiceRefusedPage(id), session.status);
-        if (othersOrder(state, id, session.member)) return sendPage(res, invoiceRefusedPage(id), 403);
-        sendPage(res, invoicePage(id, buyerOf(session.member)));
+        const found = memberOrder(state, id, session.member);
+        if (!found.ok) {
+          const page = found.status === 404 ? invoiceNotFoundPage(id) : invoiceRefusedPage(id);
+          return sendPage(res, page, found.status);
+        }
+        sendPage(res, invoicePage(id, buyerOf(session.member), orderInvoiceOf(found.order)));
       },
     },
     {
@@ -152,8 +167,9 @@ export function invoiceRoutes(state: GatewayState): Route[] {
         res.setHeader("cache-control", "no-store");
         const session = invoiceSession(state, req);
         if (!session.ok) return sendError(res, session.status, session.reason);
-        if (othersOrder(state, id, session.member)) return sendError(res, 403, "not_your_order");
-        sendJson(res, 200, invoiceData(id, buyerOf(session.member)));
+        const found = memberOrder(state, id, session.member);
+        if (!found.ok) return sendError(res, found.status, found.reason);
+        sendJson(res, 200, invoiceData(id, buyerOf(session.member), orderInvoiceOf(found.order)));
       },
     },
   ];

@@ -140,13 +140,13 @@ export interface InvoiceBuyer {
 export const INVOICE_SCRIPT_PATH = "/web-assets/invoice.js";
 
 /** The invoice as the shop renders it for a session it has checked. */
-export function invoicePage(orderId: string, buyer: InvoiceBuyer): string {
+export function invoicePage(orderId: string, buyer: InvoiceBuyer, order: InvoiceOrder): string {
   return layout(
     "Invoice",
     "invoice",
     `<h1>Invoice</h1>
 <p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
-<div data-invoice="ready">${invoiceContent(buyer)}</div>`,
+<div data-invoice="ready">${invoiceContent(buyer, order)}</div>`,
   );
 }
 
@@ -179,24 +179,53 @@ export function invoiceRefusedPage(orderId: string): string {
   );
 }
 
+/** The order an invoice is made out for: its lines (unit prices) and total bill, in rupiah. */
+export interface InvoiceOrder {
+  lines: ReadonlyArray<{ name: string; quantity: number; price: number }>;
+  total: number;
+}
+
+export const INVOICE_NOT_FOUND_TEXT = "Pesanan tidak ditemukan.";
+
+/** The invoice of an order the shop does not know. */
+export function invoiceNotFoundPage(orderId: string): string {
+  return layout(
+    "Invoice",
+    "invoice",
+    `<h1>Invoice</h1>
+<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+<div data-invoice="refused">${escapeHtml(INVOICE_NOT_FOUND_TEXT)}</div>`,
+  );
+}
+
 /** What the invoice script receives for a checked session. */
-export function invoiceData(orderId: string, buyer: InvoiceBuyer) {
+export function invoiceData(orderId: string, buyer: InvoiceBuyer, order: InvoiceOrder) {
   return {
     orderId,
     buyer: buyer.name,
     email: buyer.email,
-    lines: [{ name: demoProduct.name, quantity: 1, price: rupiah(demoProduct.price) }],
-    total: rupiah(demoProduct.price),
+    lines: order.lines.map((line) => ({
+      name: line.name,
+      quantity: line.quantity,
+      price: rupiah(line.price),
+    })),
+    total: rupiah(order.total),
   };
 }
 
-function invoiceContent(buyer: InvoiceBuyer): string {
+function invoiceContent(buyer: InvoiceBuyer, order: InvoiceOrder): string {
+  const rows = order.lines
+    .map(
+      (line) =>
+        `<tr><td>${escapeHtml(line.name)}</td><td>${line.quantity}</td><td>${escapeHtml(rupiah(line.price))}</td></tr>`,
+    )
+    .join("");
   return `<p>Pembeli: <strong>${escapeHtml(buyer.name)}</strong> (${escapeHtml(buyer.email)})</p>
 <table>
   <thead><tr><th>Produk</th><th>Jumlah</th><th>Harga</th></tr></thead>
-  <tbody><tr><td>${escapeHtml(demoProduct.name)}</td><td>1</td><td>${rupiah(demoProduct.price)}</td></tr></tbody>
+  <tbody>${rows}</tbody>
 </table>
-<div class="card"><div class="row total"><span>Total</span><span>${rupiah(demoProduct.price)}</span></div></div>`;
+<div class="card"><div class="row total"><span>Total</span><span>${escapeHtml(rupiah(order.total))}</span></div></div>`;
 }
 
 export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang-Retur-";
