@@ -34,6 +34,12 @@ const session = (access: string, refresh: string) => ({
   "session-refresh-token": refresh,
 });
 
+type Line = { productName: string; productQuantity: number; productPrice: number };
+type Detail = {
+  cart: Array<Line & { productBundling: Line[] | null }>;
+  summaryOrder: { summary: { totalBill: number } };
+};
+
 describe("the store's invoice page", () => {
   it("renders the invoice for a member's live session sent as headers", async () => {
     const login = await control.login(budi);
@@ -132,7 +138,8 @@ describe("the store's invoice page", () => {
       },
       bearer(login.token),
     );
-    const placedId = placed.body.data?.addPreBook?.result?.orderID;
+    const placedId = (placed.body.data?.addPreBook as { result?: { orderID?: number } } | undefined)?.result
+      ?.orderID;
     expect(typeof placedId).toBe("number");
     const invoices = new Map<number, { lines: unknown[]; total: string }>();
     for (const orderID of [SENT_ORDER, BUNDLE_ORDER, placedId as number]) {
@@ -146,19 +153,15 @@ describe("the store's invoice page", () => {
           },
           bearer(login.token),
         )
-      ).body.data?.getOrderListDetail?.result;
-      type Line = { productName: string; productQuantity: number; productPrice: number };
-      const lines = (detail.cart as Array<Line & { productBundling: Line[] | null }>).flatMap((line) => [
-        line,
-        ...(line.productBundling ?? []),
-      ]);
+      ).body.data?.getOrderListDetail as { result: Detail };
+      const lines = detail.result.cart.flatMap((line) => [line, ...(line.productBundling ?? [])]);
       const expected = {
         lines: lines.map((l) => ({
           name: l.productName,
           quantity: l.productQuantity,
           price: rupiah(l.productPrice),
         })),
-        total: rupiah(detail.summaryOrder.summary.totalBill),
+        total: rupiah(detail.result.summaryOrder.summary.totalBill),
       };
       const headers = session(login.token, login.tokenRefresh);
       const data = await (await fetch(`${gateway.url}/web-api/invoice/${orderID}`, { headers })).json();
