@@ -17,6 +17,8 @@ async function openInvoice(page: Page, orderId: number): Promise<void> {
 }
 
 const screenOf = (page: Page) => page.getByTestId("invoice-screen");
+/** Budi's seeded order that is on its way: one Citizen watch. */
+const SENT_ORDER = 1_225_000_007;
 
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
@@ -28,17 +30,19 @@ test("the invoice opens the shop's page, which knows the member by the session t
 }) => {
   const login = await storedMember(page, request);
   await page.goto("/");
-  await openInvoice(page, 5001);
+  await openInvoice(page, SENT_ORDER);
 
   await expect(screenOf(page).getByRole("heading", { name: "Invoice" })).toBeVisible();
   const frame = page.frameLocator('[data-testid="invoice-screen"] iframe');
-  await expect(frame.getByText("Nomor pesanan #5001")).toBeVisible();
-  // The shop checked the session it was posted and made the invoice out to Budi.
-  await expect(frame.locator('[data-invoice="ready"]')).toContainText("Budi Santoso");
+  await expect(frame.getByText(`Nomor pesanan #${SENT_ORDER}`)).toBeVisible();
+  // The shop checked the session it was posted and made the invoice out to Budi, for this order's watch.
+  const invoice = frame.locator('[data-invoice="ready"]');
+  await expect(invoice).toContainText("Budi Santoso");
+  await expect(invoice.getByRole("cell", { name: "Citizen Classic Chronograph A128" })).toBeVisible();
   await expect(frame.getByText("Sesi aplikasi tersambung")).toBeVisible();
 
   // The tokens never travel in the address, and nothing of them is in the app's page or the shop's.
-  await expect(screenOf(page).locator("iframe")).toHaveAttribute("src", `${gateway}/invoice/5001`);
+  await expect(screenOf(page).locator("iframe")).toHaveAttribute("src", `${gateway}/invoice/${SENT_ORDER}`);
   for (const token of [login.token, login.tokenRefresh]) {
     expect(await page.content()).not.toContain(token);
     expect(await frame.locator("html").innerHTML()).not.toContain(token);
@@ -60,7 +64,7 @@ test("without a refresh token the invoice page says something went wrong and ope
     ...introductionsSeen,
   });
   await page.goto("/");
-  await openInvoice(page, 5001);
+  await openInvoice(page, SENT_ORDER);
   await expect(screenOf(page).getByText("Something went wrong.")).toBeVisible();
   await expect(screenOf(page).locator("iframe")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/invoice-error.png` });

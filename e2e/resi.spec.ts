@@ -195,8 +195,10 @@ test("the sent order's waybill: 'Lacak Pesanan', its number, and SALIN copies it
   const detail = page.getByTestId("detail-resi-page");
   await expect(detail.getByRole("heading", { name: "Lacak Pesanan" })).toBeVisible();
   await expect(detail.getByText(`No. Resi: ${regular?.awb}`)).toBeVisible();
-  await expect(detail.getByTestId("timeline-row")).toHaveCount(3);
+  // Delivered by the courier: its tracking ends on the delivery, as the order's banner says.
+  await expect(detail.getByTestId("timeline-row")).toHaveCount(4);
   await expect(detail.getByTestId("timeline-row").first()).toHaveAttribute("data-latest", "true");
+  await expect(detail.getByTestId("timeline-row").first()).toContainText("Paket terkirim");
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/detail-resi.png` });
   await expectAccessible(page);
