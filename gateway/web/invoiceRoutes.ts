@@ -12,7 +12,6 @@ import {
   INVOICE_REFUSED_TEXT,
   INVOICE_SCRIPT_PATH,
   invoiceData,
-  invoiceNotFoundPage,
   invoicePage,
   invoicePendingPage,
   invoiceRefusedPage,
@@ -150,10 +149,7 @@ export function invoiceRoutes(state: GatewayState): Route[] {
         const session = invoiceSession(state, req);
         if (!session.ok) return sendPage(res, invoiceRefusedPage(id), session.status);
         const found = memberOrder(state, id, session.member);
-        if (!found.ok) {
-          const page = found.status === 404 ? invoiceNotFoundPage(id) : invoiceRefusedPage(id);
-          return sendPage(res, page, found.status);
-        }
+        if (!found.ok) return sendPage(res, invoiceRefusedPage(id, found.status === 404), found.status);
         sendPage(res, invoicePage(id, buyerOf(session.member), orderInvoiceOf(found.order)));
       },
     },

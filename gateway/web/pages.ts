@@ -168,14 +168,20 @@ export function invoicePendingPage(orderId: string): string {
 export const INVOICE_REFUSED_TEXT =
   "Sesi kamu tidak berlaku. Tutup halaman ini lalu buka lagi dari aplikasi.";
 
-/** The invoice refused: the session sent with it is not a member's live one. */
-export function invoiceRefusedPage(orderId: string): string {
+export const INVOICE_NOT_FOUND_TEXT = "Pesanan tidak ditemukan.";
+
+/**
+ * The invoice refused: the session sent with it is not a member's live one, or (`notFound`) the order is
+ * not one the shop knows.
+ */
+export function invoiceRefusedPage(orderId: string, notFound = false): string {
+  const text = notFound ? INVOICE_NOT_FOUND_TEXT : INVOICE_REFUSED_TEXT;
   return layout(
     "Invoice",
     "invoice",
     `<h1>Invoice</h1>
 <p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
-<div data-invoice="refused">${escapeHtml(INVOICE_REFUSED_TEXT)}</div>`,
+<div data-invoice="refused">${escapeHtml(text)}</div>`,
   );
 }
 
@@ -183,19 +189,6 @@ export function invoiceRefusedPage(orderId: string): string {
 export interface InvoiceOrder {
   lines: ReadonlyArray<{ name: string; quantity: number; price: number }>;
   total: number;
-}
-
-export const INVOICE_NOT_FOUND_TEXT = "Pesanan tidak ditemukan.";
-
-/** The invoice of an order the shop does not know. */
-export function invoiceNotFoundPage(orderId: string): string {
-  return layout(
-    "Invoice",
-    "invoice",
-    `<h1>Invoice</h1>
-<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
-<div data-invoice="refused">${escapeHtml(INVOICE_NOT_FOUND_TEXT)}</div>`,
-  );
 }
 
 /** What the invoice script receives for a checked session. */
