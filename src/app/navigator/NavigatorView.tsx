@@ -1,6 +1,5 @@
 import {
   Component,
-  type CSSProperties,
   type ErrorInfo,
   type LazyExoticComponent,
   lazy,
@@ -363,10 +362,8 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
 
   const top = stack[stack.length - 1];
   const [initialKey] = useState(() => stack[0]?.key);
-  // A page that comes back on top is out of rendering until this commit: see `.hidden`.
-  const topStyle = useMemo(() => ({ "--top-route": top?.key ?? "none" }) as CSSProperties, [top]);
   return (
-    <div className={styles.navigator} style={topStyle}>
+    <div className={styles.navigator}>
       {stack.map((route, index) => {
         const isTop = route === top;
         const revealed = index === stack.length - 2 && top !== undefined && !top.isTransitionFinished;

@@ -1,4 +1,4 @@
-import { type CSSProperties, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -122,8 +122,7 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
   if (!shown.includes(currentIndex)) setShown([...shown, currentIndex]);
   const tabs = shown.includes(currentIndex) ? shown : [...shown, currentIndex];
   return (
-    // A tab shown again is out of rendering until this commit: see `.body[data-shown="false"]`.
-    <main className={styles.tabs} style={{ "--shown-tab": currentIndex } as CSSProperties}>
+    <main className={styles.tabs}>
       {tabs.map((index) => {
         const current = index === currentIndex;
         return (
