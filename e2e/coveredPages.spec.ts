@@ -1,12 +1,15 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
+  AGUS_EMAIL,
   expectAccessible,
   introductionsSeen,
+  openRoute,
   preseed,
   resetGateway,
   SHOTS,
   scrollHomeTo,
   settled,
+  storedMember,
 } from "./support";
 
 const seenAll = { ...introductionsSeen, keyShowcaseFilterProduct: true };
@@ -15,11 +18,16 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-const visibility = (locator: Locator) => locator.evaluate((element) => getComputedStyle(element).visibility);
+/** "visibility content-visibility": "hidden hidden" for a page or tab out of sight and out of rendering. */
+const shown = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return `${style.visibility} ${style.contentVisibility}`;
+  });
 
 /**
  * Watches `route` come back on top: at the moment it loses `inert` (before the browser renders the frame)
- * it records whether it is already shown and the scroll offset of `scrollerSelector` inside it.
+ * it records whether it is already shown and in rendering, and the scroll offset of `scrollerSelector` inside it.
  */
 async function watchReturn(route: Locator, scrollerSelector: string): Promise<void> {
   await route.evaluate((element, selector) => {
@@ -27,8 +35,9 @@ async function watchReturn(route: Locator, scrollerSelector: string): Promise<vo
       if (element.hasAttribute("inert")) return;
       observer.disconnect();
       const scroller = element.querySelector(selector);
+      const style = getComputedStyle(element);
       (window as unknown as { __returned: unknown }).__returned = {
-        visibility: getComputedStyle(element).visibility,
+        shown: `${style.visibility} ${style.contentVisibility}`,
         scrollTop: scroller?.scrollTop ?? -1,
       };
     });
@@ -38,11 +47,10 @@ async function watchReturn(route: Locator, scrollerSelector: string): Promise<vo
 
 const returned = (page: Page) =>
   page.evaluate(
-    () =>
-      (window as unknown as { __returned?: { visibility: string; scrollTop: number } }).__returned ?? null,
+    () => (window as unknown as { __returned?: { shown: string; scrollTop: number } }).__returned ?? null,
   );
 
-test("the product list keeps its scroll under a product page, hidden, and is back in the same frame", async ({
+test("the product list keeps its scroll under a product page, out of rendering, and is back in the same frame", async ({
   page,
 }) => {
   await preseed(page, seenAll);
@@ -74,10 +82,10 @@ test("the product list keeps its scroll under a product page, hidden, and is bac
   const product = page.locator('[data-route="/product"]');
   await expect(product.locator('[data-testid="product-body"][aria-busy="false"]')).toBeVisible();
   await expect(product).not.toHaveAttribute("inert");
-  // The list and the main page under it are hidden; the page on top is not.
-  await expect.poll(() => visibility(list)).toBe("hidden");
-  await expect.poll(() => visibility(page.locator('[data-route="/"]'))).toBe("hidden");
-  expect(await visibility(product)).toBe("visible");
+  // The list and the main page under it are hidden and out of rendering; the page on top is not.
+  await expect.poll(() => shown(list)).toBe("hidden hidden");
+  await expect.poll(() => shown(page.locator('[data-route="/"]'))).toBe("hidden hidden");
+  expect(await shown(product)).toBe("visible visible");
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/covered-product-over-list.png` });
   await expectAccessible(page);
@@ -85,7 +93,7 @@ test("the product list keeps its scroll under a product page, hidden, and is bac
   await watchReturn(list, '[data-testid="product-list-scroll"]');
   await page.goBack();
   await expect(product).toHaveCount(0);
-  expect(await returned(page)).toEqual({ visibility: "visible", scrollTop: top });
+  expect(await returned(page)).toEqual({ shown: "visible visible", scrollTop: top });
   await expect(list).not.toHaveAttribute("inert");
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(top);
   // The card that was tapped is where it was, drawn.
@@ -116,35 +124,60 @@ test("the home tab keeps its scroll while hidden behind another tab and under a 
   const top = await home.evaluate((element) => element.scrollTop);
   expect(top).toBeGreaterThan(0);
 
-  // Another tab: the home tab is hidden, its scroll kept.
+  // Another tab: the home tab is hidden and out of rendering, its scroll kept.
   await page.getByRole("navigation").getByRole("button", { name: "Kategori" }).click();
   await expect(homeTab).toHaveAttribute("data-shown", "false");
-  await expect.poll(() => visibility(homeTab)).toBe("hidden");
+  await expect.poll(() => shown(homeTab)).toBe("hidden hidden");
   await page
     .getByRole("navigation")
     .getByRole("button", { name: /Beranda/ })
     .click();
   await expect(homeTab).toHaveAttribute("data-shown", "true");
-  expect(await visibility(homeTab)).toBe("visible");
+  expect(await shown(homeTab)).toBe("visible visible");
   expect(await home.evaluate((element) => element.scrollTop)).toBe(top);
 
-  // A page pushed from the home tab: the main page is hidden under it, and comes back as it was.
+  // A page pushed from the home tab: the main page is out of rendering under it, and comes back as it was.
   const card = sale.getByTestId("product-card").first();
   await expect(card).toBeInViewport();
   await card.click();
   const product = page.locator('[data-route="/product"]');
   await expect(product.locator('[data-testid="product-body"][aria-busy="false"]')).toBeVisible();
-  await expect.poll(() => visibility(page.locator('[data-route="/"]'))).toBe("hidden");
+  await expect.poll(() => shown(page.locator('[data-route="/"]'))).toBe("hidden hidden");
   // The tap scrolled the card, partly above the view, fully into it first: the tab must come back with the
   // offset it had under the page, in the frame it is shown.
   const under = await home.evaluate((element) => element.scrollTop);
   await watchReturn(page.locator('[data-route="/"]'), '[data-testid="home-scroll"]');
   await page.goBack();
   await expect(product).toHaveCount(0);
-  expect(await returned(page)).toEqual({ visibility: "visible", scrollTop: under });
+  expect(await returned(page)).toEqual({ shown: "visible visible", scrollTop: under });
   expect(await home.evaluate((element) => element.scrollTop)).toBe(under);
   await expect(card).toBeInViewport();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/covered-home-back.png` });
+  await expectAccessible(page);
+});
+
+test("a page that sized its parts while covered is shown once on top again, not blank", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request, AGUS_EMAIL);
+  await page.goto("/");
+  await openRoute(page, "/personal-address", false);
+  const form = page.locator('[data-route="/personal-address"]');
+  await form.getByLabel("Kota atau Kecamatan").click();
+  const search = page.getByRole("searchbox");
+  await search.pressSequentially("gambir");
+  // The form is out of rendering under the region search; the region it gets redraws it there.
+  await expect.poll(() => shown(form)).toBe("hidden hidden");
+  await watchReturn(form, '[data-testid="personal-address-page"]');
+  await page.getByRole("button", { name: "DKI Jakarta, Jakarta Pusat, Gambir" }).click();
+  await expect(search).toHaveCount(0);
+  expect((await returned(page))?.shown).toBe("visible visible");
+  expect(await shown(form)).toBe("visible visible");
+  await expect(form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true })).toBeVisible();
+  await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue(/Gambir/);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/covered-address-form-back.png` });
   await expectAccessible(page);
 });

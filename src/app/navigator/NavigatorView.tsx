@@ -1,5 +1,6 @@
 import {
   Component,
+  type CSSProperties,
   type ErrorInfo,
   type LazyExoticComponent,
   lazy,
@@ -362,8 +363,10 @@ export function NavigatorView({ navigator = rootNavigator, browserHistory = true
 
   const top = stack[stack.length - 1];
   const [initialKey] = useState(() => stack[0]?.key);
+  // A page that comes back on top is out of rendering until this commit: see `.hidden`.
+  const topStyle = useMemo(() => ({ "--top-route": top?.key ?? "none" }) as CSSProperties, [top]);
   return (
-    <div className={styles.navigator}>
+    <div className={styles.navigator} style={topStyle}>
       {stack.map((route, index) => {
         const isTop = route === top;
         const revealed = index === stack.length - 2 && top !== undefined && !top.isTransitionFinished;

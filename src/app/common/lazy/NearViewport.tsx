@@ -36,6 +36,26 @@ interface NearSlotProps {
   children: ReactNode;
 }
 
+/**
+ * Under a covered page or in a hidden tab (`content-visibility: hidden`) an observer sees nothing, its root
+ * having no box: the slot is measured instead, so that what would load near the view loads there too.
+ */
+function outOfRendering(entry: IntersectionObserverEntry): boolean {
+  return entry.rootBounds === null || (entry.rootBounds.width === 0 && entry.rootBounds.height === 0);
+}
+
+/** Within `NEAR_MARGIN` (half the view's height) of the view, measured on demand. */
+function nearBox(target: Element, scroller: Element | null): boolean {
+  const box = target.getBoundingClientRect();
+  const view = scroller?.getBoundingClientRect() ?? {
+    top: 0,
+    bottom: window.innerHeight,
+    height: window.innerHeight,
+  };
+  const margin = view.height / 2;
+  return box.bottom >= view.top - margin && box.top <= view.bottom + margin;
+}
+
 /** A section that mounts once it, or a slot below it, comes near the view. */
 export function NearSlot({ index, reached, near, placeholder, children }: NearSlotProps) {
   const root = useContext(HomeScrollRoot);
@@ -49,11 +69,17 @@ export function NearSlot({ index, reached, near, placeholder, children }: NearSl
       near(index);
       return;
     }
+    const scroller = root?.current ?? null;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) near(index);
+        if (
+          entries.some(
+            (entry) => entry.isIntersecting || (outOfRendering(entry) && nearBox(target, scroller)),
+          )
+        )
+          near(index);
       },
-      { root: root?.current ?? null, rootMargin: NEAR_MARGIN },
+      { root: scroller, rootMargin: NEAR_MARGIN },
     );
     observer.observe(target);
     return () => observer.disconnect();

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -122,7 +122,8 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
   if (!shown.includes(currentIndex)) setShown([...shown, currentIndex]);
   const tabs = shown.includes(currentIndex) ? shown : [...shown, currentIndex];
   return (
-    <main className={styles.tabs}>
+    // A tab shown again is out of rendering until this commit: see `.body[data-shown="false"]`.
+    <main className={styles.tabs} style={{ "--shown-tab": currentIndex } as CSSProperties}>
       {tabs.map((index) => {
         const current = index === currentIndex;
         return (
