@@ -1,12 +1,14 @@
 // Two tabs of one member over one store: each its own client and its own copy of the tokens, one lock
 // between them, the local gateway behind them (where a spent refresh token used again ends the session).
 import axios, { type AxiosInstance } from "axios";
+import { IDBFactory } from "fake-indexeddb";
 import { describe, expect, it } from "vitest";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { JsonMap } from "#/app/rest/json";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import { refreshTokenDocument } from "#/app/rest/token/TokenRepository";
 import { RefreshTokenResponse } from "#/app/rest/token/TokenResponses";
+import { indexedDbRenewalLedger, type RenewalLedger } from "#/platform/renewalLedger";
 import { localGatewayPerTest } from "#/test/gateway";
 import { shellDocuments } from "../../../../gateway/appDocuments";
 import { type SessionTokens, TokenInterceptor, type TokenOperations } from "./TokenInterceptor";
@@ -26,10 +28,37 @@ class SharedStore {
   }
 }
 
+/**
+ * A tab's view of the shared store, which another tab's writes reach only when `deliver` lets them through,
+ * as localStorage's changes reach other processes a moment later.
+ */
+class LaggingView {
+  private readonly seen: Map<string, string>;
+  constructor(
+    private readonly shared: SharedStore,
+    initial: Record<string, string>,
+  ) {
+    this.seen = new Map(Object.entries(initial));
+  }
+  async get(key: string): Promise<string> {
+    await Promise.resolve();
+    return this.seen.get(key) ?? "";
+  }
+  async set(key: string, value: string): Promise<void> {
+    await this.shared.set(key, value);
+    this.seen.set(key, value);
+  }
+  async deliver(key: string): Promise<void> {
+    this.seen.set(key, await this.shared.get(key));
+  }
+}
+
+type KeyValues = Pick<SharedStore, "get" | "set">;
+
 /** One tab's copy of the pair, read from the shared store when the tab started. */
 class TabTokens implements SessionTokens {
   private pair = { token: "", refreshToken: "" };
-  constructor(private readonly store: SharedStore) {}
+  constructor(private readonly store: KeyValues) {}
   async load(): Promise<void> {
     this.pair = await this.reload();
   }
@@ -104,8 +133,9 @@ interface Tab {
 
 async function openTab(
   url: string,
-  store: SharedStore,
+  store: KeyValues,
   lock: ReturnType<typeof sharedLock>["lock"],
+  renewals?: RenewalLedger,
 ): Promise<Tab> {
   const tokens = new TabTokens(store);
   await tokens.load();
@@ -120,6 +150,7 @@ async function openTab(
     onMemberSessionLost: () => lost.push("signed out"),
     tokens,
     renewalLock: lock,
+    ...(renewals ? { renewals } : {}),
   });
   client.interceptors.request.use((config) => {
     config.headers.set("authorization", `Bearer ${tokens.token()}`);
@@ -185,6 +216,31 @@ describe("two tabs whose token expired", () => {
     expect(lock.mostHeld()).toBe(1);
     expect(tabs[0].tokens.refreshToken()).toBe(tabs[1].tokens.refreshToken());
     expect(tabs.flatMap((tab) => tab.lost)).toEqual([]);
+  });
+
+  // The lock's grant can reach a tab before the previous holder's writes do: the ledger bridges that.
+  it.each([
+    ["none of the renewed pair", []],
+    ["only the renewed access token", ["token"]],
+  ])("one renewal and both signed in when the second tab's store shows %s", async (_, arrived) => {
+    const login = await gateway.control.login(BUDI);
+    const store = new SharedStore();
+    await store.set("token", login.token);
+    await store.set("refresh", login.tokenRefresh);
+    const lagging = new LaggingView(store, { token: login.token, refresh: login.tokenRefresh });
+    const lock = sharedLock();
+    const databases = new IDBFactory();
+    const first = await openTab(gateway.url, store, lock.lock, indexedDbRenewalLedger(databases));
+    const second = await openTab(gateway.url, lagging, lock.lock, indexedDbRenewalLedger(databases));
+    await gateway.control.expireToken(login.token);
+
+    expect(await first.getUser()).toEqual({ email: BUDI, errors: undefined });
+    for (const key of arrived) await lagging.deliver(key);
+    expect(await second.getUser()).toEqual({ email: BUDI, errors: undefined });
+    expect(await refreshes()).toBe(1);
+    expect(second.tokens.refreshToken()).toBe(first.tokens.refreshToken());
+    expect(await first.getUser()).toEqual({ email: BUDI, errors: undefined });
+    expect([first.lost, second.lost]).toEqual([[], []]);
   });
 
   it("still signs out when the session is really over", async () => {

@@ -5,6 +5,7 @@ import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { GenerateTokenResponse, RefreshTokenResponse } from "#/app/rest/token/TokenResponses";
 import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
+import { defaultRenewalLedger, type RenewalLedger } from "#/platform/renewalLedger";
 import { withExclusiveLock } from "#/platform/webLocks";
 
 export interface TokenOperations {
@@ -46,6 +47,8 @@ export interface TokenInterceptorDeps {
   tokens?: SessionTokens;
   /** Runs a renewal while no other tab runs one. Default: the Web Locks API where there is one. */
   renewalLock?: <T>(work: () => Promise<T>) => Promise<T>;
+  /** Which refresh token the tabs renewed into which pair. Default: IndexedDB where there is one. */
+  renewals?: RenewalLedger;
 }
 
 export type TokenAction = "pass" | "lostSession" | "refresh";
@@ -95,10 +98,12 @@ export class TokenInterceptor {
   private issuingGuest: Promise<GuestOutcome> | null = null;
   private readonly tokens: SessionTokens;
   private readonly renewalLock: <T>(work: () => Promise<T>) => Promise<T>;
+  private readonly renewals: RenewalLedger;
 
   constructor(private readonly deps: TokenInterceptorDeps) {
     this.tokens = deps.tokens ?? storedSessionTokens;
     this.renewalLock = deps.renewalLock ?? ((work) => withExclusiveLock(RENEWAL_LOCK, work));
+    this.renewals = deps.renewals ?? defaultRenewalLedger();
   }
 
   /** Another call stored a new token after this request left: sending it again is enough. */
@@ -164,11 +169,21 @@ export class TokenInterceptor {
         const stored = await this.tokens.reload();
         if (stored.refreshToken !== "" && stored.token !== "" && stored.refreshToken !== held)
           return "refreshed";
-        const answer = await this.deps.operations.reqRefreshToken(stored.refreshToken || held);
+        const spending = stored.refreshToken || held;
+        // The store may not show yet what the lock's previous holder stored: its ledger entry does. An
+        // emptied store is a sign-out, which no renewal undoes.
+        const renewed = stored.refreshToken === "" ? null : await this.renewals.successorOf(spending);
+        if (renewed !== null) {
+          await this.tokens.save(renewed.token, renewed.refreshToken);
+          return "refreshed";
+        }
+        const answer = await this.deps.operations.reqRefreshToken(spending);
         // No answer at all (network, server failure): the stored tokens may still be good, keep them.
         if (answer.hasError) return "unreachable";
         const result = answer.data?.refreshToken?.result ?? null;
         // Written through before the lock is let go, so that the next tab finds the pair.
+        if (result?.token && result.tokenRefresh)
+          await this.renewals.record(spending, { token: result.token, refreshToken: result.tokenRefresh });
         await this.tokens.save(result?.token ?? "", result?.tokenRefresh ?? "");
         return result ? "refreshed" : "refused";
       } catch {
