@@ -61,13 +61,13 @@ describe("DragStartsOnMove", () => {
     expect(presses).toEqual([]);
   });
 
-  it("a press that moves like a drag reaches the sheet once, from where it went down, and keeps its capture", () => {
+  it("a press that moves like a drag reaches the sheet once, from where it went down, captured there", () => {
     const { presses, buttonDown, button } = sheetWithButton();
     fireEvent.pointerDown(button, { ...touch, clientX: 50, clientY: 300 });
     fireEvent.pointerMove(button, { ...touch, clientX: 50, clientY: 320 });
     fireEvent.pointerMove(button, { ...touch, clientX: 50, clientY: 360 });
     expect(presses).toEqual([{ x: 50, y: 300, pointerId: 7 }]);
-    expect(buttonDown).toHaveBeenCalledTimes(1);
+    expect(buttonDown).toHaveBeenCalledTimes(2);
     expect(button.hasPointerCapture(7)).toBe(true);
   });
 

@@ -16,6 +16,9 @@ export function movedIntoDrag(
   return Math.abs(to.clientX - from.clientX) > threshold || Math.abs(to.clientY - from.clientY) > threshold;
 }
 
+/** Presses handed on to the library, which this box lets through. */
+const handedOn = new WeakSet<Event>();
+
 type Press = Pick<
   PointerEventInit,
   | "pointerId"
@@ -37,15 +40,16 @@ type Press = Pick<
  * its drag state on every press, and that renders the whole dialog again on the way down and again on the
  * way up, a tap on a button included. A press that moves past the threshold is handed to it then, as a
  * press at the point where it went down, so the sheet drags and snaps as before; a tap never reaches it.
- * The controls inside see every event as before. It lays out nothing (`display: contents`).
+ * The controls inside see every event, and a press that becomes a drag twice. It lays out nothing
+ * (`display: contents`).
  */
 export function DragStartsOnMove({ children }: { children: ReactNode }) {
-  const box = useRef<HTMLDivElement>(null);
   const press = useRef<{ init: Press; target: Element } | null>(null);
   const drop = () => {
     press.current = null;
   };
   const down = (event: ReactPointerEvent<HTMLDivElement>) => {
+    if (handedOn.has(event.nativeEvent)) return;
     event.stopPropagation();
     const { pointerId, pointerType, isPrimary, clientX, clientY, screenX, screenY, button, buttons } = event;
     const { width, height, pressure } = event;
@@ -65,6 +69,8 @@ export function DragStartsOnMove({ children }: { children: ReactNode }) {
       pressure,
     };
     press.current = { init, target };
+    // What the library does on a press: the pointer's events keep coming to what it went down on.
+    target.setPointerCapture(pointerId);
   };
   const move = (event: ReactPointerEvent<HTMLDivElement>) => {
     const pressed = press.current;
@@ -72,20 +78,19 @@ export function DragStartsOnMove({ children }: { children: ReactNode }) {
     const from = { clientX: pressed.init.clientX ?? 0, clientY: pressed.init.clientY ?? 0 };
     if (!movedIntoDrag(from, event, event.pointerType)) return;
     press.current = null;
-    const sheet = box.current?.parentElement;
-    if (!sheet) return;
-    // To the sheet itself, past this box (whose handler would hold it back again) and the controls (which
-    // had theirs). The library captures the pointer to what the event went to: the press goes on where it
-    // went down, as when the library saw it at once.
-    sheet.dispatchEvent(
-      new PointerEvent("pointerdown", { ...pressed.init, bubbles: true, cancelable: true, composed: true }),
-    );
-    if (pressed.target.isConnected && sheet.hasPointerCapture(event.pointerId))
-      pressed.target.setPointerCapture(event.pointerId);
+    // Again to what it went down on, past this box this time: the controls see it a second time (none of
+    // a sheet's reacts to a pointerdown), the library captures the pointer there as it would have.
+    const again = new PointerEvent("pointerdown", {
+      ...pressed.init,
+      bubbles: true,
+      cancelable: true,
+      composed: true,
+    });
+    handedOn.add(again);
+    if (pressed.target.isConnected) pressed.target.dispatchEvent(again);
   };
   return (
     <div
-      ref={box}
       className={styles.contents}
       onPointerDown={down}
       onPointerMove={move}
