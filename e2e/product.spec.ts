@@ -167,6 +167,61 @@ test("a member adds the watch with a strap: the sheet's limit, one addToCart wit
   await expect(product.getByTestId("product-cart-badge")).toHaveText("4");
 });
 
+test("the option sheet follows a drag and snaps back or to full; while it adds, its busy button keeps the focus", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  const product = await openBySlug(page, BUNDLE_WATCH);
+  await product.getByRole("button", { name: "+ KERANJANG", exact: true }).click();
+  const sheet = page.getByTestId("product-option-sheet");
+  const row = sheet.getByText("Jumlah");
+  await expect(row).toBeVisible();
+  await settled(page);
+  await tapsTaken(page);
+  const top = async () => (await sheet.boundingBox())?.y ?? Number.NaN;
+  const first = await top();
+  expect(first).toBeGreaterThan(100);
+  // A drag from the product row, a frame a step: taps on the sheet reach its controls alone, drags the sheet.
+  const drag = async (dy: number, whileHeld: () => Promise<void> = async () => {}) => {
+    const box = await row.boundingBox();
+    if (!box) throw new Error("no product row");
+    await page.mouse.move(box.x + 5, box.y + 5);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step++) {
+      await page.mouse.move(box.x + 5, box.y + 5 + (dy * step) / 20);
+      await page.evaluate(() => new Promise((painted) => requestAnimationFrame(painted)));
+    }
+    await whileHeld();
+    await page.mouse.up();
+  };
+  // Down a little: it follows the finger, and snaps back when let go.
+  await drag(60, async () => {
+    await expect.poll(top).toBeGreaterThan(first + 40);
+  });
+  await expect.poll(top).toBeCloseTo(first, -1);
+  await drag(-160);
+  await expect.poll(top).toBeLessThan(8);
+  expect(await sent(request, "addToCart")).toHaveLength(0);
+
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName === "addToCart") await held;
+    await route.continue();
+  });
+  const add = sheet.getByRole("button", { name: "+ KERANJANG" });
+  await add.focus();
+  await add.press("Enter");
+  await expect(add).toHaveAttribute("aria-busy", "true");
+  await expect(add).toBeFocused();
+  await page.screenshot({ path: `${SHOTS}/product-option-sheet-adding.png` });
+  await expectAccessible(page);
+  release();
+  await expect(page.getByTestId("add-to-cart-dialog").getByText("Berhasil Ditambahkan")).toBeVisible();
+  expect(await sent(request, "addToCart")).toHaveLength(1);
+});
+
 test("BELI SEKARANG goes on to the cart with the strap choice cleared", async ({ page, request }) => {
   await storedMember(page, request);
   const product = await openBySlug(page, BUNDLE_WATCH);

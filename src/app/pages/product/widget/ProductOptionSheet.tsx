@@ -27,6 +27,12 @@ import frame from "./SnapSheet.module.css";
 import shared from "./sections.module.css";
 
 const SNAP_POINTS = [0.7, 1];
+/** The confirm while its request runs: no frame, the spinner alone in the brand orange. */
+const SUBMITTING_COLORS = {
+  backgroundColor: "transparent",
+  borderColor: "transparent",
+  textColor: "var(--vl-orange)",
+} as const;
 
 export interface OptionSheetRequest {
   /** The bar button's text, shown in capitals on the confirm button. */
@@ -157,16 +163,16 @@ function OptionSheetBody({ vm, request, onClose }: OptionSheetProps) {
         ) : null}
       </div>
       <div className={styles.confirm}>
-        {vm.isSubmit ? (
-          <span className={styles.spinner} role="progressbar" aria-label={request.label} />
-        ) : (
-          <ButtonVl
-            className={shared.wide}
-            text={request.label.toUpperCase()}
-            height={40}
-            onPressed={() => confirm()}
-          />
-        )}
+        {/* While the request runs the button gives way to an orange spinner, yet stays the same element: the
+            focus stays on it (busy), and neither moves nor lays the sheet out in the tap's commit. */}
+        <ButtonVl
+          className={shared.wide}
+          text={request.label.toUpperCase()}
+          height={40}
+          loading={vm.isSubmit}
+          {...(vm.isSubmit ? SUBMITTING_COLORS : null)}
+          onPressed={() => confirm()}
+        />
       </div>
     </>
   );

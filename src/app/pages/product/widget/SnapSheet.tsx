@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { Drawer } from "vaul";
+import { DragStartsOnMove } from "#/app/common/widgets/DragStartsOnMove";
 import { sheetInset } from "#/app/common/widgets/SnapSheet";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import styles from "./SnapSheet.module.css";
@@ -36,7 +37,7 @@ export function SnapSheet({ snapPoints, onClose, className, testId, children }: 
           data-testid={testId}
           style={sheetInset(snap)}
         >
-          {children}
+          <DragStartsOnMove>{children}</DragStartsOnMove>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>
