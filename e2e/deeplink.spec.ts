@@ -1,7 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
-import { expectAccessible, gateway, resetGateway, SHOTS, sent, storedMember } from "./support";
+import { expectAccessible, gateway, log, resetGateway, SHOTS, sent, storedMember } from "./support";
 
 const ALERT = "Yuk, mampir ke toko offline Sapphora terdekat!";
+
+/** What only the home tab's body asks for. */
+const HOME_OPERATIONS = ["getBannerHome", "getFlashSale", "getBrandListSection"];
 
 function campaignLink(campaignId: string): string {
   const query = new URLSearchParams({ gcm_campaign_id: campaignId, alert: ALERT });
@@ -64,4 +67,45 @@ test("a launch link of a campaign opens the web view the server names, with its 
   await expect(view.getByRole("heading", { name: "Toko Offline" })).toBeVisible();
   await expect(snackbar).toHaveText(ALERT);
   expect(await storeLookups(request)).toEqual([new URL(link).href, new URL(campaignLink("camp-2")).href]);
+});
+
+test("a product opened from a link is built alone: the home tab beneath loads only when back reveals it, with its loading look", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  // The home's banners are held until the test lets them go, so that their loading look can be seen.
+  let releaseBanners = () => {};
+  const bannersHeld = new Promise<void>((resolve) => {
+    releaseBanners = resolve;
+  });
+  await page.route("**/query", async (route) => {
+    if (route.request().postDataJSON()?.operationName === "getBannerHome") await bannersHeld;
+    await route.fallback();
+  });
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/casio-promaster-eco-drive-b115`)}`);
+  const product = page.locator('[data-route="/product"]');
+  await expect(product.getByTestId("product-content")).toBeVisible();
+
+  // Beneath it the main page has done its own start (the cart count, the wishlist) but built no tab.
+  const main = page.locator('[data-route="/"]');
+  await expect.poll(async () => (await sent(request, "getHeaderContent")).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await sent(request, "getPIDWishlist")).length).toBe(1);
+  await expect(main.getByTestId("main-page")).toHaveCount(1);
+  await expect(main.locator("[data-main-tab]")).toHaveCount(0);
+  const asked = (await log(request)).map((entry) => entry.operationName ?? "");
+  expect(asked.filter((operation) => HOME_OPERATIONS.includes(operation))).toEqual([]);
+  await expectAccessible(page);
+
+  await page.goBack();
+  await expect(product).toHaveCount(0);
+  await expect(main.getByTestId("home-banner-shimmer")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/deeplink-back-home-loading.png` });
+  await expectAccessible(page);
+  releaseBanners();
+  await expect(main.getByTestId("home-banner").first()).toBeVisible();
+  for (const operation of HOME_OPERATIONS) {
+    await expect.poll(async () => (await sent(request, operation)).length, { message: operation }).toBe(1);
+  }
+  await page.screenshot({ path: `${SHOTS}/deeplink-back-home.png` });
 });

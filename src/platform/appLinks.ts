@@ -146,3 +146,11 @@ export class WebAppLinks implements AppLinksSource {
 export function createAppLinks(): AppLinksSource {
   return isNativePlatform() ? new CapacitorAppLinks() : new WebAppLinks();
 }
+
+/**
+ * Whether the app is known at once to start on a link: a web start whose address names one. A native
+ * start learns its launch link only asynchronously, so it counts as none here.
+ */
+export function startsOnLink(): boolean {
+  return !isNativePlatform() && typeof window !== "undefined" && webInitialLink(window.location) !== null;
+}

@@ -5,8 +5,11 @@ import { SnackbarHost } from "#/app/common/snackbar/SnackbarHost";
 import { snackbarQueue } from "#/app/common/snackbar/snackbarQueue";
 import { User } from "#/app/models/User";
 import { rootNavigator } from "#/app/navigator/navigator";
+import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { SharePrefKeys, SharePrefVl } from "#/app/utils/SharePrefVl";
+import { resetStartLinkForTests, settleStartLink } from "#/app/widgets/deeplink_vl/startLink";
+import { DeepLinkViewModel } from "#/app/widgets/deeplink_vl/view_model/DeepLinkViewModel";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MemoryKeyValueStore } from "#/platform/preferences";
@@ -27,6 +30,8 @@ interface Setup {
   onboarded?: boolean;
   update?: Update;
   platform?: AppPlatform;
+  /** Rendered as the navigator renders it, in the first route's context. */
+  inRoute?: boolean;
 }
 
 async function renderMain({
@@ -35,6 +40,7 @@ async function renderMain({
   onboarded = true,
   update = null,
   platform = "web",
+  inRoute = false,
 }: Setup = {}) {
   const stored: Record<string, string> = { [SharePrefKeys.token]: JSON.stringify("stored-token") };
   if (onboarded) stored[SharePrefKeys.finishedOnBoarding] = "true";
@@ -45,12 +51,19 @@ async function renderMain({
   repository.cart = cart;
   repository.update = update;
   const vm = new MainViewModel(repositories);
+  const first = rootNavigator.current();
   // The root view shows the main page only once init() has run (it shows a spinner until then).
   vm.init();
   const view = render(
     <AppPlatformContext value={platform}>
       <ViewModelProvider vm={vm}>
-        <MainPage argument={undefined} route={rootNavigator.current()} />
+        {inRoute ? (
+          <RouteContext value={makeRouteContext(rootNavigator, first)}>
+            <MainPage argument={undefined} route={first} />
+          </RouteContext>
+        ) : (
+          <MainPage argument={undefined} route={first} />
+        )}
         <DialogHost />
         <SnackbarHost />
       </ViewModelProvider>
@@ -123,6 +136,56 @@ describe("MainPage", () => {
     expect(tab(0)?.inert).toBe(false);
     expect(tab(1)?.inert).toBe(true);
     expect(screen.getByRole("heading").textContent).toBe("Beranda");
+  });
+
+  describe("started on a link", () => {
+    const tab = (index: number) => document.querySelector<HTMLElement>(`[data-main-tab="${index}"]`);
+    const spinner = () => document.querySelector('main [role="progressbar"]');
+
+    beforeEach(() => {
+      // The test says when the start link has been handled.
+      vi.spyOn(DeepLinkViewModel.prototype, "handleLinks").mockImplementation(() => {});
+      resetStartLinkForTests(true);
+    });
+
+    afterEach(() => {
+      vi.restoreAllMocks();
+      resetStartLinkForTests(false);
+    });
+
+    it("builds no tab beneath the page the link opened, but does its start work; the home tab comes back with the shopper", async () => {
+      const { repository } = await renderMain({ member: true, cart: 3, inRoute: true });
+      expect(tab(0)).toBeNull();
+      expect(spinner()).not.toBeNull();
+      // The bottom bar and its count are the main page's, not the tab's.
+      expect(repository.countCalls).toBeGreaterThan(0);
+      expect(screen.getByTestId("cart-badge").textContent).toBe("3");
+
+      await act(async () => {
+        void rootNavigator.pushPage("linked");
+        settleStartLink();
+      });
+      expect(tab(0)).toBeNull();
+
+      await act(async () => {
+        rootNavigator.pop();
+      });
+      expect(tab(0)?.dataset.shown).toBe("true");
+      expect(spinner()).toBeNull();
+      const home = tab(0)?.firstElementChild;
+      // Built once: a page opened over it later leaves it as it is.
+      await act(async () => {
+        void rootNavigator.pushPage("later");
+      });
+      expect(tab(0)?.firstElementChild).toBe(home);
+    });
+
+    it("builds the home tab once the link turns out to open nothing over it", async () => {
+      await renderMain({ inRoute: true });
+      expect(tab(0)).toBeNull();
+      await act(async () => settleStartLink());
+      expect(tab(0)?.dataset.shown).toBe("true");
+    });
   });
 
   it("sends a guest's account tap to the sign-in page, then back to the home tab with fresh counts", async () => {

@@ -1,13 +1,16 @@
-import { type CSSProperties, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import { type CSSProperties, Suspense, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { PageSpinner } from "#/app/navigator/NavigatorView";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
+import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { OnBoardingLazy } from "#/app/pages/onboarding/OnBoardingLazy";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { DeepLinkVl } from "#/app/widgets/deeplink_vl/DeepLinkVl";
+import { startLinkPending, subscribeStartLink } from "#/app/widgets/deeplink_vl/startLink";
 import { S } from "#/generated/l10n";
 import { launchUrl } from "#/platform/launcher";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -113,17 +116,50 @@ function TabBody({ index }: { index: TabIndex }) {
   return Tab ? <Tab key={index} index={index} /> : <TabPlaceholder key={index} index={index} />;
 }
 
+/** Whether the tabs' first build waits: while the start link is read, and while a page covers this one. */
+function firstBuildWaits(route: RouteContextValue | null): boolean {
+  if (startLinkPending()) return true;
+  return route !== null && route.navigator.current().key !== route.route.key;
+}
+
+/**
+ * A start on a link opens its page over this one: building the home tab beneath would make the shopper's
+ * phone render, fetch and paint it first. The tabs wait until this page is on top; once built they stay.
+ */
+function useFirstBuildWaits(unbuilt: boolean): boolean {
+  const route = useRoute();
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      if (!unbuilt) return () => {};
+      const stopLink = subscribeStartLink(listener);
+      const stopStack = route?.navigator.subscribe(listener);
+      return () => {
+        stopLink();
+        stopStack?.();
+      };
+    },
+    [route, unbuilt],
+  );
+  const read = useCallback(() => unbuilt && firstBuildWaits(route), [route, unbuilt]);
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 /**
  * A tab is built when first shown and then kept, as a phone app keeps its tabs: its state and its scroll
  * survive a switch. A hidden tab stays laid out (so its scroll offsets hold) but is invisible and inert.
  */
 function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
-  const [shown, setShown] = useState<readonly TabIndex[]>([currentIndex]);
-  if (!shown.includes(currentIndex)) setShown([...shown, currentIndex]);
-  const tabs = shown.includes(currentIndex) ? shown : [...shown, currentIndex];
+  const route = useRoute();
+  const [shown, setShown] = useState<readonly TabIndex[]>(() =>
+    firstBuildWaits(route) ? [] : [currentIndex],
+  );
+  const waits = useFirstBuildWaits(shown.length === 0);
+  if (!waits && !shown.includes(currentIndex)) setShown([...shown, currentIndex]);
+  const tabs = waits ? [] : shown.includes(currentIndex) ? shown : [...shown, currentIndex];
   return (
     // A tab shown again is out of rendering until this commit: see `.body[data-shown="false"]`.
     <main className={styles.tabs} style={{ "--shown-tab": currentIndex } as CSSProperties}>
+      {waits ? <PageSpinner /> : null}
       {tabs.map((index) => {
         const current = index === currentIndex;
         return (

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { SortType } from "#/app/navigator/params/SortType";
 import { filterCount } from "#/app/pages/product_list/model/FilterSelection";
@@ -9,9 +9,12 @@ import {
 } from "#/app/pages/product_list/repository/ProductListGqlVariables";
 import type { JsonMap } from "#/app/rest/json";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { preloadImage } from "#/app/utils/preloadImage";
 import type { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { answer, deferred, listPage, ScriptedProductListRepository } from "#/test/fakes/catalogue";
 import { nextChipSort, nextPriceSort, ProductListViewModel } from "./ProductListViewModel";
+
+vi.mock("#/app/utils/preloadImage", () => ({ preloadImage: vi.fn() }));
 
 const selection = (entries: Record<string, string[]>) =>
   new Map(Object.entries(entries).map(([key, values]) => [key, new Set(values)]));
@@ -117,6 +120,8 @@ describe("ProductListViewModel", () => {
     await flush();
     expect(vm.products).toHaveLength(2);
     expect([vm.isLoadingProduct, vm.isLoadingEventBanner]).toEqual([true, true]);
+    // Its picture is asked for while the link is still out.
+    expect(preloadImage).toHaveBeenCalledWith("b.svg");
     repository.link.resolve(answer<DeepLinkResponse>(null));
     await flush();
     expect([vm.isLoadingProduct, vm.isLoadingEventBanner]).toEqual([false, false]);

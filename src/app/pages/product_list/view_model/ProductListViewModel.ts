@@ -16,6 +16,7 @@ import {
 import type { Series } from "#/app/pages/product_list/model/ProductFilterSeriesResponse";
 import type { ProductListRepositoryApi } from "#/app/pages/product_list/repository/ProductListRepository";
 import { logger } from "#/app/utils/logger";
+import { preloadImage } from "#/app/utils/preloadImage";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { fetchDeepLinkData, uriTextOf } from "#/app/widgets/deeplink_vl/deepLinkResolution";
 import type { DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
@@ -258,6 +259,8 @@ export class ProductListViewModel extends BaseViewModel {
     this.notifyListeners();
     const result = await this.repository.getBannerEvent();
     this.bannerEvent = result.data?.getBannerEvent?.result ?? null;
+    // The list's largest picture: it leaves while the banner's link is still being looked up.
+    preloadImage(this.bannerEvent?.bannerProductListMobile ?? "");
     if (this.bannerEvent !== null)
       this.deepLinkData = await this.fetchingDeepLink(this.bannerEvent.link ?? "");
     this.isLoadingEventBanner = false;

@@ -8,6 +8,11 @@ import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { DeepLink } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkRepository } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import {
+  resetStartLinkForTests,
+  startLinkPending,
+  subscribeStartLink,
+} from "#/app/widgets/deeplink_vl/startLink";
 import type { AppLinksSource } from "#/platform/appLinks";
 import type { DynamicLinkResolver } from "#/platform/dynamicLinks";
 import { MemoryKeyValueStore } from "#/platform/preferences";
@@ -271,6 +276,24 @@ describe("listening", () => {
     expect(first.appLinks.initialCalls).toBe(1);
     expect(second.appLinks.initialCalls).toBe(0);
     expect(gateway.uris()).toEqual([`${STORE}/start`]);
+  });
+
+  it.each([
+    ["opens a page", navigateTo("/product", { id: 5 }), 1],
+    ["names nothing to open", navigateTo(null, null, "none"), 0],
+  ])("keeps the start link pending until it is handled when it %s", async (_label, answer, handedOn) => {
+    resetStartLinkForTests(true);
+    fakeGateway(() => answer);
+    const { vm, received } = makeViewModel({ appLinks: new FakeAppLinks(`${STORE}/start`) });
+    // What the link opens is on the stack before the main page's tabs hear of it.
+    const openedWhenSettled: number[] = [];
+    const stop = subscribeStartLink(() => openedWhenSettled.push(received.length));
+    vm.handleLinks();
+    expect(startLinkPending()).toBe(true);
+    await vi.waitFor(() => expect(startLinkPending()).toBe(false));
+    expect(openedWhenSettled).toEqual([handedOn]);
+    stop();
+    resetStartLinkForTests(false);
   });
 
   it.each([

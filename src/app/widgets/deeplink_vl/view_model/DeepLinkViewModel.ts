@@ -5,6 +5,7 @@ import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution"
 import type { DeepLink, DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkVlType, deepLinkVlTypeByName } from "#/app/widgets/deeplink_vl/model/DeepLinkVlType";
 import type { DeepLinkRepositoryApi } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
+import { settleStartLink } from "#/app/widgets/deeplink_vl/startLink";
 import { type AppLinksSource, createAppLinks } from "#/platform/appLinks";
 import { type DynamicLinkResolver, passThroughDynamicLinks } from "#/platform/dynamicLinks";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -112,6 +113,15 @@ export class DeepLinkViewModel extends BaseViewModel {
   private async _handleInitialUrl(): Promise<void> {
     if (initialLinkAsked) return;
     initialLinkAsked = true;
+    try {
+      await this._openInitialUrl();
+    } finally {
+      // What it opens is on the stack by now: the main page's tabs may tell whether they are covered.
+      settleStartLink();
+    }
+  }
+
+  private async _openInitialUrl(): Promise<void> {
     let text: string | null;
     try {
       text = await this.appLinks.getInitialLink();
