@@ -215,6 +215,17 @@ interface RouteViewProps {
   readonly initial: boolean;
 }
 
+/**
+ * The tap that opened a page leaves the document's caret where it landed, in the page now covered. The
+ * browser places that caret again after every layout, walking the covered page's DOM to do it (it is out
+ * of rendering, so there is nothing to stop at): a few milliseconds of every frame of the page on top.
+ */
+export function dropSelectionWithin(node: Node | null): void {
+  const selection = node?.ownerDocument?.getSelection() ?? null;
+  if (node === null || selection === null || selection.rangeCount === 0) return;
+  if (node.contains(selection.anchorNode) || node.contains(selection.focusNode)) selection.removeAllRanges();
+}
+
 /** A covered page takes no input, even before it is inert. */
 function dropCovered(event: SyntheticEvent): void {
   event.preventDefault();
@@ -269,7 +280,10 @@ function RouteView({ navigator, route, isTop, visible, initial }: RouteViewProps
       setInertPainted(false);
       return;
     }
-    return afterNextPaint(() => setInertPainted(true));
+    return afterNextPaint(() => {
+      setInertPainted(true);
+      dropSelectionWithin(element.current);
+    });
   }, [isTop]);
 
   const className = [
