@@ -55,17 +55,14 @@ test("a launch link of a campaign opens the web view the server names, with its 
   await expect(page.getByRole("navigation")).toBeVisible();
   await expect(snackbar).toHaveCount(0, { timeout: 10_000 });
 
-  // The campaign has been acted on: nothing opens and the server is not asked again.
+  // The campaign has been acted on: nothing opens and the server is not asked again. Another campaign
+  // with the same address is a new one. Links are taken in the order they come, so once the second has
+  // opened its page the first has been dropped or acted on: one page, two lookups.
   await deliver(page, link);
-  await page.waitForTimeout(800);
-  await expect(view).toHaveCount(0);
-  await expect(snackbar).toHaveCount(0);
-  expect(await storeLookups(request)).toHaveLength(1);
-
-  // Another campaign with the same address is a new one.
   await deliver(page, campaignLink("camp-2"));
   await expect(view.getByRole("heading", { name: "Toko Offline" })).toBeVisible();
   await expect(snackbar).toHaveText(ALERT);
+  await expect(view).toHaveCount(1);
   expect(await storeLookups(request)).toEqual([new URL(link).href, new URL(campaignLink("camp-2")).href]);
 });
 
