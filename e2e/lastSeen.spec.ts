@@ -20,13 +20,22 @@ function lastSeen(page: Page) {
   return page.locator('[data-route="/last-seen-products"]');
 }
 
+/** Scrolls the list to its end and waits until the scroll has come to rest (the app pages on that). */
 async function scrollToEnd(page: Page): Promise<void> {
   await lastSeen(page)
     .getByTestId("product-grid")
-    .evaluate((grid) => {
-      const body = grid.parentElement;
-      body?.scrollTo({ top: body.scrollHeight });
-    });
+    .evaluate(
+      (grid) =>
+        new Promise<void>((resolve) => {
+          const body = grid.parentElement;
+          if (body === null) return resolve();
+          const before = body.scrollTop;
+          body.addEventListener("scrollend", () => resolve(), { once: true });
+          body.scrollTo({ top: body.scrollHeight });
+          // Already at the end: nothing scrolls, and no scroll end comes.
+          if (body.scrollTop === before) resolve();
+        }),
+    );
 }
 
 test("a new guest opened by the launch link sees that nothing was seen yet; the button shows home", async ({
@@ -59,8 +68,8 @@ test("Budi pages his thirty by scrolling up to 24; closing a product page opened
   await expect(cards).toHaveCount(16);
   await scrollToEnd(page);
   await expect(cards).toHaveCount(24);
+  // At the limit: the scroll's end asks for nothing more (proved by the requests below).
   await scrollToEnd(page);
-  await page.waitForTimeout(800);
   await expect(cards).toHaveCount(24);
   const params = async () => (await sent(request, "getLastSeen")).map((e) => e.variables.params);
   // The home strip asks for its own twelve first.
@@ -75,4 +84,11 @@ test("Budi pages his thirty by scrolling up to 24; closing a product page opened
   await page.goBack();
   await expect.poll(async () => (await params()).at(-1)).toEqual({ size: 24, page: 1 });
   await expect(cards).toHaveCount(24);
+  // Nothing was asked for between the third page and the reload.
+  expect((await params()).slice(-4)).toEqual([
+    { size: 8, page: 1 },
+    { size: 8, page: 2 },
+    { size: 8, page: 3 },
+    { size: 24, page: 1 },
+  ]);
 });

@@ -25,6 +25,8 @@ declare global {
   interface Window {
     /** The channel that the store's pages get from their bridge script. */
     MobileVL?: { postMessage(text: string): boolean };
+    /** Messages the app's window received, counted by the journey after the app's own listener. */
+    __heard?: number;
   }
 }
 
@@ -67,6 +69,27 @@ async function demoProductHeart(page: Page) {
     .getByTestId("product-card")
     .filter({ hasText: DEMO_PRODUCT_NAME })
     .getByTestId("wishlist-heart");
+}
+
+/**
+ * Counts the messages the app's window receives from now on. The app's listener was added first, so once a
+ * message is counted the app has already handled it.
+ */
+async function countMessages(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    window.__heard = 0;
+    window.addEventListener("message", () => {
+      window.__heard = (window.__heard ?? 0) + 1;
+    });
+  });
+  return () => page.evaluate(() => window.__heard ?? 0);
+}
+
+/** Waits until the page has drawn twice: what a handled message changed has been rendered by then. */
+function twoFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
 }
 
 function analyticsNames(page: Page): Promise<string[]> {
@@ -147,10 +170,12 @@ test("messages from a page of another origin, or from another window of the shop
   const foreign = await webFrame(page, foreignGateway);
   await expect(foreign.locator("[data-session]")).toHaveText("Menunggu sesi aplikasi…");
   await expectAccessible(page);
+  const heard = await countMessages(page);
   for (const text of [forgedWishlist, forged]) {
     expect(await foreign.evaluate((message) => window.MobileVL?.postMessage(message), text)).toBe(true);
   }
-  await page.waitForTimeout(300);
+  await expect.poll(heard).toBe(2);
+  await twoFrames(page);
   await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
   expect(await storedSession(page)).toEqual(session);
   await page.goBack();
@@ -174,7 +199,8 @@ test("messages from a page of another origin, or from another window of the shop
       [text, new URL(page.url()).origin],
     );
   }
-  await page.waitForTimeout(300);
+  await expect.poll(heard).toBe(4);
+  await twoFrames(page);
   await expect(page.locator('[data-route="/webview-general"]')).toBeVisible();
   expect(await storedSession(page)).toEqual(session);
 
