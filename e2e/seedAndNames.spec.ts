@@ -36,14 +36,18 @@ for (const size of [
     const bar = product.getByTestId("flash-sale-container");
     const logo = bar.getByTestId("flash-sale-logo").getByRole("img", { name: "Flash Sale" });
     await expect(logo).toBeVisible();
-    // Both pictures loaded (an SVG that failed would have no natural size).
-    for (const picture of await bar.locator("img").all()) {
-      await expect
-        .poll(() => picture.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-        .toBeGreaterThan(0);
-    }
-    await expect(bar.locator("img")).toHaveCount(2);
     await bar.scrollIntoViewIfNeeded();
+    // The wave lies under the whole bar, and the logo keeps its own proportions.
+    const wave = bar.locator(":scope > svg");
+    await expect(wave).toHaveCount(1);
+    const [waveBox, barBox, logoBox] = await Promise.all([
+      wave.boundingBox(),
+      bar.boundingBox(),
+      logo.boundingBox(),
+    ]);
+    expect(waveBox?.width).toBeCloseTo(barBox?.width ?? 0, 0);
+    expect(waveBox?.height).toBeCloseTo(barBox?.height ?? 0, 0);
+    expect((logoBox?.width ?? 0) / (logoBox?.height ?? 1)).toBeCloseTo(83 / 20, 1);
     await bar.screenshot({ path: `${SHOTS}/seed-flash-bar-${size.width}.png` });
     await page.screenshot({ path: `${SHOTS}/seed-flash-product-${size.width}.png` });
     await expectAccessible(page);

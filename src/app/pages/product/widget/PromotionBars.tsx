@@ -13,8 +13,7 @@ import { NavigatorVl } from "#/app/utils/NavigatorVl";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
-import flashSaleWave from "./assets/flashsale_wave.svg";
-import kejarFlashSale from "./assets/kejar_flashsale.svg";
+import { FlashSaleWave, KejarFlashSale } from "./FlashSalePictures";
 import styles from "./PromotionBars.module.css";
 import shared from "./sections.module.css";
 
@@ -73,9 +72,9 @@ export function InformationFlashSale({ vm }: { vm: ProductViewModel }) {
       onClick={() => void navigator.push(Routes.flashSaleList)}
       data-testid="flash-sale-container"
     >
-      <img className={styles.flashWave} src={flashSaleWave} alt="" width={360} height={64} />
+      <FlashSaleWave className={styles.flashWave} />
       <span className={styles.flashLogo} data-testid="flash-sale-logo">
-        <img className={styles.flashTitle} src={kejarFlashSale} alt="Flash Sale" width={83} height={20} />
+        <KejarFlashSale className={styles.flashTitle} label="Flash Sale" />
         <span className={styles.flashEnds} style={endsInStyle}>
           {S.current.EndsInLabel}
         </span>

@@ -9,9 +9,9 @@ import {
   toUpperCaseFirstCharacterOfString,
 } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
-import emptyReview from "../assets/empty_review.svg";
 import { RatingIcons } from "../ratingIcons";
 import styles from "../SectionRatingReview.module.css";
+import { EmptyReviewPicture } from "./EmptyReviewPicture";
 
 /** Five stars of which the first `filled` are filled. */
 export function StarRow({ filled, size }: { filled: number; size: number }) {
@@ -149,7 +149,7 @@ export function EmptyReview() {
   const s = S.current;
   return (
     <div className={styles.emptyReview} data-testid="empty_review">
-      <img src={emptyReview} alt="" width={217} height={164} />
+      <EmptyReviewPicture />
       <span className={styles.emptyTitle}>{toUpperCaseFirstCharacterOfString(s.titleEmptyReview)}</span>
       <span className={styles.emptySubtitle}>{s.subTitleEmptyReview}</span>
     </div>
