@@ -14,7 +14,7 @@
 // It serves the build with `vite preview` and runs the local gateway in-process.
 // Flags: --gateway-port (4714), --app-port (5714), --dist (dist), --runs (3), --frames or --session (only that
 // part), --products (20), --searches (10), --style "<css>" (a style sheet added to the page before measuring),
-// --heap-kinds (the heap's growth by kind of object), --node-kinds (where the nodes are at each step: the app's
+// --heap-kinds (the heap's growth by kind of object, V8's machine code apart from its bytecode), --node-kinds (where the nodes are at each step: the app's
 // document with its shadow roots and pseudo-elements and what changed in it, the detached trees something still
 // holds; the rest of the count is other documents, such as the SVG pictures' that Chromium keeps).
 // The session taps by touch at an element's box and waits through `waitForFunction`, never through a locator:
@@ -318,6 +318,9 @@ async function counters(page: Page): Promise<Counters> {
   };
 }
 
+const MACHINE_CODE =
+  /^(system \/ (InstructionStream|Code|TrustedByteArray|ProtectedFixedArray)|\(constant pool\))$/;
+
 /** The JavaScript heap's self sizes by kind of object (V8's compiled code apart from the app's objects). */
 async function heapKinds(page: Page): Promise<Map<string, number>> {
   const cdp = await page.context().newCDPSession(page);
@@ -330,14 +333,20 @@ async function heapKinds(page: Page): Promise<Map<string, number>> {
   const snapshot = JSON.parse(chunks.join("")) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snapshot.snapshot.meta.node_fields;
+  const nameAt = fields.indexOf("name");
   const kinds = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf("type");
   const sizeAt = fields.indexOf("self_size");
   const sizes = new Map<string, number>();
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
-    const kind = kinds[snapshot.nodes[i + typeAt] ?? 0] ?? "?";
+    let kind = kinds[snapshot.nodes[i + typeAt] ?? 0] ?? "?";
+    // The machine code V8's compilers made of hot functions, apart from bytecode and its tables.
+    if (kind === "code" && MACHINE_CODE.test(snapshot.strings[snapshot.nodes[i + nameAt] ?? 0] ?? "")) {
+      kind = "machine code";
+    }
     sizes.set(kind, (sizes.get(kind) ?? 0) + (snapshot.nodes[i + sizeAt] ?? 0));
   }
   return sizes;
@@ -573,12 +582,17 @@ async function sessionPart(browser: Browser, app: string): Promise<void> {
       .sort((a, b) => b[1] - a[1])
       .map(([kind, bytes]) => `${kind} ${(bytes / 1e6).toFixed(2)}`)
       .join(", ");
-    console.log(`  heap grown by kind (MB, from snapshots; "code" is V8's compiled code): ${grown}`);
+    console.log(
+      `  heap grown by kind (MB, from snapshots; "machine code" is what V8 compiled hot functions to, "code" the bytecode and its tables): ${grown}`,
+    );
     // Blink's own objects ("native") are not in the JavaScript heap's figure.
-    const objects = [...endKinds]
-      .filter(([kind]) => kind !== "code" && kind !== "native" && kind !== "synthetic")
-      .reduce((sum, [kind, bytes]) => sum + bytes - (startKinds.get(kind) ?? 0), 0);
-    console.log(`  the JavaScript heap without compiled code grew ${(objects / 1e6).toFixed(2)} MB`);
+    const grownWithout = (left: string[]) =>
+      [...endKinds]
+        .filter(([kind]) => !left.includes(kind))
+        .reduce((sum, [kind, bytes]) => sum + bytes - (startKinds.get(kind) ?? 0), 0) / 1e6;
+    console.log(
+      `  the JavaScript heap without V8's machine code grew ${grownWithout(["machine code", "native", "synthetic"]).toFixed(2)} MB, without any compiled code ${grownWithout(["machine code", "code", "native", "synthetic"]).toFixed(2)} MB`,
+    );
   }
   if (startNodes !== null && endNodes !== null) {
     const names = new Set([...startNodes.keys(), ...endNodes.keys()]);
