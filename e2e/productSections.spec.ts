@@ -246,7 +246,9 @@ test("reviews: Sepi nih.. without reviews; Dengan Foto replaces the reviews and 
 }) => {
   await preseed(page, introductionsSeen);
   const empty = await openBySlug(page, NOT_YET_ON_SALE);
-  await expect((await scrollUntil(empty, "empty_review")).getByText("Sepi nih..")).toBeVisible();
+  const emptyReview = await scrollUntil(empty, "empty_review");
+  await expect(emptyReview.getByText("Sepi nih..")).toBeVisible();
+  await emptyReview.screenshot({ path: `${SHOTS}/product-empty-review.png` });
   const product = await openBySlug(page, BUNDLE_WATCH);
   const section = await scrollUntil(product, "section_rating_review");
   await expect(section.getByTestId("review_item")).toHaveCount(3);
