@@ -1,18 +1,8 @@
+import { preloadImage } from "#/app/utils/preloadImage";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { startLinkPending } from "#/app/widgets/deeplink_vl/startLink";
 import { preloadCarousel } from "./widget/banner/bannerCarouselPart";
 import { BannerRepository } from "./widget/banner/repository/BannerRepository";
-
-/** Asks the browser for a picture ahead of the element that will show it. */
-function preloadImage(address: string): void {
-  if (typeof document === "undefined" || address === "") return;
-  const link = document.createElement("link");
-  link.rel = "preload";
-  link.as = "image";
-  link.href = address;
-  link.fetchPriority = "high";
-  document.head.append(link);
-}
 
 /**
  * What the home tab's first screen needs that can leave before the first render: the banner query, the
