@@ -23,8 +23,10 @@ test("a product page's sections waiting below the first screen hold their loadin
         return target?.closest('[data-testid="home-section-slot"]') ? [animation.playState] : [];
       }),
     );
-  await expect.poll(async () => (await inSlots()).length).toBeGreaterThan(0);
-  expect(new Set(await inSlots())).toEqual(new Set(["paused"]));
+  // The slots show their placeholders' shapes, and not one sweep of theirs runs, nor waits paused (a paused
+  // sweep is still a compositor layer of its own).
+  await expect(slots.first().locator("[data-shimmer]").first()).toBeAttached();
+  expect(await inSlots()).toEqual([]);
   await page.screenshot({ path: `${SHOTS}/product-slots-waiting.png` });
 
   // Scrolled to the end, every slot has mounted its section: nothing waits, nothing is held.

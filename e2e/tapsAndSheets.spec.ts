@@ -573,3 +573,45 @@ test("on its side the phone shows the upright sizes: home, a category, the cart'
   await expect(dialog).toHaveCount(0);
   await expect(cart).toBeVisible();
 });
+
+test("a pressed button shows its colours brightened, without a filter", async ({ page, request }) => {
+  await storedMember(page, request);
+  await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+  const product = route(page, "/product");
+  await expect(product.getByTestId("product-content")).toBeVisible();
+  const button = product.getByRole("button", { name: "+ KERANJANG", exact: true });
+  await settled(page);
+  // The button's fill, border and text as the pixels a canvas paints them with, and its filter.
+  const look = () =>
+    button.evaluate((element) => {
+      const canvas = document.createElement("canvas");
+      canvas.width = 1;
+      canvas.height = 1;
+      const context = canvas.getContext("2d", { willReadFrequently: true });
+      const pixel = (colour: string) => {
+        if (context === null) return "";
+        context.clearRect(0, 0, 1, 1);
+        context.fillStyle = colour;
+        context.fillRect(0, 0, 1, 1);
+        return [...context.getImageData(0, 0, 1, 1).data].join(",");
+      };
+      const style = getComputedStyle(element);
+      return {
+        fill: pixel(style.backgroundColor),
+        border: pixel(style.borderTopColor),
+        text: pixel(getComputedStyle(element.querySelector("span span") ?? element).color),
+        filter: style.filter,
+      };
+    });
+  const orange = "246,133,34,255";
+  expect(await look()).toEqual({ fill: "0,0,0,0", border: orange, text: orange, filter: "none" });
+  await tapsTaken(page);
+  const box = await button.boundingBox();
+  if (box === null) throw new Error("no + KERANJANG");
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  // The brand orange times 1.15, as a brightness filter would show it; the clear fill stays clear.
+  const brighter = "255,153,39,255";
+  expect(await look()).toEqual({ fill: "0,0,0,0", border: brighter, text: brighter, filter: "none" });
+  await page.mouse.up();
+});

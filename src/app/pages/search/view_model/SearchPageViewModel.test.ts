@@ -192,11 +192,22 @@ describe("leaving the page", () => {
     return navigator;
   }
 
-  it("a keyword replaces the page by the product list, after the three events in order", () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it("a keyword replaces the page by the product list, after the three events in order", async () => {
     recorder?.clear();
-    const { vm } = started();
+    const { vm, focus } = started();
     const navigator = navigatorWithSearch();
     vm.leaveWithSearch(navigator, "seiko");
+    // The key's own frame shows the field letting go; the page stays until that frame is painted.
+    expect([focus.hasFocus, navigator.routeNames()]).toEqual([false, ["/", Routes.searchPage]]);
+    expect(recorder?.calls).toEqual([]);
+    await vi.runAllTimersAsync();
     expect(navigator.routeNames()).toEqual(["/", Routes.productList]);
     const argument = navigator.current().argument as ProductListModel;
     expect(argument).toBeInstanceOf(ProductListModel);
@@ -206,6 +217,34 @@ describe("leaving the page", () => {
       ["moengage", "Search", { keyword: "seiko", user_id: 0 }],
       ["facebook", "fb_mobile_search", { fb_search_string: "seiko" }],
     ]);
+  });
+
+  it("goes once for a search submitted twice before its frame, and not at all once the page is closed", async () => {
+    recorder?.clear();
+    const twice = started();
+    const navigator = navigatorWithSearch();
+    twice.vm.leaveWithSearch(navigator, "seiko");
+    twice.vm.leaveWithSearch(navigator, "casio");
+    await vi.runAllTimersAsync();
+    expect(navigator.routeNames()).toEqual(["/", Routes.productList]);
+    expect((navigator.current().argument as ProductListModel).searchBoxText).toBe("seiko");
+    expect(recorder?.calls.filter((c) => c.sink === "facebook")).toHaveLength(1);
+
+    const closed = started();
+    const other = navigatorWithSearch();
+    closed.vm.leaveWithSearch(other, "seiko");
+    closed.vm.onDispose();
+    await vi.runAllTimersAsync();
+    expect(other.routeNames()).toEqual(["/", Routes.searchPage]);
+  });
+
+  it("leaves a page that another has come over meanwhile where it is", async () => {
+    const { vm } = started();
+    const navigator = navigatorWithSearch();
+    vm.leaveWithSearch(navigator, "seiko");
+    void navigator.push(Routes.shopInShop, new BrandDataModel({ title: "Casio", brandCode: "casio" }));
+    await vi.runAllTimersAsync();
+    expect(navigator.routeNames()).toEqual(["/", Routes.searchPage, Routes.shopInShop]);
   });
 
   it("a suggestion puts its keyword in the field; one without keyword changes nothing", () => {

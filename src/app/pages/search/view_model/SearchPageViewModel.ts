@@ -11,6 +11,7 @@ import type {
 } from "#/app/pages/search/model/SearchBarResponse";
 import type { SearchBarRepositoryApi } from "#/app/pages/search/repository/SearchBarRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { afterNextPaint } from "#/app/utils/afterNextPaint";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { logger } from "#/app/utils/logger";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
@@ -56,6 +57,8 @@ export class SearchPageViewModel extends BaseViewModel {
 
   // Answers can come back out of order; only the latest request's answer is shown.
   private requestNumber = 0;
+  /** Cancels the way to the product list once a search has been chosen. */
+  private leaving: (() => void) | null = null;
   private stopWatchingText: (() => void) | null = null;
   private stopClearListener: (() => void) | null = null;
   private stopFocusListener: (() => void) | null = null;
@@ -139,10 +142,22 @@ export class SearchPageViewModel extends BaseViewModel {
     this.searchBarClearText = this.searchController.text !== "";
   }
 
-  /** A keyword row or the submitted field: the events, then the product list in place of this page. */
+  /**
+   * A keyword row or the submitted field: the events, then the product list in place of this page, once.
+   * The key's or tap's own frame shows the field letting go of the focus; the list follows after it is
+   * painted, as replacing the page renders the list and brings the home tab back into rendering beneath
+   * it, well over a frame's work on a slow phone.
+   */
   leaveWithSearch(navigator: Navigator, text: string | null): void {
-    this.pushSearchEvents(text ?? "");
-    void navigator.pushReplacement(Routes.productList, new ProductListModel({ searchBoxText: text }));
+    if (this.leaving !== null) return;
+    this.searchFocusNode.unfocus();
+    // This page, on top as it took the key or tap; should another have come over it meanwhile, it stays.
+    const page = navigator.current();
+    this.leaving = afterNextPaint(() => {
+      if (navigator.current() !== page) return;
+      this.pushSearchEvents(text ?? "");
+      void navigator.pushReplacement(Routes.productList, new ProductListModel({ searchBoxText: text }));
+    });
   }
 
   /** A brand tile: its store over this page, then the events. */
@@ -176,6 +191,7 @@ export class SearchPageViewModel extends BaseViewModel {
     this.stopClearListener?.();
     this.stopClearListener = null;
     this.debounceTimer.dispose();
+    this.leaving?.();
   }
 
   private pushSearchEvents(text: string): void {
