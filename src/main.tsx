@@ -20,8 +20,8 @@ async function main(): Promise<void> {
   await runStartUp(startUpSteps(), (step) => {
     if (step !== HTTP_CLIENT_STEP) return;
     startHomeEarly();
-    // The page it names is fetched by the navigator, which comes in the views' chunk.
-    startLinkEarly((route) => appView.then((module) => module.preloadPage(route)));
+    // The page's chunk is asked for by the views' chunk: it shares what it imports with that one.
+    startLinkEarly((route) => appView.then((module) => module.preloadLinkPage(route)));
   });
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");

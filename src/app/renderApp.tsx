@@ -2,7 +2,10 @@ import { startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { VlApp } from "./VlApp";
 
-export { preloadPage } from "./navigator/NavigatorView";
+/** Fetches the chunk of the page a start link opens (`pages/main/linkPages.ts`). */
+export function preloadLinkPage(route: string): Promise<void> {
+  return import("./pages/main/linkPages").then((module) => module.preloadLinkPage(route));
+}
 
 /** Mounts the root view. A transition lets React yield while it builds the first screen. */
 export function renderApp(container: HTMLElement): void {

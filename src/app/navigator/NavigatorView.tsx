@@ -40,14 +40,14 @@ import { makeRouteContext, RouteContext } from "./RouteContext";
 // The navigator knows no page: the app binds the loader of that chunk (`pages/main/registerMainPages.ts`).
 let registrations: Promise<void> | null = null;
 let registrationsLoaded = false;
-let registrationsLoader: (() => Promise<unknown>) | null = null;
+let registrationsLoader: () => Promise<unknown> = async () => {};
 
 export function bindPageRegistrations(load: () => Promise<unknown>): void {
   registrationsLoader = load;
 }
 
 export function loadPageRegistrations(): Promise<void> {
-  registrations ??= (registrationsLoader ?? (async () => {}))().then(
+  registrations ??= registrationsLoader().then(
     () => {
       registrationsLoaded = true;
     },
@@ -92,25 +92,6 @@ function lazyPage(loader: PageLoader): LazyExoticComponent<PageComponent> {
     lazyPages.set(loader, page);
   }
   return page;
-}
-
-/**
- * Fetches the registrations and then the chunk of the page `name` renders, ahead of the route that will
- * show it (a start link's page, once the link's answer names it); resolves when it is in, never rejects.
- */
-export async function preloadPage(name: string): Promise<void> {
-  // Before the app has bound its registrations there is nothing to fetch them by.
-  if (registrationsLoader === null) return;
-  try {
-    await loadPageRegistrations();
-    const registration = pageRegistration(name);
-    if (registration?.kind !== "lazy" || loadedPages.has(registration.loader)) return;
-    await registration.loader();
-    loadedPages.add(registration.loader);
-  } catch (error) {
-    // The route asks again and shows its own error page if it still cannot load.
-    logger.i(`page ${name} not fetched ahead: ${error instanceof Error ? error.message : String(error)}`);
-  }
 }
 
 export function PageSpinner() {
