@@ -1,7 +1,7 @@
-// A web start on a link: the link's lookup and, once the answer names the route, that page's code leave
-// before the first render, instead of in turn behind it (the render, the lookup, the pages' registrations,
-// the page's chunk). The link handling still decides what opens: the early answer is only taken by its
-// first lookup of the same text (`DeepLinkRepository.startEarly`).
+// A web start on a link: the link's lookup leaves before the first render, and the page its answer names is
+// fetched as soon as that answer and the first paint are there, instead of in turn behind the render, the
+// lookup and the pages' registrations. The link handling still decides what opens: the early answer is only
+// taken by its first lookup of the same text (`DeepLinkRepository.startEarly`).
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { type PageAddress, webInitialLink } from "#/platform/appLinks";
 import { withHttpsScheme } from "./linkScheme";
@@ -24,7 +24,7 @@ export function startLinkLookupText(link: string): string | null {
 /**
  * Sends the start link's lookup and fetches the page it names, when the app starts on a link in a browser
  * with a session stored and the introduction seen (otherwise the link waits for the onboarding or every
- * request for the guest token, and nothing is gained). `preload` fetches a page by its route name.
+ * request for the guest token, and nothing is gained). `preload` fetches a page by its route name (it may wait).
  */
 export function startLinkEarly(
   preload: (route: string) => Promise<void>,
