@@ -18,6 +18,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import lighthouse from "lighthouse";
+import { Simulation } from "lighthouse/core/lib/lantern/lantern.js";
 import puppeteer from "puppeteer-core";
 import { gatewayControl, guestToken } from "../gateway/testing";
 import { chromiumExecutable } from "./chromium";
@@ -183,6 +184,7 @@ async function auditOnce(screen: Screen, options: AuditOptions, run: number): Pr
     const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     if (options.why) {
       printWhy(lhr);
+      printSimulatedLcp();
       const seen = (await page.evaluate("window.__why").catch(() => null)) as {
         lcp: string[];
         shifts: string[];
@@ -240,6 +242,32 @@ function printWhy(lhr: import("lighthouse").Result): void {
       return `${(row.url ?? "?").split("/").pop()} ${Math.round(row.total ?? 0)} ms`;
     });
   if (tbtSources.length > 0) console.log(`      script time: ${tbtSources.join(", ")}`);
+}
+
+/**
+ * The simulated load behind the LCP figure (Lighthouse's own simulation of the slow link and CPU, the
+ * pessimistic one of its two): each request's simulated start and end, and the main thread's busy
+ * stretches, in the order they start. What the LCP element waited for is what ends just before it.
+ */
+function printSimulatedLcp(): void {
+  const timings = Simulation.Simulator.allNodeTimings.get("pessimisticLargestContentfulPaint");
+  if (timings === undefined) return;
+  const rows: { start: number; text: string }[] = [];
+  let cpuMs = 0;
+  for (const [node, timing] of timings) {
+    const span = `${Math.round(timing.startTime)}-${Math.round(timing.endTime)} ms`;
+    if (node.type === "network") {
+      const url = node.request.url.replace(/^[a-z]+:\/\/[^/]+/, "").replace(/^data:.*/, "data:");
+      rows.push({ start: timing.startTime, text: `${span.padEnd(14)} ${url.slice(0, 80)}` });
+    } else {
+      const ms = timing.endTime - timing.startTime;
+      cpuMs += ms;
+      if (ms >= 50)
+        rows.push({ start: timing.startTime, text: `${span.padEnd(14)} (main thread ${Math.round(ms)} ms)` });
+    }
+  }
+  console.log(`      simulated load before LCP (main thread ${Math.round(cpuMs)} ms in all):`);
+  for (const row of rows.sort((a, b) => a.start - b.start)) console.log(`        ${row.text}`);
 }
 
 /** "median (min–max)" with a mark when the median misses its target. */

@@ -2,6 +2,7 @@
 import { startHomeEarly } from "./app/pages/home/startHomeEarly";
 import { HTTP_CLIENT_STEP, runStartUp, startUpSteps } from "./app/startUp";
 import { dropSpentPreloads } from "./app/utils/dropSpentPreloads";
+import { startLinkEarly } from "./app/widgets/deeplink_vl/startLinkEarly";
 import { S } from "./generated/l10n";
 
 // Before any chunk is asked for: the module preload links its loading adds leave the document once done.
@@ -17,7 +18,10 @@ async function main(): Promise<void> {
   // The home tab's first request needs only what start-up has set up by its HTTP client: it leaves while
   // the rest of start-up runs.
   await runStartUp(startUpSteps(), (step) => {
-    if (step === HTTP_CLIENT_STEP) startHomeEarly();
+    if (step !== HTTP_CLIENT_STEP) return;
+    startHomeEarly();
+    // The page's chunk is asked for by the views' chunk: it shares what it imports with that one.
+    startLinkEarly((route) => appView.then((module) => module.preloadLinkPage(route)));
   });
   const container = document.getElementById("root");
   if (container === null) throw new Error("the page has no #root element");

@@ -6,8 +6,10 @@ import { PlaceholderPage } from "#/app/navigator/PlaceholderPage";
 import { registerPage, registerPlaceholderPage } from "#/app/navigator/pageRegistry";
 import { Routes } from "#/app/navigator/Routes";
 import { logger } from "#/app/utils/logger";
+import { linkPageLoaders } from "./linkPages";
 
 registerPlaceholderPage(PlaceholderPage);
+for (const [route, loader] of linkPageLoaders) registerPage(route, loader);
 
 registerPage(Routes.connectionError, () =>
   import("#/app/common/error/ConnectionErrorPage").then((module) => ({
@@ -25,25 +27,10 @@ registerPage(Routes.webviewGeneral, () =>
 registerPage(Routes.helpPage, () =>
   import("#/app/pages/help/HelpPage").then((module) => ({ default: module.HelpPage })),
 );
-registerPage(Routes.product, () =>
-  import("#/app/pages/product/ProductScreen").then((module) => ({ default: module.ProductScreen })),
-);
-registerPage(Routes.shoppingCart, () =>
-  import("#/app/pages/cart/ShoppingCartScreen").then((module) => ({ default: module.ShoppingCartScreen })),
-);
-registerPage(Routes.wishList, () =>
-  import("#/app/pages/wishlist/WishlistView").then((module) => ({ default: module.WishlistView })),
-);
-registerPage(Routes.productList, () =>
-  import("#/app/pages/product_list/ProductListView").then((module) => ({ default: module.ProductListView })),
-);
 registerPage(Routes.productFilter, () =>
   import("#/app/pages/product_filter/ProductFilterView").then((module) => ({
     default: module.ProductFilterView,
   })),
-);
-registerPage(Routes.searchPage, () =>
-  import("#/app/pages/search/SearchPageView").then((module) => ({ default: module.SearchPageView })),
 );
 registerPage(Routes.login, () =>
   import("#/app/pages/login/LoginScreen").then((module) => ({ default: module.LoginScreen })),
@@ -109,9 +96,6 @@ registerPage(Routes.categoriesDetail, () =>
 );
 registerPage(Routes.shopInShop, () =>
   import("#/app/pages/shop_in_shop/ShopInShopPage").then((module) => ({ default: module.ShopInShopPage })),
-);
-registerPage(Routes.allBrand, () =>
-  import("#/app/pages/all_brand/AllBrandView").then((module) => ({ default: module.AllBrandRoutePage })),
 );
 registerPage(Routes.lastSeenProducts, () =>
   import("#/app/pages/last_seen_products/LastSeenProductsView").then((module) => ({

@@ -18,12 +18,44 @@ export const getDeepLinkDocument = /* GraphQL */ `query getDeepLink($uri: String
   }
 }`;
 
+// The start link's question, asked before the first render, for the first lookup of the same text to take.
+let early: { readonly uriText: string; readonly answer: Promise<ResultResponse<DeepLinkResponse>> } | null =
+  null;
+
 /** Asks the server what a link stands for, and keeps the last push campaign that was acted on. */
 export class DeepLinkRepository {
   constructor(private readonly gqlClientProvider: GqlClientProvider = new GqlClientProvider()) {}
 
+  /**
+   * Asks about `uriText` now, through the same client and interceptors. The next `obtainDeepLink` of the
+   * same text takes this answer, unless it failed; any other text, and every later lookup, asks anew.
+   */
+  static startEarly(
+    uriText: string,
+    repository = new DeepLinkRepository(),
+  ): Promise<ResultResponse<DeepLinkResponse>> {
+    if (early?.uriText !== uriText) early = { uriText, answer: repository.send(uriText) };
+    return early.answer;
+  }
+
+  /** For tests: no early question out. */
+  static dropEarlyForTests(): void {
+    early = null;
+  }
+
   /** `uriText` is the link's full text. */
-  obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
+  async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
+    const taken = early;
+    early = null;
+    if (taken !== null && taken.uriText === uriText) {
+      // A failure met before anyone asked is not this lookup's: it asks again.
+      const answer = await taken.answer.catch(() => null);
+      if (answer?.isSuccess === true) return answer;
+    }
+    return this.send(uriText);
+  }
+
+  private send(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
     return this.gqlClientProvider.getResultResponse(DeepLinkResponse, {
       queryOptions: queryOptions(getDeepLinkDocument, "getDeepLink", { uri: uriText }),
     });

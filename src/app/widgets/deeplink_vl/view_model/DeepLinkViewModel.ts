@@ -2,6 +2,7 @@ import { describeError } from "#/app/rest/ResultResponse";
 import { EnvironmentType, EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { logger } from "#/app/utils/logger";
 import { fetchDeepLinkData } from "#/app/widgets/deeplink_vl/deepLinkResolution";
+import { withHttpsScheme } from "#/app/widgets/deeplink_vl/linkScheme";
 import type { DeepLink, DeepLinkData } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
 import { DeepLinkVlType, deepLinkVlTypeByName } from "#/app/widgets/deeplink_vl/model/DeepLinkVlType";
 import type { DeepLinkRepositoryApi } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
@@ -11,7 +12,6 @@ import { type DynamicLinkResolver, passThroughDynamicLinks } from "#/platform/dy
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 
 const CAMPAIGN_ID_PARAMETER = "gcm_campaign_id";
-const CUSTOM_SCHEME = "app-zr:";
 
 function hostOf(address: string): string | null {
   try {
@@ -50,11 +50,7 @@ export function parseLink(text: string | null | undefined): URL | null {
   }
 }
 
-/** The custom scheme stands for the store's https address (host, path and query stay). */
-export function withHttpsScheme(uri: URL): URL {
-  if (uri.protocol !== CUSTOM_SCHEME) return uri;
-  return new URL(`https:${uri.href.slice(CUSTOM_SCHEME.length)}`);
-}
+export { withHttpsScheme };
 
 // The link that started the app is asked for once per process, whichever view model comes first.
 let initialLinkAsked = false;
