@@ -1,3 +1,4 @@
+import { EarlyAnswer } from "#/app/rest/EarlyAnswer";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -19,8 +20,7 @@ export const getDeepLinkDocument = /* GraphQL */ `query getDeepLink($uri: String
 }`;
 
 // The start link's question, asked before the first render, for the first lookup of the same text to take.
-let early: { readonly uriText: string; readonly answer: Promise<ResultResponse<DeepLinkResponse>> } | null =
-  null;
+const early = new EarlyAnswer<ResultResponse<DeepLinkResponse>>();
 
 /** Asks the server what a link stands for, and keeps the last push campaign that was acted on. */
 export class DeepLinkRepository {
@@ -34,25 +34,17 @@ export class DeepLinkRepository {
     uriText: string,
     repository = new DeepLinkRepository(),
   ): Promise<ResultResponse<DeepLinkResponse>> {
-    if (early?.uriText !== uriText) early = { uriText, answer: repository.send(uriText) };
-    return early.answer;
+    return early.start(uriText, () => repository.send(uriText));
   }
 
   /** For tests: no early question out. */
   static dropEarlyForTests(): void {
-    early = null;
+    early.drop();
   }
 
   /** `uriText` is the link's full text. */
   async obtainDeepLink(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {
-    const taken = early;
-    early = null;
-    if (taken !== null && taken.uriText === uriText) {
-      // A failure met before anyone asked is not this lookup's: it asks again.
-      const answer = await taken.answer.catch(() => null);
-      if (answer?.isSuccess === true) return answer;
-    }
-    return this.send(uriText);
+    return (await early.take(uriText)) ?? this.send(uriText);
   }
 
   private send(uriText: string): Promise<ResultResponse<DeepLinkResponse>> {

@@ -1,4 +1,5 @@
 import { BannerResponse } from "#/app/pages/home/widget/banner/model/BannerResponse";
+import { EarlyAnswer } from "#/app/rest/EarlyAnswer";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -22,8 +23,8 @@ export const getBannerHomeDocument = /* GraphQL */ `query getBannerHome {
   }
 }`;
 
-// The answer of a query sent before the home tab was first drawn, for the first load to take.
-let early: Promise<ResultResponse<BannerResponse>> | null = null;
+// The query sent before the home tab was first drawn, for the first load to take.
+const early = new EarlyAnswer<ResultResponse<BannerResponse>>();
 // That answer once it has come back a success, for a section made after it to show at once.
 let arrived: ResultResponse<BannerResponse> | null = null;
 
@@ -36,19 +37,18 @@ export class BannerRepository {
    * when it is a success; the ones after it ask anew.
    */
   static startEarly(repository = new BannerRepository()): Promise<ResultResponse<BannerResponse>> {
-    if (early === null) {
-      const started = repository.send();
-      early = started;
-      void started.then((answer) => {
-        if (early === started && answer.isSuccess) arrived = answer;
-      });
-    }
-    return early;
+    const out = early.pending;
+    if (out !== null) return out;
+    const started = early.start("", () => repository.send());
+    void started.then((answer) => {
+      if (early.pending === started && answer.isSuccess) arrived = answer;
+    });
+    return started;
   }
 
   /** The early query while it is still out and untaken: settles when its answer is back. */
   pendingEarly(): Promise<unknown> | null {
-    return arrived === null ? early : null;
+    return arrived === null ? early.pending : null;
   }
 
   /** The early answer if it is already back and a success, taken as `getBannerHome()` would take it. */
@@ -56,21 +56,14 @@ export class BannerRepository {
     const answer = arrived;
     if (answer !== null) {
       arrived = null;
-      early = null;
+      early.drop();
     }
     return answer;
   }
 
   async getBannerHome(): Promise<ResultResponse<BannerResponse>> {
-    const taken = early;
-    early = null;
     arrived = null;
-    if (taken !== null) {
-      const answer = await taken;
-      // A failure met before the page was there showed no error page: the page's own request does.
-      if (answer.isSuccess) return answer;
-    }
-    return this.send();
+    return (await early.take("")) ?? this.send();
   }
 
   private send(): Promise<ResultResponse<BannerResponse>> {
