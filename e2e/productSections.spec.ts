@@ -249,6 +249,7 @@ test("reviews: Sepi nih.. without reviews; Dengan Foto replaces the reviews and 
   const emptyReview = await scrollUntil(empty, "empty_review");
   await expect(emptyReview.getByText("Sepi nih..")).toBeVisible();
   await emptyReview.screenshot({ path: `${SHOTS}/product-empty-review.png` });
+  await expectAccessible(page);
   const product = await openBySlug(page, BUNDLE_WATCH);
   const section = await scrollUntil(product, "section_rating_review");
   await expect(section.getByTestId("review_item")).toHaveCount(3);
