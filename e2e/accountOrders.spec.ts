@@ -2,13 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible, resetGateway, SHOTS, sent, settled, storedMember, topRoute } from "./support";
 
 const closeTop = (page: Page, result?: string) =>
-  page.evaluate(async (value) => {
-    const navigatorPath = "/src/app/navigator/navigator.ts";
-    const { rootNavigator } = (await import(
-      /* @vite-ignore */ navigatorPath
-    )) as typeof import("../src/app/navigator/navigator");
-    rootNavigator.pop(value ?? undefined);
-  }, result ?? null);
+  page.evaluate((value) => window.__navigator?.pop(value ?? undefined), result ?? null);
 
 const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
 const orderRow = (page: Page) => page.getByRole("region", { name: "Pesanan Saya" });

@@ -7,7 +7,8 @@ import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam"
 
 export interface DevNavigatorHook {
   push(name: string, argument?: unknown): void;
-  pop(): void;
+  /** Closes the top route with `result`, as its page would. */
+  pop(result?: unknown): void;
   /** "/webview-general" with a `WebViewGeneralParam` of these fields. */
   openWebView(url: string, title?: string, shareLink?: string): void;
   /** "/shipping-address" with an `Address` of that id; the result it closes with goes to `lastResult`. */
@@ -36,7 +37,7 @@ export function installDevNavigatorHook(env: ImportMetaEnv = import.meta.env): v
   if (typeof window === "undefined" || !devNavigatorHookEnabled(env) || window.__navigator) return;
   window.__navigator = {
     push: (name, argument) => void rootNavigator.pushDynamic(name, argument),
-    pop: () => void rootNavigator.pop(),
+    pop: (result) => void rootNavigator.pop(result),
     openWebView: (url, title = "", shareLink = "") =>
       void rootNavigator.push("/webview-general", new WebViewGeneralParam({ url, title, shareLink })),
     openAddressChoice: (addressID) => {
