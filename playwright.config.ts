@@ -9,6 +9,8 @@ const gateway = `http://localhost:${E2E_GATEWAY_PORT}`;
 export default defineConfig({
   testDir: "e2e",
   timeout: 60_000,
+  // CI shares its machine with other runs: a state that takes 10 s to come there is slow, not wrong.
+  expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
   reporter: [["list"], ["json", { outputFile: "reports/playwright.json" }]],

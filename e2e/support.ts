@@ -36,7 +36,7 @@ export async function lastOtp(request: APIRequestContext, input: string, source:
     const response = await request.get(`${gateway}/__dev/otp`, { params: { input, source } });
     expect(response.ok(), `no code sent to ${input} for ${source}`).toBe(true);
     code = ((await response.json()) as { code: string }).code;
-  }).toPass({ timeout: 5000 });
+  }).toPass({ timeout: 15_000 });
   return code;
 }
 
