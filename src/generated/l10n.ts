@@ -2716,6 +2716,45 @@ export interface S {
 
   /** "Bagikan" */
   readonly eventSaleShareLabel: string;
+
+  /** "Foto belum bisa ditambahkan" */
+  readonly photoUploadFailedTitle: string;
+
+  /** "Server foto sedang bermasalah, jadi fotonya belum terunggah. Coba lagi sebentar, ya." */
+  readonly photoUploadFailedServer: string;
+
+  /** "Koneksi terputus saat foto diunggah. Cek koneksimu, lalu coba lagi, ya." */
+  readonly photoUploadFailedConnection: string;
+
+  /** "Unggahan fotonya kelamaan dan terhenti. Cek koneksimu, lalu coba lagi, ya." */
+  readonly photoUploadFailedTimeout: string;
+
+  /** "File fotonya kosong (0 byte). Pilih foto lain, ya." */
+  readonly photoUploadFailedEmpty: string;
+
+  /** "File ini bukan foto. Pilih foto JPG, PNG, GIF atau WebP, ya." */
+  readonly photoUploadFailedNotPicture: string;
+
+  /** "Ukuran fotonya terlalu besar. Coba pilih foto lain, ya!" */
+  readonly photoUploadFailedTooLarge: string;
+
+  /** "pilih foto lain" */
+  readonly photoUploadPickAnother: string;
+
+  /** "lanjut tanpa foto" */
+  readonly photoUploadGoOnWithout: string;
+
+  /** "Ulasanmu belum terkirim. Coba lagi, ya." */
+  readonly reviewSendFailed: string;
+
+  /** "Perubahan ulasanmu belum tersimpan. Coba lagi, ya." */
+  readonly reviewSaveFailed: string;
+
+  /** "Belum bisa dipastikan ulasanmu sudah terkirim. Cek koneksimu, lalu kirim lagi, ya." */
+  readonly reviewSendUnknown: string;
+
+  /** "Laporanmu belum terkirim. Coba lagi, ya." */
+  readonly reviewReportFailed: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

@@ -10,10 +10,12 @@ import {
   fileExtension,
   PHOTO_TOO_LARGE_MESSAGE,
   postImage,
+  postImageOutcome,
   SourceType,
   type UploadImageDeps,
   uploadedUrl,
   uploadFileName,
+  uploadImageOutcome,
   uploadImageSource,
 } from "./UploadImageVlMixin";
 import { UPLOAD_SIZE_LIMIT } from "./upload/compressFileImage";
@@ -145,6 +147,55 @@ describe("the upload's time limit", () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(await pending).toBeNull();
+  });
+});
+
+describe("why an upload failed", () => {
+  it.each([
+    ["a failing status", { status: 500 }, "server"],
+    ["a code other than SUCCESS", { body: { code: "FAILED", data: null } }, "server"],
+    ["a dropped connection", { failure: "ECONNRESET" }, "connection"],
+    ["no connection at all", { failure: "ECONNREFUSED" }, "connection"],
+  ] as const)("%s is %s", async (_name, reply, reason) => {
+    const client = createUploadClient("http://media.test");
+    client.defaults.adapter = scriptedTransport(() => reply).adapter;
+    expect(await postImageOutcome(jpeg(100), "a.jpg", SourceType.reviews, client)).toEqual({
+      kind: "failed",
+      reason,
+    });
+  });
+
+  it("an answer that never comes is a time-out", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const client = createUploadClient("http://media.test");
+    client.defaults.adapter = scriptedTransport(() => ({ hang: true })).adapter;
+    const pending = postImageOutcome(jpeg(100), "a.jpg", SourceType.reviews, client);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(await pending).toEqual({ kind: "failed", reason: "timeout" });
+  });
+
+  it.each([
+    ["an empty file", new Blob([]), "empty"],
+    ["a file that is not a picture", new Blob(["%PDF-1.7 not a photo"]), "notPicture"],
+  ] as const)("%s is refused before anything is sent (%s)", async (_name, file, reason) => {
+    const { given } = deps({ file, name: "x.jpg" });
+    const outcome = await uploadImageOutcome("gallery", SourceType.reviews, given);
+    expect(outcome).toMatchObject({ kind: "failed", reason, retry: null });
+    expect(await control().log()).toEqual([]);
+  });
+
+  it("a failure on the way can be tried again with the same photo, which then goes up", async () => {
+    await control().fault({ operation: "/asset/v2/upload", status: 503 });
+    const picker = new FixedPicker({ file: jpeg(100), name: "a.jpg" });
+    const { given } = deps(null, { picker });
+    const outcome = await uploadImageOutcome("gallery", SourceType.reviews, given);
+    if (outcome.kind !== "failed" || outcome.retry === null)
+      throw new Error(`not retryable: ${outcome.kind}`);
+    expect(outcome.reason).toBe("server");
+    const again = await outcome.retry();
+    expect(again).toMatchObject({ kind: "done" });
+    expect(picker.picked).toEqual(["gallery"]);
+    expect(await control().log()).toHaveLength(2);
   });
 });
 

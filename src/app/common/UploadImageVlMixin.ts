@@ -80,6 +80,46 @@ export function uploadedUrl(answer: unknown): string | null {
   return typeof data.url === "string" && data.url !== "" ? data.url : null;
 }
 
+/**
+ * Why a photo did not go up: the service refused it or failed ("server"), no connection or a dropped one
+ * ("connection"), no answer in time ("timeout"), an empty file ("empty"), a file that is not a picture
+ * ("notPicture"), too large even at the smallest pass ("tooLarge").
+ */
+export type UploadFailureReason = "server" | "connection" | "timeout" | "empty" | "notPicture" | "tooLarge";
+
+export type PostOutcome =
+  | { readonly kind: "done"; readonly url: string }
+  | { readonly kind: "failed"; readonly reason: UploadFailureReason };
+
+function failureOf(error: unknown): UploadFailureReason {
+  if (!axios.isAxiosError(error)) return "connection";
+  if (error.response !== undefined) return "server";
+  return error.code === "ECONNABORTED" || error.code === "ETIMEDOUT" ? "timeout" : "connection";
+}
+
+/** POSTs "image" and then "source" as a multipart form; a failure says why. */
+export async function postImageOutcome(
+  file: Blob,
+  fileName: string,
+  source: SourceType,
+  client: AxiosInstance = createUploadClient(),
+): Promise<PostOutcome> {
+  const form = new FormData();
+  // Sent as image/jpg whatever the picture really is: the service expects that type.
+  form.append("image", new Blob([file], { type: "image/jpg" }), fileName);
+  form.append("source", source);
+  try {
+    const response = await client.post<unknown>(UPLOAD_PATH, form);
+    const url = uploadedUrl(response.data);
+    return url === null ? { kind: "failed", reason: "server" } : { kind: "done", url };
+  } catch (error) {
+    // Only the status: the error carries the request, and the request carries the photo.
+    const status = axios.isAxiosError(error) ? (error.response?.status ?? "no answer") : "error";
+    logger.w(`upload failed: ${status}`);
+    return { kind: "failed", reason: failureOf(error) };
+  }
+}
+
 /** POSTs "image" and then "source" as a multipart form. Any failure is null. */
 export async function postImage(
   file: Blob,
@@ -87,19 +127,19 @@ export async function postImage(
   source: SourceType,
   client: AxiosInstance = createUploadClient(),
 ): Promise<string | null> {
-  const form = new FormData();
-  // Sent as image/jpg whatever the picture really is: the service expects that type.
-  form.append("image", new Blob([file], { type: "image/jpg" }), fileName);
-  form.append("source", source);
-  try {
-    const response = await client.post<unknown>(UPLOAD_PATH, form);
-    return uploadedUrl(response.data);
-  } catch (error) {
-    // Only the status: the error carries the request, and the request carries the photo.
-    const status = axios.isAxiosError(error) ? (error.response?.status ?? "no answer") : "error";
-    logger.w(`upload failed: ${status}`);
-    return null;
-  }
+  const outcome = await postImageOutcome(file, fileName, source, client);
+  return outcome.kind === "done" ? outcome.url : null;
+}
+
+/** Whether the first bytes are those of a JPEG, PNG, GIF or WebP picture, what the service takes. */
+export async function looksLikePicture(file: Blob): Promise<boolean> {
+  const head = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  const at = (offset: number, text: string) =>
+    Array.from(text).every((character, i) => head[offset + i] === character.charCodeAt(0));
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return true;
+  if (head[0] === 0x89 && at(1, "PNG")) return true;
+  if (at(0, "GIF8")) return true;
+  return at(0, "RIFF") && at(8, "WEBP");
 }
 
 export interface UploadImageDeps {
@@ -126,6 +166,45 @@ function defaults(given: Partial<UploadImageDeps>): UploadImageDeps {
 }
 
 /**
+ * One picked photo's upload: done with its address, cancelled (nothing picked), or failed with its reason;
+ * a failure on the way to the service can be tried again with the same photo (`retry`).
+ */
+export type UploadOutcome =
+  | { readonly kind: "done"; readonly url: string }
+  | { readonly kind: "cancelled" }
+  | {
+      readonly kind: "failed";
+      readonly reason: UploadFailureReason;
+      readonly retry: (() => Promise<UploadOutcome>) | null;
+    };
+
+/**
+ * Picks one photo from `source`, shrinks it to at most 2 MiB and uploads it for `purpose`, telling how it
+ * went. An empty file or one that is not a picture is not sent.
+ */
+export async function uploadImageOutcome(
+  source: ImageSource,
+  purpose: SourceType,
+  given: Partial<UploadImageDeps> = {},
+): Promise<UploadOutcome> {
+  const deps = defaults(given);
+  const picked = await deps.picker.pick(source);
+  if (picked === null) return { kind: "cancelled" };
+  if (picked.file.size === 0) return { kind: "failed", reason: "empty", retry: null };
+  if (!(await looksLikePicture(picked.file))) return { kind: "failed", reason: "notPicture", retry: null };
+  const fileName = uploadFileName(deps.nowMicros(), deps.randomInt(), fileExtension(picked.name));
+  const compressed = await compressFileImage(picked.file, UPLOAD_SIZE_LIMIT, deps.compressor);
+  if (compressed.kind === "tooLarge") return { kind: "failed", reason: "tooLarge", retry: null };
+  if (compressed.kind === "failed") return { kind: "failed", reason: "notPicture", retry: null };
+  const file = compressed.file;
+  const send = async (): Promise<UploadOutcome> => {
+    const posted = await postImageOutcome(file, fileName, purpose, createUploadClient(deps.baseUrl()));
+    return posted.kind === "done" ? posted : { kind: "failed", reason: posted.reason, retry: send };
+  };
+  return send();
+}
+
+/**
  * Picks one photo from `source`, shrinks it to at most 2 MiB and uploads it
  * for `purpose`. The photo's address, or null when nothing was picked or
  * anything on the way failed.
@@ -135,22 +214,18 @@ export async function uploadImageSource(
   purpose: SourceType,
   given: Partial<UploadImageDeps> = {},
 ): Promise<string | null> {
-  const deps = defaults(given);
-  const picked = await deps.picker.pick(source);
-  if (picked === null) return null;
-  const fileName = uploadFileName(deps.nowMicros(), deps.randomInt(), fileExtension(picked.name));
-  const compressed = await compressFileImage(picked.file, UPLOAD_SIZE_LIMIT, deps.compressor);
-  if (compressed.kind === "tooLarge") {
-    deps.onRefused(PHOTO_TOO_LARGE_MESSAGE);
-    return null;
+  const outcome = await uploadImageOutcome(source, purpose, given);
+  if (outcome.kind === "done") return outcome.url;
+  if (outcome.kind === "failed" && outcome.reason === "tooLarge") {
+    defaults(given).onRefused(PHOTO_TOO_LARGE_MESSAGE);
   }
-  if (compressed.kind === "failed") return null;
-  return postImage(compressed.file, fileName, purpose, createUploadClient(deps.baseUrl()));
+  return null;
 }
 
 /** The upload members under the names the pages know them by. */
 export const UploadImageVlMixin = {
   uploadImageSource,
+  uploadImageOutcome,
   get orvantaUrl(): string {
     return orvantaUrl();
   },

@@ -1,6 +1,7 @@
 import type { Review, SuggestionGroup } from "#/app/models/Review";
 import type { CreateReviewRequest } from "#/app/pages/review_and_rating/model/CreateReviewRequest";
 import {
+  Meta as CreateMeta,
   MutationReviewsResponse as CreateResult,
   CreateReviewsResponse,
 } from "#/app/pages/review_and_rating/model/CreateReviewResponse";
@@ -27,6 +28,14 @@ import { answered } from "./answers";
 export const createAnswer = (result: boolean | null) =>
   answered(new CreateReviewsResponse(new CreateResult(result, null)));
 
+/** A create answer refused with the server's message. */
+export const createRefused = (message: string | null) =>
+  answered(
+    new CreateReviewsResponse(
+      new CreateResult(false, new CreateMeta(message, "invalid_review", "bad_request")),
+    ),
+  );
+
 /** An update answer whose result is `result`. */
 export const updateAnswer = (result: boolean) =>
   answered(new UpdateReviewResponse(new UpdateResult(new UpdateMeta("success", "", ""), result)));
@@ -51,6 +60,8 @@ export class FakeReviewRepository implements ReviewRepositoryApi {
     [];
   readonly created: CreateReviewRequest[][] = [];
   readonly updated: Array<{ reviewID: number; parameter: UpdateReviewParameter }> = [];
+  /** The Idempotency-Key of each write, in order. */
+  readonly keys: Array<string | undefined> = [];
   suggestionCalls = 0;
   listAnswer: (page: number, size: number) => Answer<GetReviewsByFilterResponse> = () => listAnswer([], 0);
   suggestions: () => Answer<ReviewSuggestionsResponse> = () => suggestionsAnswer([]);
@@ -67,13 +78,15 @@ export class FakeReviewRepository implements ReviewRepositoryApi {
     return this.suggestions();
   }
 
-  async createReview(requests: readonly CreateReviewRequest[]) {
+  async createReview(requests: readonly CreateReviewRequest[], idempotencyKey?: string) {
     this.created.push([...requests]);
+    this.keys.push(idempotencyKey);
     return this.createAnswer();
   }
 
-  async updateReviewByID(reviewID: number, parameter: UpdateReviewParameter) {
+  async updateReviewByID(reviewID: number, parameter: UpdateReviewParameter, idempotencyKey?: string) {
     this.updated.push({ reviewID, parameter });
+    this.keys.push(idempotencyKey);
     return this.updateAnswer();
   }
 

@@ -2,7 +2,15 @@ import { type ReactNode, useRef, useState } from "react";
 import { Drawer } from "vaul";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
-import { SourceType, type UploadImageDeps, uploadImageSource } from "#/app/common/UploadImageVlMixin";
+import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
+import {
+  PHOTO_TOO_LARGE_MESSAGE,
+  SourceType,
+  type UploadFailureReason,
+  type UploadImageDeps,
+  type UploadOutcome,
+  uploadImageOutcome,
+} from "#/app/common/UploadImageVlMixin";
 import { logger } from "#/app/utils/logger";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -58,10 +66,16 @@ export interface BottomSheetChoosePhotoProps {
   onChoose: (source: ImageSource) => void;
   /** The backdrop, a drag down or the cancel button. */
   onClose: () => void;
+  /** What the photo is for: a review's sheet says "Upload Foto", the profile's "Ubah Foto Profil". */
+  purpose?: SourceType | undefined;
 }
 
 /** The photo-source sheet: camera or album, and cancel. */
-export function BottomSheetChoosePhoto({ onChoose, onClose }: BottomSheetChoosePhotoProps) {
+export function BottomSheetChoosePhoto({
+  onChoose,
+  onClose,
+  purpose = SourceType.reviews,
+}: BottomSheetChoosePhotoProps) {
   const [snap, setSnap] = useState<number | string | null>(SNAP_POINTS[0] ?? null);
   // One choice per sheet: a second tap while the permission is asked for is ignored.
   const chosen = useRef(false);
@@ -89,7 +103,9 @@ export function BottomSheetChoosePhoto({ onChoose, onClose }: BottomSheetChooseP
         <Drawer.Overlay className={styles.backdrop} data-testid="photo-sheet-backdrop" />
         <Drawer.Content className={styles.sheet} aria-describedby={undefined} data-testid="photo-sheet">
           <Drawer.Title className={styles.header}>
-            {toUpperCaseFirstCharacterOfEachWord(s.accountChangePhotoTitle)}
+            {toUpperCaseFirstCharacterOfEachWord(
+              purpose === SourceType.profile ? s.accountChangePhotoTitle : s.uploadPhoto,
+            )}
           </Drawer.Title>
           <BottomSheetChoosePhotoMethod
             icon={<CameraOutlineIcon />}
@@ -127,6 +143,15 @@ export function showPermissionDialog(source: ImageSource, picker: ImagePicker): 
   );
 }
 
+/** A photo that did not go up, and what the shopper can do about it. */
+export interface PhotoUploadFailure {
+  readonly reason: UploadFailureReason;
+  /** The same photo again; null when trying again cannot help (empty, not a picture, too large). */
+  readonly retry: (() => void) | null;
+  /** The sheet again, for another photo. */
+  readonly pickAnother: () => void;
+}
+
 export interface PhotoChoiceOptions {
   /** The address, or null, after each upload started from the sheet. */
   onResult: (url: string | null) => void;
@@ -135,12 +160,44 @@ export interface PhotoChoiceOptions {
   /** What the photo is for; the review pages' `reviews` when absent. */
   purpose?: SourceType | undefined;
   deps?: Partial<UploadImageDeps> | undefined;
+  /**
+   * Told after `onResult(null)` when the photo did not go up, with the choices; without it only a photo
+   * too large is told, in a snack bar.
+   */
+  onFailure?: ((failure: PhotoUploadFailure) => void) | undefined;
+  /** Opens the sheet again (for "another photo"). */
+  reopen?: (() => void) | undefined;
+}
+
+/** Runs one upload (or its retry) with the busy calls around it and tells its outcome. */
+async function runUpload(upload: () => Promise<UploadOutcome>, options: PhotoChoiceOptions): Promise<void> {
+  options.onBusy?.(true);
+  let outcome: UploadOutcome;
+  try {
+    outcome = await upload();
+  } catch {
+    logger.w("upload: the photo could not be picked");
+    outcome = { kind: "cancelled" };
+  }
+  options.onBusy?.(false);
+  options.onResult(outcome.kind === "done" ? outcome.url : null);
+  if (outcome.kind !== "failed") return;
+  if (options.onFailure === undefined) {
+    if (outcome.reason === "tooLarge") (options.deps?.onRefused ?? showSnackbar)(PHOTO_TOO_LARGE_MESSAGE);
+    return;
+  }
+  const retry = outcome.retry;
+  options.onFailure({
+    reason: outcome.reason,
+    retry: retry === null ? null : () => void runUpload(retry, options),
+    pickAnother: () => options.reopen?.(),
+  });
 }
 
 /**
  * After a row was tapped: asks for the source's permission, closes the sheet,
  * then uploads or, when refused, offers the settings. The callbacks come in
- * the order onBusy(true), onBusy(false), onResult.
+ * the order onBusy(true), onBusy(false), onResult (then onFailure).
  */
 export async function choosePhotoFrom(
   source: ImageSource,
@@ -159,15 +216,8 @@ export async function choosePhotoFrom(
     showPermissionDialog(source, picker);
     return;
   }
-  options.onBusy?.(true);
-  let url: string | null = null;
-  try {
-    url = await uploadImageSource(source, options.purpose ?? SourceType.reviews, { ...options.deps, picker });
-  } catch {
-    logger.w("upload: the photo could not be picked");
-  }
-  options.onBusy?.(false);
-  options.onResult(url);
+  const purpose = options.purpose ?? SourceType.reviews;
+  await runUpload(() => uploadImageOutcome(source, purpose, { ...options.deps, picker }), options);
 }
 
 /**
@@ -177,12 +227,18 @@ export async function choosePhotoFrom(
 export async function showBottomSheetPhoto(
   onResult: (url: string | null) => void,
   onBusy?: (busy: boolean) => void,
-  options: Omit<PhotoChoiceOptions, "onResult" | "onBusy"> = {},
+  options: Omit<PhotoChoiceOptions, "onResult" | "onBusy" | "reopen"> = {},
 ): Promise<void> {
-  dialogHostStore.open((close) => (
-    <BottomSheetChoosePhoto
-      onClose={close}
-      onChoose={(source) => void choosePhotoFrom(source, close, { ...options, onResult, onBusy })}
-    />
-  ));
+  const open = () => {
+    dialogHostStore.open((close) => (
+      <BottomSheetChoosePhoto
+        onClose={close}
+        purpose={options.purpose}
+        onChoose={(source) =>
+          void choosePhotoFrom(source, close, { ...options, onResult, onBusy, reopen: open })
+        }
+      />
+    ));
+  };
+  open();
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { SourceType, type UploadImageDeps, uploadImageSource } from "#/app/common/UploadImageVlMixin";
 import type { ImageSource } from "#/platform/camera";
-import { showBottomSheetPhoto } from "./BottomSheetChoosePhoto";
+import { type PhotoUploadFailure, showBottomSheetPhoto } from "./BottomSheetChoosePhoto";
 
 export interface PhotoUploadOptions {
   /** Called with the address, or null, after each upload started through the sheet. */
@@ -9,6 +9,8 @@ export interface PhotoUploadOptions {
   /** `reviews` when absent. */
   purpose?: SourceType | undefined;
   deps?: Partial<UploadImageDeps> | undefined;
+  /** A photo from the sheet that did not go up, with the shopper's choices. */
+  onFailure?: ((failure: PhotoUploadFailure) => void) | undefined;
 }
 
 export interface PhotoUpload {
@@ -24,11 +26,11 @@ export interface PhotoUpload {
  * The photo upload for a page. Results that arrive after the page has gone
  * are still handed to `onResult` (the page decides), but no state is set.
  */
-export function usePhotoUpload({ onResult, purpose, deps }: PhotoUploadOptions): PhotoUpload {
+export function usePhotoUpload({ onResult, purpose, deps, onFailure }: PhotoUploadOptions): PhotoUpload {
   const [busy, setBusy] = useState(false);
   const mounted = useRef(true);
-  const latest = useRef({ onResult, purpose, deps });
-  latest.current = { onResult, purpose, deps };
+  const latest = useRef({ onResult, purpose, deps, onFailure });
+  latest.current = { onResult, purpose, deps, onFailure };
 
   useEffect(() => {
     mounted.current = true;
@@ -42,10 +44,17 @@ export function usePhotoUpload({ onResult, purpose, deps }: PhotoUploadOptions):
   }, []);
 
   const showSheet = useCallback(() => {
-    const { purpose: given, deps: injected } = latest.current;
+    const { purpose: given, deps: injected, onFailure: told } = latest.current;
     void showBottomSheetPhoto((url) => latest.current.onResult(url), setBusyIfMounted, {
       purpose: given ?? SourceType.reviews,
       deps: injected,
+      // A page that has gone asks nothing of the shopper.
+      onFailure:
+        told === undefined
+          ? undefined
+          : (failure) => {
+              if (mounted.current) latest.current.onFailure?.(failure);
+            },
     });
   }, [setBusyIfMounted]);
 

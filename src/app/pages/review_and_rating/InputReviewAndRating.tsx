@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { showSnackBarVl } from "#/app/common/snackbar/SnackbarVlMixin";
 import { SourceType } from "#/app/common/UploadImageVlMixin";
+import { showPhotoUploadFailed } from "#/app/common/upload/PhotoUploadFailedDialog";
 import { usePhotoUpload } from "#/app/common/upload/usePhotoUpload";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -13,7 +14,6 @@ import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/Mv
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ReviewRepository } from "./repository/ReviewRepository";
 import { ReviewInputViewModel } from "./view_model/ReviewInputViewModel";
-import { textConventions } from "./view_model/reviewTexts";
 import { dismissKeyboard } from "./widget/dismissKeyboard";
 import { ReviewItemPhotos } from "./widget/photos/ReviewItemPhotos";
 import styles from "./widget/ReviewForm.module.css";
@@ -31,6 +31,7 @@ const selectUploading = (vm: ReviewInputViewModel) => vm.isUploading;
 const selectMedias = (vm: ReviewInputViewModel) => vm.working.media;
 const selectAnonim = (vm: ReviewInputViewModel) => vm.isAnonim;
 const selectName = (vm: ReviewInputViewModel) => vm.name;
+const selectSendError = (vm: ReviewInputViewModel) => vm.sendError;
 const selectChipsRevision = (vm: ReviewInputViewModel) =>
   vm
     .suggestionsOnStar(vm.rating)
@@ -52,7 +53,7 @@ function ReviewChips() {
           text={model.suggestion}
           isSelected={model.isSelected}
           onTap={() => {
-            vm.chooseSuggestion(model, (text) => textConventions(text, model.suggestion));
+            vm.chooseSuggestion(model);
             dismissKeyboard();
           }}
         />
@@ -68,6 +69,7 @@ function ReviewFormPhotos() {
   const upload = usePhotoUpload({
     onResult: (url) => vm.updateImageReview(url),
     purpose: SourceType.reviews,
+    onFailure: showPhotoUploadFailed,
   });
   useEffect(() => vm.changeUploadStatus(upload.busy), [vm, upload.busy]);
   return (
@@ -85,6 +87,9 @@ export function ReviewSend({ isEdit }: { isEdit: boolean }) {
   const vm = useViewModel(ReviewInputViewModel);
   const isAnonim = useSelect(vm, selectAnonim);
   const name = useSelect(vm, selectName);
+  const uploading = useSelect(vm, selectUploading);
+  const sendError = useSelect(vm, selectSendError);
+  const sending = useSelect(vm, selectSending);
   const s = S.current;
   const send = async () => {
     dismissKeyboard();
@@ -105,6 +110,10 @@ export function ReviewSend({ isEdit }: { isEdit: boolean }) {
       onToggleHideName={() => vm.toggleAnonim()}
       buttonText={isEdit ? s.save : s.sendReviewLabel}
       onSend={send}
+      // A photo still going up would be left out of the review.
+      enabled={!uploading}
+      busy={sending}
+      error={sendError}
     />
   );
 }

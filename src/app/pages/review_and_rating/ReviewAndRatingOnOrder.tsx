@@ -1,4 +1,5 @@
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { ProductListModel } from "#/app/navigator/params/ProductListModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -18,6 +19,7 @@ const selectEmpty = (vm: ReviewOnOrderViewModel) => vm.reviewListIsEmpty;
 const selectBanner = (vm: ReviewOnOrderViewModel) => vm.isShowBanner();
 const selectSending = (vm: ReviewOnOrderViewModel) => vm.isLoadingCommand;
 const selectBottom = (vm: ReviewOnOrderViewModel) => vm.isBottomShow();
+const selectFailed = (vm: ReviewOnOrderViewModel) => vm.loadFailed;
 
 function ReviewOnOrderBody() {
   const vm = useViewModel(ReviewOnOrderViewModel);
@@ -27,6 +29,8 @@ function ReviewOnOrderBody() {
   const banner = useSelect(vm, selectBanner);
   const sending = useSelect(vm, selectSending);
   const bottom = useSelect(vm, selectBottom);
+  const failed = useSelect(vm, selectFailed);
+  const retry = () => void vm.retryLoad();
   const shop = () =>
     void route?.navigator.push(
       Routes.productList,
@@ -42,10 +46,15 @@ function ReviewOnOrderBody() {
       <main className={styles.body}>
         {initialLoading ? (
           <ReviewLoadingShimmer isReviewed={false} showBanner={banner} />
+        ) : failed && empty ? (
+          <SectionLoadError onRetry={retry} testId="review-load-error" />
         ) : empty ? (
           <ReviewCasesEmpty onShop={shop} />
         ) : (
-          <ReviewOnOrderList />
+          <>
+            {failed ? <SectionLoadError onRetry={retry} keepsContent testId="review-load-error" /> : null}
+            <ReviewOnOrderList />
+          </>
         )}
         {sending ? (
           <div className={styles.sending} data-testid="review-sending">

@@ -1,5 +1,6 @@
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
+import { IDEMPOTENCY_KEY_HEADER } from "#/app/rest/idempotencyKey";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
@@ -83,6 +84,10 @@ export const updateReviewByIDDocument = /* GraphQL */ `mutation updateReviewByID
   }
 }`;
 
+function keyHeader(key: string | undefined): Record<string, string> {
+  return key === undefined ? {} : { [IDEMPOTENCY_KEY_HEADER]: key };
+}
+
 /**
  * The review pages' one server access. Every call goes through the client's query call, the two
  * writes too (the gateway reads the document's own keyword).
@@ -111,24 +116,33 @@ export class ReviewRepository {
     });
   }
 
-  /** Creates every review of the list in one call. */
-  createReview(requests: readonly CreateReviewRequest[]): Promise<ResultResponse<CreateReviewsResponse>> {
+  /**
+   * Creates every review of the list in one call. `idempotencyKey` makes a repeat of the same send (after
+   * an unknown outcome) the same action; without it each call is a new one.
+   */
+  createReview(
+    requests: readonly CreateReviewRequest[],
+    idempotencyKey?: string,
+  ): Promise<ResultResponse<CreateReviewsResponse>> {
     return this._gqlClientProvider.getResultResponse(CreateReviewsResponse, {
       queryOptions: queryOptions(createReviewsDocument, "createReviews", {
         req: requests.map((request) => request.toJson()),
       }),
+      header: keyHeader(idempotencyKey),
     });
   }
 
   updateReviewByID(
     reviewID: number,
     parameter: UpdateReviewParameter,
+    idempotencyKey?: string,
   ): Promise<ResultResponse<UpdateReviewResponse>> {
     return this._gqlClientProvider.getResultResponse(UpdateReviewResponse, {
       queryOptions: queryOptions(updateReviewByIDDocument, "updateReviewByID", {
         reviewID,
         req: parameter.toJson(),
       }),
+      header: keyHeader(idempotencyKey),
     });
   }
 

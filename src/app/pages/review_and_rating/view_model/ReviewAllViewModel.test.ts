@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from "vitest";
-import { failedCall } from "#/test/fakes/answers";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { S } from "#/generated/l10n";
+import { failedCall, graphqlErrors } from "#/test/fakes/answers";
 import {
   FakeReviewRepository,
   reviewLineJson as line,
@@ -11,6 +12,8 @@ import { signedInAt } from "#/test/orderGateway";
 import { CreateReviewRequest } from "../model/CreateReviewRequest";
 import { ReviewRepository } from "../repository/ReviewRepository";
 import { ReviewAllViewModel } from "./ReviewAllViewModel";
+
+beforeAll(() => S.load("id"));
 
 const lines = (from: number, count: number, reviewID = 0) =>
   Array.from({ length: count }, (_, i) => line(from + i, reviewID === 0 ? 0 : reviewID + i));
@@ -64,18 +67,53 @@ describe("ReviewAllViewModel", () => {
     expect(vm.isLastPage(false)).toBe(true);
   });
 
-  it("leaves the page raised after a failed next page, appending nothing", async () => {
+  it("notes a failed next page without counting it, and its retry asks that page again", async () => {
     const repository = new FakeReviewRepository();
     repository.listAnswers = [
       page(lines(1, 8), { totalData: 17 }),
       failedCall(),
-      page(lines(17, 1), { totalData: 17 }),
+      page(lines(9, 8), { totalData: 17 }),
     ];
     const vm = await loaded(repository);
     await vm.loadMoreReviewList(false);
-    expect([vm.tab(false).page, vm.reviewList(false).length, vm.isLoading(false)]).toEqual([2, 8, false]);
-    await vm.loadMoreReviewList(false);
-    expect(repository.listCalls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect([vm.tab(false).page, vm.reviewList(false).length, vm.tab(false).failedLoad]).toEqual([
+      1,
+      8,
+      "more",
+    ]);
+    await vm.retryLoad(false);
+    expect([vm.tab(false).page, vm.reviewList(false).length, vm.loadFailed(false)]).toEqual([2, 16, false]);
+    expect(repository.listCalls.map((c) => c.page)).toEqual([1, 2, 2]);
+  });
+
+  it.each([
+    { name: "GraphQL errors", answer: () => graphqlErrors() },
+    { name: "no answer", answer: () => failedCall() },
+  ])(
+    "a first load that fails ($name) is a failure, not an empty tab, and its retry loads it",
+    async ({ answer }) => {
+      const repository = new FakeReviewRepository();
+      repository.listAnswers = [answer() as ReturnType<typeof page>, page(lines(1, 3))];
+      const vm = await loaded(repository);
+      expect([vm.tab(false).failedLoad, vm.isInitialLoading(false), vm.isLoading(false)]).toEqual([
+        "first",
+        false,
+        false,
+      ]);
+      await vm.retryLoad(false);
+      expect([vm.loadFailed(false), vm.reviewList(false).length]).toEqual([false, 3]);
+    },
+  );
+
+  it("a reload after the form that fails keeps the lines it had", async () => {
+    const repository = new FakeReviewRepository();
+    repository.listAnswers = [page(lines(1, 3)), failedCall(), page(lines(2, 2))];
+    const vm = await loaded(repository);
+    await vm.setValueAfterCreateOrUpdate(false, { done: true, created: true });
+    expect([vm.tab(false).failedLoad, vm.reviewList(false).length]).toEqual(["reload", 3]);
+    await vm.retryLoad(false);
+    expect([vm.loadFailed(false), vm.reviewList(false).length]).toEqual([false, 2]);
+    expect(repository.listCalls.at(-1)).toMatchObject({ page: 1, size: 3 });
   });
 
   it("asks the reviewed tab at its first tap only", async () => {

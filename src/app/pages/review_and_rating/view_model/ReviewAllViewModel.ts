@@ -14,8 +14,25 @@ export class ReviewTab {
   totalPage = 1;
   loading = true;
   initialLoading = true;
+  /** Which load of the tab failed last; its lines (none on a first load) are kept. */
+  failedLoad: "first" | "more" | "reload" | null = null;
 
   constructor(readonly isReviewed: boolean) {}
+}
+
+/** The lines of an answer that came back whole, or null for a failed load, which the tab then notes. */
+function linesOf(
+  tab: ReviewTab,
+  answer: ResultResponse<GetReviewsByFilterResponse>,
+  load: "first" | "more" | "reload",
+): Review[] | null {
+  const block = answer.isSuccess ? answer.data?.getReviewsByFilter : null;
+  if (block === null || block === undefined) {
+    tab.failedLoad = load;
+    return null;
+  }
+  tab.failedLoad = null;
+  return [...(block.result ?? [])];
 }
 
 /** What the review form hands back after a send. */
@@ -76,17 +93,46 @@ export class ReviewAllViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The next page of a tab; nothing on its last page. A failed page stays counted. */
+  /** The next page of a tab; nothing on its last page. A failed page is not counted: its retry asks again. */
   async loadMoreReviewList(isReviewed: boolean): Promise<void> {
     if (this.isLastPage(isReviewed)) return;
     const tab = this.tab(isReviewed);
     this._startLoading(isReviewed);
     this.notifyListeners();
-    tab.page += 1;
-    const answer = await this.repository.reviewList(isReviewed, null, tab.page, REVIEW_PAGE_SIZE);
+    const page = tab.page + 1;
+    const answer = await this.repository.reviewList(isReviewed, null, page, REVIEW_PAGE_SIZE);
     const current = this.tab(isReviewed);
-    current.reviews = [...current.reviews, ...(answer.data?.getReviewsByFilter?.result ?? [])];
-    this._takeTotals(current, answer, true);
+    const lines = linesOf(current, answer, "more");
+    if (lines !== null) {
+      current.page = page;
+      current.reviews = [...current.reviews, ...lines];
+      this._takeTotals(current, answer, true);
+    }
+    this._stopLoading(isReviewed);
+    this.notifyListeners();
+  }
+
+  loadFailed(isReviewed: boolean): boolean {
+    return this.tab(isReviewed).failedLoad !== null;
+  }
+
+  /** The retry of a tab's error view: the load that failed, again. */
+  async retryLoad(isReviewed: boolean): Promise<void> {
+    const tab = this.tab(isReviewed);
+    const failed = tab.failedLoad;
+    if (failed === null) return;
+    if (failed === "more") {
+      await this.loadMoreReviewList(isReviewed);
+      return;
+    }
+    tab.failedLoad = null;
+    this._startLoading(isReviewed);
+    if (this.suggestionGroups.length === 0) await this._loadSuggestions();
+    if (failed === "reload") await this._reloadReviewList(isReviewed);
+    else {
+      this.overrideInitialLoading(true, isReviewed);
+      await this._loadReviewList(isReviewed);
+    }
     this._stopLoading(isReviewed);
     this.notifyListeners();
   }
@@ -149,19 +195,27 @@ export class ReviewAllViewModel extends BaseViewModel {
     const page = this.tab(isReviewed).page;
     const answer = await this.repository.reviewList(isReviewed, null, page, REVIEW_PAGE_SIZE);
     const tab = this.tab(isReviewed);
-    tab.reviews = [...(answer.data?.getReviewsByFilter?.result ?? [])];
-    this._takeTotals(tab, answer, true);
+    const lines = linesOf(tab, answer, "first");
+    if (lines !== null) {
+      tab.reviews = lines;
+      this._takeTotals(tab, answer, true);
+    }
     this.overrideInitialLoading(false, isReviewed);
   }
 
   async _reloadReviewList(isReviewed: boolean): Promise<void> {
     this.overrideInitialLoading(true, isReviewed);
-    const size = this.tab(isReviewed).reviews.length;
+    const held = this.tab(isReviewed).reviews.length;
+    // The gateway takes no page of 0.
+    const size = held === 0 ? REVIEW_PAGE_SIZE : held;
     const answer = await this.repository.reviewList(isReviewed, null, 1, size);
     const tab = this.tab(isReviewed);
-    tab.reviews = [...(answer.data?.getReviewsByFilter?.result ?? [])];
-    // The server's page count is for the larger size: the next page goes on in pages of 8.
-    this._takeTotals(tab, answer, false);
+    const lines = linesOf(tab, answer, "reload");
+    if (lines !== null) {
+      tab.reviews = lines;
+      // The server's page count is for the larger size: the next page goes on in pages of 8.
+      this._takeTotals(tab, answer, false);
+    }
     this.overrideInitialLoading(false, isReviewed);
   }
 

@@ -1,4 +1,6 @@
+import { PendingWriteKey, sendConfirmed, type WriteOutcome } from "#/app/common/writes/confirmedWrite";
 import type { Media, Review, SuggestionGroup } from "#/app/models/Review";
+import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { CreateReviewCallbackModel } from "../model/CreateReviewCallbackModel";
@@ -14,7 +16,7 @@ import {
   selectSuggestion,
   suggestionsOnStar,
 } from "./reviewSuggestions";
-import { hidingName } from "./reviewTexts";
+import { hidingName, joinSuggestion } from "./reviewTexts";
 
 export interface ReviewInputOptions {
   repository: ReviewRepositoryApi;
@@ -40,6 +42,9 @@ export class ReviewInputViewModel extends BaseViewModel {
   isUploading = false;
   isSending = false;
   isAnonim: boolean;
+  /** Why the last send did not go through; the form stays with everything in it. */
+  sendError: string | null = null;
+  private readonly pendingKey = new PendingWriteKey();
 
   constructor(options: ReviewInputOptions) {
     super();
@@ -97,10 +102,15 @@ export class ReviewInputViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** A chip was chosen: its phrase joins the product text (the text's listener stores it). */
-  chooseSuggestion(model: ReviewSuggestionModel, joined: (text: string) => string): void {
+  /**
+   * A chip was chosen: its phrase joins the product text (the text's listener stores it). A phrase that
+   * would take the text past the gateway's limit is not taken.
+   */
+  chooseSuggestion(model: ReviewSuggestionModel): void {
+    const joined = joinSuggestion(this.productReviewController.text, model.suggestion);
+    if (joined === null) return;
     this.selectSuggestionModel(model.id, this.rating);
-    this.productReviewController.text = joined(this.productReviewController.text);
+    this.productReviewController.text = joined;
   }
 
   /** The form changes an existing review. */
@@ -170,27 +180,84 @@ export class ReviewInputViewModel extends BaseViewModel {
     );
   }
 
-  /** Sends new reviews and closes the form with (done, created = success). */
+  /**
+   * Sends the new review. Done: the form closes with (done, created). Refused: the server's message (or
+   * ours) shows and the form stays as it is. Unknown: the same send again with its key, then the order's
+   * lines are read; a line found reviewed counts as done.
+   */
   async createReviews(requests: CreateReviewRequest[]): Promise<boolean> {
-    this.isSending = true;
-    this.notifyListeners();
-    const answer = await this.repository.createReview(requests);
-    const success = answer.data?.createReviews?.result === true;
-    this.isSending = false;
-    this.finish(new CreateReviewCallbackModel(true, success));
-    this.notifyListeners();
-    return success;
+    if (this.isSending) return false;
+    this._startSending();
+    const key = this.pendingKey.keyFor(requests.map((request) => request.toJson()));
+    let outcome = await sendConfirmed(
+      (k) => this.repository.createReview(requests, k),
+      (data) => data.createReviews,
+      key,
+    );
+    if (outcome.kind === "unknown") outcome = await this._findCreated();
+    return this._settle(outcome, true, S.current.reviewSendFailed);
   }
 
-  /** Saves the changed review and closes the form with (done, not created), whatever the outcome. */
+  /** Saves the changed review; done closes the form with (done, not created), as above otherwise. */
   async updateReview(reviewID: number, parameter: UpdateReviewParameter): Promise<boolean> {
+    if (this.isSending) return false;
+    this._startSending();
+    const key = this.pendingKey.keyFor({ reviewID, req: parameter.toJson() });
+    let outcome = await sendConfirmed(
+      (k) => this.repository.updateReviewByID(reviewID, parameter, k),
+      (data) => data.updateReviewByID,
+      key,
+    );
+    if (outcome.kind === "unknown") outcome = await this._findUpdated(reviewID);
+    return this._settle(outcome, false, S.current.reviewSaveFailed);
+  }
+
+  private _startSending(): void {
     this.isSending = true;
+    this.sendError = null;
     this.notifyListeners();
-    const answer = await this.repository.updateReviewByID(reviewID, parameter);
-    const success = answer.data?.updateReviewByID.result === true;
+  }
+
+  private _settle(outcome: WriteOutcome, creating: boolean, refusedText: string): boolean {
     this.isSending = false;
-    this.finish(new CreateReviewCallbackModel(true, false));
+    if (outcome.kind === "done") {
+      this.pendingKey.settle();
+      this.finish(new CreateReviewCallbackModel(true, creating));
+    } else if (outcome.kind === "refused") {
+      this.pendingKey.settle();
+      this.sendError = outcome.message ?? refusedText;
+    } else {
+      // The key stays: the same send tapped again cannot make a second review.
+      this.sendError = S.current.reviewSendUnknown;
+    }
     this.notifyListeners();
-    return success;
+    return outcome.kind === "done";
+  }
+
+  /** This order's line of the working review as the server has it now, or null when the read failed. */
+  private async _readLine(): Promise<Review | null | "unread"> {
+    const { orderID, productID } = this.working;
+    if (orderID === null) return "unread";
+    const answer = await this.repository.reviewList(null, orderID, 1, READ_BACK_SIZE);
+    const lines = answer.isSuccess ? answer.data?.getReviewsByFilter?.result : null;
+    if (lines === null || lines === undefined) return "unread";
+    return lines.find((line) => line.orderID === orderID && line.productID === productID) ?? null;
+  }
+
+  private async _findCreated(): Promise<WriteOutcome> {
+    const line = await this._readLine();
+    if (line === "unread") return { kind: "unknown" };
+    return line !== null && hasReviewId(line) ? { kind: "done" } : { kind: "refused", message: null };
+  }
+
+  /** A saved change leaves the review no longer editable (a review is changed once). */
+  private async _findUpdated(reviewID: number): Promise<WriteOutcome> {
+    const line = await this._readLine();
+    if (line === "unread") return { kind: "unknown" };
+    const saved = line !== null && line.reviewID === reviewID && line.isEditable === false;
+    return saved ? { kind: "done" } : { kind: "refused", message: null };
   }
 }
+
+/** One order's lines fit in one page of the gateway's largest size. */
+const READ_BACK_SIZE = 100;

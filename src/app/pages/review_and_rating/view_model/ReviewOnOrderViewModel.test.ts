@@ -1,9 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { Review, SuggestionGroup } from "#/app/models/Review";
+import { S } from "#/generated/l10n";
 import { failedCall } from "#/test/fakes/answers";
 import { createAnswer, FakeReviewRepository, listAnswer, suggestionsAnswer } from "#/test/fakes/reviewForm";
 import { ReviewItemOnOrderViewModel } from "./ReviewItemOnOrderViewModel";
 import { ReviewOnOrderViewModel } from "./ReviewOnOrderViewModel";
+
+beforeAll(() => S.load("id"));
 
 const ORDER = 5001;
 
@@ -77,15 +80,28 @@ describe("loading an order's lines", () => {
     },
   );
 
-  it("a failed next page still counts as asked; the last page asks nothing", async () => {
+  it("a failed next page is noted, not counted: its retry asks it again; the last page asks nothing", async () => {
     const { vm, repository } = await loaded([line(1)], 17);
     repository.listAnswer = () => failedCall();
     await vm.loadMoreReviews();
-    expect(vm.page).toBe(2);
+    expect([vm.page, vm.failedLoad, vm.reviews.length]).toEqual([1, "more", 1]);
     repository.listAnswer = () => listAnswer([line(2)], 17);
+    await vm.retryLoad();
+    expect([vm.page, vm.failedLoad, vm.reviews.length]).toEqual([2, null, 2]);
     await vm.loadMoreReviews();
     await vm.loadMoreReviews();
-    expect(repository.lists.map((asked) => asked.page)).toEqual([1, 2, 3]);
+    expect(repository.lists.map((asked) => asked.page)).toEqual([1, 2, 2, 3]);
+  });
+
+  it("a failed first load keeps no lines, says so, and its retry loads them", async () => {
+    const repository = new FakeReviewRepository();
+    repository.listAnswer = () => failedCall();
+    const vm = new ReviewOnOrderViewModel(repository, ORDER);
+    await vm.init();
+    expect([vm.failedLoad, vm.isInitialLoading(), vm.reviews.length]).toEqual(["first", false, 0]);
+    repository.listAnswer = () => listAnswer([line(1)], 1);
+    await vm.retryLoad();
+    expect([vm.failedLoad, vm.reviews.length]).toEqual([null, 1]);
   });
 
   it("the banner shows only while every line waits for its review", async () => {
@@ -239,17 +255,30 @@ describe("sending", () => {
   });
 
   it.each([
-    ["false", () => createAnswer(false)],
-    ["null", () => createAnswer(null)],
-    ["no answer", () => failedCall()],
-  ])("a result %s keeps the edits and the bar", async (_name, answer) => {
+    ["false", () => createAnswer(false), 1],
+    ["null", () => createAnswer(null), 1],
+    // Sent again with its key, then the order is read: the line still waits.
+    ["no answer", () => failedCall(), 2],
+  ])("a result %s keeps the edits and the bar and says so", async (_name, answer, reads) => {
     const { vm, repository } = await loaded([line(1008)]);
     vm.addEditedReview(line(1008));
     repository.createAnswer = answer as FakeReviewRepository["createAnswer"];
     expect(await vm.createReviews(vm.createRequests())).toBe(false);
     expect(vm.isBottomShow()).toBe(true);
     expect(vm.isLoadingCommand).toBe(false);
-    expect(repository.lists).toHaveLength(1);
+    expect(vm.sendError).toBe("Ulasanmu belum terkirim. Coba lagi, ya.");
+    expect(repository.lists).toHaveLength(reads);
+  });
+
+  it("a send whose answers were lost is found done when every sent line is reviewed", async () => {
+    const { vm, repository } = await loaded([line(1008)]);
+    vm.addEditedReview(line(1008));
+    repository.createAnswer = () => failedCall();
+    repository.listAnswer = () => listAnswer([line(1008, 77)], 1);
+    expect(await vm.createReviews(vm.createRequests())).toBe(true);
+    expect(repository.created).toHaveLength(2);
+    expect(repository.keys[1]).toBe(repository.keys[0]);
+    expect(vm.sendError).toBe(null);
   });
 
   it("the form's return reloads page 1 with the loaded count, whatever it returned", async () => {

@@ -1,4 +1,7 @@
+import { PendingWriteKey, sendConfirmed, type WriteOutcome } from "#/app/common/writes/confirmedWrite";
 import type { Review, SuggestionGroup } from "#/app/models/Review";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { CreateReviewRequest } from "../model/CreateReviewRequest";
 import type { GetReviewsByFilterResponse } from "../model/ReviewByFilterResponse";
@@ -22,6 +25,13 @@ export class ReviewOnOrderViewModel extends BaseViewModel {
   editedReviews: Review[] = [];
   suggestionGroups: SuggestionGroup[] = [];
   editedReviewListeners: EditedReviewListener[] = [];
+  /** Which load of lines failed last: its error view shows, over the lines kept when there are some. */
+  failedLoad: "first" | "more" | "reload" | null = null;
+  /** Why the last send did not go through; the edits and the bar stay. */
+  sendError: string | null = null;
+  /** Photos of the lines going up now; the send waits for them. */
+  uploadsRunning = 0;
+  private readonly pendingKey = new PendingWriteKey();
 
   constructor(
     readonly repository: ReviewRepositoryApi,
@@ -61,32 +71,82 @@ export class ReviewOnOrderViewModel extends BaseViewModel {
     this.editedReviewListeners = [];
   }
 
+  get loadFailed(): boolean {
+    return this.failedLoad !== null;
+  }
+
+  /** The lines of an answer that came back whole, or null for a failed load (nothing is replaced). */
+  private linesOf(
+    answer: ResultResponse<GetReviewsByFilterResponse>,
+    load: "first" | "more" | "reload",
+  ): Review[] | null {
+    const block = answer.isSuccess ? answer.data?.getReviewsByFilter : null;
+    if (block === null || block === undefined) {
+      this.failedLoad = load;
+      return null;
+    }
+    this.failedLoad = null;
+    return [...(block.result ?? [])];
+  }
+
   private async _loadReviewList(): Promise<void> {
     const answer = await this.repository.reviewList(null, this.orderId, this.page, REVIEW_PAGE_SIZE);
-    this.reviews = [...(answer.data?.getReviewsByFilter?.result ?? [])];
+    const lines = this.linesOf(answer, "first");
+    if (lines === null) return;
+    this.reviews = lines;
     this.takeTotals(answer.data, true);
     this.forgetEdits();
   }
 
-  /** The next page; a failed one still counts as asked. */
+  /** The next page; a failed one is not counted, so its retry asks it again. */
   async loadMoreReviews(): Promise<void> {
     if (this.page >= this.totalPage || this.isLoading) return;
     this.isLoading = true;
     this.notifyListeners();
-    this.page += 1;
-    const answer = await this.repository.reviewList(null, this.orderId, this.page, REVIEW_PAGE_SIZE);
-    this.reviews = [...this.reviews, ...(answer.data?.getReviewsByFilter?.result ?? [])];
-    this.takeTotals(answer.data, true);
+    const page = this.page + 1;
+    const answer = await this.repository.reviewList(null, this.orderId, page, REVIEW_PAGE_SIZE);
+    const lines = this.linesOf(answer, "more");
+    if (lines !== null) {
+      this.page = page;
+      this.reviews = [...this.reviews, ...lines];
+      this.takeTotals(answer.data, true);
+    }
     this.isLoading = false;
     this.notifyListeners();
   }
 
   /** Everything loaded so far, again in one request; the edits go. `page` stays. */
   private async _reloadReviewList(): Promise<void> {
-    const answer = await this.repository.reviewList(null, this.orderId, 1, this.reviews.length);
-    this.reviews = [...(answer.data?.getReviewsByFilter?.result ?? [])];
+    // The gateway takes no page of 0.
+    const size = this.reviews.length === 0 ? REVIEW_PAGE_SIZE : this.reviews.length;
+    const answer = await this.repository.reviewList(null, this.orderId, 1, size);
+    const lines = this.linesOf(answer, "reload");
+    if (lines === null) return;
+    this.reviews = lines;
     this.takeTotals(answer.data, false);
     this.forgetEdits();
+  }
+
+  /**
+   * The retry of the error view: the first page when nothing was shown, the next page when that failed,
+   * else everything loaded so far.
+   */
+  async retryLoad(): Promise<void> {
+    const failed = this.failedLoad;
+    if (failed === "more") {
+      await this.loadMoreReviews();
+      return;
+    }
+    this.initialLoading = true;
+    this.isLoading = true;
+    this.failedLoad = null;
+    this.notifyListeners();
+    if (this.suggestionGroups.length === 0) await this._loadSuggestions();
+    if (failed === "reload") await this._reloadReviewList();
+    else await this._loadReviewList();
+    this.initialLoading = false;
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
   /** After the review form closed, whatever it returned. */
@@ -96,6 +156,19 @@ export class ReviewOnOrderViewModel extends BaseViewModel {
     await this._reloadReviewList();
     this.initialLoading = false;
     this.notifyListeners();
+  }
+
+  private async _findCreated(requests: readonly CreateReviewRequest[]): Promise<WriteOutcome> {
+    const answer = await this.repository.reviewList(null, this.orderId, 1, READ_BACK_SIZE);
+    const lines = answer.isSuccess ? answer.data?.getReviewsByFilter?.result : null;
+    if (lines === null || lines === undefined) return { kind: "unknown" };
+    const reviewed = requests.every((request) =>
+      lines.some(
+        (line) =>
+          line.orderID === request.orderID && line.productID === request.productID && hasReviewId(line),
+      ),
+    );
+    return reviewed ? { kind: "done" } : { kind: "refused", message: null };
   }
 
   isCreatedReviewInsideEditedReviewList(): boolean {
@@ -177,18 +250,40 @@ export class ReviewOnOrderViewModel extends BaseViewModel {
     );
   }
 
+  changeUploads(running: boolean): void {
+    this.uploadsRunning = Math.max(0, this.uploadsRunning + (running ? 1 : -1));
+    this.notifyListeners();
+  }
+
   /**
    * Sends the reviews in one request; true when they were created, after the lines were loaded again.
-   * A send while one runs does nothing, so no review is created twice.
+   * A send while one runs does nothing, so no review is created twice. A refusal shows the server's
+   * message (or ours) with the edits kept; an unknown outcome is sent again with its key, then found out
+   * by reading the order's lines: every sent line reviewed counts as done.
    */
   async createReviews(requests: CreateReviewRequest[]): Promise<boolean> {
     if (this.isLoadingCommand) return false;
     this.isLoadingCommand = true;
+    this.sendError = null;
     this.notifyListeners();
-    const answer = await this.repository.createReview(requests);
+    const key = this.pendingKey.keyFor(requests.map((request) => request.toJson()));
+    let outcome = await sendConfirmed(
+      (k) => this.repository.createReview(requests, k),
+      (data) => data.createReviews,
+      key,
+    );
+    if (outcome.kind === "unknown") outcome = await this._findCreated(requests);
     this.isLoadingCommand = false;
+    if (outcome.kind !== "unknown") this.pendingKey.settle();
+    if (outcome.kind !== "done") {
+      this.sendError =
+        outcome.kind === "refused"
+          ? (outcome.message ?? S.current.reviewSendFailed)
+          : S.current.reviewSendUnknown;
+      this.notifyListeners();
+      return false;
+    }
     this.notifyListeners();
-    if (answer.data?.createReviews?.result !== true) return false;
     this.initialLoading = true;
     this.notifyListeners();
     await this._reloadReviewList();
@@ -197,3 +292,6 @@ export class ReviewOnOrderViewModel extends BaseViewModel {
     return true;
   }
 }
+
+/** One order's lines fit in one page of the gateway's largest size. */
+const READ_BACK_SIZE = 100;

@@ -19,3 +19,20 @@ export function hidingName(name: string): string {
   const last = characters.length - 1;
   return characters.map((character, i) => (i === 0 || i === last ? character : "*")).join("");
 }
+
+/** The longest review text the gateway takes, counted as it counts: in UTF-16 units. */
+export const REVIEW_TEXT_MAX = 1000;
+
+/** The text cut at the limit, never inside a character made of two units. */
+export function limitReviewText(text: string): string {
+  if (text.length <= REVIEW_TEXT_MAX) return text;
+  const cut = text.slice(0, REVIEW_TEXT_MAX);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
+
+/** The product text with a chip's phrase, or null when the phrase would take it past the limit. */
+export function joinSuggestion(text: string, suggestion: string): string | null {
+  const joined = textConventions(text, suggestion);
+  return joined.length <= REVIEW_TEXT_MAX ? joined : null;
+}

@@ -1,6 +1,7 @@
 import { useId, useRef, useState } from "react";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import type { Review } from "#/app/models/Review";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { InputReviewParam } from "#/app/navigator/params/InputReviewParam";
@@ -72,7 +73,11 @@ export function ReviewAllListSection({ isReviewed }: { isReviewed: boolean }) {
   const reviews = useSelect(vm, (v) => v.reviewList(isReviewed));
   const loading = useSelect(vm, (v) => v.isLoading(isReviewed));
   const banner = useSelect(vm, (v) => v.isShowBanner(isReviewed));
+  const failed = useSelect(vm, (v) => v.tab(isReviewed).failedLoad);
   const openForm = useOpenForm(isReviewed);
+  const strip = (
+    <SectionLoadError onRetry={() => void vm.retryLoad(isReviewed)} keepsContent testId="review-load-error" />
+  );
   const scrollController = useRef<HTMLDivElement>(null);
   // One form at a time: a second tap while the first opens does nothing.
   const [opening, setOpening] = useState(false);
@@ -91,6 +96,7 @@ export function ReviewAllListSection({ isReviewed }: { isReviewed: boolean }) {
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling tab panel must be reachable from a keyboard
     <div ref={scrollController} className={styles.scroller} tabIndex={0} data-testid="review-list">
+      {failed === "reload" || failed === "first" ? strip : null}
       {banner ? <ReviewBanner /> : null}
       <ul className={styles.list}>
         {reviews.map((review, index) => (
@@ -106,7 +112,11 @@ export function ReviewAllListSection({ isReviewed }: { isReviewed: boolean }) {
           <div className={styles.spinner} role="progressbar" aria-label={LOADING_NAME} />
         </div>
       ) : (
-        <div className={styles.listEnd} />
+        // A next page that failed says so where it would have come.
+        <>
+          {failed === "more" ? strip : null}
+          <div className={styles.listEnd} />
+        </>
       )}
     </div>
   );
@@ -119,7 +129,11 @@ export function ReviewAllTabSection({ isReviewed }: { isReviewed: boolean }) {
   const initialLoading = useSelect(vm, (v) => v.isInitialLoading(isReviewed));
   const isEmpty = useSelect(vm, (v) => v.reviewListIsEmpty(isReviewed));
   const banner = useSelect(vm, (v) => v.isShowBanner(isReviewed));
+  const failed = useSelect(vm, (v) => v.loadFailed(isReviewed));
   if (initialLoading) return <ReviewLoadingShimmer isReviewed={isReviewed} showBanner={banner} />;
+  if (failed && isEmpty) {
+    return <SectionLoadError onRetry={() => void vm.retryLoad(isReviewed)} testId="review-load-error" />;
+  }
   if (isEmpty) {
     return (
       <ReviewCasesEmpty

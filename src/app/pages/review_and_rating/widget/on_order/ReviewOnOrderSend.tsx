@@ -17,6 +17,9 @@ export function leaveAfterSend(route: RouteContextValue | null): void {
 
 const selectHideName = (vm: ReviewOnOrderViewModel) => vm.isHideName;
 const selectName = (vm: ReviewOnOrderViewModel) => vm.name;
+const selectSending = (vm: ReviewOnOrderViewModel) => vm.isLoadingCommand;
+const selectUploading = (vm: ReviewOnOrderViewModel) => vm.uploadsRunning > 0;
+const selectSendError = (vm: ReviewOnOrderViewModel) => vm.sendError;
 
 /** The order's send bar: the name box and one send for every edited line. */
 export function ReviewOnOrderSend() {
@@ -24,6 +27,9 @@ export function ReviewOnOrderSend() {
   const route = useRoute();
   const isHideName = useSelect(vm, selectHideName);
   const name = useSelect(vm, selectName);
+  const sending = useSelect(vm, selectSending);
+  const uploading = useSelect(vm, selectUploading);
+  const sendError = useSelect(vm, selectSendError);
   const send = async () => {
     dismissKeyboard();
     if (vm.isLoadingCommand) return;
@@ -39,6 +45,10 @@ export function ReviewOnOrderSend() {
       onToggleHideName={() => vm.toggleHideName()}
       buttonText={S.current.sendReviewLabel}
       onSend={send}
+      // A photo still going up would be left out of the review.
+      enabled={!uploading}
+      busy={sending}
+      error={sendError}
     />
   );
 }

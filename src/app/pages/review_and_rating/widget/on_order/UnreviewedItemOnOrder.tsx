@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { SourceType } from "#/app/common/UploadImageVlMixin";
+import { showPhotoUploadFailed } from "#/app/common/upload/PhotoUploadFailedDialog";
 import { usePhotoUpload } from "#/app/common/upload/usePhotoUpload";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ReviewItemOnOrderViewModel } from "../../view_model/ReviewItemOnOrderViewModel";
-import { textConventions } from "../../view_model/reviewTexts";
+import { ReviewOnOrderViewModel } from "../../view_model/ReviewOnOrderViewModel";
+import { joinSuggestion } from "../../view_model/reviewTexts";
 import { dismissKeyboard } from "../dismissKeyboard";
 import { ReviewItemPhotos } from "../photos/ReviewItemPhotos";
 import { ReviewItemChip } from "../ReviewItemChip";
@@ -56,8 +58,16 @@ export function UnreviewedItemOnOrder() {
   const upload = usePhotoUpload({
     onResult: (url) => vm.updateImageReview(url),
     purpose: SourceType.reviews,
+    onFailure: showPhotoUploadFailed,
   });
+  const page = useViewModel(ReviewOnOrderViewModel);
   useEffect(() => vm.changeUploadStatus(upload.busy), [vm, upload.busy]);
+  // The page's send waits while a line's photo goes up.
+  useEffect(() => {
+    if (!upload.busy) return;
+    page.changeUploads(true);
+    return () => page.changeUploads(false);
+  }, [page, upload.busy]);
 
   const rated = chosenStar(rating) !== null;
   const chips = rated ? vm.suggestionsOnStar(rating).filter((model) => !model.isSelected) : [];
@@ -87,8 +97,10 @@ export function UnreviewedItemOnOrder() {
                   text={model.suggestion}
                   isSelected={model.isSelected}
                   onTap={(id) => {
+                    const joined = joinSuggestion(controllers.product.text, model.suggestion);
+                    if (joined === null) return;
                     vm.selectSuggestionModel(id, rating);
-                    controllers.product.text = textConventions(controllers.product.text, model.suggestion);
+                    controllers.product.text = joined;
                     dismissKeyboard();
                   }}
                 />
