@@ -1,5 +1,6 @@
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
+import { IDEMPOTENCY_KEY_HEADER } from "#/app/rest/idempotencyKey";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
@@ -28,11 +29,14 @@ export class ReviewReportRepository {
     productURL: string,
     reviewId: number,
     reason: string,
+    idempotencyKey?: string,
   ): Promise<ResultResponse<CreateReviewReportResponse>> {
     return this._gqlClient.getResultResponse(CreateReviewReportResponse, {
       mutationOptions: mutationOptions(createReviewReportDocument, "createReviewReport", {
         param: { productId, productURL, reviewId, reason },
       }),
+      // The same report sent again after an unknown outcome is the same action.
+      header: idempotencyKey === undefined ? {} : { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
     });
   }
 

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { ReviewReportParameter } from "#/app/navigator/params/ReviewReportParameter";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";
 import { DEMO_MEMBERS, localGatewayPerTest } from "#/test/gateway";
@@ -17,11 +18,15 @@ beforeAll(async () => {
 class FakeReportRepository implements ReviewReportRepositoryApi {
   private readonly real = new ReviewReportRepository();
   sent: Array<[number, string, number, string]> = [];
+  keys: Array<string | undefined> = [];
   answer = answered(CreateReviewReportResponse.fromJson({ createReviewReport: { result: true } }));
+  /** Answers taken before `answer`, in order. */
+  answers: Array<ResultResponse<CreateReviewReportResponse>> = [];
 
-  createReviewReport(productId: number, productURL: string, reviewId: number, reason: string) {
+  createReviewReport(productId: number, productURL: string, reviewId: number, reason: string, key?: string) {
     this.sent.push([productId, productURL, reviewId, reason]);
-    return Promise.resolve(this.answer);
+    this.keys.push(key);
+    return Promise.resolve(this.answers.shift() ?? this.answer);
   }
   getReportReason1 = () => this.real.getReportReason1();
   getReportReason2 = () => this.real.getReportReason2();
@@ -132,8 +137,12 @@ describe("submitReviewReport", () => {
       { createReviewReport: { result: false, meta: { message: "Sudah dilaporkan" } } },
       "Sudah dilaporkan",
     ],
-    ["a refusal without one", { createReviewReport: { result: false } }, "something went wrong."],
-    ["a failed call", null, "something went wrong."],
+    [
+      "a refusal without one",
+      { createReviewReport: { result: false } },
+      "Laporanmu belum terkirim. Coba lagi, ya.",
+    ],
+    ["a failed call, twice", null, "Laporanmu belum terkirim. Coba lagi, ya."],
   ])("keeps the page on %s and shows its message", async (_name, json, text) => {
     const repository = new FakeReportRepository();
     repository.answer = json === null ? failedCall() : answered(CreateReviewReportResponse.fromJson(json));
@@ -146,6 +155,23 @@ describe("submitReviewReport", () => {
       showSnackbar: (t) => shown.push(t),
     });
     expect([closed, shown, vm.isLoading, vm.isActiveSubmitButton]).toEqual([false, [text], false, true]);
+    expect(repository.sent).toHaveLength(json === null ? 2 : 1);
+  });
+
+  it("a report whose answer was lost is sent again with its key and counts as sent", async () => {
+    const repository = new FakeReportRepository();
+    repository.answers = [failedCall()];
+    const vm = made(repository);
+    choose(vm, "Mengandung spam");
+    const shown: string[] = [];
+    let closed = false;
+    await submitReviewReport(vm, parameter, {
+      close: () => (closed = true),
+      showSnackbar: (t) => shown.push(t),
+    });
+    expect([closed, shown]).toEqual([true, ["Pelaporanmu sukses terkirim"]]);
+    expect(repository.keys).toHaveLength(2);
+    expect(repository.keys[1]).toBe(repository.keys[0]);
   });
 });
 

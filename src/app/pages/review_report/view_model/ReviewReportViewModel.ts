@@ -1,3 +1,4 @@
+import { PendingWriteKey, sendConfirmed, type WriteOutcome } from "#/app/common/writes/confirmedWrite";
 import { Reason } from "#/app/models/Reason";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
@@ -19,6 +20,7 @@ function fits(text: string): boolean {
 export class ReviewReportViewModel extends BaseViewModel {
   isOtherReason = false;
   isLoading = false;
+  private readonly pendingKey = new PendingWriteKey();
   isActiveSubmitButton = false;
   selectedReason: Reason | null = null;
   selectedReasonBottomSheet: Reason | null = null;
@@ -94,7 +96,11 @@ export class ReviewReportViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Sends the trimmed typed reason, or the chosen reason's title (never its code). */
+  /** The reason sent: the trimmed typed reason, or the chosen reason's title (never its code). */
+  private get reasonSent(): string {
+    return this.isOtherReason ? this.otherReasonController.text.trim() : this.reasonController.text.trim();
+  }
+
   async createReviewReport(
     productId: number,
     productURL: string,
@@ -102,12 +108,29 @@ export class ReviewReportViewModel extends BaseViewModel {
   ): Promise<ResultResponse<CreateReviewReportResponse>> {
     this.isLoading = true;
     this.notifyListeners();
-    const reason = this.isOtherReason
-      ? this.otherReasonController.text.trim()
-      : this.reasonController.text.trim();
-    const answer = await this.repository.createReviewReport(productId, productURL, reviewId, reason);
+    const answer = await this.repository.createReviewReport(productId, productURL, reviewId, this.reasonSent);
     this.isLoading = false;
     this.notifyListeners();
     return answer;
+  }
+
+  /**
+   * Sends the report and tells how it went; an unknown outcome is sent once more with its key (the spinner
+   * stays through both), and a report still unknown keeps its key for the next tap.
+   */
+  async sendReport(productId: number, productURL: string, reviewId: number): Promise<WriteOutcome> {
+    this.isLoading = true;
+    this.notifyListeners();
+    const reason = this.reasonSent;
+    const variables = { productId, productURL, reviewId, reason };
+    const outcome = await sendConfirmed(
+      (key) => this.repository.createReviewReport(productId, productURL, reviewId, reason, key),
+      (data) => data.createReviewReport,
+      this.pendingKey.keyFor(variables),
+    );
+    if (outcome.kind !== "unknown") this.pendingKey.settle();
+    this.isLoading = false;
+    this.notifyListeners();
+    return outcome;
   }
 }

@@ -9,20 +9,24 @@ export interface ReviewReportUi {
 }
 
 /**
- * Sends the report: a true result closes the page, then confirms; anything else shows the server's message
- * (or "something went wrong.") and keeps the page and its inputs. Settles once the answer is handled.
+ * Sends the report: done closes the page, then confirms; a refusal shows the server's message (or ours, in
+ * Indonesian) and keeps the page and its inputs, as does an outcome still unknown after the same report was
+ * sent again. Settles once the answer is handled.
  */
 export async function submitReviewReport(
   vm: ReviewReportViewModel,
   parameter: ReviewReportParameter,
   ui: ReviewReportUi,
 ): Promise<void> {
-  const answer = await vm.createReviewReport(parameter.productId, parameter.productURL, parameter.reviewId);
-  const block = answer.data?.createReviewReport ?? null;
-  if (block?.result === true) {
+  const outcome = await vm.sendReport(parameter.productId, parameter.productURL, parameter.reviewId);
+  if (outcome.kind === "done") {
     ui.close();
     ui.showSnackbar(S.current.reviewReportSuccessAlert);
     return;
   }
-  ui.showSnackbar(block?.meta?.message ?? S.current.somethingWentWrong);
+  ui.showSnackbar(
+    outcome.kind === "refused"
+      ? (outcome.message ?? S.current.reviewReportFailed)
+      : S.current.reviewReportFailed,
+  );
 }
