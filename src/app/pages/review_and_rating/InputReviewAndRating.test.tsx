@@ -6,7 +6,7 @@ import { Navigator } from "#/app/navigator/navigator";
 import { InputReviewParam } from "#/app/navigator/params/InputReviewParam";
 import { makeRouteContext, RouteContext } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
-import { createAnswer, FakeReviewRepository } from "#/test/fakes/reviewForm";
+import { createAnswer, createRefused, FakeReviewRepository } from "#/test/fakes/reviewForm";
 import type { CreateReviewCallbackModel } from "./model/CreateReviewCallbackModel";
 
 const repository = new FakeReviewRepository();
@@ -155,5 +155,21 @@ describe("the review form", () => {
     const closed = await result;
     expect([closed?.done, closed?.created]).toEqual([true, false]);
     expect(repository.updated.at(-1)?.reviewID).toBe(77);
+  });
+
+  it("a text takes at most 1000 characters and counts them; a refused send stays with its message", async () => {
+    repository.createAnswer = () => createRefused("Produk ini sudah diulas.");
+    const { isOpen } = open(new InputReviewParam(line(), 4, groups));
+    const product = screen.getByRole("textbox", {
+      name: "Gimana pendapatmu soal produknya?",
+    }) as HTMLTextAreaElement;
+    fireEvent.change(product, { target: { value: "a".repeat(1300) } });
+    expect(product.value).toHaveLength(1000);
+    expect(screen.getAllByText("1000/1000")).toHaveLength(1);
+    expect(screen.getAllByText("0/1000")).toHaveLength(1);
+    fireEvent.click(screen.getByRole("button", { name: /kirim ulasan/i }));
+    expect((await screen.findByRole("alert")).textContent).toBe("Produk ini sudah diulas.");
+    expect(isOpen()).toBe(true);
+    expect(product.value).toHaveLength(1000);
   });
 });
