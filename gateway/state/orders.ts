@@ -3,6 +3,7 @@
 // reads and changes these records.
 import { productById } from "../catalog/catalog";
 import { courierById } from "../catalog/couriers";
+import { pointsEarned } from "./earnRate";
 
 /** The order list's tabs, by their status keys. */
 export type OrderStatus = "unpaid" | "processed" | "sent" | "done" | "canceled";
@@ -267,6 +268,8 @@ function seedCourier(id: number): SeedCourier {
 
 interface SeedSpec {
   member: number;
+  /** The member's level, which sets what the order earns. */
+  level: string;
   address: OrderAddress;
   addressID: number;
   /** Product ids (quantity 1); "id+strap" bundles a strap with a watch. */
@@ -298,6 +301,20 @@ function lineOf(item: number | [number, number], index: number, orderIndex: numb
     ];
   }
   return line;
+}
+
+/** What the lines earn at this level, straps included, line by line as the order pages show it. */
+export function linesPoints(level: string, lines: readonly OrderLine[]): number {
+  return lines.reduce(
+    (sum, line) =>
+      sum +
+      pointsEarned(level, line.price ?? 0, line.quantity) +
+      (line.bundling ?? []).reduce(
+        (s, strap) => s + pointsEarned(level, strap.price ?? 0, strap.quantity),
+        0,
+      ),
+    0,
+  );
 }
 
 /** What the lines cost, straps included. */
@@ -396,7 +413,7 @@ function build(spec: SeedSpec, orderIndex: number): OrderRecord {
       discountEventPayment: 0,
       creditCardPointUsed: 0,
     },
-    pointsEarned: Math.floor(totalPrice / 100),
+    pointsEarned: linesPoints(spec.level, lines),
     waybills,
     isReceived: spec.isReceived ?? spec.status === "done",
     isReviewed: spec.isReviewed ?? false,
@@ -448,9 +465,9 @@ const deliveredEvents: Array<[number, string, string]> = [
   [26, "Paket terkirim", "Diterima oleh Budi Santoso (yang bersangkutan)"],
 ];
 
-const BUDI = { member: 1001, address: BUDI_HOME, addressID: 11 };
-const BUDI_AT_OFFICE = { member: 1001, address: BUDI_OFFICE, addressID: 12 };
-const SITI = { member: 1002, address: SITI_HOME, addressID: 21 };
+const BUDI = { member: 1001, level: "Gold", address: BUDI_HOME, addressID: 11 };
+const BUDI_AT_OFFICE = { member: 1001, level: "Gold", address: BUDI_OFFICE, addressID: 12 };
+const SITI = { member: 1002, level: "Platinum", address: SITI_HOME, addressID: 21 };
 
 const WATCHES = [
   1020, 1005, 1033, 1012, 1041, 1058, 1044, 1027, 1016, 1009, 1038, 1023, 1047, 1030, 1003, 1014, 1036, 1007,

@@ -3,9 +3,9 @@
 import { createHash, scryptSync } from "node:crypto";
 
 export { seedOrders } from "./orders";
-export { loyaltyXpOf, type PointMovement, pointHistoryOf } from "./points";
+export { loyaltyXpOf, type PointMovement, pointHistoryOf, seedBalanceOf } from "./points";
 
-import { loyaltyXpOf } from "./points";
+import { loyaltyXpOf, seedBalanceOf } from "./points";
 
 // The reviews of the finished orders and the rating suggestions: `state/reviews.ts`.
 export { SUGGESTION_GROUPS, seedReviews } from "./reviews";
@@ -209,7 +209,7 @@ const members: MemberSeed[] = [
       lastLogin: "2024-05-20T07:05:00+07:00",
       memberLevel: "Gold",
       level: 2,
-      points: 1250,
+      points: seedBalanceOf(1001),
       touchCodeID: "TC-1001",
       // The name was changed once already; the phone number may be changed (the profile's phone journey).
       changeName: 1,
@@ -295,7 +295,7 @@ const members: MemberSeed[] = [
       lastLogin: "2024-05-18T21:12:00+07:00",
       memberLevel: "Platinum",
       level: 3,
-      points: 4820,
+      points: seedBalanceOf(1002),
       touchCodeID: "TC-1002",
       isPurchasers: true,
       isSubscriber: false,
