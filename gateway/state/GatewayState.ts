@@ -70,6 +70,18 @@ export interface ReviewReport {
   reason: string;
 }
 
+/** A photo the media service took, and the member who sent it. */
+export interface UploadedPhoto {
+  memberId: number;
+  bytes: Buffer;
+  mime: string;
+}
+
+/** The id of an uploaded photo in its address ("/media/uploads/<id>.jpg"), or null for any other address. */
+export function uploadIdOf(pathname: string): string | null {
+  return /^\/media\/uploads\/([0-9a-f]{24})\.jpg$/.exec(pathname)?.[1] ?? null;
+}
+
 export class GatewayState {
   readonly tokens: TokenStore;
   readonly auth: AuthState;
@@ -106,6 +118,8 @@ export class GatewayState {
   reviews: ReviewRecord[] = [];
   /** Reports of product reviews, oldest first. */
   reviewReports: ReviewReport[] = [];
+  /** Uploaded photos by id, oldest first. */
+  uploads = new Map<string, UploadedPhoto>();
   /** Every member's RO Ravid movements, newest first; they add up to the member's balance. */
   pointHistory = new Map<number, PointMovement[]>();
   /** The clock of every lifetime, window and end date (ms since the epoch); tests move it. */
@@ -139,6 +153,7 @@ export class GatewayState {
     this.tapBoxWins = new Map();
     this.reviews = seedReviews(this.orders);
     this.reviewReports = [];
+    this.uploads = new Map();
     this.pointHistory = new Map(this.members.map((m) => [m.user.userId, pointHistoryOf(m.user.userId)]));
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
@@ -159,6 +174,19 @@ export class GatewayState {
     const history = this.pointHistory.get(member.user.userId) ?? [];
     history.unshift({ description, point, updateTime: orderTimeText(this.now()), orderId });
     this.pointHistory.set(member.user.userId, history);
+  }
+
+  /** Whether a review shows the uploaded photo with this id (such a photo is never evicted). */
+  reviewHoldsPhoto(id: string): boolean {
+    return this.reviews.some((review) =>
+      review.media.some((photo) => {
+        try {
+          return uploadIdOf(new URL(photo.url, "http://localhost").pathname) === id;
+        } catch {
+          return false;
+        }
+      }),
+    );
   }
 
   /** A cart id no line of any cart has had since the last reset. */
