@@ -192,14 +192,44 @@ function bundleLineOf(
   };
 }
 
-/** An order's invoice: each line and bundled strap with its unit price, and the order's total bill. */
+/** The payment method as the order pages name it: "Transfer Bank BCA", "Bayar di Tempat (COD)". */
+export function paymentMethodText(order: OrderRecord): string {
+  const { name, subName } = order.payment;
+  return subName !== "" && !name.includes(subName) ? `${name} ${subName}` : name;
+}
+
+/**
+ * An order's invoice: each line and bundled strap with its unit price, then shipping, insurance and what
+ * was taken off, which add up to the order's total bill; and how it is paid.
+ */
 export function orderInvoiceOf(order: OrderRecord) {
   const lineOf = (line: { productId: number; quantity: number; price?: number }) => {
     const product = productById(line.productId);
     return product ? [{ name: product.name, quantity: line.quantity, price: unitPrice(line, product) }] : [];
   };
+  const { amounts } = order;
+  const charges = [
+    { label: "Ongkos kirim", amount: amounts.shipping, shown: true },
+    { label: "Asuransi pengiriman", amount: amounts.insurance, shown: amounts.insurance > 0 },
+    { label: "Potongan voucher", amount: -amounts.voucher, shown: amounts.voucher > 0 },
+    { label: "Potongan RO Ravid", amount: -amounts.rewardPoint, shown: amounts.rewardPoint > 0 },
+    {
+      label: "Diskon metode pembayaran",
+      amount: -amounts.discountEventPayment,
+      shown: amounts.discountEventPayment > 0,
+    },
+    {
+      label: "Poin kartu kredit",
+      amount: -amounts.creditCardPointUsed,
+      shown: amounts.creditCardPointUsed > 0,
+    },
+  ];
   return {
+    orderId: order.orderID,
     lines: order.lines.flatMap((line) => [...lineOf(line), ...(line.bundling ?? []).flatMap(lineOf)]),
+    charges: charges.filter((c) => c.shown).map(({ label, amount }) => ({ label, amount })),
+    method: paymentMethodText(order),
+    isCod: order.isCod,
     total: order.totalBill,
   };
 }

@@ -261,7 +261,13 @@ export class AuthState {
    * Checks a code of `memberId`'s change to `input`. A right one is used up at once: the change
    * itself is made by the caller, in the same step, so nothing is left to confirm later.
    */
-  verifyChange(memberId: number, input: string, code: string, session: string, now = this.now()): VerifyOutcome {
+  verifyChange(
+    memberId: number,
+    input: string,
+    code: string,
+    session: string,
+    now = this.now(),
+  ): VerifyOutcome {
     const entry = this.entry(this.changeKey(memberId, input), now, CHANGE_INTERVAL_MS);
     // Another session of the member has no code of this change: nothing to try, nothing counted.
     if (entry && entry.askedBy !== session) return { ok: false, reason: "no_code" };

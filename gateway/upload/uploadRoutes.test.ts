@@ -240,9 +240,10 @@ describe("whose photos", () => {
       },
       bearer(member),
     );
-    const [line] = (
-      waiting.body.data?.getReviewsByFilter as { result: Array<{ orderID: number; productID: number }> }
-    ).result;
+    const block = waiting.body.data?.getReviewsByFilter as
+      | { result: Array<{ orderID: number; productID: number }> }
+      | undefined;
+    const [line] = block?.result ?? [];
     if (!line) throw new Error("no waiting line");
     const review = {
       orderID: line.orderID,
