@@ -5,12 +5,14 @@ import {
   gateway,
   type Login,
   log,
+  MEMBER_EMAIL,
   pullToRefresh,
   resetGateway,
   SHOTS,
   scrollHomeTo,
   sent,
   storedMember,
+  unreadNotifications,
 } from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
@@ -155,6 +157,7 @@ test("messages from a page of another origin, or from another window of the shop
   request,
 }) => {
   const login = await signedInMember(page, request);
+  await unreadNotifications(request, MEMBER_EMAIL, 2);
   const session = { token: login.token, refresh: login.tokenRefresh };
   const forgedData = { token: "forged", refresh_token: "forged-refresh" };
   const forgedWishlist = JSON.stringify({

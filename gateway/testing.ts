@@ -71,6 +71,10 @@ export function gatewayControl(url: string) {
     async soldOut(productId: number): Promise<void> {
       await call(url, "POST", "/__dev/sold-out", { productId });
     },
+    /** That many unread messages for the member (the seed has none), as the home bell counts them. */
+    async notifications(email: string, count: number): Promise<void> {
+      await call(url, "POST", "/__dev/notifications", { email, count });
+    },
     /** The orders addPreBook made since the last reset, oldest first. */
     async orders(): Promise<OrderRecord[]> {
       return ((await (await call(url, "GET", "/__dev/orders")).json()) as { orders: OrderRecord[] }).orders;

@@ -236,7 +236,8 @@ const members: MemberSeed[] = [
         message: "Pesanan sebelum pukul 15.00 WIB dikirim di hari yang sama.",
       },
     ],
-    notificationCount: 2,
+    // The notification page lists nothing, so the bell has nothing to count.
+    notificationCount: 0,
     // The first three were there first; the rest give the wishlist page a second page.
     wishlist: [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059],
     // Thirty, so that the last-seen page reaches its limit of 24.

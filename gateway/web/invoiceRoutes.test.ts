@@ -202,7 +202,9 @@ async function placeOrder(token: string, params: Record<string, unknown>): Promi
     },
     bearer(token),
   );
-  return (placed.body.data?.addPreBook as { result: { orderID: number } }).result.orderID;
+  const block = placed.body.data?.addPreBook as { result: { orderID: number } } | undefined;
+  if (!block) throw new Error(JSON.stringify(placed.body));
+  return block.result.orderID;
 }
 
 describe("the order's lines add up to its total", () => {
