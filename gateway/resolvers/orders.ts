@@ -27,7 +27,6 @@ import {
   PAYMENT_HOURS,
   STATUS_CODE_TEXT,
   STATUS_LABELS,
-  trackTimeText,
   type WaybillRecord,
 } from "../state/orders";
 import type { MemberRecord } from "../state/seed";
@@ -393,8 +392,8 @@ function deliveryNote(order: OrderRecord) {
   }
 }
 
-function track(event: WaybillRecord["history"][number]) {
-  return { ...event };
+function track({ at: _at, ...event }: WaybillRecord["history"][number]) {
+  return event;
 }
 
 function dataResiOf(order: OrderRecord, waybill: WaybillRecord, member: MemberRecord, origin: string) {
@@ -417,7 +416,8 @@ function dataResiOf(order: OrderRecord, waybill: WaybillRecord, member: MemberRe
       body: waybill.instant
         ? "Pantau posisi driver lewat live tracking."
         : `Perkiraan sampai ${waybill.etd} sejak paket diterima kurir.`,
-      date: orderDateText(order.createdAt),
+      // The day of the parcel's latest event, the one the timeline shows first.
+      date: orderDateText(waybill.history.at(-1)?.at ?? order.createdAt),
     },
     orderID: String(order.orderID),
     orderStatus: order.steps.map((step) => ({ date: orderTimeText(step.at), status: step.status })),
@@ -557,7 +557,8 @@ function finish(state: GatewayState, member: MemberRecord, order: OrderRecord): 
     if (!waybill.isDelivered) {
       waybill.isDelivered = true;
       waybill.history.push({
-        dateTime: trackTimeText(now),
+        dateTime: orderTimeText(now),
+        at: now,
         status: "Paket terkirim",
         note: "Penerimaan dikonfirmasi pembeli",
         vendorStatusCode: "DELIVERED",

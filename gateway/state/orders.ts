@@ -42,8 +42,10 @@ export interface OrderAddress {
 }
 
 export interface TrackEvent {
-  /** "2026-12-20 14:05" (WIB). */
+  /** "20 Des 2026, 14:05 WIB", as the shop writes every time of an order. */
   dateTime: string;
+  /** When it happened (ms since the epoch); not answered. */
+  at: number;
   note: string;
   status: string;
   vendorStatusCode: string;
@@ -187,12 +189,6 @@ function wib(ms: number): { day: number; month: number; year: number; time: stri
 export function orderTimeText(ms: number): string {
   const t = wib(ms);
   return `${t.day} ${MONTHS[t.month]} ${t.year}, ${t.time} WIB`;
-}
-
-/** "2026-12-20 14:05", as couriers write their events. */
-export function trackTimeText(ms: number): string {
-  const t = wib(ms);
-  return `${t.year}-${String(t.month + 1).padStart(2, "0")}-${String(t.day).padStart(2, "0")} ${t.time}`;
 }
 
 /** "20 Des 2026", a date without a time. */
@@ -360,7 +356,13 @@ function build(spec: SeedSpec, orderIndex: number): OrderRecord {
   }
   if (spec.status === "sent" || spec.status === "done")
     steps.push({ at: shippedAt, status: "Pesanan dikirim" });
-  if (spec.status === "done") steps.push({ at: shippedAt + 2 * DAY, status: "Pesanan diterima" });
+  // Received when the courier's last event says so, so that the timeline and the waybill agree.
+  const lastEventHours = Math.max(
+    0,
+    ...(spec.waybills ?? []).flatMap((w) => w.events.map(([hours]) => hours)),
+  );
+  if (spec.status === "done")
+    steps.push({ at: shippedAt + lastEventHours * HOUR, status: "Pesanan diterima" });
   if (spec.status === "canceled") steps.push({ at: createdAt + 5 * HOUR, status: "Pesanan dibatalkan" });
   const productIds = lines.flatMap((l) => [l.productId, ...(l.bundling ?? []).map((b) => b.productId)]);
   const waybills: WaybillRecord[] = (spec.waybills ?? []).map((w, parcel) => ({
@@ -374,7 +376,8 @@ function build(spec: SeedSpec, orderIndex: number): OrderRecord {
     cod: courier.cod,
     isDelivered: w.isDelivered ?? spec.status === "done",
     history: w.events.map(([hours, status, note], i) => ({
-      dateTime: trackTimeText(shippedAt + hours * HOUR),
+      dateTime: orderTimeText(shippedAt + hours * HOUR),
+      at: shippedAt + hours * HOUR,
       status,
       note,
       vendorStatusCode:
