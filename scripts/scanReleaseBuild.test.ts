@@ -52,9 +52,11 @@ describe("the scan for the developer menu", () => {
 
   it("finds a call to the local gateway's development routes", () => {
     const files = new Map([
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: a built file's text, not a template here
       ["login.js", "fetch(`${e}/__dev/social-accounts?provider=${t}`)"],
       ["other.js", 'fetch("/query")'],
       // A source map carries the whole source, the parts the build left out too.
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: a source map's text, not a template here
       ["login.js.map", "fetch(`${e}/__dev/social-accounts`)"],
     ]);
     expect(devRouteFiles(files)).toEqual(["login.js"]);
