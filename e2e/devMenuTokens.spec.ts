@@ -6,6 +6,7 @@ import {
   gateway,
   introductionsSeen,
   log,
+  MEMBER_EMAIL,
   preseed,
   resetGateway,
   SHOTS,
@@ -13,6 +14,7 @@ import {
   settled,
   storedMember,
   storedPreference,
+  unreadNotifications,
 } from "./support";
 
 const GUEST_TABS = ["Beranda", "Kategori", "Keranjang", "Masuk"];
@@ -65,6 +67,8 @@ async function guestStarted(page: Page): Promise<void> {
 
 async function memberStarted(page: Page, request: APIRequestContext) {
   const login = await storedMember(page, request);
+  // Two unread messages: the bell's badge shows once the home header is answered.
+  await unreadNotifications(request, MEMBER_EMAIL, 2);
   await page.goto("/");
   await expect(tabs(page)).toHaveText(MEMBER_TABS);
   await expect(page.getByTestId("home-notification-badge")).toBeVisible();

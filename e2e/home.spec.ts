@@ -4,6 +4,7 @@ import {
   gateway,
   holdClock,
   introductionsSeen,
+  MEMBER_EMAIL,
   preseed,
   pullToRefresh,
   resetGateway,
@@ -14,6 +15,7 @@ import {
   steps,
   storedMember,
   touchDrag,
+  unreadNotifications,
 } from "./support";
 
 async function guest(page: Page): Promise<void> {
@@ -205,6 +207,7 @@ test("pull to refresh loads every section again; the dragged floating promotion 
   request,
 }) => {
   await storedMember(page, request);
+  await unreadNotifications(request, MEMBER_EMAIL, 2);
   await page.goto("/");
   await expect(page.getByTestId("home-notification-badge")).toHaveText("2");
   const promo = page.getByTestId("draggable-floating-asset");

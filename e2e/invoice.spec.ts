@@ -39,7 +39,10 @@ test("the invoice opens the shop's page, which knows the member by the session t
   const invoice = frame.locator('[data-invoice="ready"]');
   await expect(invoice).toContainText("Budi Santoso");
   await expect(invoice.getByRole("cell", { name: "Citizen Classic Chronograph A128" })).toBeVisible();
-  await expect(frame.getByText("Sesi aplikasi tersambung")).toBeVisible();
+  // Its shipping and insurance lines make up the total; a shopper's page carries no demo box.
+  await expect(invoice.getByText("Ongkos kirim")).toBeVisible();
+  await expect(invoice.getByText("Asuransi pengiriman")).toBeVisible();
+  await expect(frame.getByText("Demo jembatan aplikasi")).toHaveCount(0);
 
   // The tokens never travel in the address, and nothing of them is in the app's page or the shop's.
   await expect(screenOf(page).locator("iframe")).toHaveAttribute("src", `${gateway}/invoice/${SENT_ORDER}`);

@@ -1,4 +1,4 @@
-import { expect, type Page, type Request, test } from "@playwright/test";
+import { type APIRequestContext, expect, type Page, type Request, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
@@ -29,6 +29,14 @@ async function pagerRestsOn(page: Page, index: number): Promise<void> {
   await settled(page);
 }
 
+/** The getHeaderContent calls the gateway has answered since the reset (the shell's and the home bell's). */
+async function headerCalls(request: APIRequestContext): Promise<unknown[]> {
+  const body = (await (await request.get(`${gateway}/__dev/log`)).json()) as {
+    entries: Array<{ operationName: string | null }>;
+  };
+  return body.entries.filter((entry) => entry.operationName === "getHeaderContent");
+}
+
 /** The GraphQL requests the page sends from now on. */
 function queriesFromNow(page: Page): Request[] {
   const seen: Request[] = [];
@@ -44,8 +52,10 @@ test("the home bar's bell opens Notifikasi: Transaksi and Info Promo, both empty
 }) => {
   await storedMember(page, request);
   await page.goto("/");
-  // The bell's badge comes with the home tab's header: the start has settled.
-  await expect(page.getByTestId("home-notification-badge")).toBeVisible();
+  // The home tab's header has been answered: the bell counts what the page lists, nothing.
+  await expect.poll(async () => (await headerCalls(request)).length).toBeGreaterThanOrEqual(2);
+  await expect(page.getByRole("button", { name: "Notifikasi", exact: true })).toBeVisible();
+  await expect(page.getByTestId("home-notification-badge")).toHaveCount(0);
   await page.getByRole("button", { name: /^Notifikasi/ }).click();
 
   const screen = page.locator('[data-route="/notification"]');
@@ -98,7 +108,7 @@ test('"/settings" by name: three groups, only "Pengaturan Notifikasi" acts, both
 }) => {
   await storedMember(page, request);
   await page.goto("/");
-  await expect(page.getByTestId("home-notification-badge")).toBeVisible();
+  await expect.poll(async () => (await headerCalls(request)).length).toBeGreaterThanOrEqual(2);
   await page.waitForLoadState("networkidle");
   const queries = queriesFromNow(page);
 

@@ -5,12 +5,14 @@ import {
   holdClock,
   introductionsSeen,
   log,
+  MEMBER_EMAIL,
   preseed,
   resetGateway,
   SHOTS,
   sent,
   storedMember,
   tapsTaken,
+  unreadNotifications,
 } from "./support";
 
 function tabs(page: Page) {
@@ -22,6 +24,7 @@ function tabs(page: Page) {
  * the home tab's bell, which loads after the tabs show) have been answered.
  */
 async function memberStarted(page: Page): Promise<void> {
+  // The caller gave the member unread messages, so the bell's badge shows once its call is answered.
   await expect(tabs(page)).toHaveText(["Beranda", "Kategori", "3Keranjang", "Akun"]);
   await expect(page.getByTestId("home-notification-badge")).toBeVisible();
 }
@@ -174,6 +177,7 @@ test("a server failing with 503: six sends, then the server-error page; retry re
 }) => {
   test.setTimeout(60_000);
   await storedMember(page, request);
+  await unreadNotifications(request, MEMBER_EMAIL, 2);
   await page.goto("/");
   await memberStarted(page);
   const mainKey = await page.locator('[data-route="/"]').getAttribute("data-route-key");
@@ -235,6 +239,7 @@ test("an expired token: one refreshToken, then the same operation again with the
   request,
 }) => {
   await storedMember(page, request);
+  await unreadNotifications(request, MEMBER_EMAIL, 2);
   await page.goto("/");
   await memberStarted(page);
   const before = (await sent(request, "getHeaderContent")).length;

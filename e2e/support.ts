@@ -46,6 +46,16 @@ export async function resetGateway(request: APIRequestContext, { clearLog = true
   if (clearLog) await request.delete(`${gateway}/__dev/log`);
 }
 
+/** That many unread messages for the member, as the home bell counts them (the seed has none). */
+export async function unreadNotifications(
+  request: APIRequestContext,
+  email: string,
+  count: number,
+): Promise<void> {
+  const answer = await request.post(`${gateway}/__dev/notifications`, { data: { email, count } });
+  if (!answer.ok()) throw new Error(`notifications: ${answer.status()}`);
+}
+
 /** A preference as the app stored it on the web, its JSON text read back; null when absent. */
 export function storedPreference(page: Page, key: string): Promise<unknown> {
   return page.evaluate((name) => {

@@ -5,12 +5,14 @@ import {
   gateway,
   type Login,
   log,
+  MEMBER_EMAIL,
   pullToRefresh,
   resetGateway,
   SHOTS,
   scrollHomeTo,
   sent,
   storedMember,
+  unreadNotifications,
 } from "./support";
 
 // The web base of the journeys is the gateway: its pages are the store's own. The same gateway under
@@ -20,11 +22,14 @@ const foreignGateway = `http://127.0.0.1:${E2E_GATEWAY_PORT}`;
 // The product of the demo pages' wishlist buttons; the home tab's "Only For You" tiles show it.
 const DEMO_PRODUCT_ID = 1001;
 const DEMO_PRODUCT_NAME = "Seiko Heritage Automatic A107";
+/** The bridge's test page, the one page with its demo buttons. */
+const BRIDGE_URL = `${gateway}/__dev/bridge`;
 
 declare global {
   interface Window {
     /** The channel that the store's pages get from their bridge script. */
     MobileVL?: { postMessage(text: string): boolean };
+    VlShop?: { onSession(listener: (session: unknown) => void): void };
     /** Messages the app's window received, counted by the journey after the app's own listener. */
     __heard?: number;
   }
@@ -105,17 +110,18 @@ test("a store page gets the session, and its bridge buttons share, report, open 
   request,
 }) => {
   await signedInMember(page, request);
-  const paymentUrl = `${gateway}/checkout/payment`;
+  // The bridge's demo buttons are on its dev page only; a shopper's pages carry none.
+  const paymentUrl = BRIDGE_URL;
   let paymentLoads = 0;
   page.on("request", (req) => {
     if (req.url() === paymentUrl && req.resourceType() === "document") paymentLoads += 1;
   });
 
-  await openWebView(page, paymentUrl, "Pembayaran", paymentUrl);
+  await openWebView(page, paymentUrl, "Uji Jembatan", paymentUrl);
   const view = page.locator('[data-route="/webview-general"]');
-  await expect(view.getByRole("heading", { name: "Pembayaran" })).toBeVisible();
+  await expect(view.getByRole("heading", { name: "Uji Jembatan" })).toBeVisible();
   const shop = page.frameLocator('[data-route="/webview-general"] iframe');
-  await expect(shop.getByRole("heading", { name: "Pembayaran", exact: true })).toBeVisible();
+  await expect(shop.getByRole("heading", { name: "Uji Jembatan Aplikasi", exact: true })).toBeVisible();
   await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
   await expect(view.getByTestId("webview-general")).toHaveAttribute("data-state", "finished");
   await page.screenshot({ path: `${SHOTS}/webview-payment.png` });
@@ -166,7 +172,7 @@ test("messages from a page of another origin, or from another window of the shop
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
   // Another origin: it gets no session, and what it posts changes nothing.
-  await openWebView(page, `${foreignGateway}/checkout/payment`, "Promo Partner");
+  await openWebView(page, `${foreignGateway}/__dev/bridge`, "Promo Partner");
   const foreign = await webFrame(page, foreignGateway);
   await expect(foreign.locator("[data-session]")).toHaveText("Menunggu sesi aplikasi…");
   await expectAccessible(page);
@@ -223,7 +229,7 @@ test("a store page that renewed the session hands the new tokens and a wishlist 
   const heart = await demoProductHeart(page);
   await expect(heart).toHaveAttribute("aria-pressed", "false");
 
-  await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");
+  await openWebView(page, BRIDGE_URL, "Uji Jembatan");
   const shop = page.frameLocator('[data-route="/webview-general"] iframe');
   await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
 
@@ -271,7 +277,9 @@ test("a member stays signed in after a store page renews the session: back, pull
   request,
 }) => {
   const login = await signedInMember(page, request);
-  await openWebView(page, `${gateway}/checkout/payment`, "Pembayaran");
+  // Two unread messages: the bell's badge shows the home header answered again.
+  await unreadNotifications(request, MEMBER_EMAIL, 2);
+  await openWebView(page, BRIDGE_URL, "Uji Jembatan");
   const shop = page.frameLocator('[data-route="/webview-general"] iframe');
   await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
   await shop.getByRole("button", { name: "Perbarui sesi" }).click();
@@ -357,6 +365,13 @@ test("a link to the store locations opens them in the web view with their title"
   await expect(view.getByRole("heading", { name: "Toko Offline" })).toBeVisible();
   const shop = page.frameLocator('[data-route="/webview-general"] iframe');
   await expect(shop.getByText("Sapphora Grand Indonesia")).toBeVisible();
-  await expect(shop.locator("[data-session]")).toHaveText("Sesi aplikasi tersambung");
+  // The page got the app's session (a shopper's page shows no status of it).
+  const frame = await webFrame(page, `${gateway}/store-location`);
+  expect(
+    await frame.evaluate(
+      () => new Promise<boolean>((resolve) => window.VlShop?.onSession(() => resolve(true))),
+    ),
+  ).toBe(true);
+  await expect(shop.getByText("Demo jembatan aplikasi")).toHaveCount(0);
   await expectAccessible(page);
 });

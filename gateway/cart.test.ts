@@ -65,9 +65,9 @@ describe("getCartListV2", () => {
     expect(result.listCartOos.map((l) => l.productID)).toEqual([1001]);
     expect(result.listCartOos[0]?.productBundling?.map((s) => s.productID)).toEqual([1064]);
     expect(result.info).toEqual([expect.objectContaining({ type: "delivery" })]);
-    // The ticked watches with their strap: 6,550,000 + 350,000 + 9,100,000, a point per Rp100.
+    // The ticked watches with their strap: 6,550,000 + 350,000 + 9,100,000, at gold's 2 %.
     expect(result.totalAmount).toBe(16_000_000);
-    expect(result.totalPoint).toBe(160_000);
+    expect(result.totalPoint).toBe(320_000);
     expect(result.analytic).toMatchObject({
       currency: "IDR",
       product_id: [1022, 1061, 1017],

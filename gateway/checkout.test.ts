@@ -102,7 +102,8 @@ describe("getSummaryCheckout", () => {
       totalBill: BUDI_PRODUCTS + 32_000,
       totalQuantity: "3",
     });
-    expect(result.infoRewardPoint).toEqual({ total: 1250, get: BUDI_PRODUCTS / 100 });
+    // Budi is gold: 2 % of what he buys.
+    expect(result.infoRewardPoint).toEqual({ total: 1250, get: BUDI_PRODUCTS / 50 });
   });
 
   it("adds the courier's cost, takes the free one off and spends the points when asked", async () => {

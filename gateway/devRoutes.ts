@@ -131,6 +131,19 @@ export function devRoutes(state: GatewayState): Route[] {
     sendEmpty(res);
   };
 
+  // Messages arrived for a member: the home bell counts them (the seed's members have none, as their
+  // notification page lists none).
+  const notifications: RouteHandler = async (_req, res, ctx) => {
+    const body = await ctx.json();
+    const email = optionalText(body, "email");
+    const count = optionalInt(body, "count", 0, 999);
+    if (email === undefined || count === undefined) throw new HttpError(400, "email and count are required");
+    const member = state.memberByEmail(email);
+    if (!member) throw new HttpError(404, "no such member");
+    member.notificationCount = count;
+    sendEmpty(res);
+  };
+
   // The next confirmations pass every check but are not saved, as when the store's storage is down.
   const confirmSaveFails: RouteHandler = async (_req, res, ctx) => {
     const times = optionalInt(await ctx.json(), "times", 0, 100);
@@ -208,6 +221,7 @@ export function devRoutes(state: GatewayState): Route[] {
     { method: "POST", path: "/flash-sale", handler: flashSale },
     { method: "GET", path: "/notify-me", handler: notifyRequests },
     { method: "POST", path: "/sold-out", handler: soldOut },
+    { method: "POST", path: "/notifications", handler: notifications },
     { method: "GET", path: "/orders", handler: orders },
     { method: "POST", path: "/confirm-save-fails", handler: confirmSaveFails },
     { method: "POST", path: "/delete-account-code", handler: deleteAccountCode },

@@ -423,3 +423,43 @@ describe("confirmBankTransferPayment", () => {
     expect(detail.result.summaryOrder.statusOrderCode).toBe("inVerification");
   });
 });
+
+/** Orders "26 Des 2026, 09:38 WIB" texts of one month by their day and time. */
+function byTime(a: string, b: string): number {
+  const key = (text: string) => text.replace(/^(\d) /, "0$1 ").replace(/^(\d\d) \w+ (\d{4}), /, "$2 $1 ");
+  return key(a).localeCompare(key(b));
+}
+
+describe("waybill dates", () => {
+  const TIME = /^\d{1,2} (Jan|Feb|Mar|Apr|Mei|Jun|Jul|Agu|Sep|Okt|Nov|Des) \d{4}, \d{2}:\d{2} WIB$/;
+  type Waybill = {
+    trackHistory: Array<{ dateTime: string }>;
+    lastStatus: { dateTime: string } | null;
+    noteTrack: { date: string };
+    orderStatus: Array<{ date: string; status: string }>;
+  };
+
+  it("write every time as the other screens do, head a parcel with its latest event's day, and time the steps by it", async () => {
+    const token = (await control.login(budi)).token;
+    let parcels = 0;
+    for (let orderID = 1_225_000_001; orderID <= 1_225_000_035; orderID += 1) {
+      const answer = await send(token, "getGetlistResi", { params: { orderID } });
+      const { data } = answer.result as { data: Waybill[] };
+      // The parcel the courier took first (events are oldest last).
+      const firstTaken = data.map((w) => w.trackHistory.at(-1)?.dateTime ?? "").sort(byTime)[0];
+      for (const waybill of data) {
+        parcels += 1;
+        for (const event of waybill.trackHistory) expect(event.dateTime, String(orderID)).toMatch(TIME);
+        const latest = waybill.trackHistory[0]?.dateTime ?? "";
+        expect(waybill.lastStatus?.dateTime).toBe(latest);
+        expect(waybill.noteTrack.date, String(orderID)).toBe(latest.split(",")[0]);
+        // The order was sent when the courier took its first parcel, and received at the delivery.
+        const sent = waybill.orderStatus.find((step) => step.status === "Pesanan dikirim");
+        expect(sent?.date, String(orderID)).toBe(firstTaken);
+        const received = waybill.orderStatus.find((step) => step.status === "Pesanan diterima");
+        if (received) expect(received.date).toBe(latest);
+      }
+    }
+    expect(parcels).toBeGreaterThan(25);
+  });
+});

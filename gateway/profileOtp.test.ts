@@ -222,3 +222,85 @@ describe("saving an added address", () => {
     expect((await call(token, "updatePhoneEmail", { input: "dua@contoh.id" })).meta.code).toBe("success");
   });
 });
+
+describe("an address belongs to one member", () => {
+  const taken = {
+    email: { code: "change_email_add_already", message: "Email ini sudah dipakai. Pakai email lain ya!" },
+    phone: { code: "change_phone_already", message: "No. HP ini sudah dipakai. Pakai nomor lain ya!" },
+  };
+
+  it.each([
+    ["Siti's e-mail address", SITI.email, "email", taken.email],
+    ["Siti's e-mail address in capitals", SITI.email.toUpperCase(), "email", taken.email],
+    ["Budi's number", BUDI.phone, "sms", taken.phone],
+    ["Budi's number in its 62 form", `62${BUDI.phone.slice(1)}`, "whatsapp", taken.phone],
+  ])("refuses %s in every step of Agus's verification", async (_case, input, sendVia, refusal) => {
+    const token = await tokenOf(AGUS.email);
+    const steps = [
+      await call(token, "validateInputOtp", { input, source: "verify" }),
+      await call(token, "sendAdded", { input, source: "verify", sendVia }),
+      await call(token, "verifyAdded", { input, otpCode: "123456", source: "verify" }),
+      await call(token, "updatePhoneEmail", { input }),
+    ];
+    for (const answer of steps) expect(answer.meta).toEqual({ ...refusal, error: refusal.code });
+    expect((await call(token, "getUser")).result).toMatchObject({ email: AGUS.email, phone: AGUS.phone });
+  });
+
+  it("still verifies the member's own number", async () => {
+    const token = await tokenOf(AGUS.email);
+    expect(
+      (await call(token, "sendAdded", { input: AGUS.phone, source: "verify", sendVia: "sms" })).meta.code,
+    ).toBe("success");
+    const code = await gw.control.lastOtp(AGUS.phone, "verify");
+    expect(
+      (await call(token, "verifyAdded", { input: AGUS.phone, otpCode: code, source: "verify" })).meta.code,
+    ).toBe("success");
+    expect((await call(token, "updatePhoneEmail", { input: AGUS.phone })).meta.code).toBe("success");
+    expect((await call(token, "getUser")).result.isVerifiedPhone).toBe(true);
+  });
+
+  it("refuses an address verified while free once another member has taken it", async () => {
+    const agus = await tokenOf(AGUS.email);
+    await call(agus, "sendAdded", { input: "bersama@contoh.id", source: "verify", sendVia: "email" });
+    const code = await gw.control.lastOtp("bersama@contoh.id", "verify");
+    expect(
+      (await call(agus, "verifyAdded", { input: "bersama@contoh.id", otpCode: code, source: "verify" })).meta
+        .code,
+    ).toBe("success");
+    // Siti changes hers to it in the meantime.
+    const siti = await tokenOf(SITI.email);
+    await call(siti, "sendOtp", { ...change(SITI.email, "bersama@contoh.id"), sendVia: "email" });
+    const sitiCode = await gw.control.lastOtp("bersama@contoh.id", "change");
+    expect(
+      (await call(siti, "verifyOtp", { ...change(SITI.email, "bersama@contoh.id"), otpCode: sitiCode })).meta
+        .code,
+    ).toBe("success");
+    expect((await call(agus, "updatePhoneEmail", { input: "bersama@contoh.id" })).meta.code).toBe(
+      "change_email_add_already",
+    );
+    expect((await call(agus, "getUser")).result.email).toBe(AGUS.email);
+  });
+});
+
+describe("a change code belongs to the session that asked for it", () => {
+  it("is refused in the member's other session, which can neither use nor spend its tries", async () => {
+    const first = await tokenOf(BUDI.email);
+    const second = await tokenOf(BUDI.email);
+    const step = change(BUDI.phone, "081299990004");
+    await call(first, "sendOtp", { ...step, sendVia: "sms" });
+    const code = await gw.control.lastOtp("081299990004", "change");
+
+    const other = await call(second, "verifyOtp", { ...step, otpCode: code });
+    expect(other.meta.code).toBe("otp_expired");
+    for (let i = 0; i < 6; i += 1) await call(second, "verifyOtp", { ...step, otpCode: otherDigits(code) });
+    expect((await call(second, "getUser")).result.phone).toBe(BUDI.phone);
+
+    const own = await call(first, "verifyOtp", { ...step, otpCode: code });
+    expect(own.meta.code).toBe("success");
+    expect((await call(first, "getUser")).result.phone).toBe("081299990004");
+  });
+});
+
+function otherDigits(code: string): string {
+  return code === "000000" ? "111111" : "000000";
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { reviewDocuments } from "./appDocuments";
 import { SUGGESTION_GROUPS } from "./state/seed";
-import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation, uploadPhoto } from "./testing";
 
 type Json = Record<string, unknown>;
 type Operation = keyof typeof reviewDocuments;
@@ -50,7 +50,12 @@ async function lines(
 }
 
 const photo = (n: number) => ({ type: "IMAGE", url: `https://cdn.example.com/reviews/${n}.jpg` });
-const entry = (line: Pick<Line, "orderID" | "productID">, rating = 4, media = [photo(1)]) => ({
+const uploaded = async (token: string) => ({ type: "IMAGE", url: await uploadPhoto(gw.url, token) });
+const entry = (
+  line: Pick<Line, "orderID" | "productID">,
+  rating = 4,
+  media: Array<{ type: string; url: string }> = [],
+) => ({
   productID: line.productID,
   orderID: line.orderID,
   rating,
@@ -145,7 +150,8 @@ describe("createReviews", () => {
     const before = await lines(token, false);
     const [a, b] = before.lines;
     if (!a || !b) throw new Error("no waiting lines");
-    const answer = await send("createReviews", token, { req: [entry(a, 4), entry(b, 5, [])] });
+    const own = await uploaded(token);
+    const answer = await send("createReviews", token, { req: [entry(a, 4, [own]), entry(b, 5, [])] });
     expect([answer.result, answer.meta.error]).toEqual([true, ""]);
     const after = await lines(token, false);
     expect(after.meta.totalData).toBe((before.meta.totalData as number) - 2);
@@ -156,7 +162,7 @@ describe("createReviews", () => {
       productReview: "Produk original",
       shipmentReview: "Cepat",
       isEditable: true,
-      media: [photo(1)],
+      media: [own],
     });
   });
 
@@ -171,8 +177,30 @@ describe("createReviews", () => {
       [{ type: "IMAGE", url: "javascript:alert(1)" }],
       "invalid_review",
     ],
-  ])("refuses %s and stores nothing of the batch", async (_name, who, rating, media, error) => {
+    [
+      "a picture on another host",
+      "budi",
+      5,
+      [{ type: "IMAGE", url: "http://203.0.113.9/x.jpg" }],
+      "invalid_review",
+    ],
+    [
+      "an upload address the media service never issued",
+      "budi",
+      5,
+      [{ type: "IMAGE", url: `UPLOADS/${"0".repeat(24)}.jpg` }],
+      "invalid_review",
+    ],
+    ["a photo another member uploaded", "budi", 5, [{ type: "IMAGE", url: "SITI_UPLOAD" }], "invalid_review"],
+  ])("refuses %s and stores nothing of the batch", async (_name, who, rating, given, error) => {
     const budiToken = await tokenOf(budi);
+    const media = await Promise.all(
+      given.map(async (p) =>
+        p.url === "SITI_UPLOAD"
+          ? uploaded(await tokenOf(siti))
+          : { ...p, url: p.url.replace("UPLOADS/", `${gw.url}/media/uploads/`) },
+      ),
+    );
     const before = await lines(budiToken, false);
     const [first, second] = before.lines;
     if (!first || !second) throw new Error("no waiting lines");

@@ -297,7 +297,12 @@ describe("shell operations", () => {
   it("getHeaderContent counts the member's cart and notifications, 0 for a guest", async () => {
     const guest = await send("getHeaderContent", {}, bearer(await guestToken()));
     expect(root(guest, "getHeaderContent")).toMatchObject({ result: { cart: 0, notification: 0 } });
-    const member = await send("getHeaderContent", {}, bearer((await control.login(budi)).token));
+    const token = (await control.login(budi)).token;
+    // The seed's members have no messages, as their notification page lists none.
+    const seeded = await send("getHeaderContent", {}, bearer(token));
+    expect(root(seeded, "getHeaderContent")).toMatchObject({ result: { cart: 3, notification: 0 } });
+    await control.notifications(budi, 2);
+    const member = await send("getHeaderContent", {}, bearer(token));
     expect(root(member, "getHeaderContent")).toMatchObject({ result: { cart: 3, notification: 2 } });
   });
 

@@ -71,6 +71,10 @@ export function gatewayControl(url: string) {
     async soldOut(productId: number): Promise<void> {
       await call(url, "POST", "/__dev/sold-out", { productId });
     },
+    /** That many unread messages for the member (the seed has none), as the home bell counts them. */
+    async notifications(email: string, count: number): Promise<void> {
+      await call(url, "POST", "/__dev/notifications", { email, count });
+    },
     /** The orders addPreBook made since the last reset, oldest first. */
     async orders(): Promise<OrderRecord[]> {
       return ((await (await call(url, "GET", "/__dev/orders")).json()) as { orders: OrderRecord[] }).orders;
@@ -186,6 +190,28 @@ export async function guestToken(url: string): Promise<string> {
     ?.token;
   if (!token) throw new Error(`no guest token: ${JSON.stringify(answer.body)}`);
   return token;
+}
+
+/** A tiny JPEG the media service takes. */
+export const TINY_JPEG = new Uint8Array([
+  0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 2, 3,
+]);
+
+/** Uploads a photo as the app does, with the member's token; the address the media service answers. */
+export async function uploadPhoto(url: string, token: string, source = "reviews"): Promise<string> {
+  const form = new FormData();
+  form.append("image", new Blob([TINY_JPEG], { type: "image/jpg" }), "1.jpg");
+  form.append("source", source);
+  const response = await fetch(`${url}/asset/v2/upload`, {
+    method: "POST",
+    headers: { "X-Tenant-Code": "zr-ca", "X-Channel-Id": "product-review", authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const body = (await response.json()) as { code?: string; data?: { url?: string } };
+  if (body.code !== "SUCCESS" || typeof body.data?.url !== "string") {
+    throw new Error(`upload refused: ${JSON.stringify(body)}`);
+  }
+  return body.data.url;
 }
 
 /** A clock for `startGateway({ now })` that moves only when a test moves it. */

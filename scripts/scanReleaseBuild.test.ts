@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import { expiredPairSettingFiles, findTexts, menuTexts, sharedTexts } from "./scanReleaseBuild";
+import {
+  devRouteFiles,
+  expiredPairSettingFiles,
+  findTexts,
+  menuTexts,
+  missingProviderSettings,
+  sharedTexts,
+} from "./scanReleaseBuild";
 
 describe("the scan for the developer menu", () => {
   it("looks for the labels, the page titles and the test data", () => {
@@ -41,5 +48,31 @@ describe("the scan for the developer menu", () => {
       ["other.js", 'const e={BASE_URL:"/",VITE_RELEASE:"true"}'],
     ]);
     expect(expiredPairSettingFiles(files)).toEqual(["index.js"]);
+  });
+
+  it("finds a call to the local gateway's development routes", () => {
+    const files = new Map([
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: a built file's text, not a template here
+      ["login.js", "fetch(`${e}/__dev/social-accounts?provider=${t}`)"],
+      ["other.js", 'fetch("/query")'],
+      // A source map carries the whole source, the parts the build left out too.
+      // biome-ignore lint/suspicious/noTemplateCurlyInString: a source map's text, not a template here
+      ["login.js.map", "fetch(`${e}/__dev/social-accounts`)"],
+    ]);
+    expect(devRouteFiles(files)).toEqual(["login.js"]);
+  });
+
+  it.each([
+    ["both ids", '{VITE_GOOGLE_CLIENT_ID:"123.apps",VITE_FACEBOOK_APP_ID:"456",VITE_RELEASE:"true"}', []],
+    ["no ids", '{BASE_URL:"/",VITE_RELEASE:"true"}', ["VITE_GOOGLE_CLIENT_ID", "VITE_FACEBOOK_APP_ID"]],
+    [
+      "an empty Google id",
+      '{"VITE_GOOGLE_CLIENT_ID":"","VITE_FACEBOOK_APP_ID":"456"}',
+      ["VITE_GOOGLE_CLIENT_ID"],
+    ],
+    ["no Facebook id", '{VITE_GOOGLE_CLIENT_ID:"123.apps"}', ["VITE_FACEBOOK_APP_ID"]],
+  ])("names the provider settings a build made with %s lacks", (_case, env, missing) => {
+    const files = new Map([["index.js", `const e=${env}`]]);
+    expect(missingProviderSettings(files).map((setting) => setting.name)).toEqual(missing);
   });
 });

@@ -1,6 +1,8 @@
 // Looks for the developer menu in a build's output: its labels, its page titles and its test data, each as
-// the string literal the menu's modules hold. A production release build (`VITE_RELEASE=true npm run build`)
-// must hold none. Prints what it finds; exit 1 when anything is found, 2 when there is no build.
+// the string literal the menu's modules hold; for calls to the local gateway's development routes; and for
+// the provider ids sign-in needs. A production release build (`VITE_RELEASE=true npm run build`) must hold
+// none of the first two and both ids. Prints what it finds; exit 1 when anything is wrong, 2 when there is
+// no build.
 // `node_modules/.bin/tsx scripts/scanReleaseBuild.ts [dist]`
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -92,6 +94,38 @@ export function expiredPairSettingFiles(files: ReadonlyMap<string, string>): str
 
 const EXPIRED_PAIR_SETTING = "VITE_DEV_EXPIRED_";
 
+/**
+ * The code files that name a development route of the local gateway, which a real gateway does not have.
+ * Source maps are left out: they carry whole sources, the parts the build dropped too.
+ */
+export function devRouteFiles(files: ReadonlyMap<string, string>): string[] {
+  return [...files]
+    .filter(([file, content]) => !file.endsWith(".map") && content.includes(DEV_ROUTE_PREFIX))
+    .map(([file]) => file);
+}
+
+const DEV_ROUTE_PREFIX = "/__dev/";
+
+/** The provider settings a release build needs, with what each is for. */
+export const PROVIDER_SETTINGS = [
+  { name: "VITE_GOOGLE_CLIENT_ID", use: "Google sign-in" },
+  { name: "VITE_FACEBOOK_APP_ID", use: "Facebook login" },
+] as const;
+
+/**
+ * The provider settings the build was made without: the build carries its settings as one object, so a
+ * setting given a value stands in it as `NAME:"value"`.
+ */
+export function missingProviderSettings(
+  files: ReadonlyMap<string, string>,
+): Array<(typeof PROVIDER_SETTINGS)[number]> {
+  const texts = [...files.values()];
+  return PROVIDER_SETTINGS.filter((setting) => {
+    const given = new RegExp(`["']?${setting.name}["']?\\s*:\\s*["'\`][^"'\`\\s]`);
+    return !texts.some((text) => given.test(text));
+  });
+}
+
 /** The build's text files; a source map stands for the sources it carries. */
 function readBuild(dist: string, folder = ""): Map<string, string> {
   const files = new Map<string, string>();
@@ -171,6 +205,15 @@ if (entryPoint !== undefined && import.meta.url === pathToFileURL(entryPoint).hr
     );
     const settings = expiredPairSettingFiles(files);
     for (const file of settings) console.log(`found a ${EXPIRED_PAIR_SETTING}* setting in ${file}`);
-    if (found.length > 0 || settings.length > 0) process.exitCode = 1;
+    const devRoutes = devRouteFiles(files);
+    for (const file of devRoutes)
+      console.log(`found a call to a development route (${DEV_ROUTE_PREFIX}) in ${file}`);
+    const missing = missingProviderSettings(files);
+    for (const setting of missing) {
+      console.log(`missing setting ${setting.name}: a release build needs it for ${setting.use}`);
+    }
+    if (found.length > 0 || settings.length > 0 || devRoutes.length > 0 || missing.length > 0) {
+      process.exitCode = 1;
+    }
   }
 }

@@ -79,6 +79,19 @@ function memberByAddress(ctx: GatewayContext, address: string): MemberRecord | u
   return isEmail(address) ? ctx.state.memberByEmail(address) : memberByPhone(ctx, address);
 }
 
+/**
+ * The refusal of an address or number another member holds, in a member's own verification (source
+ * "verify"): an address belongs to one member, as the change path keeps it. Null when it is free or the
+ * bearer's own.
+ */
+function takenByAnother(ctx: GatewayContext, address: string): Envelope<never> | null {
+  const holder = memberByAddress(ctx, address);
+  if (!holder || holder === ctx.state.memberOf(requireSession(ctx))) return null;
+  return isEmail(address)
+    ? failed("change_email_add_already", "change_email_add_already", messages.changeEmailTaken)
+    : failed("change_phone_already", "change_phone_already", messages.changePhoneTaken);
+}
+
 /** The session of a member who has just signed in: a fresh token pair and the profile. */
 function signedIn(ctx: GatewayContext, member: MemberRecord, isNewMember = false) {
   const pair = ctx.state.tokens.issue({ kind: "member", memberId: member.user.userId });
@@ -192,6 +205,8 @@ function checkAddress(ctx: GatewayContext, input: string, sourceText: string): A
   if (source === "signup" && member) {
     return refuse("data_exist", email ? messages.registeredEmail : messages.registeredPhone);
   }
+  const taken = source === "verify" ? takenByAnother(ctx, address) : null;
+  if (taken) return { ok: false, refusal: taken };
   return { ok: true, address, source, email };
 }
 
@@ -275,7 +290,8 @@ function sendChangeCode(ctx: GatewayContext, input: ChangeInput & { sendVia: str
   const checked = checkChange(ctx, input.old, input.input);
   if (!checked.ok) return checked.refusal;
   if (!channelFits(checked.kind === "email", input.sendVia)) return invalidChannel();
-  const sent = ctx.state.auth.sendChange(checked.member.user.userId, checked.address, input.sendVia);
+  const { session } = requireLiveSession(ctx);
+  const sent = ctx.state.auth.sendChange(checked.member.user.userId, checked.address, input.sendVia, session);
   if (!sent.ok) {
     // The change's codes are used up: the app ends the change there.
     return sent.reason === "max_attempt"
@@ -297,7 +313,8 @@ function verifyChangeCode(ctx: GatewayContext, input: ChangeInput & { otpCode: s
   const checked = checkChange(ctx, input.old, input.input);
   if (!checked.ok) return checked.refusal;
   const { member, kind, address, echo } = checked;
-  const outcome = ctx.state.auth.verifyChange(member.user.userId, address, input.otpCode);
+  const { session } = requireLiveSession(ctx);
+  const outcome = ctx.state.auth.verifyChange(member.user.userId, address, input.otpCode, session);
   if (!outcome.ok && outcome.reason === "no_code")
     return failed("otp_expired", "otp_expired", messages.noCode);
   const result = {
@@ -425,6 +442,8 @@ export const authResolvers = {
       const address = input.input.trim();
       const source = sourceOf(input.source);
       if (!source) return failed("invalid_source", "invalid_source", messages.invalidSource);
+      const taken = source === "verify" ? takenByAnother(ctx, address) : null;
+      if (taken) return taken;
       const checked = ctx.state.auth.verify(source, address, input.otpCode, session);
       const expiry = ctx.state.auth.codeTtlSeconds;
       if (!checked.ok && checked.reason === "no_code")
@@ -451,8 +470,11 @@ export const authResolvers = {
       const { subject, session } = requireLiveSession(ctx);
       const member = ctx.state.memberOf(subject);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
-      if (!ctx.state.auth.consumeGrant("verify", input.input, session)) return otpRequired();
       const address = input.input.trim();
+      // Taken by another member since the code was confirmed: the confirmation stays unused.
+      const taken = takenByAnother(ctx, address);
+      if (taken) return { ...taken, result: { status: false } };
+      if (!ctx.state.auth.consumeGrant("verify", input.input, session)) return otpRequired();
       if (isEmail(address)) {
         member.user.email = address;
         member.user.isVerifiedEmail = true;
@@ -460,7 +482,7 @@ export const authResolvers = {
         member.user.phone = normaliseAddress(address);
         member.user.isVerifiedPhone = true;
       }
-      member.user.updatedAt = new Date().toISOString();
+      member.user.updatedAt = new Date(ctx.state.now()).toISOString();
       return ok({ status: true });
     },
 

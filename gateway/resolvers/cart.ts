@@ -10,6 +10,7 @@ import {
   productStatusOf,
   READY_ESTIMATE,
 } from "../catalog/productDetail";
+import { pointsEarned } from "../state/earnRate";
 import type { GatewayState } from "../state/GatewayState";
 import { type CartLine, type CartStrapLine, hasAddress, type MemberRecord } from "../state/seed";
 import {
@@ -50,9 +51,9 @@ function isBuyable(product: SeedProduct | undefined): product is SeedProduct {
   return product !== undefined && !isSoldOut(product) && !product.isComingSoon;
 }
 
-/** One point per Rp100 of the line; nothing for what cannot be bought. */
-function pointsOf(product: SeedProduct, quantity: number): number {
-  return isBuyable(product) ? Math.floor(product.price / 100) * quantity : 0;
+/** What the line earns at the member's level; nothing for what cannot be bought. */
+function pointsOf(product: SeedProduct, quantity: number, member: MemberRecord): number {
+  return isBuyable(product) ? pointsEarned(member.user.memberLevel, product.price, quantity) : 0;
 }
 
 function stockOf(product: SeedProduct): number {
@@ -83,7 +84,7 @@ function lineFields(
   member: MemberRecord,
   origin: string,
 ) {
-  const points = pointsOf(product, quantity);
+  const points = pointsOf(product, quantity, member);
   return {
     analytic: lineAnalytic(product, quantity, origin),
     cartMessage: "",
@@ -195,7 +196,9 @@ function cartResult(member: MemberRecord | null, origin: string) {
   }
   const units = tickedUnits(cart);
   return {
-    totalPoint: units.reduce((sum, unit) => sum + pointsOf(unit.product, unit.quantity), 0),
+    totalPoint: member
+      ? units.reduce((sum, unit) => sum + pointsOf(unit.product, unit.quantity, member), 0)
+      : 0,
     totalAmount: units.reduce((sum, unit) => sum + unit.product.price * unit.quantity, 0),
     totalData: listCart.length + listCartOos.length,
     analytic: cartAnalytic(units),

@@ -12,10 +12,17 @@ import {
   READY_ESTIMATE,
   rupiah,
 } from "../catalog/productDetail";
+import { pointsEarned } from "../state/earnRate";
 import type { GatewayState } from "../state/GatewayState";
 import { COD_PAYMENT, TRANSFER_PAYMENT } from "../state/orders";
 import type { AddressRecord, CartLine, MemberRecord } from "../state/seed";
-import { voucherById, voucherDiscount, voucherEligible } from "../state/vouchers";
+import {
+  type VoucherStanding,
+  voucherById,
+  voucherDiscount,
+  voucherEligible,
+  voucherStanding,
+} from "../state/vouchers";
 import {
   type Envelope,
   failed,
@@ -37,6 +44,8 @@ const SOLD_OUT_LINE_MESSAGE = "Stok produk ini habis. Hapus dari pesananmu untuk
 const ADDRESS_NOT_FOUND = "Alamat pengiriman tidak ditemukan.";
 const COURIER_NOT_AVAILABLE = "Metode pengiriman ini tidak tersedia.";
 const VOUCHER_NOT_FOUND = "Voucher tidak ditemukan.";
+/** The point history's line for the points an order pays with. */
+export const POINTS_SPENT = "Pakai RO Ravid untuk pesanan";
 
 interface SummaryParams {
   isRewardPoint: boolean;
@@ -59,28 +68,44 @@ interface PreBookParams {
 /** A voucher the checkout can apply, and what it takes off these products' total. */
 export interface CheckoutVoucher {
   id: number;
+  /** Within its dates and limits: else it takes nothing off and no order may use it. */
+  standing: VoucherStanding;
   amountOn(productIds: readonly number[], total: number): number;
 }
 
 /** One of the member's vouchers by id; another member's voucher is unknown here. */
-export function checkoutVoucherById(member: MemberRecord, id: number): CheckoutVoucher | undefined {
+export function checkoutVoucherById(
+  state: GatewayState,
+  member: MemberRecord,
+  id: number,
+): CheckoutVoucher | undefined {
   const record = voucherById(member.user.userId, id);
   if (!record) return undefined;
+  const standing = voucherStanding(record, member.user.userId, state.orders, state.now());
   return {
     id: record.id,
+    standing,
     amountOn: (productIds, total) =>
-      voucherEligible(record, productIds, total) ? voucherDiscount(record, total) : 0,
+      standing === "usable" && voucherEligible(record, productIds, total)
+        ? voucherDiscount(record, total)
+        : 0,
   };
 }
+
+const VOUCHER_REFUSALS: Record<Exclude<VoucherStanding, "usable">, [code: string, message: string]> = {
+  not_started: ["voucher_not_started", "Voucher ini belum bisa dipakai."],
+  ended: ["voucher_expired", "Voucher ini sudah berakhir."],
+  used_up: ["voucher_used_up", "Voucher ini sudah habis terpakai."],
+};
 
 /** Sold out in the catalogue or marked so since the reset (`POST /__dev/sold-out`). */
 export function soldOut(state: GatewayState, product: SeedProduct): boolean {
   return catalogueSoldOut(product) || state.soldOut.has(product.id);
 }
 
-/** One point per Rp100 of what can be bought. */
-function pointsOf(product: SeedProduct, quantity: number): number {
-  return Math.floor(product.price / 100) * quantity;
+/** What the units earn at the member's level. */
+function pointsOf(member: MemberRecord, product: SeedProduct, quantity: number): number {
+  return pointsEarned(member.user.memberLevel, product.price, quantity);
 }
 
 interface Unit {
@@ -92,13 +117,14 @@ interface Unit {
 
 function lineFields(
   state: GatewayState,
+  member: MemberRecord,
   product: SeedProduct,
   cartId: number,
   quantity: number,
   origin: string,
 ) {
   const out = soldOut(state, product);
-  const points = out ? 0 : pointsOf(product, quantity);
+  const points = out ? 0 : pointsOf(member, product, quantity);
   const analytic = productAnalytic(product, CHECKOUT_LIST_ID, CHECKOUT_LIST_NAME, origin);
   return {
     analytic: {
@@ -149,12 +175,14 @@ function buyableUnits(state: GatewayState, member: MemberRecord): Unit[] {
 
 function linesAnswer(state: GatewayState, member: MemberRecord, origin: string) {
   return tickedLines(member).map(({ line, product }) => ({
-    ...lineFields(state, product, line.cartId, line.quantity, origin),
+    ...lineFields(state, member, product, line.cartId, line.quantity, origin),
     isBackToNormal: false,
     deliveryEstimate: product.isPreorder ? PRE_ORDER_ESTIMATE : READY_ESTIMATE,
     productBundling: line.bundling.flatMap((strap) => {
       const strapProduct = productById(strap.productId);
-      return strapProduct ? [lineFields(state, strapProduct, strap.cartId, strap.quantity, origin)] : [];
+      return strapProduct
+        ? [lineFields(state, member, strapProduct, strap.cartId, strap.quantity, origin)]
+        : [];
     }),
   }));
 }
@@ -206,7 +234,7 @@ function price(
     rewardPoint,
     totalBill: Math.max(0, beforePoints - rewardPoint),
     quantity: units.reduce((sum, unit) => sum + unit.quantity, 0),
-    points: units.reduce((sum, unit) => sum + pointsOf(unit.product, unit.quantity), 0),
+    points: units.reduce((sum, unit) => sum + pointsOf(member, unit.product, unit.quantity), 0),
   };
 }
 
@@ -304,15 +332,16 @@ function preBook(state: GatewayState, member: MemberRecord, params: PreBookParam
   }
   let voucher: CheckoutVoucher | undefined;
   if (params.voucherID !== null && params.voucherID !== undefined) {
-    voucher = checkoutVoucherById(member, params.voucherID);
+    voucher = checkoutVoucherById(state, member, params.voucherID);
     if (!voucher) return refused("voucher_not_found", VOUCHER_NOT_FOUND);
+    if (voucher.standing !== "usable") return refused(...VOUCHER_REFUSALS[voucher.standing]);
   }
   const dropship = dropshipProblem(member, params);
   if (dropship) return refused("invalid_dropship", dropship);
   const pricing = price(buyableUnits(state, member), member, courier, voucher, params.isRewardPoint);
   const orderID = state.nextOrderId();
   const ordered = new Set(lines.map(({ line }) => line.cartId));
-  const createdAt = Date.now();
+  const createdAt = state.now();
   state.orders.push({
     orderID,
     memberId: member.user.userId,
@@ -374,7 +403,7 @@ function preBook(state: GatewayState, member: MemberRecord, params: PreBookParam
   });
   // The ordered lines leave the cart and the points used are spent.
   member.cart = member.cart.filter((line) => !ordered.has(line.cartId));
-  member.user.points -= pricing.rewardPoint;
+  state.movePoints(member, -pricing.rewardPoint, POINTS_SPENT, orderID);
   return ok({ status: true, orderID }, "Pesanan berhasil dibuat.");
 }
 
@@ -410,7 +439,7 @@ export const checkoutResolvers = {
         }
       }
       if (voucherID !== null && voucherID !== undefined) {
-        const voucher = checkoutVoucherById(member, voucherID);
+        const voucher = checkoutVoucherById(ctx.state, member, voucherID);
         // Priced without it, so the page still shows the order.
         if (!voucher) {
           return failed(

@@ -2,7 +2,6 @@
 // refusal. The tap-box game's reads take any live token (a guest sees the game); its tap is a member's.
 import { type TapBoxEvent, tapBoxEventById, tapBoxEventBySlug, thematicEventBySlug } from "../catalog/events";
 import type { MemberRecord } from "../state/seed";
-import { pointHistoryOf } from "../state/seed";
 import {
   failed,
   type GatewayContext,
@@ -53,7 +52,7 @@ export const membershipResolvers = {
           `Halaman mulai dari 1, isinya 1 sampai ${POINT_HISTORY_MAX_SIZE} baris.`,
         );
       }
-      const history = pointHistoryOf(member.user.userId);
+      const history = ctx.state.pointHistoryOf(member.user.userId);
       const rows = history.slice((page - 1) * size, page * size);
       return ok(rows, "success", {
         page,

@@ -16,6 +16,7 @@ import {
 } from "../catalog/productDetail";
 import { regionByIds } from "../catalog/regions";
 import { GraphQLError } from "../graphql";
+import { pointsEarned } from "../state/earnRate";
 import type { GatewayState } from "../state/GatewayState";
 import {
   type OrderLine,
@@ -26,7 +27,6 @@ import {
   PAYMENT_HOURS,
   STATUS_CODE_TEXT,
   STATUS_LABELS,
-  trackTimeText,
   type WaybillRecord,
 } from "../state/orders";
 import type { MemberRecord } from "../state/seed";
@@ -94,6 +94,8 @@ export const TRANSFER_METHODS: ReadonlySet<string> = new Set([
 ]);
 
 const ORDER_NOT_FOUND = "Pesanan tidak ditemukan.";
+export const POINTS_RETURNED = "RO Ravid dikembalikan, pesanan dibatalkan";
+const POINTS_EARNED = "Pesanan selesai";
 const HOUR = 60 * 60 * 1000;
 
 type ChangeAnswer = Envelope<{ status: boolean }>;
@@ -166,9 +168,10 @@ function bundleLineOf(
   strap: NonNullable<OrderLine["bundling"]>[number],
   product: SeedProduct,
   origin: string,
+  level: string,
 ) {
   const price = unitPrice(strap, product);
-  const points = Math.floor(price / 100) * strap.quantity;
+  const points = pointsEarned(level, price, strap.quantity);
   return {
     cartID: strap.cartId,
     brandID: product.brand.id,
@@ -188,24 +191,54 @@ function bundleLineOf(
   };
 }
 
-/** An order's invoice: each line and bundled strap with its unit price, and the order's total bill. */
+/** The payment method as the order pages name it: "Transfer Bank BCA", "Bayar di Tempat (COD)". */
+export function paymentMethodText(order: OrderRecord): string {
+  const { name, subName } = order.payment;
+  return subName !== "" && !name.includes(subName) ? `${name} ${subName}` : name;
+}
+
+/**
+ * An order's invoice: each line and bundled strap with its unit price, then shipping, insurance and what
+ * was taken off, which add up to the order's total bill; and how it is paid.
+ */
 export function orderInvoiceOf(order: OrderRecord) {
   const lineOf = (line: { productId: number; quantity: number; price?: number }) => {
     const product = productById(line.productId);
     return product ? [{ name: product.name, quantity: line.quantity, price: unitPrice(line, product) }] : [];
   };
+  const { amounts } = order;
+  const charges = [
+    { label: "Ongkos kirim", amount: amounts.shipping, shown: true },
+    { label: "Asuransi pengiriman", amount: amounts.insurance, shown: amounts.insurance > 0 },
+    { label: "Potongan voucher", amount: -amounts.voucher, shown: amounts.voucher > 0 },
+    { label: "Potongan RO Ravid", amount: -amounts.rewardPoint, shown: amounts.rewardPoint > 0 },
+    {
+      label: "Diskon metode pembayaran",
+      amount: -amounts.discountEventPayment,
+      shown: amounts.discountEventPayment > 0,
+    },
+    {
+      label: "Poin kartu kredit",
+      amount: -amounts.creditCardPointUsed,
+      shown: amounts.creditCardPointUsed > 0,
+    },
+  ];
   return {
+    orderId: order.orderID,
     lines: order.lines.flatMap((line) => [...lineOf(line), ...(line.bundling ?? []).flatMap(lineOf)]),
+    charges: charges.filter((c) => c.shown).map(({ label, amount }) => ({ label, amount })),
+    method: paymentMethodText(order),
+    isCod: order.isCod,
     total: order.totalBill,
   };
 }
 
 /** A product line of an order, in the checkout's line shape. */
-function orderLineOf(line: OrderLine, origin: string) {
+function orderLineOf(line: OrderLine, origin: string, level: string) {
   const product = productById(line.productId);
   if (!product) return null;
   const price = unitPrice(line, product);
-  const points = Math.floor(price / 100) * line.quantity;
+  const points = pointsEarned(level, price, line.quantity);
   return {
     cartID: line.cartId,
     brandID: product.brand.id,
@@ -226,7 +259,7 @@ function orderLineOf(line: OrderLine, origin: string) {
     productLabel: productLabelOf(product),
     productBundling: (line.bundling ?? []).flatMap((strap) => {
       const strapProduct = productById(strap.productId);
-      return strapProduct ? [bundleLineOf(strap, strapProduct, origin)] : [];
+      return strapProduct ? [bundleLineOf(strap, strapProduct, origin, level)] : [];
     }),
   };
 }
@@ -241,10 +274,10 @@ function paymentOf(order: OrderRecord) {
   };
 }
 
-function listItemOf(order: OrderRecord, origin: string) {
+function listItemOf(order: OrderRecord, origin: string, level: string) {
   const first = order.lines[0];
   return {
-    cart: first ? orderLineOf(first, origin) : null,
+    cart: first ? orderLineOf(first, origin, level) : null,
     createdAt: orderTimeText(order.createdAt),
     orderID: order.orderID,
     payment: paymentOf(order),
@@ -283,7 +316,7 @@ function addressOf(order: OrderRecord) {
   };
 }
 
-function detailOf(order: OrderRecord, origin: string) {
+function detailOf(order: OrderRecord, origin: string, level: string) {
   const units = order.lines.reduce(
     (sum, line) => sum + line.quantity + (line.bundling ?? []).reduce((s, strap) => s + strap.quantity, 0),
     0,
@@ -291,7 +324,7 @@ function detailOf(order: OrderRecord, origin: string) {
   return {
     sumaryAddress: { shipping: shippingInfo(order), shippingAddress: addressOf(order) },
     cart: order.lines.flatMap((line) => {
-      const answer = orderLineOf(line, origin);
+      const answer = orderLineOf(line, origin, level);
       return answer ? [answer] : [];
     }),
     summaryOrder: {
@@ -359,8 +392,8 @@ function deliveryNote(order: OrderRecord) {
   }
 }
 
-function track(event: WaybillRecord["history"][number]) {
-  return { ...event };
+function track({ at: _at, ...event }: WaybillRecord["history"][number]) {
+  return event;
 }
 
 function dataResiOf(order: OrderRecord, waybill: WaybillRecord, member: MemberRecord, origin: string) {
@@ -383,7 +416,8 @@ function dataResiOf(order: OrderRecord, waybill: WaybillRecord, member: MemberRe
       body: waybill.instant
         ? "Pantau posisi driver lewat live tracking."
         : `Perkiraan sampai ${waybill.etd} sejak paket diterima kurir.`,
-      date: orderDateText(order.createdAt),
+      // The day of the parcel's latest event, the one the timeline shows first.
+      date: orderDateText(waybill.history.at(-1)?.at ?? order.createdAt),
     },
     orderID: String(order.orderID),
     orderStatus: order.steps.map((step) => ({ date: orderTimeText(step.at), status: step.status })),
@@ -480,7 +514,7 @@ function confirm(state: GatewayState, member: MemberRecord, params: ConfirmParam
   }
   const day = dayOf((params.transferDate ?? "").trim());
   if (day === null) return changeRefused("date_format", "Format tanggal transfer harus dd/MM/yyyy.");
-  if (day > wibDay(Date.now()))
+  if (day > wibDay(state.now()))
     return changeRefused("date_format", "Tanggal transfer tidak boleh melewati hari ini.");
   if (day < wibDay(order.createdAt)) {
     return changeRefused("date_format", "Tanggal transfer tidak boleh sebelum tanggal pesanan.");
@@ -508,12 +542,12 @@ function confirm(state: GatewayState, member: MemberRecord, params: ConfirmParam
     notes,
   };
   order.statusCode = "inVerification";
-  order.steps.push({ at: Date.now(), status: "Konfirmasi pembayaran dikirim" });
+  order.steps.push({ at: state.now(), status: "Konfirmasi pembayaran dikirim" });
   return ok({ status: true }, "Konfirmasi pembayaran berhasil dikirim.");
 }
 
-function finish(order: OrderRecord): void {
-  const now = Date.now();
+function finish(state: GatewayState, member: MemberRecord, order: OrderRecord): void {
+  const now = state.now();
   order.status = "done";
   order.statusCode = "finished";
   order.isReceived = true;
@@ -523,7 +557,8 @@ function finish(order: OrderRecord): void {
     if (!waybill.isDelivered) {
       waybill.isDelivered = true;
       waybill.history.push({
-        dateTime: trackTimeText(now),
+        dateTime: orderTimeText(now),
+        at: now,
         status: "Paket terkirim",
         note: "Penerimaan dikonfirmasi pembeli",
         vendorStatusCode: "DELIVERED",
@@ -531,6 +566,8 @@ function finish(order: OrderRecord): void {
     }
   }
   order.steps.push({ at: now, status: "Pesanan diterima" });
+  // What the order earns is credited once it is received, as the seeded history's "Pesanan selesai".
+  state.movePoints(member, order.pointsEarned, POINTS_EARNED, order.orderID);
 }
 
 interface ListParams {
@@ -592,7 +629,7 @@ export const orderResolvers = {
       const origin = requestOrigin(ctx);
       const slice = orders.slice((page - 1) * size, page * size);
       return ok(
-        slice.map((order) => listItemOf(order, origin)),
+        slice.map((order) => listItemOf(order, origin, member.user.memberLevel)),
         "success",
         paging(orders.length),
       );
@@ -613,7 +650,7 @@ export const orderResolvers = {
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE);
       const order = ownOrder(ctx.state, member, args.orderID);
       if (!order) return failed("order_not_found", "order_not_found", ORDER_NOT_FOUND);
-      return ok(detailOf(order, requestOrigin(ctx)));
+      return ok(detailOf(order, requestOrigin(ctx), member.user.memberLevel));
     },
 
     getBankTransferList: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
@@ -635,7 +672,7 @@ export const orderResolvers = {
           "Hanya pesanan yang sedang dikirim yang bisa dikonfirmasi diterima.",
         );
       }
-      finish(order);
+      finish(ctx.state, member, order);
       return ok({ status: true }, "Pesanan sudah kamu terima. Terima kasih!");
     },
 
@@ -661,7 +698,9 @@ export const orderResolvers = {
       order.status = "canceled";
       order.statusCode = "canceled";
       order.cancelReason = reason;
-      order.steps.push({ at: Date.now(), status: "Pesanan dibatalkan" });
+      order.steps.push({ at: ctx.state.now(), status: "Pesanan dibatalkan" });
+      // The points it was to be paid with come back; its voucher counts no more (see voucherStanding).
+      ctx.state.movePoints(member, order.amounts.rewardPoint, POINTS_RETURNED, order.orderID);
       return ok({ status: true }, "Pesanan berhasil dibatalkan.");
     },
 

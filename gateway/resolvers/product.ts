@@ -36,6 +36,7 @@ import {
   longDescription,
   serviceCentersOf,
 } from "../catalog/productSections";
+import { pointsEarned } from "../state/earnRate";
 import type { CartLine } from "../state/seed";
 import { newCartLine } from "./cart";
 import {
@@ -45,6 +46,7 @@ import {
   ok,
   requestOrigin,
   requireBearer,
+  requireSession,
 } from "./context";
 import { cardContext } from "./productCards";
 
@@ -91,7 +93,9 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
   const card = cardContext(ctx, listId, listName);
   const image = (p: SeedProduct) => `${origin}${productImagePath(p)}`;
   const link = (p: SeedProduct) => `${origin}/p/${p.slug}`;
-  const rewardPointValue = product.isComingSoon ? 0 : Math.floor(product.price / 100);
+  // A member earns at the level's rate; a guest is shown what a silver member earns.
+  const level = ctx.state.memberOf(requireSession(ctx))?.user.memberLevel ?? "Silver";
+  const rewardPointValue = product.isComingSoon ? 0 : pointsEarned(level, product.price);
   const stock = isSoldOut(product) || product.isComingSoon ? 0 : product.stock;
   return {
     eventInfo: eventOf(product, origin),

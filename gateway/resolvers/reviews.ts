@@ -3,7 +3,7 @@
 // changed only by its writer while it is editable, and a report needs a member.
 import { productById, productImagePath } from "../catalog/catalog";
 import { reviewAt, reviewCount } from "../catalog/productSections";
-import type { GatewayState } from "../state/GatewayState";
+import { type GatewayState, uploadIdOf } from "../state/GatewayState";
 import { type OrderRecord, orderDateText } from "../state/orders";
 import { nextReviewId, type ReviewPhoto, type ReviewRecord, reviewableProducts } from "../state/reviews";
 import type { MemberRecord } from "../state/seed";
@@ -108,8 +108,11 @@ function lineAnswer(line: Line, origin: string) {
   };
 }
 
-/** What a real gateway refuses in a review's content; null when it is fine. */
-function contentProblem(input: ReviewInput): string | null {
+/**
+ * What a real gateway refuses in a review's content; null when it is fine. A photo must be one the
+ * media service took from this member (`takes`), so a review shows no picture from elsewhere.
+ */
+function contentProblem(input: ReviewInput, takes: (url: string) => boolean): string | null {
   if (!Number.isInteger(input.rating) || input.rating < 1 || input.rating > 5)
     return "Rating harus 1 sampai 5.";
   const texts = [input.shipmentReview ?? "", input.productReview ?? ""];
@@ -119,7 +122,9 @@ function contentProblem(input: ReviewInput): string | null {
   const media = input.media ?? [];
   if (media.length > MAX_REVIEW_PHOTOS) return `Foto paling banyak ${MAX_REVIEW_PHOTOS}.`;
   for (const photo of media) {
-    if (photo.type !== "IMAGE" || !isWebAddress(photo.url ?? "")) return "Foto tidak valid.";
+    if (photo.type !== "IMAGE" || !isWebAddress(photo.url ?? "") || !takes(photo.url ?? "")) {
+      return "Foto tidak valid.";
+    }
   }
   return null;
 }
@@ -131,6 +136,19 @@ function isWebAddress(text: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Whether `url` is a photo the media service (this gateway) issued to the member. */
+function issuedTo(ctx: GatewayContext, member: MemberRecord, url: string): boolean {
+  const address = new URL(url);
+  const origins = [requestOrigin(ctx), ctx.selfOrigin];
+  const id = uploadIdOf(address.pathname);
+  return (
+    origins.includes(address.origin) &&
+    address.search === "" &&
+    id !== null &&
+    ctx.state.uploads.get(id)?.memberId === member.user.userId
+  );
 }
 
 function photosOf(input: ReviewInput): ReviewPhoto[] {
@@ -209,7 +227,7 @@ export const reviewResolvers = {
           return failed("already_reviewed", "already_reviewed", "Produk ini sudah diulas.", false);
         }
         seen.add(key);
-        const problem = contentProblem(input);
+        const problem = contentProblem(input, (url) => issuedTo(ctx, member, url));
         if (problem !== null) return invalid(problem);
       }
       // Every entry passed: all are stored, or none.
@@ -246,7 +264,10 @@ export const reviewResolvers = {
       if (!review.isEditable) {
         return failed("not_editable", "not_editable", "Ulasan ini sudah tidak bisa diubah.", false);
       }
-      const problem = contentProblem(args.req);
+      // The photos it shows already may stay (the form sends them back as it got them).
+      const origin = requestOrigin(ctx);
+      const kept = new Set(review.media.map((photo) => photoUrl(photo.url, origin)));
+      const problem = contentProblem(args.req, (url) => kept.has(url) || issuedTo(ctx, member, url));
       if (problem !== null) return invalid(problem);
       review.rating = args.req.rating;
       review.shipmentReview = args.req.shipmentReview ?? "";

@@ -12,6 +12,7 @@ import {
   voucherEligible,
   vouchersOf,
 } from "../state/seed";
+import { voucherStanding } from "../state/vouchers";
 import { soldOut } from "./checkout";
 import {
   failed,
@@ -76,12 +77,19 @@ function orderableIds(args: VoucherListArgs, state: GatewayState): number[] {
   });
 }
 
-function voucherAnswer(voucher: VoucherRecord, productIds: readonly number[], total: number, origin: string) {
+function voucherAnswer(
+  voucher: VoucherRecord,
+  productIds: readonly number[],
+  total: number,
+  origin: string,
+  usable: boolean,
+) {
   return {
     id: voucher.id,
     title: voucher.title,
     imageThumbnail: `${origin}${voucher.picture}`,
-    eligible: voucherEligible(voucher, productIds, total),
+    // An ended or used-up voucher is listed as one the cart does not meet.
+    eligible: usable && voucherEligible(voucher, productIds, total),
     flag: voucher.code,
     labelVoucher: voucher.labelVoucher,
     expire: endText(voucher),
@@ -156,7 +164,15 @@ export function getVoucherList(args: VoucherListArgs, ctx: GatewayContext) {
   const total = args.total ?? 0;
   const items = all
     .slice((page - 1) * size, page * size)
-    .map((voucher) => voucherAnswer(voucher, productIds, total, origin));
+    .map((voucher) =>
+      voucherAnswer(
+        voucher,
+        productIds,
+        total,
+        origin,
+        voucherStanding(voucher, member.user.userId, ctx.state.orders, ctx.state.now()) === "usable",
+      ),
+    );
   return ok(items, "success", {
     keyword: args.meta?.keyword ?? "",
     page,

@@ -75,6 +75,8 @@ interface OtpEntry {
   wrongTries: number;
   /** A code confirmed and not used yet. */
   grant: Grant | null;
+  /** The session that asked for the live code, where only that session may use it (a change's codes). */
+  askedBy: string | null;
 }
 
 /** One message the real gateway would have sent. */
@@ -191,12 +193,15 @@ export class AuthState {
   }
 
   send(source: OtpSource, input: string, via: string, now = this.now()): SendOutcome {
-    return this.issue(this.key(source, input), source, input, via, SIGN_IN_LIMITS, now);
+    return this.issue(this.key(source, input), source, input, via, SIGN_IN_LIMITS, null, now);
   }
 
-  /** A code for `memberId`'s change to the new address `input`: four per change, a day apart at most. */
-  sendChange(memberId: number, input: string, via: string, now = this.now()): SendOutcome {
-    return this.issue(this.changeKey(memberId, input), "change", input, via, CHANGE_LIMITS, now);
+  /**
+   * A code for `memberId`'s change to the new address `input`: four per change, a day apart at most.
+   * Only `session` (the session id of the token that asked) may use it.
+   */
+  sendChange(memberId: number, input: string, via: string, session: string, now = this.now()): SendOutcome {
+    return this.issue(this.changeKey(memberId, input), "change", input, via, CHANGE_LIMITS, session, now);
   }
 
   private issue(
@@ -205,6 +210,7 @@ export class AuthState {
     input: string,
     via: string,
     limits: SendLimits,
+    session: string | null,
     now: number,
   ): SendOutcome {
     const entry = this.entry(key, now, limits.windowMs) ?? {
@@ -215,6 +221,7 @@ export class AuthState {
       codeExpiresAt: 0,
       wrongTries: 0,
       grant: null,
+      askedBy: null,
     };
     if (entry.sends >= limits.maxSends) return { ok: false, reason: "max_attempt" };
     const wait = entry.lastSentAt + this.resendSeconds * 1000 - now;
@@ -227,6 +234,7 @@ export class AuthState {
     entry.codeExpiresAt = now + OTP_CODE_TTL_MS;
     // A new code gets its own tries.
     entry.wrongTries = 0;
+    entry.askedBy = session;
     this.otp.set(key, entry);
     if (this.dev) {
       this.sentCodes.unshift({
@@ -253,8 +261,17 @@ export class AuthState {
    * Checks a code of `memberId`'s change to `input`. A right one is used up at once: the change
    * itself is made by the caller, in the same step, so nothing is left to confirm later.
    */
-  verifyChange(memberId: number, input: string, code: string, now = this.now()): VerifyOutcome {
-    return this.check(this.entry(this.changeKey(memberId, input), now, CHANGE_INTERVAL_MS), code, now);
+  verifyChange(
+    memberId: number,
+    input: string,
+    code: string,
+    session: string,
+    now = this.now(),
+  ): VerifyOutcome {
+    const entry = this.entry(this.changeKey(memberId, input), now, CHANGE_INTERVAL_MS);
+    // Another session of the member has no code of this change: nothing to try, nothing counted.
+    if (entry && entry.askedBy !== session) return { ok: false, reason: "no_code" };
+    return this.check(entry, code, now);
   }
 
   private check(entry: OtpEntry | undefined, code: string, now: number): VerifyOutcome {

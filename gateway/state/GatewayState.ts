@@ -3,7 +3,8 @@
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import { IdempotencyStore } from "../idempotency";
 import { type AuthOptions, AuthState } from "./AuthState";
-import { FIRST_ORDER_ID, type OrderRecord } from "./orders";
+import { FIRST_ORDER_ID, type OrderRecord, orderTimeText } from "./orders";
+import { type PointMovement, pointHistoryOf } from "./points";
 import { type ReviewRecord, seedReviews } from "./reviews";
 import { type MemberRecord, seedMembers, seedOrders } from "./seed";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
@@ -69,6 +70,18 @@ export interface ReviewReport {
   reason: string;
 }
 
+/** A photo the media service took, and the member who sent it. */
+export interface UploadedPhoto {
+  memberId: number;
+  bytes: Buffer;
+  mime: string;
+}
+
+/** The id of an uploaded photo in its address ("/media/uploads/<id>.jpg"), or null for any other address. */
+export function uploadIdOf(pathname: string): string | null {
+  return /^\/media\/uploads\/([0-9a-f]{24})\.jpg$/.exec(pathname)?.[1] ?? null;
+}
+
 export class GatewayState {
   readonly tokens: TokenStore;
   readonly auth: AuthState;
@@ -105,9 +118,16 @@ export class GatewayState {
   reviews: ReviewRecord[] = [];
   /** Reports of product reviews, oldest first. */
   reviewReports: ReviewReport[] = [];
+  /** Uploaded photos by id, oldest first. */
+  uploads = new Map<string, UploadedPhoto>();
+  /** Every member's RO Ravid movements, newest first; they add up to the member's balance. */
+  pointHistory = new Map<number, PointMovement[]>();
+  /** The clock of every lifetime, window and end date (ms since the epoch); tests move it. */
+  readonly now: () => number;
 
   constructor(lifetimes: TokenLifetimes = {}, authOptions: AuthOptions = {}) {
     const now = lifetimes.now ?? authOptions.now;
+    this.now = now ?? (() => Date.now());
     this.tokens = new TokenStore({ ...lifetimes, now });
     this.auth = new AuthState({ ...authOptions, now });
     this.reset();
@@ -133,10 +153,39 @@ export class GatewayState {
     this.tapBoxWins = new Map();
     this.reviews = seedReviews(this.orders);
     this.reviewReports = [];
+    this.uploads = new Map();
+    this.pointHistory = new Map(this.members.map((m) => [m.user.userId, pointHistoryOf(m.user.userId)]));
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
       ...this.members.flatMap((m) => m.cart.flatMap((l) => [l.cartId, ...l.bundling.map((b) => b.cartId)])),
+    );
+  }
+
+  /** The member's RO Ravid movements, newest first. */
+  pointHistoryOf(memberId: number): PointMovement[] {
+    return this.pointHistory.get(memberId) ?? [];
+  }
+
+  /** Adds `point` (negative: takes it away) to the member's balance, with its line in the history. */
+  movePoints(member: MemberRecord, point: number, description: string, orderId: number): void {
+    if (point === 0) return;
+    member.user.points += point;
+    const history = this.pointHistory.get(member.user.userId) ?? [];
+    history.unshift({ description, point, updateTime: orderTimeText(this.now()), orderId });
+    this.pointHistory.set(member.user.userId, history);
+  }
+
+  /** Whether a review shows the uploaded photo with this id (such a photo is never evicted). */
+  reviewHoldsPhoto(id: string): boolean {
+    return this.reviews.some((review) =>
+      review.media.some((photo) => {
+        try {
+          return uploadIdOf(new URL(photo.url, "http://localhost").pathname) === id;
+        } catch {
+          return false;
+        }
+      }),
     );
   }
 

@@ -3,6 +3,7 @@
 // reads and changes these records.
 import { productById } from "../catalog/catalog";
 import { courierById } from "../catalog/couriers";
+import { pointsEarned } from "./earnRate";
 
 /** The order list's tabs, by their status keys. */
 export type OrderStatus = "unpaid" | "processed" | "sent" | "done" | "canceled";
@@ -41,8 +42,10 @@ export interface OrderAddress {
 }
 
 export interface TrackEvent {
-  /** "2026-12-20 14:05" (WIB). */
+  /** "20 Des 2026, 14:05 WIB", as the shop writes every time of an order. */
   dateTime: string;
+  /** When it happened (ms since the epoch); not answered. */
+  at: number;
   note: string;
   status: string;
   vendorStatusCode: string;
@@ -188,12 +191,6 @@ export function orderTimeText(ms: number): string {
   return `${t.day} ${MONTHS[t.month]} ${t.year}, ${t.time} WIB`;
 }
 
-/** "2026-12-20 14:05", as couriers write their events. */
-export function trackTimeText(ms: number): string {
-  const t = wib(ms);
-  return `${t.year}-${String(t.month + 1).padStart(2, "0")}-${String(t.day).padStart(2, "0")} ${t.time}`;
-}
-
 /** "20 Des 2026", a date without a time. */
 export function orderDateText(ms: number): string {
   const t = wib(ms);
@@ -267,6 +264,8 @@ function seedCourier(id: number): SeedCourier {
 
 interface SeedSpec {
   member: number;
+  /** The member's level, which sets what the order earns. */
+  level: string;
   address: OrderAddress;
   addressID: number;
   /** Product ids (quantity 1); "id+strap" bundles a strap with a watch. */
@@ -298,6 +297,20 @@ function lineOf(item: number | [number, number], index: number, orderIndex: numb
     ];
   }
   return line;
+}
+
+/** What the lines earn at this level, straps included, line by line as the order pages show it. */
+export function linesPoints(level: string, lines: readonly OrderLine[]): number {
+  return lines.reduce(
+    (sum, line) =>
+      sum +
+      pointsEarned(level, line.price ?? 0, line.quantity) +
+      (line.bundling ?? []).reduce(
+        (s, strap) => s + pointsEarned(level, strap.price ?? 0, strap.quantity),
+        0,
+      ),
+    0,
+  );
 }
 
 /** What the lines cost, straps included. */
@@ -343,7 +356,13 @@ function build(spec: SeedSpec, orderIndex: number): OrderRecord {
   }
   if (spec.status === "sent" || spec.status === "done")
     steps.push({ at: shippedAt, status: "Pesanan dikirim" });
-  if (spec.status === "done") steps.push({ at: shippedAt + 2 * DAY, status: "Pesanan diterima" });
+  // Received when the courier's last event says so, so that the timeline and the waybill agree.
+  const lastEventHours = Math.max(
+    0,
+    ...(spec.waybills ?? []).flatMap((w) => w.events.map(([hours]) => hours)),
+  );
+  if (spec.status === "done")
+    steps.push({ at: shippedAt + lastEventHours * HOUR, status: "Pesanan diterima" });
   if (spec.status === "canceled") steps.push({ at: createdAt + 5 * HOUR, status: "Pesanan dibatalkan" });
   const productIds = lines.flatMap((l) => [l.productId, ...(l.bundling ?? []).map((b) => b.productId)]);
   const waybills: WaybillRecord[] = (spec.waybills ?? []).map((w, parcel) => ({
@@ -357,7 +376,8 @@ function build(spec: SeedSpec, orderIndex: number): OrderRecord {
     cod: courier.cod,
     isDelivered: w.isDelivered ?? spec.status === "done",
     history: w.events.map(([hours, status, note], i) => ({
-      dateTime: trackTimeText(shippedAt + hours * HOUR),
+      dateTime: orderTimeText(shippedAt + hours * HOUR),
+      at: shippedAt + hours * HOUR,
       status,
       note,
       vendorStatusCode:
@@ -396,7 +416,7 @@ function build(spec: SeedSpec, orderIndex: number): OrderRecord {
       discountEventPayment: 0,
       creditCardPointUsed: 0,
     },
-    pointsEarned: Math.floor(totalPrice / 100),
+    pointsEarned: linesPoints(spec.level, lines),
     waybills,
     isReceived: spec.isReceived ?? spec.status === "done",
     isReviewed: spec.isReviewed ?? false,
@@ -448,9 +468,9 @@ const deliveredEvents: Array<[number, string, string]> = [
   [26, "Paket terkirim", "Diterima oleh Budi Santoso (yang bersangkutan)"],
 ];
 
-const BUDI = { member: 1001, address: BUDI_HOME, addressID: 11 };
-const BUDI_AT_OFFICE = { member: 1001, address: BUDI_OFFICE, addressID: 12 };
-const SITI = { member: 1002, address: SITI_HOME, addressID: 21 };
+const BUDI = { member: 1001, level: "Gold", address: BUDI_HOME, addressID: 11 };
+const BUDI_AT_OFFICE = { member: 1001, level: "Gold", address: BUDI_OFFICE, addressID: 12 };
+const SITI = { member: 1002, level: "Platinum", address: SITI_HOME, addressID: 21 };
 
 const WATCHES = [
   1020, 1005, 1033, 1012, 1041, 1058, 1044, 1027, 1016, 1009, 1038, 1023, 1047, 1030, 1003, 1014, 1036, 1007,

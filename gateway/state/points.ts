@@ -26,8 +26,22 @@ export function loyaltyXpOf(userId: number, balance: number): number {
   return LOYALTY_XP.get(userId) ?? balance;
 }
 
+/** The seeded RO Ravid balances; each member's history below adds up to it. */
+const SEED_BALANCES: ReadonlyMap<number, number> = new Map([
+  [1001, 1_250],
+  [1002, 4_820],
+]);
+
+export function seedBalanceOf(userId: number): number {
+  return SEED_BALANCES.get(userId) ?? 0;
+}
+
 type MovementSpec =
-  { at: string; description: string; point: number } | { at: string; description: string; order: number };
+  | { at: string; description: string; point: number }
+  | { at: string; description: string; order: number }
+  // What the rest of the history leaves to make up the balance: points earned in a shop offline, or
+  // (when the rest is above the balance) points that expired.
+  | { at: string; balance: true };
 
 const HISTORY_SPECS: ReadonlyMap<number, readonly MovementSpec[]> = new Map([
   [
@@ -39,7 +53,7 @@ const HISTORY_SPECS: ReadonlyMap<number, readonly MovementSpec[]> = new Map([
       { at: "2026-12-15T03:20:00Z", description: "Pesanan selesai", order: 1_225_000_011 },
       { at: "2026-12-14T09:05:00Z", description: "Isi ulasan produk", point: 2_500 },
       { at: "2026-12-06T04:40:00Z", description: "Pesanan selesai", order: 1_225_000_012 },
-      { at: "2026-12-01T00:00:00Z", description: "RO Ravid kedaluwarsa", point: -21_750 },
+      { at: "2026-12-01T00:00:00Z", balance: true },
       { at: "2026-11-27T05:15:00Z", description: "Pesanan selesai", order: 1_225_000_013 },
       { at: "2026-11-25T11:00:00Z", description: "Tukar RO Ravid dengan voucher belanja", point: -85_000 },
       { at: "2026-11-18T06:30:00Z", description: "Pesanan selesai", order: 1_225_000_014 },
@@ -60,6 +74,7 @@ const HISTORY_SPECS: ReadonlyMap<number, readonly MovementSpec[]> = new Map([
     [
       { at: "2026-12-19T08:00:00Z", description: "Login member", point: 500 },
       { at: "2026-12-10T10:30:00Z", description: "Tukar RO Ravid dengan voucher belanja", point: -25_000 },
+      { at: "2026-12-01T00:00:00Z", balance: true },
       { at: "2026-11-30T02:15:00Z", description: "Isi ulasan produk", point: 15_000 },
       { at: "2026-11-12T04:40:00Z", description: "Verifikasi email", point: 500 },
     ],
@@ -70,16 +85,31 @@ let histories: Map<number, PointMovement[]> | null = null;
 
 function buildHistories(): Map<number, PointMovement[]> {
   const earned = new Map(seedOrders().map((o) => [o.orderID, o.pointsEarned]));
+  const pointOf = (spec: MovementSpec) =>
+    "balance" in spec ? 0 : "order" in spec ? (earned.get(spec.order) ?? 0) : spec.point;
   return new Map(
-    [...HISTORY_SPECS].map(([userId, specs]) => [
-      userId,
-      specs.map((spec) => ({
-        description: spec.description,
-        point: "order" in spec ? (earned.get(spec.order) ?? 0) : spec.point,
-        updateTime: orderTimeText(Date.parse(spec.at)),
-        orderId: "order" in spec ? spec.order : 0,
-      })),
-    ]),
+    [...HISTORY_SPECS].map(([userId, specs]) => {
+      const rest = specs.reduce((sum, spec) => sum + pointOf(spec), 0);
+      const makeUp = seedBalanceOf(userId) - rest;
+      return [
+        userId,
+        specs.map((spec) => {
+          const point = "balance" in spec ? makeUp : pointOf(spec);
+          const description =
+            "balance" in spec
+              ? point >= 0
+                ? "Belanja di toko offline"
+                : "RO Ravid kedaluwarsa"
+              : spec.description;
+          return {
+            description,
+            point,
+            updateTime: orderTimeText(Date.parse(spec.at)),
+            orderId: "order" in spec ? spec.order : 0,
+          };
+        }),
+      ];
+    }),
   );
 }
 

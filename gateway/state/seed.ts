@@ -3,9 +3,9 @@
 import { createHash, scryptSync } from "node:crypto";
 
 export { seedOrders } from "./orders";
-export { loyaltyXpOf, type PointMovement, pointHistoryOf } from "./points";
+export { loyaltyXpOf, type PointMovement, pointHistoryOf, seedBalanceOf } from "./points";
 
-import { loyaltyXpOf } from "./points";
+import { loyaltyXpOf, seedBalanceOf } from "./points";
 
 // The reviews of the finished orders and the rating suggestions: `state/reviews.ts`.
 export { SUGGESTION_GROUPS, seedReviews } from "./reviews";
@@ -209,7 +209,7 @@ const members: MemberSeed[] = [
       lastLogin: "2024-05-20T07:05:00+07:00",
       memberLevel: "Gold",
       level: 2,
-      points: 1250,
+      points: seedBalanceOf(1001),
       touchCodeID: "TC-1001",
       // The name was changed once already; the phone number may be changed (the profile's phone journey).
       changeName: 1,
@@ -236,7 +236,8 @@ const members: MemberSeed[] = [
         message: "Pesanan sebelum pukul 15.00 WIB dikirim di hari yang sama.",
       },
     ],
-    notificationCount: 2,
+    // The notification page lists nothing, so the bell has nothing to count.
+    notificationCount: 0,
     // The first three were there first; the rest give the wishlist page a second page.
     wishlist: [1003, 1017, 1042, 1005, 1009, 1014, 1015, 1025, 1031, 1035, 1038, 1048, 1050, 1059],
     // Thirty, so that the last-seen page reaches its limit of 24.
@@ -295,7 +296,7 @@ const members: MemberSeed[] = [
       lastLogin: "2024-05-18T21:12:00+07:00",
       memberLevel: "Platinum",
       level: 3,
-      points: 4820,
+      points: seedBalanceOf(1002),
       touchCodeID: "TC-1002",
       isPurchasers: true,
       isSubscriber: false,

@@ -27,6 +27,10 @@ export interface VoucherRecord {
   readonly expireDate: string;
   /** The member ids holding it; empty: every member. */
   readonly holders: readonly number[];
+  /** Orders one member may use it on. */
+  readonly perMember: number;
+  /** Orders all shoppers together may use it on, and how many shoppers outside the demo already did; null: no such limit. */
+  readonly quota: { readonly total: number; readonly usedElsewhere: number } | null;
 }
 
 /** The wide picture of a voucher's tile and detail page (the media path of a banner). */
@@ -87,10 +91,12 @@ const amount = (value: number): VoucherDiscount => ({ type: "amount", amount: va
 const bank = (code: string) => `/media/banks/${code}.webp`;
 const brand = (code: string) => `/media/brands/${code}.webp`;
 
-interface Draft extends Omit<VoucherRecord, "brands" | "holders" | "startDate"> {
+interface Draft extends Omit<VoucherRecord, "brands" | "holders" | "startDate" | "perMember" | "quota"> {
   brands?: readonly string[];
   holders?: readonly number[];
   startDate?: string;
+  perMember?: number;
+  quota?: VoucherRecord["quota"];
 }
 
 const START = "2026-12-01T00:00:00+07:00";
@@ -99,6 +105,8 @@ const draft = (v: Draft): VoucherRecord => ({
   brands: [],
   holders: [],
   startDate: START,
+  perMember: 1,
+  quota: null,
   ...v,
 });
 
@@ -240,6 +248,9 @@ export const VOUCHERS: readonly VoucherRecord[] = [
     discount: amount(50_000),
     picture: brand("orient"),
     expireDate: "2027-06-30T23:59:59+07:00",
+    // Twice per member, and one use left for the whole shop.
+    perMember: 2,
+    quota: { total: 500, usedElsewhere: 499 },
   }),
   draft({
     id: 7013,
@@ -485,6 +496,33 @@ export function vouchersOf(memberId: number): VoucherRecord[] {
 export function voucherById(memberId: number, id: number): VoucherRecord | undefined {
   const voucher = VOUCHERS.find((v) => v.id === id);
   return voucher !== undefined && holds(memberId, voucher) ? voucher : undefined;
+}
+
+/** The little of an order that the limits count. */
+export interface VoucherUse {
+  readonly memberId: number;
+  readonly voucherID: number | null;
+  readonly status: string;
+}
+
+export type VoucherStanding = "usable" | "not_started" | "ended" | "used_up";
+
+/**
+ * Whether the member may still use the voucher at `now`: within its dates, and below its limits,
+ * counting every order that holds it but the cancelled ones (a cancellation gives the use back).
+ */
+export function voucherStanding(
+  voucher: VoucherRecord,
+  memberId: number,
+  orders: readonly VoucherUse[],
+  now: number,
+): VoucherStanding {
+  if (now < Date.parse(voucher.startDate)) return "not_started";
+  if (now > Date.parse(voucher.expireDate)) return "ended";
+  const uses = orders.filter((o) => o.voucherID === voucher.id && o.status !== "canceled");
+  if (uses.filter((o) => o.memberId === memberId).length >= voucher.perMember) return "used_up";
+  if (voucher.quota && voucher.quota.usedElsewhere + uses.length >= voucher.quota.total) return "used_up";
+  return "usable";
 }
 
 /** Whether the voucher may be used on a cart of these products totalling `total` rupiah. */

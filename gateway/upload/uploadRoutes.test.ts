@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { reviewDocuments } from "../appDocuments";
 import { type RunningGateway, startGateway } from "../server";
-import { gatewayControl } from "../testing";
-import { sniffImageType, UPLOAD_FILE_LIMIT } from "./uploadRoutes";
+import { bearer, DEMO_MEMBERS, gatewayControl, guestToken, postOperation } from "../testing";
+import { sniffImageType, UPLOAD_FILE_LIMIT, UPLOAD_STORE_LIMIT } from "./uploadRoutes";
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1, 2, 3]);
 const HEADERS = { "X-Tenant-Code": "zr-ca", "X-Channel-Id": "product-review" };
 
 let gw: RunningGateway;
+/** Budi's token, fresh for each test. */
+let member = "";
 
 beforeAll(async () => {
   gw = await startGateway();
@@ -16,6 +19,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await gatewayControl(gw.url).reset();
+  member = (await gatewayControl(gw.url).login((DEMO_MEMBERS[0] as { email: string }).email)).token;
 });
 
 type Field = ["image", Uint8Array<ArrayBuffer>, string] | ["source" | "image", string];
@@ -29,8 +33,17 @@ function form(fields: Field[]): FormData {
   return data;
 }
 
-async function upload(body: FormData | string, headers: Record<string, string> = HEADERS) {
-  const response = await fetch(`${gw.url}/asset/v2/upload`, { method: "POST", headers, body });
+async function upload(
+  body: FormData | string,
+  headers: Record<string, string> = HEADERS,
+  token: string | null = member,
+) {
+  const auth = token === null ? {} : bearer(token);
+  const response = await fetch(`${gw.url}/asset/v2/upload`, {
+    method: "POST",
+    headers: { ...auth, ...headers },
+    body,
+  });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
@@ -183,6 +196,78 @@ describe("POST /asset/v2/upload", () => {
   it("answers 404 for a photo it does not hold", async () => {
     expect((await fetch(`${gw.url}/media/uploads/${"0".repeat(24)}.jpg`)).status).toBe(404);
     expect((await fetch(`${gw.url}/media/uploads/../secret.jpg`)).status).toBe(404);
+  });
+});
+
+const photoForm = () =>
+  form([
+    ["image", JPEG, "1.jpg"],
+    ["source", "reviews"],
+  ]);
+
+describe("whose photos", () => {
+  it.each([
+    ["no token", async () => null, 401, "UNAUTHORIZED"],
+    ["an unknown token", async () => "not-a-token", 401, "UNAUTHORIZED"],
+    ["a guest's token", () => guestToken(gw.url), 403, "MEMBER_ONLY"],
+  ])("refuses an upload with %s", async (_name, token, status, code) => {
+    const answer = await upload(photoForm(), HEADERS, await token());
+    expect([answer.status, answer.body.code]).toEqual([status, code]);
+  });
+
+  const urlOf = async (token: string) =>
+    ((await upload(photoForm(), HEADERS, token)).body.data as { url: string }).url;
+
+  it("keeps each member's photos apart: one member's uploads never push out another's", async () => {
+    const siti = (await gatewayControl(gw.url).login((DEMO_MEMBERS[1] as { email: string }).email)).token;
+    const sitis = await urlOf(siti);
+    const budis = [];
+    for (let i = 0; i <= UPLOAD_STORE_LIMIT; i += 1) budis.push(await urlOf(member));
+    expect((await fetch(sitis)).status).toBe(200);
+    // Budi's own oldest went to make room for his newest.
+    expect((await fetch(budis[0] as string)).status).toBe(404);
+    expect((await fetch(budis.at(-1) as string)).status).toBe(200);
+  });
+
+  it("never evicts a photo a review shows", async () => {
+    const inReview = await urlOf(member);
+    const waiting = await postOperation(
+      gw.url,
+      {
+        operationName: "getReviewsByFilter",
+        query: reviewDocuments.getReviewsByFilter,
+        variables: { filter: { isReviewed: false, orderID: null }, meta: { page: 1, size: 1 } },
+      },
+      bearer(member),
+    );
+    const block = waiting.body.data?.getReviewsByFilter as
+      | { result: Array<{ orderID: number; productID: number }> }
+      | undefined;
+    const [line] = block?.result ?? [];
+    if (!line) throw new Error("no waiting line");
+    const review = {
+      orderID: line.orderID,
+      productID: line.productID,
+      rating: 5,
+      shipmentReview: "",
+      productReview: "",
+      isAnonim: false,
+    };
+    const created = await postOperation(
+      gw.url,
+      {
+        operationName: "createReviews",
+        query: reviewDocuments.createReviews,
+        variables: { req: [{ ...review, media: [{ type: "IMAGE", url: inReview }] }] },
+      },
+      bearer(member),
+    );
+    expect(created.body.data?.createReviews).toMatchObject({ result: true });
+    const later = [];
+    for (let i = 0; i < UPLOAD_STORE_LIMIT; i += 1) later.push(await urlOf(member));
+    expect((await fetch(inReview)).status).toBe(200);
+    // The oldest photo no review shows went instead.
+    expect((await fetch(later[0] as string)).status).toBe(404);
   });
 });
 

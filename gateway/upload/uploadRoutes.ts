@@ -4,7 +4,7 @@
 import { randomBytes } from "node:crypto";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import { flatHeaders, type Route, readBody, sendError, sendJson } from "../http";
-import type { GatewayState } from "../state/GatewayState";
+import { type GatewayState, uploadIdOf } from "../state/GatewayState";
 
 export const UPLOAD_PATH = "/asset/v2/upload";
 export const UPLOADS_PREFIX = "/media/uploads/";
@@ -13,7 +13,7 @@ export const UPLOADS_PREFIX = "/media/uploads/";
 export const UPLOAD_FILE_LIMIT = 2_097_152;
 /** The photo plus the form around it. */
 export const UPLOAD_BODY_LIMIT = UPLOAD_FILE_LIMIT + 64 * 1024;
-/** The oldest photo goes once this many are held. */
+/** A member's oldest photo that no review shows goes once the member holds this many. */
 export const UPLOAD_STORE_LIMIT = 100;
 
 export const REQUIRED_HEADERS = { "x-tenant-code": "zr-ca", "x-channel-id": "product-review" } as const;
@@ -88,6 +88,28 @@ function describe(form: FormData | null): UploadLogVariables {
   };
 }
 
+/** The member the bearer token belongs to: the media service takes photos from members only. */
+function uploaderOf(state: GatewayState, req: IncomingMessage): number {
+  const check = state.tokens.checkAuthorization(req.headers.authorization ?? null);
+  if (!check.ok) throw new UploadRejected(401, "UNAUTHORIZED", check.failure);
+  if (check.subject.kind !== "member")
+    throw new UploadRejected(403, "MEMBER_ONLY", "sign in to upload photos");
+  return check.subject.memberId;
+}
+
+/** Makes room for one more photo of the member: the oldest ones no review shows go first. */
+function makeRoom(state: GatewayState, memberId: number): void {
+  const own = [...state.uploads].filter(([, photo]) => photo.memberId === memberId);
+  let excess = own.length + 1 - UPLOAD_STORE_LIMIT;
+  for (const [id] of own) {
+    if (excess <= 0) return;
+    if (state.reviewHoldsPhoto(id)) continue;
+    state.uploads.delete(id);
+    excess -= 1;
+  }
+  if (excess > 0) throw new UploadRejected(507, "STORAGE_FULL", "every kept photo is in a review");
+}
+
 function checkHeaders(req: IncomingMessage): void {
   for (const [name, wanted] of Object.entries(REQUIRED_HEADERS)) {
     if (req.headers[name] !== wanted) {
@@ -124,8 +146,6 @@ function reject(res: ServerResponse, rejected: UploadRejected): void {
 
 /** The upload and the route that serves the uploaded photos; `origin` is the gateway's own address. */
 export function uploadRoutes(state: GatewayState, origin: () => string): Route[] {
-  const photos = new Map<string, StoredPhoto>();
-
   const upload: Route = {
     method: "POST",
     path: UPLOAD_PATH,
@@ -158,16 +178,13 @@ export function uploadRoutes(state: GatewayState, origin: () => string): Route[]
       }
 
       try {
+        const memberId = uploaderOf(state, req);
         checkHeaders(req);
         if (form === null) throw unreadable ?? new UploadRejected(400, "INVALID_REQUEST", "no form");
         const photo = await checkForm(form);
+        makeRoom(state, memberId);
         const id = randomBytes(12).toString("hex");
-        photos.set(id, photo);
-        // Insertion order: the first key is the oldest.
-        for (const oldest of photos.keys()) {
-          if (photos.size <= UPLOAD_STORE_LIMIT) break;
-          photos.delete(oldest);
-        }
+        state.uploads.set(id, { ...photo, memberId });
         sendJson(res, 200, { code: "SUCCESS", data: { url: `${origin()}${UPLOADS_PREFIX}${id}.jpg` } });
       } catch (error) {
         if (error instanceof UploadRejected) reject(res, error);
@@ -181,8 +198,8 @@ export function uploadRoutes(state: GatewayState, origin: () => string): Route[]
     path: UPLOADS_PREFIX,
     prefix: true,
     handler: (_req, res, ctx) => {
-      const match = /^([0-9a-f]{24})\.jpg$/.exec(ctx.url.pathname.slice(UPLOADS_PREFIX.length));
-      const photo = match?.[1] === undefined ? undefined : photos.get(match[1]);
+      const id = uploadIdOf(ctx.url.pathname);
+      const photo = id === null ? undefined : state.uploads.get(id);
       if (photo === undefined) return sendError(res, 404);
       res.statusCode = 200;
       res.setHeader("content-type", photo.mime);

@@ -188,3 +188,105 @@ describe("the store's invoice page", () => {
     expect((await fetch(`${gateway.url}/web-api/invoice/5001`, { headers })).status).toBe(404);
   });
 });
+
+const amountOf = (text: string) => (text.startsWith("-") ? -1 : 1) * Number(text.replace(/[^0-9]/g, ""));
+
+async function placeOrder(token: string, params: Record<string, unknown>): Promise<number> {
+  const placed = await postOperation(
+    gateway.url,
+    {
+      operationName: "addPreBook",
+      query:
+        "mutation addPreBook($params: PreBookRequest!) { addPreBook(params: $params) { result { orderID } } }",
+      variables: { params: { addressID: 11, shippingID: 101, isRewardPoint: false, ...params } },
+    },
+    bearer(token),
+  );
+  const block = placed.body.data?.addPreBook as { result: { orderID: number } } | undefined;
+  if (!block) throw new Error(JSON.stringify(placed.body));
+  return block.result.orderID;
+}
+
+describe("the order's lines add up to its total", () => {
+  it("on every seeded invoice of Budi's and on an order with a voucher and points", async () => {
+    const login = await control.login(budi);
+    const headers = session(login.token, login.tokenRefresh);
+    const placed = await placeOrder(login.token, { voucherID: 7001, isRewardPoint: true });
+    const ids = [...Array.from({ length: 35 }, (_, i) => 1_225_000_001 + i), placed];
+    for (const id of ids) {
+      const response = await fetch(`${gateway.url}/web-api/invoice/${id}`, { headers });
+      if (response.status === 403) continue;
+      const data = (await response.json()) as {
+        lines: Array<{ quantity: number; price: string }>;
+        charges: Array<{ label: string; amount: string }>;
+        total: string;
+      };
+      const sum =
+        data.lines.reduce((s, line) => s + line.quantity * amountOf(line.price), 0) +
+        data.charges.reduce((s, charge) => s + amountOf(charge.amount), 0);
+      expect(sum, String(id)).toBe(amountOf(data.total));
+    }
+    const tenth = await (await fetch(`${gateway.url}/web-api/invoice/1225000010`, { headers })).json();
+    expect(tenth.charges.map((c: { label: string }) => c.label)).toEqual([
+      "Ongkos kirim",
+      "Asuransi pengiriman",
+    ]);
+    const withBoth = await (await fetch(`${gateway.url}/web-api/invoice/${placed}`, { headers })).json();
+    expect(withBoth.charges).toEqual([
+      { label: "Ongkos kirim", amount: "Rp18.000" },
+      { label: "Asuransi pengiriman", amount: "Rp32.000" },
+      { label: "Potongan voucher", amount: "-Rp500.000" },
+      { label: "Potongan RO Ravid", amount: "-Rp1.250" },
+    ]);
+  });
+});
+
+describe("the payment pages", () => {
+  it("show the order just placed: its lines, method and total, with no demo box", async () => {
+    const login = await control.login(budi);
+    const headers = session(login.token, login.tokenRefresh);
+    expect((await fetch(`${gateway.url}/checkout/payment`, { headers })).status).toBe(404);
+    const placed = await placeOrder(login.token, { voucherID: 7001 });
+    const detail = (
+      await postOperation(
+        gateway.url,
+        {
+          operationName: "getOrderListDetail",
+          query: orderDocuments.getOrderListDetail,
+          variables: { orderID: placed },
+        },
+        bearer(login.token),
+      )
+    ).body.data?.getOrderListDetail as { result: Detail };
+    const total = rupiah(detail.result.summaryOrder.summary.totalBill);
+
+    for (const path of ["/checkout/payment", `/payment-detail/${placed}`]) {
+      const html = await (await fetch(`${gateway.url}${path}`, { headers })).text();
+      expect(html, path).toContain(`#${placed}`);
+      expect(html).toContain("<tr><td>Citizen");
+      expect(html).toContain("<span>Metode pembayaran</span><span>Transfer Bank BCA</span>");
+      expect(html).toContain(`<span>Total pembayaran</span><span>${total}</span>`);
+      expect(html).not.toContain("Seiko Heritage Automatic A107");
+      expect(html).not.toContain("Demo jembatan aplikasi");
+    }
+    const data = await (
+      await fetch(`${gateway.url}/web-api/invoice/latest?kind=payment`, { headers })
+    ).json();
+    expect(data).toMatchObject({ orderId: String(placed), totalLabel: "Total pembayaran", total });
+    // A frame's page waits for the posted session and asks for the latest order.
+    const pending = await (await fetch(`${gateway.url}/checkout/payment`)).text();
+    expect(pending).toContain('data-order-id="latest" data-kind="payment"');
+  });
+
+  it("name cash on delivery and what the courier is paid", async () => {
+    const login = await control.login(budi);
+    const placed = await placeOrder(login.token, { shippingID: 103 });
+    const html = await (
+      await fetch(`${gateway.url}/payment-detail/${placed}`, {
+        headers: session(login.token, login.tokenRefresh),
+      })
+    ).text();
+    expect(html).toContain("<span>Metode pembayaran</span><span>Bayar di Tempat (COD)</span>");
+    expect(html).toContain("<span>Bayar ke kurir</span>");
+  });
+});

@@ -1,6 +1,7 @@
-// The store's invoice page. The shop shows an invoice only to a live member session: a native web view
-// sends it as the "session-access-token"/"session-refresh-token" request headers; a frame cannot, so
-// its page asks for the invoice with the session the app posts to it (the bridge's `onSession`).
+// The store's pages of one order: the invoice, the payment page after checkout and a payment's detail.
+// The shop shows an order only to its member's live session: a native web view sends it as the
+// "session-access-token"/"session-refresh-token" request headers; a frame cannot, so the page asks for
+// the order with the session the app posts to it (the bridge's `onSession`).
 import type { IncomingMessage } from "node:http";
 import { type Route, sendError, sendJson } from "../http";
 import { orderInvoiceOf } from "../resolvers/orders";
@@ -12,14 +13,18 @@ import {
   INVOICE_REFUSED_TEXT,
   INVOICE_SCRIPT_PATH,
   invoiceData,
-  invoicePage,
-  invoicePendingPage,
-  invoiceRefusedPage,
+  LATEST_ORDER,
+  type OrderPageKind,
+  orderDocumentPage,
+  orderPendingPage,
+  orderRefusedPage,
 } from "./pages";
 import { send, sendPage } from "./webRoutes";
 
 const ORDER_ID = /^\d{1,12}$/;
 const PAGE_PREFIX = "/invoice/";
+const PAYMENT_DETAIL_PREFIX = "/payment-detail/";
+const PAYMENT_PATH = "/checkout/payment";
 const DATA_PREFIX = "/web-api/invoice/";
 
 export const INVOICE_SCRIPT = `(function () {
@@ -27,6 +32,7 @@ export const INVOICE_SCRIPT = `(function () {
   var box = document.querySelector("[data-invoice=waiting]");
   if (!box || !window.VlShop || !window.VlShop.onSession) return;
   var orderId = box.getAttribute("data-order-id") || "";
+  var kind = box.getAttribute("data-kind") || "invoice";
   var asked = false;
 
   function element(tag, text) {
@@ -35,8 +41,21 @@ export const INVOICE_SCRIPT = `(function () {
     return node;
   }
 
+  function row(label, value, className) {
+    var line = element("div");
+    line.className = className || "row";
+    line.appendChild(element("span", label));
+    line.appendChild(element("span", value));
+    return line;
+  }
+
   function show(invoice) {
     box.textContent = "";
+    if (orderId === "${LATEST_ORDER}") {
+      var number = element("p", "Nomor pesanan ");
+      number.appendChild(element("strong", "#" + invoice.orderId));
+      box.appendChild(number);
+    }
     var buyer = element("p", "Pembeli: ");
     buyer.appendChild(element("strong", invoice.buyer));
     buyer.appendChild(document.createTextNode(" (" + invoice.email + ")"));
@@ -49,21 +68,19 @@ export const INVOICE_SCRIPT = `(function () {
     table.appendChild(head);
     var body = element("tbody");
     (invoice.lines || []).forEach(function (line) {
-      var row = element("tr");
-      row.appendChild(element("td", line.name));
-      row.appendChild(element("td", line.quantity));
-      row.appendChild(element("td", line.price));
-      body.appendChild(row);
+      var tableRow = element("tr");
+      tableRow.appendChild(element("td", line.name));
+      tableRow.appendChild(element("td", line.quantity));
+      tableRow.appendChild(element("td", line.price));
+      body.appendChild(tableRow);
     });
     table.appendChild(body);
     box.appendChild(table);
     var card = element("div");
     card.className = "card";
-    var total = element("div");
-    total.className = "row total";
-    total.appendChild(element("span", "Total"));
-    total.appendChild(element("span", invoice.total));
-    card.appendChild(total);
+    (invoice.charges || []).forEach(function (charge) { card.appendChild(row(charge.label, charge.amount)); });
+    card.appendChild(row("Metode pembayaran", invoice.method));
+    card.appendChild(row(invoice.totalLabel, invoice.total, "row total"));
     box.appendChild(card);
     box.setAttribute("data-invoice", "ready");
   }
@@ -71,8 +88,8 @@ export const INVOICE_SCRIPT = `(function () {
   window.VlShop.onSession(function (session) {
     if (asked) return;
     asked = true;
-    box.textContent = "Memuat invoice…";
-    fetch("${DATA_PREFIX}" + encodeURIComponent(orderId), {
+    box.textContent = "Memuat pesanan…";
+    fetch("${DATA_PREFIX}" + encodeURIComponent(orderId) + "?kind=" + encodeURIComponent(kind), {
       headers: {
         "session-access-token": session.accessToken,
         "session-refresh-token": session.refreshToken
@@ -122,13 +139,51 @@ const buyerOf = (member: MemberRecord) => ({ name: member.user.name, email: memb
 
 type OrderCheck = { ok: true; order: OrderRecord } | { ok: false; status: 403 | 404; reason: string };
 
-/** The member's own order with this number; another member's is not theirs to see. */
+/** The member's own order with this number (or their latest waiting for payment); another member's is not theirs to see. */
 function memberOrder(state: GatewayState, id: string, member: MemberRecord): OrderCheck {
+  if (id === LATEST_ORDER) {
+    const latest = state
+      .placedAtCheckout()
+      .filter((o) => o.memberId === member.user.userId && o.status === "unpaid")
+      .at(-1);
+    return latest ? { ok: true, order: latest } : { ok: false, status: 404, reason: "order_not_found" };
+  }
   const order = state.orders.find((o) => o.orderID === Number(id));
   if (order === undefined) return { ok: false, status: 404, reason: "order_not_found" };
   if (order.memberId !== member.user.userId) return { ok: false, status: 403, reason: "not_your_order" };
   return { ok: true, order };
 }
+
+/** One order's page: with the session as headers it comes rendered, else it asks with the posted session. */
+function orderPageRoute(
+  state: GatewayState,
+  kind: OrderPageKind,
+  path: string,
+  idOf: (pathname: string) => string | null,
+): Route {
+  return {
+    method: "GET",
+    path,
+    prefix: path.endsWith("/"),
+    handler: (req, res, ctx) => {
+      const id = idOf(ctx.url.pathname);
+      if (id === null) return sendError(res, 404);
+      if (!hasSessionHeaders(req)) return sendPage(res, orderPendingPage(kind, id));
+      const session = invoiceSession(state, req);
+      if (!session.ok) return sendPage(res, orderRefusedPage(kind, id), session.status);
+      const found = memberOrder(state, id, session.member);
+      if (!found.ok) return sendPage(res, orderRefusedPage(kind, id, found.status === 404), found.status);
+      sendPage(res, orderDocumentPage(kind, id, buyerOf(session.member), orderInvoiceOf(found.order)));
+    },
+  };
+}
+
+const KINDS: readonly OrderPageKind[] = ["invoice", "payment", "payment-detail"];
+
+const idAfter = (prefix: string) => (pathname: string) => {
+  const id = pathname.slice(prefix.length);
+  return ORDER_ID.test(id) ? id : null;
+};
 
 export function invoiceRoutes(state: GatewayState): Route[] {
   return [
@@ -138,34 +193,27 @@ export function invoiceRoutes(state: GatewayState): Route[] {
       handler: (_req, res) =>
         send(res, "text/javascript; charset=utf-8", INVOICE_SCRIPT, { "cache-control": "no-cache" }),
     },
-    {
-      method: "GET",
-      path: PAGE_PREFIX,
-      prefix: true,
-      handler: (req, res, ctx) => {
-        const id = ctx.url.pathname.slice(PAGE_PREFIX.length);
-        if (!ORDER_ID.test(id)) return sendError(res, 404);
-        if (!hasSessionHeaders(req)) return sendPage(res, invoicePendingPage(id));
-        const session = invoiceSession(state, req);
-        if (!session.ok) return sendPage(res, invoiceRefusedPage(id), session.status);
-        const found = memberOrder(state, id, session.member);
-        if (!found.ok) return sendPage(res, invoiceRefusedPage(id, found.status === 404), found.status);
-        sendPage(res, invoicePage(id, buyerOf(session.member), orderInvoiceOf(found.order)));
-      },
-    },
+    orderPageRoute(state, "invoice", PAGE_PREFIX, idAfter(PAGE_PREFIX)),
+    orderPageRoute(state, "payment-detail", PAYMENT_DETAIL_PREFIX, idAfter(PAYMENT_DETAIL_PREFIX)),
+    // The checkout opens its payment page without an order number: the member's latest order is shown.
+    orderPageRoute(state, "payment", PAYMENT_PATH, (pathname) =>
+      pathname === PAYMENT_PATH ? LATEST_ORDER : null,
+    ),
     {
       method: "GET",
       path: DATA_PREFIX,
       prefix: true,
       handler: (req, res, ctx) => {
         const id = ctx.url.pathname.slice(DATA_PREFIX.length);
-        if (!ORDER_ID.test(id)) return sendError(res, 404);
+        if (!ORDER_ID.test(id) && id !== LATEST_ORDER) return sendError(res, 404);
+        const asked = ctx.url.searchParams.get("kind") ?? "invoice";
+        const kind = KINDS.find((k) => k === asked) ?? "invoice";
         res.setHeader("cache-control", "no-store");
         const session = invoiceSession(state, req);
         if (!session.ok) return sendError(res, session.status, session.reason);
         const found = memberOrder(state, id, session.member);
         if (!found.ok) return sendError(res, found.status, found.reason);
-        sendJson(res, 200, invoiceData(id, buyerOf(session.member), orderInvoiceOf(found.order)));
+        sendJson(res, 200, invoiceData(kind, buyerOf(session.member), orderInvoiceOf(found.order)));
       },
     },
   ];

@@ -1,7 +1,6 @@
 // The store's demo web pages, in Indonesian: what the app opens in its web view (payment, invoice,
-// help centre, legal pages, store locations). The checkout pages and the store locations carry the demo
-// buttons of the bridge; the help centre, its articles and the legal pages are what a shopper reads and
-// carry only the bridge script. The bridge's own test page is a dev route (`bridgeTestPage`).
+// help centre, legal pages, store locations). Every page a shopper sees carries only the bridge script;
+// the bridge's demo buttons are on its own test page, a dev route (`bridgeTestPage`).
 
 import { PRODUCTS } from "../catalog/catalog";
 import { rupiah } from "../catalog/productDetail";
@@ -64,7 +63,7 @@ function bridgeSection(): string {
 }
 
 interface LayoutOptions {
-  /** The bridge's demo buttons: on the checkout pages and store locations, not on what a shopper reads. */
+  /** The bridge's demo buttons: only on the developers' test page, never on a page a shopper sees. */
   bridgeDemo?: boolean;
   scripts?: readonly string[];
 }
@@ -73,7 +72,7 @@ function layout(
   title: string,
   page: string,
   content: string,
-  { bridgeDemo = true, scripts = [] }: LayoutOptions = {},
+  { bridgeDemo = false, scripts = [] }: LayoutOptions = {},
 ): string {
   return `<!doctype html>
 <html lang="id">
@@ -97,40 +96,6 @@ ${bridgeDemo ? bridgeSection() : ""}
 `;
 }
 
-export function paymentPage(): string {
-  return layout(
-    "Pembayaran",
-    "payment",
-    `<h1>Pembayaran</h1>
-<div class="card">
-  <div class="row"><span>${escapeHtml(demoProduct.name)}</span><span>${rupiah(demoProduct.price)}</span></div>
-  <div class="row"><span>Ongkos kirim</span><span>Rp0</span></div>
-  <div class="row total"><span>Total pembayaran</span><span>${rupiah(demoProduct.price)}</span></div>
-</div>
-<h2>Pilih metode pembayaran</h2>
-<ul>
-  <li>Transfer Bank (BCA, Mandiri, BNI)</li>
-  <li>Kartu Kredit / Debit</li>
-  <li>Dompet Digital</li>
-</ul>
-<p>Selesaikan pembayaran dalam 24 jam agar pesananmu tidak dibatalkan otomatis.</p>`,
-  );
-}
-
-export function paymentDetailPage(orderId: string): string {
-  return layout(
-    "Detail Pembayaran",
-    "payment-detail",
-    `<h1>Detail Pembayaran</h1>
-<div class="card">
-  <p>Pesanan <strong>#${escapeHtml(orderId)}</strong></p>
-  <p>Metode pembayaran: Bayar di Tempat (COD)</p>
-  <div class="row total"><span>Bayar ke kurir</span><span>${rupiah(demoProduct.price)}</span></div>
-</div>
-<p>Siapkan uang pas saat kurir datang, ya.</p>`,
-  );
-}
-
 /** The buyer an invoice is made out to. */
 export interface InvoiceBuyer {
   name: string;
@@ -139,29 +104,71 @@ export interface InvoiceBuyer {
 
 export const INVOICE_SCRIPT_PATH = "/web-assets/invoice.js";
 
-/** The invoice as the shop renders it for a session it has checked. */
-export function invoicePage(orderId: string, buyer: InvoiceBuyer, order: InvoiceOrder): string {
-  return layout(
-    "Invoice",
-    "invoice",
-    `<h1>Invoice</h1>
-<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
-<div data-invoice="ready">${invoiceContent(buyer, order)}</div>`,
+/** The order a page shows: its lines (unit prices), what was added or taken off, the method and the total. */
+export interface InvoiceOrder {
+  orderId: number;
+  lines: ReadonlyArray<{ name: string; quantity: number; price: number }>;
+  /** Shipping, insurance, discounts (negative): the lines and these add up to the total. */
+  charges: ReadonlyArray<{ label: string; amount: number }>;
+  method: string;
+  /** Paid to the courier on delivery. */
+  isCod: boolean;
+  total: number;
+}
+
+/** The pages that show one order: the invoice, the payment page after checkout and a payment's detail. */
+export type OrderPageKind = "invoice" | "payment" | "payment-detail";
+
+const ORDER_PAGES: Record<OrderPageKind, { title: string; idLabel: string }> = {
+  invoice: { title: "Invoice", idLabel: "Nomor pesanan" },
+  payment: { title: "Pembayaran", idLabel: "Nomor pesanan" },
+  "payment-detail": { title: "Detail Pembayaran", idLabel: "Pesanan" },
+};
+
+const PAYMENT_NOTE: Record<Exclude<OrderPageKind, "invoice">, string> = {
+  payment: "<p>Selesaikan pembayaran dalam 24 jam agar pesananmu tidak dibatalkan otomatis.</p>",
+  "payment-detail": "<p>Bayar sesuai total di atas dengan metode pembayaran pesananmu, ya.</p>",
+};
+
+/** The payment page after checkout names no order: it shows the member's latest one waiting for payment. */
+export const LATEST_ORDER = "latest";
+
+function orderHeading(kind: OrderPageKind, orderId: string): string {
+  const page = ORDER_PAGES[kind];
+  const id =
+    orderId === LATEST_ORDER ? "" : `\n<p>${page.idLabel} <strong>#${escapeHtml(orderId)}</strong></p>`;
+  return `<h1>${page.title}</h1>${id}`;
+}
+
+function orderLayout(kind: OrderPageKind, body: string, scripts: readonly string[] = []): string {
+  const note = kind === "invoice" ? "" : `\n${PAYMENT_NOTE[kind]}`;
+  return layout(ORDER_PAGES[kind].title, kind, `${body}${note}`, { scripts });
+}
+
+/** The order's page as the shop renders it for a session it has checked. */
+export function orderDocumentPage(
+  kind: OrderPageKind,
+  orderId: string,
+  buyer: InvoiceBuyer,
+  order: InvoiceOrder,
+): string {
+  return orderLayout(
+    kind,
+    `${orderHeading(kind, orderId)}
+<div data-invoice="ready">${invoiceContent(kind, orderId, buyer, order)}</div>`,
   );
 }
 
 /**
- * The invoice opened without session headers (a frame cannot send them): it asks for the invoice with
+ * The order's page opened without session headers (a frame cannot send them): it asks for the order with
  * the session the app posts to the page, and shows it once the shop has checked it.
  */
-export function invoicePendingPage(orderId: string): string {
-  return layout(
-    "Invoice",
-    "invoice",
-    `<h1>Invoice</h1>
-<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
-<div data-invoice="waiting" data-order-id="${escapeHtml(orderId)}" aria-live="polite">Menunggu sesi aplikasi…</div>`,
-    { scripts: [INVOICE_SCRIPT_PATH] },
+export function orderPendingPage(kind: OrderPageKind, orderId: string): string {
+  return orderLayout(
+    kind,
+    `${orderHeading(kind, orderId)}
+<div data-invoice="waiting" data-order-id="${escapeHtml(orderId)}" data-kind="${kind}" aria-live="polite">Menunggu sesi aplikasi…</div>`,
+    [INVOICE_SCRIPT_PATH],
   );
 }
 
@@ -171,30 +178,33 @@ export const INVOICE_REFUSED_TEXT =
 export const INVOICE_NOT_FOUND_TEXT = "Pesanan tidak ditemukan.";
 
 /**
- * The invoice refused: the session sent with it is not a member's live one, or (`notFound`) the order is
- * not one the shop knows.
+ * The order's page refused: the session sent with it is not a member's live one, or (`notFound`) the
+ * order is not one the shop knows.
  */
-export function invoiceRefusedPage(orderId: string, notFound = false): string {
+export function orderRefusedPage(kind: OrderPageKind, orderId: string, notFound = false): string {
   const text = notFound ? INVOICE_NOT_FOUND_TEXT : INVOICE_REFUSED_TEXT;
-  return layout(
-    "Invoice",
-    "invoice",
-    `<h1>Invoice</h1>
-<p>Nomor pesanan <strong>#${escapeHtml(orderId)}</strong></p>
+  return orderLayout(
+    kind,
+    `${orderHeading(kind, orderId)}
 <div data-invoice="refused">${escapeHtml(text)}</div>`,
   );
 }
 
-/** The order an invoice is made out for: its lines (unit prices) and total bill, in rupiah. */
-export interface InvoiceOrder {
-  lines: ReadonlyArray<{ name: string; quantity: number; price: number }>;
-  total: number;
+/** A rupiah amount with its sign: "-Rp500.000" for what is taken off. */
+export function signedRupiah(amount: number): string {
+  return amount < 0 ? `-${rupiah(-amount)}` : rupiah(amount);
 }
 
-/** What the invoice script receives for a checked session. */
-export function invoiceData(orderId: string, buyer: InvoiceBuyer, order: InvoiceOrder) {
+/** What the total is called: cash on delivery is paid to the courier. */
+export function totalLabelOf(kind: OrderPageKind, order: InvoiceOrder): string {
+  if (kind === "invoice") return "Total";
+  return order.isCod ? "Bayar ke kurir" : "Total pembayaran";
+}
+
+/** What the order page's script receives for a checked session. */
+export function invoiceData(kind: OrderPageKind, buyer: InvoiceBuyer, order: InvoiceOrder) {
   return {
-    orderId,
+    orderId: String(order.orderId),
     buyer: buyer.name,
     email: buyer.email,
     lines: order.lines.map((line) => ({
@@ -202,23 +212,37 @@ export function invoiceData(orderId: string, buyer: InvoiceBuyer, order: Invoice
       quantity: line.quantity,
       price: rupiah(line.price),
     })),
+    charges: order.charges.map((charge) => ({ label: charge.label, amount: signedRupiah(charge.amount) })),
+    method: order.method,
+    totalLabel: totalLabelOf(kind, order),
     total: rupiah(order.total),
   };
 }
 
-function invoiceContent(buyer: InvoiceBuyer, order: InvoiceOrder): string {
-  const rows = order.lines
+const row = (label: string, value: string, className = "row") =>
+  `<div class="${className}"><span>${escapeHtml(label)}</span><span>${escapeHtml(value)}</span></div>`;
+
+function invoiceContent(
+  kind: OrderPageKind,
+  orderId: string,
+  buyer: InvoiceBuyer,
+  order: InvoiceOrder,
+): string {
+  const data = invoiceData(kind, buyer, order);
+  const rows = data.lines
     .map(
       (line) =>
-        `<tr><td>${escapeHtml(line.name)}</td><td>${line.quantity}</td><td>${escapeHtml(rupiah(line.price))}</td></tr>`,
+        `<tr><td>${escapeHtml(line.name)}</td><td>${line.quantity}</td><td>${escapeHtml(line.price)}</td></tr>`,
     )
     .join("");
-  return `<p>Pembeli: <strong>${escapeHtml(buyer.name)}</strong> (${escapeHtml(buyer.email)})</p>
+  const number =
+    orderId === LATEST_ORDER ? `<p>Nomor pesanan <strong>#${escapeHtml(data.orderId)}</strong></p>\n` : "";
+  return `${number}<p>Pembeli: <strong>${escapeHtml(buyer.name)}</strong> (${escapeHtml(buyer.email)})</p>
 <table>
   <thead><tr><th>Produk</th><th>Jumlah</th><th>Harga</th></tr></thead>
   <tbody>${rows}</tbody>
 </table>
-<div class="card"><div class="row total"><span>Total</span><span>${escapeHtml(rupiah(order.total))}</span></div></div>`;
+<div class="card">${data.charges.map((c) => row(c.label, c.amount)).join("")}${row("Metode pembayaran", data.method)}${row(data.totalLabel, data.total, "row total")}</div>`;
 }
 
 export const RETURN_POLICY_ARTICLE = "360016056232-Ketentuan-Pengembalian-Barang-Retur-";
@@ -244,7 +268,6 @@ export function helpCentrePage(): string {
 </ul>
 <h2>Hubungi kami</h2>
 <p>Layanan pelanggan setiap hari pukul 09.00–21.00 WIB.</p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -260,7 +283,6 @@ export function returnPolicyPage(): string {
 </ol>
 <p>Jika salah satu syarat di atas tidak dapat dipenuhi, proses pengembalian tidak dapat diterima.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -275,7 +297,6 @@ export function unboxingVideoPage(): string {
   <li>Jangan memotong atau menjeda rekaman.</li>
 </ol>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -291,7 +312,6 @@ export function choosingWatchPage(): string {
 <h2>3. Pilih sesuai aktivitas</h2>
 <p>Dress watch untuk acara resmi, sport watch dengan ketahanan air untuk olahraga.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -306,7 +326,6 @@ export function termsPage(): string {
 <p>Pesanan diproses setelah pembayaran kami terima. Harga dapat berubah sewaktu-waktu tanpa pemberitahuan.</p>
 <h2>3. Pengiriman</h2>
 <p>Estimasi waktu pengiriman mengikuti layanan kurir yang kamu pilih.</p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -322,7 +341,6 @@ export function aboutUsPage(): string {
   <li>Gratis ongkir dan asuransi pengiriman untuk pesanan tertentu.</li>
   <li>Layanan pelanggan setiap hari pukul 09.00–21.00 WIB.</li>
 </ul>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -336,7 +354,6 @@ export function privacyPage(): string {
 <p>Data dipakai untuk pengiriman, layanan pelanggan dan, dengan persetujuanmu, penawaran yang sesuai minatmu.</p>
 <h2>Hak kamu</h2>
 <p>Kamu dapat meminta salinan atau penghapusan datamu melalui layanan pelanggan.</p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -375,7 +392,6 @@ export function codPage(): string {
 </ol>
 <p>Layanan COD hanya tersedia untuk alamat yang dijangkau kurir COD.</p>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -392,7 +408,6 @@ export function insurancePage(): string {
   <li>Klaim yang disetujui diganti sesuai nilai produk di pesananmu.</li>
 </ol>
 <p><a href="/hc/id">Kembali ke Pusat Bantuan</a></p>`,
-    { bridgeDemo: false },
   );
 }
 
@@ -403,5 +418,6 @@ export function bridgeTestPage(): string {
     "bridge-test",
     `<h1>Uji Jembatan Aplikasi</h1>
 <p>Halaman pengembang: tombol di bawah mengirim pesan jembatan ke aplikasi.</p>`,
+    { bridgeDemo: true },
   );
 }

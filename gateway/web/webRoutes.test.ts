@@ -14,9 +14,9 @@ describe("the store's demo web pages", () => {
   });
 
   it.each([
-    ["/checkout/payment", "Pembayaran", true],
-    ["/payment-detail/5001", "Pesanan <strong>#5001</strong>", true],
-    ["/invoice/5001", "Nomor pesanan <strong>#5001</strong>", true],
+    ["/checkout/payment", "Pembayaran", false],
+    ["/payment-detail/5001", "Pesanan <strong>#5001</strong>", false],
+    ["/invoice/5001", "Nomor pesanan <strong>#5001</strong>", false],
     ["/hc/id", "Pusat Bantuan", false],
     [
       "/hc/id/articles/360016056232-Ketentuan-Pengembalian-Barang-Retur-",
@@ -30,7 +30,7 @@ describe("the store's demo web pages", () => {
     ["/legal-information/terms-and-conditions", "Syarat dan Ketentuan", false],
     ["/legal-information/privacy-policy", "Kebijakan Privasi", false],
     ["/about-us", "Tentang Kami", false],
-    ["/store-location", "Toko Offline", true],
+    ["/store-location", "Toko Offline", false],
   ])("serves %s with the bridge script and a framing policy; demo buttons: %s", async (path, text, demo) => {
     const response = await fetch(`${gateway.url}${path}`);
     expect(response.status).toBe(200);

@@ -13,8 +13,6 @@ import {
   helpCentrePage,
   INSURANCE_ARTICLE,
   insurancePage,
-  paymentDetailPage,
-  paymentPage,
   privacyPage,
   RETURN_POLICY_ARTICLE,
   returnPolicyPage,
@@ -75,20 +73,6 @@ function page(path: string, render: () => string): Route {
   return { method: "GET", path, handler: (_req, res) => sendPage(res, render()) };
 }
 
-/** A page for "<prefix><order id>": digits only, anything else is not found. */
-function orderPage(prefix: string, render: (orderId: string) => string): Route {
-  return {
-    method: "GET",
-    path: prefix,
-    prefix: true,
-    handler: (_req, res, ctx) => {
-      const id = ctx.url.pathname.slice(prefix.length);
-      if (!/^\d{1,12}$/.test(id)) return sendError(res, 404);
-      sendPage(res, render(id));
-    },
-  };
-}
-
 const articlesPrefix = "/hc/id/articles/";
 
 /** The help centre's articles that the app links to. */
@@ -112,8 +96,6 @@ export const webPageRoutes: Route[] = [
     path: "/web-assets/shop.css",
     handler: (_req, res) => send(res, "text/css; charset=utf-8", SHOP_CSS, { "cache-control": "no-cache" }),
   },
-  page("/checkout/payment", paymentPage),
-  orderPage("/payment-detail/", paymentDetailPage),
   page("/hc/id", helpCentrePage),
   {
     method: "GET",

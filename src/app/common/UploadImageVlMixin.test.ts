@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { EnvironmentType, EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { ImagePicker, ImageSource, PickedImage } from "#/platform/camera";
 import { FakeImageCompressor } from "#/platform/imageCompressor";
 import { scriptedTransport } from "#/test/apiProvider";
@@ -51,8 +52,15 @@ beforeAll(async () => {
 afterAll(async () => {
   await gw.close();
 });
+let memberToken = "";
 beforeEach(async () => {
   await control().reset();
+  // The session the pages upload in: the media service takes photos from members only.
+  memberToken = (await control().login("budi.santoso@example.com")).token;
+  SharePrefVl.setToken(memberToken);
+});
+afterEach(() => {
+  SharePrefVl.setToken("");
 });
 
 function deps(image: PickedImage | null, overrides: Partial<UploadImageDeps> = {}) {
@@ -71,7 +79,7 @@ function deps(image: PickedImage | null, overrides: Partial<UploadImageDeps> = {
 }
 
 describe("uploadImageSource against the local gateway", () => {
-  it("sends a small photo unchanged as image/jpg with the two headers and no token", async () => {
+  it("sends a small photo unchanged as image/jpg with the two headers and the session's token", async () => {
     const original = jpeg(1000);
     const { given, compressor } = deps({ file: original, name: "/DCIM/IMG_0001.png" });
     const url = await uploadImageSource("gallery", SourceType.reviews, given);
@@ -88,7 +96,7 @@ describe("uploadImageSource against the local gateway", () => {
       source: "reviews",
     });
     expect(entry?.headers).toMatchObject({ "x-tenant-code": "zr-ca", "x-channel-id": "product-review" });
-    expect(entry?.headers).not.toHaveProperty("authorization");
+    expect(entry?.headers.authorization).toBe(`Bearer ${memberToken}`);
     // What was stored is what was picked.
     const served = new Uint8Array(await (await fetch(url ?? "")).arrayBuffer());
     expect(served).toEqual(new Uint8Array(await original.arrayBuffer()));
@@ -124,6 +132,14 @@ describe("uploadImageSource against the local gateway", () => {
     await control().fault({ operation: "/asset/v2/upload", ...fault });
     const { given } = deps({ file: jpeg(100), name: "a.jpg" });
     expect(await uploadImageSource("gallery", SourceType.reviews, given)).toBeNull();
+  });
+
+  it("sends no token without a session, and gets null: the media service refuses it", async () => {
+    SharePrefVl.setToken("");
+    const { given } = deps({ file: jpeg(100), name: "a.jpg" });
+    expect(await uploadImageSource("gallery", SourceType.reviews, given)).toBeNull();
+    const [entry] = await control().log();
+    expect(entry?.headers).not.toHaveProperty("authorization");
   });
 
   it("gives null when the media service cannot be reached", async () => {

@@ -4,6 +4,7 @@ import axios, { type AxiosInstance } from "axios";
 import { isJsonMap } from "#/app/rest/json";
 import { EnvironmentVl, ProxyHook } from "#/app/utils/EnvironmentVl";
 import { logger } from "#/app/utils/logger";
+import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { defaultImagePicker, type ImagePicker, type ImageSource } from "#/platform/camera";
 import { canvasImageCompressor, type ImageCompressor } from "#/platform/imageCompressor";
 import { showSnackbar } from "./snackbar/SnackbarVlMixin";
@@ -60,11 +61,18 @@ function randomBelow100000(): number {
 export const UPLOAD_TIMEOUT_MS = 60_000;
 
 /**
- * A client of its own for one upload: no shared stages, so no bearer token,
- * no retries and no error pages.
+ * A client of its own for one upload: no retries and no error pages, only the
+ * session's bearer token, stamped as the GraphQL client stamps it (the media
+ * service keeps photos per member).
  */
 export function createUploadClient(baseURL: string = orvantaUrl()): AxiosInstance {
   const client = axios.create({ baseURL, headers: { ...UPLOAD_HEADERS }, timeout: UPLOAD_TIMEOUT_MS });
+  client.interceptors.request.use((config) => {
+    const token = SharePrefVl.getToken();
+    if (token !== "") config.headers.set("authorization", `Bearer ${token}`);
+    else config.headers.delete("authorization");
+    return config;
+  });
   if (ProxyHook.isWanted()) {
     void ProxyHook.checkForCharlesProxy(client).catch(() => logger.w("proxy check failed"));
   }

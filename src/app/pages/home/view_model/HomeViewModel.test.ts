@@ -19,6 +19,8 @@ describe("the home page's loads against the local gateway", () => {
       const member = DEMO_MEMBERS[0];
       if (member === undefined) throw new Error("no demo member");
       SharePrefVl.setToken((await control.login(member.email)).token);
+      await control.notifications(member.email, 2);
+      await control.clearLog();
       const vm = new HomeViewModel(new HomeRepository(), 1);
       await vm.getNotification();
       const sent = await control.log();
@@ -37,6 +39,7 @@ describe("the home page's loads against the local gateway", () => {
       const member = DEMO_MEMBERS[0];
       if (member === undefined) throw new Error("no demo member");
       SharePrefVl.setToken((await control.login(member.email)).token);
+      await control.notifications(member.email, 2);
       const vm = new HomeViewModel(new HomeRepository(), 1);
       await vm.getNotification();
       expect(vm.notificationCount).toBe(2);

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { Media } from "#/app/models/Review";
 import { User } from "#/app/models/User";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
-import { DEMO_MEMBERS, localGatewayPerTest } from "#/test/gateway";
+import { DEMO_MEMBERS, localGatewayPerTest, uploadPhoto } from "#/test/gateway";
 import { signedInAt } from "#/test/orderGateway";
 import { CreateReviewRequest } from "../model/CreateReviewRequest";
 import { UpdateReviewParameter } from "../model/UpdateReviewParameter";
@@ -49,6 +49,8 @@ describe("ReviewRepository against the gateway", () => {
   it("creates two reviews in one call, in order, then changes one", async () => {
     const repository = new ReviewRepository();
     const waiting = (await repository.reviewList(false, null, 1, 2)).data?.getReviewsByFilter?.result ?? [];
+    // A photo the media service took from this member: a review takes no other.
+    const photo = await uploadPhoto(gateway.url, SharePrefVl.getToken());
     const requests = waiting.map(
       (review, i) =>
         new CreateReviewRequest(
@@ -57,7 +59,7 @@ describe("ReviewRepository against the gateway", () => {
           4 + i,
           null,
           "Produk original",
-          [new Media("IMAGE", "https://cdn.example.com/r.jpg")],
+          [new Media("IMAGE", photo)],
           false,
         ),
     );
