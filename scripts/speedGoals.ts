@@ -33,6 +33,10 @@ const INNER_GATEWAY_PORT = GATEWAY_PORT + 2;
 const DIST = flag("dist", "SPEED_DIST", "dist-speed");
 const RUNS = Math.max(1, Number(flag("runs", "SPEED_RUNS", "3")));
 const MODE = flag("mode", "SPEED_MODE", "both");
+// --compare <dist>: each screen also on that build (made the same way), in the same rounds: a before/after.
+const COMPARE = flag("compare", "SPEED_COMPARE", "");
+const COMPARE_PORT = APP_PORT + 4;
+const COMPARED = "@compared";
 const ONLY = flag("screens", "SPEED_SCREENS", "");
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 const PICTURE = "/media/products/1002.webp";
@@ -120,31 +124,51 @@ async function audit(screens: Screen[]): Promise<Map<string, Figures[]>> {
     preloads: !process.argv.includes("--no-preloads"),
     extra: floor.files,
   });
+  const compared =
+    COMPARE === ""
+      ? null
+      : await startHttp2Host({
+          dist: COMPARE,
+          port: COMPARE_PORT,
+          preloads: !process.argv.includes("--no-preloads"),
+        });
   const results = new Map<string, Figures[]>();
   try {
     printFloorBytes(floor);
     for (let run = 1; run <= RUNS; run++)
-      for (const screen of screens) {
-        const figures = await auditAddress(
-          {
-            key: screen.key,
-            label: screen.label,
-            shopper: screen.shopper,
-            address: address(screen, host.url, floor),
-          },
-          { gateway: GATEWAY, why: false },
-          run,
-        );
-        results.set(screen.key, [...(results.get(screen.key) ?? []), figures]);
-        progress(
-          `audit run ${run} ${screen.label}: LCP ${Math.round(figures.lcpMs)} ms, CLS ${figures.cls.toFixed(3)}, TBT ${Math.round(figures.tbtMs)} ms; ${load()}`,
-        );
-      }
+      for (const screen of screens)
+        for (const [suffix, url] of targets(screen, host.url, compared?.url ?? null)) {
+          const figures = await auditAddress(
+            {
+              key: screen.key,
+              label: screen.label,
+              shopper: screen.shopper,
+              address: address(screen, url, floor),
+            },
+            { gateway: GATEWAY, why: false },
+            run,
+          );
+          results.set(screen.key + suffix, [...(results.get(screen.key + suffix) ?? []), figures]);
+          progress(
+            `audit run ${run} ${screen.label}${suffix}: LCP ${Math.round(figures.lcpMs)} ms, CLS ${figures.cls.toFixed(3)}, TBT ${Math.round(figures.tbtMs)} ms; ${load()}`,
+          );
+        }
   } finally {
+    await compared?.close();
     await host.close();
     await gateway.close();
   }
   return results;
+}
+
+/** The hosts a screen is measured on in each round: the build, and the compared one for the app's screens. */
+function targets(screen: Screen, url: string, compared: string | null): Array<[string, string]> {
+  return compared === null || screen.kind === "floor"
+    ? [["", url]]
+    : [
+        ["", url],
+        [COMPARED, compared],
+      ];
 }
 
 function printFloorBytes(floor: ReturnType<typeof floorPages>): void {
@@ -239,17 +263,21 @@ async function apps(screens: Screen[]): Promise<Map<string, number[]>> {
   const slow = await startSlowLink(GATEWAY_PORT, inner);
   // The package's document is the build's own: no host adds preloads to it.
   const host = await startHttp2Host({ dist: DIST, port: APP_PORT, preloads: false, extra: floor.files });
+  const compared =
+    COMPARE === "" ? null : await startHttp2Host({ dist: COMPARE, port: COMPARE_PORT, preloads: false });
   const results = new Map<string, number[]>();
   const browser = await launchMeasuringChromium(host);
   try {
     for (let run = 1; run <= RUNS; run++)
-      for (const screen of screens) {
-        const lcp = await appsOnce(browser, address(screen, host.url, floor), screen.shopper, inner);
-        results.set(screen.key, [...(results.get(screen.key) ?? []), lcp]);
-        progress(`apps run ${run} ${screen.label}: LCP ${Math.round(lcp)} ms; ${load()}`);
-      }
+      for (const screen of screens)
+        for (const [suffix, url] of targets(screen, host.url, compared?.url ?? null)) {
+          const lcp = await appsOnce(browser, address(screen, url, floor), screen.shopper, inner);
+          results.set(screen.key + suffix, [...(results.get(screen.key + suffix) ?? []), lcp]);
+          progress(`apps run ${run} ${screen.label}${suffix}: LCP ${Math.round(lcp)} ms; ${load()}`);
+        }
   } finally {
     await browser.close();
+    await compared?.close();
     await host.close();
     await slow.close();
     await gateway.close();
@@ -336,6 +364,14 @@ async function main(): Promise<void> {
     console.log(
       `${screen.label.padEnd(24)} ${spread(lcp, seconds).padEnd(24)} ${(screen.kind === "floor" || Number.isNaN(above) ? "" : `${(above / 1000).toFixed(2)} s${within}`).padEnd(18)} ${spread(cls, (v) => v.toFixed(3)).padEnd(22)} ${spread(appsRuns, seconds).padEnd(24)} ${Number.isNaN(times) ? "" : times.toFixed(2)}`,
     );
+    if (COMPARE !== "" && screen.kind !== "floor") {
+      const before = (audited?.get(screen.key + COMPARED) ?? []).map((f) => f.lcpMs);
+      const beforeCls = (audited?.get(screen.key + COMPARED) ?? []).map((f) => f.cls);
+      const beforeApps = delivered?.get(screen.key + COMPARED) ?? [];
+      console.log(
+        `${`  ${COMPARE}`.padEnd(24)} ${spread(before, seconds).padEnd(24)} ${"".padEnd(18)} ${spread(beforeCls, (v) => v.toFixed(3)).padEnd(22)} ${spread(beforeApps, seconds).padEnd(24)}`,
+      );
+    }
   }
   for (const label of unreachable)
     console.log(`${label.padEnd(24)} no store link opens it: not measured from a start`);
