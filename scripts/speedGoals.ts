@@ -36,6 +36,8 @@ const MODE = flag("mode", "SPEED_MODE", "both");
 // --compare <dist>: each screen also on that build (made the same way), in the same rounds: a before/after.
 const COMPARE = flag("compare", "SPEED_COMPARE", "");
 const COMPARE_PORT = APP_PORT + 4;
+// Where tapTimings.ts and productListScroll.ts serve the build.
+const NEIGHBOUR_APP_PORT = APP_PORT + 999;
 const COMPARED = "@compared";
 const ONLY = flag("screens", "SPEED_SCREENS", "");
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
@@ -318,7 +320,7 @@ async function main(): Promise<void> {
         "--gateway-port",
         String(GATEWAY_PORT),
         "--app-port",
-        String(APP_PORT + 1),
+        String(NEIGHBOUR_APP_PORT),
         "--dist",
         DIST,
       ])
@@ -328,7 +330,7 @@ async function main(): Promise<void> {
         "--gateway-port",
         String(GATEWAY_PORT),
         "--app-port",
-        String(APP_PORT + 1),
+        String(NEIGHBOUR_APP_PORT),
         "--dist",
         DIST,
         "--runs",
