@@ -24,24 +24,28 @@ const FOLDER = "/__floor";
 
 /** A module of about `gzipped` bytes after gzip: digits of a simple generator, which gzip cannot shrink much. */
 function filler(name: string, gzipped: number, imports: string): string {
-  const seed = name.split("").reduce((sum, char) => sum * 31 + char.charCodeAt(0), 7) % 2147483648;
+  const seed = name.split("").reduce((sum, char) => (Math.imul(sum, 31) + char.charCodeAt(0)) | 0, 7) || 7;
   const make = (count: number) => {
     const cells: string[] = [];
     let local = seed;
     for (let i = 0; i < count; i++) {
-      local = (local * 1103515245 + 12345) % 2147483648;
-      cells.push(local.toString(36));
+      // xorshift32: exact in 32-bit integers, so it never falls into a short cycle.
+      local ^= local << 13;
+      local ^= local >>> 17;
+      local ^= local << 5;
+      cells.push((local >>> 0).toString(36));
     }
     return `${imports}const table = ${JSON.stringify(cells)};\nlet sum = 0;\nfor (const cell of table) sum += cell.length;\nglobalThis.__floorSum = (globalThis.__floorSum ?? 0) + sum;\n`;
   };
-  let count = Math.max(1, Math.round(gzipped / 4));
-  let text = make(count);
-  for (let round = 0; round < 6; round++) {
-    const size = gzipSync(text).length;
-    if (Math.abs(size - gzipped) <= Math.max(40, gzipped * 0.005)) break;
-    count = Math.max(1, Math.round((count * gzipped) / size));
-    text = make(count);
+  // The fewest cells that reach the size (gzip's output grows with the cells, not quite in proportion).
+  let low = 1;
+  let high = Math.max(2, gzipped);
+  while (low < high) {
+    const middle = Math.floor((low + high) / 2);
+    if (gzipSync(make(middle)).length < gzipped) low = middle + 1;
+    else high = middle;
   }
+  const text = make(low);
   return text;
 }
 
