@@ -1,9 +1,10 @@
 // The start of every main screen beside a fair floor made from the first screen's own files, measured in the
-// same run, on the release build served over HTTP/2 as a real host serves it (scripts/http2Host.ts, with the
+// same run, on the production build served over HTTP/2 as a real host serves it (scripts/http2Host.ts, with the
 // start link's page chunks preloaded from the build's table), and the goals table.
 //
 //   node_modules/.bin/tsx scripts/speedGoals.ts [--mode audit|apps|both] [--runs 3] [--screens home,cart,...]
-//     [--no-build] [--dist dist-speed] [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads]
+//     [--no-build] [--dist dist-speed] [--compare <dist>] [--compare-without-preloads]
+//     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads]
 //
 // It builds the app itself (naming its gateway, unless --no-build) and, from that build, the floor pages
 // (scripts/fairFloor.ts): the scripted floor, the same with one gateway query before its picture, and one
@@ -132,7 +133,9 @@ async function audit(screens: Screen[]): Promise<Map<string, Figures[]>> {
       : await startHttp2Host({
           dist: COMPARE,
           port: COMPARE_PORT,
-          preloads: !process.argv.includes("--no-preloads"),
+          // --compare-without-preloads: the same build served without the table, to see what the preloads do.
+          preloads:
+            !process.argv.includes("--no-preloads") && !process.argv.includes("--compare-without-preloads"),
         });
   const results = new Map<string, Figures[]>();
   try {
