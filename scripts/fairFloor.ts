@@ -86,7 +86,7 @@ export function floorPages(dist: string, picture: string, gateway: string): Floo
     .map((name) => `<link rel="modulepreload" crossorigin href="${name}">`)
     .join("");
   const scriptedPage = (script: string) =>
-    `${head("Floor", preloads)}<body style="margin:0;font-family:sans-serif"><div id="shot" style="min-height:360px"></div><p>Jam tangan</p><script type="module" crossorigin src="${script}"></script></body></html>`;
+    `${head("Floor", preloads)}<body style="margin:0;font-family:sans-serif"><div id="shot" style="aspect-ratio:1"></div><p>Jam tangan</p><script type="module" crossorigin src="${script}"></script></body></html>`;
   files.set(`${FOLDER}/index.html`, scriptedPage(`${FOLDER}/entry.js`));
   files.set(`${FOLDER}/query.html`, scriptedPage(`${FOLDER}/entry-query.js`));
   files.set(
