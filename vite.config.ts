@@ -5,6 +5,7 @@ import pkg from "./package.json" with { type: "json" };
 import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
 import { axiosWithoutFetch } from "./vite/axiosWithoutFetch";
 import { firstScreenTexts } from "./vite/firstScreenTexts";
+import { hostPreloads } from "./vite/hostPreloads";
 import { printedDocuments } from "./vite/printedDocuments";
 
 /** Opens the connection to the gateway the app starts with while the first script still loads. */
@@ -84,6 +85,19 @@ export default defineConfig(({ mode }) => ({
     ]),
     axiosWithoutFetch(),
     firstScreenTexts({ entries: ["src/main.tsx", "src/app/renderApp.tsx"], trees: ["src/app/pages/home/"] }),
+    // The store paths a shared link opens (as the gateway's link lookup maps them) and their pages.
+    hostPreloads(
+      [
+        { path: "/p/*", source: "/src/app/pages/product/ProductScreen.tsx" },
+        { path: "/cart", source: "/src/app/pages/cart/ShoppingCartScreen.tsx" },
+        { path: "/wishlist", source: "/src/app/pages/wishlist/WishlistView.tsx" },
+        { path: "/c", source: "/src/app/pages/product_list/ProductListView.tsx" },
+        { path: "/c/*", source: "/src/app/pages/product_list/ProductListView.tsx" },
+        { path: "/search", source: "/src/app/pages/search/SearchPageView.tsx" },
+        { path: "/brand", source: "/src/app/pages/all_brand/AllBrandView.tsx" },
+      ],
+      "/src/app/pages/main/registerPages.ts",
+    ),
   ],
   resolve: {
     alias: {

@@ -44,7 +44,7 @@ function staticImports(code: string): string[] {
 }
 
 /** The page's scripts and, transitively, every chunk they import statically (paths below the folder). */
-function initialChunks(html: string, read: (path: string) => string): string[] {
+export function initialChunks(html: string, read: (path: string) => string): string[] {
   const seen = new Set<string>();
   const queue = pageScripts(html);
   while (queue.length > 0) {

@@ -33,7 +33,7 @@ export interface AuditOptions {
   why: boolean;
 }
 
-type Shopper = "guest" | "Budi";
+export type Shopper = "guest" | "Budi";
 
 interface Screen {
   key: string;
@@ -63,7 +63,7 @@ const TARGETS = { score: 0.9, lcpMs: 2500, tbtMs: 200, cls: 0.05 };
 const INTRODUCTIONS_SEEN = { keyFinishedOnBoardingFlag: true, keyShowcaseHome: true };
 const MEMBER_EMAIL = "budi.santoso@example.com";
 
-interface Figures {
+export interface Figures {
   score: number;
   lcpMs: number;
   tbtMs: number;
@@ -144,6 +144,31 @@ const WHY_OBSERVERS = `(() => {
 const isRoot = typeof process.getuid === "function" && process.getuid() === 0;
 
 async function auditOnce(screen: Screen, options: AuditOptions, run: number): Promise<Figures> {
+  return auditAddress(
+    {
+      key: screen.key,
+      label: screen.label,
+      shopper: screen.shopper,
+      address: screen.address(options.app, options.gateway),
+    },
+    options,
+    run,
+  );
+}
+
+export interface AuditedPage {
+  key: string;
+  label: string;
+  shopper: Shopper;
+  address: string;
+}
+
+/** One Lighthouse run of `page` (a certificate the run made itself is accepted: the HTTP/2 host's). */
+export async function auditAddress(
+  screen: AuditedPage,
+  options: Pick<AuditOptions, "gateway" | "why">,
+  run: number,
+): Promise<Figures> {
   await gatewayControl(options.gateway).reset();
   const preferences = await preferencesOf(screen.shopper, options.gateway);
   // A pipe rather than a debugging port: the machine's ports are shared.
@@ -158,6 +183,7 @@ async function auditOnce(screen: Screen, options: AuditOptions, run: number): Pr
       "--disable-background-networking",
       "--disable-component-update",
       "--disable-sync",
+      "--ignore-certificate-errors",
       ...(isRoot ? ["--no-sandbox"] : []),
     ],
   });
@@ -168,7 +194,7 @@ async function auditOnce(screen: Screen, options: AuditOptions, run: number): Pr
     await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: preferencesScript(preferences) });
     if (options.why) await cdp.send("Page.addScriptToEvaluateOnNewDocument", { source: WHY_OBSERVERS });
     const result = await lighthouse(
-      screen.address(options.app, options.gateway),
+      screen.address,
       { output: "json", logLevel: "error", onlyCategories: ["performance"] },
       undefined,
       page,

@@ -187,6 +187,9 @@ interface FrameFigures {
   blankFrames: number;
   /** Cells on screen in at least one frame: the probe saw the list when this is not 0. */
   cellsSeen: number;
+  /** The same as blankCells and blankFrames, counting a placeholder or an undecoded picture as blank. */
+  strictBlankCells: number;
+  strictBlankFrames: number;
 }
 
 /**
@@ -201,7 +204,8 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
   var onScreen = new Set();
   var seen = new Set();
   var blank = new Set();
-  var counts = { frames: 0, longFrames: 0, blankFrames: 0 };
+  var strictBlank = new Set();
+  var counts = { frames: 0, longFrames: 0, blankFrames: 0, strictBlankFrames: 0 };
   var running = false;
   var last = 0;
   var observer = new IntersectionObserver(function (entries) {
@@ -234,6 +238,18 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
     var name = item.querySelector('[data-testid="product_card_name_text"]');
     return name !== null && name.textContent !== "" && item.querySelector("img, svg") !== null;
   }
+  // As the shopper sees it: a placeholder outline or a picture not yet decoded is a blank cell too.
+  function hasShownCard(cell) {
+    if (!hasCard(cell)) return false;
+    var item = cell.querySelector('[data-testid="product-item"]');
+    if (item.querySelector('[data-testid="product-preload-image"], [data-testid="product-item-shimmer"]') !== null) return false;
+    var pictures = item.querySelectorAll("img");
+    if (pictures.length === 0) return false;
+    for (var k = 0; k < pictures.length; k++) {
+      if (!pictures[k].complete || pictures[k].naturalWidth === 0) return false;
+    }
+    return true;
+  }
   function frame(now) {
     if (!running) return;
     if (last > 0) {
@@ -242,13 +258,19 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
     }
     last = now;
     var blankNow = false;
+    var strictNow = false;
     onScreen.forEach(function (cell) {
       seen.add(cell);
+      if (!hasShownCard(cell)) {
+        strictBlank.add(cell);
+        strictNow = true;
+      }
       if (hasCard(cell)) return;
       blank.add(cell);
       blankNow = true;
     });
     if (blankNow) counts.blankFrames += 1;
+    if (strictNow) counts.strictBlankFrames += 1;
     requestAnimationFrame(frame);
   }
   function resume() {
@@ -265,7 +287,7 @@ const FRAME_PROBE_SOURCE = `window.__installFrameProbe = function (root, longMs)
       running = false;
       blocks.disconnect();
       observer.disconnect();
-      return { frames: counts.frames, longFrames: counts.longFrames, blankFrames: counts.blankFrames, blankCells: blank.size, cellsSeen: seen.size };
+      return { frames: counts.frames, longFrames: counts.longFrames, blankFrames: counts.blankFrames, blankCells: blank.size, cellsSeen: seen.size, strictBlankFrames: counts.strictBlankFrames, strictBlankCells: strictBlank.size };
     }
   };
   resume();
@@ -502,7 +524,7 @@ async function main(): Promise<void> {
       const label = RUNS > 1 ? ` (run ${index + 1})` : "";
       scrolling.report(`scrolling down and back up by touch, ${STEP} px a move${label}`);
       console.log(
-        `  frames ${frames.frames}: over ${LONG_FRAME_MS} ms ${frames.longFrames}; with a cell on screen without its card ${frames.blankFrames} (cells on screen in some frame: ${frames.cellsSeen})`,
+        `  frames ${frames.frames}: over ${LONG_FRAME_MS} ms ${frames.longFrames}; with a cell on screen without its card ${frames.blankFrames}, or with a placeholder or an undecoded picture ${frames.strictBlankFrames} (cells on screen in some frame: ${frames.cellsSeen})`,
       );
       console.log(
         `JS heap before, after the pass down and after the pass up (MB, after GC): ${heaps.join(" → ")}`,
@@ -526,6 +548,9 @@ async function main(): Promise<void> {
     );
     console.log(
       `  cells on screen without their card (picture box and name) in any frame: ${spread(blankCells)}`,
+    );
+    console.log(
+      `  blank cells counting a placeholder or an undecoded picture as blank: ${spread(perRun((r) => r.frames.strictBlankCells))} cells, in ${spread(perRun((r) => r.frames.strictBlankFrames))} frames`,
     );
     console.log(`  frames longer than ${LONG_FRAME_MS} ms: ${spread(longFrameShare, 2)} %`);
     console.log(

@@ -49,6 +49,8 @@ const EXTRA_STYLE = process.argv.includes("--style")
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
 const CPU_SLOWDOWN = 4;
 const TARGET_MS = 100;
+/** How far above the floor page's tap an interaction may be. */
+const FLOOR_MARGIN_MS = 60;
 const MEMBER_EMAIL = "budi.santoso@example.com";
 
 const started = Date.now();
@@ -105,6 +107,7 @@ interface Timing {
 }
 
 const NAMES = [
+  "a tap on the floor page",
   "a first tap on nothing",
   "a tap on nothing",
   "the heart",
@@ -402,6 +405,26 @@ async function signedIn(context: BrowserContext): Promise<void> {
   );
 }
 
+// The reference: a tap on a static page whose button only changes its own colour, at the same CPU rate.
+const FLOOR_PAGE = `<!doctype html><html lang="id"><head><meta name="viewport" content="width=device-width, initial-scale=1"><title>Floor</title></head><body style="margin:0"><button id="b" style="margin:40px;width:200px;height:48px" onclick="this.style.background = this.style.background === 'black' ? 'white' : 'black'">Ketuk</button></body></html>`;
+
+async function floorTap(context: BrowserContext, timings: Map<InteractionName, Timing>): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.setContent(FLOOR_PAGE);
+    await page.evaluate(OBSERVER);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await settle(page, 1000);
+    const button = page.locator("#b");
+    // The first tap of a page starts work of the browser's own: the second is the reference.
+    await measure(page, await tapOn(page, button));
+    timings.set("a tap on the floor page", await measure(page, await tapOn(page, button)));
+  } finally {
+    await page.close();
+  }
+}
+
 async function oneRun(
   context: BrowserContext,
   appUrl: string,
@@ -414,6 +437,7 @@ async function oneRun(
     await context.addInitScript(
       `document.addEventListener("DOMContentLoaded", () => { const s = document.createElement("style"); s.textContent = ${JSON.stringify(EXTRA_STYLE)}; document.head.append(s); });`,
     );
+  await floorTap(context, timings);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(appUrl);
@@ -533,10 +557,14 @@ async function main(): Promise<void> {
     );
     console.log("interaction                    duration    input delay  processing   presentation");
     let over = 0;
+    const floor = median(runs.map((r) => r.get("a tap on the floor page")?.duration ?? 0));
+    const farFromFloor: string[] = [];
     for (const name of NAMES) {
       const of = (part: keyof Omit<Timing, "events">) => runs.map((r) => r.get(name)?.[part] ?? null);
       const durations = of("duration");
-      if (median(durations.map((v) => v ?? 0)) > TARGET_MS) over += 1;
+      const typical = median(durations.map((v) => v ?? 0));
+      if (typical > TARGET_MS) over += 1;
+      if (typical > floor + FLOOR_MARGIN_MS) farFromFloor.push(`${name} ${typical.toFixed(0)}`);
       console.log(
         `${name.padEnd(30)} ${figure(durations).padEnd(11)} ${figure(of("inputDelay")).padEnd(12)} ${figure(of("processing")).padEnd(12)} ${figure(of("presentation"))}`,
       );
@@ -545,6 +573,11 @@ async function main(): Promise<void> {
       over === 0
         ? `every interaction within ${TARGET_MS} ms (median)`
         : `${over} interaction(s) OVER ${TARGET_MS} ms (median)`,
+    );
+    console.log(
+      farFromFloor.length === 0
+        ? `every interaction within ${FLOOR_MARGIN_MS} ms of the floor page's tap (${floor.toFixed(0)} ms, median)`
+        : `more than ${FLOOR_MARGIN_MS} ms above the floor page's tap (${floor.toFixed(0)} ms, median): ${farFromFloor.join(", ")}`,
     );
   } finally {
     await browser.close();

@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { StrictMode } from "react";
+import { Profiler, StrictMode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import { CounterFlashSaleVl, twoDigits } from "./CounterFlashSaleVl";
@@ -32,6 +32,36 @@ async function seconds(n: number) {
 }
 
 describe("CounterFlashSaleVl", () => {
+  it("counts the cards of one commit down on one timer, in one render a second", async () => {
+    const renders = vi.fn();
+    const row = [3, 90, 3725].map((left) => (
+      <CounterFlashSaleVl
+        key={left}
+        secondsLeft={left}
+        onEnd={vi.fn()}
+        rowWidth={128}
+        rowHeight={32}
+        boxSize={32}
+        boxRadius="4px"
+        valueStyle={{}}
+      />
+    ));
+    render(
+      <Profiler id="rail" onRender={renders}>
+        {row}
+      </Profiler>,
+    );
+    expect(vi.getTimerCount()).toBe(1);
+    renders.mockClear();
+    await seconds(1);
+    expect(screen.getAllByTestId("counter-flash-sale").map((node) => node.textContent)).toEqual([
+      "00:00:02",
+      "00:01:29",
+      "01:02:04",
+    ]);
+    expect(renders).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the remaining time from the first frame, then counts down", async () => {
     counter(3725);
     expect(shown()).toBe("01:02:05");

@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef, useState } from "react";
+import { everySecond } from "#/app/common/timer/secondTicker";
 import styles from "./CounterFlashSaleVl.module.css";
 
 export interface CounterFlashSaleVlProps {
@@ -25,7 +26,6 @@ interface Shown {
 }
 
 const ZERO: Shown = { hours: 0, minutes: 0, seconds: 0 };
-const TICK_MS = 1000;
 
 /** At least two digits; hours are not wrapped at 24. */
 export function twoDigits(value: number): string {
@@ -60,17 +60,18 @@ export function CounterFlashSaleVl({
 
   useEffect(() => {
     let timeDiff = start.current;
-    const timer = setInterval(() => {
+    // The cards of a rail share one timer: their seconds change in one render.
+    const stop = everySecond(() => {
       const running = timeDiff !== 0;
       if (!running) end.current();
       if (timeDiff > 0 && running) {
         timeDiff -= 1;
         setShown(splitSeconds(timeDiff));
       } else {
-        clearInterval(timer);
+        stop();
       }
-    }, TICK_MS);
-    return () => clearInterval(timer);
+    });
+    return stop;
   }, []);
 
   const rowStyle = {

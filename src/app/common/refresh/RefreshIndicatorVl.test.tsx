@@ -76,6 +76,21 @@ describe("RefreshIndicatorVl with a mouse", () => {
     expect(host.dataset.atTop).toBe("false");
   });
 
+  it("marks a list that starts at its top without reading its offset in the first commit", async () => {
+    const atTop = { value: false };
+    const canStart = vi.fn(() => atTop.value);
+    render(
+      <RefreshIndicatorVl onRefresh={() => {}} canStart={canStart} indicatorTop="0px" startsAtTop>
+        <div data-testid="list">list</div>
+      </RefreshIndicatorVl>,
+    );
+    const host = screen.getByTestId("list").parentElement as HTMLElement;
+    expect(host.dataset.atTop).toBe("true");
+    expect(canStart).not.toHaveBeenCalled();
+    // Once painted the offset is read as usual.
+    await vi.waitFor(() => expect(host.dataset.atTop).toBe("false"));
+  });
+
   it("after a later render marks the area once the frame is painted, not in the commit", async () => {
     const atTop = { value: true };
     const canStart = vi.fn(() => atTop.value);

@@ -25,6 +25,11 @@ export interface RefreshIndicatorVlProps {
   /** Where the indicator comes down from, as a CSS length from the area's top. */
   indicatorTop: string;
   strokeWidth?: number;
+  /**
+   * The list is new with this area, so at its top when it first shows: the first mark is then written
+   * without reading the offset, which in the first commit lays out the whole document.
+   */
+  startsAtTop?: boolean;
   children: ReactNode;
 }
 
@@ -40,6 +45,7 @@ export function RefreshIndicatorVl({
   canStart,
   indicatorTop,
   strokeWidth = 2.5,
+  startsAtTop = false,
   children,
 }: RefreshIndicatorVlProps) {
   const host = useRef<HTMLDivElement>(null);
@@ -59,10 +65,16 @@ export function RefreshIndicatorVl({
   // Only the first is read at once; later ones once the frame is painted, as the read would force a layout
   // of the whole document in the commit (a page pushed over the home tab renders it again in that tap).
   const marked = useRef(false);
+  const startsAtTopFirst = useRef(startsAtTop);
   useLayoutEffect(() => {
     if (marked.current) return afterNextPaint(markTop);
     marked.current = true;
-    markTop();
+    if (!startsAtTopFirst.current) {
+      markTop();
+      return;
+    }
+    if (host.current !== null) host.current.dataset.atTop = "true";
+    return afterNextPaint(markTop);
   });
 
   useEffect(() => {

@@ -79,6 +79,7 @@ function HomeScaffold() {
         <RefreshIndicatorVl
           onRefresh={refresh}
           canStart={atTop}
+          startsAtTop
           indicatorTop={du(MAX_EXTENT_UNITS)}
           strokeWidth={2.5}
         >

@@ -36,6 +36,22 @@ describe("loading the order", () => {
     expect(repository.calls).toEqual([`orderDetail ${ORDER}`, `listResi ${ORDER}`]);
   });
 
+  it("asks for the waybills without waiting for the detail's answer", async () => {
+    const { vm, repository } = setUp();
+    let answerDetail: () => void = () => undefined;
+    const detail = repository.detail;
+    repository.detail = () =>
+      new Promise((resolve) => {
+        answerDetail = () => resolve(detail());
+      });
+    const loading = vm.obtainOrderDetail();
+    await Promise.resolve();
+    expect(repository.calls).toEqual([`orderDetail ${ORDER}`, `listResi ${ORDER}`]);
+    answerDetail();
+    await loading;
+    expect(vm.shipperLabelSectionModel).not.toBeNull();
+  });
+
   it("builds the section models from both answers", async () => {
     const { vm, repository } = setUp();
     repository.detail = () =>

@@ -120,10 +120,14 @@ export class OrderViewModel extends BaseViewModel {
     this._showLoading();
     let failure: unknown = null;
     try {
-      const detail = await this._repository.orderDetail(this.orderID);
+      // Asked together: neither answer depends on the other. A failed detail still wins over the waybills'.
+      const asked = this._repository.orderDetail(this.orderID);
+      const waybillsAsked = this._repository.listResi(this.orderID);
+      waybillsAsked.catch(() => undefined);
+      const detail = await asked;
       const result = detail.data?.getOrderListDetail?.result ?? null;
       if (result === null) throw new Error("expected orderDetailResult not null", { cause: detail.error });
-      const waybills = await this._repository.listResi(this.orderID);
+      const waybills = await waybillsAsked;
       const resi = waybills.data?.getGetlistResi?.result ?? null;
       if (resi === null) throw new Error("expected orderResiResult not null", { cause: waybills.error });
 

@@ -80,6 +80,25 @@ describe("the first load", () => {
     expect(repository.trackedUsers.map((user) => user.userId)).toEqual([1001]);
   });
 
+  it("asks the summary without waiting for the couriers' answer", async () => {
+    const repository = new FakeShippingRepository();
+    const couriers = repository.getShipment.bind(repository);
+    let answerCouriers = () => {};
+    repository.getShipment = (addressID) =>
+      new Promise((resolve) => {
+        answerCouriers = () => resolve(couriers(addressID));
+      });
+    const vm = new ShippingViewModel(repository);
+    const loading = vm.initialPage();
+    await vi.waitFor(() => expect(repository.summaryCalls()).toHaveLength(1));
+    expect(vm.isLoading).toBe(true);
+    answerCouriers();
+    await loading;
+    expect(vm.shipments).toEqual([JNE, UNAVAILABLE]);
+    expect(vm.summaryCheckout).not.toBeNull();
+    expect(vm.isLoading).toBe(false);
+  });
+
   it("tracks an empty user when the profile does not come", async () => {
     const repository = new FakeShippingRepository();
     repository.userAnswer = failedCall();

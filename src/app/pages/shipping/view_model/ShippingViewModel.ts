@@ -279,13 +279,16 @@ export class ShippingViewModel extends BaseViewModel {
 
   private async _getPageData(): Promise<void> {
     await this._getSelectedAddressList();
-    await this._getShipment(this.selectedAddress?.addressID ?? null);
-    await this.askSummary({
-      isRewardPoint: this.isUseRewardPoint,
-      addressID: this.selectedAddress?.addressID,
-      shippingID: this.selectedShipment?.courierID,
-      voucherID: this.voucher?.id,
-    });
+    // The couriers and the summary both follow from the address alone: asked together.
+    await Promise.all([
+      this._getShipment(this.selectedAddress?.addressID ?? null),
+      this.askSummary({
+        isRewardPoint: this.isUseRewardPoint,
+        addressID: this.selectedAddress?.addressID,
+        shippingID: this.selectedShipment?.courierID,
+        voucherID: this.voucher?.id,
+      }),
+    ]);
     this.isDropShip = this.repository.getIsDropShip();
   }
 
