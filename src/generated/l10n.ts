@@ -2716,6 +2716,15 @@ export interface S {
 
   /** "Bagikan" */
   readonly eventSaleShareLabel: string;
+
+  /** "Pesanan belum berhasil dibatalkan. Periksa koneksimu, lalu coba lagi, ya." */
+  readonly orderCancelFailed: string;
+
+  /** "Penerimaan barang belum tercatat. Periksa koneksimu, lalu coba lagi, ya." */
+  readonly orderReceiptFailed: string;
+
+  /** "Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya." */
+  readonly paymentConfirmationFailed: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

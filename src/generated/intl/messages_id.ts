@@ -525,10 +525,12 @@ const table: Record<string, MessageEntry> = {
   "oldPhoneNumberTitle": "No. Handphone lama",
   "oneTitle": "1",
   "ongkirAsuransiLabel": "free ongkir + asuransi",
+  "orderCancelFailed": "Pesanan belum berhasil dibatalkan. Periksa koneksimu, lalu coba lagi, ya.",
   "orderID": (arg0: unknown) => "no. pesanan: " + String(arg0),
   "orderListAppBarTitle": "pesanan saya",
   "orderNow": "order sekarang",
   "orderNumber": "Nomor Pesanan",
+  "orderReceiptFailed": "Penerimaan barang belum tercatat. Periksa koneksimu, lalu coba lagi, ya.",
   "orderStatusCountSuffix": (arg0: unknown) => String(arg0) + " pesanan",
   "orderTrackTitle": "Lacak Pesanan",
   "order_app_bar_title": "rincian pesanan",
@@ -546,6 +548,7 @@ const table: Record<string, MessageEntry> = {
   "palingHot": "Paling Hot",
   "passwordHint": "Password",
   "passworodNotMatchError": "Hmm, password yang diketik nggak sama",
+  "paymentConfirmationFailed": "Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya.",
   "paymentConfirmationLabel": "konfirmasi pembayaran",
   "paymentFailedLabelCheckout": "pembayaran gagal",
   "paymentMethod": "Metode Pembayaran",
@@ -1782,6 +1785,9 @@ const tableOrder: string[] = [
   "eventSaleThematicBannerLabel",
   "eventSaleThematicPromoLabel",
   "eventSaleShareLabel",
+  "orderCancelFailed",
+  "orderReceiptFailed",
+  "paymentConfirmationFailed",
 ];
 
 /** Every key with its entry, in the order of the message table. */

@@ -159,10 +159,11 @@ export function DetailInfoDropshipper() {
   );
 }
 
-/** Payment method and the points the order earns. */
+/** Payment method and the points the order earns; a cancelled order earns none. */
 export function PaymentsSection() {
   const vm = useViewModel(OrderViewModel);
   const model = useSelect(vm, (v) => v.paymentSectionModel);
+  const cancelled = useSelect(vm, (v) => v.orderStatusType === OrderStatusType.dibatalkan);
   const s = S.current;
   const method = model === null ? s.unknownValue : (model.payment?.paymentName ?? "-");
   const points = model === null ? null : model.pointsEarnedLabel;
@@ -171,7 +172,7 @@ export function PaymentsSection() {
       <div className={styles.sectionPad}>
         <LabelSection title={s.paymentMethod} content={method} />
       </div>
-      {points !== "0" ? (
+      {points !== "0" && !cancelled ? (
         <>
           <hr className={styles.divider} />
           <div className={styles.sectionPad}>

@@ -1,3 +1,4 @@
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import preload from "#/app/common/assets/vl_preload.svg";
 import { backToHome } from "#/app/common/backToHome";
@@ -271,7 +272,10 @@ function OrderItemPaymentSection({
         // covers the prompt's first moment. Ending after the tabs' reloads instead raised the guard at some
         // later moment while the prompt showed, and swallowed the member's tap on it.
         await new Promise<void>((ended) => {
-          vm.finishOrder(statusOrder, tap.orderID, ended).then(ended, ended);
+          vm.finishOrder(statusOrder, tap.orderID, ended).then((failure) => {
+            ended();
+            if (failure !== null) showSnackBarVlSecond(failure);
+          }, ended);
         });
         return;
       case "review":
