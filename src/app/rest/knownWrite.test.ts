@@ -29,13 +29,21 @@ describe("sendKnowingOutcome", () => {
 
   it("sends once when the first answer came, and gives up as unknown after the repeats", async () => {
     let calls = 0;
-    expect(await sendKnowingOutcome(async () => (calls++, answer("done")))).toEqual({
+    const done = async () => {
+      calls += 1;
+      return answer("done");
+    };
+    const broken = async () => {
+      calls += 1;
+      return answer(null, "graphql");
+    };
+    expect(await sendKnowingOutcome(done)).toEqual({
       kind: "answered",
       data: "done",
     });
     expect(calls).toBe(1);
     calls = 0;
-    expect(await sendKnowingOutcome(async () => (calls++, answer(null, "graphql")), 2)).toEqual({
+    expect(await sendKnowingOutcome(broken, 2)).toEqual({
       kind: "unknown",
     });
     expect(calls).toBe(3);

@@ -250,9 +250,9 @@ export function PopupMenuButtonVl<T>({
       {menu
         ? createPortal(
             <>
-              {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside dismisses; Escape does the same from the keyboard */}
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard dismisses through Escape on the anchor */}
               <MenuLayer onDismiss={cancel} />
+              {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside dismisses; Escape (through the menu's layer) does the same from the keyboard */}
+              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard dismisses through Escape, which the menu's layer takes */}
               <div className={styles.barrier} data-testid="popup-menu-barrier" onClick={cancel} />
               <div
                 ref={menuRef}

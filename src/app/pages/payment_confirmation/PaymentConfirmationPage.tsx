@@ -26,8 +26,8 @@ import {
   type PaymentConfirmationRepositoryApi,
 } from "./repository/PaymentConfirmationRepository";
 import { PaymentConfirmationForm } from "./view_model/PaymentConfirmationForm";
-import { BANK_ACCOUNT_NAME_MAX_LENGTH } from "./view_model/paymentConfirmationChecks";
 import { confirmationOutcome, PaymentConfirmationViewModel } from "./view_model/PaymentConfirmationViewModel";
+import { BANK_ACCOUNT_NAME_MAX_LENGTH } from "./view_model/paymentConfirmationChecks";
 import { AmountTransferPrefixIcon } from "./widget/AmountTransferPrefixIcon";
 import { BankTransferTextFieldVl } from "./widget/BankTransferTextFieldVl";
 import { AnimatedPaymentConfirmationSubmitButton } from "./widget/PaymentConfirmationSubmitButton";

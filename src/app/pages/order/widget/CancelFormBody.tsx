@@ -9,8 +9,7 @@ import { OrderIcons } from "./icons";
 
 /** What the sheet closes with: the order was cancelled, or the server refused (its message, if any). */
 export type CancelSheetResult =
-  | { readonly kind: "cancelled" }
-  | { readonly kind: "refused"; readonly message: string | null };
+  { readonly kind: "cancelled" } | { readonly kind: "refused"; readonly message: string | null };
 
 export interface CancelFormBodyProps {
   orderID: number | null;

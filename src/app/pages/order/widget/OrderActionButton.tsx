@@ -4,6 +4,7 @@ import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmar
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { showOrderDialogSend } from "#/app/common/order_review/OrderDialogSend";
 import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { LoadingState } from "#/app/models/LoadingState";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -16,7 +17,6 @@ import { OrderStatusType } from "../model/OrderStatusType";
 import styles from "../Order.module.css";
 import { OrderViewModel } from "../view_model/OrderViewModel";
 import { OrderAction, orderActions } from "../view_model/orderActions";
-import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { CancelFormBody, type CancelSheetResult } from "./CancelFormBody";
 
 /** How long after the area's first frame the confirmation coach mark starts. */
@@ -41,7 +41,9 @@ function ReceiptButton() {
     if (outcome.kind !== "received") {
       // The order has been loaded again meanwhile, so the page shows how it stands.
       showSnackBarVlSecond(
-        outcome.kind === "refused" && outcome.message !== null ? outcome.message : S.current.orderReceiptFailed,
+        outcome.kind === "refused" && outcome.message !== null
+          ? outcome.message
+          : S.current.orderReceiptFailed,
       );
       return;
     }

@@ -270,6 +270,7 @@ export class OrderListViewModel extends BaseViewModel {
     }
     const refusal = outcome.kind === "answered" ? (outcome.data.finishOrder?.meta?.message ?? null) : null;
     if (order !== undefined) order.isOnProcess = false;
+    this.notifyListeners();
     answered();
     await this.refreshOrderList(statusOrder);
     // An unknown outcome whose order has left its tab was recorded after all.

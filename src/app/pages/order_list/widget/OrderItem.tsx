@@ -1,10 +1,10 @@
-import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { type MouseEvent, type ReactNode, useEffect, useId, useRef } from "react";
 import preload from "#/app/common/assets/vl_preload.svg";
 import { backToHome } from "#/app/common/backToHome";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";

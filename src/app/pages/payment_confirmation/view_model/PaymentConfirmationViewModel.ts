@@ -36,7 +36,8 @@ export function confirmationOutcome(
   sentOrderId: string,
   unanswered = false,
 ): ConfirmationOutcome {
-  if (answer === null && unanswered) return { kind: "snackbar", message: S.current.paymentConfirmationFailed };
+  if (answer === null && unanswered)
+    return { kind: "snackbar", message: S.current.paymentConfirmationFailed };
   if (answer?.result?.status === true) {
     const orderId = parseWholeNumber(sentOrderId);
     return orderId === null ? { kind: "nothing" } : { kind: "dialog", orderId };
