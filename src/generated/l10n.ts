@@ -2725,6 +2725,9 @@ export interface S {
 
   /** "Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya." */
   readonly paymentConfirmationFailed: string;
+
+  /** "Lacak pesanan belum bisa dibuka. Coba lagi, ya." */
+  readonly resiLoadFailed: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

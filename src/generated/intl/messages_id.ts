@@ -647,6 +647,7 @@ const table: Record<string, MessageEntry> = {
   "resetPasswordContent": "masukkan emailmu yang terdaftar untuk kami kirimkan link password baru.",
   "resetPasswordTitle": "atur ulang password",
   "resiLiveTrackingTitle": "Live tracking",
+  "resiLoadFailed": "Lacak pesanan belum bisa dibuka. Coba lagi, ya.",
   "resiTitle": "List Lacak Pesanan",
   "returnPolicy01": "Masih dalam kurun waktu 3x24 jam sejak barang diterima (berdasarkan waktu terkirim/delivered di sistem jasa pengiriman/kurir).",
   "returnPolicy02a": "Wajib menyertakan",
@@ -1788,6 +1789,7 @@ const tableOrder: string[] = [
   "orderCancelFailed",
   "orderReceiptFailed",
   "paymentConfirmationFailed",
+  "resiLoadFailed",
 ];
 
 /** Every key with its entry, in the order of the message table. */

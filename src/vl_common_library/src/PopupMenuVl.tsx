@@ -70,7 +70,7 @@ function designUnit(doc: Document): number {
  * close the menu only, not the page under it.
  */
 function MenuLayer({ onDismiss }: { onDismiss: () => void }) {
-  useDialogDismiss(onDismiss);
+  useDialogDismiss(onDismiss, undefined, false);
   return null;
 }
 

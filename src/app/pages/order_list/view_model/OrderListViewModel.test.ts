@@ -350,6 +350,16 @@ describe("OrderListViewModel: first waybill", () => {
     expect(resi === null ? null : (resi as unknown as { awb: string }).awb).toBe(awb);
   });
 
+  it("tells a failed read apart from an order without waybills", async () => {
+    const repository = new FakeOrderListRepository();
+    const vm = new OrderListViewModel("sent", repository);
+    repository.resi = failedCall();
+    expect(await vm.firstResi(5)).toEqual({ kind: "failed" });
+    expect(await vm.getResi(5)).toBeNull();
+    repository.resi = answered(ListResiResponse.fromJson({ getGetlistResi: { result: { data: [] } } }));
+    expect(await vm.firstResi(5)).toEqual({ kind: "none" });
+  });
+
   it("is read by the waybill readers: a wrongly typed field is null, the records are records", async () => {
     // The tracking page gets exactly this waybill; a copied number where a text belongs used to reach it.
     const json = {

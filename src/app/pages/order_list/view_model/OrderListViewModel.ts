@@ -287,10 +287,20 @@ export class OrderListViewModel extends BaseViewModel {
     return [...statuses.slice(i), ...statuses.slice(0, i)];
   }
 
-  /** The order's first waybill, or null. */
+  /** The order's first waybill, or null (also when the waybills could not be read). */
   async getResi(orderID: number): Promise<DataResi | null> {
+    const found = await this.firstResi(orderID);
+    return found.kind === "resi" ? found.resi : null;
+  }
+
+  /** The order's first waybill; a failed read is told apart from an order without waybills. */
+  async firstResi(
+    orderID: number,
+  ): Promise<{ kind: "resi"; resi: DataResi } | { kind: "none" } | { kind: "failed" }> {
     const response = await this._repository.getGetlistResi(orderID);
-    return response.data?.firstWaybill ?? null;
+    if (!response.isSuccess || response.data === null) return { kind: "failed" };
+    const resi = response.data.firstWaybill;
+    return resi === null ? { kind: "none" } : { kind: "resi", resi };
   }
 
   // ---- coach marks ------------------------------------------------------------------------------

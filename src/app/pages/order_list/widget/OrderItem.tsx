@@ -125,8 +125,9 @@ function OrderItemDeliverySection({ order, statusOrder }: { order: Order; status
         await navigator.push(Routes.resi, tap.orderID);
         return;
       case "detailResi": {
-        const resi = await vm.getResi(tap.orderID);
-        if (resi !== null) await navigator.push(Routes.detailResi, resi);
+        const found = await vm.firstResi(tap.orderID);
+        if (found.kind === "resi") await navigator.push(Routes.detailResi, found.resi);
+        else if (found.kind === "failed") showSnackBarVlSecond(S.current.resiLoadFailed);
         return;
       }
       case "none":
