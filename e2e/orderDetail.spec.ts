@@ -419,6 +419,7 @@ test("a cancellation that fails keeps the sheet and its reason and says so; the 
   // Cancelled at once: no unpaid note over the page, no points promised, only shopping again.
   await expect(unpaidNote(view)).toHaveCount(0);
   await expect(view.getByTestId("payments-section")).not.toContainText(/akan didapat/i);
+  await expect(view.getByTestId("product-section")).not.toContainText("Poin");
   await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
   await expect(view.getByTestId("bottom-information-order")).toHaveCount(0);
   await settled(page);
@@ -446,6 +447,7 @@ for (const times of [1, 2]) {
     await expect(view.getByRole("button", { name: "BATALKAN PESANAN" })).toHaveCount(0);
     await expect(unpaidNote(view)).toHaveCount(0);
     await expect(view.getByTestId("payments-section")).not.toContainText(/akan didapat/i);
+    await expect(view.getByTestId("product-section")).not.toContainText("Poin");
     // Done once: the repeat carried the same key.
     const keys = (await sent(request, "cancelOrder")).map((entry) => entry.headers["idempotency-key"]);
     expect(new Set(keys).size).toBe(1);

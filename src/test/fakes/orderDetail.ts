@@ -19,7 +19,15 @@ export function detailJson(summaryOrder: JsonMap = {}, extra: JsonMap = {}): Jso
           shipping: "JNE REG",
           shippingAddress: { name: "Budi Santoso", phone: "081234567890", address_formatted: "Jl. Melati 1" },
         },
-        cart: [{ productID: 7, productName: "Jam Tangan", productPrice: 150000, productQuantity: 1 }],
+        cart: [
+          {
+            productID: 7,
+            productName: "Jam Tangan",
+            productPrice: 150000,
+            productQuantity: 1,
+            productRewardPoint: { label: "+1.500 Poin", value: 1500 },
+          },
+        ],
         summaryOrder: {
           orderID: 500101,
           statusOrder: "Belum Bayar",

@@ -144,6 +144,7 @@ describe("the order page's body", () => {
     expect(screen.getByRole("button", { name: "BATALKAN PESANAN" })).toBeDefined();
     expect(screen.getByRole("button", { name: "KONFIRMASI PEMBAYARAN" })).toBeDefined();
     expect(screen.getByTestId("payments-section").textContent).toContain("1.500");
+    expect(screen.getByTestId("product-section").textContent).toContain("Poin");
     repository.calls.length = 0;
     act(() => vm.changeOrderStatusWithType(OrderStatusType.dibatalkan));
     expect(screen.queryByTestId("bottom-information-order")).toBeNull();
@@ -152,6 +153,7 @@ describe("the order page's body", () => {
     expect(screen.queryByTestId("reason-section")).toBeNull();
     // No more points promised for a cancelled order.
     expect(screen.getByTestId("payments-section").textContent).not.toContain("1.500");
+    expect(screen.getByTestId("product-section").textContent).not.toContain("Poin");
     expect(repository.calls).toEqual([]);
   });
 

@@ -97,6 +97,7 @@ export function ShipmentSection() {
 export function ProductSection() {
   const vm = useViewModel(OrderViewModel);
   const carts = useSelect(vm, (v) => v.orderedProductSectionModel?.cart ?? null);
+  const cancelled = useSelect(vm, (v) => v.orderStatusType === OrderStatusType.dibatalkan);
   if (carts === null || carts.length === 0) return null;
   return (
     <section className={`${styles.section} ${styles.sectionPad}`} data-testid="product-section">
@@ -104,7 +105,7 @@ export function ProductSection() {
       <ul className={styles.lines}>
         {carts.map((cart, index) => (
           <li key={cart.productID ?? `i${index}`} className={styles.line}>
-            <OrderedProductsGroup cart={cart} canOpenProduct />
+            <OrderedProductsGroup cart={cart} canOpenProduct withoutPoints={cancelled} />
           </li>
         ))}
       </ul>
