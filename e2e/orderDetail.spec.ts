@@ -351,3 +351,196 @@ test("a cancelled order shows its reason; a reviewed finished one offers its rev
   await finished.getByRole("button", { name: "BELANJA LAGI" }).click();
   await expect.poll(() => routes(page)).toEqual(["/"]);
 });
+
+async function fault(request: APIRequestContext, spec: Record<string, unknown>): Promise<void> {
+  const response = await request.post(`${gateway}/__dev/fault`, { data: spec });
+  expect(response.ok()).toBe(true);
+}
+
+/** The unpaid transfer's note that heads its page. */
+const unpaidNote = (view: ReturnType<typeof orderPage>) => view.getByText("Menunggu pembayaran");
+
+for (const operation of ["getOrderListDetail", "getGetlistResi"]) {
+  test(`a detail whose ${operation} fails shows the error with its retry, not "-" and BELANJA LAGI`, async ({
+    page,
+    request,
+  }) => {
+    await memberWithCoachMarkSeen(page, request);
+    await fault(request, { operation, message: "boom" });
+    await page.goto("/");
+    await openOrder(page, TRANSFER_ORDER);
+    const view = orderPage(page);
+    const alert = view.getByRole("alert");
+    await expect(alert.getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
+    await expect(view.getByRole("button", { name: "BELANJA LAGI" })).toHaveCount(0);
+    await expect(view.getByText("Pengiriman")).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/order-detail-load-failed-${operation}.png` });
+    await expectAccessible(page);
+    await alert.getByRole("button", { name: "COBA LAGI" }).click();
+    await expect(view.getByText(String(TRANSFER_ORDER), { exact: true })).toBeVisible();
+    await expect(view.getByRole("alert")).toHaveCount(0);
+    await expect(view.getByRole("button", { name: "BATALKAN PESANAN" })).toBeVisible();
+  });
+}
+
+test("a cancellation that fails keeps the sheet and its reason and says so; the next try cancels at once", async ({
+  page,
+  request,
+}) => {
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await bannerOpened(view);
+  await expect(unpaidNote(view)).toBeVisible();
+  await expect(view.getByTestId("payments-section")).toContainText(/akan didapat/i);
+  await view.getByRole("button", { name: "BATALKAN PESANAN" }).click();
+  const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
+  await sheet.getByRole("radio", { name: "Lainnya" }).check();
+  // The answer and its repeat under the same key both fail; the order, read again, is still unpaid.
+  await fault(request, { operation: "cancelOrder", message: "boom", times: 2 });
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(
+    sheet
+      .getByRole("alert")
+      .getByText("Pesanan belum berhasil dibatalkan. Periksa koneksimu, lalu coba lagi, ya."),
+  ).toBeVisible();
+  await expect(sheet.getByRole("radio", { name: "Lainnya" })).toBeChecked();
+  const keys = (await sent(request, "cancelOrder")).map((entry) => entry.headers["idempotency-key"]);
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancel-failed.png` });
+  await expectAccessible(page);
+
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(sheet).toHaveCount(0);
+  // Cancelled at once: no unpaid note over the page, no points promised, only shopping again.
+  await expect(unpaidNote(view)).toHaveCount(0);
+  await expect(view.getByTestId("payments-section")).not.toContainText(/akan didapat/i);
+  await expect(view.getByTestId("product-section")).not.toContainText("Poin");
+  await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
+  await expect(view.getByTestId("bottom-information-order")).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancelled-at-once.png` });
+  await expectAccessible(page);
+});
+
+for (const times of [1, 2]) {
+  test(`a cancellation done but whose answer was lost (${times} time(s)) is found out and shown cancelled`, async ({
+    page,
+    request,
+  }) => {
+    await memberWithCoachMarkSeen(page, request);
+    await page.goto("/");
+    await openOrder(page, TRANSFER_ORDER);
+    const view = orderPage(page);
+    await bannerOpened(view);
+    await view.getByRole("button", { name: "BATALKAN PESANAN" }).click();
+    const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
+    await sheet.getByRole("radio", { name: "Kendala melanjutkan pembayaran" }).check();
+    await fault(request, { operation: "cancelOrder", message: "boom", afterRun: true, times });
+    await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
+    await expect(view.getByRole("button", { name: "BATALKAN PESANAN" })).toHaveCount(0);
+    await expect(unpaidNote(view)).toHaveCount(0);
+    await expect(view.getByTestId("payments-section")).not.toContainText(/akan didapat/i);
+    await expect(view.getByTestId("product-section")).not.toContainText("Poin");
+    // Done once: the repeat carried the same key.
+    const keys = (await sent(request, "cancelOrder")).map((entry) => entry.headers["idempotency-key"]);
+    expect(new Set(keys).size).toBe(1);
+  });
+}
+
+test("a page whose order was cancelled elsewhere shows the change when it acts, not a stale cancel button", async ({
+  page,
+  request,
+}) => {
+  const login = await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await expect(view.getByRole("button", { name: "BATALKAN PESANAN" })).toBeVisible();
+  // Another tab cancelled it (and lost its answer): the gateway has it cancelled.
+  const other = await request.post(`${gateway}/query`, {
+    headers: { authorization: `Bearer ${login.token}` },
+    data: {
+      operationName: "cancelOrder",
+      query:
+        "mutation cancelOrder($params: CancelOrderRequest!) { cancelOrder(params: $params) { result { status } } }",
+      variables: { params: { orderID: TRANSFER_ORDER, reason: "Lainnya" } },
+    },
+  });
+  expect(
+    ((await other.json()) as { data: { cancelOrder: { result: { status: boolean } } } }).data.cancelOrder
+      .result.status,
+  ).toBe(true);
+
+  await view.getByRole("button", { name: "BATALKAN PESANAN" }).click();
+  const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
+  await sheet.getByRole("radio", { name: "Mau mengubah alamat pengiriman" }).check();
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByText("Pesanan ini tidak bisa dibatalkan.")).toBeVisible();
+  await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
+  await expect(view.getByTestId("reason-section").getByText("Lainnya")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-cancelled-elsewhere.png` });
+  await expectAccessible(page);
+});
+
+test("a receipt without any answer says so and keeps the button; one whose answer was lost shows it received", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await page.goto("/");
+  await openOrder(page, SENT_ORDER);
+  const view = orderPage(page);
+  const receipt = view.getByRole("button", { name: "BARANG DITERIMA" });
+  await expect(receipt).toBeEnabled();
+  await fault(request, { operation: "finishOrder", message: "boom", times: 2 });
+  await receipt.click();
+  await expect(
+    page.getByText("Penerimaan barang belum tercatat. Periksa koneksimu, lalu coba lagi, ya."),
+  ).toBeVisible();
+  await expect(receipt).toBeEnabled();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-receipt-failed.png` });
+  await expectAccessible(page);
+
+  await fault(request, { operation: "finishOrder", message: "boom", afterRun: true });
+  await receipt.click();
+  const prompt = page.getByRole("dialog", { name: "Semoga kamu suka barangnya :D" });
+  await expect(prompt).toBeVisible();
+  await prompt.getByRole("button", { name: "NANTI DEH!" }).click();
+  await expect(view.getByRole("button", { name: "BERI ULASAN" })).toBeVisible();
+  const keys = (await sent(request, "finishOrder")).map((entry) => entry.headers["idempotency-key"]);
+  expect(keys).toHaveLength(4);
+  expect(keys[1]).toBe(keys[0]);
+  expect(keys[3]).toBe(keys[2]);
+  expect(keys[2]).not.toBe(keys[0]);
+});
+
+test("the cancellation's spinner shows at once and stays through the client's retries of a 503", async ({
+  page,
+  request,
+}) => {
+  await memberWithCoachMarkSeen(page, request);
+  await page.goto("/");
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await view.getByRole("button", { name: "BATALKAN PESANAN" }).click();
+  const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
+  await sheet.getByRole("radio", { name: "Lainnya" }).check();
+  await fault(request, { operation: "cancelOrder", status: 503, times: 2 });
+  await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
+  const spinner = sheet.getByRole("progressbar", { name: "KONFIRMASI" });
+  await expect(spinner).toBeVisible();
+  await expect.poll(async () => (await sent(request, "cancelOrder")).length).toBeGreaterThanOrEqual(2);
+  await expect(spinner).toBeVisible();
+  await expect(sheet).toHaveCount(0, { timeout: 30_000 });
+  await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
+});

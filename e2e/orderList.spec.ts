@@ -357,3 +357,87 @@ test("no tabs came: the app bar stays with a retry, which brings the tabs", asyn
   await expect(tab(page, "Dikirim")).toHaveAttribute("aria-selected", "true");
   await expect(cards(page).first()).toBeVisible();
 });
+
+/** While on, every getOrderList of that tab answers with GraphQL errors. */
+async function failTab(page: Page, statusOrder: string): Promise<{ on: boolean }> {
+  const state = { on: true };
+  await page.route(`${gateway}/query`, async (route) => {
+    const body = route.request().postDataJSON() as {
+      operationName?: string;
+      variables?: { params?: { statusOrder?: string } };
+    } | null;
+    if (
+      !state.on ||
+      body?.operationName !== "getOrderList" ||
+      body.variables?.params?.statusOrder !== statusOrder
+    )
+      return route.fallback();
+    const origin = (await route.request().headerValue("origin")) ?? "*";
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "access-control-allow-origin": origin, vary: "Origin" },
+      body: JSON.stringify({
+        data: { getOrderList: null },
+        errors: [{ message: "boom", path: ["getOrderList"] }],
+      }),
+    });
+  });
+  return state;
+}
+
+test("a tab whose orders fail to load shows the error with its retry, never the empty tab", async ({
+  page,
+  request,
+}) => {
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true, keyShowcaseStatusOrder: true });
+  const fault = await failTab(page, "sent");
+  await page.goto("/");
+  await openOrderList(page, "sent");
+  const error = shownPanel(page).getByTestId("order-tab-error");
+  await expect(error.getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
+  await expect(shownPanel(page).getByText(/belum ada/i)).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-list-tab-failed.png` });
+  await expectAccessible(page);
+  fault.on = false;
+  await error.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(shownPanel(page).getByTestId("order-tab-error")).toHaveCount(0);
+
+  // A pull that fails keeps the cards, under the strip with its retry.
+  const shown = await cards(page).count();
+  fault.on = true;
+  await touchDrag(page, steps({ x: 180, y: 200 }, { x: 180, y: 520 }, 12));
+  const strip = shownPanel(page).getByTestId("order-tab-error");
+  await expect(strip).toBeVisible();
+  await expect(cards(page)).toHaveCount(shown);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-list-tab-reload-failed.png` });
+  await expectAccessible(page);
+  fault.on = false;
+  await strip.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(shownPanel(page).getByTestId("order-tab-error")).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(shown);
+});
+
+test("a card's delivery row whose waybill fails to load says so and stays on the list", async ({
+  page,
+  request,
+}) => {
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true, keyShowcaseStatusOrder: true });
+  await page.goto("/");
+  await openOrderList(page, "sent");
+  // The sent order in one parcel: its row opens that waybill's tracking, read first.
+  const row = cards(page).filter({ hasText: "1225000007" }).locator('button[data-trackable="true"]');
+  await expect(row).toBeVisible();
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "getGetlistResi", message: "boom", times: 5 },
+  });
+  await row.click();
+  await expect(page.getByText("Lacak pesanan belum bisa dibuka. Coba lagi, ya.")).toBeVisible();
+  expect((await topRoute(page)).name).toBe("/order-list");
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-list-waybill-failed.png` });
+  await expectAccessible(page);
+});

@@ -255,3 +255,150 @@ async function sent_(request: APIRequestContext): Promise<Array<{ params: Record
     (entry) => entry.variables as { params: Record<string, unknown> },
   );
 }
+
+async function fault(request: APIRequestContext, spec: Record<string, unknown>): Promise<void> {
+  const response = await request.post(`${gateway}/__dev/fault`, { data: spec });
+  expect(response.ok()).toBe(true);
+}
+
+test("a failed account list says so with its retry, which brings the accounts; what was typed stays", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await fault(request, { operation: "getBankTransferList", message: "boom" });
+  await openForm(page);
+  const form = formPage(page);
+  await form.getByLabel("Transfer Atas Nama").fill("Budi Santoso");
+  const alert = form.getByRole("alert");
+  await expect(alert.getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-accounts-failed.png` });
+  await expectAccessible(page);
+  await alert.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(form.getByRole("alert")).toHaveCount(0);
+  await choose(page, "Pilih Bank Tujuan", "Mandiri");
+  await expect(form.getByRole("combobox", { name: "Pilih Bank Tujuan" })).toContainText("Mandiri");
+  await expect(form.getByLabel("Transfer Atas Nama")).toHaveValue("Budi Santoso");
+});
+
+test("back over the open account list closes the list only; the form keeps what was typed", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await openForm(page);
+  const form = formPage(page);
+  await form.getByLabel("No. Order").fill("1225000001");
+  await form.getByLabel("Transfer Atas Nama").fill("Budi Santoso");
+  await form.getByRole("combobox", { name: "Pilih Bank Tujuan" }).click();
+  await expect(page.getByRole("listbox").getByRole("option").first()).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("listbox")).toHaveCount(0);
+  await expect(form).toBeVisible();
+  expect(await page.evaluate(() => window.__navigator?.routes())).toEqual(["/", "/payment-confirmation"]);
+  await expect(form.getByLabel("No. Order")).toHaveValue("1225000001");
+  await expect(form.getByLabel("Transfer Atas Nama")).toHaveValue("Budi Santoso");
+  // The next back is the page's.
+  await page.goBack();
+  await expect(form).toHaveCount(0);
+});
+
+test("the name on the account takes 50 characters, with its counter", async ({ page, request }) => {
+  await storedMember(page, request);
+  await openForm(page);
+  const name = formPage(page).getByLabel("Transfer Atas Nama");
+  await name.pressSequentially("Budi Santoso Wijaya Kusuma Atmaja Prawiranegara Putra Bangsa");
+  await expect(name).toHaveValue("Budi Santoso Wijaya Kusuma Atmaja Prawiranegara Pu");
+  await expect(formPage(page).getByText("50/50")).toBeVisible();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-name-limit.png` });
+  await expectAccessible(page);
+});
+
+test("a confirmation without any answer says so and keeps the form; the next try goes through", async ({
+  page,
+  request,
+}) => {
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill));
+  // The answer and its repeat under the same key both fail, and nothing was saved.
+  await fault(request, { operation: "confirmationBankTransferPayment", message: "boom", times: 2 });
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(
+    page.getByText("Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya."),
+  ).toBeVisible();
+  const keys = (await sent(request, "confirmationBankTransferPayment")).map(
+    (entry) => entry.headers["idempotency-key"],
+  );
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+  await expect(form.getByLabel("Transfer Atas Nama")).toHaveValue("Budi Santoso");
+  await expect(form.getByLabel("Jumlah Ditransfer")).toHaveValue(order.totalBill.toLocaleString("id-ID"));
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-unanswered.png` });
+  await expectAccessible(page);
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(page.getByRole("dialog", { name: "Datamu Berhasil Dikirim" })).toBeVisible();
+});
+
+test("a confirmation whose answer was lost after it was saved is found out and shown confirmed", async ({
+  page,
+  request,
+}) => {
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill));
+  await fault(request, { operation: "confirmationBankTransferPayment", message: "boom", afterRun: true });
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(page.getByRole("dialog", { name: "Datamu Berhasil Dikirim" })).toBeVisible();
+  const keys = (await sent(request, "confirmationBankTransferPayment")).map(
+    (entry) => entry.headers["idempotency-key"],
+  );
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).toBe(keys[0]);
+});
+
+test("a refused confirmation says the server's word under its field and keeps the form", async ({
+  page,
+  request,
+}) => {
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill - 1));
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(form.getByText(/Jumlah transfer tidak sesuai dengan total tagihan/)).toBeVisible();
+  await expect(form.getByLabel("Transfer Atas Nama")).toHaveValue("Budi Santoso");
+  await expect(form.getByLabel("No. Order")).toHaveValue(String(order.orderID));
+});
+
+test("the confirmation shows its busy state at once and through the client's retries of a 503", async ({
+  page,
+  request,
+}) => {
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill));
+  await fault(request, { operation: "confirmationBankTransferPayment", status: 503, times: 2 });
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  const busy = form.getByRole("progressbar");
+  await expect(busy).toBeVisible();
+  // The first two answers were refused by the server's 503: the button is still a spinner meanwhile.
+  await expect
+    .poll(async () => (await sent(request, "confirmationBankTransferPayment")).length)
+    .toBeGreaterThanOrEqual(2);
+  await expect(busy).toBeVisible();
+  await expect(form.getByRole("button", { name: "KONFIRMASI" })).toHaveCount(0);
+  await expect(page.getByRole("dialog", { name: "Datamu Berhasil Dikirim" })).toBeVisible({
+    timeout: 30_000,
+  });
+});

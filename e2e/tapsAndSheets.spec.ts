@@ -4,6 +4,7 @@ import {
   expectAccessible,
   gateway,
   introductionsSeen,
+  MEMBER_EMAIL,
   openCartTab,
   preseed,
   resetGateway,
@@ -315,6 +316,72 @@ test.describe("back and submits", () => {
     await page.goBack();
     await expect(page.locator('[data-route="/product-list"]')).toHaveCount(0);
     await expect(page.getByTestId("flash-sale")).toBeVisible();
+  });
+
+  test("back over a review's open menu closes the menu only; the next back leaves the product", async ({
+    page,
+    request,
+  }) => {
+    await storedMember(page, request);
+    await page.goto(`/?link=${encodeURIComponent(`${gateway}/p/${BUNDLE_WATCH}`)}`);
+    const product = route(page, "/product");
+    await expect(product.getByTestId("product-content")).toBeVisible();
+    const body = product.getByTestId("product-body");
+    const reviews = product.getByTestId("section_rating_review");
+    await expect
+      .poll(
+        async () => {
+          if ((await reviews.count()) > 0) return true;
+          await body.evaluate((element) => element.scrollBy(0, element.clientHeight));
+          return false;
+        },
+        { timeout: 15_000, intervals: [250] },
+      )
+      .toBe(true);
+    const menu = reviews.getByTestId("review_item").first().getByTestId("review_menu");
+    await menu.scrollIntoViewIfNeeded();
+    await menu.click();
+    const entry = page.getByRole("option", { name: "Laporkan ulasan ini" });
+    await expect(entry).toBeVisible();
+    await page.goBack();
+    await expect(entry).toHaveCount(0);
+    await expect(product).toBeVisible();
+    expect(await page.evaluate(() => window.__navigator?.routes())).toContain("/product");
+    await settled(page);
+    await page.screenshot({ path: `${SHOTS}/taps-review-menu-closed-by-back.png` });
+    await expectAccessible(page);
+    await page.goBack();
+    await expect(page.locator('[data-route="/product"]')).toHaveCount(0);
+  });
+
+  test("the cancellation sheet takes taps once it rests: a reason tapped right then is chosen", async ({
+    page,
+    request,
+  }) => {
+    await storedMember(page, request, MEMBER_EMAIL, { keyShowcaseOrderConfirm: true });
+    // The moment the shield over the screen goes, whether the sheet is still sliding in.
+    await page.addInitScript(() => {
+      const seen: number[] = [];
+      (window as unknown as { __movingAtLift: number[] }).__movingAtLift = seen;
+      new MutationObserver(() => {
+        const shield = document.querySelector<HTMLElement>('[data-testid="tap-guard"]');
+        const sheet = document.querySelector<HTMLElement>('[data-testid="bottom-sheet-vl"]');
+        if (shield?.hidden && sheet)
+          seen.push(sheet.getAnimations().filter((a) => a.playState === "running").length);
+      }).observe(document, { attributes: true, attributeFilter: ["hidden"], subtree: true });
+    });
+    await page.goto("/");
+    await page.waitForFunction(() => window.__navigator !== undefined);
+    await page.evaluate(() => window.__navigator?.push("/order", 1_225_000_001));
+    await route(page, "/order").getByRole("button", { name: "BATALKAN PESANAN" }).click();
+    const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
+    await expect(sheet).toBeVisible();
+    await tapsTaken(page);
+    await sheet.getByText("Kendala melanjutkan pembayaran").tap();
+    await expect(sheet.getByRole("radio", { name: "Kendala melanjutkan pembayaran" })).toBeChecked();
+    expect(
+      await page.evaluate(() => (window as unknown as { __movingAtLift: number[] }).__movingAtLift),
+    ).toEqual([0]);
   });
 
   test("LANJUTKAN double-tapped on the forgotten password sends one reset", async ({ page, request }) => {

@@ -395,6 +395,7 @@ describe("confirmBankTransferPayment", () => {
       ["another member's order", { orderId: String(sitis.orderID) }, "id_order_not_found"],
       ["not a transfer", { orderId: String(virtual.orderID) }, "id_order_not_found"],
       ["no name", { bankAccountName: "  " }, "field_required"],
+      ["a name over 50 characters", { bankAccountName: "B".repeat(51) }, "field_required"],
       ["no date", { transferDate: null }, "field_required"],
       ["no amount", { amount: null }, "field_required"],
       ["no method", { paymentMethod: "NONE" }, "field_required"],
@@ -415,6 +416,12 @@ describe("confirmBankTransferPayment", () => {
       expect(answer, name).toMatchObject({ meta: { code, error: code }, result: { status: false } });
       expect(answer.meta.message, name).not.toBe("");
     }
+    // Fifty characters is the longest name taken; the blanks around it do not count.
+    expect(
+      await send(token, "confirmationBankTransferPayment", {
+        params: { ...filled, bankAccountName: ` ${"B".repeat(50)} `, amount: transfer.totalBill - 1 },
+      }),
+    ).toMatchObject({ meta: { code: "nominal_order_not_match" } });
     const accepted = await send(token, "confirmationBankTransferPayment", { params: filled });
     expect(accepted).toMatchObject({ meta: { code: "success", error: "" }, result: { status: true } });
     const again = await send(token, "confirmationBankTransferPayment", { params: filled });

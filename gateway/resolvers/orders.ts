@@ -54,6 +54,8 @@ export const MAX_PAGE_SIZE = 200;
 /** At most this many characters of a cancellation reason are kept. */
 export const MAX_REASON_LENGTH = 200;
 export const MAX_NOTES_LENGTH = 150;
+/** The longest name a bank prints on an account (the app's field holds no more). */
+export const MAX_BANK_ACCOUNT_NAME_LENGTH = 50;
 
 export const STORE_BANK_ACCOUNTS = [
   {
@@ -499,6 +501,12 @@ function confirm(state: GatewayState, member: MemberRecord, params: ConfirmParam
     return changeRefused(
       "field_required",
       "Lengkapi rekening tujuan, nama pemilik rekening dan data transfer, ya.",
+    );
+  }
+  if ([...(params.bankAccountName ?? "").trim()].length > MAX_BANK_ACCOUNT_NAME_LENGTH) {
+    return changeRefused(
+      "field_required",
+      `Nama pemilik rekening maksimal ${MAX_BANK_ACCOUNT_NAME_LENGTH} karakter.`,
     );
   }
   const orderText = (params.orderId ?? "").trim();

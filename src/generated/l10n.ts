@@ -2755,6 +2755,18 @@ export interface S {
 
   /** "Laporanmu belum terkirim. Coba lagi, ya." */
   readonly reviewReportFailed: string;
+
+  /** "Pesanan belum berhasil dibatalkan. Periksa koneksimu, lalu coba lagi, ya." */
+  readonly orderCancelFailed: string;
+
+  /** "Penerimaan barang belum tercatat. Periksa koneksimu, lalu coba lagi, ya." */
+  readonly orderReceiptFailed: string;
+
+  /** "Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya." */
+  readonly paymentConfirmationFailed: string;
+
+  /** "Lacak pesanan belum bisa dibuka. Coba lagi, ya." */
+  readonly resiLoadFailed: string;
 }
 
 /** A member taking `arity` arguments, as many as its text has placeholders. */

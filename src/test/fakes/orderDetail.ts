@@ -19,7 +19,15 @@ export function detailJson(summaryOrder: JsonMap = {}, extra: JsonMap = {}): Jso
           shipping: "JNE REG",
           shippingAddress: { name: "Budi Santoso", phone: "081234567890", address_formatted: "Jl. Melati 1" },
         },
-        cart: [{ productID: 7, productName: "Jam Tangan", productPrice: 150000, productQuantity: 1 }],
+        cart: [
+          {
+            productID: 7,
+            productName: "Jam Tangan",
+            productPrice: 150000,
+            productQuantity: 1,
+            productRewardPoint: { label: "+1.500 Poin", value: 1500 },
+          },
+        ],
         summaryOrder: {
           orderID: 500101,
           statusOrder: "Belum Bayar",
@@ -67,8 +75,12 @@ export class FakeOrderRepository implements OrderViewModelRepository {
     return this.waybills();
   }
 
-  async finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
+  /** The Idempotency-Key of each receipt sent. */
+  readonly keys: (string | undefined)[] = [];
+
+  async finishOrder(orderID: number, idempotencyKey?: string): Promise<ResultResponse<FinishOrderResponse>> {
     this.calls.push(`finishOrder ${orderID}`);
+    this.keys.push(idempotencyKey);
     return this.finish();
   }
 
@@ -87,8 +99,16 @@ export class FakeCancelOrderRepository implements CancelOrderRepositoryApi {
   answer: Answer<CancelOrderResponse> = () =>
     answered(CancelOrderResponse.fromJson({ cancelOrder: { result: { status: true } } }));
 
-  async cancelOrder(orderID: number, reason: string): Promise<ResultResponse<CancelOrderResponse>> {
+  /** The Idempotency-Key of each cancellation sent. */
+  readonly keys: (string | undefined)[] = [];
+
+  async cancelOrder(
+    orderID: number,
+    reason: string,
+    idempotencyKey?: string,
+  ): Promise<ResultResponse<CancelOrderResponse>> {
     this.calls.push({ orderID, reason });
+    this.keys.push(idempotencyKey);
     return this.answer();
   }
 }

@@ -69,6 +69,7 @@ export class FakeOrderListRepository implements OrderListRepositoryApi {
   readonly listCalls: OrderListCall[] = [];
   readonly finishCalls: Array<{
     orderID: number;
+    idempotencyKey: string | undefined;
     resolve(answer: ResultResponse<FinishOrderResponse>): void;
   }> = [];
   resi: ResultResponse<ListResiResponse> = failedCall();
@@ -100,8 +101,8 @@ export class FakeOrderListRepository implements OrderListRepositoryApi {
     });
   }
 
-  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
-    return new Promise((resolve) => this.finishCalls.push({ orderID, resolve }));
+  finishOrder(orderID: number, idempotencyKey?: string): Promise<ResultResponse<FinishOrderResponse>> {
+    return new Promise((resolve) => this.finishCalls.push({ orderID, idempotencyKey, resolve }));
   }
 
   getGetlistResi(): Promise<ResultResponse<ListResiResponse>> {

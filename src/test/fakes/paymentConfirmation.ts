@@ -70,12 +70,16 @@ export function confirmAnswer(
 /** The confirmation's repository: it keeps each request and answers it when the test says so. */
 export class FakePaymentConfirmationRepository implements PaymentConfirmationRepositoryApi {
   readonly requests: ConfirmBankTransferPaymentReq[] = [];
+  /** The Idempotency-Key of each request. */
+  readonly keys: (string | undefined)[] = [];
   private pending: ((answer: ResultResponse<ConfirmBankTransferPaymentResponse>) => void)[] = [];
 
   submitForm(
     request: ConfirmBankTransferPaymentReq,
+    idempotencyKey?: string,
   ): Promise<ResultResponse<ConfirmBankTransferPaymentResponse>> {
     this.requests.push(request);
+    this.keys.push(idempotencyKey);
     return new Promise((resolve) => {
       this.pending.push(resolve);
     });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DropdownItemVl, DropdownTextFieldVl } from "./DropdownTextFieldVl";
+import { handleDialogBack, openDialogCount } from "./dialogStack";
 import { placeMenu } from "./PopupMenuVl";
 
 const banks = [
@@ -105,6 +106,27 @@ describe("DropdownTextFieldVl", () => {
     fireEvent.keyDown(field, { key: "Escape" });
     expect(screen.queryByRole("listbox")).toBeNull();
     expect(onChanged).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the open menu and the system back", () => {
+  it("is a layer of its own: back closes the menu only, keeps the choice, and then reaches the page", () => {
+    const { field, onChanged } = setUp(banks);
+    fireEvent.click(field);
+    fireEvent.click(options()[1] as HTMLElement);
+    fireEvent.click(field);
+    expect(openDialogCount()).toBe(1);
+    let taken = false;
+    act(() => {
+      taken = handleDialogBack();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByRole("listbox")).toBeNull();
+    expect(field.getAttribute("aria-expanded")).toBe("false");
+    expect(field.textContent).toContain("Mandiri");
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(0);
+    expect(handleDialogBack()).toBe(false);
   });
 });
 

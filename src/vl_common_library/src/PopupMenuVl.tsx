@@ -10,6 +10,7 @@ import {
   useState,
 } from "react";
 import { createPortal } from "react-dom";
+import { useDialogDismiss } from "./dialogStack";
 import styles from "./PopupMenuVl.module.css";
 
 export interface PopupMenuItemVl<T> {
@@ -62,6 +63,15 @@ export function placeMenu(
 function designUnit(doc: Document): number {
   const unit = Number.parseFloat(getComputedStyle(doc.documentElement).getPropertyValue("--u"));
   return Number.isFinite(unit) && unit > 0 ? unit : 1;
+}
+
+/**
+ * The open menu as a layer of the dialog stack, as sheets and dialogs are: the system back and Escape
+ * close the menu only, not the page under it.
+ */
+function MenuLayer({ onDismiss }: { onDismiss: () => void }) {
+  useDialogDismiss(onDismiss, undefined, false);
+  return null;
 }
 
 export interface PopupMenuButtonVlProps<T> {
@@ -202,8 +212,8 @@ export function PopupMenuButtonVl<T>({
         break;
       }
       case "Escape":
-        cancel();
-        break;
+        // The menu's layer closes it (the newest layer takes Escape, as the system back).
+        return;
       case "Tab":
         // The focus moves on; the menu goes without a choice.
         cancel();
@@ -240,8 +250,9 @@ export function PopupMenuButtonVl<T>({
       {menu
         ? createPortal(
             <>
-              {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside dismisses; Escape does the same from the keyboard */}
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard dismisses through Escape on the anchor */}
+              <MenuLayer onDismiss={cancel} />
+              {/* biome-ignore lint/a11y/noStaticElementInteractions: a tap outside dismisses; Escape (through the menu's layer) does the same from the keyboard */}
+              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the keyboard dismisses through Escape, which the menu's layer takes */}
               <div className={styles.barrier} data-testid="popup-menu-barrier" onClick={cancel} />
               <div
                 ref={menuRef}

@@ -35,13 +35,20 @@ export function handleDialogBack(): boolean {
  * Makes the calling dialog the newest open one while it is mounted: Escape and the back button reach
  * it (and only it) through `dismiss`, which decides whether it closes. The focus moves to `surface`,
  * when given, and goes back to where it was once the dialog closes. A dialog or sheet takes no taps for a
- * moment as it opens, as the screen does after one closes.
+ * moment as it opens, as the screen does after one closes; a popup menu (`holdsTaps` false) takes part in
+ * the back handling only, its opening and closing are no more than a tap's.
  */
-export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLElement | null>): void {
+export function useDialogDismiss(
+  dismiss: () => void,
+  surface?: RefObject<HTMLElement | null>,
+  holdsTaps = true,
+): void {
   const onDismiss = useEffectEvent(dismiss);
   // It often rises under the finger that opened it: a double tap's second tap would land on its barrier
   // or its button. Held before its first frame, so no tap stamped after it shows gets through.
-  useLayoutEffect(() => holdTaps(), []);
+  useLayoutEffect(() => {
+    if (holdsTaps) holdTaps();
+  }, [holdsTaps]);
   useEffect(() => {
     const entry = { dismiss: () => onDismiss() };
     openDialogs.push(entry);
@@ -60,10 +67,10 @@ export function useDialogDismiss(dismiss: () => void, surface?: RefObject<HTMLEl
     return () => {
       document.removeEventListener("keydown", onKeyDown);
       openDialogs.splice(openDialogs.indexOf(entry), 1);
-      holdTaps();
+      if (holdsTaps) holdTaps();
       changed();
       if (previousFocus instanceof HTMLElement && previousFocus.isConnected)
         previousFocus.focus({ preventScroll: true });
     };
-  }, [surface]);
+  }, [surface, holdsTaps]);
 }

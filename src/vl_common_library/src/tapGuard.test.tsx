@@ -2,7 +2,14 @@ import { render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NavigatorView } from "#/app/navigator/NavigatorView";
 import { Navigator } from "#/app/navigator/navigator";
-import { holdTaps, installTapGuard, isTapGuarded, resetTapGuard, TAP_GUARD_MS } from "./tapGuard";
+import {
+  holdTaps,
+  holdTapsWhile,
+  installTapGuard,
+  isTapGuarded,
+  resetTapGuard,
+  TAP_GUARD_MS,
+} from "./tapGuard";
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
@@ -51,6 +58,37 @@ describe("the tap guard", () => {
     expect(shield()?.hidden).toBe(true);
     remove();
     expect(shield()).toBeNull();
+  });
+
+  it("holds taps, shield up, while a surface moves into place, however long, and lifts when it rests", async () => {
+    const remove = installTapGuard(document);
+    let rest: () => void = () => {};
+    const start = performance.now();
+    holdTaps();
+    holdTapsWhile(new Promise<void>((resolve) => (rest = resolve)));
+    vi.advanceTimersByTime(TAP_GUARD_MS * 3);
+    expect(isTapGuarded(start + TAP_GUARD_MS * 3)).toBe(true);
+    expect(shield()?.hidden).toBe(false);
+    rest();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(isTapGuarded(performance.now())).toBe(false);
+    expect(shield()?.hidden).toBe(true);
+    remove();
+  });
+
+  it("a surface that rests before the close's guard ends leaves that guard as it was", async () => {
+    const remove = installTapGuard(document);
+    const start = performance.now();
+    holdTaps();
+    holdTapsWhile(Promise.resolve());
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(isTapGuarded(start + 100)).toBe(true);
+    expect(shield()?.hidden).toBe(false);
+    vi.advanceTimersByTime(TAP_GUARD_MS);
+    expect(shield()?.hidden).toBe(true);
+    remove();
   });
 
   it("a route's pop guards the page it reveals; a push does not", () => {

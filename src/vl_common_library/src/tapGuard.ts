@@ -9,6 +9,10 @@ export const TAP_GUARD_MS = 350;
 const SWALLOWED = ["pointerdown", "pointerup", "mousedown", "mouseup", "click", "dblclick", "contextmenu"];
 
 let guardUntil = Number.NEGATIVE_INFINITY;
+/** Surfaces still moving into place (`holdTapsWhile`): until they rest, taps land on nothing. */
+let holds = 0;
+/** Bumped by a reset, so that the end of a motion held before it changes nothing after it. */
+let generation = 0;
 let shield: HTMLElement | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
 /** A gesture that started while guarded stays swallowed up to its click, even when the guard ends first. */
@@ -20,11 +24,13 @@ function now(): number {
 
 /** Whether an input event made at `timeStamp` (the event's own, same clock as `performance.now()`) is guarded. */
 export function isTapGuarded(timeStamp: number): boolean {
-  return timeStamp < guardUntil;
+  return holds > 0 || timeStamp < guardUntil;
 }
 
 function liftWhenDue(): void {
   timer = null;
+  // A surface still moving lifts the guard itself when it rests.
+  if (holds > 0) return;
   const left = guardUntil - now();
   if (left > 0) {
     timer = setTimeout(liftWhenDue, left);
@@ -40,6 +46,23 @@ export function holdTaps(): void {
   // The shield takes the hit test, so a tap (and an automated click's own check) finds nothing under it.
   shield.hidden = false;
   if (timer === null) timer = setTimeout(liftWhenDue, TAP_GUARD_MS);
+}
+
+/**
+ * Keeps the guard up until `motion` settles: a sheet sliding into place would take a tap meant for the row
+ * that was under the finger a moment ago (or none), so it takes taps once it rests. The shield stays over
+ * it meanwhile, so an automated click waits for it too. Ends at once for a settled promise.
+ */
+export function holdTapsWhile(motion: Promise<unknown>): void {
+  holds += 1;
+  const held = generation;
+  if (shield) shield.hidden = false;
+  const release = () => {
+    if (held !== generation) return;
+    holds -= 1;
+    if (holds === 0 && timer === null) liftWhenDue();
+  };
+  motion.then(release, release);
 }
 
 /**
@@ -79,6 +102,8 @@ export function installTapGuard(doc: Document = document): () => void {
 /** Ends any guard at once (tests). */
 export function resetTapGuard(): void {
   guardUntil = Number.NEGATIVE_INFINITY;
+  holds = 0;
+  generation += 1;
   swallowingGesture = false;
   if (shield) shield.hidden = true;
 }

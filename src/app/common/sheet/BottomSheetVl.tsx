@@ -4,6 +4,7 @@ import { BottomSheetHeader } from "#/app/common/widgets/BottomSheetHeader";
 import { sheetInset } from "#/app/common/widgets/SnapSheet";
 import { type Navigator, rootNavigator } from "#/app/navigator/navigator";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
+import { holdTapsWhile } from "#/vl_common_library/src/tapGuard";
 import styles from "./BottomSheetVl.module.css";
 
 /** Opens at 0.8 of the height; drags between half and nine tenths, never away. */
@@ -17,6 +18,28 @@ export interface BottomSheetVlProps {
   showClose: boolean;
   onClose: () => void;
   children: ReactNode;
+}
+
+/** The end of every motion the sheet runs now (its slide in, a snap); settles at once when it rests. */
+function motionEnd(sheet: HTMLElement): Promise<unknown> {
+  return Promise.all(sheet.getAnimations().map((motion) => motion.finished.catch(() => undefined)));
+}
+
+/**
+ * While the sheet slides into place (or to a snap point) it takes no taps: a row tapped as it moves would
+ * take the tap, or miss it, somewhere else. Taps land once it rests.
+ */
+function holdTapsWhileMoving(sheet: HTMLDivElement | null): (() => void) | undefined {
+  if (sheet === null) return undefined;
+  const onStart = (event: Event) => {
+    if (event.target === sheet) holdTapsWhile(motionEnd(sheet));
+  };
+  sheet.addEventListener("transitionrun", onStart);
+  sheet.addEventListener("animationstart", onStart);
+  return () => {
+    sheet.removeEventListener("transitionrun", onStart);
+    sheet.removeEventListener("animationstart", onStart);
+  };
 }
 
 /** The sheet's panel: grab bar, title-cased title (with an optional close cross), then the content. */
@@ -62,6 +85,7 @@ export function BottomSheetVl({
       <Drawer.Portal>
         <Drawer.Overlay className={styles.backdrop} onClick={onClose} data-testid="bottom-sheet-barrier" />
         <Drawer.Content
+          ref={holdTapsWhileMoving}
           className={styles.sheet}
           aria-describedby={undefined}
           data-testid="bottom-sheet-vl"

@@ -129,3 +129,37 @@ describe("the destination account field", () => {
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 });
+
+describe("a failed account list", () => {
+  it("says so with its retry, keeps what was typed, and the retry brings the accounts", async () => {
+    const repository = new FakeBankTransferListRepository(failedCall(), true);
+    render(
+      <PaymentConfirmationView
+        repository={new FakePaymentConfirmationRepository()}
+        bankRepository={repository}
+      />,
+    );
+    await act(async () => repository.release(failedCall()));
+    type(field("Transfer Atas Nama"), "Budi Santoso");
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain(S.current.serverErrorTitle);
+    fireEvent.click(within(alert).getByRole("button", { name: "COBA LAGI" }));
+    expect(repository.calls).toBe(2);
+    await act(async () => repository.release(bankListAnswer()));
+    expect(screen.queryByRole("alert")).toBeNull();
+    const dropdown = screen.getByRole("combobox", { name: "Pilih Bank Tujuan" });
+    fireEvent.click(dropdown);
+    expect(options()).toHaveLength(2);
+    expect(field("Transfer Atas Nama").value).toBe("Budi Santoso");
+  });
+});
+
+describe("the bank account name", () => {
+  it("takes at most 50 characters, with its counter", async () => {
+    await openPage();
+    const name = field("Transfer Atas Nama");
+    type(name, "B".repeat(60));
+    expect(name.value).toBe("B".repeat(50));
+    expect(screen.getByText("50/50")).toBeTruthy();
+  });
+});

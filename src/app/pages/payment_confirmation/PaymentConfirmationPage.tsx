@@ -27,6 +27,7 @@ import {
 } from "./repository/PaymentConfirmationRepository";
 import { PaymentConfirmationForm } from "./view_model/PaymentConfirmationForm";
 import { confirmationOutcome, PaymentConfirmationViewModel } from "./view_model/PaymentConfirmationViewModel";
+import { BANK_ACCOUNT_NAME_MAX_LENGTH } from "./view_model/paymentConfirmationChecks";
 import { AmountTransferPrefixIcon } from "./widget/AmountTransferPrefixIcon";
 import { BankTransferTextFieldVl } from "./widget/BankTransferTextFieldVl";
 import { AnimatedPaymentConfirmationSubmitButton } from "./widget/PaymentConfirmationSubmitButton";
@@ -89,6 +90,7 @@ function BankAccountNameField({ vm, form }: PartProps) {
       label={S.current.bankAccountNameLabel}
       keyboardType={TextInputType.name}
       maxLines={1}
+      maxLength={BANK_ACCOUNT_NAME_MAX_LENGTH}
       validateController={message !== null ? form.bankAccountNameValidatedController : undefined}
       errorMessage={message ?? ""}
     />
@@ -160,7 +162,7 @@ function PaymentConfirmationBody({
 
   const onSubmitButton = (): Promise<void> => {
     const sending = vm.submit().then((answer) => {
-      const outcome = confirmationOutcome(answer, vm.sentOrderId);
+      const outcome = confirmationOutcome(answer, vm.sentOrderId, vm.sendUnanswered);
       if (outcome.kind === "dialog") setDialogOrderId(outcome.orderId);
       else if (outcome.kind === "snackbar") showSnackBarVlSecond(outcome.message);
     });

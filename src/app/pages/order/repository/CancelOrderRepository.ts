@@ -1,6 +1,7 @@
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
+import { idempotencyHeader } from "#/app/rest/knownWrite";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import { CancelOrderResponse } from "../model/OrderDetailResponses";
@@ -30,13 +31,19 @@ export const CancelOrderRequest = {
 export class CancelOrderRepository {
   private readonly _gqlClientProvider = new GqlClientProvider();
 
-  cancelOrder(orderID: number, reason: string): Promise<ResultResponse<CancelOrderResponse>> {
+  /** A repeat of one cancellation passes the key of the first. */
+  cancelOrder(
+    orderID: number,
+    reason: string,
+    idempotencyKey?: string,
+  ): Promise<ResultResponse<CancelOrderResponse>> {
     return this._gqlClientProvider.getResultResponse(CancelOrderResponse, {
       mutationOptions: mutationOptions(
         cancelOrderDocument,
         "cancelOrder",
         CancelOrderRequest.req(orderID, reason),
       ),
+      ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
     });
   }
 }

@@ -144,8 +144,8 @@ export class OrderRepository {
     });
   }
 
-  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
-    return sendFinishOrder(this._gqlClientProvider, orderID);
+  finishOrder(orderID: number, idempotencyKey?: string): Promise<ResultResponse<FinishOrderResponse>> {
+    return sendFinishOrder(this._gqlClientProvider, orderID, idempotencyKey);
   }
 
   isShowcaseOrderConfirm(): boolean {

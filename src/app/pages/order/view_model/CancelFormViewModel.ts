@@ -1,3 +1,4 @@
+import { sendKnowingOutcome } from "#/app/rest/knownWrite";
 import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { CancelOrderRepositoryApi } from "../repository/CancelOrderRepository";
@@ -21,6 +22,12 @@ export function cancelReasons(): ReadonlyMap<number, string> {
   }
   return reasons;
 }
+
+/** How a cancellation ended: done, refused by the server (with its message), or not known. */
+export type CancelOutcome =
+  | { readonly kind: "cancelled" }
+  | { readonly kind: "refused"; readonly message: string | null }
+  | { readonly kind: "unknown" };
 
 /** The cancellation sheet: the chosen reason and the one request it sends. */
 export class CancelFormViewModel extends BaseViewModel {
@@ -50,11 +57,25 @@ export class CancelFormViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Sends the chosen reason's text; false without a reason, on any failure and when the server refuses. */
-  async onCancelOrder(orderID: number): Promise<boolean> {
+  /** The message the sheet shows under its button; null while there is none. */
+  failureMessage: string | null = null;
+
+  showFailure(message: string | null): void {
+    this.failureMessage = message;
+    this.notifyListeners();
+  }
+
+  /**
+   * Sends the chosen reason's text (nothing without a reason). An answer that never came is asked for again
+   * under the same key, so a cancellation done on the way is found out, not sent twice.
+   */
+  async onCancelOrder(orderID: number): Promise<CancelOutcome> {
     const reason = this.selectedValue === null ? undefined : this.groupValue.get(this.selectedValue);
-    if (reason === undefined) return false;
-    const response = await this._repository.cancelOrder(orderID, reason);
-    return response.data?.cancelOrder?.result?.status ?? false;
+    if (reason === undefined) return { kind: "refused", message: null };
+    const outcome = await sendKnowingOutcome((key) => this._repository.cancelOrder(orderID, reason, key));
+    if (outcome.kind === "unknown") return outcome;
+    const block = outcome.data.cancelOrder;
+    if (block?.result?.status === true) return { kind: "cancelled" };
+    return { kind: "refused", message: block?.meta?.message ?? null };
   }
 }

@@ -51,14 +51,17 @@ describe("the order detail against the local gateway", () => {
     await signedIn();
     const form = new CancelFormViewModel(cancelReasons(), new CancelOrderRepository());
     form.selectGroupValue(4);
-    expect(await form.onCancelOrder(TRANSFER_ORDER)).toBe(true);
+    expect(await form.onCancelOrder(TRANSFER_ORDER)).toEqual({ kind: "cancelled" });
     expect(await sent("cancelOrder")).toEqual([{ params: { orderID: TRANSFER_ORDER, reason: "Lainnya" } }]);
     const vm = new OrderViewModel(TRANSFER_ORDER, new OrderRepository());
     await vm.obtainOrderDetail();
     expect(vm.orderStatusType).toBe(OrderStatusType.dibatalkan);
     expect(vm.summaryOrderSection?.infoCancel).toBe("Lainnya");
-    // A second cancellation is refused.
-    expect(await form.onCancelOrder(TRANSFER_ORDER)).toBe(false);
+    // A second cancellation is refused, with the server's word.
+    expect(await form.onCancelOrder(TRANSFER_ORDER)).toEqual({
+      kind: "refused",
+      message: "Pesanan ini tidak bisa dibatalkan.",
+    });
   });
 
   it("confirms the sent order's receipt and reloads it as finished", async () => {
@@ -68,7 +71,7 @@ describe("the order detail against the local gateway", () => {
     expect(vm.orderStatusType).toBe(OrderStatusType.dikirim);
     expect(vm.summaryOrderSection?.isReceived).toBe(true);
     expect(vm.shipperLabelSectionModel?.totalResi).toBe(1);
-    expect(await vm.finishOrder(SENT_ORDER)).toBe(true);
+    expect(await vm.finishOrder(SENT_ORDER)).toEqual({ kind: "received" });
     expect(await sent("finishOrder")).toEqual([{ orderID: SENT_ORDER }]);
     expect(vm.orderStatusType).toBe(OrderStatusType.selesai);
     expect(vm.isWithinReviewPeriodSection).toBe(true);

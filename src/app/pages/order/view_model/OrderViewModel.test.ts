@@ -1,15 +1,16 @@
 import { beforeAll, describe, expect, it } from "vitest";
+import { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import { GetListResiResponse } from "#/app/models/ListResiResponse";
 import { LoadingState } from "#/app/models/LoadingState";
 import { S } from "#/generated/l10n";
-import { answered, failedCall } from "#/test/fakes/answers";
+import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import {
   detailJson,
   FakeCancelOrderRepository,
   FakeOrderRepository,
   waybillsJson,
 } from "#/test/fakes/orderDetail";
-import { OrderListDetailResponse } from "../model/OrderDetailResponses";
+import { CancelOrderResponse, OrderListDetailResponse } from "../model/OrderDetailResponses";
 import { OrderStatusType } from "../model/OrderStatusType";
 import { CancelFormViewModel, cancelReasons } from "./CancelFormViewModel";
 import { OrderLoadError, OrderViewModel } from "./OrderViewModel";
@@ -19,6 +20,12 @@ const ORDER = 500101;
 beforeAll(async () => {
   await S.load("id");
 });
+
+function cancelAnswer(status: boolean, message: string | null = null) {
+  return answered(
+    CancelOrderResponse.fromJson({ cancelOrder: { meta: { code: "x", message }, result: { status } } }),
+  );
+}
 
 function setUp() {
   const repository = new FakeOrderRepository();
@@ -175,42 +182,130 @@ describe("confirming the receipt", () => {
     const { vm, repository } = setUp();
     const states: string[] = [];
     vm.addListener(() => states.push(vm.loadingStateButton));
-    expect(await vm.finishOrder(ORDER)).toBe(true);
+    expect(await vm.finishOrder(ORDER)).toEqual({ kind: "received" });
     expect(repository.calls).toEqual([`finishOrder ${ORDER}`, `orderDetail ${ORDER}`, `listResi ${ORDER}`]);
     expect(states[0]).toBe(LoadingState.loading);
     expect(vm.loadingStateButton).toBe(LoadingState.none);
   });
 
-  it("does not reload when refused, and brings the button back when the reload fails", async () => {
+  it("a refusal gives the server's message and shows the order as it now is", async () => {
     const { vm, repository } = setUp();
-    repository.finish = () => failedCall();
-    expect(await vm.finishOrder(ORDER)).toBe(false);
-    expect(repository.calls).toEqual([`finishOrder ${ORDER}`]);
-    repository.finish = new FakeOrderRepository().finish;
+    repository.finish = () =>
+      answered(
+        FinishOrderResponse.fromJson({
+          finishOrder: {
+            meta: { code: "order_not_sent", message: "Sudah selesai." },
+            result: { status: false },
+          },
+        }),
+      );
+    repository.detail = () =>
+      answered(OrderListDetailResponse.fromJson(detailJson({ statusOrderCode: "finished" })));
+    expect(await vm.finishOrder(ORDER)).toEqual({ kind: "refused", message: "Sudah selesai." });
+    expect(repository.calls).toEqual([`finishOrder ${ORDER}`, `orderDetail ${ORDER}`, `listResi ${ORDER}`]);
+    expect(vm.orderStatusType).toBe(OrderStatusType.selesai);
+  });
+
+  it("a receipt whose reload fails still counts, with the page's error shown and the button back", async () => {
+    const { vm, repository } = setUp();
     repository.waybills = () => failedCall();
-    await expect(vm.finishOrder(ORDER)).rejects.toBeInstanceOf(OrderLoadError);
+    expect(await vm.finishOrder(ORDER)).toEqual({ kind: "received" });
+    expect(vm.loadFailed).toBe(true);
     expect(vm.loadingStateButton).toBe(LoadingState.none);
   });
+
+  it.each([
+    ["the order shows it finished", "finished", { kind: "received" }],
+    ["the order is still on its way", "sent", { kind: "failed" }],
+  ] as const)(
+    "without any answer, even under the same key, reads the order: %s",
+    async (_case, code, outcome) => {
+      const { vm, repository } = setUp();
+      repository.finish = () => graphqlErrors();
+      repository.detail = () =>
+        answered(OrderListDetailResponse.fromJson(detailJson({ statusOrderCode: code })));
+      expect(await vm.finishOrder(ORDER)).toEqual(outcome);
+      expect(repository.calls).toEqual([
+        `finishOrder ${ORDER}`,
+        `finishOrder ${ORDER}`,
+        `orderDetail ${ORDER}`,
+        `listResi ${ORDER}`,
+      ]);
+      expect(repository.keys[0]).toBeDefined();
+      expect(repository.keys[1]).toBe(repository.keys[0]);
+    },
+  );
 });
 
 describe("cancelling", () => {
   it("sends the chosen reason's text, not its index", async () => {
     const repository = new FakeCancelOrderRepository();
     const form = new CancelFormViewModel(cancelReasons(), repository);
-    expect(await form.onCancelOrder(ORDER)).toBe(false);
+    expect(await form.onCancelOrder(ORDER)).toEqual({ kind: "refused", message: null });
     expect(repository.calls).toEqual([]);
     form.selectGroupValue(2);
     form.selectGroupValue(3);
-    expect(await form.onCancelOrder(ORDER)).toBe(true);
+    expect(await form.onCancelOrder(ORDER)).toEqual({ kind: "cancelled" });
     expect(repository.calls).toEqual([{ orderID: ORDER, reason: "Kendala melanjutkan pembayaran" }]);
   });
 
-  it("reads a failed call or a refusal as not cancelled", async () => {
+  it.each([
+    [
+      "a refusal, with its message",
+      () => cancelAnswer(false, "Pesanan ini tidak bisa dibatalkan."),
+      1,
+      {
+        kind: "refused",
+        message: "Pesanan ini tidak bisa dibatalkan.",
+      },
+    ],
+    [
+      "no answer at all, asked again under the same key",
+      () => failedCall<CancelOrderResponse>(),
+      2,
+      {
+        kind: "unknown",
+      },
+    ],
+    [
+      "GraphQL errors, asked again under the same key",
+      () => graphqlErrors<CancelOrderResponse>(),
+      2,
+      {
+        kind: "unknown",
+      },
+    ],
+  ] as const)("reads %s", async (_case, answer, calls, outcome) => {
     const repository = new FakeCancelOrderRepository();
     const form = new CancelFormViewModel(cancelReasons(), repository);
     form.selectGroupValue(0);
-    repository.answer = () => failedCall();
-    expect(await form.onCancelOrder(ORDER)).toBe(false);
+    repository.answer = answer;
+    expect(await form.onCancelOrder(ORDER)).toEqual(outcome);
+    expect(repository.calls).toHaveLength(calls);
+    expect(new Set(repository.keys).size).toBe(1);
+  });
+
+  it("a lost answer whose repeat brings the first one's is a cancellation", async () => {
+    const repository = new FakeCancelOrderRepository();
+    const form = new CancelFormViewModel(cancelReasons(), repository);
+    form.selectGroupValue(4);
+    const answers = [graphqlErrors<CancelOrderResponse>(), cancelAnswer(true)];
+    repository.answer = () => answers.shift() ?? failedCall();
+    expect(await form.onCancelOrder(ORDER)).toEqual({ kind: "cancelled" });
+  });
+
+  it("a cancellation drops the unpaid order's note and its points, at once and without asking", async () => {
+    const { vm, repository } = setUp();
+    repository.waybills = () =>
+      answered(
+        GetListResiResponse.fromJson(waybillsJson([], { title: "Menunggu pembayaran", body: "Bayar." })),
+      );
+    await vm.obtainOrderDetail();
+    expect(vm.receiver?.title).toBe("Menunggu pembayaran");
+    repository.calls.length = 0;
+    vm.changeOrderStatusWithType(OrderStatusType.dibatalkan);
+    expect(vm.receiver).toBeNull();
+    expect(repository.calls).toEqual([]);
   });
 
   it("switches only the status when cancelled, asking nothing; the loaded code stays", async () => {

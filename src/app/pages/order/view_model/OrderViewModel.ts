@@ -1,10 +1,11 @@
 import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import { LoadingState } from "#/app/models/LoadingState";
 import type { DataResi } from "#/app/navigator/params/DataResi";
+import { sendKnowingOutcome } from "#/app/rest/knownWrite";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { OrderListDetailResponse, Sumaryaddress, Summaryorder } from "../model/OrderDetailResponses";
-import { type OrderStatusType, orderStatusMapper } from "../model/OrderStatusType";
+import { OrderStatusType, orderStatusMapper } from "../model/OrderStatusType";
 import { OrderedProductSectionModel, ShipperLabelSectionModel } from "../model/ShipperLabelSectionModel";
 import {
   NoOrderSectionModel,
@@ -30,7 +31,7 @@ export interface OrderWaybillAnswer {
 export interface OrderViewModelRepository {
   orderDetail(orderID: number): Promise<ResultResponse<OrderListDetailResponse>>;
   listResi(orderID: number): Promise<ResultResponse<OrderWaybillAnswer>>;
-  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>>;
+  finishOrder(orderID: number, idempotencyKey?: string): Promise<ResultResponse<FinishOrderResponse>>;
   isShowcaseOrderConfirm(): boolean;
   setShowcaseOrderConfirm(): void;
 }
@@ -42,6 +43,15 @@ export class OrderLoadError extends Error {
     this.name = "FormatException";
   }
 }
+
+/**
+ * How a receipt ended: recorded (by its answer, or by the order read afterwards), refused by the server
+ * (with its message), or not recorded as far as anyone can tell.
+ */
+export type ReceiptOutcome =
+  | { readonly kind: "received" }
+  | { readonly kind: "refused"; readonly message: string | null }
+  | { readonly kind: "failed" };
 
 /** "/order": one order with its waybills, turned into the models the sections read. */
 export class OrderViewModel extends BaseViewModel {
@@ -63,6 +73,10 @@ export class OrderViewModel extends BaseViewModel {
   paymentSectionModel: PaymentSectionModel | null = null;
   summaryOrderSection: Summaryorder | null = null;
   loadingStateButton: LoadingState = LoadingState.none;
+  /** The last load got no usable answer: the page says so with a retry, over what it kept. */
+  loadFailed = false;
+  /** A load has succeeded once: there is an order to keep on screen. */
+  hasOrder = false;
 
   constructor(orderID: number, repository: OrderViewModelRepository) {
     super();
@@ -109,7 +123,20 @@ export class OrderViewModel extends BaseViewModel {
 
   changeOrderStatusWithType(status: OrderStatusType): void {
     this.orderStatusType = status;
+    // The unpaid order's note ("Menunggu pembayaran ...") no longer holds; a cancelled order has none.
+    if (status === OrderStatusType.dibatalkan) this.receiver = null;
     this.notifyListeners();
+  }
+
+  /** Loads the order again without throwing; false when the load failed (the page then shows its error). */
+  async reloadQuietly(): Promise<boolean> {
+    try {
+      await this.obtainOrderDetail();
+      return true;
+    } catch (error) {
+      if (error instanceof OrderLoadError) return false;
+      throw error;
+    }
   }
 
   /**
@@ -152,24 +179,37 @@ export class OrderViewModel extends BaseViewModel {
       );
       this.isReviewedSection = summaryOrder?.isReviewed ?? false;
       this.isWithinReviewPeriodSection = summaryOrder?.isWithinReviewPeriod ?? false;
+      this.hasOrder = true;
     } catch (error) {
       failure = error;
     }
+    this.loadFailed = failure !== null;
     if (!this.hasLoaded) this.hasLoaded = true;
     this.notifyListeners();
     this._hideLoading();
     if (failure !== null) throw new OrderLoadError(this.orderID, failure);
   }
 
-  /** Confirms the receipt; when the server took it, the order is loaded again. Resolves with the status. */
-  async finishOrder(orderID: number): Promise<boolean> {
+  /**
+   * Confirms the receipt, then loads the order again: after a refusal too, since the order may have changed
+   * elsewhere. An answer that never came is asked for again under the same key, and failing that the
+   * order itself tells whether the receipt was recorded.
+   */
+  async finishOrder(orderID: number): Promise<ReceiptOutcome> {
     this.loadingStateButton = LoadingState.loading;
     this.notifyListeners();
     try {
-      const response = await this._repository.finishOrder(orderID);
-      const status = response.data?.finishOrder?.result?.status ?? false;
-      if (status) await this.obtainOrderDetail();
-      return status;
+      const outcome = await sendKnowingOutcome((key) => this._repository.finishOrder(orderID, key));
+      if (outcome.kind === "answered") {
+        const block = outcome.data.finishOrder;
+        await this.reloadQuietly();
+        if (block?.result?.status === true) return { kind: "received" };
+        return { kind: "refused", message: block?.meta?.message ?? null };
+      }
+      const read = await this.reloadQuietly();
+      return read && this.orderStatusType === OrderStatusType.selesai
+        ? { kind: "received" }
+        : { kind: "failed" };
     } finally {
       this.loadingStateButton = LoadingState.none;
       this.notifyListeners();

@@ -4,16 +4,15 @@ import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";
 import { FakeCancelOrderRepository } from "#/test/fakes/orderDetail";
 import { CancelOrderResponse } from "../model/OrderDetailResponses";
-import { OrderStatusType } from "../model/OrderStatusType";
 import { CancelFormBody } from "./CancelFormBody";
 
 beforeAll(async () => {
   await S.load("id");
 });
 
-function sheet(repository = new FakeCancelOrderRepository()) {
+function sheet(repository = new FakeCancelOrderRepository(), isCancelled?: () => Promise<boolean>) {
   const close = vi.fn();
-  render(<CancelFormBody orderID={500101} close={close} repository={repository} />);
+  render(<CancelFormBody orderID={500101} close={close} repository={repository} isCancelled={isCancelled} />);
   const confirm = screen.getByRole("button", { name: "KONFIRMASI" }) as HTMLButtonElement;
   return { close, confirm, repository };
 }
@@ -34,17 +33,56 @@ describe("the cancellation sheet", () => {
       answer(answered(CancelOrderResponse.fromJson({ cancelOrder: { result: { status: true } } })));
     });
     expect(repository.calls).toEqual([{ orderID: 500101, reason: "Lainnya" }]);
-    expect(close.mock.calls).toEqual([[OrderStatusType.dibatalkan]]);
+    expect(close.mock.calls).toEqual([[{ kind: "cancelled" }]]);
   });
 
-  it("closes with nothing when the call fails or the server refuses", async () => {
+  it("closes with the server's refusal and its message", async () => {
     const repository = new FakeCancelOrderRepository();
-    repository.answer = () => failedCall();
+    repository.answer = () =>
+      answered(
+        CancelOrderResponse.fromJson({
+          cancelOrder: {
+            meta: { code: "order_cannot_cancel", message: "Tidak bisa." },
+            result: { status: false },
+          },
+        }),
+      );
     const { close, confirm } = sheet(repository);
     fireEvent.click(screen.getByRole("radio", { name: "Kendala melanjutkan pembayaran" }));
     await act(async () => {
       fireEvent.click(confirm);
     });
-    expect(close.mock.calls).toEqual([[null]]);
+    expect(close.mock.calls).toEqual([[{ kind: "refused", message: "Tidak bisa." }]]);
+  });
+
+  it.each([
+    ["the order does not show it cancelled", false],
+    ["the order cannot be read", undefined],
+  ])("without any answer, when %s, stays open with its reason and says so", async (_case, cancelled) => {
+    const repository = new FakeCancelOrderRepository();
+    repository.answer = () => failedCall();
+    const isCancelled = cancelled === undefined ? undefined : async () => cancelled;
+    const { close, confirm } = sheet(repository, isCancelled);
+    fireEvent.click(screen.getByRole("radio", { name: "Kendala melanjutkan pembayaran" }));
+    await act(async () => {
+      fireEvent.click(confirm);
+    });
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert").textContent).toBe(S.current.orderCancelFailed);
+    expect(
+      (screen.getByRole("radio", { name: "Kendala melanjutkan pembayaran" }) as HTMLInputElement).checked,
+    ).toBe(true);
+    expect(confirm.disabled).toBe(false);
+  });
+
+  it("without any answer closes as cancelled when the order, read again, shows it", async () => {
+    const repository = new FakeCancelOrderRepository();
+    repository.answer = () => failedCall();
+    const { close, confirm } = sheet(repository, async () => true);
+    fireEvent.click(screen.getByRole("radio", { name: "Lainnya" }));
+    await act(async () => {
+      fireEvent.click(confirm);
+    });
+    expect(close.mock.calls).toEqual([[{ kind: "cancelled" }]]);
   });
 });

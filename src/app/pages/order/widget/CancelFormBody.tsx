@@ -2,48 +2,68 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { OrderStatusType } from "../model/OrderStatusType";
 import styles from "../Order.module.css";
 import { CancelOrderRepository, type CancelOrderRepositoryApi } from "../repository/CancelOrderRepository";
 import { ButtonLoadingState, CancelFormViewModel, cancelReasons } from "../view_model/CancelFormViewModel";
 import { OrderIcons } from "./icons";
 
+/** What the sheet closes with: the order was cancelled, or the server refused (its message, if any). */
+export type CancelSheetResult =
+  { readonly kind: "cancelled" } | { readonly kind: "refused"; readonly message: string | null };
+
 export interface CancelFormBodyProps {
   orderID: number | null;
-  /** Closes the sheet: `dibatalkan` once the server cancelled the order, else null. */
-  close: (result: OrderStatusType | null) => void;
+  /** Closes the sheet with what happened; null when nothing was sent. */
+  close: (result: CancelSheetResult | null) => void;
+  /**
+   * Reads the order when the cancellation's answer never came: true when it shows cancelled. Without it
+   * such a cancellation counts as not done.
+   */
+  isCancelled?: (() => Promise<boolean>) | undefined;
   repository?: CancelOrderRepositoryApi;
 }
 
 /** The cancellation sheet's content: five reasons and the confirm button. */
-export function CancelFormBody({ orderID, close, repository }: CancelFormBodyProps) {
+export function CancelFormBody({ orderID, close, isCancelled, repository }: CancelFormBodyProps) {
   return (
     <MvvmBuilder
       key="cancel_form_body"
       create={() => new CancelFormViewModel(cancelReasons(), repository ?? new CancelOrderRepository())}
     >
-      <CancelForm orderID={orderID} close={close} />
+      <CancelForm orderID={orderID} close={close} isCancelled={isCancelled} />
     </MvvmBuilder>
   );
 }
 
-function CancelForm({ orderID, close }: Omit<CancelFormBodyProps, "repository">) {
+function CancelForm({ orderID, close, isCancelled }: Omit<CancelFormBodyProps, "repository">) {
   const vm = useViewModel(CancelFormViewModel);
   const selected = useSelect(vm, (v) => v.selectedValue);
   const loading = useSelect(vm, (v) => v.buttonLoadingState === ButtonLoadingState.loading);
+  const failure = useSelect(vm, (v) => v.failureMessage);
   const s = S.current;
 
   const confirm = async () => {
     // One request per confirmation: the spinner replaces the button until the answer is in.
     if (vm.buttonLoadingState === ButtonLoadingState.loading) return;
     vm.showButtonLoading();
+    vm.showFailure(null);
     if (orderID === null) {
       close(null);
       return;
     }
-    const cancelled = await vm.onCancelOrder(orderID);
+    const outcome = await vm.onCancelOrder(orderID);
+    if (outcome.kind === "unknown" && (await isCancelled?.()) === true) {
+      vm.dismissButtonLoading();
+      close({ kind: "cancelled" });
+      return;
+    }
     vm.dismissButtonLoading();
-    close(cancelled ? OrderStatusType.dibatalkan : null);
+    if (outcome.kind === "unknown") {
+      // Not done as far as the order tells: the sheet stays with its reason, for another try.
+      vm.showFailure(s.orderCancelFailed);
+      return;
+    }
+    close(outcome);
   };
 
   return (
@@ -79,6 +99,11 @@ function CancelForm({ orderID, close }: Omit<CancelFormBodyProps, "repository">)
           </div>
         ) : null}
       </div>
+      {failure !== null ? (
+        <p className={styles.cancelFailure} role="alert">
+          {failure}
+        </p>
+      ) : null}
     </div>
   );
 }

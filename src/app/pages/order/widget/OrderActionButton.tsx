@@ -4,6 +4,7 @@ import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmar
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { showOrderDialogSend } from "#/app/common/order_review/OrderDialogSend";
 import { showModalBottomSheetVl } from "#/app/common/sheet/BottomSheetVlMixin";
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { LoadingState } from "#/app/models/LoadingState";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -12,11 +13,11 @@ import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { S } from "#/generated/l10n";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import type { OrderStatusType } from "../model/OrderStatusType";
+import { OrderStatusType } from "../model/OrderStatusType";
 import styles from "../Order.module.css";
 import { OrderViewModel } from "../view_model/OrderViewModel";
 import { OrderAction, orderActions } from "../view_model/orderActions";
-import { CancelFormBody } from "./CancelFormBody";
+import { CancelFormBody, type CancelSheetResult } from "./CancelFormBody";
 
 /** How long after the area's first frame the confirmation coach mark starts. */
 export const ORDER_CONFIRM_COACH_MARK_DELAY_MS = 2000;
@@ -36,14 +37,16 @@ function ReceiptButton() {
     );
   }
   const confirm = async () => {
-    let status = false;
-    try {
-      status = await vm.finishOrder(vm.orderID);
-    } catch {
-      // The reload after the confirmation failed: the button is back, nothing follows.
+    const outcome = await vm.finishOrder(vm.orderID);
+    if (outcome.kind !== "received") {
+      // The order has been loaded again meanwhile, so the page shows how it stands.
+      showSnackBarVlSecond(
+        outcome.kind === "refused" && outcome.message !== null
+          ? outcome.message
+          : S.current.orderReceiptFailed,
+      );
       return;
     }
-    if (!status) return;
     // Only "ULAS, YUK" opens the review; "NANTI DEH!" or closing it leaves the page as it is.
     if ((await showOrderDialogSend()) === true) await navigator.push(Routes.reviewAndRating, vm.orderID);
   };
@@ -81,12 +84,27 @@ export function OrderActionButton() {
   }, [vm, host, showcaseKey]);
 
   const cancelPayment = async () => {
-    const result = await showModalBottomSheetVl<OrderStatusType>({
+    const result = await showModalBottomSheetVl<CancelSheetResult>({
       title: s.batalkanPesanan,
       showClose: true,
-      child: (close) => <CancelFormBody orderID={vm.orderID} close={(value) => close(value ?? undefined)} />,
+      child: (close) => (
+        <CancelFormBody
+          orderID={vm.orderID}
+          close={(value) => close(value ?? undefined)}
+          isCancelled={async () =>
+            (await vm.reloadQuietly()) && vm.orderStatusType === OrderStatusType.dibatalkan
+          }
+        />
+      ),
     });
-    if (result !== null) vm.changeOrderStatusWithType(result);
+    if (result === null) return;
+    if (result.kind === "cancelled") {
+      vm.changeOrderStatusWithType(OrderStatusType.dibatalkan);
+      return;
+    }
+    // Refused: the order may have changed elsewhere (paid, cancelled in another tab); show it as it is.
+    showSnackBarVlSecond(result.message ?? s.orderCancelFailed);
+    await vm.reloadQuietly();
   };
   const toReview = () => void navigator.push(Routes.reviewAndRating, vm.orderID);
   const goesToHome = () => backToHome(navigator, main.shell);

@@ -1,5 +1,5 @@
 // The order page's body over the real view model and a fake repository.
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { GetListResiResponse } from "#/app/models/ListResiResponse";
@@ -92,7 +92,7 @@ describe("the order page's body", () => {
     });
   });
 
-  it("says which order failed when the first load fails, and still shows the (empty) list", async () => {
+  it("says which order failed when the first load fails, with the error view and its retry, not empty sections", async () => {
     const snackbar = await import("#/app/common/snackbar/SnackbarVlMixin");
     const shown = vi.spyOn(snackbar, "showSnackBarVlSecond").mockImplementation(() => {});
     const repository = new FakeOrderRepository();
@@ -103,11 +103,36 @@ describe("the order page's body", () => {
     expect(shown.mock.calls).toEqual([["Ada kesalahan pada order : 500101"]]);
     expect(vm.loadingState).toBe("none");
     expect(screen.queryByTestId("order-shimmer-view")).toBeNull();
-    expect(screen.getByTestId("order-detail-list")).toBeDefined();
-    // Nothing loaded: no order number, no pay bar, the shipment line shows "-".
-    expect(screen.queryByText("Nomor Pesanan")).toBeNull();
+    // Nothing loaded: no sections with "-", no pay bar, no "BELANJA LAGI"; the whole notice instead.
+    expect(screen.queryByTestId("order-detail-list")).toBeNull();
     expect(screen.queryByTestId("bottom-information-order")).toBeNull();
-    expect(screen.getByTestId("shipment-section").textContent).toContain("Pengiriman-");
+    expect(screen.queryByRole("button", { name: "BELANJA LAGI" })).toBeNull();
+    const alert = screen.getByRole("alert");
+    expect(alert.textContent).toContain(S.current.serverErrorTitle);
+    repository.waybills = new FakeOrderRepository().waybills;
+    await act(async () => {
+      fireEvent.click(within(alert).getByRole("button", { name: "COBA LAGI" }));
+    });
+    expect(screen.getByText("Nomor Pesanan")).toBeDefined();
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+
+  it("a reload that fails keeps the order shown, with the strip and its retry above it", async () => {
+    const repository = new FakeOrderRepository();
+    const { vm } = page(repository);
+    await nextFrame();
+    await act(async () => {});
+    repository.detail = () => failedCall();
+    await act(async () => {
+      await vm.reloadQuietly();
+    });
+    expect(screen.getByText("Nomor Pesanan")).toBeDefined();
+    const strip = screen.getByRole("alert");
+    repository.detail = new FakeOrderRepository().detail;
+    await act(async () => {
+      fireEvent.click(within(strip).getByRole("button", { name: "COBA LAGI" }));
+    });
+    expect(screen.queryByRole("alert")).toBeNull();
   });
 
   it("cancels locally: the pay bar goes, only shop again stays, nothing is asked", async () => {
@@ -118,12 +143,17 @@ describe("the order page's body", () => {
     expect(screen.getByRole("button", { name: "INFO REK BANK" })).toBeDefined();
     expect(screen.getByRole("button", { name: "BATALKAN PESANAN" })).toBeDefined();
     expect(screen.getByRole("button", { name: "KONFIRMASI PEMBAYARAN" })).toBeDefined();
+    expect(screen.getByTestId("payments-section").textContent).toContain("1.500");
+    expect(screen.getByTestId("product-section").textContent).toContain("Poin");
     repository.calls.length = 0;
     act(() => vm.changeOrderStatusWithType(OrderStatusType.dibatalkan));
     expect(screen.queryByTestId("bottom-information-order")).toBeNull();
     expect(screen.queryByRole("button", { name: "BATALKAN PESANAN" })).toBeNull();
     expect(screen.getByRole("button", { name: "BELANJA LAGI" })).toBeDefined();
     expect(screen.queryByTestId("reason-section")).toBeNull();
+    // No more points promised for a cancelled order.
+    expect(screen.getByTestId("payments-section").textContent).not.toContain("1.500");
+    expect(screen.getByTestId("product-section").textContent).not.toContain("Poin");
     expect(repository.calls).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { RefreshIndicatorVl } from "#/app/common/refresh/RefreshIndicatorVl";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { BannerDisplayVl } from "#/app/common/widgets/BannerDisplayVl";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { LoadingState } from "#/app/models/LoadingState";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
@@ -97,9 +98,13 @@ function useAutoScrollToEnd(vm: OrderViewModel) {
 /** The detail list: the sections and the action area, 13 items in order. */
 export function OrderDetailListView() {
   const vm = useViewModel(OrderViewModel);
+  const reloadFailed = useSelect(vm, (v) => v.loadFailed);
   useAutoScrollToEnd(vm);
   return (
     <OrderInformationBanner>
+      {reloadFailed ? (
+        <SectionLoadError onRetry={() => void vm.reloadQuietly()} keepsContent testId="order-load-error" />
+      ) : null}
       <div className={styles.list} data-testid="order-detail-list">
         <ShipmentSection />
         <div className={styles.gap16} />
@@ -119,11 +124,18 @@ export function OrderDetailListView() {
   );
 }
 
-/** The placeholder during the first load, the list once it has ended, nothing before it starts. */
+/**
+ * The placeholder while no order has come yet, the list once one has, nothing before the first load starts.
+ * A load that brought no order says so with its retry instead of showing empty sections.
+ */
 export function OrderBodyView() {
   const vm = useViewModel(OrderViewModel);
   const loadingState = useSelect(vm, (v) => v.loadingState);
-  if (loadingState === LoadingState.loading && !vm.hasLoaded) return <OrderShimmerView />;
+  const hasOrder = useSelect(vm, (v) => v.hasOrder);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
+  if (loadingState === LoadingState.loading && !hasOrder) return <OrderShimmerView />;
+  if (loadFailed && !hasOrder)
+    return <SectionLoadError onRetry={() => void vm.reloadQuietly()} testId="order-load-error" />;
   if (loadingState !== LoadingState.none || vm.hasLoaded) return <OrderDetailListView />;
   return null;
 }

@@ -97,6 +97,7 @@ export function ShipmentSection() {
 export function ProductSection() {
   const vm = useViewModel(OrderViewModel);
   const carts = useSelect(vm, (v) => v.orderedProductSectionModel?.cart ?? null);
+  const cancelled = useSelect(vm, (v) => v.orderStatusType === OrderStatusType.dibatalkan);
   if (carts === null || carts.length === 0) return null;
   return (
     <section className={`${styles.section} ${styles.sectionPad}`} data-testid="product-section">
@@ -104,7 +105,7 @@ export function ProductSection() {
       <ul className={styles.lines}>
         {carts.map((cart, index) => (
           <li key={cart.productID ?? `i${index}`} className={styles.line}>
-            <OrderedProductsGroup cart={cart} canOpenProduct />
+            <OrderedProductsGroup cart={cart} canOpenProduct withoutPoints={cancelled} />
           </li>
         ))}
       </ul>
@@ -159,10 +160,11 @@ export function DetailInfoDropshipper() {
   );
 }
 
-/** Payment method and the points the order earns. */
+/** Payment method and the points the order earns; a cancelled order earns none. */
 export function PaymentsSection() {
   const vm = useViewModel(OrderViewModel);
   const model = useSelect(vm, (v) => v.paymentSectionModel);
+  const cancelled = useSelect(vm, (v) => v.orderStatusType === OrderStatusType.dibatalkan);
   const s = S.current;
   const method = model === null ? s.unknownValue : (model.payment?.paymentName ?? "-");
   const points = model === null ? null : model.pointsEarnedLabel;
@@ -171,7 +173,7 @@ export function PaymentsSection() {
       <div className={styles.sectionPad}>
         <LabelSection title={s.paymentMethod} content={method} />
       </div>
-      {points !== "0" ? (
+      {points !== "0" && !cancelled ? (
         <>
           <hr className={styles.divider} />
           <div className={styles.sectionPad}>

@@ -142,8 +142,8 @@ export class OrderListRepository {
     });
   }
 
-  finishOrder(orderID: number): Promise<ResultResponse<FinishOrderResponse>> {
-    return sendFinishOrder(this._gqlClientProvider, orderID);
+  finishOrder(orderID: number, idempotencyKey?: string): Promise<ResultResponse<FinishOrderResponse>> {
+    return sendFinishOrder(this._gqlClientProvider, orderID, idempotencyKey);
   }
 
   /** The order's waybills, in the lists' `$params` form, read by the shared waybill readers. */

@@ -1,9 +1,14 @@
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Trackhistory } from "#/app/models/DataResiRecords";
 import { ListResiResponse } from "#/app/models/ListResiResponse";
+import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";
 import { FakeOrderListRepository, finished, orderPage, orderTabs } from "#/test/fakes/orderList";
 import { OrderListViewModel } from "./OrderListViewModel";
+
+beforeAll(async () => {
+  await S.load("id");
+});
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -120,16 +125,19 @@ describe("OrderListViewModel: paging and reloads", () => {
     expect(repository.listCalls.filter((call) => call.statusOrder === "sent")).toHaveLength(1);
   });
 
-  it("keeps the page advanced after a failed further page, so the next asks the page after it", async () => {
+  it("asks a failed further page again next time, saying so over the orders it keeps meanwhile", async () => {
     const { vm, repository } = await paged(1, 4);
     const failed = vm.loadMoreOrderList("sent");
     repository.answer("sent", failedCall());
     await failed;
+    expect(vm.getLoadFailed("sent")).toBe(true);
+    expect(vm.orderList("sent").map((order) => order.orderID)).toEqual([1]);
     const next = vm.loadMoreOrderList("sent");
-    expect(repository.pending("sent")[0]?.page).toBe(3);
-    repository.answer("sent", orderPage([3], 4));
+    expect(repository.pending("sent")[0]?.page).toBe(2);
+    repository.answer("sent", orderPage([2], 4));
     await next;
-    expect(vm.orderList("sent").map((order) => order.orderID)).toEqual([1, 3]);
+    expect(vm.orderList("sent").map((order) => order.orderID)).toEqual([1, 2]);
+    expect(vm.getLoadFailed("sent")).toBe(false);
   });
 
   it.each([
@@ -150,12 +158,38 @@ describe("OrderListViewModel: paging and reloads", () => {
     await more;
   });
 
-  it("a failed reload empties the tab", async () => {
-    const { vm, repository } = await paged(2, 3);
-    const reload = vm.refreshOrderList("sent");
+  it.each([
+    ["a reload", "refreshOrderList"],
+    ["a pull", "pullToRefreshOrderList"],
+  ] as const)(
+    "%s that fails keeps the tab's orders and paging, flagged failed; the retry asks again",
+    async (_case, method) => {
+      const { vm, repository } = await paged(2, 3);
+      const reload = vm[method]("sent");
+      repository.answer("sent", failedCall());
+      await reload;
+      expect(vm.orderList("sent").map((order) => order.orderID)).toEqual([1, 2]);
+      expect(vm.orderTabModels[2]).toMatchObject({ page: 2, maxPage: 3, loadFailed: true });
+      const retry = vm.retryOrderList("sent");
+      expect(repository.pending("sent")[0]).toMatchObject({ page: 1, size: 20 });
+      repository.answer("sent", orderPage([1, 2]));
+      await retry;
+      expect(vm.getLoadFailed("sent")).toBe(false);
+    },
+  );
+
+  it("a first page that fails is a failure, not an empty tab, and its retry asks the first page", async () => {
+    const { vm, repository } = await started();
     repository.answer("sent", failedCall());
-    await reload;
+    await flush();
+    expect(vm.getIsInitial("sent")).toBe(false);
     expect(vm.orderListIsEmpty("sent")).toBe(true);
+    expect(vm.getLoadFailed("sent")).toBe(true);
+    const retry = vm.retryOrderList("sent");
+    expect(repository.pending("sent")[0]).toMatchObject({ page: 1, size: 10 });
+    repository.answer("sent", orderPage([5]));
+    await retry;
+    expect(vm.orderList("sent").map((order) => order.orderID)).toEqual([5]);
   });
 
   it("a pull after three pages asks page 1 of size 10 and takes the new page count", async () => {
@@ -218,18 +252,58 @@ describe("OrderListViewModel: receipt", () => {
   it.each([
     ["false", finished(false)],
     ["the text true", finished("true")],
-    ["a failed call", failedCall()],
-  ])("with %s: no prompt, no reload, the spinner goes", async (_, answer) => {
+  ])(
+    "with %s: no prompt, the tab asked again, the spinner goes, and a word for the member",
+    async (_, answer) => {
+      const { vm, repository } = await withOrder("sent");
+      const prompt = vi.fn();
+      vm.setShowDialogFromVm(prompt);
+      const calls = repository.listCalls.length;
+      const done = vm.finishOrder("sent", 42);
+      repository.finishCalls[0]?.resolve(answer as ReturnType<typeof finished>);
+      await flush();
+      repository.answer("sent", orderPage([42]));
+      expect(await done).toBe(S.current.orderReceiptFailed);
+      expect(prompt).not.toHaveBeenCalled();
+      expect(repository.finishCalls).toHaveLength(1);
+      expect(repository.listCalls).toHaveLength(calls + 1);
+      expect(vm.isOrderOnProcess("sent", 42)).toBe(false);
+    },
+  );
+
+  it("with a failed call: asked again under the same key, whose answer counts", async () => {
     const { vm, repository } = await withOrder("sent");
     const prompt = vi.fn();
     vm.setShowDialogFromVm(prompt);
-    const calls = repository.listCalls.length;
     const done = vm.finishOrder("sent", 42);
-    repository.finishCalls[0]?.resolve(answer as ReturnType<typeof finished>);
-    await done;
-    expect(prompt).not.toHaveBeenCalled();
-    expect(repository.listCalls).toHaveLength(calls);
-    expect(vm.isOrderOnProcess("sent", 42)).toBe(false);
+    repository.finishCalls[0]?.resolve(failedCall());
+    await flush();
+    expect(repository.finishCalls).toHaveLength(2);
+    expect(repository.finishCalls[1]?.idempotencyKey).toBe(repository.finishCalls[0]?.idempotencyKey);
+    repository.finishCalls[1]?.resolve(finished(true));
+    await flush();
+    expect(prompt).toHaveBeenCalledWith(42, 3);
+    for (const tab of ["sent", "done", "canceled", "unpaid", "processed"]) {
+      repository.answer(tab, orderPage([]));
+      await flush();
+    }
+    expect(await done).toBeNull();
+  });
+
+  it("with no answer even then: the tab asked again tells; an order gone from it was received", async () => {
+    for (const [left, word] of [
+      [[42], S.current.orderReceiptFailed],
+      [[], null],
+    ] as const) {
+      const { vm, repository } = await withOrder("sent");
+      const done = vm.finishOrder("sent", 42);
+      repository.finishCalls[0]?.resolve(failedCall());
+      await flush();
+      repository.finishCalls[1]?.resolve(failedCall());
+      await flush();
+      repository.answer("sent", orderPage([...left]));
+      expect(await done).toBe(word);
+    }
   });
 
   it("arranges reloads from the status's tab round to the one before it; all in order for an unknown one", async () => {
@@ -274,6 +348,16 @@ describe("OrderListViewModel: first waybill", () => {
     const vm = new OrderListViewModel("sent", repository);
     const resi = await vm.getResi(5);
     expect(resi === null ? null : (resi as unknown as { awb: string }).awb).toBe(awb);
+  });
+
+  it("tells a failed read apart from an order without waybills", async () => {
+    const repository = new FakeOrderListRepository();
+    const vm = new OrderListViewModel("sent", repository);
+    repository.resi = failedCall();
+    expect(await vm.firstResi(5)).toEqual({ kind: "failed" });
+    expect(await vm.getResi(5)).toBeNull();
+    repository.resi = answered(ListResiResponse.fromJson({ getGetlistResi: { result: { data: [] } } }));
+    expect(await vm.firstResi(5)).toEqual({ kind: "none" });
   });
 
   it("is read by the waybill readers: a wrongly typed field is null, the records are records", async () => {

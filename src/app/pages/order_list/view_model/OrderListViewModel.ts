@@ -1,5 +1,7 @@
 import type { OrderTab } from "#/app/models/GetOrderTabResponse";
 import type { DataResi } from "#/app/navigator/params/DataResi";
+import { sendKnowingOutcome } from "#/app/rest/knownWrite";
+import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { Order } from "../model/GetOrderListResponse";
 import type { OrderListRepositoryApi } from "../repository/OrderListRepository";
@@ -18,6 +20,8 @@ export class OrderTabModel {
   /** The page count the server reported. */
   maxPage = 1;
   orders: Order[] = [];
+  /** The tab's last load got no usable answer: it says so with a retry, over the orders it kept. */
+  loadFailed = false;
 
   constructor(readonly orderTab: OrderTab) {}
 }
@@ -100,6 +104,17 @@ export class OrderListViewModel extends BaseViewModel {
     return this._orderTabModel(statusOrder)?.isLoadMore ?? false;
   }
 
+  getLoadFailed(statusOrder: string): boolean {
+    return this._orderTabModel(statusOrder)?.loadFailed ?? false;
+  }
+
+  /** The retry of a tab whose load failed: its first page when it shows nothing, else all it has paged. */
+  retryOrderList(statusOrder: string): Promise<void> {
+    return this.orderListIsEmpty(statusOrder)
+      ? this.pullToRefreshOrderList(statusOrder)
+      : this.refreshOrderList(statusOrder);
+  }
+
   isOrderOnProcess(statusOrder: string, orderID: number | null | undefined): boolean {
     if (orderID === null || orderID === undefined) return false;
     return this._findOrder(statusOrder, orderID)?.isOnProcess ?? false;
@@ -143,10 +158,18 @@ export class OrderListViewModel extends BaseViewModel {
   private async _getInitialOrderList(statusOrder: string): Promise<void> {
     const model = this._orderTabModel(statusOrder);
     if (model === undefined) return;
+    const kept = { page: model.page, maxPage: model.maxPage };
     model.page = 1;
     model.maxPage = 1;
     const response = await this._repository.getOrderList(1, ORDER_PAGE_SIZE, statusOrder);
-    const block = response.data?.getOrderList;
+    const block = response.data?.getOrderList ?? null;
+    model.loadFailed = !response.isSuccess || block === null;
+    if (model.loadFailed) {
+      // What the tab showed stays, with its paging; a failure is never shown as an empty tab.
+      model.page = kept.page;
+      model.maxPage = kept.maxPage;
+      return;
+    }
     model.orders = block?.result ?? [];
     model.maxPage = block?.meta?.totalPage ?? 1;
   }
@@ -176,10 +199,18 @@ export class OrderListViewModel extends BaseViewModel {
   private async _getLoadMoreOrderList(statusOrder: string): Promise<void> {
     const model = this._orderTabModel(statusOrder);
     if (model === undefined) return;
-    // Advanced before the request: a failed page is not asked for again.
+    // Advanced before the request, so that no second load-more asks for the same page meanwhile.
     model.page += 1;
     const response = await this._repository.getOrderList(model.page, ORDER_PAGE_SIZE, statusOrder);
-    const more = response.data?.getOrderList?.result;
+    const block = response.data?.getOrderList ?? null;
+    if (!response.isSuccess || block === null) {
+      // Asked again at the next end of the list, or by the retry.
+      model.page -= 1;
+      model.loadFailed = true;
+      return;
+    }
+    model.loadFailed = false;
+    const more = block.result;
     if (more) model.orders = [...model.orders, ...more];
   }
 
@@ -198,7 +229,9 @@ export class OrderListViewModel extends BaseViewModel {
     const model = this._orderTabModel(statusOrder);
     if (model === undefined) return;
     const response = await this._repository.getOrderList(1, model.page * ORDER_PAGE_SIZE, statusOrder);
-    model.orders = response.data?.getOrderList?.result ?? [];
+    const block = response.data?.getOrderList ?? null;
+    model.loadFailed = !response.isSuccess || block === null;
+    if (!model.loadFailed) model.orders = block?.result ?? [];
     this.notifyListeners();
   }
 
@@ -207,14 +240,21 @@ export class OrderListViewModel extends BaseViewModel {
   /**
    * The member confirms that the order arrived: a review prompt, then every tab reloaded in turn.
    * `answered` is called once the receipt's answer is handled (the prompt is open by then), before the
-   * reloads; the promise ends after them.
+   * reloads; the promise ends after them. A receipt that was not recorded gives what to tell the member
+   * (the server's refusal, or that it did not go through), with the tab loaded again, since the order may
+   * have changed elsewhere; null otherwise.
    */
-  async finishOrder(statusOrder: string, orderID: number, answered: () => void = () => {}): Promise<void> {
+  async finishOrder(
+    statusOrder: string,
+    orderID: number,
+    answered: () => void = () => {},
+  ): Promise<string | null> {
     const order = this._findOrder(statusOrder, orderID);
     if (order !== undefined) order.isOnProcess = true;
     this.notifyListeners();
-    const response = await this._repository.finishOrder(orderID);
-    if (response.data?.isConfirmed === true) {
+    // An answer that never came is asked for again under the same key: the receipt is not sent twice.
+    const outcome = await sendKnowingOutcome((key) => this._repository.finishOrder(orderID, key));
+    if (outcome.kind === "answered" && outcome.data.isConfirmed === true) {
       const statuses = this.orderTabStatusOrderList();
       const i = statuses.indexOf(statusOrder);
       const promptIndex = i === statuses.length - 1 ? i : i + 1;
@@ -224,9 +264,19 @@ export class OrderListViewModel extends BaseViewModel {
       for (const status of this.arrangeReload(this.orderTabModels, statusOrder)) {
         await this.refreshOrderList(status);
       }
+      if (order !== undefined) order.isOnProcess = false;
+      this.notifyListeners();
+      return null;
     }
+    const refusal = outcome.kind === "answered" ? (outcome.data.finishOrder?.meta?.message ?? null) : null;
     if (order !== undefined) order.isOnProcess = false;
     this.notifyListeners();
+    answered();
+    await this.refreshOrderList(statusOrder);
+    // An unknown outcome whose order has left its tab was recorded after all.
+    const moved = !this.getLoadFailed(statusOrder) && this._findOrder(statusOrder, orderID) === undefined;
+    if (outcome.kind === "unknown" && moved) return null;
+    return refusal ?? S.current.orderReceiptFailed;
   }
 
   /** The tab of the status first, then the ones after it, then those before it. */
@@ -237,10 +287,20 @@ export class OrderListViewModel extends BaseViewModel {
     return [...statuses.slice(i), ...statuses.slice(0, i)];
   }
 
-  /** The order's first waybill, or null. */
+  /** The order's first waybill, or null (also when the waybills could not be read). */
   async getResi(orderID: number): Promise<DataResi | null> {
+    const found = await this.firstResi(orderID);
+    return found.kind === "resi" ? found.resi : null;
+  }
+
+  /** The order's first waybill; a failed read is told apart from an order without waybills. */
+  async firstResi(
+    orderID: number,
+  ): Promise<{ kind: "resi"; resi: DataResi } | { kind: "none" } | { kind: "failed" }> {
     const response = await this._repository.getGetlistResi(orderID);
-    return response.data?.firstWaybill ?? null;
+    if (!response.isSuccess || response.data === null) return { kind: "failed" };
+    const resi = response.data.firstWaybill;
+    return resi === null ? { kind: "none" } : { kind: "resi", resi };
   }
 
   // ---- coach marks ------------------------------------------------------------------------------

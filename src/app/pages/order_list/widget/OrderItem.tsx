@@ -4,6 +4,7 @@ import { backToHome } from "#/app/common/backToHome";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
 import { Showcase } from "#/app/common/coachmark/Showcase";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
+import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -124,8 +125,9 @@ function OrderItemDeliverySection({ order, statusOrder }: { order: Order; status
         await navigator.push(Routes.resi, tap.orderID);
         return;
       case "detailResi": {
-        const resi = await vm.getResi(tap.orderID);
-        if (resi !== null) await navigator.push(Routes.detailResi, resi);
+        const found = await vm.firstResi(tap.orderID);
+        if (found.kind === "resi") await navigator.push(Routes.detailResi, found.resi);
+        else if (found.kind === "failed") showSnackBarVlSecond(S.current.resiLoadFailed);
         return;
       }
       case "none":
@@ -271,7 +273,10 @@ function OrderItemPaymentSection({
         // covers the prompt's first moment. Ending after the tabs' reloads instead raised the guard at some
         // later moment while the prompt showed, and swallowed the member's tap on it.
         await new Promise<void>((ended) => {
-          vm.finishOrder(statusOrder, tap.orderID, ended).then(ended, ended);
+          vm.finishOrder(statusOrder, tap.orderID, ended).then((failure) => {
+            ended();
+            if (failure !== null) showSnackBarVlSecond(failure);
+          }, ended);
         });
         return;
       case "review":

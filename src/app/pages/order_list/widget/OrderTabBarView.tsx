@@ -3,6 +3,7 @@ import { showOrderDialogSend } from "#/app/common/order_review/OrderDialogSend";
 import { RefreshIndicatorVl } from "#/app/common/refresh/RefreshIndicatorVl";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
@@ -24,6 +25,8 @@ export function OrderTabBarView({ statusOrder }: { statusOrder: string }) {
   const isEmpty = useSelect(vm, (v) => v.orderListIsEmpty(statusOrder));
   const orders = useSelect(vm, (v) => v.orderList(statusOrder));
   const isLoadMore = useSelect(vm, (v) => v.getIsLoadMore(statusOrder));
+  const loadFailed = useSelect(vm, (v) => v.getLoadFailed(statusOrder));
+  const retry = () => void vm.retryOrderList(statusOrder);
 
   useScrollEnd(scroller, () => void vm.loadMoreOrderList(statusOrder));
 
@@ -47,11 +50,14 @@ export function OrderTabBarView({ statusOrder }: { statusOrder: string }) {
         <OrderItemShimmer />
       </div>
     );
+  } else if (isEmpty && loadFailed) {
+    body = <SectionLoadError onRetry={retry} testId="order-tab-error" />;
   } else if (isEmpty) {
     body = <OrderListEmpty statusOrder={statusOrder} />;
   } else {
     body = (
       <>
+        {loadFailed ? <SectionLoadError onRetry={retry} keepsContent testId="order-tab-error" /> : null}
         <div className={styles.list}>
           {orders.map((order, index) => (
             <OrderItem

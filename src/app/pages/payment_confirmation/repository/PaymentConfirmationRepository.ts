@@ -1,6 +1,7 @@
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
+import { idempotencyHeader } from "#/app/rest/knownWrite";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import type { PublicApi } from "#/app/utils/PublicApi";
 import {
@@ -28,8 +29,10 @@ export const confirmationBankTransferPaymentDocument = /* GraphQL */ `mutation c
 export class PaymentConfirmationRepository {
   constructor(private readonly gqlClientProvider = new GqlClientProvider()) {}
 
+  /** A repeat of one confirmation passes the key of the first. */
   submitForm(
     request: ConfirmBankTransferPaymentReq,
+    idempotencyKey?: string,
   ): Promise<ResultResponse<ConfirmBankTransferPaymentResponse>> {
     return this.gqlClientProvider.getResultResponse(ConfirmBankTransferPaymentResponse, {
       mutationOptions: mutationOptions(
@@ -39,6 +42,7 @@ export class PaymentConfirmationRepository {
           params: confirmRequestJson(request),
         },
       ),
+      ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
     });
   }
 }

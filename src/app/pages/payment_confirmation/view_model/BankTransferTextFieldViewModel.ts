@@ -22,6 +22,8 @@ export function bankTransferTitle(
 export class BankTransferTextFieldViewModel extends BaseViewModel {
   isBankListLoading = false;
   bankList: readonly BankTransfer[] = [];
+  /** The list did not come (GraphQL errors, an unreadable answer, none): the field offers a retry. */
+  loadFailed = false;
 
   constructor(private readonly repository: BankTransferListRepositoryApi) {
     super();
@@ -31,13 +33,17 @@ export class BankTransferTextFieldViewModel extends BaseViewModel {
     void this.obtainBankTransferList();
   }
 
+  /** Loads the list; also the retry of a failed load. */
   async obtainBankTransferList(): Promise<void> {
+    if (this.isBankListLoading) return;
     this.isBankListLoading = true;
+    this.loadFailed = false;
     this.notifyListeners();
     const answer = await this.repository.bankTransferList();
     if (answer.exception !== null) logger.w(`response has exception: ${answer.exception.message}`);
     if (answer.error !== null) logger.w(`response has error: ${describeError(answer.error)}`);
     const list = answer.data?.getBankTransferList?.result ?? null;
+    this.loadFailed = !answer.isSuccess || list === null;
     if (list !== null && list.length > 0) this.bankTransfer(list);
     this.isBankListLoading = false;
     this.notifyListeners();

@@ -289,12 +289,21 @@ describe("the answer's codes", () => {
     expect(alerts).toEqual(["Gagal menyimpan konfirmasi", "Gagal menyimpan konfirmasi"]);
   });
 
-  it("a failed call changes no field and brings the button back", async () => {
+  it("a failed call is asked again under its key; failing again, it changes no field and brings the button back", async () => {
     const { vm, form, repository, alerts, fill } = setUp();
     fill();
     const sending = vm.submit();
     repository.answer(failedCall());
+    await vi.waitFor(() => expect(repository.requests).toHaveLength(2));
+    expect(vm.buttonLoadingState).toBe("loading");
+    expect(repository.keys[1]).toBe(repository.keys[0]);
+    repository.answer(failedCall());
     expect(await sending).toBeNull();
+    expect(vm.sendUnanswered).toBe(true);
+    expect(confirmationOutcome(null, vm.sentOrderId, vm.sendUnanswered)).toEqual({
+      kind: "snackbar",
+      message: S.current.paymentConfirmationFailed,
+    });
     expect([vm.orderMessageError, vm.amountTransferMessageError, vm.dateFormatMessageError]).toEqual([
       null,
       null,

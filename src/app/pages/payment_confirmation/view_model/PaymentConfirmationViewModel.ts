@@ -1,3 +1,4 @@
+import { sendKnowingOutcome } from "#/app/rest/knownWrite";
 import { logger } from "#/app/utils/logger";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { DateFormatVl } from "#/app/utils/VlNumberFormat";
@@ -27,12 +28,16 @@ export type ConfirmationOutcome =
 
 /**
  * An accepted confirmation opens the result dialog on the order that was sent, when that is a whole
- * number; a meta block with no known code shows its message; anything else was shown at the fields.
+ * number; a meta block with no known code shows its message; a confirmation without any answer says it
+ * did not go through; anything else was shown at the fields.
  */
 export function confirmationOutcome(
   answer: ConfirmBankTransferPayment | null,
   sentOrderId: string,
+  unanswered = false,
 ): ConfirmationOutcome {
+  if (answer === null && unanswered)
+    return { kind: "snackbar", message: S.current.paymentConfirmationFailed };
   if (answer?.result?.status === true) {
     const orderId = parseWholeNumber(sentOrderId);
     return orderId === null ? { kind: "nothing" } : { kind: "dialog", orderId };
@@ -63,6 +68,8 @@ export class PaymentConfirmationViewModel extends BaseViewModel {
   selectedPaymentMethod: TransferPaymentMethod | null = null;
   /** The order number of the latest request, as it went out. */
   sentOrderId = "";
+  /** The latest request got no answer, even when asked again under its key. */
+  sendUnanswered = false;
 
   private readonly unsubscribes: (() => void)[] = [];
 
@@ -212,8 +219,10 @@ export class PaymentConfirmationViewModel extends BaseViewModel {
     }
     this.submitButtonLoading();
     this.sentOrderId = request.orderId;
-    const answer = await this.repository.submitForm(request);
-    const result = answer.data?.confirmBankTransferPayment ?? null;
+    // An answer lost on the way is asked for again under the same key: the gateway tells what was done.
+    const outcome = await sendKnowingOutcome((key) => this.repository.submitForm(request, key));
+    this.sendUnanswered = outcome.kind === "unknown";
+    const result = outcome.kind === "answered" ? outcome.data.confirmBankTransferPayment : null;
     this.metaDataConfirmation(result?.meta ?? null);
     this.dismissSubmitButtonLoading();
     return result;

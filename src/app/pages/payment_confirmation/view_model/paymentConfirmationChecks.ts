@@ -8,6 +8,9 @@ export interface FieldCheck {
   readonly valid: boolean;
 }
 
+/** The longest name on a bank account the form takes (the gateway refuses a longer one). */
+export const BANK_ACCOUNT_NAME_MAX_LENGTH = 50;
+
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 
 /**

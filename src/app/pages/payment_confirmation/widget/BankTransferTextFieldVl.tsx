@@ -1,4 +1,5 @@
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { S } from "#/generated/l10n";
 import { DropdownItemVl, DropdownTextFieldVl } from "#/vl_common_library/src/DropdownTextFieldVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
@@ -15,6 +16,7 @@ import {
 
 const selectList = (vm: BankTransferTextFieldViewModel) => vm.bankList;
 const selectLoading = (vm: BankTransferTextFieldViewModel) => vm.isBankListLoading;
+const selectFailed = (vm: BankTransferTextFieldViewModel) => vm.loadFailed;
 
 export interface BankTransferTextFieldVlProps {
   onChanged: (item: DropdownItemVl<BankTransfer>) => void;
@@ -31,6 +33,7 @@ function BankTransferField({
 }) {
   const bankList = useSelect(vm, selectList);
   const loading = useSelect(vm, selectLoading);
+  const failed = useSelect(vm, selectFailed);
   const items = bankList.map(
     (bank) => new DropdownItemVl(bankTransferTitle(bank.bankName, bank.bankAccount, bank.bankHolder), bank),
   );
@@ -41,6 +44,14 @@ function BankTransferField({
         <span className={styles.bankLoading}>
           <span className={styles.smallSpinner} role="progressbar" aria-label={LOADING_NAME} />
         </span>
+      ) : null}
+      {failed && !loading ? (
+        // The rest of the form stays as typed; only the accounts are asked again.
+        <SectionLoadError
+          onRetry={() => void vm.obtainBankTransferList()}
+          keepsContent
+          testId="bank-list-error"
+        />
       ) : null}
     </div>
   );

@@ -5,6 +5,7 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { Cart } from "#/app/models/Cart";
+import { LabelPromoCartType } from "#/app/models/LabelPromoCartType";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { ParamsNavigationDetail } from "#/app/navigator/params/ParamsNavigationDetail";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -47,11 +48,22 @@ export interface OrderedProductsItemProps {
   cart: Cart;
   canOpenProduct: boolean;
   onDelete?: OrderedProductsAlertProps["onDelete"];
+  /** Leaves out the points chip: a cancelled order earns none. */
+  withoutPoints?: boolean | undefined;
 }
 
-export function OrderedProductsItem({ cart, canOpenProduct, onDelete }: OrderedProductsItemProps) {
+export function OrderedProductsItem({
+  cart,
+  canOpenProduct,
+  onDelete,
+  withoutPoints,
+}: OrderedProductsItemProps) {
   const navigator = useRoute()?.navigator ?? rootNavigator;
   const slicePrice = cart.productSlicePrice ?? 0;
+  const chips =
+    withoutPoints === true
+      ? cart.labelPromoCart.filter((type) => type !== LabelPromoCartType.point)
+      : cart.labelPromoCart;
   const row = (
     <>
       <span className={styles.picture}>
@@ -64,9 +76,9 @@ export function OrderedProductsItem({ cart, canOpenProduct, onDelete }: OrderedP
       </span>
       <span className={styles.itemText}>
         <span className={styles.name}>{cart.productName ?? ""}</span>
-        {cart.labelPromoCart.length > 0 ? (
+        {chips.length > 0 ? (
           <span className={styles.chips}>
-            {cart.labelPromoCart.map((type, index) => (
+            {chips.map((type, index) => (
               <LabelPromoCart
                 // biome-ignore lint/suspicious/noArrayIndexKey: the chips of one line, in a fixed order
                 key={index}
@@ -113,11 +125,21 @@ export function OrderedProductsItem({ cart, canOpenProduct, onDelete }: OrderedP
 }
 
 /** A line and, under it, its bundle lines. */
-export function OrderedProductsGroup({ cart, canOpenProduct, onDelete }: OrderedProductsItemProps) {
+export function OrderedProductsGroup({
+  cart,
+  canOpenProduct,
+  onDelete,
+  withoutPoints,
+}: OrderedProductsItemProps) {
   const bundles = cart.productBundling ?? [];
   return (
     <div data-testid="ordered-products-group">
-      <OrderedProductsItem cart={cart} canOpenProduct={canOpenProduct} onDelete={onDelete} />
+      <OrderedProductsItem
+        cart={cart}
+        canOpenProduct={canOpenProduct}
+        onDelete={onDelete}
+        withoutPoints={withoutPoints}
+      />
       {bundles.length > 0 ? (
         <div className={styles.bundles}>
           {bundles.map((bundle, index) => (
@@ -126,6 +148,7 @@ export function OrderedProductsGroup({ cart, canOpenProduct, onDelete }: Ordered
               cart={bundle}
               canOpenProduct={canOpenProduct}
               onDelete={onDelete}
+              withoutPoints={withoutPoints}
             />
           ))}
         </div>
