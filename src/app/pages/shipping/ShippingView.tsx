@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
+import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { SectionErrorVl } from "#/app/common/widgets/SectionErrorVl";
 import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -75,6 +76,10 @@ function ShippingBody({ children }: { children: ReactNode }) {
   const failed = useSelect(vm, (v) => v.loadFailed && !v.isLoading);
   const holdsSummary = useSelect(vm, (v) => v.summaryCheckout !== null);
   const placed = useSelect(vm, (v) => v.hasPlacedOrder && v.isSummaryKnown && v.isCartEmpty);
+  const notice = useSelect(vm, (v) => v.summaryNotice);
+  useEffect(() => {
+    if (notice !== null) showSnackbarError(notice.message);
+  }, [notice]);
   const retry = () => vm.retryLoad();
   let content: ReactNode;
   if (failed && !holdsSummary) content = <SectionLoadError onRetry={retry} testId="shipping-load-error" />;

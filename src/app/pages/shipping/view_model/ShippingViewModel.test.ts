@@ -191,7 +191,7 @@ describe("answers that arrive out of order", () => {
     expect(vm.summaryCheckout?.summary?.totalBill).toBe(2);
   });
 
-  it.each([
+  it.each<[string, ResultResponse<SummaryCheckoutResponse>]>([
     ["a transport failure", failedCall()],
     ["GraphQL errors", graphqlError()],
     ["an answer without a summary", answered(new SummaryCheckoutResponse(null))],
@@ -216,6 +216,29 @@ describe("answers that arrive out of order", () => {
       });
     },
   );
+});
+
+describe("a voucher the server refuses", () => {
+  it("is dropped again, with the server's words and without the success", async () => {
+    const repository = new FakeShippingRepository();
+    const { vm } = await withCourier(repository);
+    repository.summary = answered(
+      new SummaryCheckoutResponse(
+        new GetSummaryCheckout(
+          new Meta("voucher_not_found", "voucher_not_found", "Voucher tidak ditemukan."),
+          new SummaryCheckoutResult([line(1)], new Summary({ totalBill: 5 })),
+        ),
+      ),
+    );
+    expect(await vm.setVoucher({ voucher: VOUCHER })).toBe(false);
+    expect(vm.voucher).toBeNull();
+    expect(vm.summaryNotice).toEqual({ message: "Voucher tidak ditemukan." });
+    expect(vm.summaryCheckout?.summary?.totalBill).toBe(5);
+    expect(vm.buttonIsActive).toBe(true);
+    repository.summary = summaryAnswer(6);
+    expect(await vm.setVoucher({ voucher: VOUCHER })).toBe(true);
+    expect(vm.voucher).toBe(VOUCHER);
+  });
 });
 
 describe("the courier", () => {

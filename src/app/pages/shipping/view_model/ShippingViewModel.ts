@@ -84,6 +84,8 @@ export class ShippingViewModel extends BaseViewModel {
   deleteFailure: string | null = null;
   /** What the last order attempt came to, a new record each time, for the footer to act on. */
   preBookResult: { readonly outcome: PreBookOutcome } | null = null;
+  /** The server's words on the last refused summary, a new record each time. */
+  summaryNotice: { readonly message: string } | null = null;
   /** An order was placed from this page; its id when the server gave one. */
   hasPlacedOrder = false;
   placedOrderID: number | null = null;
@@ -91,6 +93,8 @@ export class ShippingViewModel extends BaseViewModel {
   /** The shape of the lines the placeholder stands for, as the cart had them. */
   readonly linesHint: CheckoutLinesHint = checkoutLinesHint();
 
+  /** The last summary answered carried a refusal. */
+  private summaryRefused = false;
   /** The address or the courier options failed: the retry loads the whole page again. */
   private pageDataFailed = false;
   /** The number of the latest summary request: an answer to an older one is not applied. */
@@ -230,7 +234,8 @@ export class ShippingViewModel extends BaseViewModel {
     return this.selectedShipment?.shipmentDiscount?.typeDiscount === "free";
   }
 
-  async setVoucher({ voucher }: { voucher?: VoucherResponse | null } = {}): Promise<void> {
+  /** Whether the voucher is applied: a voucher the server refused is dropped again (its words are shown). */
+  async setVoucher({ voucher }: { voucher?: VoucherResponse | null } = {}): Promise<boolean> {
     this.isLoadingSummary = true;
     this.notifyListeners();
     this.voucher = voucher ?? null;
@@ -240,8 +245,11 @@ export class ShippingViewModel extends BaseViewModel {
       shippingID: this.selectedShipment?.courierID,
       voucherID: this.voucher?.id,
     });
+    const refused = this.voucher !== null && this.summaryRefused;
+    if (refused) this.voucher = null;
     this.isLoadingSummary = false;
     this.notifyListeners();
+    return !refused && !this.loadFailed;
   }
 
   onTapToggleVlReward(): void {
@@ -450,11 +458,16 @@ export class ShippingViewModel extends BaseViewModel {
     this.summaryTicket += 1;
     const ticket = this.summaryTicket;
     const answer = await this.repository.getSummaryCheckout(choice);
-    const result = answer.data?.getSummaryCheckout?.result ?? null;
+    const block = answer.data?.getSummaryCheckout ?? null;
+    const result = block?.result ?? null;
     if (ticket !== this.summaryTicket) return result;
     // A failed ask keeps the summary shown and says so; an answer without a summary is a failure too.
     this.loadFailed = result === null;
     if (result !== null) this.summaryCheckout = result;
+    // A refusal (an unknown voucher, a courier no longer offered) is told in the server's words.
+    this.summaryRefused = !isBlankText(block?.meta?.error);
+    const message = block?.meta?.message ?? null;
+    if (this.summaryRefused && !isBlankText(message)) this.summaryNotice = { message: message ?? "" };
     return result;
   }
 

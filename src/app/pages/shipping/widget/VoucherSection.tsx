@@ -46,8 +46,8 @@ function useOpenVoucherList(): (applied: VoucherResponse | null) => Promise<void
       ),
     );
     if (popped instanceof VoucherResponse) {
-      await vm.setVoucher({ voucher: popped });
-      showSnackBarVlSecond(S.current.VoucherSuccessfullyUsedMessage);
+      if (await vm.setVoucher({ voucher: popped }))
+        showSnackBarVlSecond(S.current.VoucherSuccessfullyUsedMessage);
     } else if (popped === true && applied !== null) {
       void vm.setVoucher();
     }
