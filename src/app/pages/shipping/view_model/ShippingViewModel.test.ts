@@ -605,6 +605,28 @@ describe("placing the order", () => {
     await again.addPreBook();
     expect(repository.preBookKeys[2]).not.toBe(repository.preBookKeys[0]);
   });
+
+  it("drops an unknown attempt of another session instead of sending it for this member", async () => {
+    const pending = {
+      current: {
+        key: "k",
+        isCod: false,
+        choice: {
+          addressID: 999,
+          shippingID: 101,
+          shippingName: "JNE",
+          shippingDuration: "2-3 hari",
+          isRewardPoint: false,
+          dropshipName: "",
+          dropshipPhone: "",
+        },
+      },
+    };
+    const repository = new FakeShippingRepository();
+    await new ShippingViewModel(repository, pending).initialPage();
+    expect(repository.preBookKeys).toEqual([]);
+    expect(pending.current).toBeNull();
+  });
 });
 
 describe("what the footer does with the order's answer", () => {

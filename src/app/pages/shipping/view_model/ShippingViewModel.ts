@@ -93,6 +93,8 @@ export class ShippingViewModel extends BaseViewModel {
   /** The shape of the lines the placeholder stands for, as the cart had them. */
   readonly linesHint: CheckoutLinesHint = checkoutLinesHint();
 
+  /** The member's address ids, as last loaded. */
+  private addressIDs: number[] = [];
   /** The last summary answered carried a refusal. */
   private summaryRefused = false;
   /** The address or the courier options failed: the retry loads the whole page again. */
@@ -158,8 +160,12 @@ export class ShippingViewModel extends BaseViewModel {
     void this._getUser();
     this.isLoading = false;
     this.notifyListeners();
-    // An order sent from an earlier checkout whose answer was lost: find out what became of it.
-    if (this.pending.current !== null) await this.placeOrder();
+    // An order sent from an earlier checkout whose answer was lost: find out what became of it. One of
+    // another session (its address is not this member's) is not this member's to send.
+    const pending = this.pending.current;
+    if (pending === null) return;
+    if (this.addressIDs.includes(pending.choice.addressID)) await this.placeOrder();
+    else this.pending.current = null;
   }
 
   /** The load error's retry: the whole page when its address or couriers failed, else the summary. */
@@ -429,6 +435,7 @@ export class ShippingViewModel extends BaseViewModel {
     const block = answer.data?.getAddressList ?? null;
     if (!answer.isSuccess || block === null) return false;
     const list = block.result ?? [];
+    this.addressIDs = list.flatMap((address) => (address.addressID === null ? [] : [address.addressID]));
     this.selectedAddress =
       list.find((address) => address.addressID === this.selectedAddressID) ??
       list.find((address) => address.isSelected === true) ??
