@@ -299,10 +299,10 @@ test("placing the order opens the payment page; closing it refreshes the checkou
   await expect
     .poll(async () => (await sent(request, "getSummaryCheckout")).map((entry) => entry.variables))
     .toEqual([{ params: { isRewardPoint: false, addressID: 11, shippingID: 101 } }]);
-  // The ordered lines left the cart: nothing is left to order.
+  // The ordered lines left the cart: nothing is left to order, and the checkout says the order is placed.
   await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
-  await expect(checkout(page).getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
+  await expect(checkout(page).getByTestId("shipping-order-placed")).toContainText("Pesananmu Sudah Dibuat");
 });
 
 /** The voucher list from the unfilled row, past its first-visit coach mark: HEMAT10 applied. */
@@ -385,10 +385,10 @@ test("an order whose first answer is lost is placed once; coming back drops the 
   await expect
     .poll(async () => (await sent(request, "getSummaryCheckout")).map((entry) => entry.variables))
     .toEqual([{ params: { isRewardPoint: false, addressID: 11, shippingID: 101 } }]);
-  const section = checkout(page).getByTestId("shipping-voucher");
-  await expect(section.getByRole("button", { name: "Pilih Voucher" })).toBeVisible();
-  await expect(section).not.toContainText("promo dipakai");
+  // The order took the lines: the checkout tells it was placed, without a voucher row or a charge.
+  await expect(checkout(page).getByTestId("shipping-order-placed")).toBeVisible();
   await expect(voucherLabel(page)).toHaveCount(0);
+  await expect(checkout(page).getByTestId("transaction-total")).toHaveText("Rp0");
   await page.screenshot({ path: `${SHOTS}/checkout-after-payment.png` });
   await expectAccessible(page);
   // Nothing more was ordered on the way back.
@@ -469,14 +469,22 @@ test("every line sold out: the order is refused with the dialog that leads home"
   );
 });
 
-test("an order answered with errors only shows something went wrong", async ({ page, request }) => {
+test("an order answered with errors twice says its outcome is not known yet and keeps the checkout", async ({
+  page,
+  request,
+}) => {
   await storedMember(page, request);
   await openCheckout(page, 3);
   await chooseJne(page);
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "addPreBook", message: "boom" } });
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "addPreBook", message: "boom", times: 2 },
+  });
   await page.getByRole("button", { name: "PILIH PEMBAYARAN" }).click();
-  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
+  await expect(page.getByTestId("snackbar")).toHaveText(
+    "Pesananmu belum bisa dipastikan. Ketuk lagi untuk cek, pesanan tidak akan dibuat dua kali.",
+  );
   await expect(checkout(page)).toBeVisible();
+  await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(2);
 });
 
 test("Siti, a reseller, sends as a drop-shipper once both fields are right", async ({ page, request }) => {
@@ -530,4 +538,38 @@ test("the sections show their placeholders until the first load ends", async ({ 
     timeout: 15_000,
   });
   await expect(view.getByTestId("shipping-address-shimmer")).toHaveCount(0);
+});
+
+test("the checkout's placeholders have the size of what replaces them: no layout shift while it loads", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  // Shifts without a recent input, as a layout-shift score counts them.
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { __shifts: number[] }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as Array<{ value: number; hadRecentInput: boolean }>) {
+        if (!entry.hadRecentInput) shifts.push(entry.value);
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await openCartTab(page);
+  // The summary comes well after the tap, as on a slow network: the placeholders are on screen meanwhile.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getSummaryCheckout", delayMs: 2000 } });
+  const before = await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts.length);
+  await cartPage(page).getByRole("button", { name: "LANJUTKAN (3)" }).click();
+  await expect(checkout(page).getByTestId("shipping-address-shimmer")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/checkout-placeholders.png` });
+  await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(2, { timeout: 15_000 });
+  await expect(checkout(page).getByTestId("shipping-price")).toBeVisible();
+  // Two frames, so that a shift of the last layout is reported.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const score = await page.evaluate(
+    (from) =>
+      (window as unknown as { __shifts: number[] }).__shifts.slice(from).reduce((sum, v) => sum + v, 0),
+    before,
+  );
+  expect(score).toBeLessThanOrEqual(0.05);
 });

@@ -240,6 +240,15 @@ describe("addPreBook", () => {
     expect(after?.infoRewardPoint.total).toBe(0);
   });
 
+  it("leaves a checkout without lines that charges nothing, the courier still chosen", async () => {
+    const token = await member(budi);
+    expect((await preBook(token, order())).meta.code).toBe("success");
+    const after = (await summary(token, { isRewardPoint: false, addressID: 11, shippingID: JNE })).result;
+    expect(after?.cart).toEqual([]);
+    expect(after?.summary).toMatchObject({ totalPrice: 0, shipping: "-", totalBill: 0, totalQuantity: "0" });
+    expect(after?.analytic).toMatchObject({ value: 0, shipping: 0 });
+  });
+
   it.each([
     ["a sold-out line among others", [1017], "some_product_oos"],
     ["every line sold out", [1017, 1022], "all_product_oos"],

@@ -212,8 +212,10 @@ function price(
   isRewardPoint: boolean,
 ): Pricing {
   const totalPrice = units.reduce((sum, unit) => sum + unit.product.price * unit.quantity, 0);
-  const shipping = courier ? shippingCostOf(courier) : 0;
-  const shippingDiscount = courier?.shipmentDiscount?.amount ?? 0;
+  // Nothing to send is nothing to ship: an order that is placed leaves a checkout that charges nothing.
+  const shipped = units.length > 0 ? courier : undefined;
+  const shipping = shipped ? shippingCostOf(shipped) : 0;
+  const shippingDiscount = shipped?.shipmentDiscount?.amount ?? 0;
   const insurance = totalPrice > INSURANCE_THRESHOLD ? Math.round(totalPrice * INSURANCE_RATE) : 0;
   // Judged on the lines' products, as the voucher list judges the ids the app sends it (no straps).
   const voucherAmount = voucher
@@ -257,7 +259,7 @@ function summaryResult(
     summary: {
       insurance: pricing.insurance,
       rewardPoint: pricing.rewardPoint,
-      shipping: shippingText(courier, pricing.shipping),
+      shipping: shippingText(pricing.quantity > 0 ? courier : undefined, pricing.shipping),
       totalBill: pricing.totalBill,
       totalPrice: pricing.totalPrice,
       voucher: pricing.voucher,

@@ -1262,6 +1262,21 @@ export interface S {
   /** "Produk telah berhasil dihapus" */
   readonly cartProductDeleteInfo: string;
 
+  /** "Produk gagal dihapus. Coba lagi, ya." */
+  readonly checkoutDeleteFailed: string;
+
+  /** "Pesananmu belum bisa dipastikan. Ketuk lagi untuk cek, pesanan tidak akan dibuat dua kali." */
+  readonly checkoutOrderUnknown: string;
+
+  /** "Pesananmu Sudah Dibuat" */
+  readonly checkoutOrderPlacedTitle: string;
+
+  /** "Lihat pesananmu dan selesaikan pembayarannya di halaman pesanan, ya." */
+  readonly checkoutOrderPlacedMessage: string;
+
+  /** "lihat pesanan" */
+  readonly checkoutOrderPlacedButton: string;
+
   /** "pilih metode pengiriman" */
   readonly chooseShippingMethodButton: string;
 

@@ -110,7 +110,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
  * What a settled press reveals (a banner, the next page, the same button back from its spinner) takes no
  * taps for that moment either.
  */
-function usePress(onPressed: (() => unknown) | undefined): (event: MouseEvent) => void {
+export function usePress(onPressed: (() => unknown) | undefined): (event: MouseEvent) => void {
   const running = useRef(false);
   const lastPress = useRef(Number.NEGATIVE_INFINITY);
   return (event) => {

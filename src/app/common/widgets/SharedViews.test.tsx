@@ -146,6 +146,26 @@ describe("TransactionFooter", () => {
     expect(onPressed).toHaveBeenCalledOnce();
   });
 
+  it("shows a dash for an amount not known, and keeps its button busy while the action runs", () => {
+    const onPressed = vi.fn();
+    render(
+      <TransactionFooter
+        total={null}
+        totalKnown={false}
+        busy
+        note=""
+        buttonText="pilih pembayaran"
+        buttonEnabled
+        onPressed={onPressed}
+      />,
+    );
+    expect(screen.getByTestId("transaction-total").textContent).toBe("-");
+    const button = screen.getByRole("button", { name: "PILIH PEMBAYARAN" });
+    expect(button.getAttribute("aria-busy")).toBe("true");
+    fireEvent.click(button);
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+
   it("disables its button by the flag", () => {
     const onPressed = vi.fn();
     render(

@@ -8,15 +8,22 @@ import styles from "./TransactionFooter.module.css";
 export interface TransactionFooterProps {
   /** Whole rupiah; absent counts as 0. */
   total?: number | null;
+  /** False while the amount is not known (still loading, or its load failed): a dash, never Rp0. */
+  totalKnown?: boolean;
+  /** The action is under way: the button keeps its spinner and takes no tap. */
+  busy?: boolean;
   note: string;
   buttonText: string;
   buttonEnabled: boolean;
-  onPressed: () => void;
+  /** A returned promise keeps the button single-flight until it settles. */
+  onPressed: () => unknown;
 }
 
 /** The checkout's bar with the total, a note under it and the action button. */
 export function TransactionFooter({
   total,
+  totalKnown = true,
+  busy = false,
   note,
   buttonText,
   buttonEnabled,
@@ -30,8 +37,12 @@ export function TransactionFooter({
           <span className={styles.totalLabel} style={theme.body2}>
             {toUpperCaseFirstCharacterOfString(S.current.total)}
           </span>
-          <span className={styles.amount} style={{ ...theme.subtitle, color: "var(--vl-orange)" }}>
-            {VlNumberFormat.rupiah(total ?? 0)}
+          <span
+            className={styles.amount}
+            style={{ ...theme.subtitle, color: "var(--vl-orange)" }}
+            data-testid="transaction-total"
+          >
+            {totalKnown ? VlNumberFormat.rupiah(total ?? 0) : "-"}
           </span>
         </div>
         <span className={styles.note} style={{ ...theme.overline, color: "#9e9e9e" }}>
@@ -46,6 +57,7 @@ export function TransactionFooter({
           backgroundColor="var(--vl-orange)"
           borderColor="var(--vl-orange)"
           enabled={buttonEnabled}
+          loading={busy}
           type={ButtonVlType.filled}
           height={36}
         />

@@ -1,7 +1,16 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useEffect } from "react";
+import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
+import { SectionErrorVl } from "#/app/common/widgets/SectionErrorVl";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
+import { rootNavigator } from "#/app/navigator/navigator";
+import { useRoute } from "#/app/navigator/RouteContext";
+import { Routes } from "#/app/navigator/Routes";
+import { WebViewProvider } from "#/app/rest/WebUrls";
+import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { ShippingRepository } from "./repository/ShippingRepository";
 import styles from "./Shipping.module.css";
+import { sharedPendingPreBook } from "./view_model/pendingPreBook";
 import { ShippingViewModel } from "./view_model/ShippingViewModel";
 import { AppBarShipping } from "./widget/AppBarShipping";
 import { DropShipperSection } from "./widget/DropShipperSection";
@@ -17,11 +26,19 @@ import { VoucherSection } from "./widget/VoucherSection";
 /** "/shipping": the checkout, from the address to the placed order. Any argument is ignored. */
 export function ShippingView() {
   return (
-    <MvvmBuilder key="shipping" create={() => new ShippingViewModel(new ShippingRepository())}>
+    <MvvmBuilder
+      key="shipping"
+      create={() =>
+        new ShippingViewModel(
+          new ShippingRepository(),
+          sharedPendingPreBook,
+          () => WebViewProvider.baseWebUrl,
+        )
+      }
+    >
       <ShippingPage>
         <AppBarShipping />
-        {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard */}
-        <main className={styles.body} tabIndex={0}>
+        <ShippingBody>
           <ShippingAddressSection />
           <ShippingMethodSection />
           <DropShipperSection />
@@ -29,7 +46,7 @@ export function ShippingView() {
           <VoucherSection />
           <RewardPointSection />
           <PriceSection />
-        </main>
+        </ShippingBody>
         <div className={styles.footer}>
           <ShippingFooter />
         </div>
@@ -46,6 +63,61 @@ function ShippingPage({ children }: { children: ReactNode }) {
   return (
     <div className={styles.page} data-testid="shipping-page" inert={covered}>
       {children}
+    </div>
+  );
+}
+
+/**
+ * The sections; a failed load says so with its retry (the whole notice while nothing was shown, a strip
+ * over what is kept), and a placed order leaves a way to it instead of an empty checkout.
+ */
+function ShippingBody({ children }: { children: ReactNode }) {
+  const vm = useViewModel(ShippingViewModel);
+  const failed = useSelect(vm, (v) => v.loadFailed && !v.isLoading);
+  const holdsSummary = useSelect(vm, (v) => v.summaryCheckout !== null);
+  const placed = useSelect(vm, (v) => v.hasPlacedOrder && v.isSummaryKnown && v.isCartEmpty);
+  const notice = useSelect(vm, (v) => v.summaryNotice);
+  useEffect(() => {
+    if (notice !== null) showSnackbarError(notice.message);
+  }, [notice]);
+  const retry = () => vm.retryLoad();
+  let content: ReactNode;
+  if (failed && !holdsSummary) content = <SectionLoadError onRetry={retry} testId="shipping-load-error" />;
+  else if (placed) content = <OrderPlacedNotice />;
+  else {
+    content = (
+      <>
+        {failed ? <SectionLoadError onRetry={retry} keepsContent testId="shipping-load-error" /> : null}
+        {children}
+      </>
+    );
+  }
+  return (
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard
+    <main className={styles.body} tabIndex={0}>
+      {content}
+    </main>
+  );
+}
+
+/** After the payment page: the order is placed, and its page is one tap away. */
+function OrderPlacedNotice() {
+  const vm = useViewModel(ShippingViewModel);
+  const navigator = useRoute()?.navigator ?? rootNavigator;
+  const orderID = useSelect(vm, (v) => v.placedOrderID);
+  const s = S.current;
+  const open = () =>
+    void (orderID === null
+      ? navigator.push(Routes.orderList, "unpaid")
+      : navigator.push(Routes.order, orderID));
+  return (
+    <div className={styles.placed} data-testid="shipping-order-placed">
+      <SectionErrorVl
+        title={s.checkoutOrderPlacedTitle}
+        message={s.checkoutOrderPlacedMessage}
+        buttonText={s.checkoutOrderPlacedButton}
+        onPressed={open}
+      />
     </div>
   );
 }

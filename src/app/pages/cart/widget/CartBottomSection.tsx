@@ -1,3 +1,4 @@
+import { setCheckoutLinesHint } from "#/app/common/checkoutLinesHint";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -78,6 +79,9 @@ export function CartBottomSection() {
     await vm.processCheckout();
     const meta = vm.getProcessCheckout.meta;
     if (meta?.code === "success") {
+      setCheckoutLinesHint(
+        vm.lines.filter((line) => line.isChecked === true).map((line) => line.productBundling?.length ?? 0),
+      );
       void navigator.push(Routes.shipping);
       return;
     }

@@ -109,6 +109,29 @@ describe("the checkout against the local gateway", () => {
     expect(await control.orders()).toHaveLength(1);
   });
 
+  it("finds out an order answered with GraphQL errors after it was made: the same key gets that order", async () => {
+    const vm = await loaded();
+    const jne = vm.shipments.find((shipment) => shipment.courierID === 101);
+    if (!jne) throw new Error("no JNE option");
+    vm.selectShipmentBottomSheet(jne);
+    await vm.selectShipment();
+    await control.fault({ operation: "addPreBook", message: "boom", afterRun: true });
+    await control.clearLog();
+    const attempt = await vm.addPreBook();
+    expect(preBookOutcome(attempt, false, "https://shop.example")).toEqual({
+      kind: "webPage",
+      url: "https://shop.example/checkout/payment",
+    });
+    const keys = (await control.log())
+      .filter((entry) => entry.operationName === "addPreBook")
+      .map((entry) => entry.headers["idempotency-key"]);
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect((await control.orders()).map((order) => order.orderID)).toEqual([
+      attempt?.record?.result?.orderID,
+    ]);
+  });
+
   it("reads a refusal's code and message", async () => {
     const vm = await loaded();
     const jne = vm.shipments.find((shipment) => shipment.courierID === 101);

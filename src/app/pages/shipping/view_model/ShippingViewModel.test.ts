@@ -210,13 +210,53 @@ describe("answers that arrive out of order", () => {
     expect(vm.summaryCheckout?.summary?.totalBill).toBe(2);
   });
 
-  it("still store an empty answer when it is the latest", async () => {
+  it.each<[string, ResultResponse<SummaryCheckoutResponse>]>([
+    ["a transport failure", failedCall()],
+    ["GraphQL errors", graphqlError()],
+    ["an answer without a summary", answered(new SummaryCheckoutResponse(null))],
+  ])(
+    "keep the summary shown over %s, say so and keep the order back until a retry brings one",
+    async (_name, failure) => {
+      const repository = new FakeShippingRepository();
+      const { vm } = await withCourier(repository);
+      const shown = vm.summaryCheckout;
+      repository.summary = failure;
+      await vm.refreshSummaryCheckout();
+      expect(vm.summaryCheckout).toBe(shown);
+      expect(vm.loadFailed).toBe(true);
+      expect(vm.isSummaryKnown).toBe(false);
+      expect(vm.buttonIsActive).toBe(false);
+      repository.summary = summaryAnswer(2);
+      await vm.retryLoad();
+      expect(vm.loadFailed).toBe(false);
+      expect(vm.buttonIsActive).toBe(true);
+      expect(repository.summaryCalls().at(-1)).toEqual({
+        params: { isRewardPoint: false, addressID: 11, shippingID: 101 },
+      });
+    },
+  );
+});
+
+describe("a voucher the server refuses", () => {
+  it("is dropped again, with the server's words and without the success", async () => {
     const repository = new FakeShippingRepository();
     const { vm } = await withCourier(repository);
-    repository.summary = failedCall();
-    await vm.refreshSummaryCheckout();
-    expect(vm.summaryCheckout).toBeNull();
-    expect(vm.buttonIsActive).toBe(false);
+    repository.summary = answered(
+      new SummaryCheckoutResponse(
+        new GetSummaryCheckout(
+          new Meta("voucher_not_found", "voucher_not_found", "Voucher tidak ditemukan."),
+          new SummaryCheckoutResult([line(1)], new Summary({ totalBill: 5 })),
+        ),
+      ),
+    );
+    expect(await vm.setVoucher({ voucher: VOUCHER })).toBe(false);
+    expect(vm.voucher).toBeNull();
+    expect(vm.summaryNotice).toEqual({ message: "Voucher tidak ditemukan." });
+    expect(vm.summaryCheckout?.summary?.totalBill).toBe(5);
+    expect(vm.buttonIsActive).toBe(true);
+    repository.summary = summaryAnswer(6);
+    expect(await vm.setVoucher({ voucher: VOUCHER })).toBe(true);
+    expect(vm.voucher).toBe(VOUCHER);
   });
 });
 
@@ -323,23 +363,48 @@ describe("points", () => {
 
 describe("deleting a line", () => {
   const deleteAnswer = (meta: StatusMeta | null) => answered(new DeleteCartResponse(new DeleteCart(meta)));
-  it.each<[string, ResultResponse<DeleteCartResponse>, boolean]>([
-    ["a blank meta error", deleteAnswer(new StatusMeta("success", "", "ok")), true],
-    ["a missing meta error", deleteAnswer(new StatusMeta("success", null, "ok")), true],
-    ["a meta error", deleteAnswer(new StatusMeta("not_found", "cart_not_found", "")), false],
-    ["no meta", deleteAnswer(null), false],
-    ["no record", answered(new DeleteCartResponse(null)), false],
-    ["a GraphQL error", graphqlError(), false],
-    ["a transport failure", failedCall(), false],
-  ])("counts with %s: %s", async (_name, answer, accepted) => {
+  it.each<[string, ResultResponse<DeleteCartResponse>]>([
+    ["a blank meta error", deleteAnswer(new StatusMeta("success", "", "ok"))],
+    ["a missing meta error", deleteAnswer(new StatusMeta("success", null, "ok"))],
+  ])("takes the line out with %s: the voucher and the points go", async (_name, answer) => {
     const { vm, repository } = await withCourier();
     await vm.setVoucher({ voucher: VOUCHER });
     vm.onTapToggleVlReward();
     repository.deleteAnswer = answer;
-    expect(await vm.deleteCart(5003)).toBe(accepted);
+    expect(await vm.deleteCart(5003)).toBe(true);
+    expect(vm.deleteFailure).toBeNull();
     expect(vm.voucher).toBeNull();
     expect(vm.isUseRewardPoint).toBe(false);
     expect(vm.selectedShipment).toBe(JNE);
+  });
+
+  it.each<[string, ResultResponse<DeleteCartResponse>, string]>([
+    [
+      "a meta error with a message",
+      deleteAnswer(new StatusMeta("not_found", "cart_not_found", "Tidak ada")),
+      "Tidak ada",
+    ],
+    [
+      "a meta error without one",
+      deleteAnswer(new StatusMeta("not_found", "cart_not_found", "")),
+      "Produk gagal dihapus. Coba lagi, ya.",
+    ],
+    ["no meta", deleteAnswer(null), "Produk gagal dihapus. Coba lagi, ya."],
+    ["no record", answered(new DeleteCartResponse(null)), "Produk gagal dihapus. Coba lagi, ya."],
+    ["a GraphQL error", graphqlError(), "Produk gagal dihapus. Coba lagi, ya."],
+    ["a transport failure", failedCall(), "Produk gagal dihapus. Coba lagi, ya."],
+  ])("says why with %s, keeps the choices and asks the summary with them", async (_name, answer, message) => {
+    const { vm, repository } = await withCourier();
+    await vm.setVoucher({ voucher: VOUCHER });
+    vm.onTapToggleVlReward();
+    repository.deleteAnswer = answer;
+    expect(await vm.deleteCart(5003)).toBe(false);
+    expect(vm.deleteFailure).toBe(message);
+    expect(vm.voucher).toBe(VOUCHER);
+    expect(vm.isUseRewardPoint).toBe(true);
+    expect(repository.summaryCalls().at(-1)).toEqual({
+      params: { isRewardPoint: true, addressID: 11, shippingID: 101, voucherID: 7 },
+    });
   });
 
   it("sends one deletion at a time and none without an id", async () => {
@@ -515,11 +580,71 @@ describe("placing the order", () => {
     expect(repository.calls.map((call) => call.op)).not.toContain("addPreBook");
   });
 
-  it("reports GraphQL errors that came instead of an answer", async () => {
+  it("asks again with the same key and variables when GraphQL errors came instead of an answer", async () => {
     const repository = new FakeShippingRepository();
     const { vm } = await withCourier(repository);
     repository.preBookAnswer = graphqlError();
-    expect(await vm.addPreBook()).toEqual({ record: null, hasGraphqlError: true });
+    expect(await vm.addPreBook()).toMatchObject({ record: null, hasGraphqlError: true });
+    const [first, second] = repository.preBookKeys;
+    expect(repository.preBookKeys).toHaveLength(2);
+    expect(second).toBe(first);
+    const sends = repository.calls.filter((call) => call.op === "addPreBook");
+    expect(sends[1]?.variables).toEqual(sends[0]?.variables);
+  });
+
+  it("keeps an attempt whose outcome is unknown: the next tap, even from a new checkout, sends it as it was", async () => {
+    const pending = { current: null };
+    const repository = new FakeShippingRepository();
+    const vm = new ShippingViewModel(repository, pending);
+    await vm.initialPage();
+    vm.selectShipmentBottomSheet(JNE);
+    await vm.selectShipment();
+    repository.preBookAnswer = failedCall();
+    await vm.placeOrder();
+    expect(vm.preBookResult?.outcome).toEqual({ kind: "unknown" });
+    // A transport failure has had the client's repeats already: nothing more is sent at once.
+    expect(repository.preBookKeys).toHaveLength(1);
+    repository.preBookAnswer = answered(
+      new AddPreBookResponse(
+        new AddPreBook(new Meta("success", "", ""), new AddPreBookResult({ orderID: 9 })),
+      ),
+    );
+    // The error page's retry opens a new checkout: it finds the order out as soon as it has loaded.
+    const again = new ShippingViewModel(repository, pending, () => "https://shop.example");
+    await again.initialPage();
+    expect(repository.preBookKeys).toEqual([repository.preBookKeys[0], repository.preBookKeys[0]]);
+    expect(again.preBookResult?.outcome).toEqual({
+      kind: "webPage",
+      url: "https://shop.example/checkout/payment",
+    });
+    expect(again.hasPlacedOrder).toBe(true);
+    expect(again.placedOrderID).toBe(9);
+    expect(pending.current).toBeNull();
+    // Known now: a new order is a new attempt with a key of its own.
+    await again.addPreBook();
+    expect(repository.preBookKeys[2]).not.toBe(repository.preBookKeys[0]);
+  });
+
+  it("drops an unknown attempt of another session instead of sending it for this member", async () => {
+    const pending = {
+      current: {
+        key: "k",
+        isCod: false,
+        choice: {
+          addressID: 999,
+          shippingID: 101,
+          shippingName: "JNE",
+          shippingDuration: "2-3 hari",
+          isRewardPoint: false,
+          dropshipName: "",
+          dropshipPhone: "",
+        },
+      },
+    };
+    const repository = new FakeShippingRepository();
+    await new ShippingViewModel(repository, pending).initialPage();
+    expect(repository.preBookKeys).toEqual([]);
+    expect(pending.current).toBeNull();
   });
 });
 
@@ -566,15 +691,10 @@ describe("what the footer does with the order's answer", () => {
       { kind: "refused", message: "" },
     ],
     ["no code", attempt(null), false, { kind: "refused", message: "pesan" }],
-    ["no meta", attempt(null, null, null), false, { kind: "none" }],
+    ["no meta", attempt(null, null, null), false, { kind: "unknown" }],
     ["nothing sent", null, false, { kind: "none" }],
-    ["a transport failure", { record: null, hasGraphqlError: false }, false, { kind: "none" }],
-    [
-      "GraphQL errors and no data",
-      { record: null, hasGraphqlError: true },
-      false,
-      { kind: "somethingWentWrong" },
-    ],
+    ["a transport failure", { record: null, hasGraphqlError: false }, false, { kind: "unknown" }],
+    ["GraphQL errors and no data", { record: null, hasGraphqlError: true }, false, { kind: "unknown" }],
   ])("%s", (_name, answer, isCod, outcome) => {
     expect(preBookOutcome(answer, isCod, base)).toEqual(outcome);
   });

@@ -1,25 +1,39 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
+import { type CheckoutLinesHint, checkoutLinesHint } from "#/app/common/checkoutLinesHint";
 import type { Cart } from "#/app/models/Cart";
+import { isBlankText } from "#/app/models/ResponseBlocks";
 import { User } from "#/app/models/User";
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
 import type { AddressData } from "#/app/pages/address_book/model/AddressListResponses";
 import { newIdempotencyKey } from "#/app/rest/idempotencyKey";
+import type { ResultResponse } from "#/app/rest/ResultResponse";
+import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import type {
   AddPreBook,
+  AddPreBookResponse,
   Shipment,
   SummaryCheckoutAnalytic,
   SummaryCheckoutResult,
 } from "../model/ShippingResponses";
 import type { ShippingRepositoryApi } from "../repository/ShippingRepository";
-import type { SummaryCheckoutChoice } from "../repository/ShippingRequest";
+import type { PreBookChoice, SummaryCheckoutChoice } from "../repository/ShippingRequest";
+import { type PendingPreBook, type PendingPreBookStore, sharedPendingPreBook } from "./pendingPreBook";
+import { type PreBookOutcome, preBookOutcome } from "./preBookOutcome";
 
 /** The answer of one order request: the record, and whether GraphQL errors came instead of data. */
 export interface PreBookAttempt {
   record: AddPreBook | null;
   hasGraphqlError: boolean;
+  /** The attempt went out for cash on delivery (a re-sent one keeps its own choice). */
+  isCod?: boolean;
+}
+
+/** An order's answer tells what became of it: it came back whole with its status block. */
+function tells(answer: ResultResponse<AddPreBookResponse>): boolean {
+  return answer.data?.addPreBook?.meta != null;
 }
 
 export const DROP_SHIPPER_NAME_MIN = 3;
@@ -61,12 +75,46 @@ export class ShippingViewModel extends BaseViewModel {
   dropShipperPhoneValidatedController: ValidatedController | null = null;
   dropShipperNameErrorMessage = "";
   dropShipperPhoneErrorMessage = "";
+  /**
+   * The last load (the address, the courier options or the summary) failed: what was shown stays, the
+   * page says so with its retry, and no order can be placed on a summary that is not known.
+   */
+  loadFailed = false;
+  /** Why the last deletion did not take the line out, in words for the shopper; null after one that did. */
+  deleteFailure: string | null = null;
+  /** What the last order attempt came to, a new record each time, for the footer to act on. */
+  preBookResult: { readonly outcome: PreBookOutcome } | null = null;
+  /** The server's words on the last refused summary, a new record each time. */
+  summaryNotice: { readonly message: string } | null = null;
+  /** An order was placed from this page; its id when the server gave one. */
+  hasPlacedOrder = false;
+  placedOrderID: number | null = null;
 
+  /** The shape of the lines the placeholder stands for, as the cart had them. */
+  readonly linesHint: CheckoutLinesHint = checkoutLinesHint();
+
+  /** The member's address ids, as last loaded. */
+  private addressIDs: number[] = [];
+  /** The last summary answered carried a refusal. */
+  private summaryRefused = false;
+  /** The address or the courier options failed: the retry loads the whole page again. */
+  private pageDataFailed = false;
   /** The number of the latest summary request: an answer to an older one is not applied. */
   private summaryTicket = 0;
 
-  constructor(readonly repository: ShippingRepositoryApi) {
+  constructor(
+    readonly repository: ShippingRepositoryApi,
+    private readonly pending: PendingPreBookStore = sharedPendingPreBook,
+    private readonly baseWebUrl: () => string = () => "",
+  ) {
     super();
+    // Known before anything loads, so that the drop-shipper's placeholder shows only where the form will.
+    this.isDropShip = repository.getIsDropShip();
+  }
+
+  /** The summary shown is the one of the current choices (not a failed or missing one). */
+  get isSummaryKnown(): boolean {
+    return this.summaryCheckout !== null && !this.loadFailed && !this.isLoading;
   }
 
   get carts(): Cart[] {
@@ -91,7 +139,8 @@ export class ShippingViewModel extends BaseViewModel {
       if (line.productStatus?.isOos === true) soldOut += 1;
       for (const bundle of line.productBundling ?? []) if (bundle.productStatus?.isOos === true) soldOut += 1;
     }
-    if (soldOut !== 0 || this.selectedShipment === null || this.isCartEmpty) return false;
+    if (soldOut !== 0 || this.selectedShipment === null || this.isCartEmpty || !this.isSummaryKnown)
+      return false;
     if (!this.isSendAsDropShipper) return true;
     // Both texts are needed as well, so a ticked form never sends the order without its sender.
     return (
@@ -110,6 +159,29 @@ export class ShippingViewModel extends BaseViewModel {
     await this._getPageData();
     void this._getUser();
     this.isLoading = false;
+    this.notifyListeners();
+    // An order sent from an earlier checkout whose answer was lost: find out what became of it. One of
+    // another session (its address is not this member's) is not this member's to send.
+    const pending = this.pending.current;
+    if (pending === null) return;
+    if (this.addressIDs.includes(pending.choice.addressID)) await this.placeOrder();
+    else this.pending.current = null;
+  }
+
+  /** The load error's retry: the whole page when its address or couriers failed, else the summary. */
+  async retryLoad(): Promise<void> {
+    if (this.pageDataFailed || this.summaryCheckout === null) {
+      this.isLoading = true;
+      this.notifyListeners();
+      await this._getPageData();
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
+    this.isLoadingSummary = true;
+    this.notifyListeners();
+    await this.askSummary(this.currentChoice());
+    this.isLoadingSummary = false;
     this.notifyListeners();
   }
 
@@ -168,7 +240,8 @@ export class ShippingViewModel extends BaseViewModel {
     return this.selectedShipment?.shipmentDiscount?.typeDiscount === "free";
   }
 
-  async setVoucher({ voucher }: { voucher?: VoucherResponse | null } = {}): Promise<void> {
+  /** Whether the voucher is applied: a voucher the server refused is dropped again (its words are shown). */
+  async setVoucher({ voucher }: { voucher?: VoucherResponse | null } = {}): Promise<boolean> {
     this.isLoadingSummary = true;
     this.notifyListeners();
     this.voucher = voucher ?? null;
@@ -178,8 +251,11 @@ export class ShippingViewModel extends BaseViewModel {
       shippingID: this.selectedShipment?.courierID,
       voucherID: this.voucher?.id,
     });
+    const refused = this.voucher !== null && this.summaryRefused;
+    if (refused) this.voucher = null;
     this.isLoadingSummary = false;
     this.notifyListeners();
+    return !refused && !this.loadFailed;
   }
 
   onTapToggleVlReward(): void {
@@ -204,19 +280,35 @@ export class ShippingViewModel extends BaseViewModel {
 
   /** Whether the server took the line out. */
   async deleteCart(cartID: number | null): Promise<boolean> {
-    if (this.isDeletingCart || cartID === null) return false;
+    if (this.isDeletingCart || cartID === null) {
+      this.deleteFailure = null;
+      return false;
+    }
     this.isDeletingCart = true;
+    this.deleteFailure = null;
+    this.notifyListeners();
     const answer = await this.repository.deleteCart(cartID);
     const block = answer.data?.deleteCart ?? null;
     const accepted =
-      answer.exception === null && block !== null && block.meta !== null && (block.meta.error ?? "") === "";
-    this.isUseRewardPoint = false;
-    this.voucher = null;
-    await this.askSummary({
-      isRewardPoint: false,
-      addressID: this.selectedAddress?.addressID,
-      shippingID: this.selectedShipment?.courierID,
-    });
+      answer.isSuccess && block !== null && block.meta !== null && isBlankText(block.meta.error);
+    if (accepted) {
+      this.isUseRewardPoint = false;
+      this.voucher = null;
+    } else {
+      const message = block?.meta?.message ?? null;
+      this.deleteFailure = isBlankText(message) ? S.current.checkoutDeleteFailed : (message ?? "");
+    }
+    // Also after a failure: the line may have gone all the same, and the summary tells. The choices stay
+    // when nothing was taken out.
+    await this.askSummary(
+      accepted
+        ? {
+            isRewardPoint: false,
+            addressID: this.selectedAddress?.addressID,
+            shippingID: this.selectedShipment?.courierID,
+          }
+        : this.currentChoice(),
+    );
     this.isDeletingCart = false;
     this.notifyListeners();
     return accepted;
@@ -232,31 +324,72 @@ export class ShippingViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Sends the order once; null when nothing was sent (one already in flight, no address or courier). */
+  /**
+   * Sends the order; null when nothing was sent (one already in flight, no address or courier). An attempt
+   * whose answer did not tell (GraphQL errors, no answer) is kept and asked again as it was, with its key:
+   * once at once, and again at the next tap or the next opening of the checkout, until it tells.
+   */
   async addPreBook(): Promise<PreBookAttempt | null> {
     if (this.isPlacingOrder) return null;
+    const attempt = this.pending.current ?? this.newAttempt();
+    if (attempt === null) return null;
+    this.isPlacingOrder = true;
+    this.notifyListeners();
+    try {
+      let answer = await this.repository.addPreBook(attempt.choice, attempt.key);
+      // GraphQL errors came back instead of the answer: the order may be placed, and the same key tells.
+      if (!tells(answer) && answer.error === null)
+        answer = await this.repository.addPreBook(attempt.choice, attempt.key);
+      this.pending.current = tells(answer) ? null : attempt;
+      return {
+        record: answer.data?.addPreBook ?? null,
+        hasGraphqlError: answer.exception !== null,
+        isCod: attempt.isCod,
+      };
+    } finally {
+      this.isPlacingOrder = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** The place-order button: sends the order (or finds out about the last one) and keeps what it came to. */
+  async placeOrder(): Promise<void> {
+    const attempt = await this.addPreBook();
+    if (attempt === null) return;
+    const outcome = preBookOutcome(attempt, attempt.isCod ?? false, this.baseWebUrl());
+    if (outcome.kind === "webPage") {
+      this.hasPlacedOrder = true;
+      this.placedOrderID = attempt.record?.result?.orderID ?? null;
+    }
+    this.preBookResult = { outcome };
+    this.notifyListeners();
+  }
+
+  private newAttempt(): PendingPreBook | null {
     const addressID = this.selectedAddress?.addressID ?? null;
     const shipment = this.selectedShipment;
     if (addressID === null || shipment === null) return null;
-    this.isPlacingOrder = true;
-    try {
-      const answer = await this.repository.addPreBook(
-        {
-          addressID,
-          shippingID: shipment.courierID,
-          shippingName: shipment.courierName,
-          shippingDuration: shipment.duration,
-          voucherID: this.voucher?.id,
-          isRewardPoint: this.isUseRewardPoint,
-          dropshipName: this.dropShipperNameController?.text ?? "",
-          dropshipPhone: this.dropShipperPhoneController?.text ?? "",
-        },
-        newIdempotencyKey(),
-      );
-      return { record: answer.data?.addPreBook ?? null, hasGraphqlError: answer.exception !== null };
-    } finally {
-      this.isPlacingOrder = false;
-    }
+    const choice: PreBookChoice = {
+      addressID,
+      shippingID: shipment.courierID,
+      shippingName: shipment.courierName,
+      shippingDuration: shipment.duration,
+      voucherID: this.voucher?.id,
+      isRewardPoint: this.isUseRewardPoint,
+      dropshipName: this.dropShipperNameController?.text ?? "",
+      dropshipPhone: this.dropShipperPhoneController?.text ?? "",
+    };
+    return { key: newIdempotencyKey(), choice, isCod: shipment.isCod === true };
+  }
+
+  /** The current choices, as every re-ask of the summary sends them. */
+  private currentChoice(): SummaryCheckoutChoice {
+    return {
+      isRewardPoint: this.isUseRewardPoint,
+      addressID: this.selectedAddress?.addressID,
+      shippingID: this.selectedShipment?.courierID,
+      voucherID: this.voucher?.id,
+    };
   }
 
   setSendAsDropShipper(): void {
@@ -278,9 +411,15 @@ export class ShippingViewModel extends BaseViewModel {
   }
 
   private async _getPageData(): Promise<void> {
-    await this._getSelectedAddressList();
+    this.pageDataFailed = false;
+    this.isDropShip = this.repository.getIsDropShip();
+    if (!(await this._getSelectedAddressList())) {
+      this.pageDataFailed = true;
+      this.loadFailed = true;
+      return;
+    }
     // The couriers and the summary both follow from the address alone: asked together.
-    await Promise.all([
+    const [shipmentKnown] = await Promise.all([
       this._getShipment(this.selectedAddress?.addressID ?? null),
       this.askSummary({
         isRewardPoint: this.isUseRewardPoint,
@@ -289,26 +428,38 @@ export class ShippingViewModel extends BaseViewModel {
         voucherID: this.voucher?.id,
       }),
     ]);
-    this.isDropShip = this.repository.getIsDropShip();
+    if (!shipmentKnown) {
+      this.pageDataFailed = true;
+      this.loadFailed = true;
+    }
   }
 
-  private async _getSelectedAddressList(): Promise<void> {
+  /** False when the list could not be had; the address held stays. */
+  private async _getSelectedAddressList(): Promise<boolean> {
     const answer = await this.repository.getAddressList();
-    const list = answer.data?.getAddressList?.result ?? [];
+    const block = answer.data?.getAddressList ?? null;
+    if (!answer.isSuccess || block === null) return false;
+    const list = block.result ?? [];
+    this.addressIDs = list.flatMap((address) => (address.addressID === null ? [] : [address.addressID]));
     this.selectedAddress =
       list.find((address) => address.addressID === this.selectedAddressID) ??
       list.find((address) => address.isSelected === true) ??
       list[0] ??
       null;
+    return true;
   }
 
-  private async _getShipment(addressID: number | null): Promise<void> {
+  /** False when the options could not be had. */
+  private async _getShipment(addressID: number | null): Promise<boolean> {
     if (addressID === null) {
       this.shipments = [];
-      return;
+      return true;
     }
     const answer = await this.repository.getShipment(addressID);
-    this.shipments = answer.data?.getShipment?.result ?? [];
+    const block = answer.data?.getShipment ?? null;
+    if (!answer.isSuccess || block === null) return false;
+    this.shipments = block.result ?? [];
+    return true;
   }
 
   /**
@@ -319,8 +470,16 @@ export class ShippingViewModel extends BaseViewModel {
     this.summaryTicket += 1;
     const ticket = this.summaryTicket;
     const answer = await this.repository.getSummaryCheckout(choice);
-    const result = answer.data?.getSummaryCheckout?.result ?? null;
-    if (ticket === this.summaryTicket) this.summaryCheckout = result;
+    const block = answer.data?.getSummaryCheckout ?? null;
+    const result = block?.result ?? null;
+    if (ticket !== this.summaryTicket) return result;
+    // A failed ask keeps the summary shown and says so; an answer without a summary is a failure too.
+    this.loadFailed = result === null;
+    if (result !== null) this.summaryCheckout = result;
+    // A refusal (an unknown voucher, a courier no longer offered) is told in the server's words.
+    this.summaryRefused = !isBlankText(block?.meta?.error);
+    const message = block?.meta?.message ?? null;
+    if (this.summaryRefused && !isBlankText(message)) this.summaryNotice = { message: message ?? "" };
     return result;
   }
 

@@ -2,7 +2,7 @@ import type { PreBookAttempt } from "./ShippingViewModel";
 
 /** What the footer does with the answer of an order request. */
 export type PreBookOutcome =
-  /** Nothing was sent or nothing came back; the button may be tapped again. */
+  /** Nothing was sent; the button may be tapped again. */
   | { kind: "none" }
   /** Open the store's page in the web view; closing it refreshes the summary. */
   | { kind: "webPage"; url: string }
@@ -10,8 +10,8 @@ export type PreBookOutcome =
   | { kind: "outOfStock"; wholeOrder: boolean; message: string }
   /** The server's refusal, with a refreshed summary. */
   | { kind: "refused"; message: string }
-  /** GraphQL errors and no answer. */
-  | { kind: "somethingWentWrong" };
+  /** No answer that tells (GraphQL errors, none at all): the order may or may not be placed. */
+  | { kind: "unknown" };
 
 export function preBookOutcome(
   attempt: PreBookAttempt | null,
@@ -20,7 +20,7 @@ export function preBookOutcome(
 ): PreBookOutcome {
   if (attempt === null) return { kind: "none" };
   const meta = attempt.record?.meta ?? null;
-  if (meta === null) return attempt.hasGraphqlError ? { kind: "somethingWentWrong" } : { kind: "none" };
+  if (meta === null) return { kind: "unknown" };
   const message = meta.message ?? "";
   switch (meta.code) {
     case "success": {

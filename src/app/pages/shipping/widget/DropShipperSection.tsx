@@ -87,7 +87,9 @@ export function DropShipperSection() {
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const isDropShip = useSelect(vm, (v) => v.isDropShip);
   const ticked = useSelect(vm, (v) => v.isSendAsDropShipper);
-  if (!isLoading && !isDropShip) return null;
+  // Known from the stored member before the page loads: a shopper who is no reseller gets no placeholder
+  // that would vanish and pull the sections below it up.
+  if (!isDropShip) return null;
   return (
     <section className={styles.section} data-testid="shipping-drop-shipper">
       {isLoading ? (

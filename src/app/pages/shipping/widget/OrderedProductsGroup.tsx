@@ -1,5 +1,6 @@
 // One order line with its bundle lines, shared by the checkout and the order detail.
 
+import { useState } from "react";
 import preload from "#/app/common/assets/vl_preload.svg";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -26,17 +27,29 @@ export interface OrderedProductsAlertProps {
 
 /** The line's message in red; a sold-out line can be deleted from here. */
 export function OrderedProductsAlert({ isOos, cartID, message, onDelete }: OrderedProductsAlertProps) {
+  const [busy, setBusy] = useState(false);
   if (message === "") return null;
   const remove = async () => {
-    if (!onDelete) return;
-    if (await onDelete(cartID)) showSnackBarVlSecond(S.current.cartProductDeleteInfo);
+    if (!onDelete || busy) return;
+    setBusy(true);
+    try {
+      if (await onDelete(cartID)) showSnackBarVlSecond(S.current.cartProductDeleteInfo);
+    } finally {
+      setBusy(false);
+    }
   };
   return (
     <div className={styles.alert} role="alert" data-testid="ordered-products-alert">
       <VelorinIcon codePoint={ShippingIcons.info} size={18} color="#ffffff" />
       <p className={styles.alertText}>{message}</p>
       {isOos && onDelete ? (
-        <button type="button" className={styles.alertLink} onClick={() => void remove()}>
+        <button
+          type="button"
+          className={styles.alertLink}
+          aria-busy={busy || undefined}
+          aria-disabled={busy || undefined}
+          onClick={() => void remove()}
+        >
           {S.current.hapus.toUpperCase()}
         </button>
       ) : null}

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from "react";
-import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { SemanticVl } from "#/app/common/widgets/SemanticVl";
@@ -9,6 +8,7 @@ import { S } from "#/generated/l10n";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import styles from "../Shipping.module.css";
 import { ShippingViewModel } from "../view_model/ShippingViewModel";
+import { ShimmerLine } from "./ShimmerLine";
 
 /** A burst of flips asks the summary once, this long after the last one. */
 export const POINTS_DEBOUNCE_MS = 300;
@@ -68,8 +68,8 @@ export function RewardPointSection() {
     <section className={styles.section} data-testid="shipping-points">
       {isLoading ? (
         <ShimmerSection>
-          <div className={styles.shimmerRow}>
-            <BlockBar width={160} height={12} />
+          <div className={styles.pointsRow}>
+            <ShimmerLine className={styles.pointsText} width={160} />
             <BlockShimmer width={40} height={22} />
           </div>
         </ShimmerSection>

@@ -1,4 +1,3 @@
-import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { SemanticVl } from "#/app/common/widgets/SemanticVl";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -12,16 +11,21 @@ import styles from "../Shipping.module.css";
 import { ShippingViewModel } from "../view_model/ShippingViewModel";
 import { Chevron } from "./icons";
 import { SectionTitle } from "./SectionTitle";
+import { ShimmerLine } from "./ShimmerLine";
 
 export function ShippingAddressSectionShimmer() {
   return (
     <ShimmerSection>
-      <div className={styles.shimmerStack} data-testid="shipping-address-shimmer">
-        <BlockBar width={140} height={14} />
-        <BlockBar width={220} height={12} />
-        <BlockBar width={120} height={10} />
-        <BlockBar width={260} height={10} />
-        <BlockBar width={180} height={10} />
+      <div className={styles.placeholder} data-testid="shipping-address-shimmer">
+        <ShimmerLine className={styles.sectionTitle} width={140} />
+        <span className={styles.grow}>
+          <ShimmerLine className={styles.strong} width={220} />
+          <span className={styles.detail}>
+            <ShimmerLine width={120} />
+            <ShimmerLine width={260} />
+            <ShimmerLine width={180} />
+          </span>
+        </span>
       </div>
     </ShimmerSection>
   );

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from "react";
 import { backToHome } from "#/app/common/backToHome";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
@@ -6,12 +7,11 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
-import { WebViewProvider } from "#/app/rest/WebUrls";
 import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { type PreBookOutcome, preBookOutcome } from "../view_model/preBookOutcome";
+import type { PreBookOutcome } from "../view_model/preBookOutcome";
 import { ShippingViewModel } from "../view_model/ShippingViewModel";
 
 /** The footer: the amount to pay, the points the order earns and the place-order button. */
@@ -19,7 +19,13 @@ export function ShippingFooter() {
   const vm = useViewModel(ShippingViewModel);
   const main = useViewModel(MainViewModel);
   const navigator = useRoute()?.navigator ?? rootNavigator;
-  const totalBill = useSelect(vm, (v) => v.summaryCheckout?.summary?.totalBill ?? null);
+  // Only a known summary has an amount to show; one without lines charges nothing.
+  const totalBill = useSelect(vm, (v) =>
+    v.isSummaryKnown ? (v.isCartEmpty ? 0 : (v.summaryCheckout?.summary?.totalBill ?? 0)) : null,
+  );
+  const isPlacingOrder = useSelect(vm, (v) => v.isPlacingOrder);
+  const result = useSelect(vm, (v) => v.preBookResult);
+  const handled = useRef<typeof result>(null);
   const isCod = useSelect(vm, (v) => v.selectedShipment?.isCod === true);
   const points = useSelect(vm, (v) => v.summaryCheckout?.infoRewardPoint?.get ?? 0);
   const buttonIsActive = useSelect(vm, (v) => v.buttonIsActive);
@@ -55,24 +61,28 @@ export function ShippingFooter() {
         void vm.refreshSummaryCheckout();
         showSnackBarVlSecond(outcome.message);
         return;
-      case "somethingWentWrong":
-        showSnackBarVlSecond(s.somethingWentWrong);
+      case "unknown":
+        showSnackBarVlSecond(s.checkoutOrderUnknown);
         return;
     }
   };
 
-  const onTap = async (cod: boolean) => {
-    const attempt = await vm.addPreBook();
-    await act(preBookOutcome(attempt, cod, WebViewProvider.baseWebUrl));
-  };
+  // Every attempt's outcome is acted on once, also one found out when the checkout opened.
+  useEffect(() => {
+    if (result === null || handled.current === result) return;
+    handled.current = result;
+    void act(result.outcome);
+  });
 
   return (
     <TransactionFooter
       total={totalBill}
+      totalKnown={totalBill !== null}
+      busy={isPlacingOrder}
       note={`${s.dapatkanZrPoint.toUpperCase()} ${VlNumberFormat.decimalThreePoint(points)}`}
       buttonText={(isCod ? s.orderNow : s.pilihPembayaran).toUpperCase()}
       buttonEnabled={buttonIsActive}
-      onPressed={() => void onTap(isCod)}
+      onPressed={() => vm.placeOrder()}
     />
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { helpArticleUrl } from "#/app/common/helpCentre";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
-import { BlockBar } from "#/app/common/shimmer/BlockBar";
+import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { BottomSheetHeader } from "#/app/common/widgets/BottomSheetHeader";
 import { SnapSheet } from "#/app/common/widgets/SnapSheet";
@@ -23,6 +23,7 @@ import styles from "../Shipping.module.css";
 import { ShippingViewModel } from "../view_model/ShippingViewModel";
 import { Chevron } from "./icons";
 import { SectionTitle } from "./SectionTitle";
+import { ShimmerLine } from "./ShimmerLine";
 
 /** The help centre's article on cash on delivery. */
 export const COD_ARTICLE = "360015991512-Bayar-di-Tempat-COD-Cash-On-Delivery-";
@@ -32,10 +33,10 @@ const SHEET_BAR_HEIGHT = 56;
 export function ShippingMethodSectionShimmer() {
   return (
     <ShimmerSection>
-      <div className={styles.shimmerStack}>
-        <BlockBar width={140} height={14} />
-        <BlockBar width={260} height={12} />
-        <BlockBar width={100} height={10} />
+      <div className={styles.placeholder}>
+        <ShimmerLine className={styles.sectionTitle} width={140} />
+        {/* Where the choose button stands, at its height. */}
+        <BlockShimmer width={328} height={40} />
       </div>
     </ShimmerSection>
   );
@@ -200,8 +201,9 @@ function CodNotice() {
       <li>
         {"• "}
         {toUpperCaseFirstCharacterOfString(s.codInfoPointOne)}
+        {/* The blank between the sentence and its link stays outside the button, where it is not dropped. */}{" "}
         <button type="button" className={styles.link} onClick={openArticle}>
-          {s.codInfoPointOneLink}
+          {s.codInfoPointOneLink.trim()}
         </button>
       </li>
       <li>

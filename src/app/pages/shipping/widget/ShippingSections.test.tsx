@@ -1,6 +1,7 @@
 // The checkout's sections over the real view model and a fake repository.
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { setCheckoutLinesHint } from "#/app/common/checkoutLinesHint";
 import { VoucherResponse } from "#/app/models/VoucherResponse";
 import { S } from "#/generated/l10n";
 import { answered } from "#/test/fakes/answers";
@@ -14,6 +15,7 @@ import {
   SummaryCheckoutResult,
 } from "../model/ShippingResponses";
 import { ShippingViewModel } from "../view_model/ShippingViewModel";
+import { OrderedProductsSection } from "./OrderedProductsSection";
 import { PriceSection } from "./PriceSection";
 import { POINTS_DEBOUNCE_MS, RewardPointSection } from "./RewardPointSection";
 
@@ -173,5 +175,22 @@ describe("the price summary", () => {
       "Potongan Voucher=-Rp10.000",
       "Asuransi Pengiriman=Rp3.000",
     ]);
+  });
+});
+
+describe("the ordered lines' placeholder", () => {
+  it.each([
+    [[0], 1],
+    [[1, 0], 3],
+    [[2], 3],
+  ])("takes the shape the cart left (%j straps per line): %i rows", (lines, rows) => {
+    setCheckoutLinesHint(lines);
+    const vm = new ShippingViewModel(new FakeShippingRepository());
+    const { container } = renderIn(vm, <OrderedProductsSection />);
+    expect(container.querySelectorAll("[data-shimmer] ul > li")).toHaveLength(lines.length);
+    expect(
+      container.querySelectorAll("[data-shimmer] img, [data-shimmer] [data-block]").length,
+    ).toBeGreaterThan(0);
+    expect(container.querySelectorAll('[data-shimmer] [class*="itemRow"]')).toHaveLength(rows);
   });
 });

@@ -15,16 +15,18 @@ import styles from "../Shipping.module.css";
 import { ShippingViewModel } from "../view_model/ShippingViewModel";
 import { ShippingIcons } from "./icons";
 import { SectionTitle } from "./SectionTitle";
+import { ShimmerLine } from "./ShimmerLine";
 
 export function ShippingVoucherSectionShimmer() {
   return (
     <ShimmerSection>
-      <div className={styles.shimmerStack}>
-        <BlockBar width={80} height={14} />
-        <div className={styles.row}>
+      <div className={styles.placeholder}>
+        <ShimmerLine className={styles.sectionTitle} width={80} />
+        {/* The unfilled box, which the page shows until a voucher is applied. */}
+        <span className={styles.voucherBox}>
           <BlockShimmer width={24} height={24} />
           <BlockBar width={200} height={12} />
-        </div>
+        </span>
       </div>
     </ShimmerSection>
   );
@@ -44,8 +46,8 @@ function useOpenVoucherList(): (applied: VoucherResponse | null) => Promise<void
       ),
     );
     if (popped instanceof VoucherResponse) {
-      await vm.setVoucher({ voucher: popped });
-      showSnackBarVlSecond(S.current.VoucherSuccessfullyUsedMessage);
+      if (await vm.setVoucher({ voucher: popped }))
+        showSnackBarVlSecond(S.current.VoucherSuccessfullyUsedMessage);
     } else if (popped === true && applied !== null) {
       void vm.setVoucher();
     }

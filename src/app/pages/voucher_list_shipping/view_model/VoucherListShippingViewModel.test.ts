@@ -160,16 +160,36 @@ describe("VoucherListShippingViewModel", () => {
     expect(vm.isLoadMore).toBe(false);
   });
 
-  it("appends nothing for a failed page and stops paging, with the page left advanced", async () => {
+  it("keeps the list over a failed page and says so; the retry asks that page again", async () => {
     const { vm, repository } = await loaded([1], 3);
     void vm.loadMore();
     repository.last.resolve(failedCall());
     await settle();
     expect(ids(vm)).toEqual([1]);
-    expect(vm.page).toBe(2);
-    expect(vm.maxPage).toBe(1);
-    void vm.loadMore();
-    expect(repository.calls).toHaveLength(2);
+    expect(vm.loadFailed).toBe(true);
+    expect(vm.page).toBe(1);
+    void vm.retryLoad();
+    expect(repository.calls.map((c) => c.page)).toEqual([1, 2, 2]);
+    repository.last.resolve(voucherPage([2], 3));
+    await settle();
+    expect(ids(vm)).toEqual([1, 2]);
+    expect(vm.loadFailed).toBe(false);
+  });
+
+  it("shows a failed first load as a failure, not as an empty list, and the retry loads it", async () => {
+    const { vm, repository } = withFake();
+    void vm.initialPage();
+    repository.last.resolve(failedCall());
+    await settle();
+    expect(vm.isLoading).toBe(false);
+    expect(vm.loadFailed).toBe(true);
+    expect(ids(vm)).toEqual([]);
+    void vm.retryLoad();
+    expect(vm.isLoadingFilter).toBe(true);
+    repository.last.resolve(voucherPage([4], 1));
+    await settle();
+    expect(ids(vm)).toEqual([4]);
+    expect(vm.loadFailed).toBe(false);
   });
 
   it("ignores a chip while one loads or when it is already chosen, and shows the list shimmer's flag meanwhile", async () => {

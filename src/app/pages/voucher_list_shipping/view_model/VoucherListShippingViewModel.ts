@@ -40,6 +40,10 @@ export class VoucherListShippingViewModel extends BaseViewModel {
   isShowcaseVoucherFilter = true;
   selectedVoucher: VoucherResponse | null = null;
   vouchers: VoucherResponse[] = [];
+  /** The last request failed: the vouchers shown stay, and the page says so with its retry. */
+  loadFailed = false;
+  /** The failed request was a next page (its retry asks that page again), not the list itself. */
+  private failedNextPage = false;
 
   /** Grows with every request that replaces the list; an answer of an older one is dropped. */
   private generation = 0;
@@ -68,8 +72,11 @@ export class VoucherListShippingViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** One request with the current state: the vouchers (never null) and the page count. */
-  private async getVoucher(): Promise<{ vouchers: VoucherResponse[]; maxPage: number }> {
+  /**
+   * One request with the current state: the vouchers (never null) and the page count, or null when the
+   * call failed (GraphQL errors, no answer, no list): that is no empty list.
+   */
+  private async getVoucher(): Promise<{ vouchers: VoucherResponse[]; maxPage: number } | null> {
     const response = await this.repository.GetVoucherList(
       this.page,
       this.keyword,
@@ -78,8 +85,9 @@ export class VoucherListShippingViewModel extends BaseViewModel {
       this.voucherResponse?.id ?? null,
       this.filter,
     );
-    const list = response.data?.getVoucherList;
-    return { vouchers: list?.result ?? [], maxPage: list?.meta?.totalPage ?? 1 };
+    const list = response.data?.getVoucherList ?? null;
+    if (!response.isSuccess || list === null) return null;
+    return { vouchers: list.result ?? [], maxPage: list.meta?.totalPage ?? 1 };
   }
 
   /** Page 1 of the current keyword and chip in place of the list; false when a newer request took over. */
@@ -90,15 +98,19 @@ export class VoucherListShippingViewModel extends BaseViewModel {
     // A next page still out belongs to the old list: it is dropped when it comes.
     this.isLoadMore = false;
     this.replacing += 1;
-    let answer: { vouchers: VoucherResponse[]; maxPage: number };
+    let answer: { vouchers: VoucherResponse[]; maxPage: number } | null;
     try {
       answer = await this.getVoucher();
     } finally {
       this.replacing -= 1;
     }
     if (this.isDisposed || generation !== this.generation) return false;
-    this.vouchers = answer.vouchers;
-    this.maxPage = answer.maxPage;
+    this.loadFailed = answer === null;
+    this.failedNextPage = false;
+    if (answer !== null) {
+      this.vouchers = answer.vouchers;
+      this.maxPage = answer.maxPage;
+    }
     this.isLoadingFilter = false;
     this.isLoading = false;
     return true;
@@ -112,10 +124,29 @@ export class VoucherListShippingViewModel extends BaseViewModel {
     this.page += 1;
     const answer = await this.getVoucher();
     if (this.isDisposed || generation !== this.generation) return;
-    this.vouchers = [...this.vouchers, ...answer.vouchers];
-    this.maxPage = answer.maxPage;
+    if (answer === null) {
+      // The page is asked again by the retry; what is listed stays.
+      this.page -= 1;
+      this.loadFailed = true;
+      this.failedNextPage = true;
+    } else {
+      this.loadFailed = false;
+      this.vouchers = [...this.vouchers, ...answer.vouchers];
+      this.maxPage = answer.maxPage;
+    }
     this.isLoadMore = false;
     this.notifyListeners();
+  }
+
+  /** The load error's retry: the page that failed, or the list with the current code and chip. */
+  async retryLoad(): Promise<void> {
+    if (this.failedNextPage) {
+      await this.loadMore();
+      return;
+    }
+    this.isLoadingFilter = true;
+    this.notifyListeners();
+    if (await this.replaceList()) this.notifyListeners();
   }
 
   /** The search field's debounced text, untrimmed; an empty one brings the chips back. */

@@ -6,6 +6,7 @@ import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
 import { rootNavigator } from "#/app/navigator/navigator";
@@ -15,7 +16,7 @@ import { ShowcaseText } from "#/app/pages/main/widget/MainShowcase";
 import { Debouncer } from "#/app/utils/Debouncer";
 import { VlNumberFormat } from "#/app/utils/VlNumberFormat";
 import { S } from "#/generated/l10n";
-import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
+import { ButtonVl, usePress } from "#/vl_common_library/src/ButtonVl";
 import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -302,6 +303,9 @@ export function VoucherListShippingItem({ voucher }: { voucher: VoucherResponse 
     }
   };
 
+  // A toggle: the second tap of a double tap is part of the first, or it would unchoose what it chose.
+  const choose = usePress(onSelectVoucher);
+
   const openDetail = async () => {
     if (voucher.id === null || busy.current) return;
     busy.current = true;
@@ -354,7 +358,7 @@ export function VoucherListShippingItem({ voucher }: { voucher: VoucherResponse 
           type="button"
           className={selected ? `${styles.action} ${styles.actionCancel}` : styles.action}
           aria-label={`${selected ? S.current.batalkan : S.current.gunakan} ${title}`}
-          onClick={() => void onSelectVoucher()}
+          onClick={choose}
         >
           {selected ? S.current.batalkan : S.current.gunakan}
         </button>
@@ -404,13 +408,25 @@ export function VoucherListShippingEmptyState() {
 export function VoucherListShippingList() {
   const vm = useVm();
   const vouchers = useSelect(vm, (v) => v.vouchers);
-  if (vouchers.length === 0) return <VoucherListShippingEmptyState />;
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
+  const retry = () => vm.retryLoad();
+  // A failed load is no empty list: it says so, over the vouchers it keeps.
+  if (vouchers.length === 0) {
+    return loadFailed ? (
+      <SectionLoadError onRetry={retry} testId="voucher-load-error" />
+    ) : (
+      <VoucherListShippingEmptyState />
+    );
+  }
   return (
-    <ul className={styles.list} aria-label={S.current.pakaiVoucherTitle}>
-      {vouchers.map((voucher, index) => (
-        <VoucherListShippingItem key={voucher.id ?? `i${index}`} voucher={voucher} />
-      ))}
-    </ul>
+    <>
+      {loadFailed ? <SectionLoadError onRetry={retry} keepsContent testId="voucher-load-error" /> : null}
+      <ul className={styles.list} aria-label={S.current.pakaiVoucherTitle}>
+        {vouchers.map((voucher, index) => (
+          <VoucherListShippingItem key={voucher.id ?? `i${index}`} voucher={voucher} />
+        ))}
+      </ul>
+    </>
   );
 }
 
