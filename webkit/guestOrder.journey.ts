@@ -14,10 +14,10 @@ import {
   typeInto,
   until,
   untilText,
-  useSession,
+  sessionPerJourney,
 } from "./support";
 
-const session = useSession();
+const session = sessionPerJourney();
 
 const route = (name: string) => `[data-route="${name}"]`;
 

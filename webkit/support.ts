@@ -318,7 +318,7 @@ export async function storedMember(driver: WebDriver, email = MEMBER_EMAIL): Pro
  * A fresh seed and a fresh browser for each journey of the file (its own storage: a first visit); at the end
  * the page's script errors fail the journey, a failed one leaves its last screen in the shots.
  */
-export function useSession(): () => WebDriver {
+export function sessionPerJourney(): () => WebDriver {
   let driver: WebDriver | null = null;
   beforeEach(async () => {
     await resetGateway();
