@@ -8,13 +8,13 @@ import {
   MEMBER_EMAIL,
   PASSWORD,
   screenshot,
+  sessionPerJourney,
   tap,
   tapFound,
   tapUntil,
   typeInto,
   until,
   untilText,
-  sessionPerJourney,
 } from "./support";
 
 const session = sessionPerJourney();

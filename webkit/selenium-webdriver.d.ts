@@ -28,7 +28,12 @@ declare module "selenium-webdriver" {
     getCurrentUrl(): Promise<string>;
     executeScript<T = unknown>(script: string, ...args: unknown[]): Promise<T>;
     executeAsyncScript<T = unknown>(script: string, ...args: unknown[]): Promise<T>;
-    wait<T>(condition: () => Promise<T>, timeoutMs?: number, message?: string, pollMs?: number): Promise<T>;
+    wait<T>(
+      condition: () => Promise<T>,
+      timeoutMs?: number,
+      message?: string | (() => string),
+      pollMs?: number,
+    ): Promise<T>;
     takeScreenshot(): Promise<string>;
     manage(): Options;
     navigate(): Navigation;
@@ -40,5 +45,5 @@ declare module "selenium-webdriver" {
     withCapabilities(capabilities: Record<string, unknown>): Builder;
     build(): Promise<WebDriver> & WebDriver;
   }
-  export const Key: Record<string, string>;
+  export const Key: { readonly ENTER: string; readonly BACK_SPACE: string };
 }

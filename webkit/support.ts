@@ -118,7 +118,7 @@ export async function until<T>(
   ...args: unknown[]
 ): Promise<T> {
   let last: unknown = null;
-  return driver.wait(
+  const found = await driver.wait(
     async () => {
       try {
         last = await inPage<T>(driver, body, ...args);
@@ -129,8 +129,9 @@ export async function until<T>(
       }
     },
     PATIENCE_MS,
-    `waiting for ${what} (last: ${last instanceof Error ? last.message : JSON.stringify(last)})`,
+    () => `waiting for ${what} (last: ${last instanceof Error ? last.message : JSON.stringify(last)})`,
   );
+  return found as T;
 }
 
 /**
@@ -157,7 +158,7 @@ export async function tapFound(
       }
     },
     PATIENCE_MS,
-    `tapping ${what}${last instanceof Error ? ` (last: ${last.name})` : ""}`,
+    () => `tapping ${what}${last instanceof Error ? ` (last: ${last.name})` : ""}`,
   );
 }
 
