@@ -128,8 +128,12 @@ describe("native plugins", () => {
   it("the browser plugin is in both native projects' plugin lists", () => {
     expect(settingsGradle).toContain("include ':capacitor-browser'");
     expect(settingsGradle).toContain("new File('../node_modules/@capacitor/browser/android')");
-    expect(read("android/app/capacitor.build.gradle")).toContain("implementation project(':capacitor-browser')");
-    expect(packageSwift).toContain('.package(name: "CapacitorBrowser", path: "../../../node_modules/@capacitor/browser")');
+    expect(read("android/app/capacitor.build.gradle")).toContain(
+      "implementation project(':capacitor-browser')",
+    );
+    expect(packageSwift).toContain(
+      '.package(name: "CapacitorBrowser", path: "../../../node_modules/@capacitor/browser")',
+    );
     expect(packageSwift).toContain('.product(name: "CapacitorBrowser", package: "CapacitorBrowser")');
   });
 
@@ -176,6 +180,30 @@ describe("backups", () => {
         expect(body, `${section} ${domain}`).toContain(`<exclude domain="${domain}" />`);
       expect(body, section).not.toContain("<include");
     }
+  });
+});
+
+describe("the browser build's icon", () => {
+  it("is the Android launcher icons as drawn, in one .ico the page links", () => {
+    const ico = readFileSync(join(root, "public/favicon.ico"));
+    expect(ico.readUInt16LE(2)).toBe(1);
+    const count = ico.readUInt16LE(4);
+    const images = Array.from({ length: count }, (_, index) => {
+      const entry = 6 + 16 * index;
+      return ico.subarray(
+        ico.readUInt32LE(entry + 12),
+        ico.readUInt32LE(entry + 12) + ico.readUInt32LE(entry + 8),
+      );
+    });
+    const launcher = ["mipmap-mdpi", "mipmap-xhdpi", "mipmap-xxxhdpi"].map((folder) =>
+      readFileSync(join(root, `android/app/src/main/res/${folder}/ic_launcher.png`)),
+    );
+    expect(images.map((image) => image.equals(launcher[images.indexOf(image)] as Buffer))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(read("index.html")).toContain('<link rel="icon" href="/favicon.ico"');
   });
 });
 
