@@ -98,7 +98,9 @@ describe("SectionSpecialVl", () => {
     );
     await waitFor(() => expect(screen.getByTestId("special-empty")).toBeTruthy());
     // Its texts may come a task later than the view.
-    await waitFor(() => expect(screen.getByRole("heading", { name: "Wah, Promonya Belum Ada" })).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByRole("heading", { name: "Wah, Promonya Belum Ada" })).toBeTruthy(),
+    );
     expect(screen.getByTestId("special-empty").textContent).toContain(
       "Jangan sedih ya, masih ada Promo\n menarik berikutnya kok",
     );
