@@ -51,7 +51,6 @@ function Logo({ shown }: { shown: boolean }) {
   return (
     <SemanticVl text="home_app_bar_logo_vl">
       {/* A picture, not a control: the double tap is a hidden door for developers. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the developer door has no keyboard form on purpose */}
       <img
         className={styles.logo}
         src={logoUrl}
