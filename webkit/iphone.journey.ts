@@ -123,7 +123,17 @@ test("the collapsed home bar leaves no picture of the logo over the narrowed sea
   );
   // Drawn once its picture has been painted.
   await driver.wait(async () => (await goldPixels(rect)) > 20, 45_000, "the logo painted");
-  await inPage(driver, "document.querySelector('[data-testid=home-scroll]').scrollTo(0, 400);");
+  // Scrolled as a finger does, a frame at a time, so that the bar collapses while the page paints.
+  await driver.executeAsyncScript(
+    `const done = arguments[0];
+     const scroller = document.querySelector("[data-testid=home-scroll]");
+     const step = () => {
+       if (scroller.scrollTop >= 400) return done();
+       scroller.scrollTop += 8;
+       requestAnimationFrame(step);
+     };
+     requestAnimationFrame(step);`,
+  );
   await until(
     driver,
     "the logo gone from view",
