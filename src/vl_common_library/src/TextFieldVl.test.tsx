@@ -236,9 +236,22 @@ describe("what a phone keyboard is told", () => {
     expect(screen.getByLabelText("Sandi baru").getAttribute("autocomplete")).toBe("new-password");
   });
 
-  it("a field of several lines is a text area", () => {
-    render(<TextFieldVl controller={null} label="Catatan" maxLines={3} />);
+  it("a field of several lines is a text area, and so is a read-only choice, to show a long value whole", () => {
+    render(
+      <>
+        <TextFieldVl controller={null} label="Catatan" maxLines={3} />
+        <TextFieldVl controller={null} label="Kota atau Kecamatan" readOnly />
+        <TextFieldVl
+          controller={null}
+          label="Email lama"
+          readOnly
+          keyboardType={TextInputType.emailAddress}
+        />
+      </>,
+    );
     expect(screen.getByLabelText("Catatan").tagName).toBe("TEXTAREA");
+    expect(screen.getByLabelText("Kota atau Kecamatan").tagName).toBe("TEXTAREA");
+    expect(screen.getByLabelText("Email lama").tagName).toBe("INPUT");
   });
 });
 

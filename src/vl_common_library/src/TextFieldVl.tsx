@@ -71,7 +71,8 @@ export interface TextFieldVlOptions {
   maxLength?: number | undefined;
   /**
    * Above 1 the field is a text area that grows with its text up to that many lines; without it the field is
-   * one line, unless its keyboard type is `multiline` (which grows without a limit).
+   * one line, unless its keyboard type is `multiline` or it is a read-only field without a keyboard type (both
+   * grow without a limit).
    */
   maxLines?: number | undefined;
   onTap?: (() => void) | undefined;
@@ -249,7 +250,10 @@ function Field({
     return focusNode.attach(element);
   }, [focusNode]);
 
-  const multiline = keyboardType === TextInputType.multiline || (maxLines !== undefined && maxLines > 1);
+  // A read-only field (a choice shown in it) takes no keyboard: it grows to show the whole of a long value.
+  const multiline =
+    keyboardType === TextInputType.multiline ||
+    (maxLines !== undefined ? maxLines > 1 : readOnly && keyboardType === undefined);
   const keyboard = keyboardType ?? (multiline ? TextInputType.multiline : TextInputType.text);
   const keys = keyboards[keyboard];
 
