@@ -46,7 +46,7 @@ test("screens of the home tab: top, middle and end", async ({ page }) => {
   const scroller = home(page);
   const height = await scroller.evaluate((element) => element.scrollHeight);
   await scroller.evaluate((element, top) => element.scrollTo({ top }), Math.round(height / 2) - 320);
-  await expect(page.getByAltText("Sapphora")).toHaveCount(0);
+  await expect(page.getByAltText("Sapphora")).toBeHidden();
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/home-middle.png` });
   await expectAccessible(page);

@@ -1,8 +1,9 @@
 // Draws the Android and iOS launcher icons and splash screens from the app's own logo
 // (src/app/pages/onboarding/assets/logo_vl_onboarding.svg), in Chromium, at the sizes of the images
-// `cap add` wrote. Run it when the logo changes, then commit the PNGs:
+// `cap add` wrote, and the browser build's public/favicon.ico from the launcher icons. Run it when the logo
+// changes, then commit the PNGs and the icon:
 //   node_modules/.bin/tsx scripts/nativeArtwork.ts
-import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { basename, join } from "node:path";
 import { chromium } from "@playwright/test";
 import { chromiumExecutable } from "./chromium";
@@ -61,6 +62,41 @@ function artworkPage(kind: ArtworkKind, width: number, height: number): string {
 display:flex;align-items:center;justify-content:center;overflow:hidden">${picture}</div></body></html>`;
 }
 
+/** The browser build's icon: the Android launcher icons as they were drawn, in one .ico (PNG entries). */
+export const FAVICON_SOURCES = ["mipmap-mdpi", "mipmap-xhdpi", "mipmap-xxxhdpi"].map(
+  (folder) => `android/app/src/main/res/${folder}/ic_launcher.png`,
+);
+
+/** An .ico holding the PNGs as they are (every browser reads PNG entries). */
+export function icoFromPngs(pngs: readonly Buffer[]): Buffer {
+  const header = Buffer.alloc(6);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = 6 + 16 * pngs.length;
+  const entries = pngs.map((png) => {
+    const entry = Buffer.alloc(16);
+    const width = png.readUInt32BE(16);
+    const height = png.readUInt32BE(20);
+    // 256 and more is written as 0.
+    entry.writeUInt8(width >= 256 ? 0 : width, 0);
+    entry.writeUInt8(height >= 256 ? 0 : height, 1);
+    entry.writeUInt16LE(1, 4);
+    entry.writeUInt16LE(32, 6);
+    entry.writeUInt32LE(png.length, 8);
+    entry.writeUInt32LE(offset, 12);
+    offset += png.length;
+    return entry;
+  });
+  return Buffer.concat([header, ...entries, ...pngs]);
+}
+
+export function writeFavicon(): void {
+  const ico = icoFromPngs(FAVICON_SOURCES.map((file) => readFileSync(join(root, file))));
+  mkdirSync(join(root, "public"), { recursive: true });
+  writeFileSync(join(root, "public/favicon.ico"), ico);
+}
+
 function imageFiles(): string[] {
   const found: string[] = [];
   for (const folder of folders) {
@@ -97,6 +133,7 @@ async function main(): Promise<void> {
     colour,
     readFileSync(colour, "utf8").replace(/(<color name="ic_launcher_background">)[^<]*/, `$1${BACKGROUND}`),
   );
+  writeFavicon();
 }
 
 if (process.argv[1] !== undefined && import.meta.url.endsWith(basename(process.argv[1]))) await main();

@@ -121,6 +121,20 @@ describe("native plugins", () => {
   it("finds the plugins the code imports", () => {
     expect(plugins).toContain("@aparajita/capacitor-secure-storage");
     expect(plugins).toContain("@capgo/inappbrowser");
+    // External links leave for the system browser through it.
+    expect(plugins).toContain("@capacitor/browser");
+  });
+
+  it("the browser plugin is in both native projects' plugin lists", () => {
+    expect(settingsGradle).toContain("include ':capacitor-browser'");
+    expect(settingsGradle).toContain("new File('../node_modules/@capacitor/browser/android')");
+    expect(read("android/app/capacitor.build.gradle")).toContain(
+      "implementation project(':capacitor-browser')",
+    );
+    expect(packageSwift).toContain(
+      '.package(name: "CapacitorBrowser", path: "../../../node_modules/@capacitor/browser")',
+    );
+    expect(packageSwift).toContain('.product(name: "CapacitorBrowser", package: "CapacitorBrowser")');
   });
 
   it("every imported plugin is a dependency and registered in both native projects after the sync", () => {
@@ -149,6 +163,47 @@ describe("native plugins", () => {
       }),
     );
     for (const key of Object.keys(capacitorConfig.plugins ?? {})) expect(registered, key).toContain(key);
+  });
+});
+
+describe("backups", () => {
+  it("Android backs nothing up and hands nothing to a new device: the session's tokens stay on the phone", () => {
+    expect(manifest).toMatch(/<application[^>]*android:allowBackup="false"/);
+    expect(manifest).not.toContain('android:allowBackup="true"');
+    const rulesName = /<application[^>]*android:dataExtractionRules="@xml\/([^"]+)"/.exec(manifest)?.[1];
+    expect(rulesName).toBeDefined();
+    const rules = read(`android/app/src/main/res/xml/${rulesName}.xml`);
+    for (const section of ["cloud-backup", "device-transfer"]) {
+      const body = new RegExp(`<${section}>([\\s\\S]*?)</${section}>`).exec(rules)?.[1] ?? "";
+      // Preferences and the secure store's keys are shared preferences; the rest goes with them.
+      for (const domain of ["sharedpref", "root", "file", "database"])
+        expect(body, `${section} ${domain}`).toContain(`<exclude domain="${domain}" />`);
+      expect(body, section).not.toContain("<include");
+    }
+  });
+});
+
+describe("the browser build's icon", () => {
+  it("is the Android launcher icons as drawn, in one .ico the page links", () => {
+    const ico = readFileSync(join(root, "public/favicon.ico"));
+    expect(ico.readUInt16LE(2)).toBe(1);
+    const count = ico.readUInt16LE(4);
+    const images = Array.from({ length: count }, (_, index) => {
+      const entry = 6 + 16 * index;
+      return ico.subarray(
+        ico.readUInt32LE(entry + 12),
+        ico.readUInt32LE(entry + 12) + ico.readUInt32LE(entry + 8),
+      );
+    });
+    const launcher = ["mipmap-mdpi", "mipmap-xhdpi", "mipmap-xxxhdpi"].map((folder) =>
+      readFileSync(join(root, `android/app/src/main/res/${folder}/ic_launcher.png`)),
+    );
+    expect(images.map((image) => image.equals(launcher[images.indexOf(image)] as Buffer))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(read("index.html")).toContain('<link rel="icon" href="/favicon.ico"');
   });
 });
 

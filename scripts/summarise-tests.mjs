@@ -1,11 +1,13 @@
-// Sums the Vitest and Playwright JSON reports into the one line CI reads.
+// Sums the runners' JSON reports into the one line CI reads: Vitest's (unit and component tests, and the
+// iPhone journeys in WebKit, which run under Vitest too) and Playwright's.
 import { existsSync, readFileSync } from "node:fs";
 
 let passed = 0;
 let failed = 0;
 
-if (existsSync("reports/vitest.json")) {
-  const v = JSON.parse(readFileSync("reports/vitest.json", "utf8"));
+for (const report of ["reports/vitest.json", "reports/webkit.json"]) {
+  if (!existsSync(report)) continue;
+  const v = JSON.parse(readFileSync(report, "utf8"));
   passed += v.numPassedTests ?? 0;
   failed += v.numFailedTests ?? 0;
   // A file that failed to load has no test results of its own: count it once.

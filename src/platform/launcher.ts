@@ -1,11 +1,6 @@
-import { Capacitor, registerPlugin } from "@capacitor/core";
+import { Browser } from "@capacitor/browser";
+import { Capacitor } from "@capacitor/core";
 import { isNativePlatform } from "./platform";
-
-interface BrowserPlugin {
-  open(options: { url: string }): Promise<void>;
-}
-
-const Browser = registerPlugin<BrowserPlugin>("Browser");
 
 export class LaunchError extends Error {
   constructor(message: string) {
@@ -27,7 +22,8 @@ export function isWebLink(url: string): boolean {
 export type WindowOpener = (url: string, target: string, features: string) => unknown;
 
 /**
- * Opens a link outside the app: the system browser on a device, a new tab on the web.
+ * Opens a link outside the app: the system browser on a device (the browser plugin: Custom Tabs on Android,
+ * Safari's view controller on iOS, never the app's own web view), a new tab on the web.
  * Rejects with `LaunchError` when the link is refused or nothing could open it.
  */
 export async function launchUrl(

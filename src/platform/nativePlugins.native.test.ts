@@ -14,6 +14,7 @@ const bridge = installNativeBridge("android", {
   StatusBar: ["show", "setBackgroundColor", "setStyle"],
   Device: ["getInfo"],
   SplashScreen: ["hide"],
+  Browser: ["open"],
 });
 
 const { createAppLinks } = await import("./appLinks");
@@ -29,6 +30,7 @@ const { webViewPlatform } = await import("./webView");
 const { SCRIPT_CHANNEL } = await import("./webViewNative");
 const { setUpStatusBar } = await import("./statusBar");
 const { SPLASH_HOLD_MS, splashScreenDelay } = await import("./splash");
+const { launchUrl, LaunchError } = await import("./launcher");
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -330,5 +332,22 @@ describe("status bar and splash", () => {
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(bridge.callsOf("SplashScreen").map((call) => call.method)).toEqual(["hide"]);
+  });
+});
+
+describe("external links", () => {
+  it("leave for the system browser through the browser plugin, never the web view's window", async () => {
+    const opener = vi.fn();
+    await launchUrl("https://sapphora.test/syarat-voucher", opener);
+    expect(bridge.callsOf("Browser")).toEqual([
+      expect.objectContaining({ method: "open", options: { url: "https://sapphora.test/syarat-voucher" } }),
+    ]);
+    expect(opener).not.toHaveBeenCalled();
+  });
+
+  it("refuses what is no web link before the plugin hears of it", async () => {
+    const before = bridge.callsOf("Browser").length;
+    await expect(launchUrl("javascript:alert(1)")).rejects.toBeInstanceOf(LaunchError);
+    expect(bridge.callsOf("Browser")).toHaveLength(before);
   });
 });

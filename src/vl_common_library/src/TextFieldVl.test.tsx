@@ -147,6 +147,114 @@ describe("TextPassword", () => {
   });
 });
 
+describe("what a phone keyboard is told", () => {
+  it.each<[string, TextInputType | undefined, Record<string, string | null>]>([
+    [
+      "an e-mail field",
+      TextInputType.emailAddress,
+      {
+        type: "text",
+        inputmode: "email",
+        autocomplete: "email",
+        autocapitalize: "none",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
+      "a phone field",
+      TextInputType.phone,
+      {
+        type: "tel",
+        inputmode: "tel",
+        autocomplete: "tel",
+        autocapitalize: "none",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
+      "a number field",
+      TextInputType.number,
+      {
+        type: "text",
+        inputmode: "numeric",
+        autocomplete: null,
+        autocapitalize: "none",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
+      "a name field",
+      TextInputType.name,
+      {
+        type: "text",
+        inputmode: "text",
+        autocomplete: "name",
+        autocapitalize: "words",
+        autocorrect: "on",
+        spellcheck: "true",
+      },
+    ],
+    [
+      "a plain field",
+      undefined,
+      {
+        type: "text",
+        inputmode: "text",
+        autocomplete: null,
+        autocapitalize: "sentences",
+        autocorrect: "on",
+        spellcheck: "true",
+      },
+    ],
+  ])("%s, without a line limit, is one line: %j", (_kind, keyboardType, attributes) => {
+    render(<TextFieldVl controller={null} label="Isian" keyboardType={keyboardType} />);
+    const input = screen.getByLabelText("Isian");
+    expect(input.tagName).toBe("INPUT");
+    for (const [name, value] of Object.entries(attributes))
+      expect(input.getAttribute(name), name).toBe(value);
+  });
+
+  it("takes the caller's autocomplete, and a password field's is the current password by default", () => {
+    render(
+      <>
+        <TextFieldVl
+          controller={null}
+          label="Akun"
+          keyboardType={TextInputType.emailAddress}
+          autoComplete="username"
+        />
+        <TextPassword controller={null} label="Sandi" />
+        <TextPassword controller={null} label="Sandi baru" autoComplete="new-password" />
+      </>,
+    );
+    expect(screen.getByLabelText("Akun").getAttribute("autocomplete")).toBe("username");
+    expect(screen.getByLabelText("Sandi").getAttribute("autocomplete")).toBe("current-password");
+    expect(screen.getByLabelText("Sandi").getAttribute("autocapitalize")).toBe("none");
+    expect(screen.getByLabelText("Sandi baru").getAttribute("autocomplete")).toBe("new-password");
+  });
+
+  it("a field of several lines is a text area, and so is a read-only choice, to show a long value whole", () => {
+    render(
+      <>
+        <TextFieldVl controller={null} label="Catatan" maxLines={3} />
+        <TextFieldVl controller={null} label="Kota atau Kecamatan" readOnly />
+        <TextFieldVl
+          controller={null}
+          label="Email lama"
+          readOnly
+          keyboardType={TextInputType.emailAddress}
+        />
+      </>,
+    );
+    expect(screen.getByLabelText("Catatan").tagName).toBe("TEXTAREA");
+    expect(screen.getByLabelText("Kota atau Kecamatan").tagName).toBe("TEXTAREA");
+    expect(screen.getByLabelText("Email lama").tagName).toBe("INPUT");
+  });
+});
+
 describe("TextArea", () => {
   it("shows six lines, its label on the first line, and the counter", () => {
     const controller = new TextEditingController();
@@ -169,8 +277,14 @@ describe("TextArea", () => {
     expect(screen.getByText("150/150")).toBeTruthy();
   });
 
-  it("a plain field without limits grows with each line and keeps its return key for new lines", () => {
-    render(<TextFieldVl controller={new TextEditingController()} label="Alamat" />);
+  it("a multi-line field without limits grows with each line and keeps its return key for new lines", () => {
+    render(
+      <TextFieldVl
+        controller={new TextEditingController()}
+        label="Alamat"
+        keyboardType={TextInputType.multiline}
+      />,
+    );
     const input = screen.getByLabelText<HTMLTextAreaElement>("Alamat");
     expect(input.getAttribute("rows")).toBe("1");
     expect(input.getAttribute("enterkeyhint")).toBe("enter");

@@ -50,6 +50,11 @@ export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 export type FieldValidator = (text: string) => string | null | undefined;
 
 export interface TextFieldVlOptions {
+  /**
+   * What the browser and password managers may fill in (`autocomplete`); by default what the keyboard type
+   * implies ("email", "tel", "name"), or "current-password" on a password field.
+   */
+  autoComplete?: string | undefined;
   /** A multi-line field's resting label sits on its first line. */
   alignLabelWithHint?: boolean | undefined;
   /** Without it the validator never runs by itself. */
@@ -64,7 +69,11 @@ export interface TextFieldVlOptions {
   keyboardType?: TextInputType | undefined;
   /** In characters; shows a counter under the field. */
   maxLength?: number | undefined;
-  /** Without it the field grows with its text. */
+  /**
+   * Above 1 the field is a text area that grows with its text up to that many lines; without it the field is
+   * one line, unless its keyboard type is `multiline` or it is a read-only field without a keyboard type (both
+   * grow without a limit).
+   */
   maxLines?: number | undefined;
   onTap?: (() => void) | undefined;
   prefixIcon?: ReactNode;
@@ -123,6 +132,8 @@ export function TextArea({ textInformation, ...props }: TextAreaProps) {
 export interface TextPasswordProps {
   controller: TextEditingController | null | undefined;
   label: string;
+  /** "current-password" (the default) to sign in, "new-password" where a password is chosen. */
+  autoComplete?: "current-password" | "new-password" | undefined;
   autoValidateMode?: AutoValidateMode | undefined;
   errorMaxLines?: number | undefined;
   errorMessage?: string | undefined;
@@ -137,14 +148,30 @@ export function TextPassword(props: TextPasswordProps) {
   return <Field {...props} isPassword maxLines={1} minLines={1} enabled />;
 }
 
-const keyboards: Record<TextInputType, { inputMode: "text" | "numeric" | "tel" | "email" | "url" }> = {
-  text: { inputMode: "text" },
-  multiline: { inputMode: "text" },
-  number: { inputMode: "numeric" },
-  phone: { inputMode: "tel" },
-  emailAddress: { inputMode: "email" },
-  name: { inputMode: "text" },
-  url: { inputMode: "url" },
+interface Keyboard {
+  inputMode: "text" | "numeric" | "tel" | "email" | "url";
+  /** E-mail and URL fields stay "text": those input types have no caret position to read or set. */
+  type: "text" | "tel";
+  autoCapitalize: "none" | "sentences" | "words";
+  /** Corrections and spelling suggestions: only for words of a language. */
+  corrected: boolean;
+  autoComplete?: string;
+}
+
+const keyboards: Record<TextInputType, Keyboard> = {
+  text: { inputMode: "text", type: "text", autoCapitalize: "sentences", corrected: true },
+  multiline: { inputMode: "text", type: "text", autoCapitalize: "sentences", corrected: true },
+  number: { inputMode: "numeric", type: "text", autoCapitalize: "none", corrected: false },
+  phone: { inputMode: "tel", type: "tel", autoCapitalize: "none", corrected: false, autoComplete: "tel" },
+  emailAddress: {
+    inputMode: "email",
+    type: "text",
+    autoCapitalize: "none",
+    corrected: false,
+    autoComplete: "email",
+  },
+  name: { inputMode: "text", type: "text", autoCapitalize: "words", corrected: true, autoComplete: "name" },
+  url: { inputMode: "url", type: "text", autoCapitalize: "none", corrected: false, autoComplete: "url" },
 };
 
 type InputElement = HTMLInputElement | HTMLTextAreaElement;
@@ -187,6 +214,7 @@ function Field({
   helperMaxLines,
   errorMaxLines,
   inputFormatters,
+  autoComplete,
 }: FieldProps) {
   const id = useId();
   const messageId = `${id}-message`;
@@ -222,8 +250,12 @@ function Field({
     return focusNode.attach(element);
   }, [focusNode]);
 
-  const multiline = maxLines !== 1;
+  // A read-only field (a choice shown in it) takes no keyboard: it grows to show the whole of a long value.
+  const multiline =
+    keyboardType === TextInputType.multiline ||
+    (maxLines !== undefined ? maxLines > 1 : readOnly && keyboardType === undefined);
   const keyboard = keyboardType ?? (multiline ? TextInputType.multiline : TextInputType.text);
+  const keys = keyboards[keyboard];
 
   // Put the caret where the controller says when the text was set from outside the field.
   useLayoutEffect(() => {
@@ -316,10 +348,11 @@ function Field({
     placeholder: " ",
     disabled: !enabled,
     readOnly,
-    inputMode: keyboards[keyboard].inputMode,
-    autoCapitalize: !plainText ? "none" : keyboard === TextInputType.name ? "words" : "sentences",
-    autoCorrect: plainText ? "on" : "off",
-    spellCheck: plainText,
+    inputMode: keys.inputMode,
+    autoCapitalize: plainText ? keys.autoCapitalize : "none",
+    autoCorrect: plainText && keys.corrected ? "on" : "off",
+    spellCheck: plainText && keys.corrected,
+    autoComplete: autoComplete ?? (plainText ? keys.autoComplete : "current-password"),
     "aria-invalid": inError || undefined,
     "aria-describedby":
       [message ? messageId : null, maxLength !== undefined ? counterId : null].filter(Boolean).join(" ") ||
@@ -371,7 +404,7 @@ function Field({
               ref={(element) => {
                 ref.current = element;
               }}
-              type={isObscureText ? "password" : keyboard === TextInputType.phone ? "tel" : "text"}
+              type={isObscureText ? "password" : keys.type}
             />
           )}
           <label htmlFor={id} className={styles.label}>

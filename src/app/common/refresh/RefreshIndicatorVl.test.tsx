@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
-import { RefreshIndicatorVl } from "./RefreshIndicatorVl";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { oneWayPanKnown, RefreshIndicatorVl } from "./RefreshIndicatorVl";
 
 function renderPull(atTop: { value: boolean } = { value: true }) {
   const onRefresh = vi.fn();
@@ -108,5 +108,85 @@ describe("RefreshIndicatorVl with a mouse", () => {
     // Reading the scroll offset in the commit would force a layout before the frame is painted.
     expect(canStart.mock.calls.length).toBe(reads);
     await vi.waitFor(() => expect(screen.getByTestId("list").parentElement?.dataset.atTop).toBe("false"));
+  });
+});
+
+/** A touch event as WebKit sends it: the finger's touches, cancelable. */
+function touch(target: Element, type: string, y: number, identifier = 7) {
+  const event = new Event(type, { bubbles: true, cancelable: true });
+  const point = { identifier, clientX: 100, clientY: y, target };
+  const ending = type === "touchend" || type === "touchcancel";
+  Object.defineProperty(event, "touches", { value: ending ? [] : [point] });
+  Object.defineProperty(event, "changedTouches", { value: [point] });
+  act(() => {
+    target.dispatchEvent(event);
+  });
+  return event;
+}
+
+describe("RefreshIndicatorVl where one-way pan values are unknown (WebKit)", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+  // happy-dom hands out a new CSS object on each read: the whole object is stood in for.
+  const withoutOneWayPan = () =>
+    vi.stubGlobal("CSS", {
+      supports: (property: string, value?: string) => !(property === "touch-action" && value === "pan-down"),
+    });
+
+  it("knows which engine it is in", () => {
+    withoutOneWayPan();
+    expect(oneWayPanKnown()).toBe(false);
+  });
+
+  it("a finger pulling down at the top keeps its moves from the browser and refreshes on release", async () => {
+    withoutOneWayPan();
+    const { onRefresh, list } = renderPull();
+    touch(list, "touchstart", 10);
+    const first = touch(list, "touchmove", 40);
+    expect(first.defaultPrevented).toBe(true);
+    expect(indicator().dataset.mode).toBe("drag");
+    touch(list, "touchmove", 10 + far());
+    touch(list, "touchend", 10 + far());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+    expect(indicator().dataset.mode).toBe("idle");
+  });
+
+  it.each([
+    ["an upward move (the list's scroll)", true, [10, -200]],
+    ["a pull below the top", false, [10, 10 + far()]],
+  ])("%s is the browser's: nothing prevented, nothing refreshed", async (_name, top, [from, to]) => {
+    withoutOneWayPan();
+    const { onRefresh, list } = renderPull({ value: top as boolean });
+    touch(list, "touchstart", from as number);
+    expect(touch(list, "touchmove", to as number).defaultPrevented).toBe(false);
+    touch(list, "touchend", to as number);
+    await act(async () => {});
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("leaves a finger's pointer events alone (a pointercancel of the browser's does not end the pull)", async () => {
+    withoutOneWayPan();
+    const { onRefresh, list, capture } = renderPull();
+    const finger = { pointerId: 5, pointerType: "touch", isPrimary: true, clientX: 100 };
+    fireEvent.pointerDown(list, { ...finger, clientY: 10 });
+    touch(list, "touchstart", 10);
+    fireEvent.pointerMove(list, { ...finger, clientY: 10 + far() });
+    touch(list, "touchmove", 10 + far());
+    fireEvent.pointerCancel(list, { ...finger, clientY: 10 + far() });
+    touch(list, "touchend", 10 + far());
+    expect(capture).not.toHaveBeenCalled();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => {});
+  });
+
+  it("a mouse still pulls by its pointer events", () => {
+    withoutOneWayPan();
+    const { onRefresh, list } = renderPull();
+    fireEvent.pointerDown(list, { ...mouse, button: 0, buttons: 1, clientY: 10 });
+    fireEvent.pointerMove(list, { ...mouse, buttons: 1, clientY: 10 + far() });
+    fireEvent.pointerUp(list, { ...mouse, button: 0, buttons: 0, clientY: 10 + far() });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -17,6 +17,15 @@ export function pullValue(distance: number, extent: number): number {
 
 type Mode = "idle" | "drag" | "refresh";
 
+/** Whether the engine knows one-way pan values (`pan-down`); WebKit does not. */
+export function oneWayPanKnown(): boolean {
+  return (
+    typeof CSS !== "undefined" &&
+    typeof CSS.supports === "function" &&
+    CSS.supports("touch-action", "pan-down")
+  );
+}
+
 export interface RefreshIndicatorVlProps {
   /** Runs when an armed pull is let go; the indicator goes once it has returned (or at once). */
   onRefresh: () => void | Promise<void>;
@@ -38,7 +47,8 @@ export interface RefreshIndicatorVlProps {
  * that begins with the list at its top pulls the indicator down; letting go past the arming point
  * refreshes. While the list is at its top the area's `touch-action` leaves the browser only the upward
  * scroll (and zoom), so a downward finger drag reaches these handlers instead of scrolling or reloading;
- * anywhere else the list scrolls as usual.
+ * anywhere else the list scrolls as usual. An engine without one-way pan values (WebKit, so every iPhone)
+ * follows a finger by its touch events instead, keeping a downward pull at the top from the browser.
  */
 export function RefreshIndicatorVl({
   onRefresh,
@@ -80,8 +90,10 @@ export function RefreshIndicatorVl({
   useEffect(() => {
     const element = host.current;
     if (element === null) return;
+    const fingersByTouch = !oneWayPanKnown();
     let alive = true;
     let pointerId: number | null = null;
+    let touchId: number | null = null;
     let captured = false;
     let startY: number | null = null;
     let lastY = 0;
@@ -89,6 +101,7 @@ export function RefreshIndicatorVl({
 
     const reset = () => {
       pointerId = null;
+      touchId = null;
       captured = false;
       startY = null;
       pulled = 0;
@@ -102,53 +115,30 @@ export function RefreshIndicatorVl({
       reset();
       markTop();
     };
-    const onDown = (event: PointerEvent) => {
-      // A second finger ends the pull, as a pinch is no pull.
-      if (!event.isPrimary) {
-        cancel();
-        return;
-      }
-      reset();
-      if (event.pointerType === "mouse" && event.button !== 0) return;
-      pointerId = event.pointerId;
-      lastY = event.clientY;
+    const begin = (y: number) => {
+      lastY = y;
       if (latest.current.canStart()) startY = lastY;
     };
-    const onMove = (event: PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
-      if (event.pointerType === "mouse" && (event.buttons & 1) === 0) {
-        cancel();
-        return;
-      }
-      const y = event.clientY;
+    /** Follows a move; true while it is a pull (the browser must then do nothing with it). */
+    const follow = (y: number): boolean => {
       // The list may reach its top during the gesture: the pull starts from there.
       if (startY === null && y > lastY && latest.current.canStart()) startY = lastY;
       lastY = y;
-      if (startY === null) return;
+      if (startY === null) return false;
       const distance = y - startY;
       if (distance <= 0) {
         if (pulled > 0) hide();
         pulled = 0;
         startY = latest.current.canStart() ? y : null;
-        return;
+        return false;
       }
-      if (!captured) {
-        captured = true;
-        // The rest of the pull comes here wherever the pointer goes, and no tap lands on what it started on.
-        try {
-          element.setPointerCapture(event.pointerId);
-        } catch {
-          // The pointer is already gone: its end or cancel follows.
-        }
-      }
-      if (event.cancelable) event.preventDefault();
       // Before the first layout the area has no height yet: the window stands in for it.
       pulled = pullValue(distance, element.clientHeight || window.innerHeight);
       setMode("drag");
       setValue(pulled);
+      return true;
     };
-    const onUp = (event: PointerEvent) => {
-      if (event.pointerId !== pointerId) return;
+    const finish = () => {
       const armed = pulled >= 1;
       reset();
       markTop();
@@ -170,14 +160,88 @@ export function RefreshIndicatorVl({
           if (alive) hide();
         });
     };
+
+    const onDown = (event: PointerEvent) => {
+      // Where fingers are followed by their touch events, their pointer events are left alone.
+      if (fingersByTouch && event.pointerType === "touch") return;
+      // A second finger ends the pull, as a pinch is no pull.
+      if (!event.isPrimary) {
+        cancel();
+        return;
+      }
+      reset();
+      if (event.pointerType === "mouse" && event.button !== 0) return;
+      pointerId = event.pointerId;
+      begin(event.clientY);
+    };
+    const onMove = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      if (event.pointerType === "mouse" && (event.buttons & 1) === 0) {
+        cancel();
+        return;
+      }
+      if (!follow(event.clientY)) return;
+      if (!captured) {
+        captured = true;
+        // The rest of the pull comes here wherever the pointer goes, and no tap lands on what it started on.
+        try {
+          element.setPointerCapture(event.pointerId);
+        } catch {
+          // The pointer is already gone: its end or cancel follows.
+        }
+      }
+      if (event.cancelable) event.preventDefault();
+    };
+    const onUp = (event: PointerEvent) => {
+      if (event.pointerId === pointerId) finish();
+    };
     const onCancel = (event: PointerEvent) => {
       if (event.pointerId === pointerId) cancel();
+    };
+
+    // Where one-way pan values are unknown (WebKit drops the whole declaration), the browser would take a
+    // downward finger at the top for its own scroll and cancel the pointer: the touch events follow the
+    // finger instead, and a move that is a pull is kept from the browser (hence not passive).
+    const ownTouch = (list: TouchList) => {
+      for (let index = 0; index < list.length; index += 1) {
+        const touch = list[index];
+        if (touch !== undefined && touch.identifier === touchId) return touch;
+      }
+      return null;
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1) {
+        cancel();
+        return;
+      }
+      reset();
+      const touch = event.touches[0];
+      if (touch === undefined) return;
+      touchId = touch.identifier;
+      begin(touch.clientY);
+    };
+    const onTouchMove = (event: TouchEvent) => {
+      const touch = touchId === null ? null : ownTouch(event.changedTouches);
+      if (touch === null) return;
+      if (follow(touch.clientY) && event.cancelable) event.preventDefault();
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      if (touchId !== null && ownTouch(event.changedTouches) !== null) finish();
+    };
+    const onTouchCancel = (event: TouchEvent) => {
+      if (touchId !== null && ownTouch(event.changedTouches) !== null) cancel();
     };
 
     element.addEventListener("pointerdown", onDown);
     element.addEventListener("pointermove", onMove);
     element.addEventListener("pointerup", onUp);
     element.addEventListener("pointercancel", onCancel);
+    if (fingersByTouch) {
+      element.addEventListener("touchstart", onTouchStart, { passive: true });
+      element.addEventListener("touchmove", onTouchMove, { passive: false });
+      element.addEventListener("touchend", onTouchEnd);
+      element.addEventListener("touchcancel", onTouchCancel);
+    }
     // A scroll of the list inside (scroll events do not bubble, but they pass here on their way down).
     element.addEventListener("scroll", markTop, { capture: true, passive: true });
     return () => {
@@ -186,6 +250,10 @@ export function RefreshIndicatorVl({
       element.removeEventListener("pointermove", onMove);
       element.removeEventListener("pointerup", onUp);
       element.removeEventListener("pointercancel", onCancel);
+      element.removeEventListener("touchstart", onTouchStart);
+      element.removeEventListener("touchmove", onTouchMove);
+      element.removeEventListener("touchend", onTouchEnd);
+      element.removeEventListener("touchcancel", onTouchCancel);
       element.removeEventListener("scroll", markTop, { capture: true });
     };
   }, [markTop]);

@@ -92,6 +92,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
           <TextPassword
             controller={vm.newController}
             label={field(s.newPasswordTitle)}
+            autoComplete="new-password"
             textInformation={s.hintNewPasswordRequired}
             validateController={newError ? vm.newValidated : undefined}
             errorMessage={newError}
@@ -103,6 +104,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
           <TextPassword
             controller={vm.confirmController}
             label={field(s.confirmNewPasswordTitle)}
+            autoComplete="new-password"
             validateController={confirmError ? vm.confirmValidated : undefined}
             errorMessage={confirmError}
             errorMaxLines={2}

@@ -384,10 +384,12 @@ describe("HomePage", () => {
     const scroller = screen.getByTestId("home-scroll");
     Object.defineProperty(scroller, "scrollTop", { value: 22, configurable: true });
     fireEvent.scroll(scroller);
-    expect(screen.queryByAltText("Sapphora")).not.toBeNull();
+    expect(screen.getByRole("img", { name: "Sapphora" }).style.visibility).toBe("");
     Object.defineProperty(scroller, "scrollTop", { value: 23, configurable: true });
     fireEvent.scroll(scroller);
-    expect(screen.queryByAltText("Sapphora")).toBeNull();
+    // Hidden in place, not taken out (WebKit would leave its picture painted): no longer seen nor heard.
+    expect(screen.queryByRole("img", { name: "Sapphora" })).toBeNull();
+    expect(screen.getByAltText("Sapphora").style.visibility).toBe("hidden");
   });
 
   it("fades the chat button out while the page scrolls and back 250 ms after", async () => {

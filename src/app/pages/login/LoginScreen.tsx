@@ -151,6 +151,8 @@ function LoginBody({ vm, returnRoute }: { vm: LoginViewModel; returnRoute: strin
             controller={vm.userNameController}
             label={s.hintEmailNoTlp}
             keyboardType={TextInputType.emailAddress}
+            // An e-mail address or a phone number: the account's name for the password that follows.
+            autoComplete="username"
             validateController={vm.userNameValidatedController}
             errorMessage={errorMessage}
             errorMaxLines={2}

@@ -135,6 +135,8 @@ function RegisterBody({ vm, requestingPage }: { vm: RegisterViewModel; requestin
           controller={vm.userNameController}
           label={s.hintEmailNoTlp}
           keyboardType={TextInputType.emailAddress}
+          // An e-mail address or a phone number.
+          autoComplete="username"
           validateController={vm.userValidatedController}
           errorMessage={error}
           errorMaxLines={2}

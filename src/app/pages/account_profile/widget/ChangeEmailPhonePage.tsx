@@ -86,7 +86,7 @@ function ChangeBody({ vm }: { vm: AccountChangeEmailPhoneViewModel }) {
         validator: (text) => emailFieldError(text, vm.errorEmail),
       }
     : {
-        keyboardType: TextInputType.number,
+        keyboardType: TextInputType.phone,
         inputFormatters: PHONE_FORMATTERS,
         focusNode: phoneFocus,
         textInformation: s.phoneNumberInformation,

@@ -30,8 +30,12 @@ function useNavigator() {
   return useRoute()?.navigator ?? rootNavigator;
 }
 
-/** The store logo; a double tap opens the developer menu, except in a production release build. */
-function Logo() {
+/**
+ * The store logo; a double tap opens the developer menu, except in a production release build. Once the bar
+ * has collapsed it stays in place, hidden: WebKit leaves a sticky element's picture painted inside a sticky
+ * parent when the element is taken out, over the narrowed search field.
+ */
+function Logo({ shown }: { shown: boolean }) {
   const navigator = useNavigator();
   const lastTap = useRef<number | null>(null);
   const onTap = () => {
@@ -47,8 +51,16 @@ function Logo() {
   return (
     <SemanticVl text="home_app_bar_logo_vl">
       {/* A picture, not a control: the double tap is a hidden door for developers. */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the developer door has no keyboard form on purpose */}
-      <img className={styles.logo} src={logoUrl} alt="Sapphora" draggable={false} onClick={onTap} />
+      <img
+        className={styles.logo}
+        src={logoUrl}
+        alt="Sapphora"
+        draggable={false}
+        onClick={onTap}
+        data-shown={shown}
+        aria-hidden={shown ? undefined : true}
+        style={shown ? undefined : { visibility: "hidden" }}
+      />
     </SemanticVl>
   );
 }
@@ -134,7 +146,9 @@ export function HomeAppBar() {
   return (
     <header className={styles.appBar} data-testid="home-app-bar">
       <div className={styles.toolbar}>
-        <div className={styles.title}>{logoShown ? <Logo /> : null}</div>
+        <div className={styles.title}>
+          <Logo shown={logoShown} />
+        </div>
         <div className={styles.actions}>
           <Actions />
         </div>

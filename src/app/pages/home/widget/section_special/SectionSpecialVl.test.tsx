@@ -97,7 +97,10 @@ describe("SectionSpecialVl", () => {
       send.operationName === "getProductTabList" ? TWO_TABS : reply,
     );
     await waitFor(() => expect(screen.getByTestId("special-empty")).toBeTruthy());
-    expect(screen.getByRole("heading", { name: "Wah, Promonya Belum Ada" })).toBeTruthy();
+    // Its texts may come a task later than the view.
+    await waitFor(() =>
+      expect(screen.getByRole("heading", { name: "Wah, Promonya Belum Ada" })).toBeTruthy(),
+    );
     expect(screen.getByTestId("special-empty").textContent).toContain(
       "Jangan sedih ya, masih ada Promo\n menarik berikutnya kok",
     );

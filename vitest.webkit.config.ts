@@ -1,0 +1,18 @@
+import { defineConfig } from "vitest/config";
+
+// The iPhone journeys: WebKitGTK through WebKitWebDriver (webkit/support.ts), one browser at a time, against
+// servers of their own (webkit/servers.ts). A journey waits for states with a patience that fits a busy
+// machine; the test's own limit lies above the sum of a few such waits.
+export default defineConfig({
+  test: {
+    name: "webkit",
+    include: ["webkit/**/*.journey.ts"],
+    environment: "node",
+    globalSetup: ["webkit/globalSetup.ts"],
+    fileParallelism: false,
+    maxWorkers: 1,
+    testTimeout: 300_000,
+    hookTimeout: 180_000,
+    reporters: ["default", ["json", { outputFile: "reports/webkit.json" }]],
+  },
+});
