@@ -64,17 +64,18 @@ describe("VlRewardViewModel", () => {
     expect([vm.isLoading, vm.loadFailed, vm.pointReward]).toEqual([false, true, null]);
   });
 
-  it.each([
-    ["an answer without result", card(null)],
-  ])("treats %s as a bronze member without a record", async (_label, answer) => {
-    const vm = await loaded(answer);
-    expect([vm.isLoading, vm.loadFailed]).toEqual([false, false]);
-    expect(vm.pointReward).toBeNull();
-    expect(vm.userMembershipType).toBe("bronze");
-    expect(vm.initialIndex).toBe(0);
-    expect(vm.membershipSelected?.type).toBe("bronze");
-    expect(locks(vm).filter(([, isLocked]) => isLocked)).toHaveLength(4);
-  });
+  it.each([["an answer without result", card(null)]])(
+    "treats %s as a bronze member without a record",
+    async (_label, answer) => {
+      const vm = await loaded(answer);
+      expect([vm.isLoading, vm.loadFailed]).toEqual([false, false]);
+      expect(vm.pointReward).toBeNull();
+      expect(vm.userMembershipType).toBe("bronze");
+      expect(vm.initialIndex).toBe(0);
+      expect(vm.membershipSelected?.type).toBe("bronze");
+      expect(locks(vm).filter(([, isLocked]) => isLocked)).toHaveLength(4);
+    },
+  );
 
   it("reads a card number sent as text as none, and a result that is a list fails the decode", () => {
     const read = PointRewardResponse.fromJson({
