@@ -91,10 +91,25 @@ describe("writeMessage", () => {
   it.each([
     ["a blank error", updateAnswer(""), true, "Jenis kelamin sukses diubah"],
     ["a refusal", updateAnswer("limit", "Sudah tidak bisa diubah"), false, "Sudah tidak bisa diubah"],
-    ["a refusal without a message", updateAnswer("limit"), false, "something went wrong."],
-    ["no answer", failedCall(), false, "something went wrong."],
-    ["GraphQL errors", graphqlErrors(), false, "something went wrong."],
-    ["an answer without its block", answered({ updateAccount: null }), false, "something went wrong."],
+    [
+      "a refusal without a message",
+      updateAnswer("limit"),
+      false,
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
+    ["no answer", failedCall(), false, "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."],
+    [
+      "GraphQL errors",
+      graphqlErrors(),
+      false,
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
+    [
+      "an answer without its block",
+      answered({ updateAccount: null }),
+      false,
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
   ])("says the outcome of %s", (_name, answer, ok, text) => {
     const block = (answer.data as { updateAccount?: null } | null)?.updateAccount ?? null;
     expect(writeMessage(answer, block as never, "Jenis kelamin sukses diubah")).toEqual({ ok, text });
@@ -117,7 +132,7 @@ describe("verifyCheck", () => {
   });
 
   it.each([
-    ["no answer", failedCall(), "something went wrong."],
+    ["no answer", failedCall(), "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."],
     [
       "a refusal",
       validateOtpAnswer({ meta: { code: "x", error: "x", message: "Nomor dipakai" } }),

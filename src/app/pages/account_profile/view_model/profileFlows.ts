@@ -2,7 +2,7 @@
 // pages only carry the outcome out.
 
 import type { StatusMeta } from "#/app/models/ResponseBlocks";
-import { failureMessage, isBlankText, writeSucceeded } from "#/app/models/ResponseBlocks";
+import { accountFailureMessage, isBlankText, writeSucceeded } from "#/app/models/ResponseBlocks";
 import type { User } from "#/app/models/User";
 import { Data } from "#/app/navigator/params/Data";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
@@ -89,7 +89,7 @@ export function writeMessage(
   successText: string,
 ): { ok: boolean; text: string } {
   if (writeSucceeded(answer, block)) return { ok: true, text: successText };
-  return { ok: false, text: failureMessage(block?.meta) };
+  return { ok: false, text: accountFailureMessage(block?.meta) };
 }
 
 interface ChannelBlock {
@@ -113,9 +113,9 @@ export function verifyCheck(
   refused: (error: string | null | undefined) => boolean = (error) => !isBlankText(error),
 ): CheckOutcome {
   if (!answer.isSuccess || block === null || block === undefined) {
-    return { kind: "stop", message: failureMessage(null) };
+    return { kind: "stop", message: accountFailureMessage(null) };
   }
-  if (refused(block.meta?.error)) return { kind: "stop", message: failureMessage(block.meta) };
+  if (refused(block.meta?.error)) return { kind: "stop", message: accountFailureMessage(block.meta) };
   const input = block.result?.input ?? "";
   const channels = (block.result?.listMessage?.message ?? []).map((type) => new Data(input, type));
   return { kind: "go", channels };
@@ -144,5 +144,5 @@ export async function requestEmailCode(
     const label = toUpperCaseFirstCharacterOfString("email");
     return { kind: "open", data: new InputOtpData(value, label, "email", requester, result, true, "/") };
   }
-  return { kind: "message", text: failureMessage(block?.meta) };
+  return { kind: "message", text: accountFailureMessage(block?.meta) };
 }
