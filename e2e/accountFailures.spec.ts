@@ -200,10 +200,15 @@ test("a deletion check that cannot reach the gateway shows the page's own dialog
   const settings = page.getByTestId("account-setting-page");
   await expect(settings.getByRole("heading", { name: "Pengaturan" })).toBeVisible();
   await failWhileOn(page, "validateDeleteAccount", "reset");
-  await settings.getByRole("button", { name: "Pengajuan Hapus Akun" }).click();
+  const entry = settings.getByRole("button", { name: "Pengajuan Hapus Akun" });
+  await entry.click();
+  // Busy from the tap through the client's repeats, and a second tap sends no second check.
+  await expect(entry).toHaveAttribute("aria-busy", "true");
+  await entry.click();
   const refusal = page.getByRole("dialog", { name: "Pengajuan hapus akun nggak bisa diproses" });
   await expect(refusal).toBeVisible({ timeout: 60_000 });
   expect((await topRoute(page)).name).toBe("/accountSetting");
+  await expect(entry).not.toHaveAttribute("aria-busy", "true");
   await expect(page.locator('[data-route="/connection-error"]')).toHaveCount(0);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/delete-check-unreachable.png` });
