@@ -346,3 +346,29 @@ test.describe("a production release build", () => {
     expect(scan.status, scan.stdout).toBe(0);
   });
 });
+
+test("CHANGE PASSWORD has a black bar whose back returns to the menu, and checks an empty repetition", async ({
+  page,
+}) => {
+  await preseed(page, introductionsSeen);
+  await openMenu(page);
+  // The first of the two entries of that name is the developer's own page; the second the member's route.
+  const entryButton = entry(page, "CHANGE PASSWORD").first();
+  await entryButton.scrollIntoViewIfNeeded();
+  await entryButton.click();
+  const form = page.getByRole("textbox", { name: "Password Lama" });
+  await expect(form).toBeVisible();
+  const back = page.getByRole("button", { name: "Kembali" }).last();
+  await expect(back).toBeVisible();
+  await expect(page.locator("header").last()).toHaveCSS("background-color", "rgb(0, 0, 0)");
+  await page.getByLabel("Password Baru", { exact: true }).fill("Baru123!");
+  await expect(page.getByText("Hmm, password yang diketik nggak sama")).toBeVisible();
+  await expect(page.getByRole("button", { name: "KONFIRMASI" })).toBeDisabled();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/dev-change-password.png` });
+  await expectAccessible(page);
+  await back.click();
+  await expect(form).toHaveCount(0);
+  await expect(menu(page)).toBeVisible();
+  expect(await routeNames(page)).toEqual(["/", "/dummy-form"]);
+});

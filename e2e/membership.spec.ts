@@ -171,12 +171,19 @@ test("the sheet opens at 70 %, a slow drag down or a tap beside it closes it; sk
     })
     .toBe(0);
 
-  // So does a tap beside it.
+  // So does a tap beside it, with a mouse and with a finger on the dimmed page.
   await help.click();
   await expect(sheet.getByText("Apa itu DE Didiziredi?")).toBeVisible();
   await settled(page);
   await tapsTaken(page);
   await page.mouse.click(180, 40);
+  await expect(sheet).toBeHidden();
+  await settled(page);
+  await help.click();
+  await expect(sheet.getByText("Apa itu DE Didiziredi?")).toBeVisible();
+  await settled(page);
+  await tapsTaken(page);
+  await page.touchscreen.tap(180, 100);
   await expect(sheet).toBeHidden();
   await expect(slide(page, "Gold")).toHaveAttribute("data-centred", "");
   await expect(page.getByText("Kenal lebih jauh dengan DE Didiziredi")).toHaveCount(0);

@@ -42,6 +42,9 @@ const cards = (page: Page) => shownPanel(page).getByTestId("order-item");
 const sendMark = (page: Page) =>
   page.getByText("Kamu bisa langsung klik di sini saat udah nerima pesananmu dari kurir.");
 
+const ORANGE = "rgb(246, 133, 34)";
+const GREY = "rgb(158, 158, 158)";
+
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
@@ -155,6 +158,7 @@ test("receipt from the list: a spinner on that card only, the prompt, and the ne
 
   const prompt = page.getByRole("dialog", { name: "Semoga kamu suka barangnya :D" });
   await expect(prompt).toBeVisible();
+  await expect(prompt.getByRole("heading")).toHaveCSS("color", ORANGE);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-list-review-prompt.png` });
   await expectAccessible(page);
@@ -173,6 +177,22 @@ test("receipt from the list: a spinner on that card only, the prompt, and the ne
   await expect(tab(page, "Selesai")).toHaveAttribute("aria-selected", "true");
   await expect(shownPanel(page).locator(`[data-order-id="${orderID}"]`)).toBeVisible();
   expect(await page.evaluate(() => window.__navigator?.routes())).toEqual(["/", "/order-list"]);
+});
+
+test("the cards' colours are the page's own, not the text styles' light grey", async ({ page, request }) => {
+  await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true, keyShowcaseInfoBtnOrder: true });
+  await page.goto("/");
+  await openOrderList(page, "done");
+  await expect(cards(page).first()).toBeVisible();
+  const card = cards(page).first();
+  await expect(card.getByTestId("order-total")).toHaveCSS("color", ORANGE);
+  await expect(card.getByTestId("order-created-at")).toHaveCSS("color", GREY);
+  // Any card with a price before its discount shows it grey and struck through.
+  const struck = shownPanel(page).getByTestId("order-slice-price").first();
+  await expect(struck).toHaveCSS("color", GREY);
+  await expect(struck).toHaveCSS("text-decoration-line", "line-through");
+  // A text without a colour of the page's keeps the text style's light grey.
+  await expect(card.getByText(/^Total Tagihan:$/)).toHaveCSS("color", "rgb(224, 224, 224)");
 });
 
 test("ULAS, YUK opens the review hub of the order and reloads the tab when it closes", async ({
@@ -300,6 +320,7 @@ test("Agus has no orders yet: BELANJA YUK! closes the list onto the home tab", a
   await openOrderList(page, "unpaid");
   const empty = shownPanel(page).getByTestId("order-list-empty");
   await expect(empty.getByRole("heading", { name: "Belum ada pesanan, nih" })).toBeVisible();
+  await expect(empty.getByRole("heading", { name: "Belum ada pesanan, nih" })).toHaveCSS("color", ORANGE);
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-list-empty.png` });
   await expectAccessible(page);

@@ -106,6 +106,39 @@ test("Siti changes her name once", async ({ page, request }) => {
   await shot(page, "name-changed");
 });
 
+test("a name that fails to save says so in Indonesian and keeps the typing; SIMPAN stays busy through a repeat", async ({
+  page,
+  request,
+}) => {
+  await openProfile(page, request, SITI_EMAIL);
+  await profilePage(page).getByTestId("profile-name-row").click();
+  const namePage = page.getByTestId("change-name-page");
+  const field = namePage.getByRole("textbox", { name: "Name" });
+  await expect(field).toHaveValue("Siti Rahmawati");
+  const save = namePage.getByRole("button", { name: "SIMPAN" });
+
+  // Refused: the page stays with what was typed and says why.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "updateAccount", message: "boom" } });
+  await field.fill("Siti Baru");
+  await save.click();
+  await expect(
+    page.getByText("Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."),
+  ).toBeVisible();
+  await expect(field).toHaveValue("Siti Baru");
+  await expect(namePage).toBeVisible();
+  await shot(page, "name-failed");
+  await expectAccessible(page);
+
+  // A 503 the client repeats: the button is busy from the press until the repeat's answer.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "updateAccount", status: 503 } });
+  await expect(save).not.toHaveAttribute("aria-busy", "true");
+  await save.click();
+  await expect(save).toHaveAttribute("aria-busy", "true");
+  await expect.poll(async () => (await sent(request, "updateAccount")).length).toBe(3);
+  await expect(page.getByText("Nama sukses diubah")).toBeVisible();
+  await expect(profilePage(page).getByTestId("profile-name-row")).toContainText("Siti Baru");
+});
+
 test("Agus verifies his number from the alert through the sign-in code pages", async ({ page, request }) => {
   await openProfile(page, request, AGUS_EMAIL);
   const profile = profilePage(page);
@@ -167,6 +200,8 @@ test("verifying Agus's number, a double tap on the code page's switch link sends
 test("the birth-date picker and the photo sheet open from Budi's profile", async ({ page, request }) => {
   await openProfile(page, request, MEMBER_EMAIL);
   const profile = profilePage(page);
+  // Written as the app writes dates, not as the server sent it ("1988-03-14").
+  await expect(profile.getByTestId("profile-birth-date-row")).toContainText("14 Maret 1988");
   await profile.getByTestId("profile-birth-date-row").click();
   const picker = page.getByRole("dialog", { name: "Tanggal Lahir" });
   await expect(picker).toBeVisible();

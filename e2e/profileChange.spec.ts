@@ -165,8 +165,11 @@ test("Agus changes his e-mail address (a wrong code first, then the one sent), t
   const code = await lastOtp(request, "baru@contoh.id", "change");
   await otp.getByLabel("Kode OTP").fill(code === "000000" ? "111111" : "000000");
   await expect(otp.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
-  await look(page, "otp-profile-wrong-code");
   const boxes = otp.getByLabel("Kode OTP");
+  // The boxes shake in place: their field keeps the focus, so a phone's keyboard stays open.
+  await settled(page);
+  await expect(boxes).toBeFocused();
+  await look(page, "otp-profile-wrong-code");
   await boxes.clear();
   await expect(otp.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toHaveCount(0);
   await boxes.fill(code);

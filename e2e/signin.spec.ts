@@ -197,8 +197,12 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   const boxes = code.getByLabel("input_otp_screen_text_field");
   const sentCode = await lastOtp(request, "member.baru@example.com", "signup");
   await boxes.fill(otherCode(sentCode));
+  // The field is marked, so that a field built anew for the shake (which loses the focus) would show.
+  await boxes.evaluate((field) => field.setAttribute("data-before-shake", ""));
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
   await expect(code.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
+  await settled(page);
+  await expect(boxes).toHaveAttribute("data-before-shake", "");
   await page.screenshot({ path: `${SHOTS}/input-otp-wrong.png` });
   await expectAccessible(page);
   await boxes.fill("");

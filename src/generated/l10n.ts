@@ -740,6 +740,9 @@ export interface S {
   /** "something went wrong." */
   readonly somethingWentWrong: string;
 
+  /** "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya." */
+  readonly accountWriteFailed: string;
+
   /** "tanya customer service" */
   readonly askCustomerServiceLabel: string;
 

@@ -52,6 +52,17 @@ export function failureMessage(meta: { readonly message: string | null } | null 
     : message;
 }
 
+/**
+ * What a failed write of the member's own data says: the server's message, else an Indonesian word that it
+ * did not go through (never the English fallback above).
+ */
+export function accountFailureMessage(meta: { readonly message: string | null } | null | undefined): string {
+  const message = meta?.message;
+  return message === null || message === undefined || isBlankText(message)
+    ? S.current.accountWriteFailed
+    : message;
+}
+
 export type PagedMetaFields = [
   ...StatusMetaFields,
   page: number | null,

@@ -3,7 +3,7 @@ import { EnvironmentVl } from "#/app/utils/EnvironmentVl";
 import { yieldToMain } from "#/app/utils/yieldToMain";
 import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions } from "./gqlVl";
 import { prepareOperation } from "./gqlVl";
-import { JSON_CONTENT_TYPE, sharedHttpClient } from "./httpClient";
+import { JSON_CONTENT_TYPE, sharedHttpClient, type VlRequestExtra } from "./httpClient";
 import { isMutationDocument, withIdempotencyKey } from "./idempotencyKey";
 import { type JsonClass, JsonConvert } from "./JsonConvert";
 import { isJsonMap, type JsonMap } from "./json";
@@ -74,6 +74,7 @@ export class GraphQLClient {
     private readonly http: AxiosInstance,
     private readonly url: string,
     private readonly headers: Readonly<Record<string, string>> = {},
+    private readonly extra: VlRequestExtra = {},
   ) {}
 
   query(options: QueryOptions): Promise<QueryResult> {
@@ -111,6 +112,7 @@ export class GraphQLClient {
       response = await this.http.post(this.url, body, {
         headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...headers },
         responseType: "json",
+        ...(this.extra.ownsFailure === true ? { vl: { ownsFailure: true } } : {}),
       });
     } catch (error) {
       return failure(error);
@@ -152,6 +154,8 @@ export interface ResultResponseRequest {
    * "Idempotency-Key" per call; a caller whose action spans several calls passes its own here.
    */
   header?: Readonly<Record<string, string>>;
+  /** The caller shows its own word on a failure, so the app-wide error pages stay shut for this call. */
+  ownsFailure?: boolean;
 }
 
 /** Sends one operation and wraps its outcome. Every repository keeps an instance of its own. */
@@ -173,7 +177,12 @@ export class GqlClientProvider {
   ): Promise<ResultResponse<T>> {
     const wrapper = new ResultResponse<T>();
     try {
-      const client = new GraphQLClient(sharedHttpClient(), this.baseUrl, request.header ?? {});
+      const client = new GraphQLClient(
+        sharedHttpClient(),
+        this.baseUrl,
+        request.header ?? {},
+        request.ownsFailure === true ? { ownsFailure: true } : {},
+      );
       let result: QueryResult | null = null;
       if (request.mutationOptions) result = await client.mutate(request.mutationOptions);
       else if (request.queryOptions) result = await client.query(request.queryOptions);

@@ -6,6 +6,8 @@ export interface VlRequestExtra {
   retryCount?: number;
   /** How many times the token stage has already sent this request again. */
   tokenRepeats?: number;
+  /** The caller shows its own word on a failure: no app-wide error page opens for this request. */
+  ownsFailure?: boolean;
 }
 
 declare module "axios" {

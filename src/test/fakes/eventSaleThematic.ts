@@ -11,6 +11,7 @@ import {
 import type { EventSaleThematicRepositoryApi } from "#/app/pages/event_sale_thematic/repository/EventSaleThematicRepository";
 import { ResultResponse } from "#/app/rest/ResultResponse";
 import { DeepLinkResponse } from "#/app/widgets/deeplink_vl/model/DeepLinkResponse";
+import { graphqlErrors } from "./answers";
 
 type Json = Record<string, unknown>;
 
@@ -66,6 +67,8 @@ export class RecordingThematicRepository implements EventSaleThematicRepositoryA
   private readonly held: Held[] = [];
   /** Answers at once instead of holding. */
   autoAnswer = false;
+  /** Operations whose next calls answer with GraphQL errors, as many times as the count says. */
+  readonly failing = new Map<string, number>();
 
   constructor(readonly answers: ThematicAnswers = {}) {}
 
@@ -92,8 +95,11 @@ export class RecordingThematicRepository implements EventSaleThematicRepositoryA
     for (let i = 0; i < 10; i++) await Promise.resolve();
   }
 
-  private hold<T>(name: string, arg: unknown, value: () => ResultResponse<T>): Promise<ResultResponse<T>> {
+  private hold<T>(name: string, arg: unknown, answer: () => ResultResponse<T>): Promise<ResultResponse<T>> {
     this.calls.push({ name, arg });
+    const failures = this.failing.get(name) ?? 0;
+    if (failures > 0) this.failing.set(name, failures - 1);
+    const value = failures > 0 ? () => graphqlErrors<T>() : answer;
     if (this.autoAnswer) return Promise.resolve(value());
     return new Promise((resolve) => {
       this.held.push({ name, arg, settle: () => resolve(value()) });

@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { intersperse, TextStyleTheme, TextThemeVl, textStyleThemeTable, textThemeTable } from "./TextThemeVl";
+import {
+  intersperse,
+  TEXT_STYLE_COLOUR,
+  TextStyleTheme,
+  TextThemeVl,
+  textStyleThemeTable,
+  textThemeTable,
+} from "./TextThemeVl";
 
 const css = readFileSync(new URL("./TextThemeVl.module.css", import.meta.url), "utf8");
 
@@ -33,15 +40,17 @@ describe("text styles", () => {
       fontWeight: weight,
       lineHeight: lh,
       letterSpacing: ls,
-      color: "var(--vl-text)",
+      [TEXT_STYLE_COLOUR]: "var(--vl-text)",
     });
+    // Never an inline colour, which would beat the page's style sheets.
+    expect(TextThemeVl.instance.style(name).color).toBeUndefined();
   });
 
   it("makes a fresh style on every read, so a copy with another colour leaves the theme alone", () => {
     const theme = TextThemeVl.init();
     const recoloured = { ...theme.body2, color: "red" };
     expect(theme.body2).not.toBe(theme.body2);
-    expect(theme.body2.color).toBe("var(--vl-text)");
+    expect((theme.body2 as Record<string, unknown>)[TEXT_STYLE_COLOUR]).toBe("var(--vl-text)");
     expect(recoloured.color).toBe("red");
     expect(TextThemeVl.init()).toBe(theme);
   });

@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import "./textStyles.css";
 
 /** Sizes in design units; line height a multiple of the size; letter spacing in px. */
 export interface TextStyleValues {
@@ -56,9 +57,15 @@ function toStyle(values: TextStyleValues, color: string | null): CSSProperties {
     lineHeight: values.lineHeight,
   };
   if (values.letterSpacing !== null) style.letterSpacing = `${values.letterSpacing}px`;
-  if (color !== null) style.color = color;
+  // The default colour is only a custom property here: a zero-specificity rule of `textStyles.css` applies it,
+  // so a page's class (or an inherited colour set by a caller's `color`) wins over it. An inline `color`
+  // would beat every style sheet.
+  if (color !== null) (style as Record<string, unknown>)[TEXT_STYLE_COLOUR] = color;
   return style;
 }
+
+/** The custom property through which a text style carries its default colour. */
+export const TEXT_STYLE_COLOUR = "--vl-text-style-colour";
 
 const textColor = "var(--vl-text)";
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from "react";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { VersionInfo } from "#/app/common/widgets/VersionInfo";
 import { useTabShown } from "#/app/pages/main/tabShown";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
@@ -27,6 +28,25 @@ function ReloadWhenShown() {
   return null;
 }
 
+/**
+ * The points, vouchers and order row, or the error in their place when nothing came yet (never a bronze card
+ * with no points taken from a failure); after a failed refresh, its strip over the values kept.
+ */
+function AccountDataSections() {
+  const vm = useViewModel(AccountViewModel);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
+  const isLoading = useSelect(vm, (v) => v.isLoading);
+  const retry = () => void vm.retry();
+  if (loadFailed && isLoading) return <SectionLoadError onRetry={retry} testId="account-load-error" />;
+  return (
+    <>
+      {loadFailed ? <SectionLoadError onRetry={retry} keepsContent testId="account-load-error" /> : null}
+      <AccountRewardVoucherSection />
+      <AccountOrderSection />
+    </>
+  );
+}
+
 function AccountFooter() {
   const vm = useViewModel(AccountViewModel);
   const isLoading = useSelect(vm, (v) => v.isLoading);
@@ -45,8 +65,7 @@ export function AccountPage() {
       <ReloadWhenShown />
       <div className={styles.page} data-testid="account-page">
         <AccountHeaderSection />
-        <AccountRewardVoucherSection />
-        <AccountOrderSection />
+        <AccountDataSections />
         <AccountMenuActivity />
         <AccountMenuContact />
         <AccountFooter />

@@ -2,6 +2,7 @@ import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { SourceType, type UploadImageDeps } from "#/app/common/UploadImageVlMixin";
 import { usePhotoUpload } from "#/app/common/upload/usePhotoUpload";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { OVER_SHEET_ATTRIBUTE } from "#/app/common/widgets/SnapSheet";
 import type { User } from "#/app/models/User";
 import type { Navigator } from "#/app/navigator/navigator";
@@ -44,6 +45,8 @@ import spinner from "./widget/Spinner.module.css";
 
 const selectLoading = (vm: AccountProfileViewModel) => vm.isLoading;
 const selectUser = (vm: AccountProfileViewModel) => vm.user;
+const selectLoadFailed = (vm: AccountProfileViewModel) => vm.loadFailed;
+const selectHasUser = (vm: AccountProfileViewModel) => vm.hasUser;
 
 /** One updateAccount and its snackbar. */
 async function submitUpdate(vm: AccountProfileViewModel, successText: string): Promise<void> {
@@ -215,6 +218,8 @@ function AccountProfileBody({ vm, deps }: { vm: AccountProfileViewModel; deps: A
   const route = useRoute();
   const isLoading = useSelect(vm, selectLoading);
   const user = useSelect(vm, selectUser);
+  const loadFailed = useSelect(vm, selectLoadFailed);
+  const hasUser = useSelect(vm, selectHasUser);
   const photo = usePhotoUpload({
     purpose: SourceType.profile,
     deps: deps.upload,
@@ -231,8 +236,13 @@ function AccountProfileBody({ vm, deps }: { vm: AccountProfileViewModel; deps: A
         <div className={styles.loading} role="progressbar" aria-label={s.accountDataTitle}>
           <span className={spinner.spinner} />
         </div>
+      ) : loadFailed && !hasUser ? (
+        <SectionLoadError onRetry={() => void vm.getUser()} testId="profile-load-error" />
       ) : (
         <main className={styles.body}>
+          {loadFailed ? (
+            <SectionLoadError onRetry={() => void vm.getUser()} keepsContent testId="profile-load-error" />
+          ) : null}
           <ImageProfileSection avatar={user.avatar ?? ""} busy={photo.busy} onTap={photo.showSheet} />
           <div className={styles.panel}>
             <NameProfileSection

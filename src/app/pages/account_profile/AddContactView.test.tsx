@@ -131,13 +131,15 @@ describe("the add phone page", () => {
 });
 
 describe("the add e-mail page", () => {
-  it("stops with something went wrong under the field when the check got no answer", async () => {
+  it("stops with a word that it did not go through under the field when the check got no answer", async () => {
     renderPage("email");
     await ready();
     repository.answers.validateOtp.push(failedCall());
     type("baru@contoh.id");
     fireEvent.click(saveButton());
-    expect(await screen.findByText("something went wrong.")).toBeTruthy();
+    expect(
+      await screen.findByText("Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."),
+    ).toBeTruthy();
     expect(screen.queryByRole("dialog")).toBeNull();
   });
 

@@ -73,7 +73,7 @@ describe("the change pages", () => {
     expect(navigator.current().name).toBe(Routes.accountChangePhoneNumber);
   });
 
-  it("stop with something went wrong when the check got no answer", async () => {
+  it("stop with a word that it did not go through when the check got no answer", async () => {
     const repository = new AccountProfileRepository();
     repository.validateInputOtp = async () => failedCall();
     const navigator = renderPage("phone", repository);
@@ -81,7 +81,7 @@ describe("the change pages", () => {
       target: { value: "081299990001" },
     });
     await submit();
-    expect(snackbarQueue.current?.message).toBe(S.current.somethingWentWrong);
+    expect(snackbarQueue.current?.message).toBe(S.current.accountWriteFailed);
     expect(navigator.current().name).toBe(Routes.accountChangePhoneNumber);
   });
 

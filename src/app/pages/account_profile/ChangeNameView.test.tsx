@@ -49,7 +49,11 @@ describe("the change-name page", () => {
   });
 
   it.each([
-    ["no answer", failedCall<UpdateAccountResponse>(), "something went wrong."],
+    [
+      "no answer",
+      failedCall<UpdateAccountResponse>(),
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
     [
       "a refusal",
       updateAnswer("name_changed", "Nama hanya bisa diubah 1 kali."),

@@ -48,6 +48,8 @@ function ChangeNameBody({ vm, current }: { vm: AccountProfileViewModel; current:
   const route = useRoute();
   const enabled = useSelect(vm, selectEnabled);
   const errorName = useSelect(vm, selectError);
+  // Busy from the press until the answer (the client's repeats of a failed call included).
+  const [saving, setSaving] = useState(false);
   const s = S.current;
   // After the first frame (the view model's listeners are in place by then): the current name, and a
   // button that starts disabled even for a valid one.
@@ -80,7 +82,15 @@ function ChangeNameBody({ vm, current }: { vm: AccountProfileViewModel; current:
             className={styles.wide}
             text={s.save}
             enabled={enabled}
-            onPressed={() => saveName(vm, route)}
+            loading={saving}
+            onPressed={async () => {
+              setSaving(true);
+              try {
+                await saveName(vm, route);
+              } finally {
+                setSaving(false);
+              }
+            }}
           />
         </div>
       </main>

@@ -4,12 +4,13 @@ import type { RouteEntry } from "#/app/navigator/navigator";
 import arrowSlider from "#/app/pages/home/widget/section_brand_series/assets/arrow_slider.svg";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { S } from "#/generated/l10n";
-import { failedCall } from "#/test/fakes/answers";
+import { answered, failedCall } from "#/test/fakes/answers";
 import { eventPage, eventVoucherJson, sectionJson } from "#/test/fakes/eventSale";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { scrolledTo } from "#/test/scrollBox";
 import { ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { EventSaleView } from "./EventSaleView";
+import { GetEventResponse } from "./model/GetEventResponse";
 
 const calls = vi.hoisted(
   () => [] as Array<{ page: number; filter: string; resolve: (answer: unknown) => void }>,
@@ -86,8 +87,16 @@ describe("the event sale page", () => {
     expect(arrows.filter((icon) => icon === arrowSlider)).toHaveLength(seeAll - 1);
   });
 
-  it("shows the empty state in its letter case after a failed load, with the share action", async () => {
+  it("shows a failed load as the error with its retry, without the share action", async () => {
     await opened(failedCall());
+    const alert = screen.getByRole("alert");
+    expect(within(alert).getByRole("button", { name: "COBA LAGI" })).toBeTruthy();
+    expect(screen.queryByRole("heading", { name: "Wah, promonya belum ada" })).toBeNull();
+    expect(screen.queryByRole("button", { name: "Bagikan" })).toBeNull();
+  });
+
+  it("shows the empty state in its letter case for an event without a record, with the share action", async () => {
+    await opened(answered(GetEventResponse.fromJson({ GetEvents: { result: null } })));
     expect(screen.getByRole("heading", { name: "Wah, promonya belum ada" })).toBeTruthy();
     expect(screen.getByText("Jangan sedih ya, masih ada promo menarik berikutnya kok")).toBeTruthy();
     expect(screen.getByRole("button", { name: "Bagikan" })).toBeTruthy();

@@ -4,6 +4,7 @@ import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { S } from "#/generated/l10n";
 import { shareText } from "#/platform/share";
@@ -64,6 +65,7 @@ function EventSaleScaffold({ vm }: { vm: EventSaleViewModel }) {
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const title = useSelect(vm, (v) => v.eventName);
   const showBody = useSelect(vm, (v) => v.isLoading || v.resultIsNotEmpty);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
   const bodyRef = useRef<HTMLDivElement>(null);
   return (
     <PageScaffold
@@ -75,12 +77,18 @@ function EventSaleScaffold({ vm }: { vm: EventSaleViewModel }) {
           </ShimmerSection>
         ) : undefined
       }
-      trailing={isLoading ? null : <EventSaleShareAction vm={vm} />}
+      trailing={isLoading || loadFailed ? null : <EventSaleShareAction vm={vm} />}
       header={<div className={styles.barLine} />}
       bodyRef={bodyRef}
       testId="event-sale-page"
     >
-      {showBody ? <EventSaleBody vm={vm} bodyRef={bodyRef} /> : <EventSaleEmptyState />}
+      {loadFailed ? (
+        <SectionLoadError onRetry={() => void vm.retry()} testId="event-sale-load-error" />
+      ) : showBody ? (
+        <EventSaleBody vm={vm} bodyRef={bodyRef} />
+      ) : (
+        <EventSaleEmptyState />
+      )}
     </PageScaffold>
   );
 }

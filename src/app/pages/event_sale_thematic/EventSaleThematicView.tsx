@@ -5,6 +5,7 @@ import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { showSnackbar } from "#/app/common/snackbar/SnackbarVlMixin";
 import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
@@ -76,8 +77,14 @@ function EventSaleThematicScaffold({ vm }: { vm: EventSaleThematicViewModel }) {
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const available = useSelect(vm, (v) => v.isEventPageAvailable);
   const name = useSelect(vm, (v) => v.eventName);
+  const loadFailed = useSelect(vm, (v) => v.loadFailed);
   let body = <EventSaleThematicShimmer />;
-  if (!isLoading) body = available ? <EventContent vm={vm} /> : <EventSaleThematicEmptyState />;
+  if (!isLoading && loadFailed) {
+    body = <SectionLoadError onRetry={() => void vm.retry()} testId="thematic-load-error" />;
+  } else if (!isLoading) {
+    body = available ? <EventContent vm={vm} /> : <EventSaleThematicEmptyState />;
+  }
+  const shown = !isLoading && !loadFailed && available;
   return (
     <div className={styles.page} data-testid="event-sale-thematic-page">
       <header className={styles.bar}>
@@ -98,11 +105,11 @@ function EventSaleThematicScaffold({ vm }: { vm: EventSaleThematicViewModel }) {
             <ShimmerSection>
               <BlockBar width={197} height={10} />
             </ShimmerSection>
-          ) : available ? (
+          ) : shown ? (
             name
           ) : null}
         </h1>
-        {!isLoading && available ? <ShareAction vm={vm} /> : null}
+        {shown ? <ShareAction vm={vm} /> : null}
       </header>
       {isLoading ? <div className={styles.still}>{body}</div> : body}
     </div>
@@ -141,6 +148,7 @@ function EventContent({ vm }: { vm: EventSaleThematicViewModel }) {
   const vouchers = useSelect(vm, (v) => v.eventSaleVoucherData);
   const voucherCount = useSelect(vm, (v) => v.voucherCount);
   const isVoucherLoading = useSelect(vm, (v) => v.isVoucherLoading);
+  const voucherLoadFailed = useSelect(vm, (v) => v.voucherLoadFailed);
   const [tab, setTab] = useState({ index: 0, duration: TAB_TAP_MS });
   const tabIndex = useRef(0);
   tabIndex.current = tab.index;
@@ -190,6 +198,12 @@ function EventContent({ vm }: { vm: EventSaleThematicViewModel }) {
       {/* The vouchers load alongside the page: their placeholder keeps the rest from jumping when they land. */}
       {isVoucherLoading ? (
         <EventSaleThematicVoucherSectionShimmer inPlace />
+      ) : voucherLoadFailed ? (
+        <SectionLoadError
+          onRetry={() => void vm.retryVouchers()}
+          keepsContent
+          testId="thematic-voucher-error"
+        />
       ) : (
         <EventSaleThematicVoucherSection
           vouchers={vouchers}

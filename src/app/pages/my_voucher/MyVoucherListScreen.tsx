@@ -2,6 +2,7 @@ import { type FormEvent, useEffect, useRef, useState } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
 import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { rootNavigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { DetailVoucherParam } from "#/app/navigator/params/DetailVoucherParam";
@@ -27,6 +28,10 @@ import {
 
 /** Waiting for a first answer with nothing to show yet: the skeleton, without the search area. */
 const selectFirstLoad = (vm: MyVoucherViewModel) => vm.isLoading && vm.voucherList === null;
+/** A failure with no list to keep: the whole notice instead of the list. */
+const selectFailedFirst = (vm: MyVoucherViewModel) => vm.loadFailed && vm.voucherList === null;
+const selectFailedOver = (vm: MyVoucherViewModel) => vm.loadFailed && vm.voucherList !== null;
+const selectMoreFailed = (vm: MyVoucherViewModel) => vm.loadMoreFailed;
 const selectList = (vm: MyVoucherViewModel) => vm.voucherList;
 const selectErrorMessage = (vm: MyVoucherViewModel) => vm.errorMessage;
 const selectMoreRow = (vm: MyVoucherViewModel) => vm.isInfinityScrollActive;
@@ -91,6 +96,9 @@ function VoucherList() {
   const list = useSelect(vm, selectList);
   const moreRow = useSelect(vm, selectMoreRow);
   const banner = useSelect(vm, selectBanner);
+  const failedFirst = useSelect(vm, selectFailedFirst);
+  const failedOver = useSelect(vm, selectFailedOver);
+  const moreFailed = useSelect(vm, selectMoreFailed);
   const clip = useTileClip();
   const opening = useRef(false);
 
@@ -104,8 +112,11 @@ function VoucherList() {
     }
   };
 
+  const retry = () => void vm.retry();
+  if (failedFirst) return <SectionLoadError onRetry={retry} testId="my-voucher-load-error" />;
   return (
     <>
+      {failedOver ? <SectionLoadError onRetry={retry} keepsContent testId="my-voucher-load-error" /> : null}
       {isPromo(vm.listType) ? <BannerEvent image={banner} /> : null}
       {list !== null && list.length > 0 ? (
         <ul className={styles.list} data-testid="my-voucher-list">
@@ -122,7 +133,9 @@ function VoucherList() {
       ) : (
         <ErrorInformationVoucher />
       )}
-      {moreRow ? (
+      {moreFailed ? (
+        <SectionLoadError onRetry={retry} keepsContent testId="my-voucher-more-error" />
+      ) : moreRow ? (
         <div className={styles.moreRow}>
           <LoadMoreIndicator shown />
         </div>

@@ -4,6 +4,7 @@ import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
+import { useShake } from "#/app/common/widgets/useShake";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { InputOtpData } from "#/app/navigator/params/InputOtpData";
@@ -182,12 +183,8 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
   // The channel the codes go by now; the link offers the other one and a switch sends exactly that.
   const [inUse, setInUse] = useState(() => arg.requestViewModel?.type ?? null);
   const offered = otherChannel(inUse);
-  const [shakes, setShakes] = useState(0);
+  const shaken = useShake<HTMLDivElement>(error);
   const s = S.current;
-
-  useEffect(() => {
-    if (error) setShakes((n) => n + 1);
-  }, [error]);
 
   const seconds = sendOtp.nextTimeAttempt ?? 0;
   useEffect(() => {
@@ -238,7 +235,7 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
         <p className={styles.text}>{s.inputSixCodeOtpTitle(channel)}</p>
         <p className={`${styles.text} ${styles.orange}`}>{arg.input}</p>
         <div className={styles.gap24} />
-        <div key={shakes} className={shakes > 0 ? otp.shake : undefined}>
+        <div ref={shaken}>
           <OTPInput
             ref={input}
             maxLength={6}

@@ -1,9 +1,10 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
+import { useShake } from "#/app/common/widgets/useShake";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { InputOtpParam } from "#/app/navigator/params/InputOtpParam";
@@ -226,11 +227,8 @@ function CodeBoxes({ vm, check }: { vm: OtpProfileViewModel; check: () => Promis
   const code = useSelect(vm, selectCode);
   const error = useSelect(vm, selectError);
   const input = useRef<HTMLInputElement>(null);
-  const [shakes, setShakes] = useState(0);
+  const shaken = useShake<HTMLDivElement>(error);
 
-  useEffect(() => {
-    if (error) setShakes((n) => n + 1);
-  }, [error]);
   useEffect(() => {
     input.current?.focus();
   }, []);
@@ -260,7 +258,7 @@ function CodeBoxes({ vm, check }: { vm: OtpProfileViewModel; check: () => Promis
 
   return (
     <>
-      <div key={shakes} className={shakes > 0 ? otp.shake : undefined}>
+      <div ref={shaken}>
         <OTPInput
           ref={input}
           maxLength={6}

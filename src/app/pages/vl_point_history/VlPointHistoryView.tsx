@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { PageScaffold } from "#/app/common/widgets/PageScaffold";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { VlPointHistoryRepository } from "./repository/VlPointHistoryRepository";
@@ -9,10 +10,12 @@ import { VlPointHistoryListSection } from "./widgets/VlPointHistoryListSection";
 import { VlPointHistoryListSectionShimmer } from "./widgets/VlPointHistoryListSectionShimmer";
 
 const selectLoading = (vm: VlPointHistoryViewModel) => vm.isLoading;
+const selectFailedFirst = (vm: VlPointHistoryViewModel) => vm.loadFailed && !vm.hasLoaded;
 
 function VlPointHistoryBody() {
   const vm = useViewModel(VlPointHistoryViewModel);
   const isLoading = useSelect(vm, selectLoading);
+  const failedFirst = useSelect(vm, selectFailedFirst);
   const bodyRef = useRef<HTMLDivElement>(null);
   return (
     <PageScaffold title={S.current.aktivitasZrPoint} bodyRef={bodyRef} testId="vl-point-history-page">
@@ -21,6 +24,8 @@ function VlPointHistoryBody() {
         <div className={styles.still}>
           <VlPointHistoryListSectionShimmer />
         </div>
+      ) : failedFirst ? (
+        <SectionLoadError onRetry={() => void vm.retry()} testId="point-history-load-error" />
       ) : (
         <VlPointHistoryListSection bodyRef={bodyRef} />
       )}

@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef } from "react";
 import { preloadCoachMarks, useMaybeShowCaseWidget } from "#/app/common/coachmark/ShowCaseWidget";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { afterNextPaint } from "#/app/utils/afterNextPaint";
@@ -17,6 +18,7 @@ import { VlRewardShimmer } from "./widget/VlRewardShimmer";
 import styles from "./widget/vlReward.module.css";
 
 const selectLoading = (vm: VlRewardViewModel) => vm.isLoading;
+const selectFailed = (vm: VlRewardViewModel) => vm.loadFailed;
 
 /** The three coach-mark targets' names, made once for the page's life. */
 function useShowcaseKeys() {
@@ -59,6 +61,7 @@ function useMembershipTour(keys: ReturnType<typeof useShowcaseKeys>) {
 export function VlRewardBody() {
   const vm = useViewModel(VlRewardViewModel);
   const isLoading = useSelect(vm, selectLoading);
+  const loadFailed = useSelect(vm, selectFailed);
   const route = useRoute();
   const keys = useShowcaseKeys();
   useMembershipTour(keys);
@@ -74,6 +77,8 @@ export function VlRewardBody() {
       <div className={styles.body} tabIndex={0}>
         {isLoading ? (
           <VlRewardShimmer />
+        ) : loadFailed ? (
+          <SectionLoadError onRetry={() => void vm.initialPage()} testId="vl-reward-load-error" />
         ) : (
           <>
             <VlRewardCardSection />

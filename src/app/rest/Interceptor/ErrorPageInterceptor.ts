@@ -34,6 +34,7 @@ export class ErrorPageInterceptor {
   constructor(private readonly deps: ErrorPageDeps) {}
 
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
+    if (response.config?.vl?.ownsFailure === true) return response;
     const data = isJsonMap(response.data) ? response.data.data : undefined;
     if (isJsonMap(data)) {
       const first: unknown = Object.values(data)[0];
@@ -45,6 +46,8 @@ export class ErrorPageInterceptor {
 
   readonly onRejected = (error: unknown): never => {
     if (!this.deps.isMainPageMounted() || isCancel(error)) throw error;
+    // The caller says it itself (the account deletion check's own dialog).
+    if (isAxiosError(error) && error.config?.vl?.ownsFailure === true) throw error;
     if (isConnectionFailure(error)) {
       this.open("/connection-error");
       throw error;

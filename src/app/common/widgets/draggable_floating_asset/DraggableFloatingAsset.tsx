@@ -18,8 +18,15 @@ export const FLOATING_MARGIN_UNITS = 8;
 const TOUCH_SLOP = 18;
 const MOUSE_SLOP = 2;
 
-/** Where a page wants the picture to start, in px for the screen's unit: its top and the bar kept clear below. */
-export type FloatingStart = (unit: number) => { top: number; bottomInset: number };
+/**
+ * Where a page wants the picture to start, in px for the screen's unit: its top, the bar kept clear below and
+ * the edge (the right without), so that it starts over no control.
+ */
+export type FloatingStart = (unit: number) => {
+  top: number;
+  bottomInset: number;
+  side?: "left" | "right";
+};
 
 /** The picture's metrics on the current screen. */
 export function currentFloatingMetrics(start?: FloatingStart): FloatingMetrics {
@@ -33,8 +40,8 @@ export function currentFloatingMetrics(start?: FloatingStart): FloatingMetrics {
     screenHeight: height,
   };
   if (!start) return metrics;
-  const { top, bottomInset } = start(unit);
-  return { ...metrics, startTop: top + metrics.margin, bottomInset };
+  const { top, bottomInset, side } = start(unit);
+  return { ...metrics, startTop: top + metrics.margin, bottomInset, ...(side ? { startSide: side } : {}) };
 }
 
 interface Press {

@@ -52,12 +52,13 @@ describe("AccountViewModel", () => {
     expect((await loaded(repository)).isHideSection).toBe(true);
   });
 
-  it("hides the row when the tabs could not be loaded", async () => {
+  it("takes tabs that could not be loaded for a failed load, and the retry brings the row", async () => {
     const repository = new FakeAccountRepository();
-    repository.answers = [failedCall()];
+    repository.answers = [failedCall(), orderTabsAnswer(four)];
     const vm = await loaded(repository);
-    expect(vm.orderTabs).toEqual([]);
-    expect(vm.isHideSection).toBe(true);
+    expect([vm.loadFailed, vm.isLoading, vm.orderTabs]).toEqual([true, true, []]);
+    await vm.retry();
+    expect([vm.loadFailed, vm.isLoading, vm.orderTabsDisplayed.length]).toEqual([false, false, 4]);
   });
 
   it("keeps the old row during a refresh and then replaces it, never doubling it", async () => {
@@ -105,17 +106,35 @@ describe("AccountViewModel's load", () => {
     expect(vm.avatarUser).toBe("https://example.com/budi.webp");
   });
 
-  it("leaves each value empty when its read fails, and still ends the loading look", async () => {
-    const repository = new FakeAccountRepository();
-    repository.pointReward = failedCall();
-    repository.answers = [failedCall()];
-    repository.vouchers = () => Promise.reject(new Error("thrown on the way"));
-    repository.avatar = failedCall();
-    const vm = await loaded(repository);
-    expect(vm.isLoading).toBe(false);
-    expect([vm.reward, vm.levelName, vm.totalVoucher, vm.avatarUser]).toEqual([null, "bronze", 0, null]);
-    expect(repository.operations).toHaveLength(4);
-  });
+  it.each([
+    ["points", (r: FakeAccountRepository) => (r.pointReward = failedCall()), 1],
+    ["vouchers", (r: FakeAccountRepository) => (r.vouchers = () => Promise.reject(new Error("thrown"))), 3],
+    ["avatar", (r: FakeAccountRepository) => (r.avatar = failedCall()), 4],
+  ])(
+    "a failed %s read fails the load and stops it; a refresh keeps what was shown",
+    async (_n, fail, asked) => {
+      const repository = new FakeAccountRepository();
+      repository.answers = [orderTabsAnswer(four), orderTabsAnswer(four)];
+      fail(repository);
+      const vm = await loaded(repository);
+      expect([vm.loadFailed, vm.isLoading, vm.reward, vm.totalVoucher]).toEqual([true, true, null, 0]);
+      expect(repository.operations).toHaveLength(asked);
+
+      // After a load that came through, a failed refresh keeps its values.
+      const good = new FakeAccountRepository();
+      good.answers = [orderTabsAnswer(four)];
+      const shown = await loaded(good);
+      const reward = shown.reward;
+      fail(good);
+      await shown.refreshPage();
+      expect([shown.loadFailed, shown.isLoading, shown.reward, shown.orderTabs.length]).toEqual([
+        true,
+        false,
+        reward,
+        5,
+      ]);
+    },
+  );
 
   it.each([
     ["a points answer without a card", pointRewardAnswer(null), null],

@@ -38,8 +38,10 @@ interface AccountData {
 
 /** The account tab's state: points, order statuses, voucher count and photo, loaded in that order. */
 export class AccountViewModel extends BaseViewModel {
-  /** True until the first load has ended; never set back. */
+  /** True until the first load has come through; never set back. */
   isLoading = true;
+  /** The latest load failed: the tab shows the error with its retry (over the kept values after a first load). */
+  loadFailed = false;
   reward: PointReward | null = null;
   /** The server's order-status tabs, in its order. */
   orderTabs: readonly OrderTab[] = [];
@@ -70,6 +72,13 @@ export class AccountViewModel extends BaseViewModel {
 
   /** Loads again without the loading look; the sections keep their values until all answers are in. */
   async refreshPage(): Promise<void> {
+    await this.load();
+  }
+
+  /** The error's retry. */
+  async retry(): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners();
     await this.load();
   }
 
@@ -112,6 +121,13 @@ export class AccountViewModel extends BaseViewModel {
     const epoch = this.session.epoch;
     const data = await this.getData(() => mine === this.loadNumber && epoch === this.session.epoch);
     if (data === null) return;
+    if (data === "failed") {
+      // The values shown stay as they were; never zeros or a bronze card taken from a failure.
+      this.loadFailed = true;
+      this.notifyListeners();
+      return;
+    }
+    this.loadFailed = false;
     this.reward = data.reward;
     this.orderTabs = data.orderTabs;
     this.totalVoucher = data.totalVoucher;
@@ -120,16 +136,23 @@ export class AccountViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The four reads, one after the other; null as soon as a later load has started. */
-  private async getData(isLatest: () => boolean): Promise<AccountData | null> {
+  /**
+   * The four reads, one after the other; null as soon as a later load has started, "failed" as soon as one
+   * of them failed.
+   */
+  private async getData(isLatest: () => boolean): Promise<AccountData | "failed" | null> {
     const points = await this.repository.getPointReward();
     if (!isLatest()) return null;
+    if (!points.isSuccess) return "failed";
     const tabs = await this.repository.getOrderTab();
     if (!isLatest()) return null;
+    if (!tabs.isSuccess) return "failed";
     const totalVoucher = await this.obtainTotalData();
     if (!isLatest()) return null;
+    if (totalVoucher === null) return "failed";
     const avatar = await this.repository.getAvatarUser();
     if (!isLatest()) return null;
+    if (!avatar.isSuccess) return "failed";
     return {
       reward: points.data?.getPointReward?.result ?? null,
       orderTabs: tabs.data?.getOrderTab.result ?? [],
@@ -138,13 +161,14 @@ export class AccountViewModel extends BaseViewModel {
     };
   }
 
-  /** The voucher count; 0 when any level of the answer is missing or the call failed. */
-  private async obtainTotalData(): Promise<number> {
+  /** The voucher count; 0 when a level of the answer is missing, null when the call failed. */
+  private async obtainTotalData(): Promise<number | null> {
     try {
       const answer = await this.repository.obtainNumberOfVouchers();
+      if (!answer.isSuccess) return null;
       return answer.data?.getVoucherList?.meta?.totalData ?? 0;
     } catch {
-      return 0;
+      return null;
     }
   }
 }

@@ -175,9 +175,13 @@ describe("the request", () => {
       deleteAccountAnswer(false, "already_process"),
       "Hapus akun lagi diproses",
     ],
-    ["status false with another code", deleteAccountAnswer(false, "forbidden"), "something went wrong."],
-    ["status null", deleteAccountAnswer(null), "something went wrong."],
-    ["a failed call", failedCall(), "something went wrong."],
+    ["status false with another code", deleteAccountAnswer(false, "forbidden"), "forbidden"],
+    [
+      "status null",
+      deleteAccountAnswer(null),
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
+    ["a failed call", failedCall(), "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."],
   ])("answers %s with the snack bar %j and keeps the inputs", async (_case, answer, text) => {
     vi.useFakeTimers();
     const repository = new FakeAccountDeleteReasonRepository();

@@ -1,3 +1,4 @@
+import { accountFailureMessage } from "#/app/models/ResponseBlocks";
 import { S } from "#/generated/l10n";
 import type { AccountDeleteReasonViewModel } from "./AccountDeleteReasonViewModel";
 
@@ -10,8 +11,8 @@ export interface DeleteAccountOutcomeUi {
 }
 
 /**
- * Sends the request; a true status shows the final dialog after the pause, anything else a snack bar
- * (the inputs stay). The promise settles once the dialog is up, so the submit takes no second tap before.
+ * Sends the request; a true status shows the final dialog after the pause, anything else a snack bar with
+ * the server's message or a word that it did not go through (the inputs stay). The promise settles once the dialog is up, so the submit takes no second tap before.
  */
 export async function submitDeleteAccount(
   vm: AccountDeleteReasonViewModel,
@@ -27,6 +28,8 @@ export async function submitDeleteAccount(
   ui.showSnackbar(
     block?.meta?.code === "already_process"
       ? S.current.accountDeleteReasonAlreadyProcess
-      : S.current.somethingWentWrong,
+      : block?.meta?.code === "success"
+        ? S.current.accountWriteFailed
+        : accountFailureMessage(block?.meta),
   );
 }

@@ -89,12 +89,12 @@ describe("the e-mail change", () => {
     expect((await gateway.control.log()).some((entry) => entry.operationName === "sendOtp")).toBe(false);
   });
 
-  it("stops with something went wrong when the check got no answer", async () => {
+  it("stops with a word that it did not go through when the check got no answer", async () => {
     const repository = new AccountProfileRepository();
     repository.validateInputOtp = async () => failedCall();
     const { vm, type } = changePage(AccountChangeType.email, AGUS.email, repository);
     type("baru@contoh.id");
-    expect(await vm.submitEmail()).toEqual({ kind: "message", text: S.current.somethingWentWrong });
+    expect(await vm.submitEmail()).toEqual({ kind: "message", text: S.current.accountWriteFailed });
     expect(vm.isLoading).toBe(false);
   });
 });

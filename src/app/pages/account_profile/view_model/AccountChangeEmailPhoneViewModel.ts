@@ -1,4 +1,4 @@
-import { failureMessage, isBlankText } from "#/app/models/ResponseBlocks";
+import { accountFailureMessage, isBlankText } from "#/app/models/ResponseBlocks";
 import { DataItem } from "#/app/navigator/params/DataItem";
 import { InputOtpParam } from "#/app/navigator/params/InputOtpParam";
 import { VerificationMethodParam } from "#/app/navigator/params/VerificationMethodParam";
@@ -130,7 +130,7 @@ export class AccountChangeEmailPhoneViewModel extends BaseViewModel {
     if (refused) return refused;
     const answer = await this.requestOtp(this.oldValue);
     const block = answer.data?.sendOtp ?? null;
-    if (block?.meta?.code !== "success") return { kind: "message", text: failureMessage(block?.meta) };
+    if (block?.meta?.code !== "success") return { kind: "message", text: accountFailureMessage(block?.meta) };
     const result = block.result;
     const sendOtp = new SendOtp({
       attempt: result?.attempt ?? null,
@@ -164,10 +164,10 @@ export class AccountChangeEmailPhoneViewModel extends BaseViewModel {
   private verdict(answer: ResultResponse<ValidateInputOtpResponse>, ownCode: string): ChangeOutcome | null {
     const block = answer.data?.validateInputOtp ?? null;
     if (!answer.isSuccess || block === null || block.meta === null) {
-      return { kind: "message", text: S.current.somethingWentWrong };
+      return { kind: "message", text: S.current.accountWriteFailed };
     }
     const meta = block.meta;
     if (meta.code === "success" || isBlankText(meta.error)) return null;
-    return meta.code === ownCode ? { kind: "stay" } : { kind: "message", text: failureMessage(meta) };
+    return meta.code === ownCode ? { kind: "stay" } : { kind: "message", text: accountFailureMessage(meta) };
   }
 }

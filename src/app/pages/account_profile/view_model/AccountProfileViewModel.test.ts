@@ -24,12 +24,24 @@ describe("AccountProfileViewModel", () => {
     expect(repository.tracked).toEqual([vm.user]);
   });
 
-  it("keeps an empty record after a failed load, lowers the flag and tracks nothing", async () => {
+  it("takes a failed first load for a failure, not an empty member, and tracks nothing", async () => {
     const repository = new FakeAccountProfileRepository();
     repository.answers.getUser.push(failedCall());
     const { vm } = await started(repository);
+    expect([vm.loadFailed, vm.hasUser]).toEqual([true, false]);
     expect(vm.user.toJson()).toEqual(new User().toJson());
     expect(repository.tracked).toEqual([]);
+  });
+
+  it("keeps the member shown when a reload fails, and the retry clears the failure", async () => {
+    const repository = new FakeAccountProfileRepository();
+    repository.user = new User({ name: "Budi Santoso", userId: 1001 });
+    const { vm } = await started(repository);
+    repository.answers.getUser.push(failedCall());
+    await vm.getUser();
+    expect([vm.loadFailed, vm.hasUser, vm.user.name]).toEqual([true, true, "Budi Santoso"]);
+    await vm.getUser();
+    expect(vm.loadFailed).toBe(false);
   });
 
   it.each([

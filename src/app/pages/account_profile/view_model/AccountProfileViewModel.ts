@@ -52,6 +52,10 @@ export class AccountProfileViewModel extends BaseViewModel {
   addPhoneNumberButtonSubmit = false;
   addEmailButtonSubmit = false;
   isLoading = false;
+  /** The latest load of the member failed: the page shows the error with its retry. */
+  loadFailed = false;
+  /** A member record came once: a later failure keeps it on screen. */
+  hasUser = false;
   errorName = "";
   errorPhoneNumber = "";
   errorEmail = "";
@@ -177,7 +181,10 @@ export class AccountProfileViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Loads the member into `user` (an empty record when none came back) and hands it to the marketing profile. */
+  /**
+   * Loads the member into `user` and hands it to the marketing profile. A failed call keeps the record shown
+   * (`loadFailed`): never an empty member taken from a failure.
+   */
   async getUser({
     isShowLoading = false,
   }: {
@@ -186,7 +193,11 @@ export class AccountProfileViewModel extends BaseViewModel {
     if (!isShowLoading) this.showLoading();
     const answer = await this.repository.getUser();
     const loaded = answer.data?.getUser?.result ?? null;
-    this.user = loaded ?? new User();
+    this.loadFailed = !answer.isSuccess || loaded === null;
+    if (loaded !== null) {
+      this.user = loaded;
+      this.hasUser = true;
+    }
     if (!isShowLoading) this.dismissLoading();
     else this.notifyListeners();
     if (loaded !== null) this.repository.setMoeUserTrack(loaded);

@@ -6,6 +6,7 @@ import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { FakeOtpRepository } from "#/test/fakes/otp";
 import {
   birthDatePicker,
+  birthDateText,
   formatBirthDate,
   requestEmailCode,
   rowTaps,
@@ -71,14 +72,44 @@ describe("the birth date", () => {
   });
 });
 
+describe("birthDateText", () => {
+  it.each([
+    ["1993-11-02", "2 November 1993"],
+    ["1988-03-14T00:00:00Z", "14 Maret 1988"],
+    // The written day, not the instant moved into another zone.
+    ["1979-07-25T23:30:00-05:00", "25 Juli 1979"],
+    ["14/03/1988", "14/03/1988"],
+    ["1993-02-31", "1993-02-31"],
+    ["", ""],
+    [null, ""],
+  ])("shows %s as %s", (stored, text) => {
+    expect(birthDateText(stored)).toBe(text);
+  });
+});
+
 describe("writeMessage", () => {
   it.each([
     ["a blank error", updateAnswer(""), true, "Jenis kelamin sukses diubah"],
     ["a refusal", updateAnswer("limit", "Sudah tidak bisa diubah"), false, "Sudah tidak bisa diubah"],
-    ["a refusal without a message", updateAnswer("limit"), false, "something went wrong."],
-    ["no answer", failedCall(), false, "something went wrong."],
-    ["GraphQL errors", graphqlErrors(), false, "something went wrong."],
-    ["an answer without its block", answered({ updateAccount: null }), false, "something went wrong."],
+    [
+      "a refusal without a message",
+      updateAnswer("limit"),
+      false,
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
+    ["no answer", failedCall(), false, "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."],
+    [
+      "GraphQL errors",
+      graphqlErrors(),
+      false,
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
+    [
+      "an answer without its block",
+      answered({ updateAccount: null }),
+      false,
+      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+    ],
   ])("says the outcome of %s", (_name, answer, ok, text) => {
     const block = (answer.data as { updateAccount?: null } | null)?.updateAccount ?? null;
     expect(writeMessage(answer, block as never, "Jenis kelamin sukses diubah")).toEqual({ ok, text });
@@ -101,7 +132,7 @@ describe("verifyCheck", () => {
   });
 
   it.each([
-    ["no answer", failedCall(), "something went wrong."],
+    ["no answer", failedCall(), "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."],
     [
       "a refusal",
       validateOtpAnswer({ meta: { code: "x", error: "x", message: "Nomor dipakai" } }),

@@ -2,7 +2,7 @@
 // pages only carry the outcome out.
 
 import type { StatusMeta } from "#/app/models/ResponseBlocks";
-import { failureMessage, isBlankText, writeSucceeded } from "#/app/models/ResponseBlocks";
+import { accountFailureMessage, isBlankText, writeSucceeded } from "#/app/models/ResponseBlocks";
 import type { User } from "#/app/models/User";
 import { Data } from "#/app/navigator/params/Data";
 import { InputOtpData } from "#/app/navigator/params/InputOtpData";
@@ -10,6 +10,7 @@ import { OtpRepository, type OtpRepositoryApi } from "#/app/pages/otp/repository
 import { OtpVerificationViewModel } from "#/app/pages/otp/view_model/OtpVerificationViewModel";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { isNotNullEmpty, toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
+import { serverDateInUtc } from "#/vl_common_library/src/calendarDates";
 import { GenderCode } from "./AccountProfileViewModel";
 
 export type ContactKind = "email" | "phone";
@@ -44,6 +45,24 @@ export function formatBirthDate(date: Date): string {
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, "0")}`;
 }
 
+const birthDateFormat = new Intl.DateTimeFormat("id-ID", {
+  day: "numeric",
+  month: "long",
+  year: "numeric",
+  timeZone: "UTC",
+});
+
+/**
+ * A stored birth date as the app writes dates ("2 November 1993"): the written day of its ISO form, whatever
+ * time or zone follows, since a birthday is a day of the calendar, not an instant. Anything else as received.
+ */
+export function birthDateText(stored: string | null): string {
+  const text = stored?.trim() ?? "";
+  const day = serverDateInUtc(text.slice(0, 10));
+  if (day === null || !/^\d{4}-\d{2}-\d{2}(?:$|[T ])/.test(text)) return text;
+  return birthDateFormat.format(day);
+}
+
 /** The picker's bounds and start: 1 January 80 years back to now, the stored date (read as ISO) or today. */
 export function birthDatePicker(stored: string | null, now: Date) {
   const firstDate = new Date(now.getFullYear() - 80, 0, 1);
@@ -70,7 +89,7 @@ export function writeMessage(
   successText: string,
 ): { ok: boolean; text: string } {
   if (writeSucceeded(answer, block)) return { ok: true, text: successText };
-  return { ok: false, text: failureMessage(block?.meta) };
+  return { ok: false, text: accountFailureMessage(block?.meta) };
 }
 
 interface ChannelBlock {
@@ -94,9 +113,9 @@ export function verifyCheck(
   refused: (error: string | null | undefined) => boolean = (error) => !isBlankText(error),
 ): CheckOutcome {
   if (!answer.isSuccess || block === null || block === undefined) {
-    return { kind: "stop", message: failureMessage(null) };
+    return { kind: "stop", message: accountFailureMessage(null) };
   }
-  if (refused(block.meta?.error)) return { kind: "stop", message: failureMessage(block.meta) };
+  if (refused(block.meta?.error)) return { kind: "stop", message: accountFailureMessage(block.meta) };
   const input = block.result?.input ?? "";
   const channels = (block.result?.listMessage?.message ?? []).map((type) => new Data(input, type));
   return { kind: "go", channels };
@@ -125,5 +144,5 @@ export async function requestEmailCode(
     const label = toUpperCaseFirstCharacterOfString("email");
     return { kind: "open", data: new InputOtpData(value, label, "email", requester, result, true, "/") };
   }
-  return { kind: "message", text: failureMessage(block?.meta) };
+  return { kind: "message", text: accountFailureMessage(block?.meta) };
 }

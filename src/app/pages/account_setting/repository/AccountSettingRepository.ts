@@ -28,10 +28,14 @@ export class AccountSettingRepository {
     private readonly analytics = new AnalyticsProvider(),
   ) {}
 
-  /** Whether the member may ask for the account's deletion now. */
+  /**
+   * Whether the member may ask for the account's deletion now. A failed call is the page's own "cannot be
+   * processed" dialog, not the app-wide connection page.
+   */
   validateDeleteAccount(): Promise<ResultResponse<ValidateDeleteAccountResponse>> {
     return this.gql.getResultResponse(ValidateDeleteAccountResponse, {
       mutationOptions: mutationOptions(validateDeleteAccountDocument, "validateDeleteAccount", {}),
+      ownsFailure: true,
     });
   }
 

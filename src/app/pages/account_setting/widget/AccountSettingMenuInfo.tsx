@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { showConfirmationDialog } from "#/app/common/dialog/DialogVlMixin";
 import type { Navigator } from "#/app/navigator/navigator";
 import { WebViewGeneralParam } from "#/app/navigator/params/WebViewGeneralParam";
@@ -63,6 +63,10 @@ export function AccountSettingMenuInfo() {
   const route = useRoute();
   const debouncer = useRef<Debouncer | null>(null);
   const mounted = useRef(false);
+  // From the tap until the check's answer (the client's repeats of a failed call included).
+  const [checking, setChecking] = useState(false);
+  // A check sent is answered before another is sent; taps before it is sent restart the wait.
+  const inFlight = useRef(false);
   // Owned by the mounted group: made on mount, dropped with its pending check on unmount.
   useEffect(() => {
     const own = new Debouncer(DELETE_ENTRY_DEBOUNCE_MS);
@@ -99,7 +103,19 @@ export function AccountSettingMenuInfo() {
       <SettingRow
         icon={<GlyphIcon glyph={SettingGlyph.deleteAccount} />}
         title={title(s.requestDeleteAccountTitle)}
-        onTap={() => debouncer.current?.run(() => void onTapDeleteAccount(vm, navigator, stillShown))}
+        busy={checking}
+        onTap={() => {
+          const own = debouncer.current;
+          if (own === null || inFlight.current) return;
+          setChecking(true);
+          own.run(() => {
+            inFlight.current = true;
+            void onTapDeleteAccount(vm, navigator, stillShown).finally(() => {
+              inFlight.current = false;
+              if (mounted.current) setChecking(false);
+            });
+          });
+        }}
       />
     </SettingGroup>
   );

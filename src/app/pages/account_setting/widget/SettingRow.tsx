@@ -14,18 +14,33 @@ export function GlyphIcon({ glyph }: { glyph: Glyph }) {
 }
 
 /** One entry of a settings group: its icon, its title and the forward chevron. */
-export function SettingRow({ icon, title, onTap }: { icon: ReactNode; title: string; onTap: () => void }) {
+export function SettingRow({
+  icon,
+  title,
+  onTap,
+  busy = false,
+}: {
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+  /** Its check is under way: a ring in place of the chevron (the row's own tap decides what a tap does). */
+  busy?: boolean;
+}) {
   return (
     <li>
-      <button type="button" className={styles.row} onClick={onTap}>
+      <button type="button" className={styles.row} onClick={onTap} aria-busy={busy || undefined}>
         {icon}
         <span className={styles.rowTitle}>{title}</span>
-        <VelorinIcon
-          color="var(--vl-icon)"
-          codePoint={SettingGlyph.chevronRight.codePoint}
-          path={SettingGlyph.chevronRight.path}
-          size={20}
-        />
+        {busy ? (
+          <span className={styles.rowBusy} aria-hidden="true" />
+        ) : (
+          <VelorinIcon
+            color="var(--vl-icon)"
+            codePoint={SettingGlyph.chevronRight.codePoint}
+            path={SettingGlyph.chevronRight.path}
+            size={20}
+          />
+        )}
       </button>
     </li>
   );

@@ -26,6 +26,17 @@ describe("the developer change-password form", () => {
     expect(button().disabled).toBe(false);
   });
 
+  it("checks an empty repetition against a typed new password too", () => {
+    render(<ChangePasswordScreen />);
+    expect(screen.queryByText(S.current.passworodNotMatchError)).toBeNull();
+    fireEvent.change(screen.getByLabelText(S.current.newPasswordTitle), { target: { value: "Baru123!" } });
+    expect(screen.getByText(S.current.passworodNotMatchError)).toBeTruthy();
+    expect((screen.getByRole("button", { name: "KONFIRMASI" }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByLabelText(S.current.oldPasswordTitle).getAttribute("autocomplete")).toBe(
+      "current-password",
+    );
+  });
+
   it("reports success for the placeholder send and error when it fails", async () => {
     const vm = new DeveloperChangePasswordViewModel();
     expect((await vm.submitChangePassword()).status).toBe("success");

@@ -1,4 +1,6 @@
 import { useId } from "react";
+import { RouteAppBar } from "#/app/navigator/RouteAppBar";
+import { useRoute } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
 import { BaseView } from "#/vl_common_library/src/BaseView";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
@@ -12,6 +14,7 @@ import { DeveloperChangePasswordViewModel } from "./DeveloperChangePasswordViewM
 function Field(props: {
   controller: TextEditingController;
   placeholder: string;
+  autoComplete: "current-password" | "new-password";
   shown?: boolean;
   onToggle?: () => void;
   error?: string | null;
@@ -28,6 +31,7 @@ function Field(props: {
           type={props.shown ? "text" : "password"}
           placeholder={props.placeholder}
           aria-label={props.placeholder}
+          autoComplete={props.autoComplete}
           value={value.text}
           onChange={(event) => {
             props.controller.text = event.currentTarget.value;
@@ -53,16 +57,32 @@ function Field(props: {
 
 function DeveloperForm({ vm }: { vm: DeveloperChangePasswordViewModel }) {
   useWatch(vm);
+  // Typing the new password builds the form again too, so the repetition's check follows it.
+  useValueListenable(vm.newController, vm.newController.value);
   const s = S.current;
-  // The confirmation's form validates on every build.
-  const confirmError =
-    vm.confirmController.text === "" ? null : vm.checkPasswordMatch(vm.confirmController.text);
+  const route = useRoute();
+  // The confirmation's form validates on every build, an empty repetition too (against a typed new one).
+  const confirmError = vm.checkPasswordMatch(vm.confirmController.text);
   return (
     <div className={styles.page}>
+      {/* A black bar with no title; back leaves the page (it has no route name to go back by otherwise). */}
+      <div className={styles.bar}>
+        <RouteAppBar
+          title=""
+          titleSlot={null}
+          fullScreenDialog={false}
+          onBack={route?.hasRouteBelow() ? () => route.close() : undefined}
+        />
+      </div>
       <main className={styles.column}>
-        <Field controller={vm.oldController} placeholder={s.oldPasswordTitle} />
+        <Field
+          controller={vm.oldController}
+          placeholder={s.oldPasswordTitle}
+          autoComplete="current-password"
+        />
         <Field
           controller={vm.newController}
+          autoComplete="new-password"
           placeholder={s.newPasswordTitle}
           shown={vm.showNew}
           onToggle={() => vm.toggleShowNew()}
@@ -70,6 +90,7 @@ function DeveloperForm({ vm }: { vm: DeveloperChangePasswordViewModel }) {
         />
         <Field
           controller={vm.confirmController}
+          autoComplete="new-password"
           placeholder={s.confirmNewPasswordTitle}
           shown={vm.showConfirm}
           onToggle={() => vm.toggleShowConfirm()}

@@ -49,9 +49,9 @@ describe("EventSaleViewModel first load", () => {
     expect(vm.hasManyVouchers).toBe(many);
   });
 
-  it("after a failed load shows the empty state: the default chip alone, nothing to share, one page", async () => {
+  it("a failed first load is a failure, not an empty event: the default chip alone, one page", async () => {
     const { vm } = await loaded(failedCall());
-    expect(vm.resultIsNotEmpty).toBe(false);
+    expect([vm.loadFailed, vm.isLoading, vm.resultIsNotEmpty]).toEqual([true, false, false]);
     expect(vm.listBrandFilter).toEqual([defaultBrandFilter()]);
     expect([vm.eventName, vm.eventLink, vm.totalPage, vm.listVoucher.length]).toEqual(["", "", 1, 0]);
   });
@@ -134,7 +134,7 @@ describe("EventSaleViewModel chips", () => {
 });
 
 describe("EventSaleViewModel next page", () => {
-  it("raises the page before asking and adds the sections; a failed page stops the paging", async () => {
+  it("raises the page before asking and adds the sections; a failed page waits for its retry", async () => {
     const { vm, repository } = await loaded();
     const more = vm.loadMoreEventSale();
     expect([vm.page, vm.isLoadMore]).toEqual([2, true]);
@@ -148,10 +148,32 @@ describe("EventSaleViewModel next page", () => {
     const failing = vm.loadMoreEventSale();
     repository.last.resolve(failedCall());
     await failing;
-    expect([vm.page, vm.totalPage, vm.isLoadMore]).toEqual([3, 1, false]);
+    // Not the end: the page number is given back and the list waits for the retry, asking nothing meanwhile.
+    expect([vm.page, vm.totalPage, vm.isLoadMore, vm.loadMoreFailed]).toEqual([2, 3, false, true]);
     expect(vm.productSection).toHaveLength(2);
     await vm.loadMoreEventSale();
     expect(repository.calls).toHaveLength(3);
+    const retried = vm.retryLoadMore();
+    expect(repository.last).toMatchObject({ page: 3, filter: "" });
+    repository.last.resolve(eventPage({ section: [sectionJson("orient", 2)] }, 3));
+    await retried;
+    expect([vm.page, vm.loadMoreFailed, vm.productSection?.length]).toEqual([3, false, 3]);
+  });
+
+  it("a chip whose sections fail shows their failure, and its retry asks the same chip again", async () => {
+    const { vm, repository } = await loaded();
+    const chip = vm.listBrandFilter[1];
+    if (chip === undefined) throw new Error("the event has no chip");
+    const tapped = vm.brandFilterOnTap(chip);
+    repository.last.resolve(failedCall());
+    await tapped;
+    expect([vm.filterFailed, vm.isLoadingFilter]).toEqual([true, false]);
+    const retried = vm.retryFilter();
+    expect(vm.isLoadingFilter).toBe(true);
+    expect(repository.last).toMatchObject({ page: 1, filter: chip.value });
+    repository.last.resolve(eventPage({ section: [sectionJson("seiko", 2)] }, 1));
+    await retried;
+    expect([vm.filterFailed, vm.isLoadingFilter, vm.productSectionIsNotEmpty]).toEqual([false, false, true]);
   });
 
   it("a page without sections leaves the list and allows the following page", async () => {

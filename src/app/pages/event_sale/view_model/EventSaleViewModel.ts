@@ -29,12 +29,20 @@ export function defaultBrandFilter(): Filter {
 /**
  * One event sale: its banner, vouchers, chips and the product sections, 4 a page. Chips are told apart by
  * value. An answer that belongs to a chip no longer in force (a reload of an earlier chip, a next page of
- * the sections it replaced) is dropped.
+ * the sections it replaced) is dropped. A failed call is never taken for an empty event or the end of the
+ * sections: the first load's failure is `loadFailed`, a chip's `filterFailed`, a next page's `loadMoreFailed`,
+ * each with its own retry.
  */
 export class EventSaleViewModel extends BaseViewModel {
   isLoading = true;
   isLoadMore = false;
   isLoadingFilter = false;
+  /** The first load failed: the page shows only the error and its retry. */
+  loadFailed = false;
+  /** The selected chip's sections failed to come: their place shows the error and its retry. */
+  filterFailed = false;
+  /** The next page failed: the sections stay, with the error's strip and retry below them. */
+  loadMoreFailed = false;
   page = 1;
   totalPage = 1;
   eventId: number | null = null;
@@ -96,12 +104,22 @@ export class EventSaleViewModel extends BaseViewModel {
 
   async initialPage(): Promise<void> {
     this.isLoadMore = false;
+    this.loadFailed = false;
+    this.filterFailed = false;
+    this.loadMoreFailed = false;
     this.page = 1;
     this.listBrandFilter = [defaultBrandFilter()];
     this._selectedBrandFilter = defaultBrandFilter();
     const generation = ++this._generation;
     this._replacing = true;
     const answer = await this.repository.getEventSalePage(1, this.slug, this.filterValue);
+    if (!answer.isSuccess) {
+      if (generation === this._generation) this._replacing = false;
+      this.loadFailed = true;
+      this.isLoading = false;
+      this.notifyListeners();
+      return;
+    }
     if (generation === this._generation) {
       this._replacing = false;
       this.productSection = answer.data?.GetEvents?.result?.section ?? [];
@@ -111,6 +129,30 @@ export class EventSaleViewModel extends BaseViewModel {
     this.applyEvent(answer);
     this.isLoading = false;
     this.notifyListeners();
+  }
+
+  /** The whole page's retry, with its loading look. */
+  async retry(): Promise<void> {
+    this.isLoading = true;
+    this.notifyListeners();
+    await this.initialPage();
+  }
+
+  /** The selected chip's retry. */
+  async retryFilter(): Promise<void> {
+    this.filterFailed = false;
+    this.isLoadingFilter = true;
+    this.notifyListeners();
+    const current = await this._filterEventSaleByBrand();
+    if (!current) return;
+    this.isLoadingFilter = false;
+    this.notifyListeners();
+  }
+
+  /** The next page's retry. */
+  async retryLoadMore(): Promise<void> {
+    this.loadMoreFailed = false;
+    await this.loadMoreEventSale();
   }
 
   private applyEvent(answer: { data: GetEventResponse | null }): void {
@@ -127,14 +169,19 @@ export class EventSaleViewModel extends BaseViewModel {
 
   /** The next 4 sections, when there are more and none is on its way. */
   async loadMoreEventSale(): Promise<void> {
-    if (this.page >= this.totalPage || this.isLoadMore || this._replacing) return;
+    if (this.page >= this.totalPage || this.isLoadMore || this._replacing || this.loadMoreFailed) return;
+    if (this.filterFailed) return;
     this.isLoadMore = true;
     this.notifyListeners();
     this.page += 1;
     const generation = this._generation;
     const ticket = ++this._loadMoreTicket;
     const answer = await this.repository.getEventSalePage(this.page, this.slug, this.filterValue);
-    if (generation === this._generation) {
+    if (generation === this._generation && !answer.isSuccess) {
+      // Not the end of the sections: the retry asks this page again.
+      this.page -= 1;
+      this.loadMoreFailed = true;
+    } else if (generation === this._generation) {
       this.productSection = [
         ...(this.productSection ?? []),
         ...(answer.data?.GetEvents?.result?.section ?? []),
@@ -155,6 +202,8 @@ export class EventSaleViewModel extends BaseViewModel {
       this.isLoadingFilter = true;
       this.isLoadMore = false;
     }
+    this.filterFailed = false;
+    this.loadMoreFailed = false;
     this.notifyListeners();
     const current = await this._filterEventSaleByBrand();
     if (!current) return;
@@ -170,6 +219,10 @@ export class EventSaleViewModel extends BaseViewModel {
     const answer = await this.repository.getEventSalePage(1, this.slug, this.filterValue);
     if (generation !== this._generation) return false;
     this._replacing = false;
+    if (!answer.isSuccess) {
+      this.filterFailed = true;
+      return true;
+    }
     this.productSection = answer.data?.GetEvents?.result?.section ?? [];
     this.totalPage = answer.data?.GetEvents?.meta?.totalPage ?? 1;
     return true;

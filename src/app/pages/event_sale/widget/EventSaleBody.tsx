@@ -2,6 +2,7 @@ import type { RefObject } from "react";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import type { EventSaleViewModel } from "../view_model/EventSaleViewModel";
@@ -52,9 +53,16 @@ export function EventSaleBody({
 }) {
   const isLoading = useSelect(vm, (v) => v.isLoading);
   const productSlot = useSelect(vm, (v) =>
-    v.isLoading || v.isLoadingFilter ? "shimmer" : v.productSectionIsNotEmpty ? "sections" : "empty",
+    v.isLoading || v.isLoadingFilter
+      ? "shimmer"
+      : v.filterFailed
+        ? "failed"
+        : v.productSectionIsNotEmpty
+          ? "sections"
+          : "empty",
   );
   const isLoadMore = useSelect(vm, (v) => v.isLoadMore);
+  const loadMoreFailed = useSelect(vm, (v) => v.loadMoreFailed);
   useScrollEnd(bodyRef, () => void vm.loadMoreEventSale());
   return (
     <div className={styles.column}>
@@ -66,11 +74,20 @@ export function EventSaleBody({
       <div className={styles.gap16} />
       {productSlot === "shimmer" ? (
         <EventSaleProductSectionShimmer />
+      ) : productSlot === "failed" ? (
+        <SectionLoadError onRetry={() => void vm.retryFilter()} testId="event-sale-sections-error" />
       ) : productSlot === "sections" ? (
         <EventSaleProductSection vm={vm} />
       ) : (
         <EventSaleEmptyState />
       )}
+      {loadMoreFailed ? (
+        <SectionLoadError
+          onRetry={() => void vm.retryLoadMore()}
+          keepsContent
+          testId="event-sale-more-error"
+        />
+      ) : null}
       {isLoadMore ? (
         <div className={styles.loadMore}>
           <span className={styles.spinner} role="progressbar" aria-label={LOADING_NAME} />

@@ -19,6 +19,59 @@ async function loaded(answers: ThematicAnswers) {
   return { vm, repository };
 }
 
+describe("EventSaleThematicViewModel's failures", () => {
+  const answers = (): ThematicAnswers => ({
+    vouchers: [voucherJson(1)],
+    thematic: { name: "Festival Jam Tangan" },
+    products: [
+      { sections: [sectionJson(false, 1, "p1")], totalPage: 2 },
+      { sections: [sectionJson(false, 1, "p2")], totalPage: 2 },
+    ],
+    brands: [brandJson("seiko")],
+  });
+
+  it.each(["getEventPage", "getEventThematic", "getThematicEventProductList", "getEventBrandList"])(
+    "a failed %s stops the chain as a failed load, and the retry builds the page once",
+    async (operation) => {
+      const repository = new RecordingThematicRepository(answers());
+      repository.autoAnswer = true;
+      repository.failing.set(operation, 1);
+      const vm = new EventSaleThematicViewModel(repository, SLUG);
+      await vm.initialPage();
+      expect([vm.isLoading, vm.loadFailed, vm.isTabViewVisible]).toEqual([false, true, false]);
+      const names = repository.calls.map((call) => call.name);
+      expect(names.slice(names.indexOf(operation) + 1)).toEqual([]);
+      await vm.retry();
+      expect([vm.loadFailed, vm.eventName, vm.tabTitles]).toEqual([
+        false,
+        "Festival Jam Tangan",
+        ["produk pilihan", "Brand Pilihan"],
+      ]);
+    },
+  );
+
+  it("a failed voucher list and a failed next page keep the page, each with its own retry", async () => {
+    const repository = new RecordingThematicRepository(answers());
+    repository.autoAnswer = true;
+    repository.failing.set("getEventSaleVoucher", 1);
+    const vm = new EventSaleThematicViewModel(repository, SLUG);
+    await vm.initialPage();
+    await Promise.resolve();
+    expect([vm.loadFailed, vm.voucherLoadFailed, vm.isVoucherLoading]).toEqual([false, true, false]);
+    await vm.retryVouchers();
+    expect([vm.voucherLoadFailed, vm.voucherCount]).toEqual([false, 1]);
+
+    repository.failing.set("getThematicEventProductList", 1);
+    await vm.loadMoreEventSale();
+    expect([vm.loadMoreFailed, vm.page, vm.totalPage, vm.productSection.length]).toEqual([true, 1, 2, 1]);
+    // No scroll asks again while the strip shows.
+    await vm.loadMoreEventSale();
+    await vm.retryLoadMore();
+    expect([vm.loadMoreFailed, vm.page, vm.productSection.length]).toEqual([false, 2, 2]);
+    expect(repository.calls.filter((c) => c.name === "getThematicEventProductList")).toHaveLength(3);
+  });
+});
+
 describe("EventSaleThematicViewModel's first load", () => {
   it("starts the vouchers alongside a chain whose every step waits for the one before", async () => {
     const repository = new RecordingThematicRepository({

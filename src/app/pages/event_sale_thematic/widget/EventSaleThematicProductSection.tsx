@@ -8,6 +8,7 @@ import {
 import { ProductItemSize } from "#/app/common/product_card/productItemTypes";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -95,6 +96,7 @@ export function EventSaleThematicProductSection({ vm }: { vm: EventSaleThematicV
   const sections = useSelect(vm, (v) => v.productSection);
   const special = useSelect(vm, (v) => v.specialProductSection);
   const isLoadMore = useSelect(vm, (v) => v.isLoadMore);
+  const loadMoreFailed = useSelect(vm, (v) => v.loadMoreFailed);
   return (
     <div className={styles.productTab} data-testid="thematic-product-tab">
       <ul className={styles.sections}>
@@ -105,7 +107,11 @@ export function EventSaleThematicProductSection({ vm }: { vm: EventSaleThematicV
           ),
         )}
       </ul>
-      <LoadMoreIndicator shown={isLoadMore} />
+      {loadMoreFailed ? (
+        <SectionLoadError onRetry={() => void vm.retryLoadMore()} keepsContent testId="thematic-more-error" />
+      ) : (
+        <LoadMoreIndicator shown={isLoadMore} />
+      )}
       <div className={styles.tabEnd} />
     </div>
   );

@@ -100,14 +100,41 @@ describe("MyVoucherViewModel", () => {
     expect(lists(repository).map((c) => c.page)).toEqual([1, 2]);
   });
 
-  it("keeps the vouchers after a failed page and stops paging until the next search", async () => {
+  it("keeps the vouchers after a failed page, gives the page back and asks it again only on the retry", async () => {
     const { vm, repository } = await loaded(4);
     const more = vm.fetchingInfiniteScroll();
     await repository.answer(failedCall());
     await more;
     expect(vm.voucherList?.map((v) => v.id)).toEqual([1, 2]);
-    expect(vm.totalPage).toBe(0);
-    expect(vm.isInfinityScrollActive).toBe(false);
+    expect([vm.page, vm.totalPage, vm.loadMoreFailed]).toEqual([1, 4, true]);
+    expect(await vm.fetchingInfiniteScroll()).toBe(false);
+    const retried = vm.retry();
+    await repository.answer(page([3], 4));
+    await retried;
+    expect(lists(repository).map((c) => c.page)).toEqual([1, 2, 2]);
+    expect([vm.loadMoreFailed, vm.voucherList?.length]).toEqual([false, 3]);
+  });
+
+  it.each([
+    ["the banner", "banner"],
+    ["the list", "list"],
+  ])("takes a failed call of %s for a failed load, and the retry asks both again", async (_n, failing) => {
+    const repository = new RecordingRepository();
+    const vm = new MyVoucherViewModel(repository, MyVoucherListType.promo);
+    const first = vm.fetchingVoucherList({ withBanner: true });
+    if (failing === "banner") await repository.answer(failedCall());
+    else {
+      await repository.answer(bannerAnswer);
+      await repository.answer(failedCall());
+    }
+    expect(await first).toBe(false);
+    expect([vm.loadFailed, vm.isLoading, vm.voucherList]).toEqual([true, false, null]);
+    expect(repository.calls.map((c) => c.op)).toEqual(failing === "banner" ? ["banner"] : ["banner", "list"]);
+    const retried = vm.retry();
+    await repository.answer(bannerAnswer);
+    await repository.answer(page([9], 1));
+    await retried;
+    expect([vm.loadFailed, vm.voucherList?.map((v) => v.id)]).toEqual([false, [9]]);
   });
 
   it("answers false for a failed first load and holds no list", async () => {

@@ -7,8 +7,9 @@ import type { MyVoucherRepositoryApi } from "../repository/MyVoucherRepository";
 
 /**
  * The member's vouchers or the promos, 12 a page. A first-page load replaces the list (search, first
- * open); the next page is asked for at every scroll rest while pages remain. A failed page leaves no
- * meta, so no page count, which stops the paging until the next first-page load.
+ * open); the next page is asked for at every scroll rest while pages remain. A failed call (the banner's
+ * or the list's) is never taken for an empty list or its end: `loadFailed` keeps the list shown (if any) and
+ * waits for `retry()`, a failed next page (`loadMoreFailed`) gives its page number back.
  */
 export class MyVoucherViewModel extends BaseViewModel {
   /** The keyword of the last first-page load; later pages ask with it. */
@@ -17,6 +18,10 @@ export class MyVoucherViewModel extends BaseViewModel {
   page = 1;
   isLoading = true;
   isLoadingMore = false;
+  /** The last first-page load (or the banner before it) failed. */
+  loadFailed = false;
+  /** The last next page failed. */
+  loadMoreFailed = false;
   meta: Meta | null = null;
   voucherList: readonly Voucher[] | null = null;
   bannerResponse: ResultResponse<GetActiveBannerEventPromoResponse> | null = null;
@@ -69,9 +74,16 @@ export class MyVoucherViewModel extends BaseViewModel {
   } = {}): Promise<boolean> {
     this.fetchVoucherBy(keyword);
     this.isLoading = true;
+    this.loadFailed = false;
+    this.loadMoreFailed = false;
     this.notifyListeners();
-    if (withBanner) this.bannerResponse = await this.repository.obtain();
+    if (withBanner) {
+      const banner = await this.repository.obtain();
+      if (!banner.isSuccess) return this.failed();
+      this.bannerResponse = banner;
+    }
     const answer = await this.repository.obtainMyVoucher(keyword, this.listType);
+    if (!answer.isSuccess) return this.failed();
     const block = answer.data?.getVoucherList ?? null;
     this.voucherList = block?.result ?? null;
     this.meta = block?.meta ?? null;
@@ -80,13 +92,41 @@ export class MyVoucherViewModel extends BaseViewModel {
     return this.voucherList !== null;
   }
 
-  /** The next page, when there is one and none is on its way. */
+  private failed(): false {
+    this.loadFailed = true;
+    this.isLoading = false;
+    this.notifyListeners();
+    return false;
+  }
+
+  /** The error's retry: the page that failed, or the first page (with the promo banner) again. */
+  async retry(): Promise<void> {
+    if (this.loadMoreFailed) {
+      this.loadMoreFailed = false;
+      await this.fetchingInfiniteScroll();
+      return;
+    }
+    if (await this.fetchingVoucherList({ keyword: this.keyword, withBanner: isPromo(this.listType) })) {
+      this.clearPage();
+    }
+  }
+
+  /** The next page, when there is one, none is on its way and no load failed. */
   async fetchingInfiniteScroll(): Promise<boolean> {
-    if (this.isLoadingMore || !this.isInfinityScrollActive) return false;
+    if (this.isLoadingMore || !this.isInfinityScrollActive || this.loadMoreFailed || this.loadFailed) {
+      return false;
+    }
     this.nextPage();
     this.isLoadingMore = true;
     this.notifyListeners();
     const answer = await this.repository.obtainMyVoucher(this.keyword, this.listType, { page: this.page });
+    if (!answer.isSuccess) {
+      this.page -= 1;
+      this.loadMoreFailed = true;
+      this.isLoadingMore = false;
+      this.notifyListeners();
+      return false;
+    }
     const block = answer.data?.getVoucherList ?? null;
     this.voucherList = [...(this.voucherList ?? []), ...(block?.result ?? [])];
     this.meta = block?.meta ?? null;

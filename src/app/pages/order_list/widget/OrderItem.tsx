@@ -72,7 +72,7 @@ function OrderItemHeader({
   return (
     <div className={styles.header}>
       <div className={styles.headerText}>
-        <span className={styles.createdAt} style={theme.body3}>
+        <span className={styles.createdAt} style={theme.body3} data-testid="order-created-at">
           {createdAt}
         </span>
         <span className={styles.orderNumber} style={theme.subtitle}>
@@ -192,7 +192,7 @@ function OrderItemProductSection({ order }: { order: Order }) {
             <span className={styles.prices}>
               <span style={theme.subtitle}>{VlNumberFormat.rupiah(cart?.productPrice ?? 0)}</span>
               {slicePrice !== 0 ? (
-                <span className={styles.slicePrice} style={theme.body3}>
+                <span className={styles.slicePrice} style={theme.body3} data-testid="order-slice-price">
                   {VlNumberFormat.rupiah(slicePrice)}
                 </span>
               ) : null}
@@ -232,7 +232,7 @@ function OrderItemTotalPriceSection({ totalBill }: { totalBill: number }) {
   return (
     <div className={styles.total}>
       <span style={theme.body2}>{toUpperCaseFirstCharacterOfEachWord(S.current.totalTagihanLabel)}</span>
-      <span className={styles.totalAmount} style={theme.title}>
+      <span className={styles.totalAmount} style={theme.title} data-testid="order-total">
         {VlNumberFormat.rupiah(totalBill)}
       </span>
     </div>

@@ -1,5 +1,5 @@
 // What the profile code page does with an answer: the page only carries the outcome out.
-import { failureMessage } from "#/app/models/ResponseBlocks";
+import { accountFailureMessage } from "#/app/models/ResponseBlocks";
 import { S } from "#/generated/l10n";
 import type { OtpProfileViewModel } from "./OtpProfileViewModel";
 
@@ -19,7 +19,7 @@ export async function checkCode(vm: OtpProfileViewModel): Promise<OtpProfileOutc
     return { kind: "done", text: S.current.verificationSuccessMessage(kind) };
   }
   if (code === "success" || code === "order_in_progress") {
-    return { kind: "message", text: failureMessage(block?.meta) };
+    return { kind: "message", text: accountFailureMessage(block?.meta) };
   }
   // The error line says it.
   return none;
@@ -29,7 +29,7 @@ export async function checkCode(vm: OtpProfileViewModel): Promise<OtpProfileOutc
 async function send(vm: OtpProfileViewModel, channel: string): Promise<OtpProfileOutcome | null> {
   const answer = await vm.requestOtp(channel);
   const block = answer.data?.sendOtp ?? null;
-  if (block?.meta?.code !== "success") return { kind: "message", text: failureMessage(block?.meta) };
+  if (block?.meta?.code !== "success") return { kind: "message", text: accountFailureMessage(block?.meta) };
   vm.setSendOtp(block.result);
   vm.setResendActive(false);
   vm.restartTimer(true);

@@ -57,14 +57,14 @@ describe("the choice of channel", () => {
     if (outcome.kind === "open") expect(outcome.param.sendOtp).toEqual(new SendOtp());
   });
 
-  it("shows the server's message, or something went wrong, and stays", async () => {
+  it("shows the server's message, or that it did not go through, and stays", async () => {
     const { repository, vm, argument } = setUp([new DataItem("6281299990001", "sms")]);
     repository.sendCode = "too_many_request";
     expect(await chooseChannel(vm, argument, "sms")).toEqual({ kind: "message", text: "Ditolak" });
     repository.requestOtp = async () => answered(new SendOtpResponse(null));
     expect(await chooseChannel(vm, argument, "sms")).toEqual({
       kind: "message",
-      text: S.current.somethingWentWrong,
+      text: S.current.accountWriteFailed,
     });
   });
 });

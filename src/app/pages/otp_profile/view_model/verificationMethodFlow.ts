@@ -1,4 +1,4 @@
-import { failureMessage } from "#/app/models/ResponseBlocks";
+import { accountFailureMessage } from "#/app/models/ResponseBlocks";
 import { InputOtpParam } from "#/app/navigator/params/InputOtpParam";
 import type { VerificationMethodParam } from "#/app/navigator/params/VerificationMethodParam";
 import { SendOtp } from "../model/OtpProfileModels";
@@ -20,7 +20,7 @@ export async function chooseChannel(
   vm.setType(entry.type);
   const answer = await vm.requestOtp(argument.old);
   const block = answer.data?.sendOtp ?? null;
-  if (block?.meta?.code !== "success") return { kind: "message", text: failureMessage(block?.meta) };
+  if (block?.meta?.code !== "success") return { kind: "message", text: accountFailureMessage(block?.meta) };
   const result = block.result ?? new SendOtp();
   return {
     kind: "open",

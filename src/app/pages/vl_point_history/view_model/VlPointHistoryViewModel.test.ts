@@ -58,23 +58,35 @@ describe("VlPointHistoryViewModel against the local gateway", () => {
     expect(vm.histories).toHaveLength(pointHistoryOf(1001).length);
   });
 
-  it("ends the paging when a further page fails: no rows added, the page stays raised", async () => {
+  it("a further page that fails keeps the rows, gives its page number back and stops until the retry", async () => {
     await signedInAt(gw, BUDI);
     const vm = await loaded();
     await gw.control.fault({ operation: "getPointRewardHistory", message: "internal" });
     await vm.loadMoreVlPointHistory();
-    expect([vm.histories.length, vm.page, vm.totalPage, vm.isLoadingMore]).toEqual([12, 2, 1, false]);
+    expect([vm.histories.length, vm.page, vm.totalPage, vm.isLoadingMore, vm.loadFailed]).toEqual([
+      12,
+      1,
+      2,
+      false,
+      true,
+    ]);
+    // The scroll asks nothing while the error shows.
     await vm.loadMoreVlPointHistory();
     expect(await pagesAsked()).toEqual([1, 2]);
+    await vm.retry();
+    expect([vm.histories.length, vm.page, vm.loadFailed]).toEqual([pointHistoryOf(1001).length, 2, false]);
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
   });
 
-  it("shows nothing after a failed first page, without a message, and pages no further", async () => {
+  it("a failed first page is a failure, not an empty history, and the retry loads it", async () => {
     await signedInAt(gw, BUDI);
     await gw.control.fault({ operation: "getPointRewardHistory", message: "internal" });
     const vm = await loaded();
-    expect([vm.isLoading, vm.histories, vm.totalPage]).toEqual([false, [], 1]);
+    expect([vm.isLoading, vm.loadFailed, vm.hasLoaded, vm.histories]).toEqual([false, true, false, []]);
     await vm.loadMoreVlPointHistory();
-    expect(await pagesAsked()).toEqual([1]);
+    expect((await pagesAsked()).filter((page) => page !== 1)).toEqual([]);
+    await vm.retry();
+    expect([vm.loadFailed, vm.histories.length]).toEqual([false, 12]);
   });
 
   it("answers a member without movements with an empty list", async () => {

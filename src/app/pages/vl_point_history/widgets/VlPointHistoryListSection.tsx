@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import { useScrollEnd } from "#/app/common/scroll/useScrollEnd";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
+import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { S } from "#/generated/l10n";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
@@ -10,6 +11,7 @@ import { VlPointHistoryItem } from "./VlPointHistoryItem";
 
 const selectHistories = (vm: VlPointHistoryViewModel) => vm.histories;
 const selectLoadingMore = (vm: VlPointHistoryViewModel) => vm.isLoadingMore;
+const selectFailed = (vm: VlPointHistoryViewModel) => vm.loadFailed;
 
 function Rows() {
   const vm = useViewModel(VlPointHistoryViewModel);
@@ -27,7 +29,14 @@ function Rows() {
 
 function LoadingMore() {
   const vm = useViewModel(VlPointHistoryViewModel);
-  return <LoadMoreIndicator shown={useSelect(vm, selectLoadingMore)} />;
+  const failed = useSelect(vm, selectFailed);
+  const loadingMore = useSelect(vm, selectLoadingMore);
+  if (failed) {
+    return (
+      <SectionLoadError onRetry={() => void vm.retry()} keepsContent testId="point-history-load-error" />
+    );
+  }
+  return <LoadMoreIndicator shown={loadingMore} />;
 }
 
 /**

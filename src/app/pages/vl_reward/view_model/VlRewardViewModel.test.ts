@@ -59,16 +59,23 @@ describe("VlRewardViewModel", () => {
   it.each([
     ["a failed call", failedCall<PointRewardResponse>()],
     ["GraphQL errors", graphqlErrors<PointRewardResponse>()],
-    ["an answer without result", card(null)],
-  ])("treats %s as a bronze member without a record, with no message", async (_label, answer) => {
+  ])("takes %s for a failed load, not for a bronze member", async (_label, answer) => {
     const vm = await loaded(answer);
-    expect(vm.isLoading).toBe(false);
-    expect(vm.pointReward).toBeNull();
-    expect(vm.userMembershipType).toBe("bronze");
-    expect(vm.initialIndex).toBe(0);
-    expect(vm.membershipSelected?.type).toBe("bronze");
-    expect(locks(vm).filter(([, isLocked]) => isLocked)).toHaveLength(4);
+    expect([vm.isLoading, vm.loadFailed, vm.pointReward]).toEqual([false, true, null]);
   });
+
+  it.each([["an answer without result", card(null)]])(
+    "treats %s as a bronze member without a record",
+    async (_label, answer) => {
+      const vm = await loaded(answer);
+      expect([vm.isLoading, vm.loadFailed]).toEqual([false, false]);
+      expect(vm.pointReward).toBeNull();
+      expect(vm.userMembershipType).toBe("bronze");
+      expect(vm.initialIndex).toBe(0);
+      expect(vm.membershipSelected?.type).toBe("bronze");
+      expect(locks(vm).filter(([, isLocked]) => isLocked)).toHaveLength(4);
+    },
+  );
 
   it("reads a card number sent as text as none, and a result that is a list fails the decode", () => {
     const read = PointRewardResponse.fromJson({
@@ -142,11 +149,13 @@ describe("VlRewardViewModel against the local gateway", () => {
     expect(sent.map((entry) => entry.operationName)).toEqual(["getPointReward"]);
   });
 
-  it("shows the bronze view when the gateway refuses the call", async () => {
+  it("takes a refused call for a failed load, and its retry brings Budi's gold card", async () => {
     await signedInAt(gw, "budi.santoso@example.com");
     await gw.control.fault({ operation: "getPointReward", message: "internal" });
     const vm = new VlRewardViewModel(new VlRewardRepository());
     await vm.initialPage();
-    expect([vm.isLoading, vm.pointReward, vm.membershipSelected?.type]).toEqual([false, null, "bronze"]);
+    expect([vm.isLoading, vm.loadFailed, vm.pointReward]).toEqual([false, true, null]);
+    await vm.initialPage();
+    expect([vm.loadFailed, vm.membershipSelected?.type]).toEqual([false, "gold"]);
   });
 });

@@ -14,11 +14,12 @@ const LEVEL_ORDER: readonly membershipType[] = [
 
 /**
  * The membership page: the member's points record, the level table with its locks, and the level under
- * the centred card. A failed answer leaves no record: the member is then shown as bronze, without a
- * message.
+ * the centred card. A failed call is `loadFailed` (the page shows the error with its retry, never a bronze
+ * member who is none); an answer without a record is a bronze member.
  */
 export class VlRewardViewModel extends BaseViewModel {
   isLoading = true;
+  loadFailed = false;
   pointReward: PointReward | null = null;
   membershipLevels: MembershipLevelModel[] = [];
   private _membershipSelected: MembershipLevelModel | null = null;
@@ -35,8 +36,12 @@ export class VlRewardViewModel extends BaseViewModel {
   }
 
   async initialPage(): Promise<void> {
+    this.isLoading = true;
+    this.loadFailed = false;
+    this.notifyListeners();
     this.membershipLevels = this.repository.getBenefit();
     const answer = await this.repository.getPointReward();
+    this.loadFailed = !answer.isSuccess || answer.data?.getPointReward == null;
     this.pointReward = answer.data?.getPointReward?.result ?? null;
     this.isLoading = false;
     this._setMembershipSelected(this.userMembershipType);

@@ -22,6 +22,8 @@ export interface FloatingMetrics {
   readonly startTop?: number;
   /** The page's own bar at the screen's foot, which the start position stays above. */
   readonly bottomInset?: number;
+  /** The edge the picture starts at, the one with no control beside it (the right without). */
+  readonly startSide?: "left" | "right";
 }
 
 /**
@@ -60,10 +62,12 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
     this.screenHeight = metrics.screenHeight;
     this.startTop = metrics.startTop ?? null;
     this.bottomInset = metrics.bottomInset ?? 0;
+    this.startSide = metrics.startSide ?? "right";
   }
 
   private readonly startTop: number | null;
   private readonly bottomInset: number;
+  private readonly startSide: "left" | "right";
 
   get isFabVisible(): boolean {
     return this.url !== "" && this.image !== "" && this.screenRoute !== "";
@@ -73,13 +77,13 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
     return this.initialPage();
   }
 
-  /** Starts at the right edge, where the page asks (halfway down without), then loads. */
+  /** Starts at the edge and height the page asks (the right edge halfway down without), then loads. */
   async initialPage(): Promise<void> {
     this.top =
       this.startTop === null
         ? 0.5 * this.screenHeight
         : boundedPosition(this.startTop, this.screenHeight - this.bottomInset, this.size, this.margin);
-    this.left = this.screenWidth - this.size - this.margin;
+    this.left = this.startSide === "left" ? this.margin : this.screenWidth - this.size - this.margin;
     await this.load();
   }
 
