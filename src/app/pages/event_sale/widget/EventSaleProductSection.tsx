@@ -13,8 +13,8 @@ import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 // The app's see-all arrow, the one home's rails end with.
-import arrowSlider from "#/app/pages/home/widget/section_brand_series/assets/arrow_slider.svg";
-import { TintedIcon } from "#/app/pages/home/widget/section_brand_series/TintedIcon";
+import arrowSlider from "#/app/common/assets/arrow_slider.svg";
+import { TintedIcon } from "#/vl_common_library/src/TintedIcon";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import type { Section } from "../model/GetEventResponse";

@@ -19,7 +19,7 @@ import icThunder from "./assets/ic_thunder.svg";
 import { LastItemLoadMoreWidget } from "./LastItemLoadMoreWidget";
 import { BestNewRepository } from "./repository/BestNewRepository";
 import styles from "./SectionBrandSeries.module.css";
-import { TintedIcon } from "./TintedIcon";
+import { TintedIcon } from "#/vl_common_library/src/TintedIcon";
 import { SectionBrandNewViewModel } from "./view_model/SectionBrandNewViewModel";
 
 /** Placeholders while a list loads: four cards and one in the last tile's place. */
