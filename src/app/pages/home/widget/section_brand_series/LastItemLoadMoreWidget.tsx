@@ -1,7 +1,7 @@
-import { S } from "#/generated/l10n";
 import arrowSlider from "#/app/common/assets/arrow_slider.svg";
-import styles from "./LastItemLoadMoreWidget.module.css";
+import { S } from "#/generated/l10n";
 import { TintedIcon } from "#/vl_common_library/src/TintedIcon";
+import styles from "./LastItemLoadMoreWidget.module.css";
 
 /** The row's last tile, "LIHAT SEMUA": opens the whole list. */
 export function LastItemLoadMoreWidget({ onTap }: { onTap: () => void }) {
