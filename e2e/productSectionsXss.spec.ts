@@ -89,12 +89,13 @@ async function poisonedProduct(page: Page): Promise<void> {
 /**
  * Taps each link inside `container` where it stands. Handles, not locators: a link that an earlier tap took away
  * fails at once and is passed over, instead of being waited for under a short patience that a busy machine
- * outlasts even for the links still there.
+ * outlasts even for the links still there; any other failure fails the journey.
  */
 async function tapEveryLink(container: Locator): Promise<void> {
   for (const link of await container.locator("a").elementHandles()) {
     await link.click({ force: true }).catch((error: Error) => {
-      if (!/not attached/i.test(error.message)) throw error;
+      // Gone, or where no finger reaches it (a payload's style may move it off the screen): nothing to tap.
+      if (!/not attached|outside of the viewport|not visible/i.test(error.message)) throw error;
     });
   }
 }
