@@ -12,6 +12,8 @@ const server = { deps: { inline: [/@capacitor-firebase\//] } };
 // CI shares its machine with other work: a test that takes 5 s there is slow, not broken. A hung test still
 // fails, only later.
 const timeouts = { testTimeout: 30_000, hookTimeout: 60_000 };
+// `expect.poll` gives up after 1 s by default; a gateway answer or a lazy module can take longer there.
+const expectations = { poll: { timeout: 10_000 } };
 const resolve = {
   alias: {
     "#/": fileURLToPath(new URL("./src/", import.meta.url)),
@@ -40,6 +42,7 @@ export default defineConfig({
         test: {
           name: "node",
           ...timeouts,
+          expect: expectations,
           environment: "node",
           include: ["src/**/*.test.ts", "gateway/**/*.test.ts", "scripts/**/*.test.ts", "vite/**/*.test.ts"],
           setupFiles: ["src/test/setupAll.ts"],
@@ -53,6 +56,7 @@ export default defineConfig({
         test: {
           name: "dom",
           ...timeouts,
+          expect: expectations,
           environment: "happy-dom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["src/test/setupAll.ts", "src/test/setupDom.ts"],

@@ -53,7 +53,8 @@ test("a launch link of a campaign opens the web view the server names, with its 
   await page.goBack();
   await expect(view).toHaveCount(0);
   await expect(page.getByRole("navigation")).toBeVisible();
-  await expect(snackbar).toHaveCount(0, { timeout: 10_000 });
+  // The snack bar goes by its own timer: the expectation's own patience outlasts it.
+  await expect(snackbar).toHaveCount(0);
 
   // The campaign has been acted on: nothing opens and the server is not asked again. Another campaign
   // with the same address is a new one. Links are taken in the order they come, so once the second has

@@ -147,7 +147,7 @@ test("a member adds the watch with a strap: the sheet's limit, one addToCart wit
   const sheet = page.getByTestId("product-option-sheet");
   await expect(sheet.getByText("Jumlah")).toBeVisible();
   const plus = sheet.getByTestId("button_increase").first();
-  for (let tap = 0; tap < 6; tap++) await plus.click({ timeout: 5000 });
+  for (let tap = 0; tap < 6; tap++) await plus.click();
   await expect(sheet.getByTestId("text_value").first()).toHaveText("5");
   await expect(sheet.getByText("BATAS MAKS. QTY")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/product-option-sheet.png` });

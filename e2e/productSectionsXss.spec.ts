@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { gateway, introductionsSeen, preseed, resetGateway, SHOTS, settled, tapsTaken } from "./support";
 
 const BUNDLE_WATCH = "casio-promaster-eco-drive-b115";
@@ -86,6 +86,20 @@ async function poisonedProduct(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Taps each link inside `container` where it stands. Handles, not locators: a link that an earlier tap took away
+ * fails at once and is passed over, instead of being waited for under a short patience that a busy machine
+ * outlasts even for the links still there; any other failure fails the journey.
+ */
+async function tapEveryLink(container: Locator): Promise<void> {
+  for (const link of await container.locator("a").elementHandles()) {
+    await link.click({ force: true }).catch((error: Error) => {
+      // Gone, or where no finger reaches it (a payload's style may move it off the screen): nothing to tap.
+      if (!/not attached|outside of the viewport|not visible/i.test(error.message)) throw error;
+    });
+  }
+}
+
 test(`${PAYLOADS.length} script payloads in the description, specification and guarantee run nothing`, async ({
   page,
 }) => {
@@ -109,8 +123,7 @@ test(`${PAYLOADS.length} script payloads in the description, specification and g
     // Forced clicks skip the wait for the guard a sheet holds as it opens: without it they would land on nothing.
     await tapsTaken(page);
     // Every link the server sent is tapped: none may run script or move the page.
-    for (const link of await sheet.locator("a").all())
-      await link.click({ force: true, timeout: 2000 }).catch(() => {});
+    await tapEveryLink(sheet);
     // Whatever a tap started (a script, a navigation, a sheet) has run by the time the screen is still.
     await settled(page);
     await page.keyboard.press("Escape");
@@ -119,9 +132,7 @@ test(`${PAYLOADS.length} script payloads in the description, specification and g
   await openSheet(() => tabs.getByRole("button", { name: "LIHAT SELENGKAPNYA" }).click());
   await tabs.getByRole("tab", { name: "Deskripsi" }).click();
   await expect(tabs.getByTestId("description_page")).toBeVisible();
-  for (const link of await tabs.getByTestId("description_page").locator("a").all()) {
-    await link.click({ force: true, timeout: 2000 }).catch(() => {});
-  }
+  await tapEveryLink(tabs.getByTestId("description_page"));
   await openSheet(() => tabs.getByRole("button", { name: "LIHAT SELENGKAPNYA" }).click());
   await product.getByTestId("guarantee_row").scrollIntoViewIfNeeded();
   await openSheet(() => product.getByTestId("guarantee_row").click());

@@ -2,13 +2,16 @@ import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
   gateway,
+  holdClock,
   introductionsSeen,
   preseed,
   resetGateway,
+  runTapGuardDown,
   SHOTS,
   sent,
   settled,
   storedMember,
+  tapsTaken,
 } from "./support";
 
 // Watch 1008: its reviews start 1008001, the third of them with two photos.
@@ -108,6 +111,43 @@ test("the own reason: the button waits for 20 characters, and the typed reason i
   await expect(page.getByText("Pelaporanmu sukses terkirim")).toBeVisible();
   const [call] = await sent(request, "createReviewReport");
   expect(call?.variables.param).toMatchObject({ reason: "Ulasan ini bukan tentang produknya" });
+});
+
+test("a reason sheet that still holds taps takes the hit test over its rows, then takes the tap", async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  await storedMember(page, request);
+  const section = await reviewsOf1008(page);
+  await section.getByTestId("review_item").first().getByTestId("review_menu").click();
+  await page.getByRole("option", { name: "Laporkan ulasan ini" }).click();
+  const report = route(page, "/review-report");
+  await expect(report.getByRole("heading", { name: "Lapor Ulasan" })).toBeVisible();
+  await tapsTaken(page);
+  // With the clock held the sheet keeps holding taps, however long the tap below takes to be sent.
+  await holdClock(page);
+  await report.getByLabel("Alasan lapor ulasan").click();
+  const sheet = page.getByTestId("report-reason-sheet");
+  const row = sheet.getByText("Mengandung spam");
+  await expect(row).toBeVisible();
+  // The modal sheet turns the page's pointer events off; the shield over it still takes the hit, so a click's
+  // own check waits for it instead of sending a tap that the guard then drops. (The page's frames and timers
+  // are held: the hit test is read from here, wherever the sliding sheet has got to.)
+  const hitOverRow = async () => {
+    const box = await row.boundingBox();
+    if (box === null) return null;
+    return page.evaluate(
+      ({ x, y }) => (document.elementFromPoint(x, y) as HTMLElement | null)?.dataset.testid ?? "page",
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+  };
+  await expect.poll(hitOverRow).toBe("tap-guard");
+  await runTapGuardDown(page);
+  await page.clock.resume();
+  await row.click();
+  await expect(sheet.getByRole("radio", { name: "Mengandung spam" })).toBeChecked();
+  await expect(sheet.getByRole("button", { name: "KONFIRMASI" })).toBeEnabled();
 });
 
 test("a review photo opens the detail titled by its position; LIHAT SELENGKAPNYA opens Ulasan in list mode", async ({

@@ -76,8 +76,10 @@ export function installTapGuard(doc: Document = document): () => void {
   element.hidden = true;
   element.setAttribute("aria-hidden", "true");
   element.dataset.testid = "tap-guard";
+  // Its own pointer-events: a modal sheet sets `pointer-events: none` on the body, which the shield would
+  // otherwise inherit and let every hit test through to the sheet it should cover.
   element.style.cssText =
-    "position:fixed;inset:0;z-index:2147483647;touch-action:none;background:transparent";
+    "position:fixed;inset:0;z-index:2147483647;pointer-events:auto;touch-action:none;background:transparent";
   doc.body.append(element);
   shield = element;
   const filter = (event: Event) => {

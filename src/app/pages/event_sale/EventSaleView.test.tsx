@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import arrowSlider from "#/app/common/assets/arrow_slider.svg";
 import type { RouteEntry } from "#/app/navigator/navigator";
-import arrowSlider from "#/app/pages/home/widget/section_brand_series/assets/arrow_slider.svg";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { S } from "#/generated/l10n";
 import { answered, failedCall } from "#/test/fakes/answers";

@@ -1,3 +1,5 @@
+// The app's see-all arrow, the one home's rails end with.
+import arrowSlider from "#/app/common/assets/arrow_slider.svg";
 import { ProductCard } from "#/app/common/product_card/ProductCard";
 import {
   labelStatusTypeOf,
@@ -12,11 +14,9 @@ import type { ProductDataModel } from "#/app/models/ProductDataModel";
 import { rootNavigator } from "#/app/navigator/navigator";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
-// The app's see-all arrow, the one home's rails end with.
-import arrowSlider from "#/app/pages/home/widget/section_brand_series/assets/arrow_slider.svg";
-import { TintedIcon } from "#/app/pages/home/widget/section_brand_series/TintedIcon";
 import { S } from "#/generated/l10n";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
+import { TintedIcon } from "#/vl_common_library/src/TintedIcon";
 import type { Section } from "../model/GetEventResponse";
 import { EVENT_SALE_RAIL_CAP, type EventSaleViewModel } from "../view_model/EventSaleViewModel";
 import { bandBackground } from "../view_model/eventSaleColours";

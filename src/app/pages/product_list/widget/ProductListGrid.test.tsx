@@ -71,7 +71,7 @@ describe("the product grid's cards", () => {
     node.scrollTop = 3000;
     node.dispatchEvent(new Event("scroll"));
     // Rows 10 to 12 on screen and two either side: cells 16 to 29.
-    await waitFor(() => expect(shown()).toEqual(names(16, 29)), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toEqual(names(16, 29)));
     const after = screen.getAllByTestId("product-card");
     expect(after).toHaveLength(14);
     // The twelve cards of the first block were reused, not made again.
@@ -85,7 +85,7 @@ describe("the product grid's cards", () => {
     vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(640);
     const { scroller, cells, shown } = setup();
     // At the top: rows 0 to 2 on screen and two below, cells 0 to 9.
-    await waitFor(() => expect(shown()).toEqual(names(0, 9)), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toEqual(names(0, 9)));
     const made: HTMLElement[] = [];
     const createElement = document.createElement.bind(document);
     vi.spyOn(document, "createElement").mockImplementation(
@@ -99,7 +99,7 @@ describe("the product grid's cards", () => {
     // Row 10 cut at the top: rows 10 to 13 touch the screen, rows 8 to 15 (sixteen cells) are drawn.
     node.scrollTop = 3280;
     node.dispatchEvent(new Event("scroll"));
-    await waitFor(() => expect(shown()).toEqual(names(16, 31)), { timeout: 5000 });
+    await waitFor(() => expect(shown()).toEqual(names(16, 31)));
     const boxes = cells()
       .slice(16, 32)
       .map((cell) => cell.firstElementChild);

@@ -1,7 +1,7 @@
+import arrowSlider from "#/app/common/assets/arrow_slider.svg";
 import { S } from "#/generated/l10n";
-import arrowSlider from "./assets/arrow_slider.svg";
+import { TintedIcon } from "#/vl_common_library/src/TintedIcon";
 import styles from "./LastItemLoadMoreWidget.module.css";
-import { TintedIcon } from "./TintedIcon";
 
 /** The row's last tile, "LIHAT SEMUA": opens the whole list. */
 export function LastItemLoadMoreWidget({ onTap }: { onTap: () => void }) {

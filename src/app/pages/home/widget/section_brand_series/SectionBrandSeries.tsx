@@ -14,12 +14,12 @@ import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect, useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import { TintedIcon } from "#/vl_common_library/src/TintedIcon";
 import icStarAnt from "./assets/ic_star_ant.svg";
 import icThunder from "./assets/ic_thunder.svg";
 import { LastItemLoadMoreWidget } from "./LastItemLoadMoreWidget";
 import { BestNewRepository } from "./repository/BestNewRepository";
 import styles from "./SectionBrandSeries.module.css";
-import { TintedIcon } from "./TintedIcon";
 import { SectionBrandNewViewModel } from "./view_model/SectionBrandNewViewModel";
 
 /** Placeholders while a list loads: four cards and one in the last tile's place. */
