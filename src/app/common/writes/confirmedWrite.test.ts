@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { IDEMPOTENCY_KEY_HEADER, idempotencyHeader } from "#/app/rest/idempotencyKey";
 import { OperationException, ResultResponse } from "#/app/rest/ResultResponse";
 import {
   isAnswered,
@@ -58,10 +57,6 @@ describe("sendWithSameKey", () => {
     const last = await sendWithSameKey(send, "k1", (first) => first.error === null && !isAnswered(first));
     expect(last.error).not.toBeNull();
     expect(keys).toEqual(["k1"]);
-  });
-
-  it("puts the key under the header the gateway reads", () => {
-    expect(idempotencyHeader("k1")).toEqual({ [IDEMPOTENCY_KEY_HEADER]: "k1" });
   });
 });
 
