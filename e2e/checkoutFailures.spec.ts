@@ -1,9 +1,11 @@
 // The checkout when its server fails: a load that fails says so with its retry (never Rp0 or endless
 // placeholders), a write that fails says what happened, and an order whose answer was lost is found out.
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   cartPage,
   expectAccessible,
+  failWhileOn,
+  fault,
   gateway,
   openCartTab,
   resetGateway,
@@ -22,41 +24,6 @@ test.beforeEach(async ({ request }) => {
 const checkout = (page: Page) => page.getByTestId("shipping-page");
 const pay = (page: Page) => page.getByRole("button", { name: "PILIH PEMBAYARAN" });
 const footerTotal = (page: Page) => checkout(page).getByTestId("transaction-total");
-
-type Failure = "graphql" | "unreadable" | "reset" | "http500";
-
-/**
- * While the returned switch is on, every call of `operation` fails that way; `refusal` answers the call
- * with a refusal carrying that message instead.
- */
-async function failWhileOn(
-  page: Page,
-  operation: string,
-  failure: Failure | { refusal: string },
-): Promise<{ on: boolean }> {
-  const state = { on: true };
-  await page.route(`${gateway}/query`, async (route: Route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!state.on || body?.operationName !== operation) return route.fallback();
-    if (failure === "reset") return route.abort("connectionreset");
-    const origin = (await route.request().headerValue("origin")) ?? "*";
-    const headers = { "access-control-allow-origin": origin, vary: "Origin" };
-    if (typeof failure === "object") {
-      const meta = { code: "failed", error: "failed", message: failure.refusal };
-      return route.fulfill({ status: 200, json: { data: { [operation]: { meta, result: null } } }, headers });
-    }
-    if (failure === "http500") return route.fulfill({ status: 500, body: "", headers });
-    if (failure === "unreadable") {
-      return route.fulfill({ status: 200, contentType: "text/html", body: "<html>oops</html>", headers });
-    }
-    return route.fulfill({
-      status: 200,
-      json: { data: { [operation]: null }, errors: [{ message: "boom", path: [operation] }] },
-      headers,
-    });
-  });
-  return state;
-}
 
 /** The cart's "LANJUTKAN (3)" into Budi's checkout. */
 async function startCheckout(page: Page) {
@@ -82,7 +49,7 @@ for (const failure of ["graphql", "unreadable", "http500", "reset"] as const) {
   }) => {
     test.setTimeout(90_000);
     await storedMember(page, request);
-    const fault = await failWhileOn(page, "getSummaryCheckout", failure);
+    const failing = await failWhileOn(page, "getSummaryCheckout", failure);
     await startCheckout(page);
     if (failure === "http500" || failure === "reset") {
       const errorPage = page.locator(
@@ -100,7 +67,7 @@ for (const failure of ["graphql", "unreadable", "http500", "reset"] as const) {
     await expect(pay(page)).toBeDisabled();
     await page.screenshot({ path: `${SHOTS}/checkout-load-error-${failure}.png` });
     await expectAccessible(page);
-    fault.on = false;
+    failing.on = false;
     await alert.getByRole("button", { name: "COBA LAGI" }).click();
     await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(2);
     await expect(checkout(page).getByTestId("shipping-load-error")).toHaveCount(0);
@@ -115,7 +82,7 @@ test("a summary that fails after a courier is chosen keeps the page under a stri
   await storedMember(page, request);
   await startCheckout(page);
   await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(2);
-  const fault = await failWhileOn(page, "getSummaryCheckout", "graphql");
+  const failing = await failWhileOn(page, "getSummaryCheckout", "graphql");
   await chooseJne(page);
   const strip = checkout(page).getByTestId("shipping-load-error");
   await expect(strip).toContainText("Aduh, Kayaknya Lagi Gangguan");
@@ -126,7 +93,7 @@ test("a summary that fails after a courier is chosen keeps the page under a stri
   await expect(footerTotal(page)).toHaveText("-");
   await page.screenshot({ path: `${SHOTS}/checkout-reload-error.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await request.delete(`${gateway}/__dev/log`);
   await strip.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(strip).toHaveCount(0);
@@ -140,13 +107,13 @@ test("a summary that fails after a courier is chosen keeps the page under a stri
 for (const operation of ["getAddressList", "getShipment"] as const) {
   test(`a checkout whose ${operation} fails says so with its retry`, async ({ page, request }) => {
     await storedMember(page, request);
-    const fault = await failWhileOn(page, operation, "graphql");
+    const failing = await failWhileOn(page, operation, "graphql");
     await startCheckout(page);
     const alert = checkout(page).getByTestId("shipping-load-error");
     await expect(alert.getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
     await expect(pay(page)).toBeDisabled();
     await expectAccessible(page);
-    fault.on = false;
+    failing.on = false;
     await alert.getByRole("button", { name: "COBA LAGI" }).click();
     await expect(checkout(page).getByTestId("shipping-address")).toContainText("Budi Santoso (Rumah)");
     await expect(checkout(page).getByRole("button", { name: "PILIH METODE PENGIRIMAN" })).toBeEnabled();
@@ -161,14 +128,14 @@ test("a voucher list that fails says so with its retry, not that there is no pro
 }) => {
   await storedMember(page, request, undefined, { keyShowcaseVoucherFilter: true });
   await startCheckout(page);
-  const fault = await failWhileOn(page, "GetVoucherList", "graphql");
+  const failing = await failWhileOn(page, "GetVoucherList", "graphql");
   await checkout(page).getByRole("button", { name: "Pilih Voucher" }).click();
   const alert = voucherList(page).getByTestId("voucher-load-error");
   await expect(alert.getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
   await expect(voucherList(page).getByTestId("voucher-empty")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/checkout-voucher-list-error.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await alert.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(voucherCards(page).filter({ hasText: "Hemat 10% Akhir Tahun" })).toBeVisible();
   await expect(voucherList(page).getByTestId("voucher-load-error")).toHaveCount(0);
@@ -203,7 +170,7 @@ for (const [name, failure, text] of [
     await chooseJne(page);
     const alert = checkout(page).getByTestId("ordered-products-alert");
     await expect(alert).toHaveCount(1);
-    const fault = await failWhileOn(page, "deleteCart", failure);
+    const failing = await failWhileOn(page, "deleteCart", failure);
     await alert.getByRole("button", { name: "HAPUS" }).click();
     await expect(page.getByTestId("snackbar")).toHaveText(text);
     await expect(alert).toHaveCount(1);
@@ -212,7 +179,7 @@ for (const [name, failure, text] of [
     await alert.scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/checkout-delete-failed.png` });
     await expectAccessible(page);
-    fault.on = false;
+    failing.on = false;
     await alert.getByRole("button", { name: "HAPUS" }).click();
     await expect(page.getByTestId("snackbar")).toHaveText("Produk telah berhasil dihapus");
     await expect(alert).toHaveCount(0);
@@ -234,9 +201,7 @@ for (const afterRun of [true, false]) {
     await storedMember(page, request);
     await startCheckout(page);
     await chooseJne(page);
-    await request.post(`${gateway}/__dev/fault`, {
-      data: { operation: "addPreBook", message: "boom", afterRun },
-    });
+    await fault(request, { operation: "addPreBook", message: "boom", afterRun });
     await request.delete(`${gateway}/__dev/log`);
     await pay(page).click();
     const shop = page.frameLocator('[data-route="/webview-general"] iframe');
@@ -259,9 +224,7 @@ test("placing the order shows its busy state at once and through the client's re
   await startCheckout(page);
   await chooseJne(page);
   // Every send fails after the gateway made the order: the client repeats it five times, then gives up.
-  await request.post(`${gateway}/__dev/fault`, {
-    data: { operation: "addPreBook", status: 503, times: 6, afterRun: true },
-  });
+  await fault(request, { operation: "addPreBook", status: 503, times: 6, afterRun: true });
   await request.delete(`${gateway}/__dev/log`);
   await pay(page).click();
   await expect(pay(page)).toHaveAttribute("aria-busy", "true");

@@ -1,12 +1,13 @@
 // Failures that must look like failures: a section whose load fails says so with its retry and keeps
 // what it showed; a failed lookup, save or deletion leaves the member's choices and typing alone.
-import { expect, type Page, type Route, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import {
   AGUS_EMAIL,
   cartPage,
   cartTab,
   expectAccessible,
-  gateway,
+  failWhileOn,
+  fault,
   lastOtp,
   newAddressInGambir,
   openAddressBookByLink,
@@ -23,37 +24,13 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-type Failure = "graphql" | "unreadable" | "reset";
-
-/** While the returned switch is on, every call of `operation` fails that way. */
-async function failWhileOn(page: Page, operation: string, failure: Failure): Promise<{ on: boolean }> {
-  const state = { on: true };
-  await page.route(`${gateway}/query`, async (route: Route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!state.on || body?.operationName !== operation) return route.fallback();
-    if (failure === "reset") return route.abort("connectionreset");
-    const origin = (await route.request().headerValue("origin")) ?? "*";
-    const headers = { "access-control-allow-origin": origin, vary: "Origin" };
-    if (failure === "unreadable") {
-      return route.fulfill({ status: 200, contentType: "text/html", body: "<html>oops</html>", headers });
-    }
-    return route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      body: JSON.stringify({ data: { [operation]: null }, errors: [{ message: "boom", path: [operation] }] }),
-      headers,
-    });
-  });
-  return state;
-}
-
 for (const failure of ["graphql", "unreadable"] as const) {
   test(`a cart whose first load fails (${failure}) shows the error with its retry, not an empty cart`, async ({
     page,
     request,
   }) => {
     await storedMember(page, request);
-    const fault = await failWhileOn(page, "getCartListV2", failure);
+    const failing = await failWhileOn(page, "getCartListV2", failure);
     await page.goto("/");
     await cartTab(page).click();
     const cart = cartPage(page);
@@ -62,7 +39,7 @@ for (const failure of ["graphql", "unreadable"] as const) {
     await expect(cart.getByText("Ups, masih kosong nih!")).toHaveCount(0);
     await page.screenshot({ path: `${SHOTS}/cart-load-error-${failure}.png` });
     await expectAccessible(page);
-    fault.on = false;
+    failing.on = false;
     await alert.getByRole("button", { name: "COBA LAGI" }).click();
     await expect(cart.getByTestId("cart-line").first()).toBeVisible();
     await expect(cart.getByRole("alert")).toHaveCount(0);
@@ -78,7 +55,7 @@ test("a cart reload that fails keeps the lines shown, with the error and its ret
   const cart = cartPage(page);
   const lines = await cart.getByTestId("cart-line").count();
   expect(lines).toBeGreaterThan(0);
-  const fault = await failWhileOn(page, "getCartListV2", "graphql");
+  const failing = await failWhileOn(page, "getCartListV2", "graphql");
   // A quantity change reloads the cart once it is through.
   const tissot = cart.getByTestId("cart-line").filter({ hasText: "Tissot" }).first();
   await tissot.getByRole("button", { name: "Tambah jumlah" }).click();
@@ -87,7 +64,7 @@ test("a cart reload that fails keeps the lines shown, with the error and its ret
   await expect(cart.getByText("Ups, masih kosong nih!")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/cart-reload-error.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await cart.getByRole("alert").getByRole("button", { name: "COBA LAGI" }).click();
   await expect(cart.getByRole("alert")).toHaveCount(0);
   await expect(cart.getByTestId("cart-line")).toHaveCount(lines);
@@ -98,13 +75,13 @@ test("an address book whose load fails shows the error with its retry, not an em
   request,
 }) => {
   await storedMember(page, request);
-  const fault = await failWhileOn(page, "getAddressList", "graphql");
+  const failing = await failWhileOn(page, "getAddressList", "graphql");
   const book = await openAddressBookByLink(page);
   await expect(book.getByRole("alert").getByText("Aduh, Kayaknya Lagi Gangguan")).toBeVisible();
   await expect(book.getByText("Belum Ada Alamat")).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/address-book-load-error.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await book.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(book.getByRole("article", { name: "Rumah" })).toBeVisible();
   await expect(book.getByRole("alert")).toHaveCount(0);
@@ -116,7 +93,7 @@ test("a failed map lookup says so and leaves the chosen region as it was", async
   const form = await newAddressInGambir(page);
   await form.getByRole("button", { name: "PIN POINT LOKASI (OPSIONAL)", exact: true }).click();
   const pin = page.getByTestId("pin-point-location");
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getMapsList", message: "boom" } });
+  await fault(request, { operation: "getMapsList", message: "boom" });
   await pin.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
   await expect(pin).toBeVisible();
@@ -141,11 +118,11 @@ test("a save without an answer, then the error page's retry: what was typed is s
   await form.getByLabel("Label Alamat").fill("Kos");
   await form.getByLabel("Kode Pos").fill("10110");
   await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
-  const fault = await failWhileOn(page, "addNewAddress", "reset");
+  const failing = await failWhileOn(page, "addNewAddress", "reset");
   await form.getByRole("button", { name: "Simpan" }).click();
   const errorPage = page.locator('[data-error-view="connection"]');
   await expect(errorPage).toBeVisible({ timeout: 40_000 });
-  fault.on = false;
+  failing.on = false;
   await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(errorPage).toHaveCount(0);
   await expect(form.getByLabel("Label Alamat")).toHaveValue("Kos");
@@ -165,14 +142,14 @@ test("a deletion without an answer closes its dialog before the error page", asy
   await book.getByRole("article", { name: "Rumah" }).getByRole("button", { name: "UBAH" }).click();
   const edit = page.getByTestId("personal-address-edit-page");
   await edit.getByRole("button", { name: "hapus" }).click();
-  const fault = await failWhileOn(page, "deleteAddress", "reset");
+  const failing = await failWhileOn(page, "deleteAddress", "reset");
   await page.getByRole("dialog").getByRole("button", { name: "hapus" }).click();
   const errorPage = page.locator('[data-error-view="connection"]');
   await expect(errorPage).toBeVisible({ timeout: 40_000 });
   await expect(page.getByRole("dialog", { name: "Hapus Alamat" })).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/address-delete-error-page.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Rumah");
   await expect(page.getByRole("dialog")).toHaveCount(0);
@@ -186,7 +163,7 @@ test("a password change that fails without a field's refusal says so", async ({ 
   await change.getByLabel("Password Lama").fill("Rahasia123!");
   await change.getByLabel("Password Baru", { exact: true }).fill("Baru123!");
   await change.getByLabel("Ulangi Password Baru").fill("Baru123!");
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "changePassword", message: "boom" } });
+  await fault(request, { operation: "changePassword", message: "boom" });
   await change.getByRole("button", { name: "KONFIRMASI" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
   await expect(change).toBeVisible();
@@ -200,7 +177,7 @@ test("a code check that fails without an answer of its own says so under the box
   const email = "kode.gagal@example.com";
   const code = await signUpToCodePage(page, email);
   await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, email, "signup"));
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "verifyOtp", message: "boom" } });
+  await fault(request, { operation: "verifyOtp", message: "boom" });
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
   await expect(code.getByText("something went wrong.")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/input-otp-failed.png` });
@@ -217,11 +194,11 @@ test("an address change saved without an answer keeps the change through the err
   const edit = page.getByTestId("personal-address-edit-page");
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");
   await edit.getByLabel("Detail Alamat").fill("Menara Satu lantai 9, Jl. Sudirman");
-  const fault = await failWhileOn(page, "UpdateAddress", "reset");
+  const failing = await failWhileOn(page, "UpdateAddress", "reset");
   await edit.getByRole("button", { name: "Simpan" }).click();
   const errorPage = page.locator('[data-error-view="connection"]');
   await expect(errorPage).toBeVisible({ timeout: 40_000 });
-  fault.on = false;
+  failing.on = false;
   await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(edit.getByLabel("Detail Alamat")).toHaveValue("Menara Satu lantai 9, Jl. Sudirman");
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");

@@ -1,7 +1,9 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
+  fault,
   gateway,
+  holdCalls,
   type Login,
   MEMBER_EMAIL,
   resetGateway,
@@ -191,12 +193,7 @@ test("the delivered order: receipt spins, the review prompt, later leaves the re
   await expectAccessible(page);
 
   // Hold the confirmation's answer until the spinner has been seen.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${gateway}/query`, async (route) => {
-    if (route.request().postDataJSON()?.operationName === "finishOrder") await held;
-    await route.continue();
-  });
+  const release = await holdCalls(page, "finishOrder");
   await receipt.click();
   await expect(view.getByRole("progressbar", { name: "barang diterima" })).toBeVisible();
   await expect(receipt).toHaveCount(0);
@@ -351,11 +348,6 @@ test("a cancelled order shows its reason; a reviewed finished one offers its rev
   await finished.getByRole("button", { name: "BELANJA LAGI" }).click();
   await expect.poll(() => routes(page)).toEqual(["/"]);
 });
-
-async function fault(request: APIRequestContext, spec: Record<string, unknown>): Promise<void> {
-  const response = await request.post(`${gateway}/__dev/fault`, { data: spec });
-  expect(response.ok()).toBe(true);
-}
 
 /** The unpaid transfer's note that heads its page. */
 const unpaidNote = (view: ReturnType<typeof orderPage>) => view.getByText("Menunggu pembayaran");

@@ -1,7 +1,10 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
+  failWhileOn,
+  fault,
   gateway,
+  holdCalls,
   holdClock,
   log,
   MEMBER_EMAIL,
@@ -26,6 +29,10 @@ async function memberHavingSeen(
 ): Promise<void> {
   await storedMember(page, request, email, seen);
 }
+
+/** The getOrderList call asks for that tab. */
+const sameTab = (variables: Record<string, unknown>, statusOrder: string) =>
+  (variables.params as { statusOrder?: string } | undefined)?.statusOrder === statusOrder;
 
 async function openOrderList(page: Page, status: string): Promise<void> {
   // Polled from here, not by the page's timers: some journeys hold its clock.
@@ -55,14 +62,7 @@ test("Budi's sent orders: the tab, the cards, and the receipt coach mark once pe
 }) => {
   await storedMember(page, request);
   // The orders come once the page's clock is held, so that the card's first frame runs on it.
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/query", async (route) => {
-    if (route.request().postDataJSON()?.operationName === "getOrderList") await held;
-    await route.fallback();
-  });
+  const release = await holdCalls(page, "getOrderList");
   await page.clock.install();
   await page.goto("/");
   await openOrderList(page, "sent");
@@ -141,14 +141,7 @@ test("receipt from the list: a spinner on that card only, the prompt, and the ne
       .first(),
   ).toBeVisible();
 
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route("**/query", async (route) => {
-    if (route.request().postDataJSON()?.operationName === "finishOrder") await held;
-    await route.fallback();
-  });
+  const release = await holdCalls(page, "finishOrder");
   await request.delete(`${gateway}/__dev/log`);
   await receivable.getByRole("button", { name: "BARANG DITERIMA" }).click();
   const card = shownPanel(page).locator(`[data-order-id="${orderID}"]`);
@@ -365,7 +358,7 @@ test("from the account tab, Agus's BELANJA YUK! shows the home tab", async ({ pa
 
 test("no tabs came: the app bar stays with a retry, which brings the tabs", async ({ page, request }) => {
   await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true });
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getOrderTab", message: "boom" } });
+  await fault(request, { operation: "getOrderTab", message: "boom" });
   await page.goto("/");
   await openOrderList(page, "sent");
   await expect(list(page).getByRole("heading", { name: "Pesanan Saya" })).toBeVisible();
@@ -379,40 +372,14 @@ test("no tabs came: the app bar stays with a retry, which brings the tabs", asyn
   await expect(cards(page).first()).toBeVisible();
 });
 
-/** While on, every getOrderList of that tab answers with GraphQL errors. */
-async function failTab(page: Page, statusOrder: string): Promise<{ on: boolean }> {
-  const state = { on: true };
-  await page.route(`${gateway}/query`, async (route) => {
-    const body = route.request().postDataJSON() as {
-      operationName?: string;
-      variables?: { params?: { statusOrder?: string } };
-    } | null;
-    if (
-      !state.on ||
-      body?.operationName !== "getOrderList" ||
-      body.variables?.params?.statusOrder !== statusOrder
-    )
-      return route.fallback();
-    const origin = (await route.request().headerValue("origin")) ?? "*";
-    return route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      headers: { "access-control-allow-origin": origin, vary: "Origin" },
-      body: JSON.stringify({
-        data: { getOrderList: null },
-        errors: [{ message: "boom", path: ["getOrderList"] }],
-      }),
-    });
-  });
-  return state;
-}
-
 test("a tab whose orders fail to load shows the error with its retry, never the empty tab", async ({
   page,
   request,
 }) => {
   await memberHavingSeen(page, request, { keyShowcaseInfoBtnOrderSend: true, keyShowcaseStatusOrder: true });
-  const fault = await failTab(page, "sent");
+  const failing = await failWhileOn(page, "getOrderList", "graphql", (variables) =>
+    sameTab(variables, "sent"),
+  );
   await page.goto("/");
   await openOrderList(page, "sent");
   const error = shownPanel(page).getByTestId("order-tab-error");
@@ -421,14 +388,14 @@ test("a tab whose orders fail to load shows the error with its retry, never the 
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-list-tab-failed.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await error.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(cards(page).first()).toBeVisible();
   await expect(shownPanel(page).getByTestId("order-tab-error")).toHaveCount(0);
 
   // A pull that fails keeps the cards, under the strip with its retry.
   const shown = await cards(page).count();
-  fault.on = true;
+  failing.on = true;
   await touchDrag(page, steps({ x: 180, y: 200 }, { x: 180, y: 520 }, 12));
   const strip = shownPanel(page).getByTestId("order-tab-error");
   await expect(strip).toBeVisible();
@@ -436,7 +403,7 @@ test("a tab whose orders fail to load shows the error with its retry, never the 
   await settled(page);
   await page.screenshot({ path: `${SHOTS}/order-list-tab-reload-failed.png` });
   await expectAccessible(page);
-  fault.on = false;
+  failing.on = false;
   await strip.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(shownPanel(page).getByTestId("order-tab-error")).toHaveCount(0);
   await expect(cards(page)).toHaveCount(shown);
@@ -452,9 +419,7 @@ test("a card's delivery row whose waybill fails to load says so and stays on the
   // The sent order in one parcel: its row opens that waybill's tracking, read first.
   const row = cards(page).filter({ hasText: "1225000007" }).locator('button[data-trackable="true"]');
   await expect(row).toBeVisible();
-  await request.post(`${gateway}/__dev/fault`, {
-    data: { operation: "getGetlistResi", message: "boom", times: 5 },
-  });
+  await fault(request, { operation: "getGetlistResi", message: "boom", times: 5 });
   await row.click();
   await expect(page.getByText("Lacak pesanan belum bisa dibuka. Coba lagi, ya.")).toBeVisible();
   expect((await topRoute(page)).name).toBe("/order-list");

@@ -1,6 +1,7 @@
 import { type APIRequestContext, expect, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
+  fault,
   gateway,
   holdClock,
   type Login,
@@ -254,11 +255,6 @@ async function sent_(request: APIRequestContext): Promise<Array<{ params: Record
   return (await sent(request, "confirmationBankTransferPayment")).map(
     (entry) => entry.variables as { params: Record<string, unknown> },
   );
-}
-
-async function fault(request: APIRequestContext, spec: Record<string, unknown>): Promise<void> {
-  const response = await request.post(`${gateway}/__dev/fault`, { data: spec });
-  expect(response.ok()).toBe(true);
 }
 
 test("a failed account list says so with its retry, which brings the accounts; what was typed stays", async ({

@@ -4,6 +4,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, type Route, test } from "@playwright/test";
 import {
   expectAccessible,
+  fault,
   gateway,
   openRoute,
   resetGateway,
@@ -19,10 +20,6 @@ const form = (page: Page) => page.locator('[data-route="/review-and-rating-input
 const routes = (page: Page) => page.evaluate(() => window.__navigator?.routes());
 const SHIPMENT = "Apa komentarmu soal pengiriman?";
 const PRODUCT = "Gimana pendapatmu soal produknya?";
-
-function fault(request: APIRequestContext, spec: Record<string, unknown>): Promise<unknown> {
-  return request.post(`${gateway}/__dev/fault`, { data: spec });
-}
 
 async function openHub(page: Page): Promise<void> {
   await page.goto("/");

@@ -2,7 +2,7 @@
 // and a signed-in member.
 
 import AxeBuilder from "@axe-core/playwright";
-import { type APIRequestContext, expect, type Locator, type Page } from "@playwright/test";
+import { type APIRequestContext, expect, type Locator, type Page, type Route } from "@playwright/test";
 import { E2E_GATEWAY_PORT } from "../playwright.config";
 import { TAP_GUARD_MS } from "../src/vl_common_library/src/tapGuard";
 
@@ -44,6 +44,77 @@ export async function lastOtp(request: APIRequestContext, input: string, source:
 export async function resetGateway(request: APIRequestContext, { clearLog = true } = {}): Promise<void> {
   await request.post(`${gateway}/__dev/reset`);
   if (clearLog) await request.delete(`${gateway}/__dev/log`);
+}
+
+/** A fault the local gateway plays on its next calls of an operation (see its README's dev routes). */
+export interface FaultSpec {
+  readonly operation: string;
+  readonly message?: string;
+  readonly status?: number;
+  readonly times?: number;
+  /** The write is done and its answer lost. */
+  readonly afterRun?: boolean;
+}
+
+export async function fault(request: APIRequestContext, spec: FaultSpec): Promise<void> {
+  const response = await request.post(`${gateway}/__dev/fault`, { data: spec });
+  expect(response.ok()).toBe(true);
+}
+
+/** How a faked gateway call fails: GraphQL errors, a page that is not JSON, a dropped line, a 500, or a refusal. */
+export type Failure = "graphql" | "unreadable" | "reset" | "http500" | { readonly refusal: string };
+
+interface QueryBody {
+  readonly operationName?: string;
+  readonly variables?: Record<string, unknown>;
+}
+
+/**
+ * While the returned switch is on, every call of `operation` (those whose variables `matches`, when given)
+ * fails that way; a refusal answers the call with a status block carrying that message.
+ */
+export async function failWhileOn(
+  page: Page,
+  operation: string,
+  failure: Failure,
+  matches: (variables: Record<string, unknown>) => boolean = () => true,
+): Promise<{ on: boolean }> {
+  const state = { on: true };
+  await page.route(`${gateway}/query`, async (route: Route) => {
+    const body = route.request().postDataJSON() as QueryBody | null;
+    if (!state.on || body?.operationName !== operation || !matches(body.variables ?? {}))
+      return route.fallback();
+    if (failure === "reset") return route.abort("connectionreset");
+    const origin = (await route.request().headerValue("origin")) ?? "*";
+    const headers = { "access-control-allow-origin": origin, vary: "Origin" };
+    if (typeof failure === "object") {
+      const meta = { code: "failed", error: "failed", message: failure.refusal };
+      return route.fulfill({ status: 200, json: { data: { [operation]: { meta, result: null } } }, headers });
+    }
+    if (failure === "http500") return route.fulfill({ status: 500, body: "", headers });
+    if (failure === "unreadable") {
+      return route.fulfill({ status: 200, contentType: "text/html", body: "<html>oops</html>", headers });
+    }
+    return route.fulfill({
+      status: 200,
+      json: { data: { [operation]: null }, errors: [{ message: "boom", path: [operation] }] },
+      headers,
+    });
+  });
+  return state;
+}
+
+/** Holds every call of `operation` until the returned release is called; then they go on to the gateway. */
+export async function holdCalls(page: Page, operation: string): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`${gateway}/query`, async (route: Route) => {
+    if ((route.request().postDataJSON() as QueryBody | null)?.operationName === operation) await held;
+    await route.fallback();
+  });
+  return release;
 }
 
 /** That many unread messages for the member, as the home bell counts them (the seed has none). */

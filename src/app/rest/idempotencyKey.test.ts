@@ -3,7 +3,7 @@ import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { type FakeReply, type FakeSend, initApiProviderForTest, scriptedTransport } from "#/test/apiProvider";
 import { GqlClientProvider } from "./GqlClientProvider";
 import { mutationOptions, queryOptions } from "./gqlVl";
-import { isMutationDocument } from "./idempotencyKey";
+import { IDEMPOTENCY_KEY_HEADER, idempotencyHeader, isMutationDocument } from "./idempotencyKey";
 import { JsonConvert } from "./JsonConvert";
 import type { JsonMap } from "./json";
 
@@ -135,5 +135,11 @@ describe("isMutationDocument", () => {
     ["a field named mutation inside a query", "query a {\n  mutation\n}", "a", false],
   ])("%s", (_name, printed, operationName, expected) => {
     expect(isMutationDocument(printed, operationName)).toBe(expected);
+  });
+});
+
+describe("idempotencyHeader", () => {
+  it("puts the key under the header the gateway reads", () => {
+    expect(idempotencyHeader("k1")).toEqual({ [IDEMPOTENCY_KEY_HEADER]: "k1" });
   });
 });

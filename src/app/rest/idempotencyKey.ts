@@ -31,3 +31,8 @@ export function isMutationDocument(printed: string, operationName: string | null
   const chosen = definitions.find((d) => operationName !== null && d[2] === operationName) ?? definitions[0];
   return chosen?.[1] === "mutation";
 }
+
+/** The header that carries one action's key. */
+export function idempotencyHeader(key: string): Record<string, string> {
+  return { [IDEMPOTENCY_KEY_HEADER]: key };
+}

@@ -32,60 +32,77 @@ export interface DialogConfirmationProps extends DialogConfirmationOptions {
   dismissible?: boolean | undefined;
 }
 
-/** The confirmation dialog; the app opens it over its pages through the dialog host. */
-export function DialogConfirmation({
+/** A dialog's button: filled (the main choice) or outlined; `wide` fills a vertical layout's width. */
+export function DialogButton({
+  text,
+  onPressed,
+  outlined = false,
+  wide = false,
+}: {
+  text: string;
+  onPressed: () => void;
+  outlined?: boolean;
+  wide?: boolean;
+}) {
+  return (
+    <ButtonVl
+      className={wide ? styles.wide : undefined}
+      text={text}
+      height={36}
+      onPressed={onPressed}
+      {...(outlined
+        ? {
+            textColor: "var(--vl-orange)",
+            backgroundColor: "var(--vl-field)",
+            borderColor: "var(--vl-orange)",
+          }
+        : {})}
+    />
+  );
+}
+
+/**
+ * The dialog's frame over the shared barrier: its surface, the optional title that names it and the
+ * message (or rich content) that describes it, then its buttons. `onDismiss` runs on Escape, the back
+ * button and a tap outside.
+ */
+export function DialogFrame({
   title = "",
   message = "",
-  textButtonNegative = "",
-  textButtonPositive = "",
-  onTapPositiveButton,
-  onTapNegativeButton,
-  buttonLayoutType = DialogButtonLayoutType.horizontal,
   content,
-  onClose,
-  dismissible = true,
-}: DialogConfirmationProps) {
+  role = "dialog",
+  testId,
+  onDismiss,
+  children,
+}: {
+  title?: string;
+  message?: string;
+  content?: ReactNode | undefined;
+  role?: "dialog" | "alertdialog";
+  testId?: string;
+  onDismiss: () => void;
+  children?: ReactNode;
+}) {
   const titleId = useId();
   const messageId = useId();
   const surface = useRef<HTMLDivElement>(null);
-  const dismiss = () => {
-    if (dismissible) onClose();
+  useDialogDismiss(onDismiss, surface);
+  const aria = {
+    role,
+    "aria-modal": true,
+    // Without a title the message names the dialog.
+    "aria-labelledby": title ? titleId : content === undefined && message ? messageId : undefined,
+    "aria-describedby": title && content === undefined && message ? messageId : undefined,
   };
-  useDialogDismiss(dismiss, surface);
-
-  const run = (action: DialogAction | undefined) => () => (action ? action(onClose) : onClose());
-  const vertical = buttonLayoutType === DialogButtonLayoutType.vertical;
-  const negative = textButtonNegative ? (
-    <ButtonVl
-      className={vertical ? styles.wide : undefined}
-      text={textButtonNegative}
-      textColor="var(--vl-orange)"
-      backgroundColor="var(--vl-field)"
-      borderColor="var(--vl-orange)"
-      height={36}
-      onPressed={run(onTapNegativeButton)}
-    />
-  ) : null;
-  const positive = textButtonPositive ? (
-    <ButtonVl
-      className={vertical ? styles.wide : undefined}
-      text={textButtonPositive}
-      height={36}
-      onPressed={run(onTapPositiveButton)}
-    />
-  ) : null;
-
   return (
-    <DialogBarrier className={styles.barrier} onTapOutside={dismiss}>
+    <DialogBarrier className={styles.barrier} onTapOutside={onDismiss}>
       <div
         ref={surface}
         className={styles.surface}
-        role="dialog"
-        aria-modal="true"
-        // Without a title the message names the dialog.
-        aria-labelledby={title ? titleId : content === undefined && message ? messageId : undefined}
-        aria-describedby={title && content === undefined && message ? messageId : undefined}
+        // Spread, since the lint cannot tell that both roles the caller may give take these.
+        {...aria}
         tabIndex={-1}
+        data-testid={testId}
       >
         {title ? (
           <h2 id={titleId} className={styles.title}>
@@ -99,13 +116,45 @@ export function DialogConfirmation({
             {message}
           </p>
         )}
-        {negative || positive ? (
-          <div className={vertical ? styles.vertical : styles.horizontal}>
-            {negative}
-            {positive}
-          </div>
-        ) : null}
+        {children}
       </div>
     </DialogBarrier>
+  );
+}
+
+/** The confirmation dialog; the app opens it over its pages through the dialog host. */
+export function DialogConfirmation({
+  title = "",
+  message = "",
+  textButtonNegative = "",
+  textButtonPositive = "",
+  onTapPositiveButton,
+  onTapNegativeButton,
+  buttonLayoutType = DialogButtonLayoutType.horizontal,
+  content,
+  onClose,
+  dismissible = true,
+}: DialogConfirmationProps) {
+  const dismiss = () => {
+    if (dismissible) onClose();
+  };
+  const run = (action: DialogAction | undefined) => () => (action ? action(onClose) : onClose());
+  const vertical = buttonLayoutType === DialogButtonLayoutType.vertical;
+  const negative = textButtonNegative ? (
+    <DialogButton text={textButtonNegative} outlined wide={vertical} onPressed={run(onTapNegativeButton)} />
+  ) : null;
+  const positive = textButtonPositive ? (
+    <DialogButton text={textButtonPositive} wide={vertical} onPressed={run(onTapPositiveButton)} />
+  ) : null;
+
+  return (
+    <DialogFrame title={title} message={message} content={content} onDismiss={dismiss}>
+      {negative || positive ? (
+        <div className={vertical ? styles.vertical : styles.horizontal}>
+          {negative}
+          {positive}
+        </div>
+      ) : null}
+    </DialogFrame>
   );
 }

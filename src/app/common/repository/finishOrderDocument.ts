@@ -1,8 +1,8 @@
 import { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import type { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { queryOptions } from "#/app/rest/gqlVl";
+import { idempotencyHeader } from "#/app/rest/idempotencyKey";
 import { JsonConvert } from "#/app/rest/JsonConvert";
-import { idempotencyHeader } from "#/app/rest/knownWrite";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 
 JsonConvert.register(FinishOrderResponse);

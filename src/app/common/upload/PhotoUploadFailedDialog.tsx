@@ -1,10 +1,7 @@
-import { useId, useRef } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import type { UploadFailureReason } from "#/app/common/UploadImageVlMixin";
 import { S } from "#/generated/l10n";
-import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
-import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
-import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
+import { DialogButton, DialogFrame } from "#/vl_common_library/src/DialogConfirmation";
 import type { PhotoUploadFailure } from "./BottomSheetChoosePhoto";
 import styles from "./PhotoUploadFailedDialog.module.css";
 
@@ -38,10 +35,6 @@ export function PhotoUploadFailedDialog({
   failure: PhotoUploadFailure;
   onClose: () => void;
 }) {
-  const titleId = useId();
-  const messageId = useId();
-  const surface = useRef<HTMLDivElement>(null);
-  useDialogDismiss(onClose, surface);
   const s = S.current;
   const then = (action: () => void) => () => {
     onClose();
@@ -49,48 +42,24 @@ export function PhotoUploadFailedDialog({
   };
   const retry = failure.retry;
   return (
-    <DialogBarrier className={styles.barrier} onTapOutside={onClose}>
-      <div
-        ref={surface}
-        className={styles.surface}
-        role="alertdialog"
-        aria-modal="true"
-        aria-labelledby={titleId}
-        aria-describedby={messageId}
-        tabIndex={-1}
-        data-testid="photo-upload-failed"
-      >
-        <h2 id={titleId} className={styles.title}>
-          {s.photoUploadFailedTitle}
-        </h2>
-        <p id={messageId} className={styles.message}>
-          {photoFailureMessage(failure.reason)}
-        </p>
-        <div className={styles.buttons}>
-          {retry !== null ? (
-            <ButtonVl className={styles.wide} text={s.tryAgain} height={36} onPressed={then(retry)} />
-          ) : null}
-          <ButtonVl
-            className={styles.wide}
-            text={s.photoUploadPickAnother}
-            height={36}
-            textColor={retry !== null ? "var(--vl-orange)" : undefined}
-            backgroundColor={retry !== null ? "var(--vl-field)" : undefined}
-            borderColor="var(--vl-orange)"
-            onPressed={then(failure.pickAnother)}
-          />
-          <ButtonVl
-            className={styles.wide}
-            text={s.photoUploadGoOnWithout}
-            height={36}
-            textColor="var(--vl-orange)"
-            backgroundColor="var(--vl-field)"
-            borderColor="var(--vl-orange)"
-            onPressed={onClose}
-          />
-        </div>
+    <DialogFrame
+      role="alertdialog"
+      testId="photo-upload-failed"
+      title={s.photoUploadFailedTitle}
+      message={photoFailureMessage(failure.reason)}
+      onDismiss={onClose}
+    >
+      <div className={styles.choices}>
+        {retry !== null ? <DialogButton text={s.tryAgain} wide onPressed={then(retry)} /> : null}
+        <DialogButton
+          text={s.photoUploadPickAnother}
+          outlined={retry !== null}
+          wide
+          onPressed={then(failure.pickAnother)}
+        />
+        <DialogButton text={s.photoUploadGoOnWithout} outlined wide onPressed={onClose} />
       </div>
-    </DialogBarrier>
+    </DialogFrame>
   );
 }
 

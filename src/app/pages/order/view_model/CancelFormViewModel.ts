@@ -1,4 +1,4 @@
-import { sendKnowingOutcome } from "#/app/rest/knownWrite";
+import { sendConfirmed, statusWriteBlock } from "#/app/common/writes/confirmedWrite";
 import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { CancelOrderRepositoryApi } from "../repository/CancelOrderRepository";
@@ -72,10 +72,10 @@ export class CancelFormViewModel extends BaseViewModel {
   async onCancelOrder(orderID: number): Promise<CancelOutcome> {
     const reason = this.selectedValue === null ? undefined : this.groupValue.get(this.selectedValue);
     if (reason === undefined) return { kind: "refused", message: null };
-    const outcome = await sendKnowingOutcome((key) => this._repository.cancelOrder(orderID, reason, key));
-    if (outcome.kind === "unknown") return outcome;
-    const block = outcome.data.cancelOrder;
-    if (block?.result?.status === true) return { kind: "cancelled" };
-    return { kind: "refused", message: block?.meta?.message ?? null };
+    const outcome = await sendConfirmed(
+      (key) => this._repository.cancelOrder(orderID, reason, key),
+      (data) => statusWriteBlock(data.cancelOrder),
+    );
+    return outcome.kind === "done" ? { kind: "cancelled" } : outcome;
   }
 }

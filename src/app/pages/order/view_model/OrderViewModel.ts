@@ -1,7 +1,7 @@
+import { sendConfirmed, statusWriteBlock } from "#/app/common/writes/confirmedWrite";
 import type { FinishOrderResponse } from "#/app/models/FinishOrderResponse";
 import { LoadingState } from "#/app/models/LoadingState";
 import type { DataResi } from "#/app/navigator/params/DataResi";
-import { sendKnowingOutcome } from "#/app/rest/knownWrite";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { OrderListDetailResponse, Sumaryaddress, Summaryorder } from "../model/OrderDetailResponses";
@@ -199,12 +199,13 @@ export class OrderViewModel extends BaseViewModel {
     this.loadingStateButton = LoadingState.loading;
     this.notifyListeners();
     try {
-      const outcome = await sendKnowingOutcome((key) => this._repository.finishOrder(orderID, key));
-      if (outcome.kind === "answered") {
-        const block = outcome.data.finishOrder;
+      const outcome = await sendConfirmed(
+        (key) => this._repository.finishOrder(orderID, key),
+        (data) => statusWriteBlock(data.finishOrder),
+      );
+      if (outcome.kind !== "unknown") {
         await this.reloadQuietly();
-        if (block?.result?.status === true) return { kind: "received" };
-        return { kind: "refused", message: block?.meta?.message ?? null };
+        return outcome.kind === "done" ? { kind: "received" } : outcome;
       }
       const read = await this.reloadQuietly();
       return read && this.orderStatusType === OrderStatusType.selesai

@@ -1,6 +1,6 @@
+import { sendConfirmed, statusWriteBlock } from "#/app/common/writes/confirmedWrite";
 import type { OrderTab } from "#/app/models/GetOrderTabResponse";
 import type { DataResi } from "#/app/navigator/params/DataResi";
-import { sendKnowingOutcome } from "#/app/rest/knownWrite";
 import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { Order } from "../model/GetOrderListResponse";
@@ -253,8 +253,11 @@ export class OrderListViewModel extends BaseViewModel {
     if (order !== undefined) order.isOnProcess = true;
     this.notifyListeners();
     // An answer that never came is asked for again under the same key: the receipt is not sent twice.
-    const outcome = await sendKnowingOutcome((key) => this._repository.finishOrder(orderID, key));
-    if (outcome.kind === "answered" && outcome.data.isConfirmed === true) {
+    const outcome = await sendConfirmed(
+      (key) => this._repository.finishOrder(orderID, key),
+      (data) => statusWriteBlock(data.finishOrder),
+    );
+    if (outcome.kind === "done") {
       const statuses = this.orderTabStatusOrderList();
       const i = statuses.indexOf(statusOrder);
       const promptIndex = i === statuses.length - 1 ? i : i + 1;
@@ -268,7 +271,7 @@ export class OrderListViewModel extends BaseViewModel {
       this.notifyListeners();
       return null;
     }
-    const refusal = outcome.kind === "answered" ? (outcome.data.finishOrder?.meta?.message ?? null) : null;
+    const refusal = outcome.kind === "refused" ? outcome.message : null;
     if (order !== undefined) order.isOnProcess = false;
     this.notifyListeners();
     answered();

@@ -1,4 +1,5 @@
-import { sendKnowingOutcome } from "#/app/rest/knownWrite";
+import { isAnswered, sendWithSameKey } from "#/app/common/writes/confirmedWrite";
+import { newIdempotencyKey } from "#/app/rest/idempotencyKey";
 import { logger } from "#/app/utils/logger";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { DateFormatVl } from "#/app/utils/VlNumberFormat";
@@ -220,9 +221,12 @@ export class PaymentConfirmationViewModel extends BaseViewModel {
     this.submitButtonLoading();
     this.sentOrderId = request.orderId;
     // An answer lost on the way is asked for again under the same key: the gateway tells what was done.
-    const outcome = await sendKnowingOutcome((key) => this.repository.submitForm(request, key));
-    this.sendUnanswered = outcome.kind === "unknown";
-    const result = outcome.kind === "answered" ? outcome.data.confirmBankTransferPayment : null;
+    const answer = await sendWithSameKey(
+      (key) => this.repository.submitForm(request, key),
+      newIdempotencyKey(),
+    );
+    this.sendUnanswered = !isAnswered(answer);
+    const result = isAnswered(answer) ? answer.data.confirmBankTransferPayment : null;
     this.metaDataConfirmation(result?.meta ?? null);
     this.dismissSubmitButtonLoading();
     return result;

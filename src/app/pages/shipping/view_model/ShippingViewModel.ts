@@ -1,5 +1,6 @@
 import type { AnalyticsItem } from "#/app/analytics/AnalyticsItem";
 import { type CheckoutLinesHint, checkoutLinesHint } from "#/app/common/checkoutLinesHint";
+import { sendWithSameKey } from "#/app/common/writes/confirmedWrite";
 import type { Cart } from "#/app/models/Cart";
 import { isBlankText } from "#/app/models/ResponseBlocks";
 import { User } from "#/app/models/User";
@@ -336,10 +337,12 @@ export class ShippingViewModel extends BaseViewModel {
     this.isPlacingOrder = true;
     this.notifyListeners();
     try {
-      let answer = await this.repository.addPreBook(attempt.choice, attempt.key);
       // GraphQL errors came back instead of the answer: the order may be placed, and the same key tells.
-      if (!tells(answer) && answer.error === null)
-        answer = await this.repository.addPreBook(attempt.choice, attempt.key);
+      const answer = await sendWithSameKey(
+        (key) => this.repository.addPreBook(attempt.choice, key),
+        attempt.key,
+        (first) => !tells(first) && first.error === null,
+      );
       this.pending.current = tells(answer) ? null : attempt;
       return {
         record: answer.data?.addPreBook ?? null,
