@@ -308,6 +308,9 @@ test.describe("a production release build", () => {
       env: {
         ...process.env,
         VITE_RELEASE: "true",
+        // A store build carries its sign-in providers; without them the scan fails the build.
+        VITE_GOOGLE_CLIENT_ID: "sapphora-e2e.apps.googleusercontent.com",
+        VITE_FACEBOOK_APP_ID: "100000000000001",
         VITE_GATEWAY_URL_PROD: gateway,
         VITE_WEB_URL_PROD: gateway,
         VITE_MEDIA_URL_PROD: gateway,
