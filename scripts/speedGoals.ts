@@ -4,7 +4,7 @@
 //
 //   node_modules/.bin/tsx scripts/speedGoals.ts [--mode audit|apps|both] [--runs 3] [--screens home,cart,...]
 //     [--no-build] [--dist dist-speed] [--compare <dist>] [--compare-without-preloads]
-//     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads] [--shots <dir>]
+//     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads] [--shots <dir>] [--why]
 //
 // It builds the app itself (naming its gateway, unless --no-build) and, from that build, the floor pages
 // (scripts/fairFloor.ts): the scripted floor, the same with one gateway query before its picture, and one
@@ -17,7 +17,7 @@
 // Every figure is the median with its spread (lowest-highest) and the machine's load beside it.
 import { execFileSync, spawn } from "node:child_process";
 import { cpus, loadavg } from "node:os";
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Browser, Locator, Page, Request } from "playwright-core";
 import { startGateway } from "../gateway/server";
 import { gatewayControl, guestToken } from "../gateway/testing";
 import { floorPages } from "./fairFloor";
@@ -48,6 +48,7 @@ const QUIET_MS = 2000;
 const SETTLE_LIMIT_MS = 45_000;
 // --shots <dir>: a picture of each opened screen once it has settled, to see what was timed.
 const SHOTS = flag("shots", "SPEED_SHOTS", "");
+const WHY = process.argv.includes("--why");
 
 const load = () =>
   `load ${loadavg()
@@ -395,6 +396,15 @@ const AUDIT_NETWORK = {
   uploadThroughput: (675 * 1024) / 8,
 };
 
+function operationOf(request: Request): string | undefined {
+  try {
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName;
+  } catch {
+    return undefined;
+  }
+}
+
 interface Once {
   /** LCP of a start, or the open's largest paint from its tap. */
   ms: number;
@@ -436,13 +446,23 @@ async function appsOnce(
     }
     const inFlight = new Set<unknown>();
     let last = Date.now();
+    // --why: what an open fetched after its tap, each with when it began and ended (ms from the tap).
+    let tappedAt = -1;
+    const fetched: string[] = [];
+    const began = new Map<unknown, number>();
     page.on("request", (request) => {
       inFlight.add(request);
       last = Date.now();
+      if (tappedAt >= 0) began.set(request, last - tappedAt);
     });
-    const done = (request: unknown) => {
+    const done = (request: Request) => {
       inFlight.delete(request);
       last = Date.now();
+      const from = began.get(request);
+      if (from !== undefined) {
+        const name = operationOf(request) ?? new URL(request.url()).pathname.split("/").pop();
+        fetched.push(`${name} ${from}-${last - tappedAt}`);
+      }
     };
     page.on("requestfinished", done);
     page.on("requestfailed", done);
@@ -463,12 +483,14 @@ async function appsOnce(
     await target.waitFor();
     await quiet();
     await page.evaluate("window.__open.armed = true");
+    tappedAt = Date.now();
     await target.tap();
     await screen.open.shown(page).waitFor({ timeout: SETTLE_LIMIT_MS });
     await quiet();
     const opened = (await page.evaluate(OPENED)) as Once;
     if (opened.ms < 0) throw new Error(`${screen.label}: no paint after the open`);
     if (SHOTS !== "") await page.screenshot({ path: `${SHOTS}/opened-${screen.key}.png` });
+    if (WHY) progress(`${screen.label} after the tap: ${fetched.join(", ")}`);
     return opened;
   } finally {
     await context.close();
