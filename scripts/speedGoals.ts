@@ -13,6 +13,9 @@
 // - apps: the apps' delivery, as the Android and iOS apps load: the build's files free (as from the
 //   package), the gateway and its pictures over a slow-4G link (scripts/slowLink.ts), 4x CPU, real loads in
 //   Chromium at 360x640 touch; the floor's figure here is its own script with no network at all.
+// Screens no store web path opens (checkout, order list, order detail, account, membership) start on home and
+// are opened by taps; their figure is the opened screen's largest paint from the last tap (Element Timing),
+// under the audit in Chromium with Lighthouse's slow 4G applied by DevTools. --why lists what an open fetched.
 // --taps and --list also run scripts/tapTimings.ts and scripts/productListScroll.ts on the same build.
 // Every figure is the median with its spread (lowest-highest) and the machine's load beside it.
 import { execFileSync, spawn } from "node:child_process";
