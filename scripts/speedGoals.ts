@@ -4,7 +4,7 @@
 //
 //   node_modules/.bin/tsx scripts/speedGoals.ts [--mode audit|apps|both] [--runs 3] [--screens home,cart,...]
 //     [--no-build] [--dist dist-speed] [--compare <dist>] [--compare-without-preloads]
-//     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads]
+//     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads] [--shots <dir>] [--why]
 //
 // It builds the app itself (naming its gateway, unless --no-build) and, from that build, the floor pages
 // (scripts/fairFloor.ts): the scripted floor, the same with one gateway query before its picture, and one
@@ -13,11 +13,14 @@
 // - apps: the apps' delivery, as the Android and iOS apps load: the build's files free (as from the
 //   package), the gateway and its pictures over a slow-4G link (scripts/slowLink.ts), 4x CPU, real loads in
 //   Chromium at 360x640 touch; the floor's figure here is its own script with no network at all.
+// Screens no store web path opens (checkout, order list, order detail, account, membership) start on home and
+// are opened by taps; their figure is the opened screen's largest paint from the last tap (Element Timing),
+// under the audit in Chromium with Lighthouse's slow 4G applied by DevTools. --why lists what an open fetched.
 // --taps and --list also run scripts/tapTimings.ts and scripts/productListScroll.ts on the same build.
 // Every figure is the median with its spread (lowest-highest) and the machine's load beside it.
 import { execFileSync, spawn } from "node:child_process";
 import { cpus, loadavg } from "node:os";
-import type { Browser } from "playwright-core";
+import type { Browser, Locator, Page, Request } from "playwright-core";
 import { startGateway } from "../gateway/server";
 import { gatewayControl, guestToken } from "../gateway/testing";
 import { floorPages } from "./fairFloor";
@@ -46,6 +49,9 @@ const PICTURE = "/media/products/1002.webp";
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 2000;
 const SETTLE_LIMIT_MS = 45_000;
+// --shots <dir>: a picture of each opened screen once it has settled, to see what was timed.
+const SHOTS = flag("shots", "SPEED_SHOTS", "");
+const WHY = process.argv.includes("--why");
 
 const load = () =>
   `load ${loadavg()
@@ -54,17 +60,52 @@ const load = () =>
 const progress = (line: string) =>
   process.stderr.write(`${new Date().toISOString().slice(11, 19)} ${line}\n`);
 
-type Kind = "floor" | "home" | "link";
+type Kind = "floor" | "home" | "link" | "open";
 interface Screen {
   key: string;
   label: string;
   shopper: Shopper;
   kind: Kind;
-  /** The web path the start loads, or null when no link on the web opens the screen. */
-  path: string | null;
+  /** The web path the start loads. */
+  path: string;
+  /** A screen no store link opens: the start is home, then the taps that reach it (the last one is timed). */
+  open?: Open;
+}
+
+interface Open {
+  /** The way in, as the table says it. */
+  via: string;
+  /** Preferences beyond the returning member's: the screen's own introductions, seen. */
+  seen: Record<string, boolean>;
+  /** Taps up to the screen before the timed one; gives the timed tap's target. */
+  before(page: Page): Promise<Locator>;
+  /** Shows once the opened screen has its content. */
+  shown(page: Page): Locator;
+}
+
+const nav = (page: Page, name: RegExp | string) => page.getByRole("navigation").getByRole("button", { name });
+
+/** Home, then the account tab with its order row. */
+async function accountTab(page: Page): Promise<void> {
+  await nav(page, "Akun").tap();
+  await page.getByRole("region", { name: "Pesanan Saya" }).getByRole("button").first().waitFor();
+}
+
+async function orderList(page: Page): Promise<void> {
+  await accountTab(page);
+  await page.getByRole("region", { name: "Pesanan Saya" }).getByRole("button").first().tap();
+  await page.getByTestId("order-item").first().waitFor();
 }
 
 const link = (path: string) => `/?link=${encodeURIComponent(`${GATEWAY}${path}`)}`;
+
+// The order pages' introductions, as a returning member has seen them.
+const ORDER_MARKS = {
+  keyShowcaseOrderConfirm: true,
+  keyShowcaseInfoBtnOrderSend: true,
+  keyShowcaseInfoBtnOrderNotPaid: true,
+  keyShowcaseStatusOrder: true,
+};
 
 const SCREENS: Screen[] = [
   { key: "floor-picture", label: "floor: picture in HTML", shopper: "guest", kind: "floor", path: "picture" },
@@ -83,12 +124,89 @@ const SCREENS: Screen[] = [
   { key: "categories", label: "categories", shopper: "guest", kind: "link", path: link("/brand") },
   { key: "cart", label: "cart (Budi)", shopper: "Budi", kind: "link", path: link("/cart") },
   { key: "wishlist", label: "wishlist (Budi)", shopper: "Budi", kind: "link", path: link("/wishlist") },
-  // No store link opens these: the app reaches them only from its own screens.
-  { key: "checkout", label: "checkout (Budi)", shopper: "Budi", kind: "link", path: null },
-  { key: "orders", label: "order list (Budi)", shopper: "Budi", kind: "link", path: null },
-  { key: "order", label: "order detail (Budi)", shopper: "Budi", kind: "link", path: null },
-  { key: "account", label: "account (Budi)", shopper: "Budi", kind: "link", path: null },
-  { key: "membership", label: "membership (Budi)", shopper: "Budi", kind: "link", path: null },
+  // No store web path opens these (the link lookup names none of their routes): each is a start on home,
+  // then the app's own way in, timed from the last tap to the largest paint of the opened screen.
+  {
+    key: "checkout",
+    label: "checkout (Budi)",
+    shopper: "Budi",
+    kind: "open",
+    path: "/",
+    open: {
+      via: "home > cart tab > LANJUTKAN",
+      seen: {},
+      before: async (page) => {
+        await nav(page, /Keranjang/).tap();
+        const next = page.getByTestId("shopping-cart-page").getByRole("button", { name: /^LANJUTKAN/ });
+        await page.locator('[data-testid="cart-body"][data-locked="false"]').waitFor();
+        return next;
+      },
+      shown: (page) =>
+        page.getByTestId("shipping-page").getByRole("heading", { name: "Pengiriman", exact: true }),
+    },
+  },
+  {
+    key: "orders",
+    label: "order list (Budi)",
+    shopper: "Budi",
+    kind: "open",
+    path: "/",
+    open: {
+      via: "home > account tab > order status",
+      seen: ORDER_MARKS,
+      before: async (page) => {
+        await accountTab(page);
+        return page.getByRole("region", { name: "Pesanan Saya" }).getByRole("button").first();
+      },
+      shown: (page) => page.getByTestId("order-item").first(),
+    },
+  },
+  {
+    key: "order",
+    label: "order detail (Budi)",
+    shopper: "Budi",
+    kind: "open",
+    path: "/",
+    open: {
+      via: "home > account > order list > card",
+      seen: ORDER_MARKS,
+      before: async (page) => {
+        await orderList(page);
+        return page.getByTestId("order-item").first();
+      },
+      shown: (page) => page.getByTestId("order-page").getByRole("heading", { name: "Nomor Pesanan" }),
+    },
+  },
+  {
+    key: "account",
+    label: "account (Budi)",
+    shopper: "Budi",
+    kind: "open",
+    path: "/",
+    open: {
+      via: "home > account tab",
+      seen: {},
+      before: async (page) => nav(page, "Akun"),
+      shown: (page) => page.getByRole("region", { name: "Pesanan Saya" }).getByRole("button").first(),
+    },
+  },
+  {
+    key: "membership",
+    label: "membership (Budi)",
+    shopper: "Budi",
+    kind: "open",
+    path: "/",
+    open: {
+      via: "home > account tab > points card",
+      seen: { keyShowcaseMembership: true },
+      before: async (page) => {
+        await accountTab(page);
+        return page.getByRole("button", { name: /^RO Ravid/ });
+      },
+      shown: (page) =>
+        page.getByTestId("vl-reward-page").getByRole("heading", { name: "Membership", level: 1 }),
+    },
+  },
 ];
 
 function build(): void {
@@ -138,11 +256,34 @@ async function audit(screens: Screen[]): Promise<Map<string, Figures[]>> {
             !process.argv.includes("--no-preloads") && !process.argv.includes("--compare-without-preloads"),
         });
   const results = new Map<string, Figures[]>();
+  // The opened screens: Lighthouse cannot tap, so a phone-sized Chromium under its slow 4G and 4x CPU.
+  const browser = screens.some((screen) => screen.open) ? await launchMeasuringChromium(host) : null;
   try {
     printFloorBytes(floor);
     for (let run = 1; run <= RUNS; run++)
       for (const screen of screens)
         for (const [suffix, url] of targets(screen, host.url, compared?.url ?? null)) {
+          if (screen.open !== undefined && browser !== null) {
+            const opened = await appsOnce(
+              browser,
+              address(screen, url, floor),
+              screen,
+              GATEWAY,
+              AUDIT_NETWORK,
+            );
+            const figures = {
+              score: Number.NaN,
+              lcpMs: opened.ms,
+              tbtMs: Number.NaN,
+              cls: opened.cls,
+              fcpMs: Number.NaN,
+            };
+            results.set(screen.key + suffix, [...(results.get(screen.key + suffix) ?? []), figures]);
+            progress(
+              `audit run ${run} ${screen.label}${suffix}: opened ${Math.round(opened.ms)} ms (${opened.what}), CLS ${opened.cls.toFixed(3)}; ${load()}`,
+            );
+            continue;
+          }
           const figures = await auditAddress(
             {
               key: screen.key,
@@ -159,6 +300,7 @@ async function audit(screens: Screen[]): Promise<Map<string, Figures[]>> {
           );
         }
   } finally {
+    await browser?.close();
     await compared?.close();
     await host.close();
     await gateway.close();
@@ -211,14 +353,78 @@ async function preferences(shopper: Shopper, gateway: string): Promise<Record<st
   };
 }
 
+// For an in-app open: every element the page adds is marked for Element Timing before it is first painted,
+// so the opened screen's paints are reported (LCP stops at the first tap). The timed tap arms `__open`.
+const OPEN_OBSERVERS = `(() => {
+  if (window.top !== window) return;
+  const open = { at: -1, armed: false, paints: [], shifts: [] };
+  window.__open = open;
+  const mark = (node) => {
+    if (node.nodeType !== 1) return;
+    node.setAttribute("elementtiming", "");
+    for (const child of node.querySelectorAll("*")) child.setAttribute("elementtiming", "");
+  };
+  new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) mark(node);
+  }).observe(document, { childList: true, subtree: true });
+  const armedAt = (e) => { if (open.armed && open.at < 0) open.at = e.timeStamp; };
+  for (const type of ["pointerdown", "touchstart"]) addEventListener(type, armedAt, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (open.at >= 0 && e.element) {
+        const r = e.intersectionRect;
+        open.paints.push({ time: e.renderTime || e.loadTime || e.startTime, area: r.width * r.height, element: e.element });
+      }
+  }).observe({ type: "element", buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (open.at >= 0 && !e.hadRecentInput && e.startTime > open.at) open.shifts.push(e.value);
+  }).observe({ type: "layout-shift", buffered: true });
+})();`;
+
+/** The opened screen's largest paint (ms from the timed tap) and the layout shift after it. */
+const OPENED = `(() => {
+  const open = window.__open;
+  let best = null;
+  for (const p of open.paints)
+    if (p.time >= open.at && p.element.isConnected && p.element.getClientRects().length > 0 && (best === null || p.area > best.area)) best = p;
+  const what = best === null ? "" : best.element.tagName.toLowerCase() + " " + (best.element.getAttribute("alt") || best.element.textContent || "").trim().slice(0, 40);
+  return { ms: best === null ? -1 : best.time - open.at, cls: open.shifts.reduce((a, b) => a + b, 0), what };
+})()`;
+
+/** Lighthouse's slow 4G as DevTools applies it (its "devtools" throttling), for a timed open. */
+const AUDIT_NETWORK = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+function operationOf(request: Request): string | undefined {
+  try {
+    const body = request.postDataJSON() as { operationName?: string } | null;
+    return body?.operationName;
+  } catch {
+    return undefined;
+  }
+}
+
+interface Once {
+  /** LCP of a start, or the open's largest paint from its tap. */
+  ms: number;
+  cls: number;
+  /** For an open: the element of that paint. */
+  what?: string;
+}
+
 async function appsOnce(
   browser: Browser,
   url: string,
-  shopper: Shopper,
+  screen: Screen,
   innerGateway: string,
-): Promise<number> {
+  network: typeof AUDIT_NETWORK | null = null,
+): Promise<Once> {
   await gatewayControl(innerGateway).reset();
-  const stored = await preferences(shopper, innerGateway);
+  const stored = { ...(await preferences(screen.shopper, innerGateway)), ...(screen.open?.seen ?? {}) };
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
@@ -233,28 +439,62 @@ async function appsOnce(
     await context.addInitScript(
       `(() => { if (window.top !== window) return; for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v); })();`,
     );
-    await context.addInitScript(OBSERVERS);
+    await context.addInitScript(screen.open === undefined ? OBSERVERS : OPEN_OBSERVERS);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    if (network !== null) {
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", network);
+    }
     const inFlight = new Set<unknown>();
     let last = Date.now();
+    // --why: what an open fetched after its tap, each with when it began and ended (ms from the tap).
+    let tappedAt = -1;
+    const fetched: string[] = [];
+    const began = new Map<unknown, number>();
     page.on("request", (request) => {
       inFlight.add(request);
       last = Date.now();
+      if (tappedAt >= 0) began.set(request, last - tappedAt);
     });
-    const done = (request: unknown) => {
+    const done = (request: Request) => {
       inFlight.delete(request);
       last = Date.now();
+      const from = began.get(request);
+      if (from !== undefined) {
+        const name = operationOf(request) ?? new URL(request.url()).pathname.split("/").pop();
+        fetched.push(`${name} ${from}-${last - tappedAt}`);
+      }
     };
     page.on("requestfinished", done);
     page.on("requestfailed", done);
+    const quiet = async () => {
+      const start = Date.now();
+      while (Date.now() - start < SETTLE_LIMIT_MS && !(inFlight.size === 0 && Date.now() - last >= QUIET_MS))
+        await new Promise((resolve) => setTimeout(resolve, 100));
+    };
     await page.goto(url, { waitUntil: "load" });
-    const start = Date.now();
-    while (Date.now() - start < SETTLE_LIMIT_MS && !(inFlight.size === 0 && Date.now() - last >= QUIET_MS))
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    const perf = (await page.evaluate("window.__perf")) as { lcp: number };
-    return perf.lcp;
+    if (screen.open === undefined) {
+      await quiet();
+      const perf = (await page.evaluate("window.__perf")) as { lcp: number; shifts: number[] };
+      return { ms: perf.lcp, cls: perf.shifts.reduce((a, b) => a + b, 0) };
+    }
+    // Home first, settled, then the way in; only the last tap is timed.
+    await quiet();
+    const target = await screen.open.before(page);
+    await target.waitFor();
+    await quiet();
+    await page.evaluate("window.__open.armed = true");
+    tappedAt = Date.now();
+    await target.tap();
+    await screen.open.shown(page).waitFor({ timeout: SETTLE_LIMIT_MS });
+    await quiet();
+    const opened = (await page.evaluate(OPENED)) as Once;
+    if (opened.ms < 0) throw new Error(`${screen.label}: no paint after the open`);
+    if (SHOTS !== "") await page.screenshot({ path: `${SHOTS}/opened-${screen.key}.png` });
+    if (WHY) progress(`${screen.label} after the tap: ${fetched.join(", ")}`);
+    return opened;
   } finally {
     await context.close();
   }
@@ -276,9 +516,11 @@ async function apps(screens: Screen[]): Promise<Map<string, number[]>> {
     for (let run = 1; run <= RUNS; run++)
       for (const screen of screens)
         for (const [suffix, url] of targets(screen, host.url, compared?.url ?? null)) {
-          const lcp = await appsOnce(browser, address(screen, url, floor), screen.shopper, inner);
-          results.set(screen.key + suffix, [...(results.get(screen.key + suffix) ?? []), lcp]);
-          progress(`apps run ${run} ${screen.label}${suffix}: LCP ${Math.round(lcp)} ms; ${load()}`);
+          const { ms, what } = await appsOnce(browser, address(screen, url, floor), screen, inner);
+          results.set(screen.key + suffix, [...(results.get(screen.key + suffix) ?? []), ms]);
+          progress(
+            `apps run ${run} ${screen.label}${suffix}: ${screen.open ? "opened" : "LCP"} ${Math.round(ms)} ms${what ? ` (${what})` : ""}; ${load()}`,
+          );
         }
   } finally {
     await browser.close();
@@ -311,11 +553,8 @@ function runScript(script: string, args: string[]): Promise<string> {
 async function main(): Promise<void> {
   if (!process.argv.includes("--no-build")) build();
   const screens = SCREENS.filter(
-    (screen) =>
-      screen.path !== null &&
-      (ONLY === "" || screen.kind === "floor" || ONLY.split(",").includes(screen.key)),
+    (screen) => ONLY === "" || screen.kind === "floor" || ONLY.split(",").includes(screen.key),
   );
-  const unreachable = SCREENS.filter((screen) => screen.path === null).map((screen) => screen.label);
   const audited = MODE === "apps" ? null : await audit(screens);
   const delivered = MODE === "audit" ? null : await apps(screens);
   const taps = process.argv.includes("--taps")
@@ -354,20 +593,24 @@ async function main(): Promise<void> {
     const runs = audited?.get(screen.key) ?? [];
     const lcp = runs.map((f) => f.lcpMs);
     const cls = runs.map((f) => f.cls);
-    const above = lcp.length > 0 ? median(lcp) - floorQuery : Number.NaN;
+    // An opened screen's figure is already from its own start (the tap): it is held to the link allowance itself.
+    const above = lcp.length === 0 ? Number.NaN : screen.open ? median(lcp) : median(lcp) - floorQuery;
     const appsRuns = delivered?.get(screen.key) ?? [];
     const times = appsRuns.length > 0 ? median(appsRuns) / floorFree : Number.NaN;
     const limit = screen.kind === "home" ? 300 : 1000;
     const within = above <= limit ? "" : " !";
     if (screen.kind !== "floor" && audited !== null) {
       if (!(above <= limit))
-        verdicts.push(`goal 2 ${screen.label}: ${Math.round(above)} ms above (<= ${limit})`);
+        verdicts.push(
+          `goal 2 ${screen.label}: ${Math.round(above)} ms ${screen.open ? "from the tap" : "above"} (<= ${limit})`,
+        );
       if (!(median(cls) <= 0.05)) verdicts.push(`goal 2 ${screen.label}: CLS ${median(cls).toFixed(3)}`);
     }
     if (screen.kind !== "floor" && delivered !== null && !(times <= 2))
       verdicts.push(`goal 3 ${screen.label}: ${times.toFixed(2)} x floor`);
+    const label = screen.open ? `${screen.label}*` : screen.label;
     console.log(
-      `${screen.label.padEnd(24)} ${spread(lcp, seconds).padEnd(24)} ${(screen.kind === "floor" || Number.isNaN(above) ? "" : `${(above / 1000).toFixed(2)} s${within}`).padEnd(18)} ${spread(cls, (v) => v.toFixed(3)).padEnd(22)} ${spread(appsRuns, seconds).padEnd(24)} ${Number.isNaN(times) ? "" : times.toFixed(2)}`,
+      `${label.padEnd(24)} ${spread(lcp, seconds).padEnd(24)} ${(screen.kind === "floor" || Number.isNaN(above) ? "" : `${(above / 1000).toFixed(2)} s${within}`).padEnd(18)} ${spread(cls, (v) => v.toFixed(3)).padEnd(22)} ${spread(appsRuns, seconds).padEnd(24)} ${Number.isNaN(times) ? "" : times.toFixed(2)}`,
     );
     if (COMPARE !== "" && screen.kind !== "floor") {
       const before = (audited?.get(screen.key + COMPARED) ?? []).map((f) => f.lcpMs);
@@ -378,8 +621,11 @@ async function main(): Promise<void> {
       );
     }
   }
-  for (const label of unreachable)
-    console.log(`${label.padEnd(24)} no store link opens it: not measured from a start`);
+  const opened = screens.filter((screen) => screen.open);
+  if (opened.length > 0)
+    console.log(
+      `* opened from home (no store web path opens it): the largest paint of the opened screen from the timed tap (${opened.map((screen) => `${screen.key}: ${screen.open?.via}`).join("; ")}); under the audit a Chromium with Lighthouse's slow 4G applied by DevTools and 4x CPU, its CLS from the tap on`,
+    );
   console.log("\ngoals:");
   console.log(
     `  1 script: built here (floor from the build's first-screen files, HTTP/2 host, apps' delivery)`,
