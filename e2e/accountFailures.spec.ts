@@ -1,8 +1,9 @@
 // The member's own screens and the promotions, when their loads fail: the error with its retry (the whole
 // notice while nothing was shown, a strip over what was), never empty data or a page without its title.
-import { expect, type Locator, type Page, type Route, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import {
   expectAccessible,
+  failWhileOn,
   gateway,
   introductionsSeen,
   preseed,
@@ -17,30 +18,6 @@ import {
 test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
-
-type Failure = "graphql" | "reset";
-
-/** While the returned switch is on, every call of `operation` fails that way. */
-async function failWhileOn(
-  page: Page,
-  operation: string,
-  failure: Failure = "graphql",
-): Promise<{ on: boolean }> {
-  const state = { on: true };
-  await page.route(`${gateway}/query`, async (route: Route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!state.on || body?.operationName !== operation) return route.fallback();
-    if (failure === "reset") return route.abort("connectionreset");
-    const origin = (await route.request().headerValue("origin")) ?? "*";
-    return route.fulfill({
-      status: 200,
-      contentType: "application/json",
-      body: JSON.stringify({ data: { [operation]: null }, errors: [{ message: "boom", path: [operation] }] }),
-      headers: { "access-control-allow-origin": origin, vary: "Origin" },
-    });
-  });
-  return state;
-}
 
 const notice = (within: Locator) => within.getByRole("alert");
 const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
@@ -64,7 +41,7 @@ test("a failed point history is the error, not an empty activity list; a failed 
   await page.goto("/");
   await accountTab(page).click();
   await pointsCard(page).click();
-  const fault = await failWhileOn(page, "getPointRewardHistory");
+  const fault = await failWhileOn(page, "getPointRewardHistory", "graphql");
   await page.getByTestId("vl-reward-page").getByRole("button", { name: "Aktivitas RO Ravid" }).click();
   const history = page.getByTestId("vl-point-history-page");
   await retryFromNotice(page, history, fault, "point-history-load-error");
@@ -95,7 +72,7 @@ test("a failed membership load is the error, not a bronze member, and its retry 
   await page.goto("/");
   await accountTab(page).click();
   await expect(pointsCard(page)).toBeVisible();
-  const fault = await failWhileOn(page, "getPointReward");
+  const fault = await failWhileOn(page, "getPointReward", "graphql");
   await pointsCard(page).click();
   const reward = page.getByTestId("vl-reward-page");
   await expect(reward.getByRole("heading", { name: "Membership", level: 1 })).toBeVisible();
@@ -109,7 +86,7 @@ test("a failed account tab shows the error in place of its points and orders; af
   request,
 }) => {
   await storedMember(page, request);
-  const fault = await failWhileOn(page, "getOrderTab");
+  const fault = await failWhileOn(page, "getOrderTab", "graphql");
   await page.goto("/");
   await accountTab(page).click();
   const account = page.getByTestId("account-page");
@@ -143,7 +120,7 @@ test("a failed profile load is the error, not an empty member; its retry shows B
   await page.goto("/");
   await accountTab(page).click();
   await expect(pointsCard(page)).toBeVisible();
-  const fault = await failWhileOn(page, "getUser");
+  const fault = await failWhileOn(page, "getUser", "graphql");
   await page.getByRole("button", { name: /^Halo, / }).click();
   const profile = page.getByTestId("account-profile-page");
   await expect(profile.getByTestId("profile-name-row")).toHaveCount(0);
@@ -156,7 +133,7 @@ test("a failed thematic event is the error, not a page without its hero and titl
   page,
 }) => {
   await preseed(page, introductionsSeen);
-  const fault = await failWhileOn(page, "getEventThematic");
+  const fault = await failWhileOn(page, "getEventThematic", "graphql");
   await page.goto(`/?link=${encodeURIComponent(`${gateway}/event/festival-jam-tangan`)}`);
   const thematic = page.locator('[data-route="/event-sale-thematic"]');
   await retryFromNotice(page, thematic, fault, "thematic-load-error");
@@ -167,7 +144,7 @@ test("a failed thematic event is the error, not a page without its hero and titl
 
 test("a failed event sale is the error, not 'no promo yet'; the retry shows the event", async ({ page }) => {
   await preseed(page, introductionsSeen);
-  const fault = await failWhileOn(page, "GetEvents");
+  const fault = await failWhileOn(page, "GetEvents", "graphql");
   await page.goto(`/?link=${encodeURIComponent(`${gateway}/event/harbolnas-12-12`)}`);
   const sale = page.locator('[data-route="/event-sale"]');
   await expect(sale.getByText("Wah, promonya belum ada")).toHaveCount(0);
@@ -179,7 +156,7 @@ test("a failed event sale is the error, not 'no promo yet'; the retry shows the 
 test("a failed promo list is the error, not an empty list; the retry shows the promos", async ({ page }) => {
   await preseed(page, introductionsSeen);
   await page.goto("/");
-  const fault = await failWhileOn(page, "getVoucherList");
+  const fault = await failWhileOn(page, "getVoucherList", "graphql");
   await page.getByTestId("brand-category-tile").filter({ hasText: "SEMUA PROMO" }).click();
   const screen = page.getByTestId("my-voucher-list-screen");
   await retryFromNotice(page, screen, fault, "promo-load-error");

@@ -232,13 +232,13 @@ test("placing the order shows its busy state at once and through the client's re
   // A repeat went out, and the last can not have come back yet: the button is still busy.
   await expect.poll(async () => (await sent(request, "addPreBook")).length).toBeGreaterThanOrEqual(2);
   await expect(pay(page)).toHaveAttribute("aria-busy", "true");
-  const errorPage = page.locator('[data-route="/server-error"]');
-  await expect(errorPage).toBeVisible({ timeout: 40_000 });
-  await page.goBack();
-  await expect(errorPage).toHaveCount(0);
+  // The checkout says it itself, with its choices: no app-wide error page over it.
   await expect(page.getByTestId("snackbar")).toHaveText(
     "Pesananmu belum bisa dipastikan. Ketuk lagi untuk cek, pesanan tidak akan dibuat dua kali.",
+    { timeout: 40_000 },
   );
+  await expect(page.locator('[data-route="/server-error"], [data-route="/connection-error"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="/shipping"]')).toBeVisible();
   expect(await orders(request)).toHaveLength(1);
   await expect(pay(page)).not.toHaveAttribute("aria-busy", "true");
   // The next tap asks about that order with its key: the gateway answers it, and no second one is made.

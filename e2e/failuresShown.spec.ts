@@ -16,6 +16,7 @@ import {
   resetGateway,
   SHOTS,
   sent,
+  settled,
   signUpToCodePage,
   storedMember,
 } from "./support";
@@ -108,7 +109,7 @@ test("a failed map lookup says so and leaves the chosen region as it was", async
   await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Pusat, Gambir");
 });
 
-test("a save without an answer, then the error page's retry: what was typed is still there", async ({
+test("a save without an answer says so on the form and keeps what was typed, no error page", async ({
   page,
   request,
 }) => {
@@ -120,11 +121,11 @@ test("a save without an answer, then the error page's retry: what was typed is s
   await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
   const failing = await failWhileOn(page, "addNewAddress", "reset");
   await form.getByRole("button", { name: "Simpan" }).click();
-  const errorPage = page.locator('[data-error-view="connection"]');
-  await expect(errorPage).toBeVisible({ timeout: 40_000 });
+  // After the client's repeats the form itself says it; no app-wide page takes its place.
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.", { timeout: 40_000 });
+  await expect(page.locator("[data-error-view]")).toHaveCount(0);
+  await expect(page.locator('[data-route="/connection-error"]')).toHaveCount(0);
   failing.on = false;
-  await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
-  await expect(errorPage).toHaveCount(0);
   await expect(form.getByLabel("Label Alamat")).toHaveValue("Kos");
   await expect(form.getByLabel("Kota atau Kecamatan")).toHaveValue("DKI Jakarta, Jakarta Pusat, Gambir");
   await expect(form.getByLabel("Kode Pos")).toHaveValue("10110");
@@ -184,7 +185,7 @@ test("a code check that fails without an answer of its own says so under the box
   await expectAccessible(page);
 });
 
-test("an address change saved without an answer keeps the change through the error page's retry", async ({
+test("an address change saved without an answer says so on the form and keeps the change", async ({
   page,
   request,
 }) => {
@@ -196,10 +197,11 @@ test("an address change saved without an answer keeps the change through the err
   await edit.getByLabel("Detail Alamat").fill("Menara Satu lantai 9, Jl. Sudirman");
   const failing = await failWhileOn(page, "UpdateAddress", "reset");
   await edit.getByRole("button", { name: "Simpan" }).click();
-  const errorPage = page.locator('[data-error-view="connection"]');
-  await expect(errorPage).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.", { timeout: 40_000 });
+  await expect(page.locator('[data-route="/connection-error"]')).toHaveCount(0);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/address-change-failed-in-place.png` });
   failing.on = false;
-  await errorPage.getByRole("button", { name: "COBA LAGI" }).click();
   await expect(edit.getByLabel("Detail Alamat")).toHaveValue("Menara Satu lantai 9, Jl. Sudirman");
   await expect(edit.getByLabel("Label Alamat")).toHaveValue("Kantor");
   await edit.getByRole("button", { name: "Simpan" }).click();

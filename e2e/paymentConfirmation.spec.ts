@@ -398,3 +398,41 @@ test("the confirmation shows its busy state at once and through the client's ret
     timeout: 30_000,
   });
 });
+
+test("a connection that drops through every repeat leaves the form filled with its own word, no app-wide page", async ({
+  page,
+  request,
+}) => {
+  // Every repeat of the send waits out the client's back-off: one to two rounds of 19 s.
+  test.setTimeout(150_000);
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill));
+  let dropped = 0;
+  await page.route(`${gateway}/query`, async (route) => {
+    if (route.request().postDataJSON()?.operationName !== "confirmationBankTransferPayment")
+      return route.continue();
+    dropped += 1;
+    return route.abort("connectionreset");
+  });
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(
+    page.getByText("Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya."),
+  ).toBeVisible({ timeout: 120_000 });
+  expect(dropped).toBeGreaterThanOrEqual(6);
+  await expect(page.locator('[data-route="/connection-error"], [data-route="/server-error"]')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__navigator?.routes())).not.toContain("/connection-error");
+  await expect(form.getByLabel("No. Order")).toHaveValue(String(order.orderID));
+  await expect(form.getByLabel("Transfer Atas Nama")).toHaveValue("Budi Santoso");
+  await expect(form.getByLabel("Jumlah Ditransfer")).toHaveValue(order.totalBill.toLocaleString("id-ID"));
+  await expect(form.getByLabel("Catatan (Optional)")).toHaveValue("Transfer dari rekening pribadi");
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-connection-dropped.png` });
+  await expectAccessible(page);
+  // The connection back: the same form goes through.
+  await page.unroute(`${gateway}/query`);
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  await expect(page.getByRole("dialog", { name: "Datamu Berhasil Dikirim" })).toBeVisible();
+});

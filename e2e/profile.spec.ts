@@ -139,6 +139,34 @@ test("a name that fails to save says so in Indonesian and keeps the typing; SIMP
   await expect(profilePage(page).getByTestId("profile-name-row")).toContainText("Siti Baru");
 });
 
+test("a name change the server fails through every repeat stays on the page with the typed name", async ({
+  page,
+  request,
+}) => {
+  // Six sends with the client's back-off between them take some 19 s.
+  test.setTimeout(120_000);
+  await openProfile(page, request, SITI_EMAIL);
+  await profilePage(page).getByTestId("profile-name-row").click();
+  const namePage = page.getByTestId("change-name-page");
+  const field = namePage.getByRole("textbox", { name: "Name" });
+  await expect(field).toHaveValue("Siti Rahmawati");
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "updateAccount", status: 503, times: 20 },
+  });
+  await field.fill("Siti Rahma Dewi");
+  await namePage.getByRole("button", { name: "SIMPAN" }).click();
+  await expect(
+    page.getByText("Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."),
+  ).toBeVisible({ timeout: 90_000 });
+  expect((await sent(request, "updateAccount")).length).toBeGreaterThanOrEqual(6);
+  await expect(page.locator('[data-route="/server-error"], [data-route="/connection-error"]')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__navigator?.routes())).not.toContain("/server-error");
+  await expect(namePage).toBeVisible();
+  await expect(field).toHaveValue("Siti Rahma Dewi");
+  await shot(page, "name-server-down");
+  await expectAccessible(page);
+});
+
 test("Agus verifies his number from the alert through the sign-in code pages", async ({ page, request }) => {
   await openProfile(page, request, AGUS_EMAIL);
   const profile = profilePage(page);

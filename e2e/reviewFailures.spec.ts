@@ -201,6 +201,29 @@ test("the review text takes the gateway's 1000 characters with a counter; a refu
   await expect(form(page)).toBeVisible();
 });
 
+test("a review the server fails through every repeat keeps the form and its text, no app-wide page", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  const view = await openForm(page);
+  await view.getByRole("textbox", { name: PRODUCT }).fill("Jamnya bagus, sesuai foto");
+  await view.getByRole("textbox", { name: SHIPMENT }).fill("Cepat sampai");
+  // 501 is not repeated by the client; enough of them for the form's own repeat under its key too.
+  await fault(request, { operation: "createReviews", status: 501, times: 10 });
+  await view.getByRole("button", { name: "KIRIM ULASAN" }).click();
+  await expect(view.getByTestId("review-send-error")).toHaveText("Ulasanmu belum terkirim. Coba lagi, ya.");
+  await expect(page.locator('[data-route="/server-error"], [data-route="/connection-error"]')).toHaveCount(0);
+  expect(await routes(page)).not.toContain("/server-error");
+  await expect(form(page)).toBeVisible();
+  await expect(view.getByRole("textbox", { name: PRODUCT })).toHaveValue("Jamnya bagus, sesuai foto");
+  await expect(view.getByRole("textbox", { name: SHIPMENT })).toHaveValue("Cepat sampai");
+  await expect(view.getByRole("button", { name: "4", exact: true })).toHaveAttribute("aria-pressed", "true");
+  await settled(page);
+  await expectAccessible(page);
+  await page.screenshot({ path: `${SHOTS}/review-form-server-down.png` });
+});
+
 test("a review whose answer is lost after the gateway wrote it is found out with its same key and shown reviewed", async ({
   page,
   request,

@@ -11,7 +11,7 @@ import {
 import type { OtpProfileRepositoryApi } from "#/app/pages/otp_profile/repository/OtpProfileRepository";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { S } from "#/generated/l10n";
-import { answered } from "./answers";
+import { answered, failedCall } from "./answers";
 
 const meta = (code: string, message = "") => new Meta(code, code === "success" ? "" : code, message);
 
@@ -27,6 +27,8 @@ export class FakeOtpProfileRepository implements OtpProfileRepositoryApi {
   sendCode: string | null = null;
   /** The next check's answer code, when not decided by the code. */
   checkCode: string | null = null;
+  /** The next check fails on the way (no connection, a 5xx): no answer at all. */
+  failCheck = false;
 
   async requestOtp(input: string, old: string, sendVia: string): Promise<ResultResponse<SendOtpResponse>> {
     this.sends.push([input, old, sendVia]);
@@ -46,6 +48,10 @@ export class FakeOtpProfileRepository implements OtpProfileRepositoryApi {
 
   async verifyOtp(input: string, old: string, otpCode: string): Promise<ResultResponse<VerifyOtpResponse>> {
     this.checks.push([input, old, otpCode]);
+    if (this.failCheck) {
+      this.failCheck = false;
+      return failedCall();
+    }
     const code = this.checkCode ?? (otpCode === this.rightCode ? "success" : "wrong_otp_code");
     this.checkCode = null;
     const result = code === "success" ? new VerifyOtp({ input, status: true }) : null;

@@ -206,6 +206,16 @@ describe("the check", () => {
     expect(screen.queryByText(S.current.errorMessage1InputOtpPage)).toBeNull();
   });
 
+  it("a check that gets no answer says so under the boxes and keeps the code", async () => {
+    const navigator = renderPage();
+    repository.failCheck = true;
+    await type("123456");
+    expect(repository.checks).toEqual([[NEW_PHONE, OLD_PHONE, "123456"]]);
+    expect(screen.getByText(S.current.accountWriteFailed)).toBeTruthy();
+    expect(field().value).toBe("123456");
+    expect(navigator.current().name).toBe(Routes.accountOtpProfile);
+  });
+
   it("on success shows the text and returns to the profile 100 ms later", async () => {
     const navigator = renderPage();
     await type("123456");

@@ -156,7 +156,10 @@ export const updatePhoneEmailDocument = /* GraphQL */ `mutation updatePhoneEmail
 
 export type ChangeKind = "email" | "phone";
 
-/** The profile pages' operations; none throws, each answers a `ResultResponse`. */
+/**
+ * The profile pages' operations; none throws, each answers a `ResultResponse`. The writes from a page with
+ * typed values say their failures on that page (`ownsFailure`), so the app-wide error page never replaces it.
+ */
 export class AccountProfileRepository {
   constructor(
     private readonly _gqlClient: GqlClientProvider = new GqlClientProvider(),
@@ -179,6 +182,7 @@ export class AccountProfileRepository {
     const request = new UpdateAccountRequest(new Input(name, gender, birthDate, profile));
     return this._gqlClient.getResultResponse(UpdateAccountResponse, {
       mutationOptions: mutationOptions(updateAccountDocument, "updateAccount", request.toJson()),
+      ownsFailure: true,
     });
   }
 
@@ -188,6 +192,7 @@ export class AccountProfileRepository {
       mutationOptions: mutationOptions(validateInputOtpDocument, "validateInputOtp", {
         input: { input, source: "verify" },
       }),
+      ownsFailure: true,
     });
   }
 
@@ -197,6 +202,7 @@ export class AccountProfileRepository {
       mutationOptions: mutationOptions(validateInputOtpDocument, "validateInputOtp", {
         input: { old, input, source: "change" },
       }),
+      ownsFailure: true,
     });
   }
 
@@ -213,6 +219,7 @@ export class AccountProfileRepository {
       mutationOptions: mutationOptions(sendOtpDocument, "sendOtp", {
         input: { input: input.trim(), old: old.trim(), source: "change", sendVia: "email" },
       }),
+      ownsFailure: true,
     });
   }
 

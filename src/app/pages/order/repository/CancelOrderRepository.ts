@@ -44,6 +44,8 @@ export class CancelOrderRepository {
         CancelOrderRequest.req(orderID, reason),
       ),
       ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
+      // The cancel sheet says a failed send itself and keeps the chosen reason.
+      ownsFailure: true,
     });
   }
 }

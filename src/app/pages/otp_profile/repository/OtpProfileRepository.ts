@@ -46,6 +46,8 @@ export class OtpProfileRepository {
       mutationOptions: mutationOptions(changeSendOtpDocument, "sendOtp", {
         input: { input: input.trim(), old: old.trim(), source: "change", sendVia },
       }),
+      // The code pages say a failed send themselves.
+      ownsFailure: true,
     });
   }
 
@@ -55,6 +57,7 @@ export class OtpProfileRepository {
       mutationOptions: mutationOptions(changeVerifyOtpDocument, "verifyOtp", {
         input: { input: input.trim(), old: old.trim(), otpCode, source: "change" },
       }),
+      ownsFailure: true,
     });
   }
 

@@ -1,3 +1,4 @@
+import { accountFailureMessage } from "#/app/models/ResponseBlocks";
 import type { InputOtpParam } from "#/app/navigator/params/InputOtpParam";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
@@ -157,8 +158,11 @@ export class OtpProfileViewModel extends BaseViewModel {
   validateOtpErrorMessage(data: DataVerifyOtp | null): void {
     const code = data?.meta?.code ?? null;
     if (code === "order_in_progress") return;
+    // No answer at all (a failed call) still says so under the boxes, with the profile's write failure.
     this.errorMessage =
-      code === "wrong_otp_code" ? this.repository.errorMessageWrongInputOtp() : (data?.meta?.message ?? null);
+      code === "wrong_otp_code"
+        ? this.repository.errorMessageWrongInputOtp()
+        : accountFailureMessage(data?.meta);
     this.notifyListeners();
   }
 

@@ -43,6 +43,8 @@ export class PaymentConfirmationRepository {
         },
       ),
       ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
+      // The form says a failed send itself and keeps what was typed.
+      ownsFailure: true,
     });
   }
 }

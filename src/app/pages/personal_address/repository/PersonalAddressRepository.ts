@@ -104,12 +104,15 @@ export class PersonalAddressRepository {
   addAddress(data: AddAddressData): Promise<ResultResponse<AddAddressResponse>> {
     return this._gqlClientProvider.getResultResponse(AddAddressResponse, {
       mutationOptions: mutationOptions(addNewAddressDocument, "addNewAddress", { params: data.toJson() }),
+      // The address form says a failed save itself and keeps what was typed.
+      ownsFailure: true,
     });
   }
 
   updateAddress(data: UpdateAddressData): Promise<ResultResponse<UpdateAddressResponse>> {
     return this._gqlClientProvider.getResultResponse(UpdateAddressResponse, {
       mutationOptions: mutationOptions(updateAddressDocument, "UpdateAddress", { params: data.toJson() }),
+      ownsFailure: true,
     });
   }
 

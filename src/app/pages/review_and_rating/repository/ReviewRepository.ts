@@ -129,6 +129,8 @@ export class ReviewRepository {
         req: requests.map((request) => request.toJson()),
       }),
       header: keyHeader(idempotencyKey),
+      // The form says a failed send itself and keeps the typed review.
+      ownsFailure: true,
     });
   }
 
@@ -143,6 +145,8 @@ export class ReviewRepository {
         req: parameter.toJson(),
       }),
       header: keyHeader(idempotencyKey),
+      // The form says a failed send itself and keeps the typed review.
+      ownsFailure: true,
     });
   }
 

@@ -37,6 +37,8 @@ export class ReviewReportRepository {
       }),
       // The same report sent again after an unknown outcome is the same action.
       header: idempotencyKey === undefined ? {} : { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      // The report sheet says a failed send itself and keeps the chosen reason.
+      ownsFailure: true,
     });
   }
 

@@ -228,6 +228,8 @@ export class ShippingRepository {
         ShippingRequest.addPreBookVariable(choice),
       ),
       header: { [IDEMPOTENCY_KEY_HEADER]: idempotencyKey },
+      // The checkout says a failed order itself and keeps its choices and the drop-shipper's data.
+      ownsFailure: true,
     });
   }
 
