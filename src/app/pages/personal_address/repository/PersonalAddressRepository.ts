@@ -9,6 +9,7 @@ import { ProcessCheckoutResponse } from "#/app/pages/cart/model/CartWriteRespons
 import { processCheckoutDocument } from "#/app/pages/cart/repository/CartRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
+import { idempotencyHeader } from "#/app/rest/idempotencyKey";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { addressStatusSelection } from "#/app/rest/selections/addressSelection";
@@ -101,18 +102,24 @@ export class PersonalAddressRepository {
     });
   }
 
-  addAddress(data: AddAddressData): Promise<ResultResponse<AddAddressResponse>> {
+  /** `idempotencyKey`: the save's kept key, so a save repeated after a lost answer is not done twice. */
+  addAddress(data: AddAddressData, idempotencyKey?: string): Promise<ResultResponse<AddAddressResponse>> {
     return this._gqlClientProvider.getResultResponse(AddAddressResponse, {
       mutationOptions: mutationOptions(addNewAddressDocument, "addNewAddress", { params: data.toJson() }),
       // The address form says a failed save itself and keeps what was typed.
       ownsFailure: true,
+      ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
     });
   }
 
-  updateAddress(data: UpdateAddressData): Promise<ResultResponse<UpdateAddressResponse>> {
+  updateAddress(
+    data: UpdateAddressData,
+    idempotencyKey?: string,
+  ): Promise<ResultResponse<UpdateAddressResponse>> {
     return this._gqlClientProvider.getResultResponse(UpdateAddressResponse, {
       mutationOptions: mutationOptions(updateAddressDocument, "UpdateAddress", { params: data.toJson() }),
       ownsFailure: true,
+      ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
     });
   }
 

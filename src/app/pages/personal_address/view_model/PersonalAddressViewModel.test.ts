@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { User } from "#/app/models/User";
+import { getAddressListDocument } from "#/app/pages/address_book/repository/AddressBookRepository";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import type { PositionSource } from "#/platform/geolocation";
 import { initApiProviderForTest } from "#/test/apiProvider";
-import { localGatewayPerTest } from "#/test/gateway";
+import { localGatewayPerTest, postOperation } from "#/test/gateway";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ErrorType } from "./ErrorType";
 import {
@@ -207,6 +208,17 @@ describe("PersonalAddressViewModel against the local gateway", () => {
       token: login.token,
       refreshToken: login.tokenRefresh,
     });
+    return login.token;
+  }
+
+  async function addressCount(token: string): Promise<number> {
+    const answer = await postOperation(
+      gateway.url,
+      { operationName: "getAddressList", query: getAddressListDocument },
+      { authorization: `Bearer ${token}` },
+    );
+    const data = answer.body.data as { getAddressList?: { result?: unknown[] } } | undefined;
+    return data?.getAddressList?.result?.length ?? -1;
   }
 
   it("adds an address with the ten keys in order, texts trimmed and ids as numbers, then asks checkout", async () => {
@@ -261,5 +273,32 @@ describe("PersonalAddressViewModel against the local gateway", () => {
       "addNewAddress",
       "processCheckout",
     ]);
+  });
+
+  it("a save whose answer was lost, tapped again, is answered by the first: one address, not two", async () => {
+    const token = await asMember("agus.wijaya@example.com");
+    const before = await addressCount(token);
+    const { vm, c } = form();
+    vm.init();
+    fill(c);
+    vm.setProvinceID(6);
+    vm.setDistrictID(151);
+    vm.setSubDistrictID(2087);
+    await control.clearLog();
+    await control.fault({ operation: "addNewAddress", message: "boom", afterRun: true });
+    const lost = await vm.addAddress();
+    expect(lost.isSuccess).toBe(false);
+    const again = await vm.addAddress();
+    expect(again.data?.addAddress?.meta?.error).toBe("");
+    const saves = (await control.log()).filter((entry) => entry.operationName === "addNewAddress");
+    expect(saves).toHaveLength(2);
+    expect(saves[0]?.headers?.["idempotency-key"]).toBeDefined();
+    expect(saves[1]?.headers?.["idempotency-key"]).toBe(saves[0]?.headers?.["idempotency-key"]);
+    expect(await addressCount(token)).toBe(before + 1);
+    // Another save after a known answer is a new action.
+    c.label.text = "Kos";
+    await vm.addAddress();
+    const last = (await control.log()).filter((entry) => entry.operationName === "addNewAddress").at(-1);
+    expect(last?.headers?.["idempotency-key"]).not.toBe(saves[0]?.headers?.["idempotency-key"]);
   });
 });

@@ -1,3 +1,4 @@
+import { PendingWriteKey } from "#/app/common/writes/confirmedWrite";
 import type {
   AddAddressResponse,
   DeleteAddressResponse,
@@ -439,10 +440,25 @@ export class PersonalAddressViewModel extends BaseViewModel {
     };
   }
 
+  /**
+   * A save whose answer was lost keeps its key: the same save tapped again is answered with what the first did,
+   * not done twice. Other fields are another save.
+   */
+  private readonly saveKey = new PendingWriteKey();
+
+  private settleSave(answer: ResultResponse<unknown>): void {
+    if (answer.isSuccess && answer.data !== null) this.saveKey.settle();
+  }
+
   async addAddress(): Promise<ResultResponse<AddAddressResponse>> {
     this.loading();
     try {
-      const answer = await this.repository.addAddress(new AddAddressData(this.addressFields()));
+      const fields = this.addressFields();
+      const answer = await this.repository.addAddress(
+        new AddAddressData(fields),
+        this.saveKey.keyFor({ add: fields }),
+      );
+      this.settleSave(answer);
       // Checkout reads the new book on its own; the answer here is not needed.
       if (this.isCreateAddressForCheckout === true) await this.repository.processCheckout();
       return answer;
@@ -454,7 +470,13 @@ export class PersonalAddressViewModel extends BaseViewModel {
   async updateAddress(addressID: number): Promise<ResultResponse<UpdateAddressResponse>> {
     this.loading();
     try {
-      return await this.repository.updateAddress(new UpdateAddressData(addressID, this.addressFields()));
+      const fields = this.addressFields();
+      const answer = await this.repository.updateAddress(
+        new UpdateAddressData(addressID, fields),
+        this.saveKey.keyFor({ update: addressID, fields }),
+      );
+      this.settleSave(answer);
+      return answer;
     } finally {
       this.dismissLoading();
     }
