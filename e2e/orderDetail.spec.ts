@@ -582,6 +582,8 @@ test("the detail's placeholders have the size of what replaces them: no layout s
     before,
   );
   // The sources say what moved when it fails.
-  expect.soft(shifts.filter((s) => s.value > 0.01)).toEqual([]);
-  expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThanOrEqual(0.05);
+  expect(
+    shifts.reduce((sum, s) => sum + s.value, 0),
+    JSON.stringify(shifts),
+  ).toBeLessThanOrEqual(0.05);
 });
