@@ -12,7 +12,7 @@ const frame = 16;
 function Display({ visible, holdsSpace }: { visible: boolean; holdsSpace?: boolean }) {
   return (
     <BannerDisplayVl
-      holdsSpace={holdsSpace}
+      holdsSpace={holdsSpace ?? false}
       body={<p>isi halaman</p>}
       banner={<p>pesan</p>}
       showDuration={500}
