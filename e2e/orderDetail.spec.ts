@@ -566,7 +566,7 @@ test("the detail's placeholders have the size of what replaces them: no layout s
   await page.goto("/");
   await page.waitForFunction(() => window.__navigator !== undefined);
   // The order comes well after the page opens, as on a slow network: the placeholders are on screen meanwhile.
-  await fault(request, { operation: "getOrderListDetail", delayMs: 2000 });
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getOrderListDetail", delayMs: 2000 } });
   const before = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts.length);
   await openOrder(page, TRANSFER_ORDER);
   const view = orderPage(page);
