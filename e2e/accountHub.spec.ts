@@ -11,16 +11,18 @@ import {
   storedMember,
 } from "./support";
 
-const ACCOUNT_READS = ["getPointReward", "getOrderTab", "obtainNumberOfVouchers", "getUser"];
+// Sorted: they are asked together, so the gateway may get them in any order.
+const ACCOUNT_READS = ["getOrderTab", "getPointReward", "getUser", "obtainNumberOfVouchers"];
 
 const accountTab = (page: Page) => page.getByRole("navigation").getByRole("button", { name: "Akun" });
 const accountPage = (page: Page) => page.getByTestId("account-page");
 
-/** The account tab's reads the gateway got since the log was emptied, in arrival order. */
+/** The account tab's reads the gateway got since the log was emptied, sorted by name. */
 async function accountReads(request: Parameters<typeof log>[0]): Promise<string[]> {
   return (await log(request))
     .map((entry) => entry.operationName ?? "")
-    .filter((name) => ACCOUNT_READS.includes(name));
+    .filter((name) => ACCOUNT_READS.includes(name))
+    .sort();
 }
 
 /** Counts every shimmer of the account page that appears from now on. */
@@ -58,7 +60,7 @@ test.beforeEach(async ({ request }) => {
   await resetGateway(request);
 });
 
-test("Budi's account tab: greeting, level, points, vouchers, shortcuts and menus, from four reads in order", async ({
+test("Budi's account tab: greeting, level, points, vouchers, shortcuts and menus, from four reads asked together", async ({
   page,
   request,
 }) => {
@@ -78,6 +80,10 @@ test("Budi's account tab: greeting, level, points, vouchers, shortcuts and menus
   await expect(tab.locator('[data-key="activity_shimmer"]')).toBeVisible();
   await expectAccessible(page);
   await page.screenshot({ path: `${SHOTS}/account-hub-loading.png` });
+  // The other three do not wait for the held points card.
+  await expect
+    .poll(() => accountReads(request))
+    .toEqual(ACCOUNT_READS.filter((name) => name !== "getPointReward"));
   release();
   const card = tab.getByRole("button", { name: /^Halo, Budi Santoso/ });
   await expect(card).toContainText("Member Gold");
@@ -122,7 +128,7 @@ test("the gear opens Pengaturan; back on the tab the four reads run again withou
   await expectAccessible(page);
   await page.goBack();
   await expect(settings).toHaveCount(0);
-  await expect.poll(() => accountReads(request)).toEqual([...ACCOUNT_READS, ...ACCOUNT_READS]);
+  await expect.poll(() => accountReads(request)).toEqual([...ACCOUNT_READS, ...ACCOUNT_READS].sort());
   await expect(tab.getByRole("button", { name: "RO Ravid (1.250)" })).toBeVisible();
   expect(await shimmersSeen(page)).toBe(0);
 });
@@ -147,7 +153,7 @@ test("Pusat Bantuan opens the help centre titled Bantuan, and coming back loads 
   await tab.getByRole("button", { name: "Pengaturan" }).click();
   await expect(page.locator('[data-route="/accountSetting"]')).toBeVisible();
   await page.goBack();
-  await expect.poll(() => accountReads(request)).toEqual([...ACCOUNT_READS, ...ACCOUNT_READS]);
+  await expect.poll(() => accountReads(request)).toEqual([...ACCOUNT_READS, ...ACCOUNT_READS].sort());
 });
 
 test("the route /account shows the same hub", async ({ page, request }) => {

@@ -536,3 +536,54 @@ test("the cancellation's spinner shows at once and stays through the client's re
   await expect(sheet).toHaveCount(0, { timeout: 30_000 });
   await expect(view.getByTestId("order-action-button").getByRole("button")).toHaveText(["BELANJA LAGI"]);
 });
+
+test("the detail's placeholders have the size of what replaces them: no layout shift while it loads", async ({
+  page,
+  request,
+}) => {
+  await memberWithCoachMarkSeen(page, request);
+  // Shifts without a recent input, as a layout-shift score counts them.
+  await page.addInitScript(() => {
+    const shifts: Array<{ value: number; sources: string[] }> = [];
+    (window as unknown as { __shifts: typeof shifts }).__shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as Array<{
+        value: number;
+        hadRecentInput: boolean;
+        sources: Array<{ node?: Node; previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }>;
+      }>) {
+        if (!entry.hadRecentInput)
+          shifts.push({
+            value: entry.value,
+            sources: entry.sources.map(
+              (s) =>
+                `${(s.node as Element | undefined)?.outerHTML?.slice(0, 120)} ${JSON.stringify(s.previousRect)} -> ${JSON.stringify(s.currentRect)}`,
+            ),
+          });
+      }
+    }).observe({ type: "layout-shift", buffered: true });
+  });
+  await page.goto("/");
+  await page.waitForFunction(() => window.__navigator !== undefined);
+  // The order comes well after the page opens, as on a slow network: the placeholders are on screen meanwhile.
+  await request.post(`${gateway}/__dev/fault`, { data: { operation: "getOrderListDetail", delayMs: 2000 } });
+  const before = await page.evaluate(() => (window as unknown as { __shifts: unknown[] }).__shifts.length);
+  await openOrder(page, TRANSFER_ORDER);
+  const view = orderPage(page);
+  await expect(view.getByTestId("order-shimmer-view")).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/order-detail-placeholders.png` });
+  await expect(view.getByText(String(TRANSFER_ORDER), { exact: true })).toBeVisible({ timeout: 15_000 });
+  await bannerOpened(view);
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/order-detail-replaced.png` });
+  const shifts = await page.evaluate(
+    (from) =>
+      (window as unknown as { __shifts: Array<{ value: number; sources: string[] }> }).__shifts.slice(from),
+    before,
+  );
+  // The sources say what moved when it fails.
+  expect(
+    shifts.reduce((sum, s) => sum + s.value, 0),
+    JSON.stringify(shifts),
+  ).toBeLessThanOrEqual(0.05);
+});

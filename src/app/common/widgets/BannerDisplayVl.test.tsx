@@ -9,9 +9,10 @@ beforeEach(() => {
 
 const frame = 16;
 
-function Display({ visible }: { visible: boolean }) {
+function Display({ visible, holdsSpace }: { visible: boolean; holdsSpace?: boolean }) {
   return (
     <BannerDisplayVl
+      holdsSpace={holdsSpace ?? false}
       body={<p>isi halaman</p>}
       banner={<p>pesan</p>}
       showDuration={500}
@@ -29,6 +30,21 @@ const advance = (ms: number) =>
   });
 
 describe("BannerDisplayVl", () => {
+  it("holding its space, opens in place: full height at once, clipped around its centre line", () => {
+    const { rerender } = render(<Display visible holdsSpace />);
+    advance(250);
+    expect(reveal().style.height).toBe("");
+    expect(reveal().style.clipPath).toMatch(/^inset\(\d/);
+    advance(250 + frame);
+    expect(reveal().style.clipPath).toBe("");
+    // The fold still gives the space back.
+    rerender(<Display visible={false} holdsSpace />);
+    advance(125);
+    expect(reveal().style.height).toMatch(/px$/);
+    advance(125 + frame);
+    expect(reveal().style.height).toBe("0px");
+  });
+
   it("starts folded and hidden, with the body shown", () => {
     render(<Display visible={false} />);
     expect(value()).toBe(0);

@@ -11,6 +11,11 @@ export interface BannerDisplayVlProps {
   /** Milliseconds of the fold; 250 when absent. */
   hideDuration?: number;
   visible: boolean;
+  /**
+   * The banner's space is held from the first frame it is visible in (a placeholder stood there): the reveal
+   * clips it around its centre line in place, so the body below does not move while it opens.
+   */
+  holdsSpace?: boolean;
 }
 
 /**
@@ -24,6 +29,7 @@ export function BannerDisplayVl({
   showDuration = 500,
   hideDuration = 250,
   visible,
+  holdsSpace = false,
 }: BannerDisplayVlProps) {
   const [controller, setController] = useState<AnimationControllerVl | null>(null);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -51,12 +57,14 @@ export function BannerDisplayVl({
   const open = shown >= 1;
   const folded = shown <= 0;
   // Between the ends the box is the shown share of the banner's own height; open it takes the banner's size.
-  const height = open ? undefined : folded ? 0 : shown * (bannerBox.current?.offsetHeight ?? 0);
+  const inPlace = holdsSpace && visible && controller?.status !== AnimationStatus.reverse;
+  const height = open || inPlace ? undefined : folded ? 0 : shown * (bannerBox.current?.offsetHeight ?? 0);
+  const clip = inPlace && !open ? { clipPath: `inset(${((1 - shown) * 50).toFixed(3)}% 0)` } : undefined;
   return (
     <div className={styles.column}>
       <div
         className={styles.reveal}
-        style={height === undefined ? undefined : { height: `${height}px` }}
+        style={height === undefined ? clip : { height: `${height}px` }}
         data-value={value}
         data-shown={shown}
         aria-hidden={folded || undefined}

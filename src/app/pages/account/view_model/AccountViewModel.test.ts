@@ -89,7 +89,7 @@ describe("AccountViewModel", () => {
 });
 
 describe("AccountViewModel's load", () => {
-  it("asks the four reads in order, each after the previous one, and fills the page", async () => {
+  it("asks the four reads together and fills the page", async () => {
     const repository = new FakeAccountRepository();
     repository.answers = [orderTabsAnswer(four)];
     repository.avatar = avatarAnswer("https://example.com/budi.webp");
@@ -107,34 +107,60 @@ describe("AccountViewModel's load", () => {
   });
 
   it.each([
-    ["points", (r: FakeAccountRepository) => (r.pointReward = failedCall()), 1],
-    ["vouchers", (r: FakeAccountRepository) => (r.vouchers = () => Promise.reject(new Error("thrown"))), 3],
-    ["avatar", (r: FakeAccountRepository) => (r.avatar = failedCall()), 4],
-  ])(
-    "a failed %s read fails the load and stops it; a refresh keeps what was shown",
-    async (_n, fail, asked) => {
-      const repository = new FakeAccountRepository();
-      repository.answers = [orderTabsAnswer(four), orderTabsAnswer(four)];
-      fail(repository);
-      const vm = await loaded(repository);
-      expect([vm.loadFailed, vm.isLoading, vm.reward, vm.totalVoucher]).toEqual([true, true, null, 0]);
-      expect(repository.operations).toHaveLength(asked);
+    [
+      "tabs",
+      (r: FakeAccountRepository) => {
+        r.hold = true;
+      },
+    ],
+    [
+      "vouchers",
+      (r: FakeAccountRepository) => {
+        r.vouchers = () => new Promise(() => {});
+      },
+    ],
+  ])("sends every read while the %s answer is still out", async (_n, holdOne) => {
+    const repository = new FakeAccountRepository();
+    holdOne(repository);
+    const vm = new AccountViewModel(repository);
+    void vm.initialPage();
+    await vi.waitFor(() =>
+      expect([...repository.operations].sort()).toEqual([
+        "getAvatarUser",
+        "getOrderTab",
+        "getPointReward",
+        "obtainNumberOfVouchers",
+      ]),
+    );
+    expect(vm.isLoading).toBe(true);
+  });
 
-      // After a load that came through, a failed refresh keeps its values.
-      const good = new FakeAccountRepository();
-      good.answers = [orderTabsAnswer(four)];
-      const shown = await loaded(good);
-      const reward = shown.reward;
-      fail(good);
-      await shown.refreshPage();
-      expect([shown.loadFailed, shown.isLoading, shown.reward, shown.orderTabs.length]).toEqual([
-        true,
-        false,
-        reward,
-        5,
-      ]);
-    },
-  );
+  it.each([
+    ["points", (r: FakeAccountRepository) => (r.pointReward = failedCall())],
+    ["vouchers", (r: FakeAccountRepository) => (r.vouchers = () => Promise.reject(new Error("thrown")))],
+    ["avatar", (r: FakeAccountRepository) => (r.avatar = failedCall())],
+  ])("a failed %s read fails the load; a refresh keeps what was shown", async (_n, fail) => {
+    const repository = new FakeAccountRepository();
+    repository.answers = [orderTabsAnswer(four), orderTabsAnswer(four)];
+    fail(repository);
+    const vm = await loaded(repository);
+    expect([vm.loadFailed, vm.isLoading, vm.reward, vm.totalVoucher]).toEqual([true, true, null, 0]);
+    expect(repository.operations).toHaveLength(4);
+
+    // After a load that came through, a failed refresh keeps its values.
+    const good = new FakeAccountRepository();
+    good.answers = [orderTabsAnswer(four)];
+    const shown = await loaded(good);
+    const reward = shown.reward;
+    fail(good);
+    await shown.refreshPage();
+    expect([shown.loadFailed, shown.isLoading, shown.reward, shown.orderTabs.length]).toEqual([
+      true,
+      false,
+      reward,
+      5,
+    ]);
+  });
 
   it.each([
     ["a points answer without a card", pointRewardAnswer(null), null],
@@ -161,7 +187,7 @@ describe("AccountViewModel's load", () => {
       });
     repository.pointReward = pointRewardAnswer({ levelCode: "Platinum Member", memberName: "Budi Santoso" });
     const refresh = vm.refreshPage();
-    await vi.waitFor(() => expect(repository.operations.at(-1)).toBe("obtainNumberOfVouchers"));
+    await vi.waitFor(() => expect(repository.operations).toHaveLength(8));
     expect([vm.levelName, vm.totalVoucher, vm.isLoading]).toEqual(["gold", 16, false]);
     answerVouchers(3);
     await refresh;
@@ -185,8 +211,8 @@ describe("AccountViewModel's load", () => {
     await refresh;
     expect(vm.isLoading).toBe(false);
     expect(vm.orderTabs).toHaveLength(4);
-    // The superseded load stopped at its tabs: it asked nothing after them.
-    expect(repository.operations.filter((o) => o === "getAvatarUser")).toHaveLength(1);
+    // Each load asked its four reads once.
+    expect(repository.operations.filter((o) => o === "getAvatarUser")).toHaveLength(2);
   });
 });
 
@@ -226,7 +252,7 @@ describe("AccountViewModel against the local gateway", () => {
     ]);
   });
 
-  it("loads Budi's card, vouchers and photo, the four reads in order", async () => {
+  it("loads Budi's card, vouchers and photo, each read asked once", async () => {
     await signedInAt(gw, "budi.santoso@example.com");
     const vm = new AccountViewModel(new AccountRepository());
     await vm.initialPage();
@@ -238,7 +264,8 @@ describe("AccountViewModel against the local gateway", () => {
     ]);
     expect(vm.avatarUser).toBe("");
     const names = (await gw.control.log()).map((entry) => entry.operationName);
-    expect(names).toEqual(["getPointReward", "getOrderTab", "obtainNumberOfVouchers", "getUser"]);
+    // Asked together: the gateway may log them in any order.
+    expect(names.sort()).toEqual(["getOrderTab", "getPointReward", "getUser", "obtainNumberOfVouchers"]);
   });
 });
 

@@ -137,22 +137,18 @@ export class AccountViewModel extends BaseViewModel {
   }
 
   /**
-   * The four reads, one after the other; null as soon as a later load has started, "failed" as soon as one
-   * of them failed.
+   * The four reads, asked together (none needs another's answer); null when a later load has started
+   * meanwhile, "failed" when one of them failed.
    */
   private async getData(isLatest: () => boolean): Promise<AccountData | "failed" | null> {
-    const points = await this.repository.getPointReward();
+    const [points, tabs, totalVoucher, avatar] = await Promise.all([
+      this.repository.getPointReward(),
+      this.repository.getOrderTab(),
+      this.obtainTotalData(),
+      this.repository.getAvatarUser(),
+    ]);
     if (!isLatest()) return null;
-    if (!points.isSuccess) return "failed";
-    const tabs = await this.repository.getOrderTab();
-    if (!isLatest()) return null;
-    if (!tabs.isSuccess) return "failed";
-    const totalVoucher = await this.obtainTotalData();
-    if (!isLatest()) return null;
-    if (totalVoucher === null) return "failed";
-    const avatar = await this.repository.getAvatarUser();
-    if (!isLatest()) return null;
-    if (!avatar.isSuccess) return "failed";
+    if (!points.isSuccess || !tabs.isSuccess || totalVoucher === null || !avatar.isSuccess) return "failed";
     return {
       reward: points.data?.getPointReward?.result ?? null,
       orderTabs: tabs.data?.getOrderTab.result ?? [],

@@ -70,6 +70,7 @@ export function OrderInformationBanner({ children }: { children: ReactNode }) {
       body={children}
       showDuration={500}
       hideDuration={250}
+      holdsSpace
     />
   );
 }

@@ -9,9 +9,9 @@ import styles from "./OrderShimmer.module.css";
 export function HeaderSection() {
   return (
     <div className={styles.headerBox}>
-      <ContainerSection height={80} color="#f6852233">
+      <ContainerSection height={99} color="#f6852233">
         <ShimmerSection>
-          <Inset l={16} t={18} r={16}>
+          <Inset l={16} t={26} r={16}>
             <div className={styles.row} data-testid="header-section">
               <Inset r={16}>
                 <CircleFrame />

@@ -30,7 +30,7 @@ describe("the order's placeholder", () => {
   });
 
   it.each([
-    ["the banner block", <HeaderSection key="h" />, "80", ["197", "197", "105"]],
+    ["the banner block", <HeaderSection key="h" />, "99", ["197", "197", "105"]],
     ["the shipment block", <BodySection key="b" />, "232", ["121", "121", "175", "175", "321", "321", "262"]],
     ["the total block", <Body3Section key="3" />, "56", ["120", "120"]],
   ])("draws %s at its height with its bars", (_name, element, height, bars) => {
