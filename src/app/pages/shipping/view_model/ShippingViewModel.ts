@@ -13,7 +13,6 @@ import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import type {
-  AddPreBook,
   AddPreBookResponse,
   Shipment,
   SummaryCheckoutAnalytic,
@@ -22,15 +21,9 @@ import type {
 import type { ShippingRepositoryApi } from "../repository/ShippingRepository";
 import type { PreBookChoice, SummaryCheckoutChoice } from "../repository/ShippingRequest";
 import { type PendingPreBook, type PendingPreBookStore, sharedPendingPreBook } from "./pendingPreBook";
-import { type PreBookOutcome, preBookOutcome } from "./preBookOutcome";
+import { type PreBookAttempt, type PreBookOutcome, preBookOutcome } from "./preBookOutcome";
 
-/** The answer of one order request: the record, and whether GraphQL errors came instead of data. */
-export interface PreBookAttempt {
-  record: AddPreBook | null;
-  hasGraphqlError: boolean;
-  /** The attempt went out for cash on delivery (a re-sent one keeps its own choice). */
-  isCod?: boolean;
-}
+export type { PreBookAttempt } from "./preBookOutcome";
 
 /** An order's answer tells what became of it: it came back whole with its status block. */
 function tells(answer: ResultResponse<AddPreBookResponse>): boolean {

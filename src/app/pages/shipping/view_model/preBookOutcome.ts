@@ -1,4 +1,12 @@
-import type { PreBookAttempt } from "./ShippingViewModel";
+import type { AddPreBook } from "../model/ShippingResponses";
+
+/** The answer of one order request: the record, and whether GraphQL errors came instead of data. */
+export interface PreBookAttempt {
+  record: AddPreBook | null;
+  hasGraphqlError: boolean;
+  /** The attempt went out for cash on delivery (a re-sent one keeps its own choice). */
+  isCod?: boolean;
+}
 
 /** What the footer does with the answer of an order request. */
 export type PreBookOutcome =
