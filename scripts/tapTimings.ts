@@ -2,7 +2,11 @@
 // (the figure Core Web Vitals' INP is made of): Chromium at 360x640, touch, 4x CPU throttling, Budi Santoso
 // signed in. Each run opens the app afresh and taps, in turn: nothing (a blank spot of the home tab), the
 // product list's first heart, a card of the list (the product page opens), + KERANJANG (the option sheet),
-// the sheet's + KERANJANG (add to cart), and a search submitted with Enter. For each interaction it prints
+// the sheet's + KERANJANG (add to cart), a search submitted with Enter, the checkout's "Pilih Voucher" (the
+// voucher list opens) and a voucher's GUNAKAN, a card of the "Selesai" orders (the order opens), a waiting
+// line's fourth star in the review hub (the review form opens) and the form's KIRIM ULASAN once a chip has
+// given it a text. Each screen is reached at full speed from the home tab; only the tap is throttled, and
+// every run starts from a fresh seed, so each run sends the same review. For each interaction it prints
 // the median and worst of the runs of its duration (event start to the next paint) and its parts: input
 // delay (the main thread busy before the handlers ran), processing (the handlers) and presentation (from
 // the handlers' end to the paint: rendering, and whatever ran before it). Target: every duration within
@@ -22,6 +26,7 @@
 // Event Timing reports only events of 16 ms or more, rounded to 8 ms: an interaction it does not report is
 // printed as "< 16".
 import { existsSync, readFileSync } from "node:fs";
+import { cpus, loadavg } from "node:os";
 import { join } from "node:path";
 import type { BrowserContext, CDPSession, Locator, Page } from "@playwright/test";
 import { label, sourceFinder } from "./entryModules";
@@ -52,6 +57,11 @@ const TARGET_MS = 100;
 /** How far above the floor page's tap an interaction may be. */
 const FLOOR_MARGIN_MS = 60;
 const MEMBER_EMAIL = "budi.santoso@example.com";
+
+const load = () =>
+  `load ${loadavg()
+    .map((v) => v.toFixed(1))
+    .join(" ")} on ${cpus().length} CPUs`;
 
 const started = Date.now();
 const progress = (line: string) =>
@@ -115,6 +125,11 @@ const NAMES = [
   "the option sheet",
   "add to cart",
   "submit a search",
+  "open the voucher list",
+  "apply a voucher",
+  "open an order",
+  "open the review form",
+  "submit a review",
 ] as const;
 type InteractionName = (typeof NAMES)[number];
 
@@ -334,6 +349,8 @@ async function settle(page: Page, ms = 1500): Promise<void> {
  */
 async function tapOn(page: Page, target: Locator, at = { x: 0.5, y: 0.5 }): Promise<() => Promise<void>> {
   await target.waitFor({ state: "visible" });
+  // A finger taps what the screen shows: bring it in first (nothing moves when it is already shown).
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error("nothing to tap");
   return () => page.touchscreen.tap(box.x + box.width * at.x, box.y + box.height * at.y);
@@ -382,7 +399,7 @@ async function idleWork(page: Page, what: string, ms: number): Promise<void> {
 }
 
 async function signedIn(context: BrowserContext): Promise<void> {
-  // A fresh seed for every run, so that each adds the same heart and the same cart line.
+  // A fresh seed for every run, so that each adds the same heart, cart line, voucher and review.
   await fetch(`${GATEWAY}/__dev/reset`, { method: "POST" });
   const response = await fetch(`${GATEWAY}/__dev/login`, {
     method: "POST",
@@ -507,21 +524,109 @@ async function oneRun(
   await page.getByTestId("add-to-cart-dialog").getByText("Berhasil Ditambahkan").waitFor();
   await settle(page);
 
-  // A fresh start for the search: the home tab's field opens the search page.
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  await page.goto(appUrl);
-  await allProducts.waitFor();
-  await settle(page, 1500);
+  // Each of the screens below starts afresh from the home tab, reached at full speed; only the measured
+  // tap runs at the throttled rate.
+  const reopen = async () => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    await page.goto(appUrl);
+    await allProducts.waitFor();
+    await settle(page, 1500);
+  };
+  const throttled = async () => {
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+    await settle(page, 1000);
+  };
+
+  // The home tab's field opens the search page.
+  await reopen();
   await page.getByRole("searchbox", { name: "Cari di Sapphora" }).first().tap();
   const field = page.locator('[data-route="/search-page"]').last().getByRole("searchbox");
   await field.waitFor();
   await field.fill("seiko");
   await settle(page, 1500);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
-  await settle(page, 1000);
+  await throttled();
   await timed("submit a search", () => field.press("Enter"));
   progress(`run ${run}: search`);
   await page.locator('[data-route="/product-list"]').last().getByTestId("product-cell").first().waitFor();
+
+  // The cart's ticked lines into the checkout, then its voucher row.
+  await reopen();
+  await (await tapOn(page, page.getByRole("navigation").getByRole("button", { name: /Keranjang/ })))();
+  const cart = page.getByTestId("shopping-cart-page");
+  await cart.locator('[data-testid="cart-body"][data-locked="false"]').waitFor();
+  await (await tapOn(page, cart.getByRole("button", { name: /^LANJUTKAN \(\d+\)$/ })))();
+  const checkout = page.getByTestId("shipping-page");
+  await checkout.getByRole("heading", { name: "Pengiriman", exact: true }).waitFor();
+  const chooseVoucher = checkout.getByRole("button", { name: "Pilih Voucher" });
+  await chooseVoucher.scrollIntoViewIfNeeded();
+  await settle(page, 1500);
+  await throttled();
+  await timed("open the voucher list", await tapOn(page, chooseVoucher));
+  progress(`run ${run}: voucher list`);
+  const vouchers = page.getByTestId("voucher-list-shipping");
+  const hemat = vouchers.getByTestId("voucher-card").filter({ hasText: "Hemat 10% Akhir Tahun" });
+  const use = hemat.getByRole("button", { name: /^GUNAKAN/ });
+  await use.waitFor();
+  // The chip row's coach mark, should the tour's flag not have kept it away.
+  const okay = page.getByRole("button", { name: "oke" });
+  if (await okay.isVisible()) await okay.tap();
+  await use.scrollIntoViewIfNeeded();
+  await settle(page);
+  await timed("apply a voucher", await tapOn(page, use));
+  progress(`run ${run}: voucher`);
+  await hemat.getByRole("button", { name: /^BATALKAN/ }).waitFor();
+  await vouchers.getByRole("contentinfo").getByText("Kamu hemat").waitFor();
+
+  // The account's "Selesai" orders, then a card of the list.
+  await reopen();
+  await (await tapOn(page, page.getByRole("navigation").getByRole("button", { name: "Akun" })))();
+  const account = page.getByTestId("account-page");
+  await (await tapOn(page, account.getByRole("button", { name: /^Selesai/ })))();
+  const orders = page.getByTestId("order-list").locator('[role="tabpanel"]:not([inert])');
+  const order = orders.getByTestId("order-item").first();
+  await order.waitFor();
+  await settle(page, 1500);
+  await throttled();
+  // The card's top, its order number: the buttons at its foot are controls of their own.
+  const orderAt = { x: 0.5, y: 0.08 };
+  const orderBox = await order.boundingBox();
+  if (orderBox === null) throw new Error("no order card");
+  const onCard = await order.evaluate(
+    (card, { x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && card.contains(hit) && hit.closest("button, a, input, [role=button]") === null;
+    },
+    { x: orderBox.x + orderBox.width * orderAt.x, y: orderBox.y + orderBox.height * orderAt.y },
+  );
+  if (!onCard) throw new Error("the order card's tap lands on another control");
+  await timed("open an order", await tapOn(page, order, orderAt));
+  progress(`run ${run}: order`);
+  await page.locator('[data-route="/order"]').last().getByTestId("order-detail-list").waitFor();
+
+  // The account's review hub: a waiting line's fourth star opens the form with that rating.
+  await reopen();
+  await (await tapOn(page, page.getByRole("navigation").getByRole("button", { name: "Akun" })))();
+  await (await tapOn(page, account.getByRole("button", { name: "Ulasan Saya" })))();
+  const hub = page.locator('[data-route="/review-and-rating"]').last();
+  const star = hub.getByTestId("unreviewed-item").first().getByRole("button", { name: "4", exact: true });
+  await star.waitFor();
+  await settle(page, 1500);
+  await throttled();
+  await timed("open the review form", await tapOn(page, star));
+  progress(`run ${run}: review form`);
+  const form = page.locator('[data-route="/review-and-rating-input"]').last();
+  await form.getByRole("heading", { name: "Pengiriman" }).waitFor();
+  // A valid review: the rating, and a chip's text for the product.
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await (await tapOn(page, form.getByRole("button", { name: "Produk original" })))();
+  await form.getByRole("button", { name: "Produk original" }).waitFor({ state: "detached" });
+  const send = form.getByRole("button", { name: "KIRIM ULASAN" });
+  await send.scrollIntoViewIfNeeded();
+  await settle(page);
+  await throttled();
+  await timed("submit a review", await tapOn(page, send));
+  progress(`run ${run}: review`);
+  await page.getByText("Produk berhasil diulas :)").waitFor();
   await page.close();
   return timings;
 }
@@ -537,6 +642,7 @@ async function main(): Promise<void> {
   const served = await serveBuild("tapTimings", DIST, GATEWAY_PORT, APP_PORT);
   if (served === null) return;
   const browser = await launchMeasuringChromium(served);
+  const loadAtStart = load();
   try {
     const runs: Array<Map<InteractionName, Timing>> = [];
     for (let run = 1; run <= RUNS; run += 1) {
@@ -553,7 +659,7 @@ async function main(): Promise<void> {
       }
     }
     console.log(
-      `taps at ${CPU_SLOWDOWN}x CPU, production build, 360x640 touch, Budi signed in; ms, median / worst of ${RUNS}`,
+      `taps at ${CPU_SLOWDOWN}x CPU, production build, 360x640 touch, Budi signed in; ms, median / worst of ${RUNS}; ${loadAtStart} at the start, ${load()} at the end`,
     );
     console.log("interaction                    duration    input delay  processing   presentation");
     let over = 0;
