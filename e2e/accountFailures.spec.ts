@@ -112,6 +112,41 @@ test("a failed account tab shows the error in place of its points and orders; af
   await expect(notice(account)).toHaveCount(0);
 });
 
+// Each of the tab's four reads fails in turn on the first load: the notice shows alone, with no placeholder
+// left around it, and the sections that need no answer (the menus, the version) are there to use.
+for (const operation of ["getUser", "getPointReward", "getOrderTab", "obtainNumberOfVouchers"] as const) {
+  test(`an account tab whose ${operation} failed shows its notice without placeholders; the retry fills it`, async ({
+    page,
+    request,
+  }) => {
+    await storedMember(page, request);
+    const fault = await failWhileOn(page, operation, "graphql");
+    await page.goto("/");
+    await accountTab(page).click();
+    const account = page.getByTestId("account-page");
+    await expect(
+      notice(account).getByRole("heading", { name: "Aduh, Kayaknya Lagi Gangguan" }),
+    ).toBeVisible();
+    await expect(account.locator("[data-shimmer], [aria-busy='true']")).toHaveCount(0);
+    // No greeting made up from the failure either.
+    await expect(account.getByRole("button", { name: /^Halo, / })).toHaveCount(0);
+    await expect(account.getByRole("button", { name: /RO Ravid/ })).toHaveCount(0);
+    await expect(account.getByRole("button", { name: "Favorit Saya" })).toBeVisible();
+    await expect(account.getByRole("button", { name: "Pusat Bantuan" })).toBeAttached();
+    if (operation === "getUser") {
+      await settled(page);
+      await page.screenshot({ path: `${SHOTS}/account-getuser-failed.png` });
+      await expectAccessible(page);
+    }
+    fault.on = false;
+    await notice(account).getByRole("button", { name: "COBA LAGI" }).click();
+    await expect(pointsCard(page)).toBeVisible();
+    await expect(account.getByRole("button", { name: /^Halo, Budi Santoso/ })).toBeVisible();
+    await expect(notice(account)).toHaveCount(0);
+    await expect(account.locator("[data-shimmer], [aria-busy='true']")).toHaveCount(0);
+  });
+}
+
 test("a failed profile load is the error, not an empty member; its retry shows Budi's data", async ({
   page,
   request,

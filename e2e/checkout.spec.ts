@@ -301,8 +301,9 @@ test("placing the order opens the payment page; closing it refreshes the checkou
     .toEqual([{ params: { isRewardPoint: false, addressID: 11, shippingID: 101 } }]);
   // The ordered lines left the cart: nothing is left to order, and the checkout says the order is placed.
   await expect(checkout(page).getByTestId("ordered-products-group")).toHaveCount(0);
-  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
   await expect(checkout(page).getByTestId("shipping-order-placed")).toContainText("Pesananmu Sudah Dibuat");
+  // Nothing is left to pay: no footer with its button.
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toHaveCount(0);
 });
 
 /** The voucher list from the unfilled row, past its first-visit coach mark: HEMAT10 applied. */
@@ -388,7 +389,8 @@ test("an order whose first answer is lost is placed once; coming back drops the 
   // The order took the lines: the checkout tells it was placed, without a voucher row or a charge.
   await expect(checkout(page).getByTestId("shipping-order-placed")).toBeVisible();
   await expect(voucherLabel(page)).toHaveCount(0);
-  await expect(checkout(page).getByTestId("transaction-total")).toHaveText("Rp0");
+  await expect(checkout(page).getByTestId("transaction-total")).toHaveCount(0);
+  await expect(checkout(page)).not.toContainText("Rp");
   await page.screenshot({ path: `${SHOTS}/checkout-after-payment.png` });
   await expectAccessible(page);
   // Nothing more was ordered on the way back.

@@ -11,6 +11,7 @@ import {
   resetGateway,
   SHOTS,
   sent,
+  settled,
   storedMember,
   voucherCards,
   voucherFooter,
@@ -24,6 +25,7 @@ test.beforeEach(async ({ request }) => {
 const checkout = (page: Page) => page.getByTestId("shipping-page");
 const pay = (page: Page) => page.getByRole("button", { name: "PILIH PEMBAYARAN" });
 const footerTotal = (page: Page) => checkout(page).getByTestId("transaction-total");
+const footer = (page: Page) => checkout(page).getByTestId("shipping-footer");
 
 /** The cart's "LANJUTKAN (3)" into Budi's checkout. */
 async function startCheckout(page: Page) {
@@ -64,6 +66,9 @@ for (const failure of ["graphql", "unreadable", "http500", "reset"] as const) {
     await expect(checkout(page).getByTestId("shipping-address-shimmer")).toHaveCount(0);
     await expect(checkout(page)).not.toContainText("Rp0");
     await expect(footerTotal(page)).toHaveText("-");
+    // No figure of an order not known: neither the amount nor the points it would earn.
+    await expect(footer(page)).toContainText("DAPATKAN RO RAVID -");
+    await expect(footer(page)).not.toContainText(/\d/);
     await expect(pay(page)).toBeDisabled();
     await page.screenshot({ path: `${SHOTS}/checkout-load-error-${failure}.png` });
     await expectAccessible(page);
@@ -102,6 +107,44 @@ test("a summary that fails after a courier is chosen keeps the page under a stri
   expect((await sent(request, "getSummaryCheckout")).map((entry) => entry.variables)).toEqual([
     { params: { isRewardPoint: false, addressID: 11, shippingID: 101 } },
   ]);
+});
+
+test("a summary that fails after the points are switched on far down says so where the shopper is, with no figure", async ({
+  page,
+  request,
+}) => {
+  await storedMember(page, request);
+  await startCheckout(page);
+  await chooseJne(page);
+  await expect(footerTotal(page)).toHaveText("Rp16.050.000");
+  const points = checkout(page).getByRole("switch");
+  await points.scrollIntoViewIfNeeded();
+  const failing = await failWhileOn(page, "getSummaryCheckout", "graphql");
+  await points.click();
+  await expect(points).toHaveAttribute("aria-checked", "true");
+  const strip = checkout(page).getByTestId("shipping-load-error");
+  await expect(strip).toContainText("Aduh, Kayaknya Lagi Gangguan");
+  // The word and its retry in view, beside the footer, however far down the shopper was.
+  await expect(strip).toBeInViewport({ ratio: 1 });
+  await expect(strip.getByRole("button", { name: "COBA LAGI" })).toBeInViewport({ ratio: 1 });
+  await expect(points).toBeInViewport();
+  // The summary's figures were for the points off: none of them is shown as this order's.
+  const prices = checkout(page).getByTestId("shipping-price");
+  await expect(prices.getByText("RO Ravid Terpakai")).toBeVisible();
+  await expect(prices).not.toContainText(/Rp/);
+  await expect(footerTotal(page)).toHaveText("-");
+  await expect(footer(page)).toContainText("DAPATKAN RO RAVID -");
+  await expect(pay(page)).toBeDisabled();
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/checkout-points-summary-error.png` });
+  await expectAccessible(page);
+  failing.on = false;
+  await strip.getByRole("button", { name: "COBA LAGI" }).click();
+  await expect(strip).toHaveCount(0);
+  await expect(prices.getByRole("definition").nth(2)).toHaveText(/^Rp[\d.]+$/);
+  await expect(footerTotal(page)).toHaveText(/^Rp[\d.]{5,}$/);
+  await expect(footer(page)).toContainText(/DAPATKAN RO RAVID [\d.]+/);
+  await expect(pay(page)).toBeEnabled();
 });
 
 for (const operation of ["getAddressList", "getShipment"] as const) {
@@ -264,10 +307,11 @@ test("back from the payment page, the checkout says the order is placed and lead
   await expect(page.locator('[data-route="/webview-general"]')).toHaveCount(0);
   const notice = checkout(page).getByTestId("shipping-order-placed");
   await expect(notice.getByRole("heading", { name: "Pesananmu Sudah Dibuat" })).toBeVisible();
-  // Nothing is left to order, and nothing is charged for it.
-  await expect(footerTotal(page)).toHaveText("Rp0");
-  await expect(checkout(page)).not.toContainText("Rp18.000");
-  await expect(pay(page)).toBeDisabled();
+  // Nothing is left to order: no amount, no points, no button to pay with.
+  await expect(footer(page)).toHaveCount(0);
+  await expect(checkout(page)).not.toContainText("Rp");
+  await expect(checkout(page)).not.toContainText("RO Ravid");
+  await expect(pay(page)).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/checkout-order-placed.png` });
   await expectAccessible(page);
   await notice.getByRole("button", { name: "LIHAT PESANAN" }).click();

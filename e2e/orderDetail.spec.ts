@@ -140,7 +140,7 @@ test("a fresh install scrolls to the confirmation and points at it once", async 
   );
 });
 
-test("cancelling the transfer: a reason first, then only shopping again, without asking the order again", async ({
+test("cancelling the transfer: a reason first, then only shopping again, and the order read as the server has it", async ({
   page,
   request,
 }) => {
@@ -170,9 +170,14 @@ test("cancelling the transfer: a reason first, then only shopping again, without
   expect((await sent(request, "cancelOrder")).map((entry) => entry.variables)).toEqual([
     { params: { orderID: TRANSFER_ORDER, reason: "Kendala melanjutkan pembayaran" } },
   ]);
+  // Read again after the write, without a reload: the reason as the server keeps it.
+  const reason = view.getByTestId("reason-section");
+  await expect(reason.getByText("Kendala melanjutkan pembayaran")).toBeVisible();
+  await expect(reason).toContainText("Alasan Pembatalan");
   await settled(page);
-  expect(await sent(request, "getOrderListDetail")).toHaveLength(1);
-  await expect(view.getByTestId("reason-section")).toHaveCount(0);
+  expect(await sent(request, "getOrderListDetail")).toHaveLength(2);
+  await expect(actions.getByRole("button")).toHaveText(["BELANJA LAGI"]);
+  await reason.scrollIntoViewIfNeeded();
   await page.screenshot({ path: `${SHOTS}/order-detail-cancelled.png` });
   await expectAccessible(page);
 });
@@ -403,6 +408,13 @@ test("a cancellation that fails keeps the sheet and its reason and says so; the 
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
   await settled(page);
+  // The whole message in view, above the button it asks to press again, and that button in view too.
+  const failure = sheet.getByRole("alert");
+  const confirm = sheet.getByRole("button", { name: "KONFIRMASI" });
+  await expect(failure).toBeInViewport({ ratio: 1 });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  const [said, button] = await Promise.all([failure.boundingBox(), confirm.boundingBox()]);
+  expect((said?.y ?? 0) + (said?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
   await page.screenshot({ path: `${SHOTS}/order-detail-cancel-failed.png` });
   await expectAccessible(page);
 

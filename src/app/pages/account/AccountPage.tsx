@@ -49,8 +49,8 @@ function AccountDataSections() {
 
 function AccountFooter() {
   const vm = useViewModel(AccountViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
-  return <VersionInfo isLoading={isLoading} />;
+  const placeholder = useSelect(vm, (v) => v.showsPlaceholders);
+  return <VersionInfo isLoading={placeholder} />;
 }
 
 /**

@@ -47,9 +47,7 @@ export function ShippingView() {
           <RewardPointSection />
           <PriceSection />
         </ShippingBody>
-        <div className={styles.footer}>
-          <ShippingFooter />
-        </div>
+        <ShippingFooterArea />
       </ShippingPage>
       <ShippingProgressIndicator />
     </MvvmBuilder>
@@ -68,14 +66,14 @@ function ShippingPage({ children }: { children: ReactNode }) {
 }
 
 /**
- * The sections; a failed load says so with its retry (the whole notice while nothing was shown, a strip
- * over what is kept), and a placed order leaves a way to it instead of an empty checkout.
+ * The sections; a load that failed while nothing was shown says so in their place, and a placed order
+ * leaves a way to it instead of an empty checkout.
  */
 function ShippingBody({ children }: { children: ReactNode }) {
   const vm = useViewModel(ShippingViewModel);
   const failed = useSelect(vm, (v) => v.loadFailed && !v.isLoading);
   const holdsSummary = useSelect(vm, (v) => v.summaryCheckout !== null);
-  const placed = useSelect(vm, (v) => v.hasPlacedOrder && v.isSummaryKnown && v.isCartEmpty);
+  const placed = useSelect(vm, (v) => v.showsPlacedOrder);
   const notice = useSelect(vm, (v) => v.summaryNotice);
   useEffect(() => {
     if (notice !== null) showSnackbarError(notice.message);
@@ -84,19 +82,35 @@ function ShippingBody({ children }: { children: ReactNode }) {
   let content: ReactNode;
   if (failed && !holdsSummary) content = <SectionLoadError onRetry={retry} testId="shipping-load-error" />;
   else if (placed) content = <OrderPlacedNotice />;
-  else {
-    content = (
-      <>
-        {failed ? <SectionLoadError onRetry={retry} keepsContent testId="shipping-load-error" /> : null}
-        {children}
-      </>
-    );
-  }
+  else content = children;
   return (
     // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region must be reachable from a keyboard
     <main className={styles.body} tabIndex={0}>
       {content}
     </main>
+  );
+}
+
+/**
+ * The footer, and over it the strip of a load that failed while the sections stay: the shopper may be far
+ * down the page (the points switch, the voucher), and the word stays beside the amount it leaves unknown.
+ * A placed order has nothing left to pay.
+ */
+function ShippingFooterArea() {
+  const vm = useViewModel(ShippingViewModel);
+  const stripShown = useSelect(
+    vm,
+    (v) => v.loadFailed && !v.isLoading && v.summaryCheckout !== null && !v.showsPlacedOrder,
+  );
+  const placed = useSelect(vm, (v) => v.showsPlacedOrder);
+  if (placed) return null;
+  return (
+    <div className={styles.footer} data-testid="shipping-footer">
+      {stripShown ? (
+        <SectionLoadError onRetry={() => vm.retryLoad()} keepsContent testId="shipping-load-error" />
+      ) : null}
+      <ShippingFooter />
+    </div>
   );
 }
 

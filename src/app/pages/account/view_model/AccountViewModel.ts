@@ -99,6 +99,16 @@ export class AccountViewModel extends BaseViewModel {
     return { result };
   }
 
+  /** The first load is under way: the sections show their placeholders (never after it failed). */
+  get showsPlaceholders(): boolean {
+    return this.isLoading && !this.loadFailed;
+  }
+
+  /** The first load failed: nothing came to show, and the tab's notice says so in its place. */
+  get firstLoadFailed(): boolean {
+    return this.isLoading && this.loadFailed;
+  }
+
   get levelName(): MemberLevelKey {
     return memberLevelKey(this.reward?.levelCode);
   }
@@ -107,8 +117,9 @@ export class AccountViewModel extends BaseViewModel {
     return this.orderTabs.filter((tab) => tab.isAccountDisplay);
   }
 
-  /** Shown while loading; afterwards only with exactly four tabs for the row. */
+  /** Shown while loading; afterwards only with exactly four tabs for the row; not after a failed first load. */
   get isHideSection(): boolean {
+    if (this.firstLoadFailed) return true;
     if (this.isLoading) return false;
     return this.orderTabsDisplayed.length !== ACCOUNT_ORDER_TAB_COUNT;
   }

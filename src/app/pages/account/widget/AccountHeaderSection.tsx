@@ -101,7 +101,10 @@ function UserProfileCardShimmer() {
 /** The orange header with the title and the gear, curved at its bottom, and the greeting card on it. */
 export function AccountHeaderSection() {
   const vm = useViewModel(AccountViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
+  const placeholder = useSelect(vm, (v) => v.showsPlaceholders);
+  // Without an answer there is no name or level to greet with (the tab's notice says why); the header
+  // keeps its height and curve.
+  const failed = useSelect(vm, (v) => v.firstLoadFailed);
   const clip = useAccountAppBarClip();
   const openSettings = () => void vm.openPage(() => rootNavigator.push(Routes.accountSetting), true);
   return (
@@ -118,7 +121,13 @@ export function AccountHeaderSection() {
           <VelorinIcon codePoint={AccountGlyphs.setting} color="var(--vl-black)" />
         </button>
       </div>
-      {isLoading ? <UserProfileCardShimmer /> : <UserProfileCard />}
+      {placeholder ? (
+        <UserProfileCardShimmer />
+      ) : failed ? (
+        <div className={styles.cardSpace} aria-hidden="true" />
+      ) : (
+        <UserProfileCard />
+      )}
     </header>
   );
 }

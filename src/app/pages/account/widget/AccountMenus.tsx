@@ -75,8 +75,9 @@ const title = toUpperCaseFirstCharacterOfEachWord;
 /** Wishlist, last seen, payment confirmation and reviews; the tab reloads when each closes. */
 export function AccountMenuActivity() {
   const vm = useViewModel(AccountViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
-  if (isLoading) return <MenuShimmer dataKey="activity_shimmer" rows={4} />;
+  // The menus need no answer: once the load failed they are there to use, beside its notice.
+  const placeholder = useSelect(vm, (v) => v.showsPlaceholders);
+  if (placeholder) return <MenuShimmer dataKey="activity_shimmer" rows={4} />;
   const s = S.current;
   const open = (push: () => Promise<unknown>) => () => void vm.openPage(push, true);
   return (
@@ -113,8 +114,8 @@ export function AccountMenuActivity() {
 /** The help centre in the web view and the customer-service chat; neither reloads the tab. */
 export function AccountMenuContact() {
   const vm = useViewModel(AccountViewModel);
-  const isLoading = useSelect(vm, (v) => v.isLoading);
-  if (isLoading) return <MenuShimmer dataKey="contact_shimmer" rows={2} />;
+  const placeholder = useSelect(vm, (v) => v.showsPlaceholders);
+  if (placeholder) return <MenuShimmer dataKey="contact_shimmer" rows={2} />;
   const s = S.current;
   const openHelp = () =>
     void vm.openPage(

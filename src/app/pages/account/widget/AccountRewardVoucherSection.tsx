@@ -44,8 +44,11 @@ function ContainerReward({
 export function AccountRewardVoucherSection() {
   const vm = useViewModel(AccountViewModel);
   const isLoading = useSelect(vm, (v) => v.isLoading);
+  // Nothing came: no cards made up from the failure, and no placeholder that never resolves.
+  const failed = useSelect(vm, (v) => v.firstLoadFailed);
   const points = useSelect(vm, (v) => v.reward?.pointReward ?? 0);
   const vouchers = useSelect(vm, (v) => v.totalVoucher);
+  if (failed) return null;
   if (isLoading) {
     return (
       <div className={styles.shimmer} data-shimmer="reward_container" aria-hidden="true">

@@ -19,6 +19,7 @@ import {
   orderTabJson as tab,
   voucherCountAnswer,
 } from "#/test/fakes/account";
+import { failedCall } from "#/test/fakes/answers";
 import { fakeMainRepositories } from "#/test/fakes/mainRepositories";
 import { MvvmBuilder, useSelect, useViewModel, ViewModelProvider } from "#/vl_common_library/src/MvvmBuilder";
 import { AccountViewModel } from "../view_model/AccountViewModel";
@@ -40,7 +41,7 @@ const four = [tab("unpaid", 1), tab("processed", 0), tab("sent", 0), tab("done",
 
 function Footer() {
   const vm = useViewModel(AccountViewModel);
-  return <VersionInfo isLoading={useSelect(vm, (v) => v.isLoading)} />;
+  return <VersionInfo isLoading={useSelect(vm, (v) => v.showsPlaceholders)} />;
 }
 
 function setUp(configure: (repository: FakeAccountRepository) => void = () => {}) {
@@ -92,6 +93,20 @@ describe("the account tab's sections", () => {
       await vi.waitFor(() => expect(vm.isLoading).toBe(false));
     });
     expect(shimmers()).toBe(0);
+    expect(document.querySelector('[data-key="version_info_container"]')).not.toBeNull();
+  });
+
+  it("drops every placeholder once the first load failed: no greeting, the menus and the version to use", async () => {
+    const { vm } = setUp((r) => {
+      r.avatar = failedCall();
+    });
+    await act(async () => {
+      await vi.waitFor(() => expect(vm.loadFailed).toBe(true));
+    });
+    expect(shimmers()).toBe(0);
+    expect(screen.queryByRole("button", { name: /^Halo, / })).toBeNull();
+    expect(screen.getByRole("button", { name: "Favorit Saya" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Pusat Bantuan" })).toBeTruthy();
     expect(document.querySelector('[data-key="version_info_container"]')).not.toBeNull();
   });
 

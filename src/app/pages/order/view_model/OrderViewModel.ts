@@ -128,6 +128,16 @@ export class OrderViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * A cancellation the server took: the order shows cancelled at once, then is read again to show it as
+   * the server keeps it (its status, the reason, the steps). A read that fails keeps the cancelled look,
+   * under the page's strip and its retry.
+   */
+  async showCancelled(): Promise<void> {
+    this.changeOrderStatusWithType(OrderStatusType.dibatalkan);
+    await this.reloadQuietly();
+  }
+
   /** Loads the order again without throwing; false when the load failed (the page then shows its error). */
   async reloadQuietly(): Promise<boolean> {
     try {

@@ -89,6 +89,11 @@ function CancelForm({ orderID, close, isCancelled }: Omit<CancelFormBodyProps, "
           </label>
         ))}
       </fieldset>
+      {failure !== null ? (
+        <p className={styles.cancelFailure} role="alert">
+          {failure}
+        </p>
+      ) : null}
       <div className={styles.cancelSubmit}>
         <div className={`${styles.crossFade} ${loading ? styles.faded : ""}`}>
           <ButtonVl text={s.konfirmasi} enabled={selected !== null && !loading} onPressed={confirm} />
@@ -99,11 +104,6 @@ function CancelForm({ orderID, close, isCancelled }: Omit<CancelFormBodyProps, "
           </div>
         ) : null}
       </div>
-      {failure !== null ? (
-        <p className={styles.cancelFailure} role="alert">
-          {failure}
-        </p>
-      ) : null}
     </div>
   );
 }

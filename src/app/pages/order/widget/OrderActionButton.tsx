@@ -99,7 +99,7 @@ export function OrderActionButton() {
     });
     if (result === null) return;
     if (result.kind === "cancelled") {
-      vm.changeOrderStatusWithType(OrderStatusType.dibatalkan);
+      await vm.showCancelled();
       return;
     }
     // Refused: the order may have changed elsewhere (paid, cancelled in another tab); show it as it is.

@@ -111,6 +111,11 @@ export class ShippingViewModel extends BaseViewModel {
     return this.summaryCheckout !== null && !this.loadFailed && !this.isLoading;
   }
 
+  /** An order was placed from here and nothing is left to order: the page leads to it, with nothing to pay. */
+  get showsPlacedOrder(): boolean {
+    return this.hasPlacedOrder && this.isSummaryKnown && this.isCartEmpty;
+  }
+
   get carts(): Cart[] {
     return this.summaryCheckout?.cart ?? [];
   }

@@ -33,16 +33,21 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The server's price summary of the order; nothing at all without a summary. */
+/**
+ * The server's price summary of the order; nothing at all without a summary. A summary kept over a failed
+ * ask describes other choices: its rows stay, each amount a dash until one is known.
+ */
 export function PriceSection() {
   const vm = useViewModel(ShippingViewModel);
   const summary = useSelect(vm, (v) => v.summaryCheckout?.summary ?? null);
   const isLoading = useSelect(vm, (v) => v.isLoading);
+  const known = useSelect(vm, (v) => !v.loadFailed);
   const isUseRewardPoint = useSelect(vm, (v) => v.isUseRewardPoint);
   const hasVoucher = useSelect(vm, (v) => v.voucher !== null);
   if (summary === null) return null;
   const s = S.current;
   const title = (text: string) => toUpperCaseFirstCharacterOfEachWord(text);
+  const rupiah = (amount: number | null | undefined) => (known ? VlNumberFormat.rupiah(amount ?? 0) : "-");
   return (
     <section className={styles.section} data-testid="shipping-price">
       {isLoading ? (
@@ -53,23 +58,18 @@ export function PriceSection() {
           <dl className={styles.priceList}>
             <Row
               label={`${title(s.totalHarga)} (${summary.totalQuantity ?? ""})`}
-              value={VlNumberFormat.rupiah(summary.totalPrice ?? 0)}
+              value={rupiah(summary.totalPrice)}
             />
-            <Row label={title(s.totalOngkosKirim)} value={summary.shipping ?? ""} />
-            {isUseRewardPoint ? (
-              <Row label={s.zrPointTerpakai} value={VlNumberFormat.rupiah(summary.rewardPoint ?? 0)} />
-            ) : null}
+            <Row label={title(s.totalOngkosKirim)} value={known ? (summary.shipping ?? "") : "-"} />
+            {isUseRewardPoint ? <Row label={s.zrPointTerpakai} value={rupiah(summary.rewardPoint)} /> : null}
             {hasVoucher ? (
               <Row
                 label={title(s.potonganVoucher)}
-                value={`-${VlNumberFormat.rupiah(summary.voucher ?? 0)}`}
+                value={known ? `-${VlNumberFormat.rupiah(summary.voucher ?? 0)}` : "-"}
               />
             ) : null}
             {summary.isInsurance === true ? (
-              <Row
-                label={title(s.asuransiPengiriman)}
-                value={VlNumberFormat.rupiah(summary.insurance ?? 0)}
-              />
+              <Row label={title(s.asuransiPengiriman)} value={rupiah(summary.insurance)} />
             ) : null}
           </dl>
         </>

@@ -27,7 +27,10 @@ export function ShippingFooter() {
   const result = useSelect(vm, (v) => v.preBookResult);
   const handled = useRef<typeof result>(null);
   const isCod = useSelect(vm, (v) => v.selectedShipment?.isCod === true);
-  const points = useSelect(vm, (v) => v.summaryCheckout?.infoRewardPoint?.get ?? 0);
+  // The points of an order whose summary is not known are not known either: a dash, as the amount.
+  const points = useSelect(vm, (v) =>
+    v.isSummaryKnown ? (v.summaryCheckout?.infoRewardPoint?.get ?? 0) : null,
+  );
   const buttonIsActive = useSelect(vm, (v) => v.buttonIsActive);
   const s = S.current;
 
@@ -79,7 +82,7 @@ export function ShippingFooter() {
       total={totalBill}
       totalKnown={totalBill !== null}
       busy={isPlacingOrder}
-      note={`${s.dapatkanZrPoint.toUpperCase()} ${VlNumberFormat.decimalThreePoint(points)}`}
+      note={`${s.dapatkanZrPoint.toUpperCase()} ${points === null ? "-" : VlNumberFormat.decimalThreePoint(points)}`}
       buttonText={(isCod ? s.orderNow : s.pilihPembayaran).toUpperCase()}
       buttonEnabled={buttonIsActive}
       onPressed={() => vm.placeOrder()}
