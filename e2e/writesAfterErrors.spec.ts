@@ -169,7 +169,10 @@ const rows: readonly Row[] = [
       await preseed(page, introductionsSeen);
       await page.goto("/");
       await page.getByRole("navigation").getByRole("button").filter({ hasText: "Masuk" }).click();
-      await page.locator('[data-route="/login"]').getByRole("button", { name: "Daftar", exact: true }).click();
+      await page
+        .locator('[data-route="/login"]')
+        .getByRole("button", { name: "Daftar", exact: true })
+        .click();
       const register = page.locator('[data-route="/register"]');
       await register.getByLabel("Email/No.Handphone").fill(email);
       await register.getByRole("button", { name: "DAFTAR SEKARANG" }).click();
@@ -253,7 +256,10 @@ const rows: readonly Row[] = [
 ];
 
 for (const { write, journey } of rows) {
-  test(`${write} answered with a GraphQL error after it was done is shown done`, async ({ page, request }) => {
+  test(`${write} answered with a GraphQL error after it was done is shown done`, async ({
+    page,
+    request,
+  }) => {
     await journey(page, request);
     await page.screenshot({ path: `${SHOTS}/after-errors-${write}.png` });
     await expectAccessible(page);
