@@ -252,7 +252,10 @@ test("a save that brings no answer shows something went wrong and keeps what was
   const { form } = await formWithRegionThenPin(page);
   await page.getByTestId("pin-card").getByRole("button", { name: "OKE" }).click();
   await form.getByLabel("Detail Alamat").fill("Jl. Medan Merdeka Utara No. 3");
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "addNewAddress", message: "boom" } });
+  // The save and its repeat under the same key both fail.
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "addNewAddress", message: "boom", times: 2 },
+  });
   await form.getByRole("button", { name: "Simpan" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
   await expect(form.getByLabel("Detail Alamat")).toHaveValue("Jl. Medan Merdeka Utara No. 3");

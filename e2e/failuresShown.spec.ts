@@ -164,7 +164,8 @@ test("a password change that fails without a field's refusal says so", async ({ 
   await change.getByLabel("Password Lama").fill("Rahasia123!");
   await change.getByLabel("Password Baru", { exact: true }).fill("Baru123!");
   await change.getByLabel("Ulangi Password Baru").fill("Baru123!");
-  await fault(request, { operation: "changePassword", message: "boom" });
+  // The write and its repeat under the same key both fail.
+  await fault(request, { operation: "changePassword", message: "boom", times: 2 });
   await change.getByRole("button", { name: "KONFIRMASI" }).click();
   await expect(page.getByTestId("snackbar")).toHaveText("something went wrong.");
   await expect(change).toBeVisible();
@@ -178,7 +179,8 @@ test("a code check that fails without an answer of its own says so under the box
   const email = "kode.gagal@example.com";
   const code = await signUpToCodePage(page, email);
   await code.getByLabel("input_otp_screen_text_field").fill(await lastOtp(request, email, "signup"));
-  await fault(request, { operation: "verifyOtp", message: "boom" });
+  // The write and its repeat under the same key both fail.
+  await fault(request, { operation: "verifyOtp", message: "boom", times: 2 });
   await code.getByRole("button", { name: "VERIFIKASI KODE" }).click();
   await expect(code.getByText("something went wrong.")).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/input-otp-failed.png` });

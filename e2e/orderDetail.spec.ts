@@ -396,13 +396,15 @@ test("a cancellation that fails keeps the sheet and its reason and says so; the 
   const sheet = page.getByRole("dialog", { name: "Pilih Alasan Pembatalan" });
   await sheet.getByRole("radio", { name: "Lainnya" }).check();
   // The answer and its repeat under the same key both fail; the order, read again, is still unpaid.
-  await fault(request, { operation: "cancelOrder", message: "boom", times: 2 });
+  // The server's own words are shown, with nothing about the connection.
+  await fault(request, {
+    operation: "cancelOrder",
+    message: "Pembatalan sedang ditutup sementara.",
+    times: 2,
+  });
   await sheet.getByRole("button", { name: "KONFIRMASI" }).click();
-  await expect(
-    sheet
-      .getByRole("alert")
-      .getByText("Pesanan belum berhasil dibatalkan. Periksa koneksimu, lalu coba lagi, ya."),
-  ).toBeVisible();
+  await expect(sheet.getByRole("alert").getByText("Pembatalan sedang ditutup sementara.")).toBeVisible();
+  await expect(sheet.getByText(/koneksi/)).toHaveCount(0);
   await expect(sheet.getByRole("radio", { name: "Lainnya" })).toBeChecked();
   const keys = (await sent(request, "cancelOrder")).map((entry) => entry.headers["idempotency-key"]);
   expect(keys).toHaveLength(2);

@@ -322,11 +322,15 @@ test("a confirmation without any answer says so and keeps the form; the next try
   const form = formPage(page);
   await fillForm(page, String(order.orderID), String(order.totalBill));
   // The answer and its repeat under the same key both fail, and nothing was saved.
-  await fault(request, { operation: "confirmationBankTransferPayment", message: "boom", times: 2 });
+  // The server's own words are shown, with nothing about the connection.
+  await fault(request, {
+    operation: "confirmationBankTransferPayment",
+    message: "Layanan konfirmasi sedang sibuk.",
+    times: 2,
+  });
   await form.getByRole("button", { name: "KONFIRMASI" }).click();
-  await expect(
-    page.getByText("Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya."),
-  ).toBeVisible();
+  await expect(page.getByText("Layanan konfirmasi sedang sibuk.")).toBeVisible();
+  await expect(page.getByText(/koneksi/)).toHaveCount(0);
   const keys = (await sent(request, "confirmationBankTransferPayment")).map(
     (entry) => entry.headers["idempotency-key"],
   );
@@ -435,4 +439,32 @@ test("a connection that drops through every repeat leaves the form filled with i
   await page.unroute(`${gateway}/query`);
   await form.getByRole("button", { name: "KONFIRMASI" }).click();
   await expect(page.getByRole("dialog", { name: "Datamu Berhasil Dikirim" })).toBeVisible();
+});
+
+test("a confirmation the server answers with HTTP 500 every time: one round of repeats under one key, then the word", async ({
+  page,
+  request,
+}) => {
+  // One round of the client's back-off takes some 19 s.
+  test.setTimeout(90_000);
+  const login = await storedMember(page, request);
+  const order = await budisTransferOrder(request, login);
+  await openForm(page);
+  const form = formPage(page);
+  await fillForm(page, String(order.orderID), String(order.totalBill));
+  await fault(request, { operation: "confirmationBankTransferPayment", status: 500, times: 20 });
+  await form.getByRole("button", { name: "KONFIRMASI" }).click();
+  // The server failed, not the connection.
+  await expect(page.getByText("Konfirmasi pembayaran belum terkirim. Coba lagi, ya.")).toBeVisible({
+    timeout: 60_000,
+  });
+  const keys = (await sent(request, "confirmationBankTransferPayment")).map(
+    (entry) => entry.headers["idempotency-key"],
+  );
+  expect(keys).toHaveLength(6);
+  expect(new Set(keys).size).toBe(1);
+  await expect(form.getByLabel("Transfer Atas Nama")).toHaveValue("Budi Santoso");
+  await settled(page);
+  await page.screenshot({ path: `${SHOTS}/payment-confirmation-server-failed.png` });
+  await expectAccessible(page);
 });

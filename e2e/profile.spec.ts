@@ -117,13 +117,15 @@ test("a name that fails to save says so in Indonesian and keeps the typing; SIMP
   await expect(field).toHaveValue("Siti Rahmawati");
   const save = namePage.getByRole("button", { name: "SIMPAN" });
 
-  // Refused: the page stays with what was typed and says why.
-  await request.post(`${gateway}/__dev/fault`, { data: { operation: "updateAccount", message: "boom" } });
+  // Failed, and its repeat under the same key too: the page stays with what was typed and gives the
+  // server's own words.
+  await request.post(`${gateway}/__dev/fault`, {
+    data: { operation: "updateAccount", message: "Nama belum bisa diubah sekarang.", times: 2 },
+  });
   await field.fill("Siti Baru");
   await save.click();
-  await expect(
-    page.getByText("Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."),
-  ).toBeVisible();
+  await expect(page.getByText("Nama belum bisa diubah sekarang.")).toBeVisible();
+  await expect(page.getByText(/koneksi/)).toHaveCount(0);
   await expect(field).toHaveValue("Siti Baru");
   await expect(namePage).toBeVisible();
   await shot(page, "name-failed");
@@ -134,7 +136,7 @@ test("a name that fails to save says so in Indonesian and keeps the typing; SIMP
   await expect(save).not.toHaveAttribute("aria-busy", "true");
   await save.click();
   await expect(save).toHaveAttribute("aria-busy", "true");
-  await expect.poll(async () => (await sent(request, "updateAccount")).length).toBe(3);
+  await expect.poll(async () => (await sent(request, "updateAccount")).length).toBe(4);
   await expect(page.getByText("Nama sukses diubah")).toBeVisible();
   await expect(profilePage(page).getByTestId("profile-name-row")).toContainText("Siti Baru");
 });
@@ -155,10 +157,11 @@ test("a name change the server fails through every repeat stays on the page with
   });
   await field.fill("Siti Rahma Dewi");
   await namePage.getByRole("button", { name: "SIMPAN" }).click();
-  await expect(
-    page.getByText("Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."),
-  ).toBeVisible({ timeout: 90_000 });
-  expect((await sent(request, "updateAccount")).length).toBeGreaterThanOrEqual(6);
+  // The server failed, not the connection; one round of the client's repeats, then the word.
+  await expect(page.getByText("Yah, perubahannya belum terkirim. Coba lagi ya.")).toBeVisible({
+    timeout: 90_000,
+  });
+  expect((await sent(request, "updateAccount")).length).toBe(6);
   await expect(page.locator('[data-route="/server-error"], [data-route="/connection-error"]')).toHaveCount(0);
   expect(await page.evaluate(() => window.__navigator?.routes())).not.toContain("/server-error");
   await expect(namePage).toBeVisible();

@@ -140,6 +140,19 @@ describe("a fault after the run", () => {
     expect(await quantityOf(token, 1003)).toBe(1);
   });
 
+  it("does the write and replaces its answer by a GraphQL error; the repeat with the key gets the kept answer", async () => {
+    const token = await member(budi);
+    await control.fault({ operation: "addToCart", message: "Terjadi kendala.", afterRun: true });
+    const replaced = await add(token, "k-1");
+    expect(replaced.status).toBe(200);
+    expect(replaced.body.errors?.[0]?.message).toBe("Terjadi kendala.");
+    expect(await quantityOf(token, 1003)).toBe(1);
+    const repeat = await add(token, "k-1");
+    expect(repeat.body.errors).toBeUndefined();
+    expect(repeat.body.data?.addToCart).toMatchObject({ meta: { code: "success" } });
+    expect(await quantityOf(token, 1003)).toBe(1);
+  });
+
   it("keeps a renewal's lost answer by its refresh token, so the repeat does not end the session", async () => {
     const pair = await control.login(budi);
     await control.expireToken(pair.token);

@@ -743,6 +743,9 @@ export interface S {
   /** "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya." */
   readonly accountWriteFailed: string;
 
+  /** "Yah, perubahannya belum terkirim. Coba lagi ya." */
+  readonly accountWriteNotDone: string;
+
   /** "tanya customer service" */
   readonly askCustomerServiceLabel: string;
 
@@ -2777,11 +2780,17 @@ export interface S {
   /** "Pesanan belum berhasil dibatalkan. Periksa koneksimu, lalu coba lagi, ya." */
   readonly orderCancelFailed: string;
 
+  /** "Pesanan belum berhasil dibatalkan. Coba lagi, ya." */
+  readonly orderCancelNotDone: string;
+
   /** "Penerimaan barang belum tercatat. Periksa koneksimu, lalu coba lagi, ya." */
   readonly orderReceiptFailed: string;
 
   /** "Konfirmasi pembayaran belum terkirim. Periksa koneksimu, lalu coba lagi, ya." */
   readonly paymentConfirmationFailed: string;
+
+  /** "Konfirmasi pembayaran belum terkirim. Coba lagi, ya." */
+  readonly paymentConfirmationNotDone: string;
 
   /** "Lacak pesanan belum bisa dibuka. Coba lagi, ya." */
   readonly resiLoadFailed: string;

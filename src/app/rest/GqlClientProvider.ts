@@ -136,7 +136,7 @@ export class GraphQLClient {
     if (errors.length > 0) return { data: null, exception: new OperationException(errors) };
     const data = payload.data;
     if ((data === null || data === undefined) && (payload.errors === null || payload.errors === undefined)) {
-      return failure(new Error("the answer has neither data nor errors"));
+      return failure(new GraphQLFormatError("the answer has neither data nor errors"));
     }
     if (data !== null && data !== undefined && !isJsonMap(data)) {
       return failure(new GraphQLFormatError(`the answer's data is ${kindOf(data)}, not an object`));

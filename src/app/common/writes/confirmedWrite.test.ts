@@ -1,4 +1,6 @@
+import { AxiosError, AxiosHeaders, CanceledError, type InternalAxiosRequestConfig } from "axios";
 import { describe, expect, it } from "vitest";
+import { GraphQLFormatError } from "#/app/rest/GqlClientProvider";
 import { OperationException, ResultResponse } from "#/app/rest/ResultResponse";
 import {
   isAnswered,
@@ -7,7 +9,9 @@ import {
   sendConfirmed,
   sendWithSameKey,
   statusWriteBlock,
+  troubleText,
   type WriteBlock,
+  writeTrouble,
 } from "./confirmedWrite";
 
 function answer<T = string>(
@@ -127,5 +131,57 @@ describe("PendingWriteKey", () => {
     expect(other).not.toBe(first);
     pending.settle();
     expect(pending.keyFor({ id: 1, text: "b" })).not.toBe(other);
+  });
+});
+
+/** A failed transfer as the HTTP client reports it: an HTTP status, or none; repeated by the retry stage or not. */
+function transfer(status: number | null, retried = 0): ResultResponse<WriteBlock> {
+  const config = { headers: new AxiosHeaders(), vl: { retryCount: retried } } as InternalAxiosRequestConfig;
+  const response = status === null ? undefined : { status, statusText: "", headers: {}, config, data: "" };
+  const failed = new ResultResponse<WriteBlock>();
+  failed.error = new AxiosError(
+    "failed",
+    status === null ? "ECONNRESET" : "ERR_BAD_RESPONSE",
+    config,
+    {},
+    response,
+  );
+  return failed;
+}
+
+describe("a failed transfer the client settled", () => {
+  const block = (data: WriteBlock) => data;
+  it.each([
+    ["repeated by the retry stage and given up", transfer(500, 5)],
+    ["without an answer, repeated by the retry stage", transfer(null, 5)],
+    ["answered with a status no repeat changes", transfer(501)],
+  ])("is not sent another round: %s", async (_case, failed) => {
+    const { keys, send } = scripted<WriteBlock>([failed, answer({ result: true, meta: null })]);
+    expect(await sendConfirmed(send, block, "k1")).toEqual({ kind: "unknown" });
+    expect(keys).toEqual(["k1"]);
+  });
+});
+
+describe("writeTrouble", () => {
+  const texts = { neutral: "Belum terkirim.", connection: "Cek koneksimu." };
+  const graphql = (message: string | null) => {
+    const failed = new ResultResponse<string>();
+    failed.exception = new OperationException([{ message: null }, { message }]);
+    return failed;
+  };
+  const other = (error: unknown) => {
+    const failed = new ResultResponse<string>();
+    failed.error = error;
+    return failed;
+  };
+  it.each([
+    ["GraphQL errors with words", graphql(" Stok sedang diperbarui. "), "Stok sedang diperbarui."],
+    ["GraphQL errors without words", graphql("  "), "Belum terkirim."],
+    ["an HTTP 500", transfer(500, 5), "Belum terkirim."],
+    ["no answer at all", transfer(null, 5), "Cek koneksimu."],
+    ["an unreadable answer", other(new GraphQLFormatError("the answer is a list")), "Belum terkirim."],
+    ["a cancelled request", other(new CanceledError()), "Belum terkirim."],
+  ])("%s", (_case, failed, text) => {
+    expect(troubleText(writeTrouble(failed), texts)).toBe(text);
   });
 });

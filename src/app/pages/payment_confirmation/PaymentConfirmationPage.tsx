@@ -162,7 +162,7 @@ function PaymentConfirmationBody({
 
   const onSubmitButton = (): Promise<void> => {
     const sending = vm.submit().then((answer) => {
-      const outcome = confirmationOutcome(answer, vm.sentOrderId, vm.sendUnanswered);
+      const outcome = confirmationOutcome(answer, vm.sentOrderId, vm.sendUnanswered, vm.sendTrouble);
       if (outcome.kind === "dialog") setDialogOrderId(outcome.orderId);
       else if (outcome.kind === "snackbar") showSnackBarVlSecond(outcome.message);
     });

@@ -1,4 +1,5 @@
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import type { User } from "#/app/models/User";
 import { RegisterValidateInputOtpResponse } from "#/app/pages/register/repository/RegisterRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
@@ -180,10 +181,15 @@ export class AccountProfileRepository {
     profile: string | null,
   ): Promise<ResultResponse<UpdateAccountResponse>> {
     const request = new UpdateAccountRequest(new Input(name, gender, birthDate, profile));
-    return this._gqlClient.getResultResponse(UpdateAccountResponse, {
-      mutationOptions: mutationOptions(updateAccountDocument, "updateAccount", request.toJson()),
-      ownsFailure: true,
-    });
+    return sendWrite(
+      this._gqlClient,
+      UpdateAccountResponse,
+      {
+        mutationOptions: mutationOptions(updateAccountDocument, "updateAccount", request.toJson()),
+        ownsFailure: true,
+      },
+      (data) => data.updateAccount,
+    );
   }
 
   /** Checks a value to add or verify, and which channels can carry its code. */
@@ -215,12 +221,17 @@ export class AccountProfileRepository {
 
   /** The code of an e-mail change, always by e-mail. */
   requestOtp(input: string, old: string): Promise<ResultResponse<SendOtpResponse>> {
-    return this._gqlClient.getResultResponse(SendOtpResponse, {
-      mutationOptions: mutationOptions(sendOtpDocument, "sendOtp", {
-        input: { input: input.trim(), old: old.trim(), source: "change", sendVia: "email" },
-      }),
-      ownsFailure: true,
-    });
+    return sendWrite(
+      this._gqlClient,
+      SendOtpResponse,
+      {
+        mutationOptions: mutationOptions(sendOtpDocument, "sendOtp", {
+          input: { input: input.trim(), old: old.trim(), source: "change", sendVia: "email" },
+        }),
+        ownsFailure: true,
+      },
+      (data) => data.sendOtp,
+    );
   }
 
   setMoeUserTrack(user: User): void {

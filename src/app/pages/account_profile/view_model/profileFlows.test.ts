@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from "axios";
 import { beforeAll, describe, expect, it } from "vitest";
 import { User } from "#/app/models/User";
 import { S } from "#/generated/l10n";
@@ -91,24 +92,40 @@ describe("writeMessage", () => {
   it.each([
     ["a blank error", updateAnswer(""), true, "Jenis kelamin sukses diubah"],
     ["a refusal", updateAnswer("limit", "Sudah tidak bisa diubah"), false, "Sudah tidak bisa diubah"],
+    // Only a connection that failed is named; the server's words, when it sent some, are shown.
     [
       "a refusal without a message",
       updateAnswer("limit"),
       false,
-      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+      "Yah, perubahannya belum terkirim. Coba lagi ya.",
     ],
     ["no answer", failedCall(), false, "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya."],
+    ["GraphQL errors with words", graphqlErrors("Nama sedang dikunci."), false, "Nama sedang dikunci."],
     [
-      "GraphQL errors",
-      graphqlErrors(),
+      "GraphQL errors without words",
+      graphqlErrors(""),
       false,
-      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+      "Yah, perubahannya belum terkirim. Coba lagi ya.",
+    ],
+    [
+      "an HTTP failure",
+      failedCall(
+        new AxiosError("Request failed with status code 500", "ERR_BAD_RESPONSE", undefined, null, {
+          status: 500,
+          statusText: "",
+          headers: {},
+          config: { headers: new AxiosHeaders() },
+          data: "",
+        }),
+      ),
+      false,
+      "Yah, perubahannya belum terkirim. Coba lagi ya.",
     ],
     [
       "an answer without its block",
       answered({ updateAccount: null }),
       false,
-      "Yah, perubahannya belum terkirim. Cek koneksimu, lalu coba lagi ya.",
+      "Yah, perubahannya belum terkirim. Coba lagi ya.",
     ],
   ])("says the outcome of %s", (_name, answer, ok, text) => {
     const block = (answer.data as { updateAccount?: null } | null)?.updateAccount ?? null;

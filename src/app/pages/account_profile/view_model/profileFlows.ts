@@ -1,3 +1,4 @@
+import { troubleText, type WriteTrouble, writeTrouble } from "#/app/common/writes/confirmedWrite";
 // What the profile pages do with their answers, as plain functions that return what to show or open; the
 // pages only carry the outcome out.
 
@@ -10,6 +11,7 @@ import { OtpRepository, type OtpRepositoryApi } from "#/app/pages/otp/repository
 import { OtpVerificationViewModel } from "#/app/pages/otp/view_model/OtpVerificationViewModel";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { isNotNullEmpty, toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
+import { S } from "#/generated/l10n";
 import { serverDateInUtc } from "#/vl_common_library/src/calendarDates";
 import { GenderCode } from "./AccountProfileViewModel";
 
@@ -81,7 +83,8 @@ interface WriteBlock {
 
 /**
  * What a profile write tells the member: the success text only for a whole answer with its block and a blank
- * `meta.error`; a refusal its message; no answer at all "something went wrong.".
+ * `meta.error`; a refusal its message; an answer that did not tell the server's own words when it sent
+ * some. The connection is named only when it failed.
  */
 export function writeMessage(
   answer: ResultResponse<unknown>,
@@ -89,7 +92,14 @@ export function writeMessage(
   successText: string,
 ): { ok: boolean; text: string } {
   if (writeSucceeded(answer, block)) return { ok: true, text: successText };
-  return { ok: false, text: accountFailureMessage(block?.meta) };
+  const message = block?.meta?.message;
+  if (answer.isSuccess && !isBlankText(message)) return { ok: false, text: message ?? "" };
+  const trouble: WriteTrouble = answer.isSuccess ? { kind: "unclear" } : writeTrouble(answer);
+  const s = S.current;
+  return {
+    ok: false,
+    text: troubleText(trouble, { neutral: s.accountWriteNotDone, connection: s.accountWriteFailed }),
+  };
 }
 
 interface ChannelBlock {

@@ -1,4 +1,5 @@
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import type { User } from "#/app/models/User";
 import { GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import { getUserDocument } from "#/app/pages/main/repository/SessionRepository";
@@ -118,9 +119,12 @@ export class AddressBookRepository {
   }
 
   deleteAddress(addressID: number): Promise<ResultResponse<DeleteAddressResponse>> {
-    return this._gqlClientProvider.getResultResponse(DeleteAddressResponse, {
-      mutationOptions: mutationOptions(deleteAddressDocument, "deleteAddress", idInput(addressID)),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      DeleteAddressResponse,
+      { mutationOptions: mutationOptions(deleteAddressDocument, "deleteAddress", idInput(addressID)) },
+      (answer) => answer.deleteAddress,
+    );
   }
 
   /** Refreshes the marketing profile with the member as the server now has it. */

@@ -5,6 +5,7 @@ import {
   MoEngageEvent,
   type MoEProperties,
 } from "#/app/analytics/AnalyticsProvider";
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import { AddToCartResponse } from "#/app/pages/cart/model/AddToCartResponse";
 import { CartListResponse } from "#/app/pages/cart/model/CartListResponse";
 import {
@@ -165,9 +166,12 @@ export class CartRepository {
       productQuantity: quantity,
       bundling: [...bundling],
     };
-    return this._gqlClientProvider.getResultResponse(AddToCartResponse, {
-      queryOptions: queryOptions(addToCartDocument, "addToCart", { params }),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      AddToCartResponse,
+      { queryOptions: queryOptions(addToCartDocument, "addToCart", { params }) },
+      (data) => data.addToCart,
+    );
   }
 
   updateCartItem(
@@ -176,20 +180,28 @@ export class CartRepository {
     qty: number,
     type: string,
   ): Promise<ResultResponse<UpdateCartResponse>> {
-    return this._gqlClientProvider.getResultResponse(UpdateCartResponse, {
-      mutationOptions: mutationOptions(
-        updateCartDocument,
-        "updateCart",
-        CartUpdateParams.variable(cartID, checked, qty, type),
-      ),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      UpdateCartResponse,
+      {
+        mutationOptions: mutationOptions(
+          updateCartDocument,
+          "updateCart",
+          CartUpdateParams.variable(cartID, checked, qty, type),
+        ),
+      },
+      (data) => data.updateCart,
+    );
   }
 
   /** A mutation document that goes the query way, as the server expects it. */
   deleteCartItem(cartIDs: readonly number[]): Promise<ResultResponse<DeleteCartResponse>> {
-    return this._gqlClientProvider.getResultResponse(DeleteCartResponse, {
-      queryOptions: queryOptions(deleteCartDocument, "deleteCart", { cartID: [...cartIDs] }),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      DeleteCartResponse,
+      { queryOptions: queryOptions(deleteCartDocument, "deleteCart", { cartID: [...cartIDs] }) },
+      (data) => data.deleteCart,
+    );
   }
 
   processCheckout(): Promise<ResultResponse<ProcessCheckoutResponse>> {

@@ -1,3 +1,4 @@
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -26,11 +27,16 @@ export class ChangePasswordRepository {
     newpassword: string,
     renewpassword: string,
   ): Promise<ResultResponse<ChangePasswordResponse>> {
-    return this.gql.getResultResponse(ChangePasswordResponse, {
-      mutationOptions: mutationOptions(changePasswordDocument, "changePassword", {
-        input: { oldpassword, newpassword, renewpassword },
-      }),
-    });
+    return sendWrite(
+      this.gql,
+      ChangePasswordResponse,
+      {
+        mutationOptions: mutationOptions(changePasswordDocument, "changePassword", {
+          input: { oldpassword, newpassword, renewpassword },
+        }),
+      },
+      (data) => data.changePassword,
+    );
   }
 
   getErrorChangePasswordNotMatchText(): string {

@@ -1,4 +1,11 @@
-import { sendConfirmed, statusWriteBlock } from "#/app/common/writes/confirmedWrite";
+import {
+  judgeWrite,
+  sendConfirmedAnswer,
+  statusWriteBlock,
+  troubleText,
+  type WriteTrouble,
+  writeTrouble,
+} from "#/app/common/writes/confirmedWrite";
 import { S } from "#/generated/l10n";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
 import type { CancelOrderRepositoryApi } from "../repository/CancelOrderRepository";
@@ -65,6 +72,18 @@ export class CancelFormViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Why the last cancellation's answer did not tell; null after one that did. */
+  trouble: WriteTrouble | null = null;
+
+  /** What the sheet says of a cancellation whose outcome stayed unknown. */
+  unknownText(): string {
+    const s = S.current;
+    return troubleText(this.trouble ?? { kind: "unclear" }, {
+      neutral: s.orderCancelNotDone,
+      connection: s.orderCancelFailed,
+    });
+  }
+
   /**
    * Sends the chosen reason's text (nothing without a reason). An answer that never came is asked for again
    * under the same key, so a cancellation done on the way is found out, not sent twice.
@@ -72,10 +91,14 @@ export class CancelFormViewModel extends BaseViewModel {
   async onCancelOrder(orderID: number): Promise<CancelOutcome> {
     const reason = this.selectedValue === null ? undefined : this.groupValue.get(this.selectedValue);
     if (reason === undefined) return { kind: "refused", message: null };
-    const outcome = await sendConfirmed(
+    const block = (data: { cancelOrder: Parameters<typeof statusWriteBlock>[0] }) =>
+      statusWriteBlock(data.cancelOrder);
+    const answer = await sendConfirmedAnswer(
       (key) => this._repository.cancelOrder(orderID, reason, key),
-      (data) => statusWriteBlock(data.cancelOrder),
+      block,
     );
+    const outcome = judgeWrite(answer, block);
+    this.trouble = outcome.kind === "unknown" ? writeTrouble(answer) : null;
     return outcome.kind === "done" ? { kind: "cancelled" } : outcome;
   }
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from "axios";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { S } from "#/generated/l10n";
-import { answered, failedCall } from "#/test/fakes/answers";
+import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { FakeCancelOrderRepository } from "#/test/fakes/orderDetail";
 import { CancelOrderResponse } from "../model/OrderDetailResponses";
 import { CancelFormBody } from "./CancelFormBody";
@@ -84,5 +85,39 @@ describe("the cancellation sheet", () => {
       fireEvent.click(confirm);
     });
     expect(close.mock.calls).toEqual([[{ kind: "cancelled" }]]);
+  });
+
+  it.each([
+    [
+      "the server's words when its errors had some",
+      () => graphqlErrors<CancelOrderResponse>("Pembatalan sedang ditutup sementara."),
+      "Pembatalan sedang ditutup sementara.",
+    ],
+    [
+      "a neutral word when they had none",
+      () => graphqlErrors<CancelOrderResponse>(""),
+      "Pesanan belum berhasil dibatalkan. Coba lagi, ya.",
+    ],
+    [
+      "a neutral word after an HTTP failure",
+      () => {
+        const config = { headers: new AxiosHeaders(), vl: { retryCount: 5 } } as InternalAxiosRequestConfig;
+        const response = { status: 500, statusText: "", headers: {}, config, data: "" };
+        return failedCall<CancelOrderResponse>(
+          new AxiosError("failed", "ERR_BAD_RESPONSE", config, {}, response),
+        );
+      },
+      "Pesanan belum berhasil dibatalkan. Coba lagi, ya.",
+    ],
+  ])("a cancellation that did not tell says %s, not the connection", async (_case, answer, text) => {
+    const repository = new FakeCancelOrderRepository();
+    repository.answer = answer;
+    const { close, confirm } = sheet(repository, async () => false);
+    fireEvent.click(screen.getByRole("radio", { name: "Lainnya" }));
+    await act(async () => {
+      fireEvent.click(confirm);
+    });
+    expect(close).not.toHaveBeenCalled();
+    expect(screen.getByRole("alert").textContent).toBe(text);
   });
 });

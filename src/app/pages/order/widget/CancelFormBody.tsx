@@ -60,7 +60,7 @@ function CancelForm({ orderID, close, isCancelled }: Omit<CancelFormBodyProps, "
     vm.dismissButtonLoading();
     if (outcome.kind === "unknown") {
       // Not done as far as the order tells: the sheet stays with its reason, for another try.
-      vm.showFailure(s.orderCancelFailed);
+      vm.showFailure(vm.unknownText());
       return;
     }
     close(outcome);

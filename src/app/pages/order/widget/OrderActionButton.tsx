@@ -103,7 +103,7 @@ export function OrderActionButton() {
       return;
     }
     // Refused: the order may have changed elsewhere (paid, cancelled in another tab); show it as it is.
-    showSnackBarVlSecond(result.message ?? s.orderCancelFailed);
+    showSnackBarVlSecond(result.message ?? s.orderCancelNotDone);
     await vm.reloadQuietly();
   };
   const toReview = () => void navigator.push(Routes.reviewAndRating, vm.orderID);

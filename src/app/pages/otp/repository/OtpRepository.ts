@@ -1,4 +1,5 @@
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -71,11 +72,16 @@ export class OtpRepository {
     sendVia: string,
     source: OtpSourceLabel,
   ): Promise<ResultResponse<SendOtpResponse>> {
-    return this.gql.getResultResponse(SendOtpResponse, {
-      mutationOptions: mutationOptions(sendOtpDocument, "sendOtp", {
-        input: { input: input.trim(), source, sendVia },
-      }),
-    });
+    return sendWrite(
+      this.gql,
+      SendOtpResponse,
+      {
+        mutationOptions: mutationOptions(sendOtpDocument, "sendOtp", {
+          input: { input: input.trim(), source, sendVia },
+        }),
+      },
+      (data) => data.sendOtp,
+    );
   }
 
   verifyOtp(
@@ -83,11 +89,16 @@ export class OtpRepository {
     otpCode: string,
     source: OtpSourceLabel,
   ): Promise<ResultResponse<VerifyOtpResponse>> {
-    return this.gql.getResultResponse(VerifyOtpResponse, {
-      mutationOptions: mutationOptions(verifyOtpDocument, "verifyOtp", {
-        input: { input: input.trim(), otpCode, source },
-      }),
-    });
+    return sendWrite(
+      this.gql,
+      VerifyOtpResponse,
+      {
+        mutationOptions: mutationOptions(verifyOtpDocument, "verifyOtp", {
+          input: { input: input.trim(), otpCode, source },
+        }),
+      },
+      (data) => data.verifyOtp,
+    );
   }
 
   signInByPhoneNumber(phone: string): Promise<ResultResponse<ValidatePhoneNumber>> {

@@ -49,7 +49,8 @@ describe("the code page's flows against the gateway", () => {
 
   it("a resend that fails says so; nothing to resend says something went wrong", async () => {
     const { vm, request } = await codeSent();
-    await gateway.control.fault({ operation: "sendOtp", message: "the code service is down" });
+    // Both the send and its repeat under the same key fail.
+    await gateway.control.fault({ operation: "sendOtp", message: "the code service is down", times: 2 });
     expect(await afterSend(vm, request.requestOtp("signin"))).toEqual({
       kind: "message",
       text: S.current.somethingWentWrong,

@@ -1,3 +1,4 @@
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions } from "#/app/rest/gqlVl";
 import { JsonConvert } from "#/app/rest/JsonConvert";
@@ -42,23 +43,33 @@ export class OtpProfileRepository {
   constructor(private readonly gqlClientProvider = new GqlClientProvider()) {}
 
   requestOtp(input: string, old: string, sendVia: string): Promise<ResultResponse<SendOtpResponse>> {
-    return this.gqlClientProvider.getResultResponse(SendOtpResponse, {
-      mutationOptions: mutationOptions(changeSendOtpDocument, "sendOtp", {
-        input: { input: input.trim(), old: old.trim(), source: "change", sendVia },
-      }),
-      // The code pages say a failed send themselves.
-      ownsFailure: true,
-    });
+    return sendWrite(
+      this.gqlClientProvider,
+      SendOtpResponse,
+      {
+        mutationOptions: mutationOptions(changeSendOtpDocument, "sendOtp", {
+          input: { input: input.trim(), old: old.trim(), source: "change", sendVia },
+        }),
+        // The code pages say a failed send themselves.
+        ownsFailure: true,
+      },
+      (data) => data.sendOtp,
+    );
   }
 
   /** The code goes as typed. */
   verifyOtp(input: string, old: string, otpCode: string): Promise<ResultResponse<VerifyOtpResponse>> {
-    return this.gqlClientProvider.getResultResponse(VerifyOtpResponse, {
-      mutationOptions: mutationOptions(changeVerifyOtpDocument, "verifyOtp", {
-        input: { input: input.trim(), old: old.trim(), otpCode, source: "change" },
-      }),
-      ownsFailure: true,
-    });
+    return sendWrite(
+      this.gqlClientProvider,
+      VerifyOtpResponse,
+      {
+        mutationOptions: mutationOptions(changeVerifyOtpDocument, "verifyOtp", {
+          input: { input: input.trim(), old: old.trim(), otpCode, source: "change" },
+        }),
+        ownsFailure: true,
+      },
+      (data) => data.verifyOtp,
+    );
   }
 
   errorMessageWrongInputOtp(): string {

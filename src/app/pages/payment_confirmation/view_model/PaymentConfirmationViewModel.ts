@@ -1,4 +1,10 @@
-import { isAnswered, sendWithSameKey } from "#/app/common/writes/confirmedWrite";
+import {
+  isAnswered,
+  sendWithSameKey,
+  troubleText,
+  type WriteTrouble,
+  writeTrouble,
+} from "#/app/common/writes/confirmedWrite";
 import { newIdempotencyKey } from "#/app/rest/idempotencyKey";
 import { logger } from "#/app/utils/logger";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
@@ -30,15 +36,22 @@ export type ConfirmationOutcome =
 /**
  * An accepted confirmation opens the result dialog on the order that was sent, when that is a whole
  * number; a meta block with no known code shows its message; a confirmation without any answer says it
- * did not go through; anything else was shown at the fields.
+ * did not go through (the server's words when its errors had some, the connection only when it failed);
+ * anything else was shown at the fields.
  */
 export function confirmationOutcome(
   answer: ConfirmBankTransferPayment | null,
   sentOrderId: string,
   unanswered = false,
+  trouble: WriteTrouble = { kind: "connection" },
 ): ConfirmationOutcome {
-  if (answer === null && unanswered)
-    return { kind: "snackbar", message: S.current.paymentConfirmationFailed };
+  if (answer === null && unanswered) {
+    const message = troubleText(trouble, {
+      neutral: S.current.paymentConfirmationNotDone,
+      connection: S.current.paymentConfirmationFailed,
+    });
+    return { kind: "snackbar", message };
+  }
   if (answer?.result?.status === true) {
     const orderId = parseWholeNumber(sentOrderId);
     return orderId === null ? { kind: "nothing" } : { kind: "dialog", orderId };
@@ -71,6 +84,8 @@ export class PaymentConfirmationViewModel extends BaseViewModel {
   sentOrderId = "";
   /** The latest request got no answer, even when asked again under its key. */
   sendUnanswered = false;
+  /** Why the latest request got no answer. */
+  sendTrouble: WriteTrouble = { kind: "unclear" };
 
   private readonly unsubscribes: (() => void)[] = [];
 
@@ -220,12 +235,14 @@ export class PaymentConfirmationViewModel extends BaseViewModel {
     }
     this.submitButtonLoading();
     this.sentOrderId = request.orderId;
-    // An answer lost on the way is asked for again under the same key: the gateway tells what was done.
+    // An answer lost on the way is asked for again under the same key: the gateway tells what was done. A
+    // failure the client already repeated is not sent another round.
     const answer = await sendWithSameKey(
       (key) => this.repository.submitForm(request, key),
       newIdempotencyKey(),
     );
     this.sendUnanswered = !isAnswered(answer);
+    this.sendTrouble = writeTrouble(answer);
     const result = isAnswered(answer) ? answer.data.confirmBankTransferPayment : null;
     this.metaDataConfirmation(result?.meta ?? null);
     this.dismissSubmitButtonLoading();

@@ -1,4 +1,5 @@
 import { AnalyticsProvider } from "#/app/analytics/AnalyticsProvider";
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import { GetUserResponse } from "#/app/pages/main/model/GetUserResponse";
 import { getUserDocument } from "#/app/pages/main/repository/SessionRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
@@ -34,11 +35,16 @@ export class PersonalFormRepository {
     name: string,
     password: string,
   ): Promise<ResultResponse<SignUpByEmailResponse>> {
-    return this.gql.getResultResponse(SignUpByEmailResponse, {
-      mutationOptions: mutationOptions(signUpByEmailDocument, "signUpByEmail", {
-        input: { email, name, password },
-      }),
-    });
+    return sendWrite(
+      this.gql,
+      SignUpByEmailResponse,
+      {
+        mutationOptions: mutationOptions(signUpByEmailDocument, "signUpByEmail", {
+          input: { email, name, password },
+        }),
+      },
+      (data) => data.signUpByEmail,
+    );
   }
 
   signUpByPhoneNumber(phone: string, name: string): Promise<ResultResponse<SignUpByPhoneNumberResponse>> {

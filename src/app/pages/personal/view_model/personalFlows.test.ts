@@ -39,7 +39,8 @@ describe("the personal-data form's flow against the gateway", () => {
   });
 
   it("a refused sign-up: the message, and the page stays", async () => {
-    await gateway.control.fault({ operation: "signUpByEmail", message: "sign-up is down" });
+    // Both the sign-up and its repeat under the same key fail.
+    await gateway.control.fault({ operation: "signUpByEmail", message: "sign-up is down", times: 2 });
     expect(await submitPersonalForm(filledForm())).toEqual({
       kind: "message",
       text: S.current.somethingWentWrong,

@@ -1,3 +1,4 @@
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import { User } from "#/app/models/User";
 import {
   AddAddressResponse,
@@ -9,7 +10,6 @@ import { ProcessCheckoutResponse } from "#/app/pages/cart/model/CartWriteRespons
 import { processCheckoutDocument } from "#/app/pages/cart/repository/CartRepository";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { mutationOptions, queryOptions } from "#/app/rest/gqlVl";
-import { idempotencyHeader } from "#/app/rest/idempotencyKey";
 import { JsonConvert } from "#/app/rest/JsonConvert";
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { addressStatusSelection } from "#/app/rest/selections/addressSelection";
@@ -104,29 +104,42 @@ export class PersonalAddressRepository {
 
   /** `idempotencyKey`: the save's kept key, so a save repeated after a lost answer is not done twice. */
   addAddress(data: AddAddressData, idempotencyKey?: string): Promise<ResultResponse<AddAddressResponse>> {
-    return this._gqlClientProvider.getResultResponse(AddAddressResponse, {
-      mutationOptions: mutationOptions(addNewAddressDocument, "addNewAddress", { params: data.toJson() }),
-      // The address form says a failed save itself and keeps what was typed.
-      ownsFailure: true,
-      ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      AddAddressResponse,
+      {
+        mutationOptions: mutationOptions(addNewAddressDocument, "addNewAddress", { params: data.toJson() }),
+        // The address form says a failed save itself and keeps what was typed.
+        ownsFailure: true,
+      },
+      (answer) => answer.addAddress,
+      idempotencyKey,
+    );
   }
 
   updateAddress(
     data: UpdateAddressData,
     idempotencyKey?: string,
   ): Promise<ResultResponse<UpdateAddressResponse>> {
-    return this._gqlClientProvider.getResultResponse(UpdateAddressResponse, {
-      mutationOptions: mutationOptions(updateAddressDocument, "UpdateAddress", { params: data.toJson() }),
-      ownsFailure: true,
-      ...(idempotencyKey !== undefined ? { header: idempotencyHeader(idempotencyKey) } : {}),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      UpdateAddressResponse,
+      {
+        mutationOptions: mutationOptions(updateAddressDocument, "UpdateAddress", { params: data.toJson() }),
+        ownsFailure: true,
+      },
+      (answer) => answer.updateAddress,
+      idempotencyKey,
+    );
   }
 
   deleteAddress(addressID: number): Promise<ResultResponse<DeleteAddressResponse>> {
-    return this._gqlClientProvider.getResultResponse(DeleteAddressResponse, {
-      mutationOptions: mutationOptions(deleteAddressDocument, "deleteAddress", { input: { addressID } }),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      DeleteAddressResponse,
+      { mutationOptions: mutationOptions(deleteAddressDocument, "deleteAddress", { input: { addressID } }) },
+      (answer) => answer.deleteAddress,
+    );
   }
 
   processCheckout(): Promise<ResultResponse<ProcessCheckoutResponse>> {

@@ -275,7 +275,7 @@ describe("PersonalAddressViewModel against the local gateway", () => {
     ]);
   });
 
-  it("a save whose answer was lost, tapped again, is answered by the first: one address, not two", async () => {
+  it("a save whose answer was replaced by errors is asked again under its key: one address, shown saved", async () => {
     const token = await asMember("agus.wijaya@example.com");
     const before = await addressCount(token);
     const { vm, c } = form();
@@ -286,10 +286,8 @@ describe("PersonalAddressViewModel against the local gateway", () => {
     vm.setSubDistrictID(2087);
     await control.clearLog();
     await control.fault({ operation: "addNewAddress", message: "boom", afterRun: true });
-    const lost = await vm.addAddress();
-    expect(lost.isSuccess).toBe(false);
-    const again = await vm.addAddress();
-    expect(again.data?.addAddress?.meta?.error).toBe("");
+    const saved = await vm.addAddress();
+    expect(saved.data?.addAddress?.meta?.error).toBe("");
     const saves = (await control.log()).filter((entry) => entry.operationName === "addNewAddress");
     expect(saves).toHaveLength(2);
     expect(saves[0]?.headers?.["idempotency-key"]).toBeDefined();

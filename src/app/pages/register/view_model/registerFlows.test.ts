@@ -66,7 +66,8 @@ describe("the sign-up flows against the gateway", () => {
   });
 
   it("a code that cannot be sent: the general text", async () => {
-    await gateway.control.fault({ operation: "sendOtp", message: "the code service is down" });
+    // The send and its repeat under the same key both fail.
+    await gateway.control.fault({ operation: "sendOtp", message: "the code service is down", times: 2 });
     const outcome = await sendEmailCode("rina.kusuma@example.com", "/");
     expect(outcome).toEqual({ kind: "message", text: S.current.somethingWentWrong });
   });

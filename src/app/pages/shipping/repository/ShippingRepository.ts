@@ -1,4 +1,5 @@
 import { AnalyticsProvider, FirebaseEvent } from "#/app/analytics/AnalyticsProvider";
+import { sendWrite } from "#/app/common/writes/confirmedWrite";
 import type { User } from "#/app/models/User";
 import { GetAddressListResponse } from "#/app/pages/address_book/model/AddressListResponses";
 import { getAddressListDocument } from "#/app/pages/address_book/repository/AddressBookRepository";
@@ -210,13 +211,18 @@ export class ShippingRepository {
   }
 
   deleteCart(cartID: number): Promise<ResultResponse<DeleteCartResponse>> {
-    return this._gqlClientProvider.getResultResponse(DeleteCartResponse, {
-      mutationOptions: mutationOptions(
-        deleteCartDocument,
-        "deleteCart",
-        ShippingRequest.deleteCartVariable(cartID),
-      ),
-    });
+    return sendWrite(
+      this._gqlClientProvider,
+      DeleteCartResponse,
+      {
+        mutationOptions: mutationOptions(
+          deleteCartDocument,
+          "deleteCart",
+          ShippingRequest.deleteCartVariable(cartID),
+        ),
+      },
+      (data) => data.deleteCart,
+    );
   }
 
   /** One order attempt: every retry and token repeat of it carries the same key. */
