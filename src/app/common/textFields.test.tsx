@@ -85,7 +85,10 @@ const plainInputs = new Set<Field>(["voucherCode", "specialCode", "searchBar", "
 
 function Shown({ field }: { field: Field }) {
   const props = textFields[field];
-  if (passwords.has(field)) return <TextPassword controller={null} label="Isian" {...props} />;
+  if (passwords.has(field)) {
+    const { autoComplete } = props as { autoComplete?: "current-password" | "new-password" };
+    return <TextPassword controller={null} label="Isian" autoComplete={autoComplete} />;
+  }
   if (plainInputs.has(field) && "keyboardType" in props)
     return <input aria-label="Isian" {...keyboardAttributes(props)} />;
   return <TextFieldVl controller={null} label="Isian" {...props} />;
