@@ -81,7 +81,13 @@ const passwords = new Set<Field>([
   "newPasswordAgain",
 ]);
 // Plain inputs of their pages, with the keyboard table's attributes.
-const plainInputs = new Set<Field>(["voucherCode", "specialCode", "searchBar", "locationSearch", "brandSearch"]);
+const plainInputs = new Set<Field>([
+  "voucherCode",
+  "specialCode",
+  "searchBar",
+  "locationSearch",
+  "brandSearch",
+]);
 
 function Shown({ field }: { field: Field }) {
   const props = textFields[field];

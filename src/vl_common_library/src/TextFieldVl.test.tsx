@@ -233,13 +233,16 @@ describe("what a phone keyboard is told", () => {
         spellcheck: "true",
       },
     ],
-  ])("%s, without a line limit, is one line, its keypad apart from AutoFill: %j", (_kind, keyboardType, attributes) => {
-    render(<TextFieldVl controller={null} label="Isian" keyboardType={keyboardType} />);
-    const input = screen.getByLabelText("Isian");
-    expect(input.tagName).toBe("INPUT");
-    for (const [name, value] of Object.entries(attributes))
-      expect(input.getAttribute(name), name).toBe(value);
-  });
+  ])(
+    "%s, without a line limit, is one line, its keypad apart from AutoFill: %j",
+    (_kind, keyboardType, attributes) => {
+      render(<TextFieldVl controller={null} label="Isian" keyboardType={keyboardType} />);
+      const input = screen.getByLabelText("Isian");
+      expect(input.tagName).toBe("INPUT");
+      for (const [name, value] of Object.entries(attributes))
+        expect(input.getAttribute(name), name).toBe(value);
+    },
+  );
 
   it("takes the caller's autocomplete, and a password field's is the current password by default", () => {
     render(
