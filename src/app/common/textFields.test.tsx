@@ -28,6 +28,7 @@ const name = (autocomplete: string | null): Expected => ["text", "text", autocom
 const code: Expected = ["text", "text", "off", "characters", "off"];
 const search: Expected = ["search", "search", "off", "none", "off"];
 const searchCode: Expected = ["search", "search", "off", "characters", "off"];
+const lookup: Expected = ["text", "text", "off", "none", "off"];
 const prose = (autocomplete: string | null): Expected => ["text", "text", autocomplete, "sentences", "on"];
 
 /** Every text field of the app against what it holds. */
@@ -69,7 +70,7 @@ const expected: Record<Field, Expected> = {
   specialCode: searchCode,
   searchBar: search,
   locationSearch: search,
-  brandSearch: search,
+  brandSearch: lookup,
 };
 
 const passwords = new Set<Field>([

@@ -51,5 +51,5 @@ export const textFields = {
   specialCode: { keyboardType: TextInputType.searchCode, autoComplete: "off" },
   searchBar: { keyboardType: TextInputType.search, autoComplete: "off" },
   locationSearch: { keyboardType: TextInputType.search, autoComplete: "off" },
-  brandSearch: { keyboardType: TextInputType.search, autoComplete: "off" },
+  brandSearch: { keyboardType: TextInputType.lookup, autoComplete: "off" },
 } as const;

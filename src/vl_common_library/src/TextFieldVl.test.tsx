@@ -222,6 +222,18 @@ describe("what a phone keyboard is told", () => {
       },
     ],
     [
+      "a list's lookup",
+      TextInputType.lookup,
+      {
+        type: "text",
+        inputmode: "text",
+        autocomplete: null,
+        autocapitalize: "none",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
       "a plain field",
       undefined,
       {

@@ -49,6 +49,8 @@ export const TextInputType = {
   search: "search",
   /** A code looked up with the search key: capitals, never corrected. */
   searchCode: "searchCode",
+  /** A name that narrows a list as it is typed (a brand): never corrected. */
+  lookup: "lookup",
 } as const;
 export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 
@@ -177,6 +179,7 @@ const keyboards: Record<TextInputType, Keyboard> = {
   code: { inputMode: "text", type: "text", autoCapitalize: "characters", corrected: false },
   search: { inputMode: "search", type: "search", autoCapitalize: "none", corrected: false },
   searchCode: { inputMode: "search", type: "search", autoCapitalize: "characters", corrected: false },
+  lookup: { inputMode: "text", type: "text", autoCapitalize: "none", corrected: false },
 };
 
 /** What a field of one of the app's own inputs tells a phone's keyboard and AutoFill. */

@@ -82,7 +82,13 @@ function useClearOfPage(
     let frame = 0;
     const place = () => {
       frame = 0;
-      vm.clearOf(floatingObstacles(root, picture.current, vm.size, vm.left));
+      const own = picture.current;
+      if (own === null) return;
+      // Under another page or a sheet the page is not what the shopper sees: it stays where it is.
+      const box = own.getBoundingClientRect();
+      const shown = root.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (shown === null || !root.contains(shown)) return;
+      vm.clearOf(floatingObstacles(root, own, vm.size, vm.left));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(place);
