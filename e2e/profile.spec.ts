@@ -231,8 +231,9 @@ test("verifying Agus's number, a double tap on the code page's switch link sends
 test("the birth-date picker and the photo sheet open from Budi's profile", async ({ page, request }) => {
   await openProfile(page, request, MEMBER_EMAIL);
   const profile = profilePage(page);
-  // Written as the app writes dates, not as the server sent it ("1988-03-14").
-  await expect(profile.getByTestId("profile-birth-date-row")).toContainText("14 Maret 1988");
+  // Exactly as the server sent it.
+  await expect(profile.getByTestId("profile-birth-date-row")).toContainText("1988-03-14");
+  await expect(profile.getByTestId("profile-birth-date-row")).not.toContainText("Maret");
   await profile.getByTestId("profile-birth-date-row").click();
   const picker = page.getByRole("dialog", { name: "Tanggal Lahir" });
   await expect(picker).toBeVisible();

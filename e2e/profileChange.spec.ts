@@ -169,6 +169,12 @@ test("Agus changes his e-mail address (a wrong code first, then the one sent), t
   // The boxes shake in place: their field keeps the focus, so a phone's keyboard stays open.
   await settled(page);
   await expect(boxes).toBeFocused();
+  // Tapped again, the button takes the focus; the wrong code's word puts it back in the boxes.
+  const check = otp.getByRole("button", { name: "VERIFIKASI KODE" });
+  await check.click();
+  await expect(check).toBeEnabled();
+  await expect(otp.getByText(/kode verifikasi kamu salah/)).toBeVisible();
+  await expect(boxes).toBeFocused();
   await look(page, "otp-profile-wrong-code");
   await boxes.clear();
   await expect(otp.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toHaveCount(0);

@@ -203,6 +203,8 @@ test("registration by e-mail: confirm, a wrong then the right code, personal dat
   await expect(code.getByText("Ups, kode verifikasi kamu salah. Cek lagi ya!")).toBeVisible();
   await settled(page);
   await expect(boxes).toHaveAttribute("data-before-shake", "");
+  // The tap took the focus; the word back puts it in the boxes again, so a phone's keyboard stays open.
+  await expect(boxes).toBeFocused();
   await page.screenshot({ path: `${SHOTS}/input-otp-wrong.png` });
   await expectAccessible(page);
   await boxes.fill("");

@@ -492,10 +492,14 @@ test.describe("sheets and controls in reach", () => {
           `${name} can be tapped`,
         ).toBe(true);
       }
+      // At the right edge, where it starts, clear of the heart there.
       const floating = await product.getByTestId("draggable-floating-asset").boundingBox();
-      const galleryBox = await gallery.boundingBox();
-      if (size.name === "portrait" && floating && galleryBox) {
-        expect(floating.y).toBeGreaterThanOrEqual(galleryBox.y + galleryBox.height);
+      const heartBox = await heart.boundingBox();
+      expect(floating && floating.x + floating.width > size.width - floating.width * 0.15).toBe(true);
+      if (size.name === "portrait" && floating && heartBox) {
+        expect(
+          floating.y + floating.height * 1.1 <= heartBox.y || floating.y >= heartBox.y + heartBox.height,
+        ).toBe(true);
       }
       await expectAccessible(page);
       // A review's menu, brought into view as a finger scrolls to it, is not under the picture either.

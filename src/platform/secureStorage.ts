@@ -5,7 +5,13 @@ import { isNativePlatform } from "./platform";
 
 // Loaded on first use: the browser's first screen never carries it. (The module, not the plugin
 // object, is what the promise resolves to: a plugin proxy answers to `then` and would be awaited.)
-const plugin = () => import("@aparajita/capacitor-secure-storage");
+// The plugin's default Keychain access travels to a new iPhone with an encrypted backup; a remembered
+// password stays on this one, readable while it is unlocked.
+const plugin = async () => {
+  const module = await import("@aparajita/capacitor-secure-storage");
+  await module.SecureStorage.setDefaultKeychainAccess(module.KeychainAccess.whenUnlockedThisDeviceOnly);
+  return module;
+};
 
 /**
  * The platform's secure credential store (Keychain, Keystore). Where there is

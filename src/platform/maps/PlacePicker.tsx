@@ -172,7 +172,13 @@ export function PlacePicker({
         </button>
         <input
           className={styles.search}
+          // A place's name as written: the search keyboard, never corrected (the app's search fields' keys).
           type="search"
+          inputMode="search"
+          autoCapitalize="none"
+          autoCorrect="off"
+          spellCheck={false}
+          autoComplete="off"
           value={query}
           placeholder={labels.search}
           aria-label={labels.search}

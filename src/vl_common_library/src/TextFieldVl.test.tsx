@@ -155,7 +155,7 @@ describe("what a phone keyboard is told", () => {
       {
         type: "text",
         inputmode: "email",
-        autocomplete: "email",
+        autocomplete: null,
         autocapitalize: "none",
         autocorrect: "off",
         spellcheck: "false",
@@ -167,7 +167,7 @@ describe("what a phone keyboard is told", () => {
       {
         type: "tel",
         inputmode: "tel",
-        autocomplete: "tel",
+        autocomplete: null,
         autocapitalize: "none",
         autocorrect: "off",
         spellcheck: "false",
@@ -191,10 +191,46 @@ describe("what a phone keyboard is told", () => {
       {
         type: "text",
         inputmode: "text",
-        autocomplete: "name",
+        autocomplete: null,
         autocapitalize: "words",
-        autocorrect: "on",
-        spellcheck: "true",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
+      "a code field",
+      TextInputType.code,
+      {
+        type: "text",
+        inputmode: "text",
+        autocomplete: null,
+        autocapitalize: "characters",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
+      "a search field",
+      TextInputType.search,
+      {
+        type: "search",
+        inputmode: "search",
+        autocomplete: null,
+        autocapitalize: "none",
+        autocorrect: "off",
+        spellcheck: "false",
+      },
+    ],
+    [
+      "a list's lookup",
+      TextInputType.lookup,
+      {
+        type: "text",
+        inputmode: "text",
+        autocomplete: null,
+        autocapitalize: "none",
+        autocorrect: "off",
+        spellcheck: "false",
       },
     ],
     [
@@ -209,13 +245,16 @@ describe("what a phone keyboard is told", () => {
         spellcheck: "true",
       },
     ],
-  ])("%s, without a line limit, is one line: %j", (_kind, keyboardType, attributes) => {
-    render(<TextFieldVl controller={null} label="Isian" keyboardType={keyboardType} />);
-    const input = screen.getByLabelText("Isian");
-    expect(input.tagName).toBe("INPUT");
-    for (const [name, value] of Object.entries(attributes))
-      expect(input.getAttribute(name), name).toBe(value);
-  });
+  ])(
+    "%s, without a line limit, is one line, its keypad apart from AutoFill: %j",
+    (_kind, keyboardType, attributes) => {
+      render(<TextFieldVl controller={null} label="Isian" keyboardType={keyboardType} />);
+      const input = screen.getByLabelText("Isian");
+      expect(input.tagName).toBe("INPUT");
+      for (const [name, value] of Object.entries(attributes))
+        expect(input.getAttribute(name), name).toBe(value);
+    },
+  );
 
   it("takes the caller's autocomplete, and a password field's is the current password by default", () => {
     render(

@@ -43,6 +43,14 @@ export const TextInputType = {
   emailAddress: "emailAddress",
   name: "name",
   url: "url",
+  /** A code typed as printed (a voucher, a special code): capitals, never corrected. */
+  code: "code",
+  /** A search: the keyboard's search key, never corrected. */
+  search: "search",
+  /** A code looked up with the search key: capitals, never corrected. */
+  searchCode: "searchCode",
+  /** A name that narrows a list as it is typed (a brand): never corrected. */
+  lookup: "lookup",
 } as const;
 export type TextInputType = (typeof TextInputType)[keyof typeof TextInputType];
 
@@ -51,8 +59,9 @@ export type FieldValidator = (text: string) => string | null | undefined;
 
 export interface TextFieldVlOptions {
   /**
-   * What the browser and password managers may fill in (`autocomplete`); by default what the keyboard type
-   * implies ("email", "tel", "name"), or "current-password" on a password field.
+   * What the browser and password managers may fill in (`autocomplete`): what the field holds, which its
+   * keypad does not tell (a postal code on a phone keypad). None by default; "current-password" on a
+   * password field.
    */
   autoComplete?: string | undefined;
   /** A multi-line field's resting label sits on its first line. */
@@ -105,6 +114,7 @@ export interface TextAreaProps {
   controller: TextEditingController | null | undefined;
   label: string;
   textInformation: string | null | undefined;
+  autoComplete?: string | undefined;
   autoValidateMode?: AutoValidateMode | undefined;
   maxLength?: number | undefined;
   validateController?: ValidatedController | undefined;
@@ -149,30 +159,57 @@ export function TextPassword(props: TextPasswordProps) {
 }
 
 interface Keyboard {
-  inputMode: "text" | "numeric" | "tel" | "email" | "url";
+  inputMode: "text" | "numeric" | "tel" | "email" | "url" | "search";
   /** E-mail and URL fields stay "text": those input types have no caret position to read or set. */
-  type: "text" | "tel";
-  autoCapitalize: "none" | "sentences" | "words";
-  /** Corrections and spelling suggestions: only for words of a language. */
+  type: "text" | "tel" | "search";
+  autoCapitalize: "none" | "sentences" | "words" | "characters";
+  /** Corrections and spelling suggestions: only for words of a language (a name is not a misspelling). */
   corrected: boolean;
-  autoComplete?: string;
 }
 
+// The keypad only: what AutoFill may offer is the field's `autoComplete`.
 const keyboards: Record<TextInputType, Keyboard> = {
   text: { inputMode: "text", type: "text", autoCapitalize: "sentences", corrected: true },
   multiline: { inputMode: "text", type: "text", autoCapitalize: "sentences", corrected: true },
   number: { inputMode: "numeric", type: "text", autoCapitalize: "none", corrected: false },
-  phone: { inputMode: "tel", type: "tel", autoCapitalize: "none", corrected: false, autoComplete: "tel" },
-  emailAddress: {
-    inputMode: "email",
-    type: "text",
-    autoCapitalize: "none",
-    corrected: false,
-    autoComplete: "email",
-  },
-  name: { inputMode: "text", type: "text", autoCapitalize: "words", corrected: true, autoComplete: "name" },
-  url: { inputMode: "url", type: "text", autoCapitalize: "none", corrected: false, autoComplete: "url" },
+  phone: { inputMode: "tel", type: "tel", autoCapitalize: "none", corrected: false },
+  emailAddress: { inputMode: "email", type: "text", autoCapitalize: "none", corrected: false },
+  name: { inputMode: "text", type: "text", autoCapitalize: "words", corrected: false },
+  url: { inputMode: "url", type: "text", autoCapitalize: "none", corrected: false },
+  code: { inputMode: "text", type: "text", autoCapitalize: "characters", corrected: false },
+  search: { inputMode: "search", type: "search", autoCapitalize: "none", corrected: false },
+  searchCode: { inputMode: "search", type: "search", autoCapitalize: "characters", corrected: false },
+  lookup: { inputMode: "text", type: "text", autoCapitalize: "none", corrected: false },
 };
+
+/** What a field of one of the app's own inputs tells a phone's keyboard and AutoFill. */
+export interface KeyboardAttributes {
+  type: Keyboard["type"];
+  inputMode: Keyboard["inputMode"];
+  autoCapitalize: Keyboard["autoCapitalize"];
+  autoCorrect: "on" | "off";
+  spellCheck: boolean;
+  autoComplete: string | undefined;
+}
+
+/** The attributes of the keyboard table for an input that is not a `TextFieldVl` (a search box). */
+export function keyboardAttributes({
+  keyboardType,
+  autoComplete,
+}: {
+  keyboardType: TextInputType;
+  autoComplete?: string | undefined;
+}): KeyboardAttributes {
+  const keys = keyboards[keyboardType];
+  return {
+    type: keys.type,
+    inputMode: keys.inputMode,
+    autoCapitalize: keys.autoCapitalize,
+    autoCorrect: keys.corrected ? "on" : "off",
+    spellCheck: keys.corrected,
+    autoComplete,
+  };
+}
 
 type InputElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -352,7 +389,7 @@ function Field({
     autoCapitalize: plainText ? keys.autoCapitalize : "none",
     autoCorrect: plainText && keys.corrected ? "on" : "off",
     spellCheck: plainText && keys.corrected,
-    autoComplete: autoComplete ?? (plainText ? keys.autoComplete : "current-password"),
+    autoComplete: autoComplete ?? (plainText ? undefined : "current-password"),
     "aria-invalid": inError || undefined,
     "aria-describedby":
       [message ? messageId : null, maxLength !== undefined ? counterId : null].filter(Boolean).join(" ") ||

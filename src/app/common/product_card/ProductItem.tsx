@@ -87,6 +87,8 @@ export function ProductItem({
         <span
           className={styles.name}
           data-testid="product_card_name_text"
+          // Never under the floating promotion, nor the price below.
+          data-floating-avoid=""
           {...semanticAttributes("product_card_name_text", SemanticChildKind.text)}
         >
           {productName}
@@ -95,6 +97,7 @@ export function ProductItem({
       <div className={styles.priceRow}>
         <span
           data-testid="product_card_price_text"
+          data-floating-avoid=""
           {...semanticAttributes("product_card_price_text", SemanticChildKind.text)}
         >
           {comingSoon ? S.current.comingSoonPrice : price}

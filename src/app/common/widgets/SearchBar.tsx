@@ -1,10 +1,12 @@
 import { type FormEvent, useEffect, useRef } from "react";
 import { CloseIcon, VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { textFields } from "#/app/common/textFields";
 import { S } from "#/generated/l10n";
 import { useValueListenable } from "#/vl_common_library/src/ChangeNotifier";
 import type { FocusNode } from "#/vl_common_library/src/FocusNode";
 import type { TextEditingController } from "#/vl_common_library/src/TextEditingController";
 import { collapsedValue } from "#/vl_common_library/src/TextEditValue";
+import { keyboardAttributes } from "#/vl_common_library/src/TextFieldVl";
 import { TextThemeVl } from "#/vl_common_library/src/TextThemeVl";
 import styles from "./SearchBar.module.css";
 import { SemanticChildKind, SemanticVl } from "./SemanticVl";
@@ -65,7 +67,7 @@ export function SearchBar({
           ref={input}
           className={styles.input}
           style={{ ...TextThemeVl.instance.body2, color: textColor, lineHeight: 1 }}
-          type="search"
+          {...keyboardAttributes(textFields.searchBar)}
           enterKeyHint="search"
           placeholder={hintText}
           aria-label={hintText}

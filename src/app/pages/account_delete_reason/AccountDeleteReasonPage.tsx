@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { Navigator } from "#/app/navigator/navigator";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -82,6 +83,7 @@ function AccountDeleteReasonBody() {
           <TextArea
             controller={vm.otherReasonController}
             label={s.otherReasonsTitle}
+            {...textFields.otherReason}
             textInformation={s.otherReasonsInformation}
             errorMessage={error}
             validateController={validity}

@@ -63,6 +63,17 @@ const settle = () =>
   });
 
 describe("the profile page", () => {
+  it.each([["1988-03-14"], ["1988-03-14T00:00:00Z"], ["14/03/1988"]])(
+    "shows the birth date %s exactly as the server sent it",
+    async (birthDate) => {
+      renderProfile(new User({ ...agus, birthDate }));
+      await settle();
+      const row = screen.getByTestId("profile-birth-date-row");
+      expect(row.textContent).toContain(birthDate);
+      expect(row.textContent).not.toMatch(/Maret/);
+    },
+  );
+
   it("opens the change page once, 300 ms after the last of several taps", async () => {
     vi.useFakeTimers();
     renderProfile(agus);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { Data } from "#/app/navigator/params/Data";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -13,7 +14,7 @@ import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { DialogButtonLayoutType, DialogConfirmation } from "#/vl_common_library/src/DialogConfirmation";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import { AutoValidateMode, TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { AutoValidateMode, TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import { ValidatedController } from "#/vl_common_library/src/ValidatedController";
 import styles from "./ProfileForm.module.css";
 import {
@@ -152,7 +153,7 @@ function AddContactBody({
             label={email ? s.emailTitle : toUpperCaseFirstCharacterOfString(s.noHpTitle)}
             validateController={serverValidity}
             errorMessage={serverError}
-            keyboardType={email ? TextInputType.emailAddress : TextInputType.phone}
+            {...(email ? textFields.addEmail : textFields.addPhone)}
             autoValidateMode={AutoValidateMode.onUserInteraction}
             errorMaxLines={2}
             helperMaxLines={2}

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
@@ -9,7 +10,7 @@ import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import { AutoValidateMode, TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { AutoValidateMode, TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import styles from "./ProfileForm.module.css";
 import {
   AccountProfileRepository,
@@ -72,7 +73,7 @@ function ChangeNameBody({ vm, current }: { vm: AccountProfileViewModel; current:
             label={toUpperCaseFirstCharacterOfString(s.nameHint)}
             validateController={vm.nameValidatedController ?? undefined}
             errorMessage={errorName}
-            keyboardType={TextInputType.name}
+            {...textFields.changeName}
             autoValidateMode={AutoValidateMode.always}
             validator={(text) => nameFieldError(vm, text)}
           />

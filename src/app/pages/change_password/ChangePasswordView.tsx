@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { backToHome } from "#/app/common/backToHome";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import { AccountDataModel } from "#/app/models/AccountDataModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
@@ -82,6 +83,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
           <TextPassword
             controller={vm.oldController}
             label={field(s.oldPasswordTitle)}
+            {...textFields.oldPassword}
             validateController={oldError ? vm.oldValidated : undefined}
             errorMessage={oldError}
             errorMaxLines={2}
@@ -92,7 +94,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
           <TextPassword
             controller={vm.newController}
             label={field(s.newPasswordTitle)}
-            autoComplete="new-password"
+            {...textFields.newPassword}
             textInformation={s.hintNewPasswordRequired}
             validateController={newError ? vm.newValidated : undefined}
             errorMessage={newError}
@@ -104,7 +106,7 @@ function ChangePasswordBody({ vm }: { vm: ChangePasswordViewModel }) {
           <TextPassword
             controller={vm.confirmController}
             label={field(s.confirmNewPasswordTitle)}
-            autoComplete="new-password"
+            {...textFields.newPasswordAgain}
             validateController={confirmError ? vm.confirmValidated : undefined}
             errorMessage={confirmError}
             errorMaxLines={2}

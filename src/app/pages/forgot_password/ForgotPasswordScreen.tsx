@@ -1,3 +1,4 @@
+import { textFields } from "#/app/common/textFields";
 import { BannerDisplayVl } from "#/app/common/widgets/BannerDisplayVl";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -7,7 +8,7 @@ import {
 } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import styles from "../login/widget/Auth.module.css";
 import { BannerIcon, SubmitButton } from "../login/widget/AuthWidgets";
 import { ForgotPasswordRepository } from "./repository/ForgotPasswordRepository";
@@ -53,7 +54,7 @@ function ForgotPasswordBody({ vm }: { vm: ForgotPasswordViewModel }) {
             <TextFieldVl
               controller={vm.textEditingController}
               label={s.emailTitle}
-              keyboardType={TextInputType.emailAddress}
+              {...textFields.forgotPasswordEmail}
               textInformation={toUpperCaseFirstCharacterOfString(s.forgotPasswordInformationForm)}
               validateController={vm.validated}
               errorMessage={error}

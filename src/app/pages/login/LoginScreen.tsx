@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -10,7 +11,7 @@ import { useAppPlatform } from "#/app/pages/main/AppPlatformContext";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { TextFieldVl, TextInputType, TextPassword } from "#/vl_common_library/src/TextFieldVl";
+import { TextFieldVl, TextPassword } from "#/vl_common_library/src/TextFieldVl";
 import { LoginRepository } from "./repository/LoginRepository";
 import { type SessionShell, switchToMemberMode } from "./session/SignInSession";
 import { useLoginOptions, useSessionShell } from "./session/sessionShell";
@@ -150,15 +151,20 @@ function LoginBody({ vm, returnRoute }: { vm: LoginViewModel; returnRoute: strin
           <TextFieldVl
             controller={vm.userNameController}
             label={s.hintEmailNoTlp}
-            keyboardType={TextInputType.emailAddress}
             // An e-mail address or a phone number: the account's name for the password that follows.
-            autoComplete="username"
+            {...textFields.signInAccount}
             validateController={vm.userNameValidatedController}
             errorMessage={errorMessage}
             errorMaxLines={2}
             helperMaxLines={2}
           />
-          {passwordLayout ? <TextPassword controller={vm.passwordController} label={s.passwordHint} /> : null}
+          {passwordLayout ? (
+            <TextPassword
+              controller={vm.passwordController}
+              label={s.passwordHint}
+              {...textFields.signInPassword}
+            />
+          ) : null}
         </div>
         {passwordLayout ? (
           <label className={styles.remember}>

@@ -1,5 +1,6 @@
 import { type FormEvent, useEffect, useRef, useState } from "react";
 import { useOnTransitionFinished } from "#/app/common/BasePage";
+import { textFields } from "#/app/common/textFields";
 import { listenToScrollEnds } from "#/app/common/widgets/ChatButtonFade";
 import { LoadMoreIndicator } from "#/app/common/widgets/LoadMoreIndicator";
 import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
@@ -14,6 +15,7 @@ import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { keyboardAttributes } from "#/vl_common_library/src/TextFieldVl";
 import styles from "./MyVoucherListScreen.module.css";
 import { MyVoucherRepository } from "./repository/MyVoucherRepository";
 import { isPromo, MyVoucherViewModel } from "./view_model/MyVoucherViewModel";
@@ -67,7 +69,7 @@ function SearchArea({ text, setText }: { text: string; setText: (text: string) =
         <input
           ref={field}
           className={styles.searchField}
-          type="search"
+          {...keyboardAttributes(textFields.specialCode)}
           enterKeyHint="search"
           value={text}
           placeholder={S.current.searchVoucherMessage}

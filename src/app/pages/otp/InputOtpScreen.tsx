@@ -4,6 +4,7 @@ import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
+import { useFocusBackOnError } from "#/app/common/widgets/useFocusBack";
 import { useShake } from "#/app/common/widgets/useShake";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -184,6 +185,7 @@ function InputOtpBody({ vm, arg }: { vm: InputOtpViewModel; arg: InputOtpData })
   const [inUse, setInUse] = useState(() => arg.requestViewModel?.type ?? null);
   const offered = otherChannel(inUse);
   const shaken = useShake<HTMLDivElement>(error);
+  useFocusBackOnError(input, loading, error);
   const s = S.current;
 
   const seconds = sendOtp.nextTimeAttempt ?? 0;

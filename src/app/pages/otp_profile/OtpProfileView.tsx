@@ -4,6 +4,7 @@ import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { TimerCountDownVl } from "#/app/common/timer/TimerCountDownVl";
+import { useFocusBackOnError } from "#/app/common/widgets/useFocusBack";
 import { useShake } from "#/app/common/widgets/useShake";
 import type { Navigator } from "#/app/navigator/navigator";
 import type { PageProps } from "#/app/navigator/pageRegistry";
@@ -228,6 +229,8 @@ function CodeBoxes({ vm, check }: { vm: OtpProfileViewModel; check: () => Promis
   const error = useSelect(vm, selectError);
   const input = useRef<HTMLInputElement>(null);
   const shaken = useShake<HTMLDivElement>(error);
+  const loading = useSelect(vm, selectLoading);
+  useFocusBackOnError(input, loading, error);
 
   useEffect(() => {
     input.current?.focus();

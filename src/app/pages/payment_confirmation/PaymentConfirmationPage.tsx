@@ -1,6 +1,7 @@
 import { useCallback, useState, useSyncExternalStore } from "react";
 import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -12,7 +13,7 @@ import { DropdownItemVl, DropdownTextFieldVl } from "#/vl_common_library/src/Dro
 import { unfocusActiveElement } from "#/vl_common_library/src/FocusNode";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextFieldDatePickerVl } from "#/vl_common_library/src/TextFieldDatePickerVl";
-import { AutoValidateMode, TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { AutoValidateMode, TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import type { BankTransfer } from "./model/BankTransferListResponse";
 import {
   paymentMethodTitles,
@@ -71,7 +72,7 @@ function OrderIdField({ vm, form }: PartProps) {
       label={S.current.noOrderLabel}
       textInformation={S.current.noOrderInformationLabel}
       focusNode={form.orderIdFocusNode}
-      keyboardType={TextInputType.number}
+      {...textFields.orderNumber}
       maxLines={1}
       // A server message shows only once there is one: the field starts without an error.
       validateController={message !== null ? form.orderIdValidatedController : undefined}
@@ -88,7 +89,7 @@ function BankAccountNameField({ vm, form }: PartProps) {
     <TextFieldVl
       controller={form.bankAccountNameController}
       label={S.current.bankAccountNameLabel}
-      keyboardType={TextInputType.name}
+      {...textFields.transferName}
       maxLines={1}
       maxLength={BANK_ACCOUNT_NAME_MAX_LENGTH}
       validateController={message !== null ? form.bankAccountNameValidatedController : undefined}
@@ -121,7 +122,7 @@ function AmountField({ vm, form }: PartProps) {
       controller={form.amountController}
       label={S.current.amountTransferLabel}
       textInformation={S.current.amountTransferInformationLabel}
-      keyboardType={TextInputType.number}
+      {...textFields.transferAmount}
       maxLines={1}
       focusNode={form.amountFocusNode}
       validateController={message !== null ? form.amountValidatedController : undefined}
@@ -140,6 +141,7 @@ function NotesField({ vm, form }: PartProps) {
     <TextFieldVl
       controller={form.notesController}
       label={S.current.noteOptionLabel}
+      {...textFields.transferNote}
       textInformation={S.current.noteOptionInformationLabel}
       maxLength={150}
       maxLines={3}

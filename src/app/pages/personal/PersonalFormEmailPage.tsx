@@ -1,4 +1,5 @@
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { VerifyOtpModelParameter } from "#/app/navigator/params/VerifyOtpModelParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -12,7 +13,7 @@ import {
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { TextFieldVl, TextInputType, TextPassword } from "#/vl_common_library/src/TextFieldVl";
+import { TextFieldVl, TextPassword } from "#/vl_common_library/src/TextFieldVl";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useSessionShell } from "../login/session/sessionShell";
 import styles from "../login/widget/Auth.module.css";
@@ -72,7 +73,7 @@ function PersonalBody({ vm, requestingPage }: { vm: PersonalFormViewModel; reque
           <TextFieldVl
             controller={vm.nameController}
             label={toUpperCaseFirstCharacterOfString(s.nameHint)}
-            keyboardType={TextInputType.name}
+            {...textFields.registerName}
             validateController={vm.nameValidated}
             errorMessage={nameError}
           />
@@ -81,6 +82,7 @@ function PersonalBody({ vm, requestingPage }: { vm: PersonalFormViewModel; reque
               <TextPassword
                 controller={vm.passwordController}
                 label={toUpperCaseFirstCharacterOfString(s.passwordHint)}
+                {...textFields.registerPassword}
                 textInformation={s.hintNewPasswordRequired}
                 validateController={vm.passwordValidated}
                 errorMessage={passwordError}
@@ -88,6 +90,7 @@ function PersonalBody({ vm, requestingPage }: { vm: PersonalFormViewModel; reque
               <TextPassword
                 controller={vm.confirmController}
                 label={toUpperCaseFirstCharacterOfEachWord(s.confirmPasswordHint)}
+                {...textFields.registerPasswordAgain}
                 validateController={vm.confirmValidated}
                 errorMessage={confirmError}
               />

@@ -42,16 +42,11 @@ export async function loadProductPage(vm: ProductViewModel): Promise<void> {
   await vm.getCountCart();
 }
 
-// The app bar (56 px) and the gallery (368 units) above, the buying bar (64 px) below: the promotion starts
-// under the gallery, clear of its heart and share buttons, and above the bar; on the left, since the chat
-// button floats at the right above the bar.
-const floatingStart = (unit: number) => ({ top: 56 + 368 * unit, bottomInset: 64, side: "left" as const });
-
 /** The product page: "/product" with the card's id, slug and analytics list. */
 export function ProductScreen({ argument }: PageProps<ParamsNavigationDetail>) {
   return (
     <div className={styles.page}>
-      <DraggableFloatingAsset assetKey="draggable_floating_asset_product" start={floatingStart}>
+      <DraggableFloatingAsset assetKey="draggable_floating_asset_product" keepClear="always">
         <MvvmBuilder
           key="product-view"
           create={() =>

@@ -169,14 +169,10 @@ function ProductListScreen({ searchText }: { searchText: string }) {
   );
 }
 
-// Under the app bar (64 units with its line), at the right end of the event banner: clear of the bar's
-// actions, the chips below and the cards' own controls, which a start halfway down lay over.
-const floatingStart = (unit: number) => ({ top: 64 * unit, bottomInset: 0 });
-
 /** "/product-list": a paged grid for a search text, a brand, a category or a series. */
 export function ProductListView({ argument }: PageProps<ProductListModel>) {
   return (
-    <DraggableFloatingAsset assetKey="draggable_floating_asset_product_list" start={floatingStart}>
+    <DraggableFloatingAsset assetKey="draggable_floating_asset_product_list" keepClear="start">
       <MvvmBuilder
         key="product-list-page"
         create={() =>

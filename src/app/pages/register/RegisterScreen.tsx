@@ -1,6 +1,7 @@
 import { useRef } from "react";
 import { showDialogConfirmation } from "#/app/common/dialog/DialogVlMixin";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { PhoneNumberRegisterParameterModel } from "#/app/navigator/params/PhoneNumberRegisterParameterModel";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -11,7 +12,7 @@ import { toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import type { AppPlatform } from "#/platform/platform";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import { type SessionShell, switchToMemberMode } from "../login/session/SignInSession";
 import { useLoginOptions, useSessionShell } from "../login/session/sessionShell";
 import { appSocialAuth } from "../login/socialProvider";
@@ -134,9 +135,8 @@ function RegisterBody({ vm, requestingPage }: { vm: RegisterViewModel; requestin
         <TextFieldVl
           controller={vm.userNameController}
           label={s.hintEmailNoTlp}
-          keyboardType={TextInputType.emailAddress}
           // An e-mail address or a phone number.
-          autoComplete="username"
+          {...textFields.registerAccount}
           validateController={vm.userValidatedController}
           errorMessage={error}
           errorMaxLines={2}

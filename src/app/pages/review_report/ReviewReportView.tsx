@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import type { ReviewReportParameter } from "#/app/navigator/params/ReviewReportParameter";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
@@ -52,6 +53,7 @@ function ReviewReportBody({ parameter }: { parameter: ReviewReportParameter }) {
           <TextArea
             controller={vm.otherReasonController}
             label={s.reviewReportOtherReasonTitle}
+            {...textFields.otherReason}
             textInformation={s.reviewReportOtherReasonInfo}
             errorMessage=""
             autoValidateMode={AutoValidateMode.onUserInteraction}

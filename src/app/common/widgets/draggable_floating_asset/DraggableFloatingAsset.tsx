@@ -1,9 +1,10 @@
-import { type PointerEvent, type ReactNode, useRef } from "react";
+import { type PointerEvent, type ReactNode, type RefObject, useEffect, useRef } from "react";
 import { designScale } from "#/app/common/theme/designScale";
 import { GqlClientProvider } from "#/app/rest/GqlClientProvider";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { BouncingImage } from "./BouncingImage";
 import styles from "./DraggableFloatingAsset.module.css";
+import { floatingObstacles } from "./floatingObstacles";
 import { DraggableFloatingAssetRepository } from "./repository/DraggableFloatingAssetRepository";
 import {
   DraggableFloatingAssetViewModel,
@@ -59,7 +60,66 @@ const selectDuration = (vm: DraggableFloatingAssetViewModel) => vm.animationDura
 const selectImage = (vm: DraggableFloatingAssetViewModel) => vm.image;
 const selectTitle = (vm: DraggableFloatingAssetViewModel) => vm.title;
 
-function FloatingPicture() {
+/**
+ * How the picture keeps clear of the page: "start" while the page builds up (its content arrives, its layout
+ * settles) until the shopper's first touch, wheel or key; "always" also as the page scrolls. Never once the
+ * shopper has dragged it.
+ */
+export type KeepClear = "start" | "always";
+
+const SHOPPER_EVENTS = ["pointerdown", "wheel", "keydown"] as const;
+
+function useClearOfPage(
+  vm: DraggableFloatingAssetViewModel,
+  visible: boolean,
+  keepClear: KeepClear | null,
+  page: RefObject<HTMLElement | null>,
+  picture: RefObject<HTMLElement | null>,
+): void {
+  useEffect(() => {
+    const root = page.current;
+    if (!visible || keepClear === null || root === null) return;
+    let frame = 0;
+    const place = () => {
+      frame = 0;
+      const own = picture.current;
+      if (own === null) return;
+      // Under another page or a sheet the page is not what the shopper sees: it stays where it is.
+      const box = own.getBoundingClientRect();
+      const shown = root.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (shown === null || !root.contains(shown)) return;
+      vm.clearOf(floatingObstacles(root, own, vm.size, vm.left));
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(place);
+    };
+    const mutations = typeof MutationObserver === "function" ? new MutationObserver(schedule) : null;
+    mutations?.observe(root, { childList: true, subtree: true });
+    const resizes = typeof ResizeObserver === "function" ? new ResizeObserver(schedule) : null;
+    resizes?.observe(root);
+    const stop = () => {
+      mutations?.disconnect();
+      resizes?.disconnect();
+      cancelAnimationFrame(frame);
+      frame = -1;
+      root.removeEventListener("scroll", schedule, true);
+      for (const type of SHOPPER_EVENTS) root.removeEventListener(type, stop, true);
+    };
+    if (keepClear === "always") root.addEventListener("scroll", schedule, true);
+    // The shopper's own touch, wheel or key; a scroll alone may be the page's (a pager taking its place).
+    else for (const type of SHOPPER_EVENTS) root.addEventListener(type, stop, true);
+    schedule();
+    return stop;
+  }, [vm, visible, keepClear, page, picture]);
+}
+
+function FloatingPicture({
+  page,
+  keepClear,
+}: {
+  page: RefObject<HTMLElement | null>;
+  keepClear: KeepClear | null;
+}) {
   const vm = useViewModel(DraggableFloatingAssetViewModel);
   const visible = useSelect(vm, selectVisible);
   const top = useSelect(vm, selectTop);
@@ -70,6 +130,8 @@ function FloatingPicture() {
   const press = useRef<Press | null>(null);
   // A drag ends with the browser's click on the picture: that click is not a tap.
   const dragEnded = useRef(false);
+  const picture = useRef<HTMLButtonElement>(null);
+  useClearOfPage(vm, visible, keepClear, page, picture);
   if (!visible) return null;
 
   const onPointerDown = (event: PointerEvent<HTMLButtonElement>) => {
@@ -120,6 +182,7 @@ function FloatingPicture() {
 
   return (
     <button
+      ref={picture}
       type="button"
       className={styles.floating}
       aria-label={title === "" ? undefined : title}
@@ -147,8 +210,14 @@ export interface DraggableFloatingAssetProps {
   children: ReactNode;
   /** Names this floating layer; another name makes a new one (its own position and load). */
   assetKey?: string;
-  /** Where the picture starts, clear of the page's controls; halfway down the right edge without. */
+  /**
+   * Where the picture starts; halfway down the right edge without. From there it moves along its edge only as
+   * far as it must to leave the page's controls and the texts marked with `FLOATING_AVOID` uncovered, where
+   * `keepClear` is set.
+   */
   start?: FloatingStart | undefined;
+  /** Moves the picture out of the way of the page's controls, names and prices (see `KeepClear`). */
+  keepClear?: KeepClear | undefined;
 }
 
 /**
@@ -160,7 +229,9 @@ export function DraggableFloatingAsset({
   children,
   assetKey = "draggable_floating_asset",
   start,
+  keepClear,
 }: DraggableFloatingAssetProps) {
+  const page = useRef<HTMLDivElement>(null);
   return (
     <MvvmBuilder
       key={assetKey}
@@ -171,9 +242,9 @@ export function DraggableFloatingAsset({
         )
       }
     >
-      <div className={styles.stack} data-floating-asset={assetKey}>
+      <div ref={page} className={styles.stack} data-floating-asset={assetKey}>
         {children}
-        <FloatingPicture />
+        <FloatingPicture page={page} keepClear={keepClear ?? null} />
       </div>
     </MvvmBuilder>
   );

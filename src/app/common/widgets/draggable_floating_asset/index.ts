@@ -5,8 +5,10 @@ export {
   type DraggableFloatingAssetProps,
   FLOATING_MARGIN_UNITS,
   FLOATING_SIZE_UNITS,
+  type KeepClear,
 } from "./DraggableFloatingAsset";
-export { boundedPosition, snappedLeft } from "./floatingGeometry";
+export { boundedPosition, clearTop, type ScreenBox, snappedLeft } from "./floatingGeometry";
+export { FLOATING_AVOID, floatingObstacles } from "./floatingObstacles";
 export { GetFloatingIcon, GetFloatingIconResponse, Meta, Result } from "./model/GetFloatingIconResponse";
 export {
   DraggableFloatingAssetRepository,

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { CloseIcon } from "#/app/common/icons/VelorinIcon";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import { toUpperCaseFirstCharacterOfEachWord } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { ButtonVl } from "#/vl_common_library/src/ButtonVl";
@@ -9,7 +10,7 @@ import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import { AutoValidateMode, TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { AutoValidateMode, TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import styles from "./NotifyMeView.module.css";
 import { NotifyMeRepository, type NotifyMeRepositoryApi } from "./repository/NotifyMeRepository";
 import { NotifyMeViewModel } from "./view_model/NotifyMeViewModel";
@@ -57,7 +58,7 @@ function NotifyMeForm({ vm, props }: { vm: NotifyMeViewModel; props: NotifyMeVie
         errorMessage={errorEmail}
         errorMaxLines={2}
         autoValidateMode={AutoValidateMode.onUserInteraction}
-        keyboardType={TextInputType.emailAddress}
+        {...textFields.notifyEmail}
       />
       <TextFieldVl
         controller={vm.phoneNumberController}
@@ -66,11 +67,12 @@ function NotifyMeForm({ vm, props }: { vm: NotifyMeViewModel; props: NotifyMeVie
         errorMessage={errorPhone}
         errorMaxLines={2}
         autoValidateMode={AutoValidateMode.onUserInteraction}
-        keyboardType={TextInputType.phone}
+        {...textFields.notifyPhone}
       />
       <TextFieldVl
         controller={vm.nameController}
         label={toUpperCaseFirstCharacterOfEachWord(s.name)}
+        {...textFields.notifyName}
         validateController={vm.nameValidatedController}
         errorMessage={errorName}
         errorMaxLines={2}

@@ -7,7 +7,6 @@ import { answered, failedCall, graphqlErrors } from "#/test/fakes/answers";
 import { FakeOtpRepository } from "#/test/fakes/otp";
 import {
   birthDatePicker,
-  birthDateText,
   formatBirthDate,
   requestEmailCode,
   rowTaps,
@@ -70,21 +69,6 @@ describe("the birth date", () => {
     [new Date(2001, 0, 5), "05/01/2001"],
   ])("is sent as dd/MM/yyyy: %s", (date, text) => {
     expect(formatBirthDate(date)).toBe(text);
-  });
-});
-
-describe("birthDateText", () => {
-  it.each([
-    ["1993-11-02", "2 November 1993"],
-    ["1988-03-14T00:00:00Z", "14 Maret 1988"],
-    // The written day, not the instant moved into another zone.
-    ["1979-07-25T23:30:00-05:00", "25 Juli 1979"],
-    ["14/03/1988", "14/03/1988"],
-    ["1993-02-31", "1993-02-31"],
-    ["", ""],
-    [null, ""],
-  ])("shows %s as %s", (stored, text) => {
-    expect(birthDateText(stored)).toBe(text);
   });
 });
 

@@ -12,7 +12,6 @@ import { OtpVerificationViewModel } from "#/app/pages/otp/view_model/OtpVerifica
 import type { ResultResponse } from "#/app/rest/ResultResponse";
 import { isNotNullEmpty, toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
-import { serverDateInUtc } from "#/vl_common_library/src/calendarDates";
 import { GenderCode } from "./AccountProfileViewModel";
 
 export type ContactKind = "email" | "phone";
@@ -45,24 +44,6 @@ export function rowTaps(user: User) {
 export function formatBirthDate(date: Date): string {
   const two = (n: number) => String(n).padStart(2, "0");
   return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, "0")}`;
-}
-
-const birthDateFormat = new Intl.DateTimeFormat("id-ID", {
-  day: "numeric",
-  month: "long",
-  year: "numeric",
-  timeZone: "UTC",
-});
-
-/**
- * A stored birth date as the app writes dates ("2 November 1993"): the written day of its ISO form, whatever
- * time or zone follows, since a birthday is a day of the calendar, not an instant. Anything else as received.
- */
-export function birthDateText(stored: string | null): string {
-  const text = stored?.trim() ?? "";
-  const day = serverDateInUtc(text.slice(0, 10));
-  if (day === null || !/^\d{4}-\d{2}-\d{2}(?:$|[T ])/.test(text)) return text;
-  return birthDateFormat.format(day);
 }
 
 /** The picker's bounds and start: 1 January 80 years back to now, the stored date (read as ISO) or today. */

@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
+import { textFields } from "#/app/common/textFields";
 import { isBlankText } from "#/app/models/ResponseBlocks";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
@@ -10,12 +11,7 @@ import { FocusNode } from "#/vl_common_library/src/FocusNode";
 import { KeyboardOverlay } from "#/vl_common_library/src/KeyboardOverlay";
 import { MvvmBuilder, useSelect } from "#/vl_common_library/src/MvvmBuilder";
 import { TextEditingController } from "#/vl_common_library/src/TextEditingController";
-import {
-  AutoValidateMode,
-  TextFieldVl,
-  type TextFieldVlOptions,
-  TextInputType,
-} from "#/vl_common_library/src/TextFieldVl";
+import { AutoValidateMode, TextFieldVl, type TextFieldVlOptions } from "#/vl_common_library/src/TextFieldVl";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -82,11 +78,11 @@ function ChangeBody({ vm }: { vm: AccountChangeEmailPhoneViewModel }) {
 
   const newField: TextFieldVlOptions = email
     ? {
-        keyboardType: TextInputType.emailAddress,
+        ...textFields.newEmail,
         validator: (text) => emailFieldError(text, vm.errorEmail),
       }
     : {
-        keyboardType: TextInputType.phone,
+        ...textFields.newPhone,
         inputFormatters: PHONE_FORMATTERS,
         focusNode: phoneFocus,
         textInformation: s.phoneNumberInformation,

@@ -6,7 +6,7 @@ import { Debouncer } from "#/app/utils/Debouncer";
 import { isNotNullEmpty, toUpperCaseFirstCharacterOfString } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import styles from "../AccountProfileView.module.css";
-import { birthDateText, genderCodeOf, rowTaps } from "../view_model/profileFlows";
+import { genderCodeOf, rowTaps } from "../view_model/profileFlows";
 import { ProfileGlyph } from "./profileGlyphs";
 import spinner from "./Spinner.module.css";
 
@@ -138,7 +138,7 @@ export function DateOfBirthProfileSection({ user, onTap }: { user: User; onTap: 
   return (
     <ProfileRow
       label={present ? s.DateOfBirthTitle : null}
-      value={present ? birthDateText(date) : null}
+      value={present ? date : null}
       placeholder={s.DateOfBirthTitle}
       onTap={rowTaps(user).birthDate ? onTap : null}
       testId="profile-birth-date-row"

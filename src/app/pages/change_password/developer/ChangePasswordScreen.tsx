@@ -1,4 +1,5 @@
 import { useId } from "react";
+import { textFields } from "#/app/common/textFields";
 import { RouteAppBar } from "#/app/navigator/RouteAppBar";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { S } from "#/generated/l10n";
@@ -75,14 +76,10 @@ function DeveloperForm({ vm }: { vm: DeveloperChangePasswordViewModel }) {
         />
       </div>
       <main className={styles.column}>
-        <Field
-          controller={vm.oldController}
-          placeholder={s.oldPasswordTitle}
-          autoComplete="current-password"
-        />
+        <Field controller={vm.oldController} placeholder={s.oldPasswordTitle} {...textFields.oldPassword} />
         <Field
           controller={vm.newController}
-          autoComplete="new-password"
+          {...textFields.newPassword}
           placeholder={s.newPasswordTitle}
           shown={vm.showNew}
           onToggle={() => vm.toggleShowNew()}
@@ -90,7 +87,7 @@ function DeveloperForm({ vm }: { vm: DeveloperChangePasswordViewModel }) {
         />
         <Field
           controller={vm.confirmController}
-          autoComplete="new-password"
+          {...textFields.newPasswordAgain}
           placeholder={s.confirmNewPasswordTitle}
           shown={vm.showConfirm}
           onToggle={() => vm.toggleShowConfirm()}

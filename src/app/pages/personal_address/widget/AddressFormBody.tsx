@@ -1,10 +1,11 @@
+import { textFields } from "#/app/common/textFields";
 import { toUpperCaseFirstCharacterOfEachWord as eachWord, isNullEmpty } from "#/app/utils/stringUtils";
 import { S } from "#/generated/l10n";
 import { cameraPosition, parseCoordinate } from "#/platform/maps/maps";
 import { OfflineMap } from "#/platform/maps/OfflineMap";
 import { ButtonVl, ButtonVlType } from "#/vl_common_library/src/ButtonVl";
 import { useSelect } from "#/vl_common_library/src/MvvmBuilder";
-import { TextArea, TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { TextArea, TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import locationIcon from "../assets/ic_location.svg";
 import type { PersonalAddressViewModel } from "../view_model/PersonalAddressViewModel";
 import styles from "./AddressForm.module.css";
@@ -37,6 +38,7 @@ export function AddressFormBody({ vm, errors, edit = false }: AddressFormBodyPro
         <TextFieldVl
           controller={vm.addressLabelController}
           label={eachWord(S.current.addressLabelHint)}
+          {...textFields.addressLabel}
           textInformation={eachWord(S.current.addressLabelInformationForm)}
           validateController={vm.addressLabelValidatedController ?? undefined}
           errorMessage={errors.errorMessageLabelAddress(vm.addressLabelErrorType)}
@@ -48,7 +50,7 @@ export function AddressFormBody({ vm, errors, edit = false }: AddressFormBodyPro
           label={eachWord(S.current.recipientsNameHint)}
           validateController={vm.nameValidatedController ?? undefined}
           errorMessage={errors.errorMessageName(vm.nameErrorType)}
-          keyboardType={TextInputType.name}
+          {...textFields.recipientName}
           errorMaxLines={2}
         />
         <TextFieldVl
@@ -57,7 +59,7 @@ export function AddressFormBody({ vm, errors, edit = false }: AddressFormBodyPro
           textInformation={S.current.phoneNumberInformationForm}
           validateController={vm.phoneNumberValidatedController ?? undefined}
           errorMessage={errors.errorMessagePhoneNumber(vm.phoneNumberErrorType)}
-          keyboardType={TextInputType.phone}
+          {...textFields.recipientPhone}
           maxLength={edit ? undefined : 15}
           helperMaxLines={2}
           errorMaxLines={2}
@@ -78,13 +80,14 @@ export function AddressFormBody({ vm, errors, edit = false }: AddressFormBodyPro
           label={eachWord(S.current.postalCodeHint)}
           validateController={vm.postalCodeValidatedController ?? undefined}
           errorMessage={errors.errorMessageZipCode(vm.postalCodeErrorType)}
-          keyboardType={edit ? TextInputType.phone : TextInputType.number}
+          {...(edit ? textFields.postalCodeEdit : textFields.postalCodeAdd)}
           maxLength={5}
           errorMaxLines={2}
         />
         <TextArea
           controller={vm.addressDetailController}
           label={eachWord(S.current.addressDetailsHint)}
+          {...textFields.addressDetail}
           textInformation={S.current.addressDetailsInformationForm}
           validateController={vm.addressDetailValidatedController ?? undefined}
           errorMessage={errors.errorMessageAddressDetail(vm.addressDetailErrorType)}

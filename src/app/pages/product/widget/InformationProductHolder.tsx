@@ -47,7 +47,10 @@ export function InformationProductHolder({ vm, zeroPrice }: { vm: ProductViewMod
   const badges = model.labelStatusType === LabelStatusType.isOos ? [] : model.listLabelsRibbon;
   return (
     <section className={styles.header} data-testid="product-header">
-      <h1 className={styles.productName}>{model.name}</h1>
+      {/* Never under the floating promotion: what a shopper came to read. */}
+      <h1 className={styles.productName} data-floating-avoid="">
+        {model.name}
+      </h1>
       <div className={styles.brandRow}>
         {model.brand !== "" ? (
           <span className={styles.brandText}>{`${s.brand}: ${model.brand}`.toUpperCase()}</span>
@@ -68,7 +71,7 @@ export function InformationProductHolder({ vm, zeroPrice }: { vm: ProductViewMod
           ) : null}
         </div>
       )}
-      <div className={styles.price} data-testid="product-price">
+      <div className={styles.price} data-testid="product-price" data-floating-avoid="">
         {comingSoon ? s.comingSoonPrice : model.rupiahOurPrice}
       </div>
       {comingSoon ? <div className={styles.grey}>{s.comingSoonInfo.toUpperCase()}</div> : null}

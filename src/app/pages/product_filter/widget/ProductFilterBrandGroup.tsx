@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { CloseIcon, VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
+import { textFields } from "#/app/common/textFields";
 import { SnapSheet } from "#/app/common/widgets/SnapSheet";
 import type { ProductFilterResult } from "#/app/pages/product_filter/model/ProductFilterResponse";
 import { ProductFilterViewModel } from "#/app/pages/product_filter/view_model/ProductFilterViewModel";
 import { FilterField } from "#/app/pages/product_list/model/FilterSelection";
 import { S } from "#/generated/l10n";
 import { useViewModel, useWatch } from "#/vl_common_library/src/MvvmBuilder";
+import { keyboardAttributes } from "#/vl_common_library/src/TextFieldVl";
 import styles from "./ProductFilter.module.css";
 import { ChipRow, GroupTitle } from "./ProductFilterGroups";
 
@@ -38,7 +40,7 @@ export function ProductFilterBrandBottomSheetSearchBox({
       <input
         ref={input}
         className={styles.brandSearchInput}
-        type="text"
+        {...keyboardAttributes(textFields.brandSearch)}
         placeholder={hint}
         aria-label={hint}
         readOnly={readOnly}

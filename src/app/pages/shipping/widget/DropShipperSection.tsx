@@ -3,6 +3,7 @@ import { VelorinIcon } from "#/app/common/icons/VelorinIcon";
 import { BlockBar } from "#/app/common/shimmer/BlockBar";
 import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { textFields } from "#/app/common/textFields";
 import {
   toUpperCaseFirstCharacterOfEachWord,
   toUpperCaseFirstCharacterOfString,
@@ -11,7 +12,7 @@ import { S } from "#/generated/l10n";
 import { FocusNode } from "#/vl_common_library/src/FocusNode";
 import { KeyboardOverlay } from "#/vl_common_library/src/KeyboardOverlay";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
-import { TextFieldVl, TextInputType } from "#/vl_common_library/src/TextFieldVl";
+import { TextFieldVl } from "#/vl_common_library/src/TextFieldVl";
 import {
   FilteringTextInputFormatter,
   LengthLimitingTextInputFormatter,
@@ -65,14 +66,14 @@ function DropShipperFields() {
         label={toUpperCaseFirstCharacterOfEachWord(s.dropShipperNameHint)}
         validateController={nameValid ?? undefined}
         errorMessage={nameError}
-        keyboardType={TextInputType.text}
+        {...textFields.dropShipperName}
       />
       <TextFieldVl
         controller={phoneController}
         label={toUpperCaseFirstCharacterOfEachWord(s.dropShipperTlpHint)}
         validateController={phoneValid ?? undefined}
         errorMessage={phoneError}
-        keyboardType={TextInputType.number}
+        {...textFields.dropShipperPhone}
         inputFormatters={PHONE_FORMATTERS}
         maxLength={DROP_SHIPPER_PHONE_MAX}
         focusNode={phoneFocus}

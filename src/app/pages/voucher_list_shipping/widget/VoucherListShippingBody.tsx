@@ -6,6 +6,7 @@ import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { VelorinIcon, VelorinIcons } from "#/app/common/icons/VelorinIcon";
 import { BlockShimmer } from "#/app/common/shimmer/BlockShimmer";
 import { ShimmerSection } from "#/app/common/shimmer/ShimmerSection";
+import { textFields } from "#/app/common/textFields";
 import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { NetworkImageVl } from "#/app/component/network_image/NetworkImageVl";
 import type { VoucherResponse } from "#/app/models/VoucherResponse";
@@ -20,6 +21,7 @@ import { ButtonVl, usePress } from "#/vl_common_library/src/ButtonVl";
 import { DialogBarrier } from "#/vl_common_library/src/DialogBarrier";
 import { useDialogDismiss } from "#/vl_common_library/src/dialogStack";
 import { useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
+import { keyboardAttributes } from "#/vl_common_library/src/TextFieldVl";
 import emptyVoucher from "../assets/empty_voucher.svg";
 import { VoucherListShippingFilter } from "../repository/VoucherListShippingGql";
 import { VoucherListShippingViewModel } from "../view_model/VoucherListShippingViewModel";
@@ -99,10 +101,8 @@ export function VoucherListShippingSearchField() {
         <input
           ref={input}
           className={styles.searchInput}
-          type="text"
-          inputMode="text"
+          {...keyboardAttributes(textFields.voucherCode)}
           enterKeyHint="done"
-          autoComplete="off"
           aria-label={S.current.masukkanKodeVoucher}
           placeholder={S.current.masukkanKodeVoucher}
           value={text}

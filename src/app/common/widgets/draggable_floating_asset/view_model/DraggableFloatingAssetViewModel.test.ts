@@ -52,6 +52,21 @@ describe("DraggableFloatingAssetViewModel", () => {
     expect({ top: vm.top, left: vm.left }).toEqual({ top, left: screenWidth - 108 });
   });
 
+  it("steps aside from the start along its edge, only as far as it must, and never once dragged", () => {
+    const vm = floating(new FakeDraggableFloatingAssetRepository(icon("a", "b")));
+    void vm.initialPage();
+    expect({ top: vm.top, left: vm.left }).toEqual({ top: 320, left: 252 });
+    // A heart at 370..407 in its column: above it, the bob's reach (110 px) kept clear.
+    vm.clearOf([{ x: 304, y: 370, width: 40, height: 37 }]);
+    expect(vm.top).toBe(370 - 110 - 0.5);
+    // Out of the way again: back to where it started.
+    vm.clearOf([]);
+    expect(vm.top).toBe(320);
+    vm.onPanStart(300, 350);
+    vm.clearOf([{ x: 304, y: 370, width: 40, height: 37 }]);
+    expect(vm.top).toBe(320);
+  });
+
   it("follows the finger within the margin and glides to the nearer side when let go", () => {
     const vm = floating(new FakeDraggableFloatingAssetRepository(icon("a", "b")));
     void vm.initialPage();

@@ -1,4 +1,9 @@
-import { boundedPosition, snappedLeft } from "#/app/common/widgets/draggable_floating_asset/floatingGeometry";
+import {
+  boundedPosition,
+  clearTop,
+  type ScreenBox,
+  snappedLeft,
+} from "#/app/common/widgets/draggable_floating_asset/floatingGeometry";
 import type { DraggableFloatingAssetRepositoryApi } from "#/app/common/widgets/draggable_floating_asset/repository/DraggableFloatingAssetRepository";
 import type { JsonMap } from "#/app/rest/json";
 import { NavigatorVl } from "#/app/utils/NavigatorVl";
@@ -8,6 +13,9 @@ import {
   type DeepLinkRepositoryApi,
 } from "#/app/widgets/deeplink_vl/repository/DeepLinkRepository";
 import { BaseViewModel } from "#/vl_common_library/src/BaseViewModel";
+
+/** The picture bobs down by this share of its side (`BouncingImage`). */
+export const BOB_SHARE = 0.1;
 
 /** The glide to the side edge after a release. */
 export const SNAP_DURATION_MS = 300;
@@ -68,6 +76,10 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
   private readonly startTop: number | null;
   private readonly bottomInset: number;
   private readonly startSide: "left" | "right";
+  /** Where it started, before it moved out of the page's way. */
+  private startPosition = 0;
+  /** Dragged once: the shopper's place for it, never moved again by the page. */
+  private moved = false;
 
   get isFabVisible(): boolean {
     return this.url !== "" && this.image !== "" && this.screenRoute !== "";
@@ -84,7 +96,29 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
         ? 0.5 * this.screenHeight
         : boundedPosition(this.startTop, this.screenHeight - this.bottomInset, this.size, this.margin);
     this.left = this.startSide === "left" ? this.margin : this.screenWidth - this.size - this.margin;
+    this.startPosition = this.top;
     await this.load();
+  }
+
+  /**
+   * Moves the picture along its edge from where it started, only as far as it must to lie over none of
+   * `obstacles` (the page's controls, a product's name and price); not once the shopper has dragged it.
+   */
+  clearOf(obstacles: readonly ScreenBox[]): void {
+    if (this.moved) return;
+    const sweep = this.size * (1 + BOB_SHARE);
+    const top = clearTop(
+      this.startPosition,
+      this.left,
+      this.size,
+      this.margin,
+      this.screenHeight,
+      obstacles,
+      sweep,
+    );
+    if (top === this.top) return;
+    this.top = top;
+    this.notifyListeners();
   }
 
   /** Loads the picture and its link again; the position stays. */
@@ -111,6 +145,7 @@ export class DraggableFloatingAssetViewModel extends BaseViewModel {
   }
 
   onPanStart(x: number, y: number): void {
+    this.moved = true;
     this.grabOffsetY = y - this.top;
     this.grabOffsetX = x - this.left;
     this.notifyListeners();
