@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { createYoga, type YogaServerInstance } from "graphql-yoga";
 import { DEV_PREFIX, devRoutes } from "./devRoutes";
+import { documentProblem } from "./documentLimits";
 import { gatewaySchema } from "./gatewaySchema";
 import { type DocumentNode, Kind, parse } from "./graphql";
 import {
@@ -183,6 +184,14 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
       variables: maskSecrets(body.variables),
       headers: flatHeaders(req.headers),
     });
+
+    const problem = body.query === null ? null : documentProblem(body.query, body.variables);
+    if (problem !== null) {
+      sendJson(res, 400, {
+        errors: [{ message: problem, extensions: { code: "GRAPHQL_VALIDATION_FAILED" } }],
+      });
+      return;
+    }
 
     const fault = state.takeFault(body.operationName);
     // A fault "after run" lets the operation happen and loses its answer on the way back.
