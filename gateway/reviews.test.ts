@@ -1,3 +1,4 @@
+import { request } from "node:http";
 import { describe, expect, it } from "vitest";
 import { reviewDocuments } from "./appDocuments";
 import { SUGGESTION_GROUPS } from "./state/seed";
@@ -290,5 +291,46 @@ describe("createReviewReport", () => {
   ])("refuses %s", async (_name, who, variables, error) => {
     const answer = await send("createReviewReport", await tokenOf(who), variables);
     expect([answer.result, answer.meta.error]).toEqual([false, error]);
+  });
+});
+
+describe("review photos", () => {
+  /** Sends a document with the host header of the caller's choice (fetch keeps its own). */
+  function postWithHost(host: string, token: string, query: string, variables: Json): Promise<Json> {
+    const body = JSON.stringify({ operationName: "createReviews", query, variables });
+    const { port } = new URL(gw.url);
+    return new Promise((resolve, reject) => {
+      const req = request(
+        {
+          host: "localhost",
+          port,
+          path: "/query",
+          method: "POST",
+          headers: { host, "content-type": "application/json", authorization: `Bearer ${token}` },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (chunk: Buffer) => chunks.push(chunk));
+          res.on("end", () => resolve(JSON.parse(Buffer.concat(chunks).toString("utf8")) as Json));
+        },
+      );
+      req.on("error", reject);
+      req.end(body);
+    });
+  }
+
+  it("takes the member's upload only at the media service's own address, whatever the host header says", async () => {
+    const token = await tokenOf(budi);
+    const [first] = (await lines(token, false)).lines;
+    if (!first) throw new Error("no waiting lines");
+    const own = await uploaded(token);
+    const elsewhere = { ...own, url: own.url.replace(new URL(gw.url).origin, "http://shop.evil.example") };
+    const answer = (await postWithHost("shop.evil.example", token, reviewDocuments.createReviews, {
+      req: [entry(first, 5, [elsewhere])],
+    })) as { data: Record<string, { result: unknown; meta: Json }> };
+    const created = answer.data.createReviews;
+    expect([created?.result, created?.meta.error]).toEqual([false, "invalid_review"]);
+    // The same photo at the service's address is taken.
+    expect((await send("createReviews", token, { req: [entry(first, 5, [own])] })).result).toBe(true);
   });
 });

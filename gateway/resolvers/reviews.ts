@@ -138,13 +138,15 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-/** Whether `url` is a photo the media service (this gateway) issued to the member. */
+/**
+ * Whether `url` is a photo the media service (this gateway) issued to the member. The service's
+ * address is the gateway's own, never the host a request names: anyone can send any host header.
+ */
 function issuedTo(ctx: GatewayContext, member: MemberRecord, url: string): boolean {
   const address = new URL(url);
-  const origins = [requestOrigin(ctx), ctx.selfOrigin];
   const id = uploadIdOf(address.pathname);
   return (
-    origins.includes(address.origin) &&
+    address.origin === ctx.selfOrigin &&
     address.search === "" &&
     id !== null &&
     ctx.state.uploads.get(id)?.memberId === member.user.userId
