@@ -7,6 +7,7 @@ import { FIRST_ORDER_ID, type OrderRecord, orderTimeText } from "./orders";
 import { type PointMovement, pointHistoryOf } from "./points";
 import { type ReviewRecord, seedReviews } from "./reviews";
 import { type MemberRecord, seedMembers, seedOrders } from "./seed";
+import { type StockOf, stockOfOrders } from "./stock";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
 export interface LogEntry {
@@ -199,6 +200,11 @@ export class GatewayState {
   nextOrderId(): number {
     this.placedOrders += 1;
     return FIRST_ORDER_ID + this.placedOrders;
+  }
+
+  /** What is left of each product now: the seeded history was sold from stock the catalogue no longer counts. */
+  stock(): StockOf {
+    return stockOfOrders(this.placedAtCheckout());
   }
 
   /** The orders placed at checkout since the last reset (not the seeded history), oldest first. */
