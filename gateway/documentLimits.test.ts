@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
+import { notifyMeDocument } from "#/app/common/widgets/notify_me/repository/NotifyMeRepository";
 import { operationNames, scanDirectory } from "../vite/documentScanner";
 import { type GraphqlAnswer, gatewayPerTest, guestToken, postOperation } from "./testing";
 
@@ -60,5 +61,24 @@ describe("documents the gateway refuses before running them", () => {
       );
       expect(errorsOf(answer)[0]?.message ?? "", operationName).not.toMatch(LIMIT_MESSAGE);
     }
+  });
+
+  it("refuses a write with a text past every field's bound, before it runs", async () => {
+    const { token } = await gw.control.login("budi.santoso@example.com");
+    const params = { productId: 1001, name: "Budi Santoso", phone: "", email: "budi@example.com" };
+    const answer = await postOperation(
+      gw.url,
+      {
+        operationName: "notifyMe",
+        query: notifyMeDocument,
+        variables: { params: { ...params, sku: "S".repeat(1_000_000) } },
+      },
+      { authorization: `Bearer ${token}` },
+    );
+    expect(errorsOf(answer)[0]).toMatchObject({
+      message: "Text too long: at most 20000 characters",
+      extensions: { code: "BAD_USER_INPUT" },
+    });
+    expect(await gw.control.notifyRequests()).toEqual([]);
   });
 });

@@ -35,6 +35,7 @@ import {
 } from "./idempotency";
 import { mediaRoute } from "./media";
 import type { StateContext } from "./resolvers/context";
+import { MAX_WRITE_TEXT, overlongText } from "./resolvers/texts";
 import { type Fault, GatewayState } from "./state/GatewayState";
 import { maskSecrets } from "./state/logMask";
 import { uploadRoutes } from "./upload/uploadRoutes";
@@ -175,6 +176,13 @@ function graphqlError(body: GraphqlBody, message: string, code = "BAD_REQUEST"):
   };
 }
 
+function send(res: ServerResponse, answer: KeptAnswer): void {
+  res.statusCode = answer.status;
+  for (const [name, value] of answer.headers) res.setHeader(name, value);
+  res.setHeader("content-length", answer.body.length);
+  res.end(answer.body);
+}
+
 function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, StateContext>): Route {
   const handler: RouteHandler = async (req, res, ctx) => {
     const raw = await ctx.body();
@@ -193,6 +201,12 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
       return;
     }
 
+    // The bound of every text a write takes; the fields' own, shorter bounds are the resolvers'.
+    if (isMutation(body.query, body.operationName) && overlongText(body.variables) !== null) {
+      send(res, graphqlError(body, `Text too long: at most ${MAX_WRITE_TEXT} characters`, "BAD_USER_INPUT"));
+      return;
+    }
+
     const fault = state.takeFault(body.operationName);
     // A fault "after run" lets the operation happen and loses its answer on the way back.
     if (fault && !fault.afterRun) {
@@ -205,10 +219,7 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
       if (fault.delayMs) await ctx.sleep(fault.delayMs);
       if (answerFault(res, fault, body)) return;
     }
-    res.statusCode = answer.status;
-    for (const [name, value] of answer.headers) res.setHeader(name, value);
-    res.setHeader("content-length", answer.body.length);
-    res.end(answer.body);
+    send(res, answer);
   };
   return { method: "POST", path: "/query", handler };
 }

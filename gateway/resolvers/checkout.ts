@@ -32,6 +32,7 @@ import {
   requestOrigin,
   sessionMember,
 } from "./context";
+import { hasControl } from "./texts";
 
 /** Above this total of the products the parcel must be insured. */
 export const INSURANCE_THRESHOLD = 1_000_000;
@@ -341,6 +342,7 @@ function dropshipProblem(member: MemberRecord, params: PreBookParams): string | 
   if (!member.user.isReseller) return "Kirim sebagai dropshipper hanya untuk reseller.";
   if (name === "" || phone === "") return "Lengkapi nama dan nomor handphone pengirim, ya.";
   if (!NAME.test(name.trim())) return "Nama pengirim harus 3-30 karakter.";
+  if (hasControl(name)) return "Nama pengirim berisi karakter yang tidak didukung.";
   if (!PHONE.test(phone)) return "Nomor handphone pengirim tidak valid.";
   return null;
 }
