@@ -10,7 +10,7 @@ import {
   PASSWORD_LOCK_MS,
   otpSourceOf as sourceOf,
 } from "../state/AuthState";
-import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
+import { hashPassword, type MemberRecord, type UserRecord, wibIsoText } from "../state/seed";
 import { SOCIAL_CREDENTIAL_HEADERS, verifySocialCredential } from "../state/socialCredentials";
 import {
   type Envelope,
@@ -126,7 +126,8 @@ function newMember(
     facebookID?: string;
   },
 ): MemberRecord {
-  const now = new Date().toISOString();
+  // The gateway's clock, written as the seed's member records are.
+  const now = wibIsoText(ctx.state.now());
   const name = fields.name.trim();
   const user: UserRecord = {
     address: "",

@@ -25,6 +25,7 @@ import {
   orderDateText,
   orderTimeText,
   PAYMENT_HOURS,
+  POINTS_RETURNED,
   STATUS_CODE_TEXT,
   STATUS_LABELS,
   type WaybillRecord,
@@ -97,7 +98,9 @@ export const TRANSFER_METHODS: ReadonlySet<string> = new Set([
 ]);
 
 const ORDER_NOT_FOUND = "Pesanan tidak ditemukan.";
-export const POINTS_RETURNED = "RO Ravid dikembalikan, pesanan dibatalkan";
+
+export { POINTS_RETURNED };
+
 const POINTS_EARNED = "Pesanan selesai";
 const HOUR = 60 * 60 * 1000;
 
@@ -146,6 +149,8 @@ function noteOf(order: OrderRecord): string {
         : "Terima kasih sudah berbelanja.";
     case "canceled":
       return "Pesanan dibatalkan.";
+    case "paymentFailed":
+      return "Batas waktu pembayaran habis, pesanan dibatalkan.";
     default:
       return "";
   }
