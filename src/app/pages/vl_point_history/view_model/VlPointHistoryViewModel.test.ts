@@ -76,7 +76,11 @@ describe("VlPointHistoryViewModel against the local gateway", () => {
     await vm.loadMoreVlPointHistory();
     expect(await pagesAsked()).toEqual([1, 2]);
     await vm.retry();
-    expect([vm.histories.length, vm.page, vm.loadFailed]).toEqual([pointHistoryOf(1001, clock.now()).length, 2, false]);
+    expect([vm.histories.length, vm.page, vm.loadFailed]).toEqual([
+      pointHistoryOf(1001, clock.now()).length,
+      2,
+      false,
+    ]);
     expect(await pagesAsked()).toEqual([1, 2, 2]);
   });
 
