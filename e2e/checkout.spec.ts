@@ -449,6 +449,89 @@ test("a line sold out meanwhile shows the red alert; HAPUS takes it out", async 
   ]);
 });
 
+/** A member's write straight to the gateway, as another phone would send it. */
+async function write(
+  request: APIRequestContext,
+  token: string,
+  operationName: string,
+  query: string,
+  variables: object,
+) {
+  const response = await request.post(`${gateway}/query`, {
+    headers: { authorization: `Bearer ${token}` },
+    data: { operationName, query, variables },
+  });
+  const body = (await response.json()) as { data: Record<string, { meta: { code: string } }> };
+  return body.data[operationName]?.meta.code;
+}
+
+test("a line above what is left: the order is refused as out of stock, the line says what is left and HAPUS takes it out", async ({
+  page,
+  request,
+}) => {
+  const budi = await storedMember(page, request);
+  // All three units of 1017 in Budi's cart.
+  const updateCart =
+    "mutation updateCart($params: UpdateCartRequest!) { updateCart(params: $params) { meta { code } } }";
+  expect(
+    await write(request, budi.token, "updateCart", updateCart, {
+      params: { cartID: 5003, productQuantity: 3 },
+    }),
+  ).toBe("success");
+  await openCartTab(page);
+  await cartPage(page)
+    .getByRole("button", { name: /^LANJUTKAN \(\d+\)$/ })
+    .click();
+  await expect(checkout(page).getByRole("heading", { name: "Pengiriman", exact: true })).toBeVisible();
+  await chooseJne(page);
+  // Meanwhile Siti orders two of them.
+  const siti = (await (await request.post(`${gateway}/__dev/login`, { data: { email: SITI } })).json()) as {
+    token: string;
+  };
+  const addToCart =
+    "mutation addToCart($params: AddToCartRequest!) { addToCart(params: $params) { meta { code } } }";
+  expect(
+    await write(request, siti.token, "addToCart", addToCart, {
+      params: { productID: 1017, productQuantity: 2, bundling: [] },
+    }),
+  ).toBe("success");
+  const addPreBook =
+    "mutation addPreBook($params: PreBookRequest!) { addPreBook(params: $params) { meta { code } } }";
+  const order = {
+    addressID: 21,
+    shippingID: 101,
+    shippingName: "JNE",
+    shippingDuration: "2-3 hari",
+    isRewardPoint: false,
+  };
+  expect(await write(request, siti.token, "addPreBook", addPreBook, { params: order })).toBe("success");
+
+  await page.getByRole("button", { name: "PILIH PEMBAYARAN" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Ups, ada yang habis nih")).toBeVisible();
+  await expect(dialog.getByText("Stok produk tidak cukup untuk jumlah pesananmu.")).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole("button", { name: "CEK LAGI" }).click();
+  await expect(dialog).toHaveCount(0);
+  const alert = checkout(page).getByTestId("ordered-products-alert");
+  await expect(alert).toHaveText(
+    /Stok produk ini tinggal 1\. Hapus dari pesananmu untuk lanjut, ya\.\s*HAPUS/,
+  );
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeDisabled();
+  await alert.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: `${SHOTS}/checkout-stock-short.png` });
+  await expectAccessible(page);
+  await alert.getByRole("button", { name: "HAPUS" }).click();
+  await expect(page.getByTestId("snackbar")).toHaveText("Produk telah berhasil dihapus");
+  await expect(alert).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "PILIH PEMBAYARAN" })).toBeEnabled();
+  // Nothing of Budi's was placed: only Siti's order took units.
+  const placed = (await (await request.get(`${gateway}/__dev/orders`)).json()) as {
+    orders: Array<{ memberId: number }>;
+  };
+  expect(placed.orders.map((o) => o.memberId)).toEqual([1002]);
+});
+
 test("every line sold out: the order is refused with the dialog that leads home", async ({
   page,
   request,

@@ -106,11 +106,22 @@ describe("account deletion", () => {
     ["blanks", "          "],
     ["nine characters once trimmed", "  123456789  "],
     ["151 characters", "a".repeat(151)],
+    ["a NUL among its characters", "Aplikasi\u0000terlalu lambat"],
+    ["an escape among its characters", "Aplikasi \u001b[2J terlalu lambat"],
   ])("refuses a reason of %s and files nothing", async (_name, text) => {
     const token = await tokenOf(budi);
     const refused = await send("deleteAccount", token, reason(text));
     expect(refused).toMatchObject({ meta: { code: "invalid_reason" }, result: { status: false } });
     expect((await send("validateDeleteAccount", token)).meta.code).toBe("success");
+  });
+
+  it("accepts the line breaks of its many lines", async () => {
+    const filed = await send(
+      "deleteAccount",
+      await tokenOf(budi),
+      reason("Aplikasi lambat.\nSering keluar sendiri."),
+    );
+    expect(filed.result).toEqual({ status: true });
   });
 
   it("accepts 150 characters", async () => {

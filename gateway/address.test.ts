@@ -86,6 +86,28 @@ describe("the address book at the local gateway", () => {
     ["a four-digit postal code", { addressZipCode: "1011" }, "Kode pos harus 5 angka."],
     ["a pin with only one coordinate", { latitude: "-6.1" }, "Titik lokasi tidak valid."],
     ["a blank name", { addressName: "  " }, "Lengkapi data alamat dulu, ya."],
+    ["a name of 51 characters", { addressName: "A".repeat(51) }, "Nama penerima paling banyak 50 karakter."],
+    ["a label of 31 characters", { addressLabel: "R".repeat(31) }, "Label alamat paling banyak 30 karakter."],
+    [
+      "a detail of 151 characters",
+      { addressDetail: "J".repeat(151) },
+      "Detail alamat paling banyak 150 karakter.",
+    ],
+    [
+      "a NUL in the name",
+      { addressName: "Agus\u0000Wijaya" },
+      "Data alamat berisi karakter yang tidak didukung.",
+    ],
+    [
+      "a line break in the label",
+      { addressLabel: "Ru\nmah" },
+      "Data alamat berisi karakter yang tidak didukung.",
+    ],
+    [
+      "an escape in the detail",
+      { addressDetail: "Jl. Merdeka\u001b[2J No. 3" },
+      "Data alamat berisi karakter yang tidak didukung.",
+    ],
   ])("refuses %s", async (_name, change, message) => {
     const answer = block(
       await send(agus, "addNewAddress", { params: { ...newAddress, ...change } }),
@@ -93,6 +115,26 @@ describe("the address book at the local gateway", () => {
     );
     expect(answer.meta).toMatchObject({ error: "invalid_address", message });
     expect(await book(agus)).toEqual([]);
+  });
+
+  it("keeps the line breaks of a detail and refuses a change past the bounds", async () => {
+    const detail = "Jl. Medan Merdeka Utara No. 3\nRT 01/RW 02, pagar hijau";
+    const added = block(
+      await send(agus, "addNewAddress", { params: { ...newAddress, addressDetail: detail } }),
+      "addAddress",
+    );
+    expect(added.meta.error).toBe("");
+    const [stored] = (block(await send(agus, "getAddressList"), "getAddressList").result ?? []) as Array<
+      Json & { addressID: number }
+    >;
+    expect(stored?.addressDetail).toBe(detail);
+    const change = { ...newAddress, addressID: stored?.addressID, addressLabel: "x".repeat(1_000) };
+    const refused = block(await send(agus, "UpdateAddress", { params: change }), "updateAddress");
+    expect(refused.meta).toMatchObject({
+      error: "invalid_address",
+      message: "Label alamat paling banyak 30 karakter.",
+    });
+    expect(await book(agus)).toEqual([[stored?.addressID, "Rumah", false]]);
   });
 
   it("keeps at most one primary address and works only on the bearer's own book", async () => {

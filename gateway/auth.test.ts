@@ -377,6 +377,15 @@ describe("social sign-in links by provider id only", () => {
 });
 
 describe("registration", () => {
+  it.each([
+    ["a name of 51 characters", { name: "M".repeat(51) }, "invalid_name"],
+    ["a NUL in the name", { name: "Member\u0000Baru" }, "invalid_name"],
+    ["an e-mail of 300 characters", { email: `${"b".repeat(288)}@example.com` }, "invalid_input"],
+  ])("refuses %s before asking for a code", async (_name, change, code) => {
+    const input = { email: "baru@example.com", name: "Member Baru", password: "Abcdef1!", ...change };
+    expect((await app.send("signUpByEmail", input)).meta.code).toBe(code);
+  });
+
   it("adds a member after a confirmed code, who then signs in with the password, until reset", async () => {
     const input = { email: "baru@example.com", name: "Member Baru", password: "Abcdef1!" };
     expect((await app.send("signUpByEmail", input)).meta.code).toBe("otp_required");

@@ -289,6 +289,12 @@ describe("addPreBook", () => {
     expect(short.meta.code).toBe("invalid_dropship");
     const lone = await preBook(token, { ...base, dropshipName: "Toko Siti" });
     expect(lone.meta.code).toBe("invalid_dropship");
+    const garbled = await preBook(token, {
+      ...base,
+      dropshipName: "Toko\u0000Siti",
+      dropshipPhone: "081234567890",
+    });
+    expect(garbled.meta.code).toBe("invalid_dropship");
     const answer = await preBook(token, {
       ...base,
       dropshipName: "Toko Siti",

@@ -118,7 +118,7 @@ export function devRoutes(state: GatewayState): Route[] {
   const flashSale: RouteHandler = async (_req, res, ctx) => {
     const seconds = optionalInt(await ctx.json(), "endsInSeconds", 1, FLASH_SALE_PERIOD_MS / 1000);
     if (seconds === undefined) throw new HttpError(400, "endsInSeconds is required");
-    state.flashSaleEndsAt = Date.now() + seconds * 1000;
+    state.flashSaleEndsAt = state.now() + seconds * 1000;
     sendEmpty(res);
   };
 

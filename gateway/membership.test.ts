@@ -3,11 +3,13 @@ import { accountDocuments, membershipDocuments } from "./appDocuments";
 import { MEMBER_ONLY_MESSAGE } from "./resolvers/context";
 import { POINT_HISTORY_MAX_SIZE } from "./resolvers/membership";
 import { pointHistoryOf, seedOrders } from "./state/seed";
-import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, postOperation } from "./testing";
+import { bearer, DEMO_MEMBERS, gatewayPerTest, guestToken, manualClock, postOperation } from "./testing";
 
 type Json = Record<string, unknown>;
 const [budi, , agus] = DEMO_MEMBERS.map((m) => m.email) as [string, string, string];
-const gw = gatewayPerTest();
+// The seed's times move with the gateway's clock: a fixed one keeps them where the test can write them.
+const clock = manualClock();
+const gw = gatewayPerTest({ now: clock.now });
 
 async function tokenOf(email: string | null): Promise<string> {
   return email === null ? guestToken(gw.url) : (await gw.control.login(email)).token;
@@ -30,7 +32,7 @@ async function history(token: string, meta: Json | null) {
 describe("getPointRewardHistory", () => {
   it("pages Budi's movements newest first, with the paging figures in meta", async () => {
     const token = await tokenOf(budi);
-    const seeded = pointHistoryOf(1001);
+    const seeded = pointHistoryOf(1001, clock.now());
     const first = await history(token, { size: 12, page: 1 });
     const second = await history(token, { size: 12, page: 2 });
     const past = await history(token, { size: 12, page: 3 });

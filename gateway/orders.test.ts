@@ -340,7 +340,7 @@ describe("cancelOrder", () => {
     expect(await tabCounts(token)).toMatchObject({ unpaid: 3, canceled: 2 });
   });
 
-  it("refuses a provider's payment, a processed order, a blank reason and another member's order", async () => {
+  it("refuses a provider's payment, a processed order, a blank, long or garbled reason and another member's order", async () => {
     const token = await member(budi);
     const direct = await find(token, "unpaid", (o) => o.payment.paymentDirectUrl !== "");
     const processed = (await allOf(token, "processed"))[0] as ListItem;
@@ -349,6 +349,9 @@ describe("cancelOrder", () => {
       [token, direct.orderID, "Berubah pikiran", "order_cannot_cancel"],
       [token, processed.orderID, "Berubah pikiran", "order_cannot_cancel"],
       [token, transfer.orderID, "   ", "reason_required"],
+      [token, transfer.orderID, "a".repeat(201), "reason_too_long"],
+      [token, transfer.orderID, "Berubah\u0000pikiran", "invalid_reason"],
+      [token, transfer.orderID, "Berubah pikiran\u0007", "invalid_reason"],
       [await member(siti), transfer.orderID, "Berubah pikiran", "order_not_found"],
     ];
     for (const [who, orderID, reason, code] of cases) {
@@ -396,6 +399,8 @@ describe("confirmBankTransferPayment", () => {
       ["not a transfer", { orderId: String(virtual.orderID) }, "id_order_not_found"],
       ["no name", { bankAccountName: "  " }, "field_required"],
       ["a name over 50 characters", { bankAccountName: "B".repeat(51) }, "field_required"],
+      ["a NUL in the name", { bankAccountName: "Budi\u0000Santoso" }, "field_required"],
+      ["an escape in the name", { bankAccountName: "Budi\u001b[31m" }, "field_required"],
       ["no date", { transferDate: null }, "field_required"],
       ["no amount", { amount: null }, "field_required"],
       ["no method", { paymentMethod: "NONE" }, "field_required"],

@@ -113,6 +113,12 @@ describe("notifyMe", () => {
     ["no contact at all", { phone: "", email: "" }],
     ["a malformed phone", { phone: "0712345678" }],
     ["a malformed e-mail", { email: "budi@" }],
+    ["a name of 51 characters", { name: "B".repeat(51) }],
+    ["a SKU of 1,000 characters", { sku: "S".repeat(1000) }],
+    ["a brand code of 1,000 characters", { brandCode: "B".repeat(1000) }],
+    ["a NUL in the SKU", { sku: "SEI\u00001001" }],
+    ["an e-mail of 300 characters", { email: `${"b".repeat(288)}@example.com` }],
+    ["a control character in the e-mail", { email: "budi\u0001@example.com" }],
   ])("refuses %s and keeps nothing", async (_name, change) => {
     const token = await guestToken(gw.url);
     const answer = await notify(token, { ...params, ...change });

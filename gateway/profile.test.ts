@@ -54,6 +54,20 @@ describe("updateAccount", () => {
   });
 
   it.each([
+    ["a name of 51 letters", { name: "S".repeat(51) }, "invalid_name"],
+    [
+      "a photo address of 3,000 characters",
+      { profile: `http://localhost/${"a".repeat(3000)}.jpg` },
+      "invalid_photo",
+    ],
+  ])("refuses %s and changes nothing", async (_name, item, error) => {
+    const { token } = await gw.control.login(siti);
+    const before = await profileOf(token);
+    expect((await send("updateAccount", token, update(item))).meta.error).toBe(error);
+    expect(await profileOf(token)).toMatchObject({ name: before.name, avatar: before.avatar, changeName: 0 });
+  });
+
+  it.each([
     ["the gender", { gender: "2" }, { gender: "2", changeGender: 1 }],
     ["the birth date", { birthDate: "17/08/1990" }, { birthDate: "1990-08-17", changeDate: 1 }],
     [

@@ -1,3 +1,4 @@
+import { request } from "node:http";
 import { describe, expect, it } from "vitest";
 import { reviewDocuments } from "./appDocuments";
 import { SUGGESTION_GROUPS } from "./state/seed";
@@ -287,8 +288,82 @@ describe("createReviewReport", () => {
     ["a review without an id", budi, report(0), "review_not_found"],
     ["a blank reason", budi, report(1008002, "   "), "invalid_reason"],
     ["a reason of 141 characters", budi, report(1008002, "a".repeat(141)), "invalid_reason"],
+    ["a NUL in the reason", budi, report(1008002, "Spam\u0000"), "invalid_reason"],
+    ["an escape in the reason", budi, report(1008002, "Spam \u001b[2J"), "invalid_reason"],
+    [
+      "a product address of 3,000 characters",
+      budi,
+      { param: { ...report(1008002).param, productURL: `https://sapphora.example/p/${"x".repeat(3000)}` } },
+      "invalid_url",
+    ],
+    [
+      "a product address that is no web address",
+      budi,
+      { param: { ...report(1008002).param, productURL: "javascript:alert(1)" } },
+      "invalid_url",
+    ],
   ])("refuses %s", async (_name, who, variables, error) => {
     const answer = await send("createReviewReport", await tokenOf(who), variables);
     expect([answer.result, answer.meta.error]).toEqual([false, error]);
+  });
+});
+
+describe("review texts", () => {
+  it.each([
+    ["a NUL in the product review", { productReview: "Bagus\u0000" }, false],
+    ["an escape in the delivery review", { shipmentReview: "Cepat \u001b[2J" }, false],
+    ["a product review of 1,001 characters", { productReview: "a".repeat(1001) }, false],
+    ["line breaks in both", { productReview: "Bagus.\nOriginal.", shipmentReview: "Cepat\r\nRapi" }, true],
+  ])("%s", async (_name, texts, taken) => {
+    const token = await tokenOf(budi);
+    const [first] = (await lines(token, false)).lines;
+    if (!first) throw new Error("no waiting lines");
+    const answer = await send("createReviews", token, { req: [{ ...entry(first), ...texts }] });
+    expect([answer.result, answer.meta.error]).toEqual(taken ? [true, ""] : [false, "invalid_review"]);
+    const reviewed = (await lines(token, true, 1, 100)).lines.find(
+      (l) => l.orderID === first.orderID && l.productID === first.productID,
+    );
+    expect(reviewed?.productReview ?? null).toBe(taken ? "Bagus.\nOriginal." : null);
+  });
+});
+
+describe("review photos", () => {
+  /** Sends a document with the host header of the caller's choice (fetch keeps its own). */
+  function postWithHost(host: string, token: string, query: string, variables: Json): Promise<Json> {
+    const body = JSON.stringify({ operationName: "createReviews", query, variables });
+    const { port } = new URL(gw.url);
+    return new Promise((resolve, reject) => {
+      const req = request(
+        {
+          host: "localhost",
+          port,
+          path: "/query",
+          method: "POST",
+          headers: { host, "content-type": "application/json", authorization: `Bearer ${token}` },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on("data", (chunk: Buffer) => chunks.push(chunk));
+          res.on("end", () => resolve(JSON.parse(Buffer.concat(chunks).toString("utf8")) as Json));
+        },
+      );
+      req.on("error", reject);
+      req.end(body);
+    });
+  }
+
+  it("takes the member's upload only at the media service's own address, whatever the host header says", async () => {
+    const token = await tokenOf(budi);
+    const [first] = (await lines(token, false)).lines;
+    if (!first) throw new Error("no waiting lines");
+    const own = await uploaded(token);
+    const elsewhere = { ...own, url: own.url.replace(new URL(gw.url).origin, "http://shop.evil.example") };
+    const answer = (await postWithHost("shop.evil.example", token, reviewDocuments.createReviews, {
+      req: [entry(first, 5, [elsewhere])],
+    })) as { data: Record<string, { result: unknown; meta: Json }> };
+    const created = answer.data.createReviews;
+    expect([created?.result, created?.meta.error]).toEqual([false, "invalid_review"]);
+    // The same photo at the service's address is taken.
+    expect((await send("createReviews", token, { req: [entry(first, 5, [own])] })).result).toBe(true);
   });
 });

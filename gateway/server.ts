@@ -6,6 +6,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from "node:ht
 import type { AddressInfo } from "node:net";
 import { createYoga, type YogaServerInstance } from "graphql-yoga";
 import { DEV_PREFIX, devRoutes } from "./devRoutes";
+import { documentProblem } from "./documentLimits";
 import { gatewaySchema } from "./gatewaySchema";
 import { type DocumentNode, Kind, parse } from "./graphql";
 import {
@@ -34,6 +35,7 @@ import {
 } from "./idempotency";
 import { mediaRoute } from "./media";
 import type { StateContext } from "./resolvers/context";
+import { MAX_WRITE_TEXT, overlongText } from "./resolvers/texts";
 import { type Fault, GatewayState } from "./state/GatewayState";
 import { maskSecrets } from "./state/logMask";
 import { uploadRoutes } from "./upload/uploadRoutes";
@@ -174,6 +176,13 @@ function graphqlError(body: GraphqlBody, message: string, code = "BAD_REQUEST"):
   };
 }
 
+function send(res: ServerResponse, answer: KeptAnswer): void {
+  res.statusCode = answer.status;
+  for (const [name, value] of answer.headers) res.setHeader(name, value);
+  res.setHeader("content-length", answer.body.length);
+  res.end(answer.body);
+}
+
 function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, StateContext>): Route {
   const handler: RouteHandler = async (req, res, ctx) => {
     const raw = await ctx.body();
@@ -183,6 +192,20 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
       variables: maskSecrets(body.variables),
       headers: flatHeaders(req.headers),
     });
+
+    const problem = body.query === null ? null : documentProblem(body.query, body.variables);
+    if (problem !== null) {
+      sendJson(res, 400, {
+        errors: [{ message: problem, extensions: { code: "GRAPHQL_VALIDATION_FAILED" } }],
+      });
+      return;
+    }
+
+    // The bound of every text a write takes; the fields' own, shorter bounds are the resolvers'.
+    if (isMutation(body.query, body.operationName) && overlongText(body.variables) !== null) {
+      send(res, graphqlError(body, `Text too long: at most ${MAX_WRITE_TEXT} characters`, "BAD_USER_INPUT"));
+      return;
+    }
 
     const fault = state.takeFault(body.operationName);
     // A fault "after run" lets the operation happen and loses its answer on the way back.
@@ -196,10 +219,7 @@ function queryRoute(state: GatewayState, yoga: YogaServerInstance<StateContext, 
       if (fault.delayMs) await ctx.sleep(fault.delayMs);
       if (answerFault(res, fault, body)) return;
     }
-    res.statusCode = answer.status;
-    for (const [name, value] of answer.headers) res.setHeader(name, value);
-    res.setHeader("content-length", answer.body.length);
-    res.end(answer.body);
+    send(res, answer);
   };
   return { method: "POST", path: "/query", handler };
 }

@@ -24,16 +24,17 @@ export const NO_MAX_BUY: ReadonlySet<number> = new Set([1013]);
 /** A flash sale lets one member take at most this many of a product. */
 export const FLASH_SALE_MAX_BUY = 2;
 
-export function isSoldOut(product: SeedProduct): boolean {
-  return product.stock === 0;
+/** `stock`: what is left of it now (the gateway's orders take from the catalogue's stock). */
+export function isSoldOut(product: SeedProduct, stock = product.stock): boolean {
+  return stock === 0;
 }
 
 /** The status of a product as every answer gives it. */
-export function productStatusOf(product: SeedProduct) {
+export function productStatusOf(product: SeedProduct, stock = product.stock) {
   return {
-    isOos: isSoldOut(product),
+    isOos: isSoldOut(product, stock),
     isComingSoon: product.isComingSoon,
-    isReady: product.stock > 0 && !product.isComingSoon && !product.isPreorder,
+    isReady: stock > 0 && !product.isComingSoon && !product.isPreorder,
     isPreorder: product.isPreorder,
     isLatest: product.isNewArrival,
   };
@@ -58,13 +59,13 @@ export function flashSaleItem(product: SeedProduct) {
 }
 
 /** The most one order may hold; null when the server sets none. */
-export function maxBuyOf(product: SeedProduct): number | null {
+export function maxBuyOf(product: SeedProduct, stock = product.stock): number | null {
   if (NO_MAX_BUY.has(product.id)) return null;
-  if (isSoldOut(product) || product.isComingSoon) return 0;
+  if (isSoldOut(product, stock) || product.isComingSoon) return 0;
   if (flashSaleItem(product)) return FLASH_SALE_MAX_BUY;
   if (product.category === "strap") return 3;
   if (product.isPreorder) return 2;
-  return Math.min(product.stock, 5);
+  return Math.min(stock, 5);
 }
 
 export function discountPercent(product: SeedProduct): number {

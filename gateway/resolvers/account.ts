@@ -5,6 +5,7 @@ import { GraphQLScalarType, Kind, type ValueNode } from "../graphql";
 import type { GatewayState } from "../state/GatewayState";
 import { type MemberRecord, pointCardOf } from "../state/seed";
 import { failed, type GatewayContext, MEMBER_ONLY_MESSAGE, ok, sessionMember } from "./context";
+import { hasControl } from "./texts";
 
 /** Trimmed length of a reason, in UTF-16 code units as the app counts it. */
 export const DELETE_REASON_MIN = 10;
@@ -75,7 +76,11 @@ export const accountResolvers = {
       const member = sessionMember(ctx);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { status: false });
       const reason = args.req.reason.trim();
-      if (reason.length < DELETE_REASON_MIN || reason.length > DELETE_REASON_MAX) {
+      if (
+        reason.length < DELETE_REASON_MIN ||
+        reason.length > DELETE_REASON_MAX ||
+        hasControl(reason, { multiLine: true })
+      ) {
         return failed(
           "invalid_reason",
           "invalid_reason",

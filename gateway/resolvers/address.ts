@@ -10,6 +10,7 @@ import {
   requireSession,
   sessionMember,
 } from "./context";
+import { characters, hasControl } from "./texts";
 
 const NOT_FOUND_MESSAGE = "Alamat tidak ditemukan.";
 const DEFAULT_SIZE = 20;
@@ -31,13 +32,27 @@ function coordinate(text: string, limit: number): number | null | "invalid" {
   return Math.abs(value) <= limit ? value : "invalid";
 }
 
+/** The form's own bound (its detail field counts to 150). */
+export const MAX_ADDRESS_DETAIL = 150;
+/** The form sets none for these two; a real shop's address book does. */
+export const MAX_ADDRESS_NAME = 50;
+export const MAX_ADDRESS_LABEL = 30;
+
 /** Why the input cannot be stored, or null when it can. */
 function invalidInput(input: AddressInput): string | null {
   const texts = [input.addressName, input.addressPhone, input.addressLabel, input.addressDetail];
   if (texts.some((text) => text.trim() === "")) return "Lengkapi data alamat dulu, ya.";
+  const oneLine = [input.addressName, input.addressPhone, input.addressLabel, input.addressZipCode];
+  if (oneLine.some((text) => hasControl(text)) || hasControl(input.addressDetail, { multiLine: true }))
+    return "Data alamat berisi karakter yang tidak didukung.";
+  if (characters(input.addressName) > MAX_ADDRESS_NAME)
+    return `Nama penerima paling banyak ${MAX_ADDRESS_NAME} karakter.`;
+  if (characters(input.addressLabel) > MAX_ADDRESS_LABEL)
+    return `Label alamat paling banyak ${MAX_ADDRESS_LABEL} karakter.`;
   if (!/^\d{5}$/.test(input.addressZipCode)) return "Kode pos harus 5 angka.";
   if (!/^(\+62|62|0)8\d{7,12}$/.test(input.addressPhone)) return "Nomor handphone tidak valid.";
-  if (input.addressDetail.length > 150) return "Detail alamat paling banyak 150 karakter.";
+  if (characters(input.addressDetail) > MAX_ADDRESS_DETAIL)
+    return `Detail alamat paling banyak ${MAX_ADDRESS_DETAIL} karakter.`;
   if (!regionByIds(input.provinceID, input.districtID, input.subdistrictID))
     return "Wilayah tidak ditemukan.";
   const lat = coordinate(input.latitude, 90);

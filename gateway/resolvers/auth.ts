@@ -10,7 +10,7 @@ import {
   PASSWORD_LOCK_MS,
   otpSourceOf as sourceOf,
 } from "../state/AuthState";
-import { hashPassword, type MemberRecord, type UserRecord } from "../state/seed";
+import { hashPassword, type MemberRecord, type UserRecord, wibIsoText } from "../state/seed";
 import { SOCIAL_CREDENTIAL_HEADERS, verifySocialCredential } from "../state/socialCredentials";
 import {
   type Envelope,
@@ -22,6 +22,7 @@ import {
   requireSession,
   requireTokenAction,
 } from "./context";
+import { isTidy } from "./texts";
 
 type Args<T> = { input: T };
 
@@ -29,7 +30,12 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[A-Za-z]{2,}$/;
 const PHONE = /^(\+62|62|0)8\d{7,11}$/;
 const PASSWORD = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*[^A-Za-z0-9]).{6,25}$/;
 
-const isEmail = (text: string) => EMAIL.test(text.trim());
+/** The longest address mail can carry; a member's name as the shop keeps it. */
+export const MAX_EMAIL = 254;
+export const MAX_MEMBER_NAME = 50;
+
+const isEmail = (text: string) => EMAIL.test(text.trim()) && isTidy(text.trim(), MAX_EMAIL);
+const isMemberName = (text: string) => text.trim() !== "" && isTidy(text, MAX_MEMBER_NAME);
 const isPhone = (text: string) => PHONE.test(text.trim());
 
 const messages = {
@@ -120,7 +126,8 @@ function newMember(
     facebookID?: string;
   },
 ): MemberRecord {
-  const now = new Date().toISOString();
+  // The gateway's clock, written as the seed's member records are.
+  const now = wibIsoText(ctx.state.now());
   const name = fields.name.trim();
   const user: UserRecord = {
     address: "",
@@ -493,7 +500,7 @@ export const authResolvers = {
     ) => {
       const { session } = requireLiveSession(ctx);
       if (!isEmail(input.email)) return failed("invalid_input", "invalid_input", messages.emailInvalid);
-      if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
+      if (!isMemberName(input.name)) return failed("invalid_name", "invalid_name", messages.invalidName);
       if (!PASSWORD.test(input.password))
         return failed("invalid_password", "invalid_password", messages.invalidPassword);
       if (ctx.state.memberByEmail(input.email))
@@ -508,7 +515,7 @@ export const authResolvers = {
     signUpByPhone: (_p: unknown, { input }: Args<{ phone: string; name: string }>, ctx: GatewayContext) => {
       const { session } = requireLiveSession(ctx);
       if (!isPhone(input.phone)) return failed("invalid_input", "invalid_input", messages.invalidInput);
-      if (input.name.trim() === "") return failed("invalid_name", "invalid_name", messages.invalidName);
+      if (!isMemberName(input.name)) return failed("invalid_name", "invalid_name", messages.invalidName);
       if (memberByPhone(ctx, input.phone))
         return failed("data_exist", "data_exist", messages.registeredPhone);
       if (!ctx.state.auth.consumeGrant("signup", input.phone, session)) return otpRequired();

@@ -13,6 +13,7 @@ import {
 import { pointsEarned } from "../state/earnRate";
 import type { GatewayState } from "../state/GatewayState";
 import { type CartLine, type CartStrapLine, hasAddress, type MemberRecord } from "../state/seed";
+import type { StockOf } from "../state/stock";
 import {
   failed,
   type GatewayContext,
@@ -46,22 +47,22 @@ export function newCartLine(
   };
 }
 
-/** A line that can be bought now: in stock and released. */
-function isBuyable(product: SeedProduct | undefined): product is SeedProduct {
-  return product !== undefined && !isSoldOut(product) && !product.isComingSoon;
+/** A line that can be bought now: some of it left and released. */
+function isBuyable(product: SeedProduct | undefined, stockOf: StockOf): product is SeedProduct {
+  return product !== undefined && !isSoldOut(product, stockOf(product)) && !product.isComingSoon;
 }
 
 /** What the line earns at the member's level; nothing for what cannot be bought. */
-function pointsOf(product: SeedProduct, quantity: number, member: MemberRecord): number {
-  return isBuyable(product) ? pointsEarned(member.user.memberLevel, product.price, quantity) : 0;
+function pointsOf(product: SeedProduct, quantity: number, member: MemberRecord, stockOf: StockOf): number {
+  return isBuyable(product, stockOf) ? pointsEarned(member.user.memberLevel, product.price, quantity) : 0;
 }
 
-function stockOf(product: SeedProduct): number {
-  return isBuyable(product) ? product.stock : 0;
+function stockLeft(product: SeedProduct, stockOf: StockOf): number {
+  return isBuyable(product, stockOf) ? stockOf(product) : 0;
 }
 
-function stockNote(product: SeedProduct): string {
-  const stock = stockOf(product);
+function stockNote(product: SeedProduct, stockOf: StockOf): string {
+  const stock = stockLeft(product, stockOf);
   return stock > 0 && stock <= 3 ? `Stok tinggal ${stock}` : "";
 }
 
@@ -83,8 +84,9 @@ function lineFields(
   quantity: number,
   member: MemberRecord,
   origin: string,
+  stockOf: StockOf,
 ) {
-  const points = pointsOf(product, quantity, member);
+  const points = pointsOf(product, quantity, member, stockOf);
   return {
     analytic: lineAnalytic(product, quantity, origin),
     cartMessage: "",
@@ -101,23 +103,29 @@ function lineFields(
     productSlug: product.slug,
     productSku: product.sku,
     productIsWishlist: member.wishlist.includes(product.id),
-    productStatus: productStatusOf(product),
+    productStatus: productStatusOf(product, stockOf(product)),
     productLabel: productLabelOf(product),
     productRewardPoint: { label: pointsLabel(points), value: points },
-    productMaxBuy: maxBuyOf(product),
-    productInfoStock: stockNote(product),
-    productStock: stockOf(product),
+    productMaxBuy: maxBuyOf(product, stockOf(product)),
+    productInfoStock: stockNote(product, stockOf),
+    productStock: stockLeft(product, stockOf),
   };
 }
 
-function strapAnswer(strap: CartStrapLine, member: MemberRecord, origin: string) {
+function strapAnswer(strap: CartStrapLine, member: MemberRecord, origin: string, stockOf: StockOf) {
   const product = productById(strap.productId);
-  return product ? lineFields(product, strap.cartId, strap.quantity, member, origin) : null;
+  return product ? lineFields(product, strap.cartId, strap.quantity, member, origin, stockOf) : null;
 }
 
-function lineAnswer(line: CartLine, product: SeedProduct, member: MemberRecord, origin: string) {
+function lineAnswer(
+  line: CartLine,
+  product: SeedProduct,
+  member: MemberRecord,
+  origin: string,
+  stockOf: StockOf,
+) {
   return {
-    ...lineFields(product, line.cartId, line.quantity, member, origin),
+    ...lineFields(product, line.cartId, line.quantity, member, origin, stockOf),
     deliveryEstimate: product.isPreorder ? PRE_ORDER_ESTIMATE : READY_ESTIMATE,
     isBackToNormal: false,
     productUrlTracking: `${origin}/p/${product.slug}?utm_source=app&utm_medium=${CART_LIST_ID}`,
@@ -125,21 +133,21 @@ function lineAnswer(line: CartLine, product: SeedProduct, member: MemberRecord, 
     brandName: product.brand.title,
     productSeries: "",
     productColor: product.colour,
-    productBundling: line.bundling.flatMap((strap) => strapAnswer(strap, member, origin) ?? []),
-    isChecked: line.checked && isBuyable(product),
+    productBundling: line.bundling.flatMap((strap) => strapAnswer(strap, member, origin, stockOf) ?? []),
+    isChecked: line.checked && isBuyable(product, stockOf),
   };
 }
 
 type Priced = { product: SeedProduct; quantity: number };
 
 /** The ticked lines that can be bought, each with its straps that can be bought too. */
-function tickedUnits(cart: readonly CartLine[]): Priced[] {
+function tickedUnits(cart: readonly CartLine[], stockOf: StockOf): Priced[] {
   return cart.flatMap((line) => {
     const product = productById(line.productId);
-    if (!line.checked || !isBuyable(product)) return [];
+    if (!line.checked || !isBuyable(product, stockOf)) return [];
     const straps = line.bundling.flatMap((strap) => {
       const strapProduct = productById(strap.productId);
-      return isBuyable(strapProduct) ? [{ product: strapProduct, quantity: strap.quantity }] : [];
+      return isBuyable(strapProduct, stockOf) ? [{ product: strapProduct, quantity: strap.quantity }] : [];
     });
     return [{ product, quantity: line.quantity }, ...straps];
   });
@@ -185,19 +193,21 @@ function cartAnalytic(units: readonly Priced[]) {
   };
 }
 
-function cartResult(member: MemberRecord | null, origin: string) {
+function cartResult(member: MemberRecord | null, origin: string, stockOf: StockOf) {
   const cart = member?.cart ?? [];
   const listCart: unknown[] = [];
   const listCartOos: unknown[] = [];
   for (const line of cart) {
     const product = productById(line.productId);
     if (!product || !member) continue;
-    (isBuyable(product) ? listCart : listCartOos).push(lineAnswer(line, product, member, origin));
+    (isBuyable(product, stockOf) ? listCart : listCartOos).push(
+      lineAnswer(line, product, member, origin, stockOf),
+    );
   }
-  const units = tickedUnits(cart);
+  const units = tickedUnits(cart, stockOf);
   return {
     totalPoint: member
-      ? units.reduce((sum, unit) => sum + pointsOf(unit.product, unit.quantity, member), 0)
+      ? units.reduce((sum, unit) => sum + pointsOf(unit.product, unit.quantity, member, stockOf), 0)
       : 0,
     totalAmount: units.reduce((sum, unit) => sum + unit.product.price * unit.quantity, 0),
     totalData: listCart.length + listCartOos.length,
@@ -226,15 +236,15 @@ function findLine(member: MemberRecord, cartId: number) {
   return null;
 }
 
-function setQuantity(target: { productId: number; quantity: number }, quantity: number) {
+function setQuantity(target: { productId: number; quantity: number }, quantity: number, stockOf: StockOf) {
   const product = productById(target.productId);
-  if (!isBuyable(product)) {
+  if (!isBuyable(product, stockOf)) {
     return failed("out_of_stock", "out_of_stock", "Stok produk sedang habis.", { message: null });
   }
   if (quantity < 1) {
     return failed("bad_request", "invalid_quantity", "Jumlah produk tidak valid.", { message: null });
   }
-  const limit = Math.min(product.stock, maxBuyOf(product) ?? 1);
+  const limit = Math.min(stockOf(product), maxBuyOf(product, stockOf(product)) ?? 1);
   if (quantity > limit) {
     const message = `Maksimum pembelian hanya ${limit} item.`;
     return failed("max_buy", message, message, { message: null });
@@ -247,13 +257,13 @@ export const cartResolvers = {
   Query: {
     getCartListV2: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
       // A guest's cart is empty: adding to the cart is for members.
-      return ok(cartResult(sessionMember(ctx), requestOrigin(ctx)));
+      return ok(cartResult(sessionMember(ctx), requestOrigin(ctx), ctx.state.stock()));
     },
 
     processCheckout: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
       const member = sessionMember(ctx);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, false);
-      if (tickedUnits(member.cart).length === 0) {
+      if (tickedUnits(member.cart, ctx.state.stock()).length === 0) {
         return failed(
           "no_item_checked",
           "no_item_checked",
@@ -272,9 +282,10 @@ export const cartResolvers = {
       const member = sessionMember(ctx);
       if (!member) return failed("forbidden", "member_only", MEMBER_ONLY_MESSAGE, { message: null });
       const params = args.params;
+      const stockOf = ctx.state.stock();
       if (params.all === true) {
         for (const line of member.cart) {
-          line.checked = params.checked === true && isBuyable(productById(line.productId));
+          line.checked = params.checked === true && isBuyable(productById(line.productId), stockOf);
         }
         return ok({ message: UPDATED_MESSAGE }, UPDATED_MESSAGE);
       }
@@ -284,12 +295,12 @@ export const cartResolvers = {
       const found = findLine(member, params.cartID);
       if (!found) return failed("not_found", "cart_not_found", NOT_IN_CART_MESSAGE, { message: null });
       if (params.productQuantity !== null && params.productQuantity !== undefined) {
-        return setQuantity(found.strap ?? found.line, params.productQuantity);
+        return setQuantity(found.strap ?? found.line, params.productQuantity, stockOf);
       }
       if (found.strap) {
         return failed("bad_request", "strap_not_checkable", "Strap ikut produk utamanya.", { message: null });
       }
-      if (params.checked === true && !isBuyable(productById(found.line.productId))) {
+      if (params.checked === true && !isBuyable(productById(found.line.productId), stockOf)) {
         return failed("out_of_stock", "out_of_stock", "Stok produk sedang habis.", { message: null });
       }
       found.line.checked = params.checked === true;

@@ -27,7 +27,7 @@ interface FlashSaleParams extends PagingParams {
 
 /** A card of a store or category rail, with the most that may be bought at once. */
 function railCard(product: SeedProduct, card: CardContext) {
-  return { ...productCard(product, card), maxBuy: Math.max(0, Math.min(product.stock, 5)) };
+  return { ...productCard(product, card), maxBuy: Math.max(0, Math.min(card.stockOf(product), 5)) };
 }
 
 const GENDER_GROUPS = [

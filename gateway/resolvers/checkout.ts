@@ -32,6 +32,7 @@ import {
   requestOrigin,
   sessionMember,
 } from "./context";
+import { hasControl } from "./texts";
 
 /** Above this total of the products the parcel must be insured. */
 export const INSURANCE_THRESHOLD = 1_000_000;
@@ -98,9 +99,43 @@ const VOUCHER_REFUSALS: Record<Exclude<VoucherStanding, "usable">, [code: string
   used_up: ["voucher_used_up", "Voucher ini sudah habis terpakai."],
 };
 
-/** Sold out in the catalogue or marked so since the reset (`POST /__dev/sold-out`). */
-export function soldOut(state: GatewayState, product: SeedProduct): boolean {
-  return catalogueSoldOut(product) || state.soldOut.has(product.id);
+/** None left (the orders took the rest), or marked sold out since the reset (`POST /__dev/sold-out`). */
+export function soldOut(state: GatewayState, product: SeedProduct, stockOf = state.stock()): boolean {
+  return catalogueSoldOut(product, stockOf(product)) || state.soldOut.has(product.id);
+}
+
+/** Units of each product the member's ticked lines ask for, straps included. */
+function unitsAsked(member: MemberRecord): Map<number, number> {
+  const asked = new Map<number, number>();
+  const add = (productId: number, quantity: number) =>
+    asked.set(productId, (asked.get(productId) ?? 0) + quantity);
+  for (const { line } of tickedLines(member)) {
+    add(line.productId, line.quantity);
+    for (const strap of line.bundling) add(strap.productId, strap.quantity);
+  }
+  return asked;
+}
+
+/**
+ * The products of the member's checkout that cannot be ordered as they stand: sold out, or asked for
+ * in more units than are left. Such lines are priced out and shown with their message.
+ */
+export function shortOf(state: GatewayState, member: MemberRecord) {
+  const stockOf = state.stock();
+  const asked = unitsAsked(member);
+  return {
+    stockOf,
+    isOut: (product: SeedProduct) => soldOut(state, product, stockOf),
+    /** More units asked for than are left (some are). */
+    isShort: (product: SeedProduct) =>
+      !soldOut(state, product, stockOf) && (asked.get(product.id) ?? 0) > stockOf(product),
+  };
+}
+
+export type Shortage = ReturnType<typeof shortOf>;
+
+function shortLineMessage(left: number): string {
+  return `Stok produk ini tinggal ${left}. Hapus dari pesananmu untuk lanjut, ya.`;
 }
 
 /** What the units earn at the member's level. */
@@ -116,14 +151,15 @@ interface Unit {
 }
 
 function lineFields(
-  state: GatewayState,
+  shortage: Shortage,
   member: MemberRecord,
   product: SeedProduct,
   cartId: number,
   quantity: number,
   origin: string,
 ) {
-  const out = soldOut(state, product);
+  const short = shortage.isShort(product);
+  const out = shortage.isOut(product) || short;
   const points = out ? 0 : pointsOf(member, product, quantity);
   const analytic = productAnalytic(product, CHECKOUT_LIST_ID, CHECKOUT_LIST_NAME, origin);
   return {
@@ -135,7 +171,7 @@ function lineFields(
     },
     cartID: cartId,
     brandID: product.brand.id,
-    cartMessage: out ? SOLD_OUT_LINE_MESSAGE : "",
+    cartMessage: short ? shortLineMessage(shortage.stockOf(product)) : out ? SOLD_OUT_LINE_MESSAGE : "",
     productID: product.id,
     productImage: `${origin}${productImagePath(product)}`,
     productName: product.name,
@@ -161,11 +197,13 @@ function tickedLines(member: MemberRecord): Array<{ line: CartLine; product: See
 
 /** What the order is priced over: the lines and straps that are not sold out. */
 function buyableUnits(state: GatewayState, member: MemberRecord): Unit[] {
+  const shortage = shortOf(state, member);
+  const buyable = (product: SeedProduct) => !shortage.isOut(product) && !shortage.isShort(product);
   return tickedLines(member).flatMap(({ line, product }) => {
-    if (soldOut(state, product)) return [];
+    if (!buyable(product)) return [];
     const straps = line.bundling.flatMap((strap) => {
       const strapProduct = productById(strap.productId);
-      return strapProduct && !soldOut(state, strapProduct)
+      return strapProduct && buyable(strapProduct)
         ? [{ product: strapProduct, quantity: strap.quantity, bundled: true }]
         : [];
     });
@@ -174,14 +212,15 @@ function buyableUnits(state: GatewayState, member: MemberRecord): Unit[] {
 }
 
 function linesAnswer(state: GatewayState, member: MemberRecord, origin: string) {
+  const shortage = shortOf(state, member);
   return tickedLines(member).map(({ line, product }) => ({
-    ...lineFields(state, member, product, line.cartId, line.quantity, origin),
+    ...lineFields(shortage, member, product, line.cartId, line.quantity, origin),
     isBackToNormal: false,
     deliveryEstimate: product.isPreorder ? PRE_ORDER_ESTIMATE : READY_ESTIMATE,
     productBundling: line.bundling.flatMap((strap) => {
       const strapProduct = productById(strap.productId);
       return strapProduct
-        ? [lineFields(state, member, strapProduct, strap.cartId, strap.quantity, origin)]
+        ? [lineFields(shortage, member, strapProduct, strap.cartId, strap.quantity, origin)]
         : [];
     }),
   }));
@@ -303,6 +342,7 @@ function dropshipProblem(member: MemberRecord, params: PreBookParams): string | 
   if (!member.user.isReseller) return "Kirim sebagai dropshipper hanya untuk reseller.";
   if (name === "" || phone === "") return "Lengkapi nama dan nomor handphone pengirim, ya.";
   if (!NAME.test(name.trim())) return "Nama pengirim harus 3-30 karakter.";
+  if (hasControl(name)) return "Nama pengirim berisi karakter yang tidak didukung.";
   if (!PHONE.test(phone)) return "Nomor handphone pengirim tidak valid.";
   return null;
 }
@@ -319,17 +359,18 @@ function preBook(state: GatewayState, member: MemberRecord, params: PreBookParam
   if (!courier?.isAvailable) return refused("shipping_not_available", COURIER_NOT_AVAILABLE);
   const lines = tickedLines(member);
   if (lines.length === 0) return refused("no_item_checked", "Belum ada produk yang dipilih.");
-  const outCount = lines.filter(({ line, product }) => {
-    const straps = line.bundling.map((strap) => productById(strap.productId));
-    return soldOut(state, product) || straps.some((strap) => strap && soldOut(state, strap));
-  }).length;
+  const shortage = shortOf(state, member);
+  const straps = (line: CartLine) => line.bundling.flatMap((strap) => productById(strap.productId) ?? []);
+  const outCount = lines.filter(
+    ({ line, product }) => shortage.isOut(product) || straps(line).some(shortage.isOut),
+  ).length;
   if (outCount === lines.length) {
     return refused("all_product_oos", "Yah, semua produk di pesananmu sudah habis.");
   }
   if (outCount > 0) {
     return refused("some_product_oos", "Ada produk yang stoknya habis. Cek lagi pesananmu, ya.");
   }
-  if (lines.some(({ line, product }) => line.quantity > product.stock)) {
+  if (lines.some(({ line, product }) => shortage.isShort(product) || straps(line).some(shortage.isShort))) {
     return refused("product_stock_product_oos", "Stok produk tidak cukup untuk jumlah pesananmu.");
   }
   let voucher: CheckoutVoucher | undefined;

@@ -18,7 +18,7 @@ export const mainResolvers = {
     getHeaderContent: (_parent: unknown, _args: unknown, ctx: GatewayContext) => {
       const member = sessionMember(ctx);
       return ok({
-        cart: member ? cartBadgeCount(member.cart) : 0,
+        cart: member ? cartBadgeCount(member.cart, ctx.state.stock()) : 0,
         notification: member?.notificationCount ?? 0,
       });
     },

@@ -25,6 +25,7 @@ import {
   orderDateText,
   orderTimeText,
   PAYMENT_HOURS,
+  POINTS_RETURNED,
   STATUS_CODE_TEXT,
   STATUS_LABELS,
   type WaybillRecord,
@@ -39,6 +40,7 @@ import {
   requestOrigin,
   sessionMember,
 } from "./context";
+import { hasControl } from "./texts";
 
 /** The tabs in the order the list shows them; the first four make the account page's row. */
 export const ORDER_TABS: ReadonlyArray<{ statusOrder: OrderStatus; isAccountDisplay: boolean }> = [
@@ -96,7 +98,9 @@ export const TRANSFER_METHODS: ReadonlySet<string> = new Set([
 ]);
 
 const ORDER_NOT_FOUND = "Pesanan tidak ditemukan.";
-export const POINTS_RETURNED = "RO Ravid dikembalikan, pesanan dibatalkan";
+
+export { POINTS_RETURNED };
+
 const POINTS_EARNED = "Pesanan selesai";
 const HOUR = 60 * 60 * 1000;
 
@@ -145,6 +149,8 @@ function noteOf(order: OrderRecord): string {
         : "Terima kasih sudah berbelanja.";
     case "canceled":
       return "Pesanan dibatalkan.";
+    case "paymentFailed":
+      return "Batas waktu pembayaran habis, pesanan dibatalkan.";
     default:
       return "";
   }
@@ -509,6 +515,9 @@ function confirm(state: GatewayState, member: MemberRecord, params: ConfirmParam
       `Nama pemilik rekening maksimal ${MAX_BANK_ACCOUNT_NAME_LENGTH} karakter.`,
     );
   }
+  if (hasControl(params.bankAccountName ?? "")) {
+    return changeRefused("field_required", "Nama pemilik rekening berisi karakter yang tidak didukung.");
+  }
   const orderText = (params.orderId ?? "").trim();
   const order = /^\d{1,12}$/.test(orderText) ? ownOrder(state, member, Number(orderText)) : undefined;
   if (!order) return changeRefused("id_order_not_found", "Nomor pesanan tidak ditemukan.");
@@ -702,6 +711,9 @@ export const orderResolvers = {
       if (reason === "") return changeRefused("reason_required", "Pilih alasan pembatalan dulu, ya.");
       if ([...reason].length > MAX_REASON_LENGTH) {
         return changeRefused("reason_too_long", `Alasan pembatalan maksimal ${MAX_REASON_LENGTH} karakter.`);
+      }
+      if (hasControl(reason)) {
+        return changeRefused("invalid_reason", "Alasan pembatalan berisi karakter yang tidak didukung.");
       }
       order.status = "canceled";
       order.statusCode = "canceled";

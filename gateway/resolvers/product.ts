@@ -38,6 +38,7 @@ import {
 } from "../catalog/productSections";
 import { pointsEarned } from "../state/earnRate";
 import type { CartLine } from "../state/seed";
+import type { StockOf } from "../state/stock";
 import { newCartLine } from "./cart";
 import {
   failed,
@@ -96,11 +97,13 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
   // A member earns at the level's rate; a guest is shown what a silver member earns.
   const level = ctx.state.memberOf(requireSession(ctx))?.user.memberLevel ?? "Silver";
   const rewardPointValue = product.isComingSoon ? 0 : pointsEarned(level, product.price);
-  const stock = isSoldOut(product) || product.isComingSoon ? 0 : product.stock;
+  const stockOf = ctx.state.stock();
+  const left = stockOf(product);
+  const stock = isSoldOut(product, left) || product.isComingSoon ? 0 : left;
   return {
     eventInfo: eventOf(product, origin),
     analytic: productAnalytic(product, listId, listName, origin),
-    maxBuy: maxBuyOf(product),
+    maxBuy: maxBuyOf(product, left),
     flashsaleInfo: flashSaleInfoOf(product, ctx.state.flashSaleCountdown()),
     productId: product.id,
     productName: product.name,
@@ -113,7 +116,7 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
       slicePrice: bundledSlicePrice(strap),
       discount: String(bundledDiscount(strap)),
       slug: strap.slug,
-      maxBuy: maxBuyOf(strap),
+      maxBuy: maxBuyOf(strap, stockOf(strap)),
       analytic: productAnalytic(strap, listId, listName, origin),
     })),
     qr: link(product),
@@ -152,7 +155,7 @@ function detailOf(product: SeedProduct, ctx: GatewayContext, listId: string, lis
     seen: 120 + ((product.id * 37) % 900),
     sold: product.isComingSoon ? 0 : (product.id * 13) % 150,
     installment: installmentOf(product, origin),
-    productStatus: productStatusOf(product),
+    productStatus: productStatusOf(product, left),
     productLabel: productLabelOf(product),
   };
 }
@@ -168,10 +171,10 @@ function markSeen(ctx: GatewayContext, productId: number): void {
 }
 
 /** What the header badge counts: the cart's lines that can still be bought. */
-export function cartBadgeCount(cart: readonly CartLine[]): number {
+export function cartBadgeCount(cart: readonly CartLine[], stockOf: StockOf): number {
   return cart.filter((line) => {
     const product = productById(line.productId);
-    return product !== undefined && !isSoldOut(product);
+    return product !== undefined && !isSoldOut(product, stockOf(product));
   }).length;
 }
 
@@ -230,7 +233,8 @@ export const productResolvers = {
       if (quantity < 1) {
         return failed("bad_request", "invalid_quantity", "Jumlah produk tidak valid.", { message: null });
       }
-      if (isSoldOut(product) || product.isComingSoon) {
+      const stockOf = ctx.state.stock();
+      if (isSoldOut(product, stockOf(product)) || product.isComingSoon) {
         return failed("out_of_stock", "out_of_stock", "Stok produk sedang habis.", { message: null });
       }
       const offered = bundledStraps(product);
@@ -239,7 +243,7 @@ export const productResolvers = {
         if (!entry) continue;
         const strap = offered.find((s) => s.id === entry.productID);
         const strapQuantity = entry.productQuantity ?? 0;
-        if (!strap || strapQuantity < 1 || strapQuantity > (maxBuyOf(strap) ?? 1)) {
+        if (!strap || strapQuantity < 1 || strapQuantity > (maxBuyOf(strap, stockOf(strap)) ?? 1)) {
           return failed("bad_request", "invalid_bundling", "Strap tidak tersedia untuk produk ini.", {
             message: null,
           });
@@ -249,7 +253,7 @@ export const productResolvers = {
       const inCart = member.cart
         .filter((line) => line.productId === product.id)
         .reduce((sum, line) => sum + line.quantity, 0);
-      const limit = maxBuyOf(product) ?? 1;
+      const limit = maxBuyOf(product, stockOf(product)) ?? 1;
       if (inCart + quantity > limit) {
         const message = `Maksimum pembelian hanya ${limit} item.`;
         return flashSaleItem(product)

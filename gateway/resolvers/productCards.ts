@@ -7,6 +7,7 @@ import {
   type SeedProduct,
 } from "../catalog/catalog";
 import { productLabelOf, productStatusOf } from "../catalog/productDetail";
+import type { StockOf } from "../state/stock";
 import { type GatewayContext, requestOrigin, sessionMember } from "./context";
 
 export interface CardContext {
@@ -16,12 +17,20 @@ export interface CardContext {
   /** The analytics list the card is shown in. */
   listId: string;
   listName: string;
+  /** What is left of a product now. */
+  stockOf: StockOf;
 }
 
 /** Checks the session and gathers what the cards of one list need. */
 export function cardContext(ctx: GatewayContext, listId: string, listName: string): CardContext {
   const member = sessionMember(ctx);
-  return { origin: requestOrigin(ctx), wishlist: new Set(member?.wishlist ?? []), listId, listName };
+  return {
+    origin: requestOrigin(ctx),
+    wishlist: new Set(member?.wishlist ?? []),
+    listId,
+    listName,
+    stockOf: ctx.state.stock(),
+  };
 }
 
 export function productCard(product: SeedProduct, card: CardContext) {
@@ -42,7 +51,7 @@ export function productCard(product: SeedProduct, card: CardContext) {
     isFavorite: listed,
     leftOver: null,
     leftOverLabel: null,
-    productStatus: { ...productStatusOf(product), isBestSeller: product.isBestSeller },
+    productStatus: { ...productStatusOf(product, card.stockOf(product)), isBestSeller: product.isBestSeller },
     productLabel: productLabelOf(product),
     analytic: productAnalytic(product, card.listId, card.listName, card.origin),
   };

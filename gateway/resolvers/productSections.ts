@@ -2,6 +2,7 @@
 import { productById } from "../catalog/catalog";
 import { isReviewFilter, matchesFilter, reviewsOf } from "../catalog/productSections";
 import { failed, type GatewayContext, ok, requestOrigin, requireSession } from "./context";
+import { characters, isTidy } from "./texts";
 
 interface ReviewParams {
   id?: number | null;
@@ -24,6 +25,13 @@ const NAME = /^[a-zA-Z 0-9]*$/;
 const PHONE = /^(^\+628|628|^08)(\d{0,10}-?){2}$/;
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@([a-zA-Z0-9-]+\.)+[a-zA-Z]{2,}$/;
 
+/** The name field sets no bound of its own. */
+export const MAX_NOTIFY_NAME = 50;
+/** A SKU or brand code, as the catalogue writes them. */
+export const MAX_PRODUCT_CODE = 64;
+/** The longest address mail can carry. */
+export const MAX_EMAIL = 254;
+
 const invalid = (message: string) => failed("bad_request", "invalid_input", message, { isSuccess: false });
 
 /** What a real gateway would refuse: every field is checked as the form checks it. */
@@ -33,9 +41,12 @@ function notifyMeProblem(params: NotifyMeParams): string | null {
   const email = params.email ?? "";
   if (!productById(params.productId ?? 0)) return "Produk tidak ditemukan.";
   if (name.trim().length < 3 || name !== name.trim() || !NAME.test(name)) return "Nama tidak valid.";
+  if (characters(name) > MAX_NOTIFY_NAME) return `Nama paling banyak ${MAX_NOTIFY_NAME} karakter.`;
+  if (![params.sku ?? "", params.brandCode ?? ""].every((code) => isTidy(code, MAX_PRODUCT_CODE)))
+    return "Kode produk tidak valid.";
   if (phone === "" && email === "") return "Isi email atau nomor handphone.";
   if (phone !== "" && (phone.length < 10 || !PHONE.test(phone))) return "Nomor handphone tidak valid.";
-  if (email !== "" && !EMAIL.test(email)) return "Email tidak valid.";
+  if (email !== "" && !(EMAIL.test(email) && isTidy(email, MAX_EMAIL))) return "Email tidak valid.";
   return null;
 }
 

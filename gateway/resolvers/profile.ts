@@ -2,7 +2,12 @@
 // keeps (the name once, gender and birth date twice), and whether an e-mail address or phone number may be
 // changed now. Everything is the token's member's own; a guest gets the member-only refusal.
 import type { UserRecord } from "../state/seed";
+import { MAX_MEMBER_NAME } from "./auth";
 import { failed, type GatewayContext, MEMBER_ONLY_MESSAGE, ok, sessionMember } from "./context";
+import { characters, isTidy } from "./texts";
+
+/** A photo's address, as browsers keep them. */
+const MAX_PHOTO_URL = 2048;
 
 export interface UpdateAccountInput {
   name?: string | null;
@@ -51,7 +56,8 @@ function applyUpdate(user: UserRecord, input: UpdateAccountInput, now: Date) {
   switch (key) {
     case "name": {
       if (user.changeName !== 0) return refused("name_changed", "Nama hanya bisa diubah 1 kali.");
-      if (!PERSON_NAME.test(value)) return refused("invalid_name", "Format nama salah. Cek lagi yuk!");
+      if (!PERSON_NAME.test(value) || characters(value) > MAX_MEMBER_NAME)
+        return refused("invalid_name", "Format nama salah. Cek lagi yuk!");
       user.name = value;
       user.firstName = value.trim().split(/\s+/)[0] ?? value;
       user.changeName += 1;
@@ -77,7 +83,8 @@ function applyUpdate(user: UserRecord, input: UpdateAccountInput, now: Date) {
       break;
     }
     default: {
-      if (!isWebAddress(value)) return refused("invalid_photo", "Foto tidak bisa dipakai.");
+      if (!isWebAddress(value) || !isTidy(value, MAX_PHOTO_URL))
+        return refused("invalid_photo", "Foto tidak bisa dipakai.");
       user.avatar = value;
     }
   }

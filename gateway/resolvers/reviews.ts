@@ -16,10 +16,13 @@ import {
   requestOrigin,
   sessionMember,
 } from "./context";
+import { hasControl, isTidy } from "./texts";
 
 const MAX_PAGE_SIZE = 100;
 export const MAX_REVIEW_PHOTOS = 5;
 export const MAX_REVIEW_TEXT = 1000;
+/** A product page's address, as browsers keep them. */
+export const MAX_PRODUCT_URL = 2048;
 /** The report's own reason: these many UTF-16 units once trimmed, as the app counts them. */
 export const REPORT_REASON_MAX = 140;
 
@@ -119,6 +122,9 @@ function contentProblem(input: ReviewInput, takes: (url: string) => boolean): st
   if (texts.some((text) => text.length > MAX_REVIEW_TEXT)) {
     return `Ulasan paling banyak ${MAX_REVIEW_TEXT} karakter.`;
   }
+  if (texts.some((text) => hasControl(text, { multiLine: true }))) {
+    return "Ulasan berisi karakter yang tidak didukung.";
+  }
   const media = input.media ?? [];
   if (media.length > MAX_REVIEW_PHOTOS) return `Foto paling banyak ${MAX_REVIEW_PHOTOS}.`;
   for (const photo of media) {
@@ -138,13 +144,15 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-/** Whether `url` is a photo the media service (this gateway) issued to the member. */
+/**
+ * Whether `url` is a photo the media service (this gateway) issued to the member. The service's
+ * address is the gateway's own, never the host a request names: anyone can send any host header.
+ */
 function issuedTo(ctx: GatewayContext, member: MemberRecord, url: string): boolean {
   const address = new URL(url);
-  const origins = [requestOrigin(ctx), ctx.selfOrigin];
   const id = uploadIdOf(address.pathname);
   return (
-    origins.includes(address.origin) &&
+    address.origin === ctx.selfOrigin &&
     address.search === "" &&
     id !== null &&
     ctx.state.uploads.get(id)?.memberId === member.user.userId
@@ -287,8 +295,12 @@ export const reviewResolvers = {
         return failed("not_found", "review_not_found", "Ulasan tidak ditemukan.", false);
       }
       const reason = args.param.reason.trim();
-      if (reason === "" || reason.length > REPORT_REASON_MAX) {
+      if (reason === "" || reason.length > REPORT_REASON_MAX || hasControl(reason, { multiLine: true })) {
         return failed("bad_request", "invalid_reason", "Alasan laporan tidak valid.", false);
+      }
+      const productURL = args.param.productURL ?? "";
+      if (productURL !== "" && !(isTidy(productURL, MAX_PRODUCT_URL) && isWebAddress(productURL))) {
+        return failed("bad_request", "invalid_url", "Alamat produk tidak valid.", false);
       }
       const memberId = member.user.userId;
       if (ctx.state.reviewReports.some((r) => r.memberId === memberId && r.reviewId === reviewId)) {
@@ -297,7 +309,7 @@ export const reviewResolvers = {
       ctx.state.reviewReports.push({
         memberId,
         productId,
-        productURL: args.param.productURL ?? "",
+        productURL,
         reviewId,
         reason,
       });

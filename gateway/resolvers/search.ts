@@ -156,7 +156,7 @@ export const searchResolvers = {
           searchTermSuggestion: notMatch ? term : "",
           isNewArrivalSort: true,
           isBestSellerSort: true,
-          product: items.map((p) => ({ ...productCard(p, card), maxBuy: maxBuyOf(p) })),
+          product: items.map((p) => ({ ...productCard(p, card), maxBuy: maxBuyOf(p, card.stockOf(p)) })),
         },
       };
     },

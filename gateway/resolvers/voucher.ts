@@ -4,6 +4,7 @@ import { productById } from "../catalog/catalog";
 import { GraphQLError } from "../graphql";
 import type { GatewayState } from "../state/GatewayState";
 import {
+  type MemberRecord,
   PROMOS,
   type PromoRecord,
   type VoucherRecord,
@@ -13,7 +14,7 @@ import {
   vouchersOf,
 } from "../state/seed";
 import { voucherStanding } from "../state/vouchers";
-import { soldOut } from "./checkout";
+import { shortOf } from "./checkout";
 import {
   failed,
   type GatewayContext,
@@ -69,11 +70,12 @@ function select(memberId: number, args: VoucherListArgs): VoucherRecord[] {
  * line of its checkout, a sold-out one too, while the checkout prices only what can be bought; so
  * the list's saving is the one the summary then takes off.
  */
-function orderableIds(args: VoucherListArgs, state: GatewayState): number[] {
+function orderableIds(args: VoucherListArgs, state: GatewayState, member: MemberRecord): number[] {
+  const shortage = shortOf(state, member);
   return (args.productIds ?? []).flatMap((entry) => {
     if (typeof entry?.ID !== "number") return [];
     const product = productById(entry.ID);
-    return product !== undefined && soldOut(state, product) ? [] : [entry.ID];
+    return product !== undefined && (shortage.isOut(product) || shortage.isShort(product)) ? [] : [entry.ID];
   });
 }
 
@@ -160,7 +162,7 @@ export function getVoucherList(args: VoucherListArgs, ctx: GatewayContext) {
     badRequest("total must not be negative");
   const all = select(member.user.userId, args);
   const origin = requestOrigin(ctx);
-  const productIds = orderableIds(args, ctx.state);
+  const productIds = orderableIds(args, ctx.state, member);
   const total = args.total ?? 0;
   const items = all
     .slice((page - 1) * size, page * size)

@@ -16,7 +16,10 @@ export const wishlistResolvers = {
       const products = member.wishlist.flatMap((id) => productById(id) ?? []);
       const { items, meta } = pageOf(products, args.params);
       return ok(
-        items.map((product) => ({ ...productCard(product, card), maxBuy: maxBuyOf(product) })),
+        items.map((product) => ({
+          ...productCard(product, card),
+          maxBuy: maxBuyOf(product, card.stockOf(product)),
+        })),
         "success",
         { ...meta, keyword: "" },
       );

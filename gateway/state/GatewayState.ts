@@ -3,10 +3,18 @@
 import { FLASH_SALE_PERIOD_MS } from "../catalog/home";
 import { IdempotencyStore } from "../idempotency";
 import { type AuthOptions, AuthState } from "./AuthState";
-import { FIRST_ORDER_ID, type OrderRecord, orderTimeText } from "./orders";
+import {
+  FIRST_ORDER_ID,
+  type OrderRecord,
+  orderTimeText,
+  PAYMENT_EXPIRED_REASON,
+  POINTS_RETURNED,
+  paymentDeadlineOf,
+} from "./orders";
 import { type PointMovement, pointHistoryOf } from "./points";
 import { type ReviewRecord, seedReviews } from "./reviews";
 import { type MemberRecord, seedMembers, seedOrders } from "./seed";
+import { type StockOf, stockOfOrders } from "./stock";
 import { type TokenLifetimes, TokenStore, type TokenSubject } from "./TokenStore";
 
 export interface LogEntry {
@@ -100,8 +108,7 @@ export class GatewayState {
   private lastCartId = 0;
   /** Products made sold out by a test, on top of the catalogue's own stock. */
   soldOut = new Set<number>();
-  /** Every member's orders: the seeded history, then those placed since the last reset, oldest first. */
-  orders: OrderRecord[] = [];
+  private allOrders: OrderRecord[] = [];
   /** Orders placed at checkout since the last reset. */
   private placedOrders = 0;
   /** How many of the next transfer confirmations fail to be saved (a test's storage outage). */
@@ -134,18 +141,20 @@ export class GatewayState {
   }
 
   reset(): void {
-    this.members = seedMembers();
+    // The seed's dates stand as of this moment of the gateway's clock.
+    const seededAt = this.now();
+    this.members = seedMembers(seededAt);
     this.log = [];
     this.faults = [];
     this.update = { ...DEFAULT_UPDATE };
     this.tokens.clear();
     this.idempotency.clear();
-    this.flashSaleEndsAt = Date.now() + FLASH_SALE_PERIOD_MS;
+    this.flashSaleEndsAt = seededAt + FLASH_SALE_PERIOD_MS;
     this.guestLastSeen = new Map();
     this.notifyRequests = [];
     this.lastSearches = new Map();
     this.soldOut = new Set();
-    this.orders = seedOrders();
+    this.allOrders = seedOrders(seededAt);
     this.placedOrders = 0;
     this.confirmSaveFailures = 0;
     this.nextDeletionCode = null;
@@ -154,12 +163,38 @@ export class GatewayState {
     this.reviews = seedReviews(this.orders);
     this.reviewReports = [];
     this.uploads = new Map();
-    this.pointHistory = new Map(this.members.map((m) => [m.user.userId, pointHistoryOf(m.user.userId)]));
+    this.pointHistory = new Map(
+      this.members.map((m) => [m.user.userId, pointHistoryOf(m.user.userId, seededAt)]),
+    );
     this.auth.reset(this.members.map((m) => m.user.userId));
     this.lastCartId = Math.max(
       0,
       ...this.members.flatMap((m) => m.cart.flatMap((l) => [l.cartId, ...l.bundling.map((b) => b.cartId)])),
     );
+  }
+
+  /**
+   * Every member's orders: the seeded history, then those placed since the last reset, oldest first.
+   * An unpaid order whose payment time has run out by the gateway's clock is failed when next read.
+   */
+  get orders(): OrderRecord[] {
+    this.failOverdue();
+    return this.allOrders;
+  }
+
+  /** Fails every unpaid order past its deadline, as the shop's scheduler does: its units, points and voucher come back. */
+  private failOverdue(): void {
+    const now = this.now();
+    for (const order of this.allOrders) {
+      const deadline = paymentDeadlineOf(order);
+      if (deadline === null || now < deadline) continue;
+      order.status = "canceled";
+      order.statusCode = "paymentFailed";
+      order.cancelReason = PAYMENT_EXPIRED_REASON;
+      order.steps.push({ at: deadline, status: "Pembayaran gagal" });
+      const member = this.memberById(order.memberId);
+      if (member) this.movePoints(member, order.amounts.rewardPoint, POINTS_RETURNED, order.orderID);
+    }
   }
 
   /** The member's RO Ravid movements, newest first. */
@@ -201,13 +236,18 @@ export class GatewayState {
     return FIRST_ORDER_ID + this.placedOrders;
   }
 
+  /** What is left of each product now: the seeded history was sold from stock the catalogue no longer counts. */
+  stock(): StockOf {
+    return stockOfOrders(this.placedAtCheckout());
+  }
+
   /** The orders placed at checkout since the last reset (not the seeded history), oldest first. */
   placedAtCheckout(): OrderRecord[] {
     return this.orders.filter((order) => order.orderID > FIRST_ORDER_ID);
   }
 
   /** Whole seconds until the running flash sale ends, rolling on to the next sale. */
-  flashSaleCountdown(now = Date.now()): number {
+  flashSaleCountdown(now = this.now()): number {
     if (now >= this.flashSaleEndsAt) {
       const periods = Math.floor((now - this.flashSaleEndsAt) / FLASH_SALE_PERIOD_MS) + 1;
       this.flashSaleEndsAt += periods * FLASH_SALE_PERIOD_MS;

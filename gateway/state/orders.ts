@@ -157,6 +157,7 @@ export const STATUS_CODE_TEXT: Record<string, string> = {
   sent: "Dikirim",
   finished: "Selesai",
   canceled: "Dibatalkan",
+  paymentFailed: "Pembayaran Gagal",
 };
 
 export const TRANSFER_PAYMENT: OrderPayment = {
@@ -201,8 +202,11 @@ export function orderDateText(ms: number): string {
 
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
-/** The seed's "now": its orders are placed in the days and months before this. */
-const SEED_NOW = Date.parse("2026-12-27T10:00:00+07:00");
+/**
+ * The moment the seed is written as of: its dates are kept as they stand to this one and moved along
+ * with the gateway's clock at each reset, so that the history is always recent.
+ */
+export const SEED_REFERENCE = Date.parse("2026-12-27T10:00:00+07:00");
 
 const BUDI_HOME: OrderAddress = {
   name: "Budi Santoso",
@@ -338,10 +342,10 @@ function awbOf(courier: SeedCourier, orderID: number, parcel: number): string {
   }
 }
 
-function build(spec: SeedSpec, orderIndex: number): OrderRecord {
+function build(spec: SeedSpec, orderIndex: number, now: number): OrderRecord {
   const orderID = FIRST_SEED_ORDER_ID + orderIndex + 1;
   const courier = seedCourier(spec.courier);
-  const createdAt = SEED_NOW - spec.daysAgo * DAY - (orderIndex % 7) * HOUR - (orderIndex % 5) * 11 * 60_000;
+  const createdAt = now - spec.daysAgo * DAY - (orderIndex % 7) * HOUR - (orderIndex % 5) * 11 * 60_000;
   const lines = spec.items.map((item, i) => lineOf(item, i, orderIndex));
   const totalPrice = linesTotal(lines);
   const insurance = totalPrice > INSURANCE_THRESHOLD ? Math.round(totalPrice * INSURANCE_RATE) : 0;
@@ -611,9 +615,20 @@ function seedSpecs(): Array<SeedSpec | ((orderId: number) => SeedSpec)> {
   ];
 }
 
-/** A fresh copy of the seeded orders, oldest number first; callers may change it freely. */
-export function seedOrders(): OrderRecord[] {
+/** A fresh copy of the seeded orders as of `now`, oldest number first; callers may change it freely. */
+export function seedOrders(now = SEED_REFERENCE): OrderRecord[] {
   return seedSpecs().map((spec, i) =>
-    build(typeof spec === "function" ? spec(FIRST_SEED_ORDER_ID + i + 1) : spec, i),
+    build(typeof spec === "function" ? spec(FIRST_SEED_ORDER_ID + i + 1) : spec, i, now),
   );
+}
+
+/** The line of the point history for the points a cancelled order gives back. */
+export const POINTS_RETURNED = "RO Ravid dikembalikan, pesanan dibatalkan";
+/** What a cancelled order says when its payment time ran out. */
+export const PAYMENT_EXPIRED_REASON = "Batas waktu pembayaran sudah lewat";
+
+/** When an unpaid order's payment time runs out; null when it has none (cash on delivery, or paid). */
+export function paymentDeadlineOf(order: OrderRecord): number | null {
+  if (order.status !== "unpaid" || order.statusCode !== "notYetPaid" || order.isCod) return null;
+  return order.createdAt + PAYMENT_HOURS * HOUR;
 }

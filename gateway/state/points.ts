@@ -1,7 +1,10 @@
 // The members' ZA Zerivid (the XP that sets the level) and their RO Ravid movements, newest first.
 // A purchase's movement carries the order and the points that order earned; exchanges and expiries
 // belong to no order.
-import { orderTimeText, seedOrders } from "./orders";
+import { orderTimeText, SEED_REFERENCE, seedOrders } from "./orders";
+
+/** A seeded movement before its time is written: ms since the epoch, as of the seed's reference. */
+type SeedMovement = Omit<PointMovement, "updateTime"> & { at: number };
 
 /** One movement of a member's RO Ravid as the history answers it. */
 export interface PointMovement {
@@ -81,9 +84,9 @@ const HISTORY_SPECS: ReadonlyMap<number, readonly MovementSpec[]> = new Map([
   ],
 ]);
 
-let histories: Map<number, PointMovement[]> | null = null;
+let histories: Map<number, SeedMovement[]> | null = null;
 
-function buildHistories(): Map<number, PointMovement[]> {
+function buildHistories(): Map<number, SeedMovement[]> {
   const earned = new Map(seedOrders().map((o) => [o.orderID, o.pointsEarned]));
   const pointOf = (spec: MovementSpec) =>
     "balance" in spec ? 0 : "order" in spec ? (earned.get(spec.order) ?? 0) : spec.point;
@@ -101,20 +104,18 @@ function buildHistories(): Map<number, PointMovement[]> {
                 ? "Belanja di toko offline"
                 : "RO Ravid kedaluwarsa"
               : spec.description;
-          return {
-            description,
-            point,
-            updateTime: orderTimeText(Date.parse(spec.at)),
-            orderId: "order" in spec ? spec.order : 0,
-          };
+          return { description, point, at: Date.parse(spec.at), orderId: "order" in spec ? spec.order : 0 };
         }),
       ];
     }),
   );
 }
 
-/** A member's RO Ravid movements, newest first (a copy). */
-export function pointHistoryOf(userId: number): PointMovement[] {
+/** A member's RO Ravid movements as of `now` (the seed's times moved along with it), newest first (a copy). */
+export function pointHistoryOf(userId: number, now = SEED_REFERENCE): PointMovement[] {
   histories ??= buildHistories();
-  return (histories.get(userId) ?? []).map((m) => ({ ...m }));
+  return (histories.get(userId) ?? []).map(({ at, ...movement }) => ({
+    ...movement,
+    updateTime: orderTimeText(at + now - SEED_REFERENCE),
+  }));
 }

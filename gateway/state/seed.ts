@@ -2,7 +2,10 @@
 // exactly this, so tests can rely on the numbers below.
 import { createHash, scryptSync } from "node:crypto";
 
-export { seedOrders } from "./orders";
+export { SEED_REFERENCE, seedOrders } from "./orders";
+
+import { SEED_REFERENCE } from "./orders";
+
 export { loyaltyXpOf, type PointMovement, pointHistoryOf, seedBalanceOf } from "./points";
 
 import { loyaltyXpOf, seedBalanceOf } from "./points";
@@ -206,7 +209,7 @@ const members: MemberSeed[] = [
       addressProvince: "DKI Jakarta",
       createdAt: "2021-06-10T08:15:00+07:00",
       updatedAt: "2024-02-01T19:40:00+07:00",
-      lastLogin: "2024-05-20T07:05:00+07:00",
+      lastLogin: "2026-12-26T07:05:00+07:00",
       memberLevel: "Gold",
       level: 2,
       points: seedBalanceOf(1001),
@@ -293,7 +296,7 @@ const members: MemberSeed[] = [
       addressProvince: "Jawa Barat",
       createdAt: "2020-01-22T10:00:00+07:00",
       updatedAt: "2024-04-11T12:30:00+07:00",
-      lastLogin: "2024-05-18T21:12:00+07:00",
+      lastLogin: "2026-12-25T21:12:00+07:00",
       memberLevel: "Platinum",
       level: 3,
       points: seedBalanceOf(1002),
@@ -345,9 +348,9 @@ const members: MemberSeed[] = [
       addressDistrict: "",
       addressPostalCode: "",
       addressProvince: "",
-      createdAt: "2024-05-19T16:45:00+07:00",
-      updatedAt: "2024-05-19T16:45:00+07:00",
-      lastLogin: "2024-05-19T16:45:00+07:00",
+      createdAt: "2026-12-20T16:45:00+07:00",
+      updatedAt: "2026-12-20T16:45:00+07:00",
+      lastLogin: "2026-12-20T16:45:00+07:00",
       memberLevel: "Silver",
       level: 1,
       points: 0,
@@ -380,10 +383,22 @@ function passwordHashes(): Map<string, string> {
 }
 
 /** A fresh copy of the seed members; callers may change it freely. */
-export function seedMembers(): MemberRecord[] {
+/** "2026-12-27T10:00:00+07:00": a time as the member records write it, in WIB. */
+export function wibIsoText(ms: number): string {
+  return `${new Date(ms + 7 * 3_600_000).toISOString().slice(0, 19)}+07:00`;
+}
+
+/** The members as of `now`: the seed's times of their records moved along with it. */
+export function seedMembers(now = SEED_REFERENCE): MemberRecord[] {
   const hashed = passwordHashes();
+  const moved = (text: string) => wibIsoText(Date.parse(text) + now - SEED_REFERENCE);
   return members.map((m) => ({
-    user: { ...m.user },
+    user: {
+      ...m.user,
+      createdAt: moved(m.user.createdAt),
+      updatedAt: moved(m.user.updatedAt),
+      lastLogin: moved(m.user.lastLogin),
+    },
     passwordHash: hashed.get(m.user.email) ?? "",
     cart: m.cart.map((l) => ({ ...l, bundling: l.bundling.map((b) => ({ ...b })) })),
     cartNotices: m.cartNotices.map((n) => ({ ...n })),

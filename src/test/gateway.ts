@@ -14,10 +14,12 @@ export interface LocalGatewayOptions {
   beforeEach?: (url: string) => Promise<unknown>;
   /** Runs after each test, after the shared client is reset. */
   afterEach?: () => void;
+  /** The gateway's clock (`now`), when a test writes down the seed's times. */
+  now?: () => number;
 }
 
 export function localGatewayPerTest(options: LocalGatewayOptions = {}): LocalGateway {
-  const gateway = gatewayPerTest();
+  const gateway = gatewayPerTest(options.now === undefined ? {} : { now: options.now });
   beforeEach(async () => {
     if (options.beforeEach === undefined) return;
     await options.beforeEach(gateway.url);

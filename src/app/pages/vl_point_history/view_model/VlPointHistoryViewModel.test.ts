@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { S } from "#/generated/l10n";
 import { answered } from "#/test/fakes/answers";
-import { localGatewayPerTest, pointHistoryOf } from "#/test/gateway";
+import { localGatewayPerTest, manualClock, pointHistoryOf } from "#/test/gateway";
 import { signedInAt } from "#/test/orderGateway";
 import { GetPointRewardHistoryResponse } from "../model/GetPointRewardHistoryResponse";
 import {
@@ -14,7 +14,9 @@ beforeAll(async () => {
   await S.load("id");
 });
 
-const gw = localGatewayPerTest();
+// The seed's times move with the gateway's clock: a fixed one keeps them where the test can write them.
+const clock = manualClock();
+const gw = localGatewayPerTest({ now: clock.now });
 const BUDI = "budi.santoso@example.com";
 
 /** The pages the view model asked the gateway for, in order. */
@@ -33,7 +35,7 @@ async function loaded(): Promise<VlPointHistoryViewModel> {
 describe("VlPointHistoryViewModel against the local gateway", () => {
   it("loads Budi's first 12 movements, then the rest, and asks for no page past the last", async () => {
     await signedInAt(gw, BUDI);
-    const seeded = pointHistoryOf(1001);
+    const seeded = pointHistoryOf(1001, clock.now());
     const vm = await loaded();
     expect([vm.isLoading, vm.page, vm.totalPage, vm.histories.length]).toEqual([false, 1, 2, 12]);
     const first = vm.histories;
@@ -55,7 +57,7 @@ describe("VlPointHistoryViewModel against the local gateway", () => {
     await vm.loadMoreVlPointHistory();
     await next;
     expect(await pagesAsked()).toEqual([1, 2]);
-    expect(vm.histories).toHaveLength(pointHistoryOf(1001).length);
+    expect(vm.histories).toHaveLength(pointHistoryOf(1001, clock.now()).length);
   });
 
   it("a further page that fails keeps the rows, gives its page number back and stops until the retry", async () => {
@@ -74,7 +76,11 @@ describe("VlPointHistoryViewModel against the local gateway", () => {
     await vm.loadMoreVlPointHistory();
     expect(await pagesAsked()).toEqual([1, 2]);
     await vm.retry();
-    expect([vm.histories.length, vm.page, vm.loadFailed]).toEqual([pointHistoryOf(1001).length, 2, false]);
+    expect([vm.histories.length, vm.page, vm.loadFailed]).toEqual([
+      pointHistoryOf(1001, clock.now()).length,
+      2,
+      false,
+    ]);
     expect(await pagesAsked()).toEqual([1, 2, 2]);
   });
 
