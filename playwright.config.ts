@@ -10,10 +10,12 @@ import { chromiumExecutable } from "./scripts/chromium";
 const BASE_GATEWAY_PORT = Number(process.env.E2E_GATEWAY_PORT ?? 4100);
 const BASE_APP_PORT = Number(process.env.E2E_APP_PORT ?? 5174);
 
-/** A worker's share of a busy CI machine: a browser, a Vite server and a gateway each. */
+/**
+ * Half the cores: each worker is a browser, a Vite server and a gateway, and CI's machine often runs another
+ * full run beside this one.
+ */
 function defaultWorkers(): number {
-  const cores = availableParallelism();
-  return Math.max(1, Math.min(16, Math.floor(cores * 0.75)));
+  return Math.max(1, Math.min(16, Math.floor(availableParallelism() / 2)));
 }
 
 export const E2E_WORKERS = Number(process.env.E2E_WORKERS ?? defaultWorkers());
@@ -57,7 +59,8 @@ function serversOf(index: number) {
 
 export default defineConfig({
   testDir: "e2e",
-  timeout: 60_000,
+  // Two full runs side by side on a busy machine take a long journey past a minute.
+  timeout: 120_000,
   // CI shares its machine with other runs: a state that takes 10 s to come there is slow, not wrong.
   expect: { timeout: 15_000 },
   fullyParallel: false,

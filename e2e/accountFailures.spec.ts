@@ -204,7 +204,7 @@ test("a deletion check that cannot reach the gateway shows the page's own dialog
   request,
 }) => {
   // The client repeats a dropped call five times (1 + 3 + 5 + 5 + 5 s) before the failure is known.
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   await storedMember(page, request);
   await page.goto("/");
   await accountTab(page).click();

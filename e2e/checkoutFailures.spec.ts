@@ -49,7 +49,7 @@ for (const failure of ["graphql", "unreadable", "http500", "reset"] as const) {
     page,
     request,
   }) => {
-    test.setTimeout(90_000);
+    test.setTimeout(180_000);
     await storedMember(page, request);
     const failing = await failWhileOn(page, "getSummaryCheckout", failure);
     await startCheckout(page);
@@ -118,7 +118,10 @@ test("a summary that fails after the points are switched on far down says so whe
   await chooseJne(page);
   await expect(footerTotal(page)).toHaveText("Rp16.050.000");
   const points = checkout(page).getByRole("switch");
-  await points.scrollIntoViewIfNeeded();
+  // In the middle of the screen once the page has settled: the strip that comes above the footer is not what
+  // hides it.
+  await settled(page);
+  await points.evaluate((element) => element.scrollIntoView({ block: "center" }));
   const failing = await failWhileOn(page, "getSummaryCheckout", "graphql");
   await points.click();
   await expect(points).toHaveAttribute("aria-checked", "true");
@@ -262,7 +265,7 @@ test("placing the order shows its busy state at once and through the client's re
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   await storedMember(page, request);
   await startCheckout(page);
   await chooseJne(page);

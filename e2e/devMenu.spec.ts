@@ -153,12 +153,15 @@ test("the snackbar and the address dialog: 'nanti' closes it, 'isi alamat' opens
 }) => {
   await storedMember(page, request);
   await openMenu(page);
+  const snackbar = page.getByTestId("snackbar");
   await press(page, "SNACKBAR");
-  await expect(page.getByTestId("snackbar")).toContainText("Test Snackbar");
-  await expect(page.getByTestId("snackbar").getByRole("button", { name: "Oke" })).toBeVisible();
+  await expect(snackbar).toContainText("Test Snackbar");
+  await expect(snackbar.getByRole("button", { name: "Oke" })).toBeVisible();
+  // The bar alone: it leaves by itself after a few seconds, sooner than axe reads a whole page on a busy machine.
+  await expectAccessible(page, '[data-testid="snackbar"]');
+  await snackbar.getByRole("button", { name: "Oke" }).click();
+  await expect(snackbar).toHaveCount(0);
   await expectAccessible(page);
-  await page.getByTestId("snackbar").getByRole("button", { name: "Oke" }).click();
-  await expect(page.getByTestId("snackbar")).toHaveCount(0);
 
   await press(page, "DIALOG");
   const dialog = page.getByTestId("address-required-dialog");

@@ -39,7 +39,7 @@ test("an order with HEMAT10 and points: its payment page shows its total; cancel
   page,
   request,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const login = await storedMember(page, request, MEMBER_EMAIL, { keyShowcaseOrderConfirm: true });
   await openCartTab(page);
   await cartPage(page).getByRole("button", { name: "LANJUTKAN (3)" }).click();

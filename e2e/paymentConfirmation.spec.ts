@@ -408,7 +408,7 @@ test("a connection that drops through every repeat leaves the form filled with i
   request,
 }) => {
   // Every repeat of the send waits out the client's back-off: one to two rounds of 19 s.
-  test.setTimeout(150_000);
+  test.setTimeout(300_000);
   const login = await storedMember(page, request);
   const order = await budisTransferOrder(request, login);
   await openForm(page);
@@ -446,7 +446,7 @@ test("a confirmation the server answers with HTTP 500 every time: one round of r
   request,
 }) => {
   // One round of the client's back-off takes some 19 s.
-  test.setTimeout(90_000);
+  test.setTimeout(180_000);
   const login = await storedMember(page, request);
   const order = await budisTransferOrder(request, login);
   await openForm(page);

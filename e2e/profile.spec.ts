@@ -146,7 +146,7 @@ test("a name change the server fails through every repeat stays on the page with
   request,
 }) => {
   // Six sends with the client's back-off between them take some 19 s.
-  test.setTimeout(120_000);
+  test.setTimeout(240_000);
   await openProfile(page, request, SITI_EMAIL);
   await profilePage(page).getByTestId("profile-name-row").click();
   const namePage = page.getByTestId("change-name-page");

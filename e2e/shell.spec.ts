@@ -175,7 +175,7 @@ test("a server failing with 503: six sends, then the server-error page; retry re
   page,
   request,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(120_000);
   await storedMember(page, request);
   await unreadNotifications(request, MEMBER_EMAIL, 2);
   await page.goto("/");

@@ -56,7 +56,7 @@ test("a new guest whose guest token never comes back sees the connection page wi
   page,
   request,
 }) => {
-  test.setTimeout(180_000);
+  test.setTimeout(360_000);
   await preseed(page, introductionsSeen);
   // Held far longer than any call may wait; the app must give up on its own.
   await request.post(`${gateway}/__dev/fault`, {

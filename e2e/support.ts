@@ -330,8 +330,10 @@ const DESIGN_RULES = ["color-contrast"];
  *
  *   await expectAccessible(page);
  */
-export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(DESIGN_RULES).analyze();
+export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  // `within`: one part only (a CSS selector), for a part that leaves by itself sooner than a whole page is read.
+  const builder = new AxeBuilder({ page }).disableRules(DESIGN_RULES);
+  const results = await (within === undefined ? builder : builder.include(within)).analyze();
   const blocking = results.violations
     .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
     .map((violation) => ({
