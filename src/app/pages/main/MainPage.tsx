@@ -4,6 +4,7 @@ import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { PageSpinner } from "#/app/navigator/NavigatorView";
 import { rootNavigator } from "#/app/navigator/navigator";
+import { prefetchRegistrations, prefetchRoutes, prefetchTabs } from "#/app/navigator/pageCode";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
@@ -181,6 +182,20 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
   );
 }
 
+/**
+ * The other tabs' code and the pages' registrations (which any route waits for), fetched while the screen
+ * shown rests; a guest's account tap opens the sign-in.
+ */
+function useTabsCodeAhead(vm: MainViewModel): void {
+  const isMember = useSelect(vm, (v) => v.session.isMemberSafe);
+  useEffect(() => {
+    prefetchRegistrations();
+    prefetchTabs([1, 2]);
+    if (isMember) prefetchTabs([3]);
+    else prefetchRoutes([Routes.login]);
+  }, [isMember]);
+}
+
 function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   const vm = useViewModel(MainViewModel);
   const currentIndex = useSelect(vm, (v) => v.shell.currentIndex);
@@ -188,6 +203,7 @@ function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   useMainPageIntroductions(isRootPage);
 
   useEffect(() => addMountedMainPage(), []);
+  useTabsCodeAhead(vm);
 
   return (
     <DeepLinkVl>

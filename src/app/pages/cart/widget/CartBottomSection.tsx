@@ -2,6 +2,7 @@ import { setCheckoutLinesHint } from "#/app/common/checkoutLinesHint";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
+import { fetchRouteCodeNow } from "#/app/navigator/pageCode";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { CartViewModel } from "#/app/pages/cart/view_model/CartViewModel";
@@ -76,6 +77,8 @@ export function CartBottomSection() {
   const onCheckout = async () => {
     const navigator = route?.navigator ?? rootNavigator;
     vm.pushGtm();
+    // The checkout's code comes beside the check, should it not be here yet.
+    fetchRouteCodeNow(Routes.shipping);
     await vm.processCheckout();
     const meta = vm.getProcessCheckout.meta;
     if (meta?.code === "success") {
