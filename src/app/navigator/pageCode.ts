@@ -103,7 +103,9 @@ function idle(): Promise<void> {
 
 /** The pictures the document is still loading (lazy ones wait for their own turn and are left out). */
 function picturesLoading(): Promise<void> {
-  const pending = [...document.images].filter((image) => !image.complete && image.loading !== "lazy");
+  const pending = Array.from(document.querySelectorAll("img")).filter(
+    (image) => !image.complete && image.loading !== "lazy",
+  );
   if (pending.length === 0) return Promise.resolve();
   const each = pending.map(
     (image) =>
