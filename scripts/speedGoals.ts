@@ -5,8 +5,12 @@
 //   node_modules/.bin/tsx scripts/speedGoals.ts [--mode audit|apps|both] [--runs 3] [--screens home,cart,...]
 //     [--no-build] [--dist dist-speed] [--compare <dist>] [--compare-without-preloads]
 //     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads] [--shots <dir>] [--why]
+//     [--no-tap-scripts]
+// (ports also SPEED_GATEWAY_PORT and SPEED_APP_PORT; the script uses the gateway's +2, the app's +4 and +999 too)
 //
-// It builds the app itself (naming its gateway, unless --no-build) and, from that build, the floor pages
+// It builds the app itself as a release build (naming its gateway, unless --no-build) and, from that build,
+// first counts the scripts each tap of scripts/scriptsAfterTap.ts fetches once the screen before it rests
+// (goal 1; --no-tap-scripts leaves it out), then the floor pages
 // (scripts/fairFloor.ts): the scripted floor, the same with one gateway query before its picture, and one
 // picture in the HTML.
 // - audit: Lighthouse mobile (simulated slow 4G, 4x CPU) of each screen and each floor, median of the runs.

@@ -79,8 +79,10 @@ export function CartBottomSection() {
     vm.pushGtm();
     // The checkout's code comes beside the check, should it not be here yet.
     fetchRouteCodeNow(Routes.shipping);
-    await vm.processCheckout();
+    const { reread } = await vm.startCheckout();
     const meta = vm.getProcessCheckout.meta;
+    // Any other ending waits for the cart as it is now.
+    if (meta?.code !== "success") await reread;
     if (meta?.code === "success") {
       setCheckoutLinesHint(
         vm.lines.filter((line) => line.isChecked === true).map((line) => line.productBundling?.length ?? 0),
