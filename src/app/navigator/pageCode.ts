@@ -93,6 +93,28 @@ function fetchAhead(addresses: readonly string[], priority: Priority): void {
   }
 }
 
+/** How long the network must have been quiet (no file, picture or answer ending) before the code comes. */
+const QUIET_MS = 1000;
+let lastEnded = 0;
+// Every resource's end, pictures and chunks included; an observer, since the timing buffer fills up.
+if (
+  typeof PerformanceObserver === "function" &&
+  PerformanceObserver.supportedEntryTypes?.includes("resource")
+)
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      lastEnded = Math.max(lastEnded, (entry as PerformanceResourceTiming).responseEnd);
+  }).observe({ type: "resource", buffered: true });
+
+/** Settles once nothing has come over the network for `QUIET_MS`. */
+async function networkQuiet(): Promise<void> {
+  for (;;) {
+    const wait = lastEnded + QUIET_MS - performance.now();
+    if (wait <= 0) return;
+    await new Promise((resolve) => setTimeout(resolve, wait));
+  }
+}
+
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     // WebKit has no idle callback: a task after a short pause stands for it.
@@ -101,10 +123,15 @@ function idle(): Promise<void> {
   });
 }
 
-/** The pictures the document is still loading (lazy ones wait for their own turn and are left out). */
+function inView(image: HTMLImageElement): boolean {
+  const box = image.getBoundingClientRect();
+  return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+}
+
+/** The pictures still loading in the view or eagerly (a lazy one out of the view waits for its turn). */
 function picturesLoading(): Promise<void> {
   const pending = Array.from(document.querySelectorAll("img")).filter(
-    (image) => !image.complete && image.loading !== "lazy",
+    (image) => !image.complete && (image.loading !== "lazy" || inView(image)),
   );
   if (pending.length === 0) return Promise.resolve();
   const each = pending.map(
@@ -119,8 +146,9 @@ function picturesLoading(): Promise<void> {
 }
 
 /**
- * Once the screen shown has painted, its answers and pictures are in and the main thread is idle: a call
- * that goes out meanwhile (the screen's next answer) is waited for too.
+ * Once the screen shown has painted, its answers and pictures are in, the network has been quiet for a
+ * moment and the main thread is idle: a call that goes out meanwhile (the screen's next answer) is waited
+ * for too.
  */
 async function resting(): Promise<void> {
   await new Promise<void>((resolve) => afterNextPaint(resolve));
@@ -129,7 +157,11 @@ async function resting(): Promise<void> {
     await new Promise<void>((resolve) => window.addEventListener("load", () => resolve(), { once: true }));
   for (let round = 0; round < 5; round++) {
     await whenNoCallsOut();
+    // The answers drawn first: the pictures they bring are then in the document.
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     await picturesLoading();
+    // A screen still on its way (a page's chunks, a section's next call) is not resting yet.
+    await networkQuiet();
     await idle();
     if (callsOut() === 0) return;
   }

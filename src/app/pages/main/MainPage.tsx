@@ -155,6 +155,7 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
     firstBuildWaits(route) ? [] : [currentIndex],
   );
   const waits = useFirstBuildWaits(shown.length === 0);
+  useTabsCodeAhead(waits);
   if (!waits && !shown.includes(currentIndex)) setShown([...shown, currentIndex]);
   const tabs = waits ? [] : shown.includes(currentIndex) ? shown : [...shown, currentIndex];
   return (
@@ -186,14 +187,17 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
  * The other tabs' code and the pages' registrations (which any route waits for), fetched while the screen
  * shown rests; a guest's account tap opens the sign-in.
  */
-function useTabsCodeAhead(vm: MainViewModel): void {
+function useTabsCodeAhead(waits: boolean): void {
+  const vm = useViewModel(MainViewModel);
   const isMember = useSelect(vm, (v) => v.session.isMemberSafe);
   useEffect(() => {
+    // While a start link's page comes over this one, that page is the screen.
+    if (waits) return;
     prefetchRegistrations();
     prefetchTabs([1, 2]);
     if (isMember) prefetchTabs([3]);
     else prefetchRoutes([Routes.login]);
-  }, [isMember]);
+  }, [isMember, waits]);
 }
 
 function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
@@ -203,7 +207,6 @@ function MainScaffold({ isRootPage }: { isRootPage: boolean }) {
   useMainPageIntroductions(isRootPage);
 
   useEffect(() => addMountedMainPage(), []);
-  useTabsCodeAhead(vm);
 
   return (
     <DeepLinkVl>
