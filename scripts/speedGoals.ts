@@ -273,7 +273,9 @@ async function audit(screens: Screen[]): Promise<Map<string, Figures[]>> {
         });
   const results = new Map<string, Figures[]>();
   // The opened screens: Lighthouse cannot tap, so a phone-sized Chromium under its slow 4G and 4x CPU.
-  const browser = screens.some((screen) => screen.open) ? await launchMeasuringChromium(host) : null;
+  const browser = screens.some((screen) => screen.open)
+    ? await launchMeasuringChromium(host, [host.spki, compared?.spki])
+    : null;
   try {
     printFloorBytes(floor);
     for (let run = 1; run <= RUNS; run++)
@@ -527,7 +529,7 @@ async function apps(screens: Screen[]): Promise<Map<string, number[]>> {
   const compared =
     COMPARE === "" ? null : await startHttp2Host({ dist: COMPARE, port: COMPARE_PORT, preloads: false });
   const results = new Map<string, number[]>();
-  const browser = await launchMeasuringChromium(host);
+  const browser = await launchMeasuringChromium(host, [host.spki, compared?.spki]);
   try {
     for (let run = 1; run <= RUNS; run++)
       for (const screen of screens)
@@ -555,7 +557,7 @@ async function scriptsAfterTaps(): Promise<Map<string, number[]>> {
   const table = readPageCodeTable(DIST);
   const gateway = await startGateway({ port: GATEWAY_PORT });
   const host = await startHttp2Host({ dist: DIST, port: APP_PORT, preloads: false });
-  const browser = await launchMeasuringChromium(host);
+  const browser = await launchMeasuringChromium(host, [host.spki]);
   const counts = new Map<string, number[]>();
   try {
     for (let run = 1; run <= RUNS; run++)
