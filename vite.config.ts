@@ -5,7 +5,8 @@ import pkg from "./package.json" with { type: "json" };
 import { LOCAL_GATEWAY } from "./src/app/utils/localGateway";
 import { axiosWithoutFetch } from "./vite/axiosWithoutFetch";
 import { firstScreenTexts } from "./vite/firstScreenTexts";
-import { hostPreloads } from "./vite/hostPreloads";
+import { hostPreloads, type LinkPage } from "./vite/hostPreloads";
+import { pageCode } from "./vite/pageCode";
 import { printedDocuments } from "./vite/printedDocuments";
 
 /** Opens the connection to the gateway the app starts with while the first script still loads. */
@@ -67,6 +68,18 @@ function preloadFirstScreenChunks(sources: readonly string[]): Plugin {
   };
 }
 
+// The store paths a shared link opens (as the gateway's link lookup maps them) and their pages.
+const LINK_PAGES: LinkPage[] = [
+  { path: "/p/*", source: "/src/app/pages/product/ProductScreen.tsx" },
+  { path: "/cart", source: "/src/app/pages/cart/ShoppingCartScreen.tsx" },
+  { path: "/wishlist", source: "/src/app/pages/wishlist/WishlistView.tsx" },
+  { path: "/c", source: "/src/app/pages/product_list/ProductListView.tsx" },
+  { path: "/c/*", source: "/src/app/pages/product_list/ProductListView.tsx" },
+  { path: "/search", source: "/src/app/pages/search/SearchPageView.tsx" },
+  { path: "/brand", source: "/src/app/pages/all_brand/AllBrandView.tsx" },
+];
+const REGISTRATIONS = "/src/app/pages/main/registerPages.ts";
+
 // Build-time settings; see the README for the list.
 export default defineConfig(({ mode }) => ({
   // The pre-bundled dependencies live in the checkout, not in node_modules: checkouts that share one
@@ -85,19 +98,22 @@ export default defineConfig(({ mode }) => ({
     ]),
     axiosWithoutFetch(),
     firstScreenTexts({ entries: ["src/main.tsx", "src/app/renderApp.tsx"], trees: ["src/app/pages/home/"] }),
-    // The store paths a shared link opens (as the gateway's link lookup maps them) and their pages.
-    hostPreloads(
-      [
-        { path: "/p/*", source: "/src/app/pages/product/ProductScreen.tsx" },
-        { path: "/cart", source: "/src/app/pages/cart/ShoppingCartScreen.tsx" },
-        { path: "/wishlist", source: "/src/app/pages/wishlist/WishlistView.tsx" },
-        { path: "/c", source: "/src/app/pages/product_list/ProductListView.tsx" },
-        { path: "/c/*", source: "/src/app/pages/product_list/ProductListView.tsx" },
-        { path: "/search", source: "/src/app/pages/search/SearchPageView.tsx" },
-        { path: "/brand", source: "/src/app/pages/all_brand/AllBrandView.tsx" },
+    hostPreloads(LINK_PAGES, REGISTRATIONS),
+    // Each page's code, fetched ahead of its opening (src/app/navigator/pageCode.ts).
+    pageCode({
+      registrationFiles: [
+        "src/app/pages/main/registerPages.ts",
+        "src/app/pages/main/linkPages.ts",
+        "src/app/pages/main/registerMainPages.ts",
       ],
-      "/src/app/pages/main/registerPages.ts",
-    ),
+      tabFiles: [
+        "src/app/pages/all_brand/registerCategoriesTab.ts",
+        "src/app/pages/cart/registerCartTab.tsx",
+        "src/app/pages/account/registerAccountTab.tsx",
+      ],
+      linkPages: LINK_PAGES,
+      registrations: REGISTRATIONS,
+    }),
   ],
   resolve: {
     alias: {

@@ -5,6 +5,7 @@
 //
 // Alone: `node_modules/.bin/tsx scripts/http2Host.ts [--dist dist] [--app-port 4271] [--no-preloads]`.
 import { execFileSync } from "node:child_process";
+import { createHash, createPublicKey } from "node:crypto";
 import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from "node:fs";
 import {
   createSecureServer,
@@ -46,6 +47,11 @@ export interface HostOptions {
 
 export interface RunningHost {
   url: string;
+  /**
+   * The certificate's key hash, for Chromium's `--ignore-certificate-errors-spki-list`: a browser that trusts
+   * it caches the host's files as it would a real host's (with a certificate error it caches nothing).
+   */
+  spki: string;
   close(): Promise<void>;
 }
 
@@ -185,6 +191,9 @@ export async function startHttp2Host(options: HostOptions): Promise<RunningHost>
   });
   return {
     url: `https://localhost:${(server.address() as AddressInfo).port}`,
+    spki: createHash("sha256")
+      .update(createPublicKey(tls.key).export({ type: "spki", format: "der" }))
+      .digest("base64"),
     close: () =>
       new Promise<void>((resolve) => {
         tls.remove();

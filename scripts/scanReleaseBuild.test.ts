@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  developerSourceFiles,
   devRouteFiles,
   expiredPairSettingFiles,
   findTexts,
@@ -74,5 +75,24 @@ describe("the scan for the developer menu", () => {
   ])("names the provider settings a build made with %s lacks", (_case, env, missing) => {
     const files = new Map([["index.js", `const e=${env}`]]);
     expect(missingProviderSettings(files).map((setting) => setting.name)).toEqual(missing);
+  });
+
+  it("names the chunks whose maps carry the menu's modules or a developer page, whatever opens them", () => {
+    const maps = new Map([
+      ["assets/registerDummyPages-x.js.map", ["../../src/app/pages/dummy/registerDummyPages.ts"]],
+      [
+        "assets/ChangePasswordScreen-x.js.map",
+        ["../../src/app/pages/change_password/developer/ChangePasswordScreen.tsx"],
+      ],
+      ["assets/AccountPage-x.js.map", ["../../src/app/pages/account/AccountPage.tsx"]],
+      [
+        "assets/dummyish-x.js.map",
+        ["../../src/app/pages/dummy_like/Page.tsx", "../../node_modules/x/developer/a.js"],
+      ],
+    ]);
+    expect(developerSourceFiles(maps)).toEqual([
+      "assets/registerDummyPages-x.js.map",
+      "assets/ChangePasswordScreen-x.js.map",
+    ]);
   });
 });

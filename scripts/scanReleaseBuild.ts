@@ -106,6 +106,33 @@ export function devRouteFiles(files: ReadonlyMap<string, string>): string[] {
 
 const DEV_ROUTE_PREFIX = "/__dev/";
 
+/** The folders of the developer menu's code: the menu's own and the developer pages it opens. */
+const DEVELOPER_SOURCES = /(^|\/)src\/app\/pages\/(dummy\/|[^/]+\/developer\/)/;
+
+/**
+ * The build's chunks whose source maps name a module of the developer menu's folders: whatever path loads
+ * them (a route, a tab's tap, a dynamic import), such a chunk is menu code in the build.
+ */
+export function developerSourceFiles(maps: ReadonlyMap<string, readonly string[]>): string[] {
+  return [...maps]
+    .filter(([, sources]) => sources.some((source) => DEVELOPER_SOURCES.test(source)))
+    .map(([file]) => file);
+}
+
+/** Each source map of the build with the sources it names. */
+function mapSources(dist: string, folder = ""): Map<string, string[]> {
+  const found = new Map<string, string[]>();
+  for (const entry of readdirSync(join(dist, folder), { withFileTypes: true })) {
+    const path = folder === "" ? entry.name : `${folder}/${entry.name}`;
+    if (entry.isDirectory()) for (const [file, sources] of mapSources(dist, path)) found.set(file, sources);
+    else if (entry.name.endsWith(".map")) {
+      const map = JSON.parse(readFileSync(join(dist, path), "utf8")) as { sources?: unknown[] };
+      found.set(path, (map.sources ?? []).map(String));
+    }
+  }
+  return found;
+}
+
 /** The provider settings a release build needs, with what each is for. */
 export const PROVIDER_SETTINGS = [
   { name: "VITE_GOOGLE_CLIENT_ID", use: "Google sign-in" },
@@ -208,11 +235,19 @@ if (entryPoint !== undefined && import.meta.url === pathToFileURL(entryPoint).hr
     const devRoutes = devRouteFiles(files);
     for (const file of devRoutes)
       console.log(`found a call to a development route (${DEV_ROUTE_PREFIX}) in ${file}`);
+    const developerChunks = developerSourceFiles(mapSources(dist));
+    for (const file of developerChunks) console.log(`found developer menu code in ${file}`);
     const missing = missingProviderSettings(files);
     for (const setting of missing) {
       console.log(`missing setting ${setting.name}: a release build needs it for ${setting.use}`);
     }
-    if (found.length > 0 || settings.length > 0 || devRoutes.length > 0 || missing.length > 0) {
+    if (
+      found.length > 0 ||
+      settings.length > 0 ||
+      devRoutes.length > 0 ||
+      developerChunks.length > 0 ||
+      missing.length > 0
+    ) {
       process.exitCode = 1;
     }
   }

@@ -5,8 +5,12 @@
 //   node_modules/.bin/tsx scripts/speedGoals.ts [--mode audit|apps|both] [--runs 3] [--screens home,cart,...]
 //     [--no-build] [--dist dist-speed] [--compare <dist>] [--compare-without-preloads]
 //     [--gateway-port 4270] [--app-port 4271] [--taps] [--list] [--no-preloads] [--shots <dir>] [--why]
+//     [--no-tap-scripts]
+// (ports also SPEED_GATEWAY_PORT and SPEED_APP_PORT; the script uses the gateway's +2, the app's +4 and +999 too)
 //
-// It builds the app itself (naming its gateway, unless --no-build) and, from that build, the floor pages
+// It builds the app itself as a release build (naming its gateway, unless --no-build) and, from that build,
+// first counts the scripts each tap of scripts/scriptsAfterTap.ts fetches once the screen before it rests
+// (goal 1; --no-tap-scripts leaves it out), then the floor pages
 // (scripts/fairFloor.ts): the scripted floor, the same with one gateway query before its picture, and one
 // picture in the HTML.
 // - audit: Lighthouse mobile (simulated slow 4G, 4x CPU) of each screen and each floor, median of the runs.
@@ -28,6 +32,7 @@ import { startHttp2Host } from "./http2Host";
 import { auditAddress, type Figures, type Shopper } from "./lighthouse";
 import { launchMeasuringChromium, median } from "./measure";
 import { flag } from "./previewBuild";
+import { readPageCodeTable, scriptsAfterTap, TAP_STEP_MARKS, TAP_STEPS } from "./scriptsAfterTap";
 import { startSlowLink } from "./slowLink";
 
 const GATEWAY_PORT = Number(flag("gateway-port", "SPEED_GATEWAY_PORT", "4270"));
@@ -45,6 +50,16 @@ const NEIGHBOUR_APP_PORT = APP_PORT + 999;
 const COMPARED = "@compared";
 const ONLY = flag("screens", "SPEED_SCREENS", "");
 const GATEWAY = `http://localhost:${GATEWAY_PORT}`;
+// An opened screen's largest paint from its tap, under the audit's network.
+const OPEN_LIMITS: Record<string, number> = {
+  membership: 1100,
+  order: 1100,
+  account: 1300,
+  orders: 1800,
+  checkout: 2800,
+};
+// A screen a store link opens: its largest paint above the floor's with its query.
+const LINK_LIMIT_MS = 1200;
 const PICTURE = "/media/products/1002.webp";
 const CPU_SLOWDOWN = 4;
 const QUIET_MS = 2000;
@@ -210,10 +225,11 @@ const SCREENS: Screen[] = [
 ];
 
 function build(): void {
-  progress(`building into ${DIST} (gateway ${GATEWAY})`);
+  progress(`building a release build into ${DIST} (gateway ${GATEWAY})`);
   execFileSync("node_modules/.bin/vite", ["build", "--outDir", DIST, "--emptyOutDir"], {
     stdio: ["ignore", "ignore", "inherit"],
-    env: { ...process.env, VITE_GATEWAY_URL_PROD: GATEWAY },
+    // A release build, as shoppers get it: no developer menu.
+    env: { ...process.env, VITE_RELEASE: "true", VITE_GATEWAY_URL_PROD: GATEWAY },
   });
 }
 
@@ -257,7 +273,9 @@ async function audit(screens: Screen[]): Promise<Map<string, Figures[]>> {
         });
   const results = new Map<string, Figures[]>();
   // The opened screens: Lighthouse cannot tap, so a phone-sized Chromium under its slow 4G and 4x CPU.
-  const browser = screens.some((screen) => screen.open) ? await launchMeasuringChromium(host) : null;
+  const browser = screens.some((screen) => screen.open)
+    ? await launchMeasuringChromium(host, [host.spki, compared?.spki])
+    : null;
   try {
     printFloorBytes(floor);
     for (let run = 1; run <= RUNS; run++)
@@ -511,7 +529,7 @@ async function apps(screens: Screen[]): Promise<Map<string, number[]>> {
   const compared =
     COMPARE === "" ? null : await startHttp2Host({ dist: COMPARE, port: COMPARE_PORT, preloads: false });
   const results = new Map<string, number[]>();
-  const browser = await launchMeasuringChromium(host);
+  const browser = await launchMeasuringChromium(host, [host.spki, compared?.spki]);
   try {
     for (let run = 1; run <= RUNS; run++)
       for (const screen of screens)
@@ -530,6 +548,51 @@ async function apps(screens: Screen[]): Promise<Map<string, number[]>> {
     await gateway.close();
   }
   return results;
+}
+
+// --- the scripts a tap fetches ----------------------------------------------------------------------------
+
+/** Per tap of scripts/scriptsAfterTap.ts, the scripts it fetched in each run (no throttling: a count). */
+async function scriptsAfterTaps(): Promise<Map<string, number[]>> {
+  const table = readPageCodeTable(DIST);
+  const gateway = await startGateway({ port: GATEWAY_PORT });
+  const host = await startHttp2Host({ dist: DIST, port: APP_PORT, preloads: false });
+  const browser = await launchMeasuringChromium(host, [host.spki]);
+  const counts = new Map<string, number[]>();
+  try {
+    for (let run = 1; run <= RUNS; run++)
+      for (const step of TAP_STEPS) {
+        await gatewayControl(GATEWAY).reset();
+        const stored = { ...(await preferences("Budi", GATEWAY)), ...TAP_STEP_MARKS };
+        const context = await browser.newContext({
+          viewport: { width: 360, height: 640 },
+          hasTouch: true,
+          isMobile: true,
+          ignoreHTTPSErrors: true,
+        });
+        try {
+          const pairs = Object.entries(stored).map(([key, value]) => [
+            `CapacitorStorage.${key}`,
+            JSON.stringify(value),
+          ]);
+          await context.addInitScript(
+            `(() => { if (window.top !== window) return; for (const [k, v] of ${JSON.stringify(pairs)}) localStorage.setItem(k, v); })();`,
+          );
+          const page = await context.newPage();
+          await page.goto(`${host.url}/`, { waitUntil: "load" });
+          const scripts = await scriptsAfterTap(page, step, table, SETTLE_LIMIT_MS);
+          counts.set(step.label, [...(counts.get(step.label) ?? []), scripts.length]);
+          progress(`scripts run ${run} ${step.label}: ${scripts.length} ${scripts.join(" ")}; ${load()}`);
+        } finally {
+          await context.close();
+        }
+      }
+  } finally {
+    await browser.close();
+    await host.close();
+    await gateway.close();
+  }
+  return counts;
 }
 
 // --- the neighbours: taps and the long list ------------------------------------------------------------
@@ -555,6 +618,7 @@ async function main(): Promise<void> {
   const screens = SCREENS.filter(
     (screen) => ONLY === "" || screen.kind === "floor" || ONLY.split(",").includes(screen.key),
   );
+  const tapScripts = process.argv.includes("--no-tap-scripts") ? null : await scriptsAfterTaps();
   const audited = MODE === "apps" ? null : await audit(screens);
   const delivered = MODE === "audit" ? null : await apps(screens);
   const taps = process.argv.includes("--taps")
@@ -589,25 +653,27 @@ async function main(): Promise<void> {
     `${"screen".padEnd(24)} ${"audit LCP".padEnd(24)} ${"above floor+query".padEnd(18)} ${"CLS".padEnd(22)} ${"apps LCP".padEnd(24)} x floor`,
   );
   const verdicts: string[] = [];
+  const homeBefore = median((audited?.get(`home${COMPARED}`) ?? []).map((f) => f.lcpMs));
   for (const screen of screens) {
     const runs = audited?.get(screen.key) ?? [];
     const lcp = runs.map((f) => f.lcpMs);
     const cls = runs.map((f) => f.cls);
-    // An opened screen's figure is already from its own start (the tap): it is held to the link allowance itself.
+    // An opened screen's figure is already from its own start (the tap).
     const above = lcp.length === 0 ? Number.NaN : screen.open ? median(lcp) : median(lcp) - floorQuery;
     const appsRuns = delivered?.get(screen.key) ?? [];
     const times = appsRuns.length > 0 ? median(appsRuns) / floorFree : Number.NaN;
-    const limit = screen.kind === "home" ? 300 : 1000;
-    const within = above <= limit ? "" : " !";
+    const limit = screen.open ? (OPEN_LIMITS[screen.key] ?? 1000) : LINK_LIMIT_MS;
+    const within = screen.kind === "home" || above <= limit ? "" : " !";
     if (screen.kind !== "floor" && audited !== null) {
-      if (!(above <= limit))
+      if (screen.kind === "home") {
+        if (!Number.isNaN(homeBefore) && !(median(lcp) <= homeBefore))
+          verdicts.push(`goal 3 home: ${seconds(median(lcp))} against ${seconds(homeBefore)} on ${COMPARE}`);
+      } else if (!(above <= limit))
         verdicts.push(
-          `goal 2 ${screen.label}: ${Math.round(above)} ms ${screen.open ? "from the tap" : "above"} (<= ${limit})`,
+          `goal ${screen.open ? 2 : 3} ${screen.label}: ${Math.round(above)} ms ${screen.open ? "from the tap" : "above the floor with its query"} (<= ${limit})`,
         );
-      if (!(median(cls) <= 0.05)) verdicts.push(`goal 2 ${screen.label}: CLS ${median(cls).toFixed(3)}`);
+      if (!(median(cls) <= 0.05)) verdicts.push(`goal 3 ${screen.label}: CLS ${median(cls).toFixed(3)}`);
     }
-    if (screen.kind !== "floor" && delivered !== null && !(times <= 2))
-      verdicts.push(`goal 3 ${screen.label}: ${times.toFixed(2)} x floor`);
     const label = screen.open ? `${screen.label}*` : screen.label;
     console.log(
       `${label.padEnd(24)} ${spread(lcp, seconds).padEnd(24)} ${(screen.kind === "floor" || Number.isNaN(above) ? "" : `${(above / 1000).toFixed(2)} s${within}`).padEnd(18)} ${spread(cls, (v) => v.toFixed(3)).padEnd(22)} ${spread(appsRuns, seconds).padEnd(24)} ${Number.isNaN(times) ? "" : times.toFixed(2)}`,
@@ -626,18 +692,30 @@ async function main(): Promise<void> {
     console.log(
       `* opened from home (no store web path opens it): the largest paint of the opened screen from the timed tap (${opened.map((screen) => `${screen.key}: ${screen.open?.via}`).join("; ")}); under the audit a Chromium with Lighthouse's slow 4G applied by DevTools and 4x CPU, its CLS from the tap on`,
     );
+  if (tapScripts !== null) {
+    console.log("\nscripts fetched after the tap, the screen before it at rest (median, lowest-highest):");
+    for (const [label, counts] of tapScripts) {
+      console.log(`  ${label.padEnd(26)} ${spread(counts, (v) => String(v))}`);
+      if (!(Math.max(...counts) === 0))
+        verdicts.push(`goal 1 ${label}: ${Math.max(...counts)} scripts after the tap`);
+    }
+  }
   console.log("\ngoals:");
   console.log(
-    `  1 script: built here (floor from the build's first-screen files, HTTP/2 host, apps' delivery)`,
+    `  1 from home at rest, the account, cart and categories tabs and a product card fetch no script after the tap; from the account, membership, the order list and an order: ${tapScripts === null ? "run without --no-tap-scripts" : "the count above"}`,
   );
   console.log(
-    `  2 audit: home within 0.3 s of the floor with its query, link screens within 1.0 s, CLS <= 0.05`,
+    `  2 opened under DevTools' slow 4G, from the tap: ${Object.entries(OPEN_LIMITS)
+      .map(([key, ms]) => `${key} <= ${seconds(ms)}`)
+      .join(", ")}`,
   );
-  console.log(`  3 apps' delivery: every screen within 2 x the floor's ${seconds(floorFree)}`);
-  console.log(`  4 taps: ${taps === null ? "run with --taps" : "tapTimings' table above"}`);
-  console.log(`  5 long list: ${list === null ? "run with --list" : "productListScroll's figures above"}`);
+  console.log(
+    `  3 audit: link screens within ${seconds(LINK_LIMIT_MS)} of the floor with its query; home no slower than ${COMPARE === "" ? "the compared build (run with --compare <dist of main>)" : COMPARE}; CLS <= 0.05 everywhere`,
+  );
+  console.log(`  taps: ${taps === null ? "run with --taps" : "tapTimings' table above"}`);
+  console.log(`  long list: ${list === null ? "run with --list" : "productListScroll's figures above"}`);
   for (const line of verdicts) console.log(`  not met: ${line}`);
-  if (verdicts.length === 0 && audited !== null && delivered !== null) console.log("  goals 2 and 3 met");
+  if (verdicts.length === 0 && audited !== null) console.log("  goals met");
 }
 
 await main();

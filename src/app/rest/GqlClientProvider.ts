@@ -5,6 +5,7 @@ import type { MutationOptions, OperationOptions, PreparedOperation, QueryOptions
 import { prepareOperation } from "./gqlVl";
 import { JSON_CONTENT_TYPE, sharedHttpClient, type VlRequestExtra } from "./httpClient";
 import { isMutationDocument, withIdempotencyKey } from "./idempotencyKey";
+import { trackCall } from "./inFlight";
 import { type JsonClass, JsonConvert } from "./JsonConvert";
 import { isJsonMap, type JsonMap } from "./json";
 import { type GraphQLErrorInfo, OperationException, ResultResponse } from "./ResultResponse";
@@ -109,11 +110,13 @@ export class GraphQLClient {
     };
     let response: AxiosResponse<unknown>;
     try {
-      response = await this.http.post(this.url, body, {
-        headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...headers },
-        responseType: "json",
-        ...(this.extra.ownsFailure === true ? { vl: { ownsFailure: true } } : {}),
-      });
+      response = await trackCall(() =>
+        this.http.post(this.url, body, {
+          headers: { "content-type": JSON_CONTENT_TYPE, accept: "*/*", ...headers },
+          responseType: "json",
+          ...(this.extra.ownsFailure === true ? { vl: { ownsFailure: true } } : {}),
+        }),
+      );
     } catch (error) {
       return failure(error);
     }

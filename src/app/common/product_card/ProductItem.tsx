@@ -1,5 +1,7 @@
 import { useState } from "react";
 import { SemanticChildKind, semanticAttributes } from "#/app/common/widgets/SemanticVl";
+import { usePrefetchRoutes } from "#/app/navigator/pageCode";
+import { Routes } from "#/app/navigator/Routes";
 import { LabelStatusType, LabelStatusWidget } from "#/app/widgets/labels/LabelStatusWidget";
 import { S } from "#/generated/l10n";
 import { JdmBadgeProduct } from "./JdmBadgeProduct";
@@ -53,6 +55,9 @@ function ProductImage({ image }: { image: string }) {
  * whenever it hands the card another product. Rows keep their heights whatever they show, so that tiles side
  * by side line up; only the struck-through price row is left out when there is none.
  */
+// A card's tap opens the product page: its code comes while the list rests.
+const OPENS = [Routes.product];
+
 export function ProductItem({
   image,
   productName,
@@ -67,6 +72,7 @@ export function ProductItem({
   isJdm,
   onTap,
 }: ProductItemProps) {
+  usePrefetchRoutes(OPENS);
   const comingSoon = labelStatusType === LabelStatusType.isComingSoon;
   const showSlicePrice = !comingSoon && slicePrice !== ZERO_PRICE_TEXT;
   const hasStatus = labelStatusType !== null && labelStatusType !== undefined;

@@ -1,6 +1,8 @@
 import { useEffect, useRef } from "react";
 import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
 import { VersionInfo } from "#/app/common/widgets/VersionInfo";
+import { usePrefetchRoutes } from "#/app/navigator/pageCode";
+import { Routes } from "#/app/navigator/Routes";
 import { useTabShown } from "#/app/pages/main/tabShown";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
@@ -58,8 +60,19 @@ function AccountFooter() {
  * statuses, the activity and contact menus and the version; each page it opens but help and the chat
  * reloads it silently when it closes.
  */
+// The pages the account's rows open, fetched while the account rests.
+const ROWS = [
+  Routes.accountProfile,
+  Routes.vlReward,
+  Routes.orderList,
+  Routes.reviewAndRating,
+  Routes.myVoucherList,
+  Routes.accountSetting,
+];
+
 export function AccountPage() {
   const main = useViewModel(MainViewModel);
+  usePrefetchRoutes(ROWS);
   return (
     <MvvmBuilder create={() => new AccountViewModel(new AccountRepository(), main.session)}>
       <ReloadWhenShown />

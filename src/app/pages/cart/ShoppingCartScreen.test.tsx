@@ -301,6 +301,23 @@ describe("the checkout bar", () => {
       expect(rootNavigator.current().argument).toBe(true);
     } else expect(screen.getByText(ending)).toBeTruthy();
   });
+
+  it("opens the checkout on success while the cart is still being read again", async () => {
+    const { repository } = await renderCart(cart([line(1, { isChecked: true })]));
+    const read = repository.getCartListV2.bind(repository);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    repository.getCartListV2 = async () => {
+      await held;
+      return read();
+    };
+    fireEvent.click(screen.getByRole("button", { name: "LANJUTKAN (1)" }));
+    await act(async () => {});
+    expect(rootNavigator.current().name).toBe(Routes.shipping);
+    await act(async () => release());
+  });
 });
 
 describe("a load that fails", () => {

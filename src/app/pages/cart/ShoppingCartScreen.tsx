@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useRef } from "react";
 import { Curves } from "#/app/common/animation/curves";
 import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { SectionLastSeen } from "#/app/common/widgets/section_last_seen";
+import { usePrefetchRoutes } from "#/app/navigator/pageCode";
+import { Routes } from "#/app/navigator/Routes";
 import { RefreshStateVl } from "#/app/pages/main/model/MainModel";
 import { MainViewModel } from "#/app/pages/main/view_model/MainViewModel";
 import { animateScrollTop } from "#/app/utils/animateScroll";
@@ -28,8 +30,12 @@ import { SelectAllSection } from "./widget/SelectAllSection";
 /** The jump to the sold-out lines. */
 const SCROLL_TO_OOS_MS = 800;
 
+// LANJUTKAN opens the checkout: its code comes while the cart rests.
+const OPENS = [Routes.shipping];
+
 /** The cart: the main page's third tab and the route "/shopping-cart". */
 export function ShoppingCartScreen() {
+  usePrefetchRoutes(OPENS);
   return (
     <MvvmBuilder create={() => new CartViewModel(new CartRepository())}>
       <CartRebuild>

@@ -4,6 +4,7 @@ import { lazyPart } from "#/app/common/lazy/lazyPart";
 import { showSnackBarVlSecond } from "#/app/common/snackbar/SnackbarVlMixin";
 import { PageSpinner } from "#/app/navigator/NavigatorView";
 import { rootNavigator } from "#/app/navigator/navigator";
+import { prefetchRegistrations, prefetchRoutes, prefetchTabs } from "#/app/navigator/pageCode";
 import type { PageProps } from "#/app/navigator/pageRegistry";
 import { type RouteContextValue, useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
@@ -154,6 +155,7 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
     firstBuildWaits(route) ? [] : [currentIndex],
   );
   const waits = useFirstBuildWaits(shown.length === 0);
+  useTabsCodeAhead(waits);
   if (!waits && !shown.includes(currentIndex)) setShown([...shown, currentIndex]);
   const tabs = waits ? [] : shown.includes(currentIndex) ? shown : [...shown, currentIndex];
   return (
@@ -179,6 +181,23 @@ function TabBodies({ currentIndex }: { currentIndex: TabIndex }) {
       })}
     </main>
   );
+}
+
+/**
+ * The other tabs' code and the pages' registrations (which any route waits for), fetched while the screen
+ * shown rests; a guest's account tap opens the sign-in.
+ */
+function useTabsCodeAhead(waits: boolean): void {
+  const vm = useViewModel(MainViewModel);
+  const isMember = useSelect(vm, (v) => v.session.isMemberSafe);
+  useEffect(() => {
+    // While a start link's page comes over this one, that page is the screen.
+    if (waits) return;
+    prefetchRegistrations();
+    prefetchTabs([1, 2]);
+    if (isMember) prefetchTabs([3]);
+    else prefetchRoutes([Routes.login]);
+  }, [isMember, waits]);
 }
 
 function MainScaffold({ isRootPage }: { isRootPage: boolean }) {

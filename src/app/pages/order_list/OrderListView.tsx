@@ -1,6 +1,8 @@
 import { LOADING_NAME } from "#/app/common/widgets/loadingName";
 import { SectionLoadError } from "#/app/common/widgets/SectionLoadError";
+import { usePrefetchRoutes } from "#/app/navigator/pageCode";
 import type { PageProps } from "#/app/navigator/pageRegistry";
+import { Routes } from "#/app/navigator/Routes";
 import { MvvmBuilder, useSelect, useViewModel } from "#/vl_common_library/src/MvvmBuilder";
 import { OrderListRepository } from "./repository/OrderListRepository";
 import { OrderListViewModel } from "./view_model/OrderListViewModel";
@@ -32,8 +34,12 @@ function OrderListBody() {
   );
 }
 
+// An order card opens the order's detail: its code comes while the list rests.
+const OPENS = [Routes.order];
+
 /** "/order-list": the member's orders by status tab, opening on the tab of the status it is given. */
 export function OrderListView({ argument: statusOrder }: PageProps<string>) {
+  usePrefetchRoutes(OPENS);
   return (
     <MvvmBuilder create={() => new OrderListViewModel(statusOrder, new OrderListRepository())}>
       <div className={styles.page} data-testid="order-list">

@@ -2,6 +2,7 @@
 // fetched as soon as that answer and the first paint are there, instead of in turn behind the render, the
 // lookup and the pages' registrations. The link handling still decides what opens: the early answer is only
 // taken by its first lookup of the same text (`DeepLinkRepository.startEarly`).
+import { fetchLinkCodeNow } from "#/app/navigator/pageCode";
 import { SharePrefVl } from "#/app/utils/SharePrefVl";
 import { type PageAddress, webInitialLink } from "#/platform/appLinks";
 import { withHttpsScheme } from "./linkScheme";
@@ -35,6 +36,8 @@ export function startLinkEarly(
   const link = webInitialLink(address());
   const uriText = link === null ? null : startLinkLookupText(link);
   if (uriText === null) return;
+  // The pages' registrations and the page the link's path most likely opens come beside its lookup.
+  fetchLinkCodeNow(new URL(uriText).pathname);
   DeepLinkRepository.startEarly(uriText).then(
     (answer) => {
       const link = answer.data?.getDeepLink;

@@ -338,11 +338,19 @@ export class CartViewModel extends BaseViewModel {
   }
 
   async processCheckout(): Promise<void> {
+    await (await this.startCheckout()).reread;
+  }
+
+  /**
+   * The checkout's check, then the cart read again (what the check may have changed), which the caller may
+   * leave running: on success the checkout opens meanwhile, its own reads beside it.
+   */
+  async startCheckout(): Promise<{ readonly reread: Promise<void> }> {
     this.showLoading();
     const answer = await this.repository.processCheckout();
     this._processCheckout = answer.data?.processCheckout ?? new ProcessCheckout();
-    await this.getCartList();
-    this.dismissLoading();
+    const reread = this.getCartList().finally(() => this.dismissLoading());
+    return { reread };
   }
 
   /** The checkout-started events over the cart as it is held now. */

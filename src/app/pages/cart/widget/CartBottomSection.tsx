@@ -2,6 +2,7 @@ import { setCheckoutLinesHint } from "#/app/common/checkoutLinesHint";
 import { dialogHostStore } from "#/app/common/dialog/dialogHostStore";
 import { showSnackbarError } from "#/app/common/snackbar/SnackbarVlMixin";
 import { rootNavigator } from "#/app/navigator/navigator";
+import { fetchRouteCodeNow } from "#/app/navigator/pageCode";
 import { useRoute } from "#/app/navigator/RouteContext";
 import { Routes } from "#/app/navigator/Routes";
 import { CartViewModel } from "#/app/pages/cart/view_model/CartViewModel";
@@ -76,8 +77,12 @@ export function CartBottomSection() {
   const onCheckout = async () => {
     const navigator = route?.navigator ?? rootNavigator;
     vm.pushGtm();
-    await vm.processCheckout();
+    // The checkout's code comes beside the check, should it not be here yet.
+    fetchRouteCodeNow(Routes.shipping);
+    const { reread } = await vm.startCheckout();
     const meta = vm.getProcessCheckout.meta;
+    // Any other ending waits for the cart as it is now.
+    if (meta?.code !== "success") await reread;
     if (meta?.code === "success") {
       setCheckoutLinesHint(
         vm.lines.filter((line) => line.isChecked === true).map((line) => line.productBundling?.length ?? 0),
