@@ -26,6 +26,8 @@ const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
 /** This worker's gateway and app server. */
 export const E2E_GATEWAY_PORT = BASE_GATEWAY_PORT + slot;
 export const E2E_APP_PORT = BASE_APP_PORT + slot;
+/** The release builds a worker serves itself, past every worker's app server (at most 16 workers). */
+export const E2E_RELEASE_PORTS = { devMenu: BASE_APP_PORT + 20 + slot, pageCode: BASE_APP_PORT + 40 + slot };
 
 function serversOf(index: number) {
   const gatewayPort = BASE_GATEWAY_PORT + index;

@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { rmSync } from "node:fs";
 import { expect, type Page, test } from "@playwright/test";
-import { E2E_APP_PORT } from "../playwright.config";
+import { E2E_RELEASE_PORTS } from "../playwright.config";
 import { startPreview } from "../scripts/previewBuild";
 import {
   expectAccessible,
@@ -300,7 +300,7 @@ for (const member of [false, true]) {
 }
 
 test.describe("a production release build", () => {
-  const port = E2E_APP_PORT + 50;
+  const port = E2E_RELEASE_PORTS.devMenu;
   const dist = `dist-e2e-release-${port}`;
   let preview: { url: string; stop(): void } | null = null;
 

@@ -1,7 +1,7 @@
 import { spawnSync } from "node:child_process";
 import { rmSync } from "node:fs";
 import { expect, test } from "@playwright/test";
-import { E2E_APP_PORT } from "../playwright.config";
+import { E2E_RELEASE_PORTS } from "../playwright.config";
 import { startPreview } from "../scripts/previewBuild";
 import { readPageCodeTable, scriptsAfterTap, TAP_STEP_MARKS, TAP_STEPS } from "../scripts/scriptsAfterTap";
 import type { PageCodeTable } from "../vite/pageCode";
@@ -10,7 +10,7 @@ import { expectAccessible, gateway, resetGateway, storedMember } from "./support
 // The code of the screens one tap away comes while the screen shown rests: on a production build, a tap
 // then fetches no script. The dev server has no chunks, hence a build of its own.
 test.describe("a production build", () => {
-  const port = E2E_APP_PORT + 60;
+  const port = E2E_RELEASE_PORTS.pageCode;
   const dist = `dist-e2e-page-code-${port}`;
   let preview: { url: string; stop(): void } | null = null;
   let table: PageCodeTable | null = null;
