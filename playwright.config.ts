@@ -73,6 +73,8 @@ export default defineConfig({
     viewport: { width: 360, height: 640 },
     hasTouch: true,
     isMobile: true,
+    // A shopper's phone in Indonesia: its day turns at midnight WIB, as the orders' dates do.
+    timezoneId: "Asia/Jakarta",
     baseURL: `http://localhost:${E2E_APP_PORT}`,
     trace: "off",
     launchOptions: {

@@ -31,6 +31,10 @@ const resolve = {
   },
 };
 
+// The shopper's phone is in Indonesia: its day turns at midnight WIB, as the gateway's orders' dates do.
+// Set before the workers (and the browsers they start) are spawned, which inherit it.
+process.env.TZ = "Asia/Jakarta";
+
 export default defineConfig({
   resolve,
   test: {
