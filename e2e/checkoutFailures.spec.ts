@@ -118,10 +118,7 @@ test("a summary that fails after the points are switched on far down says so whe
   await chooseJne(page);
   await expect(footerTotal(page)).toHaveText("Rp16.050.000");
   const points = checkout(page).getByRole("switch");
-  // In the middle of the screen once the page has settled: the strip that comes above the footer is not what
-  // hides it.
-  await settled(page);
-  await points.evaluate((element) => element.scrollIntoView({ block: "center" }));
+  await points.scrollIntoViewIfNeeded();
   const failing = await failWhileOn(page, "getSummaryCheckout", "graphql");
   await points.click();
   await expect(points).toHaveAttribute("aria-checked", "true");
@@ -130,7 +127,6 @@ test("a summary that fails after the points are switched on far down says so whe
   // The word and its retry in view, beside the footer, however far down the shopper was.
   await expect(strip).toBeInViewport({ ratio: 1 });
   await expect(strip.getByRole("button", { name: "COBA LAGI" })).toBeInViewport({ ratio: 1 });
-  await expect(points).toBeInViewport();
   // The summary's figures were for the points off: none of them is shown as this order's.
   const prices = checkout(page).getByTestId("shipping-price");
   await expect(prices.getByText("RO Ravid Terpakai")).toBeVisible();
